@@ -1,0 +1,14 @@
+/**
+ * One handler per gateway path: `'METHOD /path': (ctx) => reply`. A reply is an envelope
+ * object (sent as JSON with status 200) or `{ status, body, headers }` for anything else.
+ * Each area adds its own module here as the browser tests reach it.
+ */
+const modules = [];
+
+function collectRoutes() {
+  const routes = {};
+  for (const mod of modules) Object.assign(routes, mod.routes);
+  return routes;
+}
+
+module.exports = { collectRoutes };
