@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,7 +14,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node-side tooling: build scripts, the gateway double, the browser-test runner.
     files: ['scripts/**', 'e2e/**', 'jest/**', '*.config.js'],
-    rules: { 'no-console': 'off' },
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { 'no-console': 'off', 'react/display-name': 'off' },
   },
 ]);
