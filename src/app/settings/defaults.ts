@@ -7,6 +7,60 @@
 export const settingDefaults = {
   /** Scheme and host of the company's gateway, no trailing "/". */
   ZUVEX_URL: 'http://localhost:8787',
+  /** Base of the legacy gateway, ending in "/kelpo-nodejs/v2/" with its final "/". */
+  ZUVEX_FCM: 'http://localhost:8787/kelpo-nodejs/v2/',
+  /** Base of the order-tracking site, no trailing "/". */
+  ZUVEX_TRACKING_URL: 'http://localhost:8787/tracking',
+  /** Base of the customer web portal (also the captcha page address), no trailing "/". */
+  ZUVEX_COD_URL: 'http://localhost:8787/portal',
+  /** Host name of the production customer portal: it selects the production password key. */
+  ZUVEX_PRODUCTION_PORTAL_HOST: 'portal.zuvex.example',
+  /** Site key of the invisible captcha widget. */
+  CAPCHA_SITE_KEY: '7V9asbZDSeyltIrPSZhP8OOMrnSaLsmCD4ddokKA',
+  /** Scheme and host of the single-sign-on web service (staff login opens "/internal/logout"). */
+  ZUVEX_SSO_URL: 'http://localhost:8787/sso',
+  /** The app's key at the single-sign-on service. */
+  ZUVEX_SSO_APP_KEY: '5d74c65b-0b82-4112-a8e8-2132631e08b1',
+  /** Scheme and host of the app site; its "/loading" page receives the staff login's code. */
+  ZUVEX_APP_SITE_URL: 'http://localhost:8787/app-site',
+  /** Base of the game site, no trailing "/". */
+  ZUVEX_GAMIFICATION: 'http://localhost:8787/game',
+  /** The app's page in the iOS app store. */
+  ZUVEX_IOS_STORE_URL: 'http://localhost:8787/store/ios',
+  /** The app's page in the Android app store. */
+  ZUVEX_ANDROID_STORE_URL: 'http://localhost:8787/store/android',
+  /** Partner name given to the marketing SDK. */
+  INSIDER_DOMAIN: 'rareviv',
+  /** Password public key of the production portal (PEM, lines after the first indented). */
+  ZUVEX_PEM_PUBLIC_KEY_PRODUCTION:
+    '-----BEGIN PUBLIC KEY-----\n' +
+    '    MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDC0Roje7PnLLaMsFa6xNOV6aLG\n' +
+    '    gRAl9lus33++KV1MBR4IFJ9LdIZjT0bZ//ROJaQm8a823ntY7AAb4C2ar5bwLUbJ\n' +
+    '    1kAUkrZ0Ut8zVtQUSkJ0vg09C2PWhXOkOgvQaDrxn5YhvyuPBC7pLPP9/Zl8os1f\n' +
+    '    4ME9RHgcBRQwegwH3wIDAQAB\n' +
+    '    -----END PUBLIC KEY-----',
+  /** Password public key of every other portal (PEM, lines after the first indented). */
+  ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION:
+    '-----BEGIN PUBLIC KEY-----\n' +
+    '    MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCpt3THWQvcGduEvAXBV82TTORX\n' +
+    '    JVwJhEjdHgug1iUi82UtYkhYkVgfV0Or4IT62c8Pixwy2QXN5jThoWFHJlqDemHs\n' +
+    '    8pD4R9884VggMygqQunX5JDpSw3YvqDWp4jnuQGXT84Aa0Z169E961kwim0lJTm1\n' +
+    '    Dxlpe9TfhBgyfq1bmwIDAQAB\n' +
+    '    -----END PUBLIC KEY-----',
+  /** Salt of the legacy gateway's digests, enciphered under the cipher's pass phrase (Base64). */
+  ZUVEX_KEY: 'U2FsdGVkX18KJFNmAWeFDae2F/Y/UmQMWjxElzBmbq8=',
+  /** Developer key of the app at the attribution service: 22 letters and digits (secret). */
+  APPSFLYER_DEV_KEY: 'tCIEEgkXXxNtSfJDGu1dbc',
+  /** The app's id in the iOS app store, 10 digits, reported by the attribution SDK. */
+  APPSFLYER_APP_ID: '1502284726',
+  /** Host name of the custom domain of the attribution service's deep links. */
+  APPSFLYER_CUSTOM_DOMAIN: 'link.zuvex.example',
+  /** API key of the identity-card and business-licence capture service: 32 letters and digits (secret). */
+  EKYC_API_KEY: 'kLiuIBgWFav8dcGKAXAcFRvYUnjKA7Fd',
+  /** Scheme and host of the survey site, no trailing "/"; its page "/jwt/survey?token=" is appended. */
+  SURVEY_URL: 'http://localhost:8787/survey',
+  /** Base address of the company's public file storage (tutorial pictures and fonts), no trailing "/". */
+  ZUVEX_PUBLIC_FILES_URL: 'http://localhost:8787/public-files',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

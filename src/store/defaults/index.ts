@@ -1,0 +1,3 @@
+export * from './DefaultAppConfig';
+export * from './DefaultInsiderEvents';
+export * from './deepLinks';
