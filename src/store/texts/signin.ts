@@ -1,3 +1,486 @@
 import type { TextTable } from './types';
 
-export const signinTexts: TextTable = {};
+/**
+ * Texts of sign-in, registration, password reset and change, and the one-time-code steps, with the
+ * validation messages of user input that the profile screens and the shared phone checks also use.
+ *
+ * `V_NETWORK` holds the HTTP client's own failure text: the code steps compare error texts with it,
+ * so its words must stay those of the client. The `_SELECT` variants of the registration choices end
+ * in a marker: they lend only their look to the chosen option, whose words stay the base key's.
+ */
+export const signinTexts: TextTable = {
+  // Login by phone or e-mail
+  LOGIN_AC: { text: 'ĐĂNG NHẬP', color: '#00467F', fontSize: 20 },
+  LOGIN_AC_BTT_LOGIN_GREETING: {
+    text: 'Chào ngày mới! \n Cùng chốt nhiều đơn hàng hôm nay nhé!',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  LOGIN_AC_BTT_LOGIN_GREETING_2: {
+    text: 'Buổi chiều của bạn thế nào rồi? \n Gửi hàng dần thôi.',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  LOGIN_AC_BTT_LOGIN_GREETING_3: {
+    text: 'Buổi tối an lành bên gia đình bạn nhé! \n ZUVEX vẫn luôn bên bạn khi cần.',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  LOGIN_AC_BTT_LOGIN_GREETING_4: { text: 'Chúc bạn ngủ ngon!', color: '#4E4E4E', fontSize: 14 },
+  LOGIN_AC_BTT_LOGIN_NOTE: {
+    text: 'Dùng cho nhân sự ZUVEX có thể đăng nhập bằng ZUVEXID để hỗ trợ khách hàng',
+    color: '#4E4E4E',
+    fontSize: 12,
+  },
+  LOGIN_AC_BTT_LOGIN_REGISTER: {
+    text: 'Bạn đã có tài khoản chưa?',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  LOGIN_AC_BTT_LOGIN_REGISTER_2: { text: 'Đăng ký ngay', color: '#F26522', fontSize: 14 },
+  LOGIN_AC_PASSWORD: { text: 'Mật khẩu', color: '#3D3837', fontSize: 14 },
+  LOGIN_AC_PASSWORD_PLACE_HOLDER: { text: 'Nhập mật khẩu của bạn' },
+  LOGIN_AC_PHONE_EMAIL: { text: 'Số điện thoại / Email', color: '#3D3837', fontSize: 14 },
+  LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER: { text: 'Vui lòng nhập số điện thoại hoặc email' },
+
+  // Staff login by account id and PIN
+  LOGIN_ZUVEX_ID: { text: 'ĐĂNG NHẬP BẰNG ZUVEX ID', color: '#FFFFFF', fontSize: 20 },
+  LOGIN_ZUVEX_ID_BTN_TITLE: { text: 'Đăng nhập', color: '#FFFFFF', fontSize: 16 },
+  LOGIN_ZUVEX_ID_HINT: { text: 'Nhập ZUVEX ID' },
+  LOGIN_ZUVEX_ID_PASS: { text: 'Mật khẩu', color: '#3D3837', fontSize: 14 },
+  LOGIN_ZUVEX_ID_PASS_HINT: { text: 'Nhập mật khẩu' },
+  LOGIN_ZUVEX_ID_PIN_CODE: { text: 'Mã PIN', color: '#3D3837', fontSize: 14 },
+  LOGIN_ZUVEX_ID_PIN_CODE_HINT: { text: 'Nhập mã PIN' },
+  VALIDATE_LOGIN_ZUVEX_ID: { text: 'Vui lòng nhập ZUVEX ID', color: 'white', fontSize: 20 },
+  VALIDATE_LOGIN_ZUVEX_ID_2: { text: 'ID ZUVEX chưa đúng', color: 'white', fontSize: 20 },
+  VALIDATE_LOGIN_ZUVEX_PIN: { text: 'Vui lòng nhập mã PIN', color: 'white', fontSize: 20 },
+  VALIDATE_LOGIN_ZUVEX_PIN_2: { text: 'Mã PIN chưa đúng', color: 'white', fontSize: 20 },
+  SSO_ZUVEX_TITLE_SUPPORT: {
+    text: 'Chỉ sử dụng tài khoản trên nhằm mục đích hỗ trợ cho cửa hàng thuộc tài khoản khách hàng khi được thêm và phân quyền.',
+    color: '#00476F',
+    fontSize: 16,
+  },
+  SSO_ZUVEX_TITLE_WARNING: {
+    text: 'Không hỗ trợ truy cập tính năng từ cửa hàng thuộc ID ZUVEX.',
+    color: '#F26522',
+    fontSize: 16,
+  },
+  LOGIN_AC_EMPLOYEE: { text: 'Đăng nhập nhân viên', color: '#00467F', fontSize: 20 },
+  LOGIN_AC_EMPLOYEE_HINT: { text: 'Nhập tên đăng nhập nhân viên' },
+  LOGIN_AC_EMPLOYEE_ID: { text: 'Mã nhân viên', color: '#3D3837', fontSize: 14 },
+  LOGIN_AC_EMPLOYEE_ID_HINT: { text: 'Nhập mã nhân viên' },
+  LOGIN_AC_EMPLOYEE_NEW_PW: { text: 'Mật khẩu mới', color: '#3D3837', fontSize: 14 },
+  LOGIN_AC_EMPLOYEE_NEW_PW_CONFIRM: {
+    text: 'Xác nhận mật khẩu mới',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  LOGIN_AC_EMPLOYEE_NEW_PW_CONFIRM_HINT: { text: 'Nhập lại mật khẩu mới' },
+  LOGIN_AC_EMPLOYEE_NEW_PW_HINT: { text: 'Nhập mật khẩu mới' },
+  LOGIN_AC_EMPLOYEE_NOTE: {
+    text: 'Đăng nhập dành cho nhân viên của cửa hàng',
+    color: '#4E4E4E',
+    fontSize: 13,
+  },
+  LOGIN_AC_EMPLOYEE_NOTE_1: {
+    text: 'Vui lòng liên hệ chủ cửa hàng để được cấp tài khoản',
+    color: '#4E4E4E',
+    fontSize: 13,
+  },
+  LOGIN_AC_EMPLOYEE_NOTE_2: {
+    text: 'Lần đầu đăng nhập, vui lòng đổi mật khẩu để bảo mật tài khoản',
+    color: '#4E4E4E',
+    fontSize: 13,
+  },
+  LOGIN_AC_EMPLOYEE_PW: { text: 'Mật khẩu', color: '#3D3837', fontSize: 14 },
+  LOGIN_AC_EMPLOYEE_PW_HINT: { text: 'Nhập mật khẩu' },
+  LOGIN_AC_EMPLOYEE_RESTORE_2FA: {
+    text: 'Khôi phục xác thực hai lớp',
+    color: '#F26522',
+    fontSize: 14,
+  },
+
+  // Password reset and change
+  LOGIN_AC_FORGET: { text: 'QUÊN MẬT KHẨU', color: '#00467F', fontSize: 20 },
+  LOGIN_AC_FORGET_NOTE: {
+    text: 'Vui lòng nhập số điện thoại đã đăng ký để lấy lại mật khẩu',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  LOGIN_AC_FORGET_PHONE: { text: 'Số điện thoại', color: '#3D3837', fontSize: 14 },
+  LOGIN_AC_FORGET_PHONE_HINT: { text: 'Nhập số điện thoại' },
+  PHONE_NUMBER_FILL_IN: { text: 'Nhập số điện thoại' },
+  PASSWORD_NEW_HINT: { text: 'Nhập mật khẩu mới', color: '#3D3837', fontSize: 14 },
+  PASSWORD_VALIDATE_2: {
+    text: 'Mật khẩu cũ không đúng. Vui lòng thử lại',
+    color: '#CD1E1B',
+    fontSize: 11,
+  },
+  CHANGE_OPTION_DATE: { text: 'Thay đổi ngày' },
+  CHANGE_PASSWORD: { text: 'Đổi mật khẩu', color: '#3D3837', fontSize: 16 },
+  CHANGE_PASSWORD_NEW: { text: 'Mật khẩu mới', color: '#3D3837', fontSize: 14 },
+  CHANGE_PASSWORD_NEW_HINT: {
+    text: 'Tối thiểu 8 ký tự bao gồm chữ cái và số',
+    color: '#B4B4B4',
+    fontSize: 14,
+  },
+  CHANGE_PASSWORD_OLD: { text: 'Mật khẩu cũ', color: '#3D3837', fontSize: 14 },
+  CHANGE_PASSWORD_OLD_HINT: {
+    text: 'Tối thiểu 8 ký tự bao gồm chữ cái và số',
+    color: '#B4B4B4',
+    fontSize: 14,
+  },
+  CHANGE_PASSWORD_RETYPE: { text: 'Nhập lại mật khẩu mới', color: '#3D3837', fontSize: 14 },
+  CHANGE_PASSWORD_RETYPE_HINT: {
+    text: 'Tối thiểu 8 ký tự bao gồm chữ cái và số',
+    color: '#B4B4B4',
+    fontSize: 14,
+  },
+
+  // Subtitles of the code and recovery steps
+  SUB_TITLE: { text: 'ZUVEX xin chào!', color: '#4E4E4E', fontSize: 14 },
+  SUB_TITLE_2: { text: 'ZUVEX luôn đồng hành cùng bạn', color: '#4E4E4E', fontSize: 14 },
+  SUB_TITLE_3: {
+    text: 'Vui lòng nhập số điện thoại để nhận mã OTP',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  SUB_TITLE_4: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại của bạn để hoàn tất đổi mật khẩu',
+    color: '#F26522',
+    fontSize: 16,
+  },
+  SUB_TITLE_5: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại của bạn để hoàn tất đăng ký',
+    color: '#F26522',
+    fontSize: 16,
+  },
+  SUB_TITLE_6: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại của bạn để hoàn tất',
+    color: '#F26522',
+    fontSize: 16,
+  },
+  SUB_TITLE_7: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại của bạn để hoàn tất',
+    color: '#F26522',
+    fontSize: 16,
+  },
+  SUB_TITLE_8: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại {txtPhone} của bạn để hoàn tất',
+    color: '#F26522',
+    fontSize: 16,
+  },
+  SUB_TITLE_RESET_PASS_3: {
+    text: 'ZUVEX rất tiếc vì sự bất tiện này và luôn sẵn sàng hỗ trợ bạn',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  MSG_LOADING_OTP: { text: 'Đang kiểm tra ...', color: 'red', fontSize: 13 },
+  MSG_PLEASE_INPUT_OTP_CHANGED_PASS: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại {phone} của bạn để hoàn tất đổi mật khẩu',
+    color: '#f26522',
+    fontSize: 15,
+  },
+  MSG_PLEASE_INPUT_OTP_REGISTER: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại {phone} của bạn để hoàn tất đăng ký',
+    color: '#f26522',
+    fontSize: 15,
+  },
+
+  // Registration form
+  REGISTER_AC: { text: 'ĐĂNG KÝ', color: '#00467F', fontSize: 20 },
+  REGISTER_AC_EMAIL: { text: 'Email', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_EMAIL_HINT: { text: 'Nhập email', color: '#B4B4B4', fontSize: 14 },
+  REGISTER_AC_INDUSTRY: { text: 'Ngành hàng', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_INDUSTRY_HINT: { text: 'Chọn ngành hàng', color: '#B4B4B4', fontSize: 14 },
+  REGISTER_AC_INDUSTRY_MODAL_TITLE: { text: 'Chọn ngành hàng', color: '#F26522', fontSize: 16 },
+  REGISTER_AC_NAME: { text: 'Tên tài khoản', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_NAME_HINT: { text: 'Nhập tên tài khoản', color: '#B4B4B4', fontSize: 14 },
+  REGISTER_AC_NAME_OR_STORE: { text: 'Tên tài khoản/cửa hàng', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_NAME_OR_STORE_HINT: {
+    text: 'Nhập tên tài khoản/cửa hàng',
+    color: '#B4B4B4',
+    fontSize: 14,
+  },
+  REGISTER_AC_NOTE: { text: 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản' },
+  REGISTER_AC_PHONE: { text: 'Số điện thoại', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_PHONE_HINT: { text: 'Nhập số điện thoại', color: '#B4B4B4', fontSize: 14 },
+  REGISTER_AC_PW: { text: 'Mật khẩu', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_PW_HINT: {
+    text: 'Tối thiểu 8 ký tự bao gồm chữ cái và số',
+    color: '#B4B4B4',
+    fontSize: 14,
+  },
+  REGISTER_AC_PW_RETYPE: { text: 'Nhập lại mật khẩu', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_SHIPPING_SCALE: { text: 'Quy mô vận chuyển', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_SHIPPING_SCALE_HINT: {
+    text: 'Chọn quy mô vận chuyển',
+    color: '#B4B4B4',
+    fontSize: 14,
+  },
+  REGISTER_AC_USES: { text: 'Mục đích sử dụng', color: '#3D3837', fontSize: 14 },
+  REGISTER_AC_USES_HINT: { text: 'Chọn mục đích sử dụng', color: '#B4B4B4', fontSize: 14 },
+  V_USER_SCALE: { text: 'Vui lòng chọn quy mô vận chuyển', color: 'red', fontSize: 16 },
+
+  // Choices of use
+  USES_DETAIL_INDIVIDUAL: { text: 'Cá nhân', color: '#3D3837', fontSize: 14 },
+  USES_DETAIL_INDIVIDUAL_SELECT: { text: 'Cá nhân (Select)', color: '#F26522', fontSize: 14 },
+  REGISTER_USES_SHOP: { text: 'Cửa hàng / Doanh nghiệp', color: '#3D3837', fontSize: 14 },
+  REGISTER_USES_SHOP_SELECT: {
+    text: 'Cửa hàng / Doanh nghiệp (Select)',
+    color: '#F26522',
+    fontSize: 14,
+  },
+
+  // Choices of shipping scale
+  TRANSPORTATION_NEEDS: { text: 'Không có nhu cầu thường xuyên', color: '#3D3837', fontSize: 14 },
+  TRANSPORTATION_NEEDS_2: { text: 'Dưới 150 ĐH/tháng', color: '#3D3837', fontSize: 14 },
+  TRANSPORTATION_NEEDS_3: { text: 'Từ 150 - dưới 900 ĐH/tháng', color: '#3D3837', fontSize: 14 },
+  // The registration sends the chosen text itself; these three are written with combining marks
+  // (decomposed), and the escapes keep an editor from normalising them.
+  TRANSPORTATION_NEEDS_4: {
+    text: 'T\u01b0\u0300 900 - d\u01b0\u1edbi 3.000 \u0110H/tha\u0301ng',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  TRANSPORTATION_NEEDS_5: {
+    text: 'T\u01b0\u0300 3.000 - 6.000 \u0110H/tha\u0301ng',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  TRANSPORTATION_NEEDS_6: {
+    text: 'T\u01b0\u0300 6.000 \u0110H/tha\u0301ng tr\u1edf l\u00ean',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE: { text: 'Quy mô vận chuyển' },
+  REGISTER_SHIPPING_SCALE_SIZE_1: { text: 'Dưới 100 ĐH/tháng', color: '#3D3837', fontSize: 14 },
+  REGISTER_SHIPPING_SCALE_SIZE_1_SELECT: {
+    text: 'Dưới 100 ĐH/tháng (select)',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_2: {
+    text: 'Từ 100 - dưới 500 ĐH/tháng',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_2_SELECT: {
+    text: 'Từ 100 - dưới 500 ĐH/tháng (select)',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_3: {
+    text: 'Từ 500 - dưới 1.000 ĐH/tháng',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_3_SELECT: {
+    text: 'Từ 500 - dưới 1.000 ĐH/tháng (select)',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_4: {
+    text: 'Từ 1.000 - dưới 3.000 ĐH/tháng',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_4_SELECT: {
+    text: 'Từ 1.000 - dưới 3.000 ĐH/tháng (select)',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_5: {
+    text: 'Từ 3.000 ĐH/tháng trở lên',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SIZE_5_SELECT: {
+    text: 'Từ 3.000 ĐH/tháng trở lên (select)',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  REGISTER_SHIPPING_SCALE_SOMETIME: { text: 'Thỉnh thoảng', color: '#3D3837', fontSize: 14 },
+  REGISTER_SHIPPING_SCALE_SOMETIME_SELECT: {
+    text: 'Thỉnh thoảng (select)',
+    color: '#F26522',
+    fontSize: 14,
+  },
+
+  // Industry choices and main business items
+  INDUSTRY_DETAIL: { text: 'Ngành hàng' },
+  INDUSTRY_DETAIL_ACCESSORIES: {
+    text: 'Điện thoại và phụ kiện điện thoại',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_ACCESSORIES_SELECT: {
+    text: 'Điện thoại và phụ kiện điện thoại [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_BOOK: { text: 'Sách & Văn phòng phẩm', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_BOOK_SELECT: {
+    text: 'Sách & Văn phòng phẩm [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_COSMETICS: { text: 'Mỹ phẩm', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_COSMETICS_SELECT: { text: 'Mỹ phẩm [select]', color: '#F26522', fontSize: 14 },
+  INDUSTRY_DETAIL_CROPS: {
+    text: 'Cây trồng & Vật tư nông nghiệp',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_CROPS_SELECT: {
+    text: 'Cây trồng & Vật tư nông nghiệp [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_DEVICE: { text: 'Lap top và thiết bị điện tử', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_DEVICE_SELECT: {
+    text: 'Lap top và thiết bị điện tử [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_FA: {
+    text: 'Trang sức và phụ kiện thời trang',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_FA_SELECT: {
+    text: 'Trang sức và phụ kiện thời trang [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_FASHION: { text: 'Thời trang', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_FASHION_SELECT: {
+    text: 'Thời trang [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_FOOD: {
+    text: 'Thực phẩm - Nông sản chế biến và đóng gói',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_FOOD_SELECT: {
+    text: 'Thực phẩm - Nông sản chế biến và đóng gói [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_FRAGILE: { text: 'Hàng hóa dễ vỡ', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_FRAGILE_SELECT: {
+    text: 'Hàng hóa dễ vỡ [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_FURNITURE: { text: 'Nội thất', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_FURNITURE_SELECT: { text: 'Nội thất [select]', color: '#F26522', fontSize: 14 },
+  INDUSTRY_DETAIL_GROCERY: { text: 'Hàng tiêu dùng và tạp hóa', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_GROCERY_SELECT: {
+    text: 'Hàng tiêu dùng và tạp hóa [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_HOUSEWARE: { text: 'Đồ gia dụng', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_HOUSEWARE_SELECT: {
+    text: 'Đồ gia dụng [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_LAP: { text: 'Máy tính, lap top', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_LAP_SELECT: {
+    text: 'Máy tính, lap top [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_MB: { text: 'Mẹ & Bé', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_MB_SELECT: { text: 'Mẹ & Bé [select]', color: '#F26522', fontSize: 14 },
+  INDUSTRY_DETAIL_MOTO: {
+    text: 'Xe máy và phương tiện giao thông',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_MOTO_SELECT: {
+    text: 'Xe máy và phương tiện giao thông [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_OTHER: { text: 'Khác', color: '#3D3837', fontSize: 14 },
+  INDUSTRY_DETAIL_OTHER_SELECT: { text: 'Khác [select]', color: '#F26522', fontSize: 14 },
+  INDUSTRY_DETAIL_SPORT: {
+    text: 'Dụng cụ và phụ kiến thể thao, dã ngoại',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_SPORT_SELECT: {
+    text: 'Dụng cụ và phụ kiến thể thao, dã ngoại [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_TIVI: {
+    text: 'Tivi và thiết bị điện gia dụng',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUSTRY_DETAIL_TIVI_SELECT: {
+    text: 'Tivi và thiết bị điện gia dụng [select]',
+    color: '#F26522',
+    fontSize: 14,
+  },
+  INDUTRY_BUSINESS_ITEMS_HINT: { text: 'Chọn ngành hàng', color: '#B4B4B4', fontSize: 14 },
+  INDUTRY_BUSINESS_ITEMS_LABEL: {
+    text: 'Mặt hàng kinh doanh chính',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  INDUTRY_BUSINESS_ITEMS_TITLE: {
+    text: 'Mặt hàng kinh doanh chính',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+
+  // Validation messages, numbered as the checks return them
+  V_NETWORK: { text: 'Network Error', color: 'red', fontSize: 13 },
+  V_NETWORK_2: { text: 'Thiết bị chưa kết nối wifi hoặc internet.', color: 'red', fontSize: 13 },
+  V_NETWORK_3: { text: 'Dữ liệu đang được kiểm tra ...', color: 'red', fontSize: 13 },
+  V_USER_EMAIL: { text: 'Vui lòng nhập email', color: 'red', fontSize: 16 },
+  V_USER_EMAIL_2: { text: 'Địa chỉ email không hợp lệ', color: 'red', fontSize: 16 },
+  V_USER_EMAIL_3: { text: 'Email này đã được đăng ký trên hệ thống', color: 'red', fontSize: 16 },
+  V_USER_NAME: { text: 'Vui lòng nhập tên bạn hoặc cửa hàng', color: 'red', fontSize: 16 },
+  V_USER_NAME_2: { text: 'Vui lòng nhập tên có chứa ký tự', color: 'red', fontSize: 16 },
+  V_USER_PASSWORD: { text: 'Vui lòng nhập mật khẩu', color: 'red', fontSize: 16 },
+  V_USER_PASSWORD_2: { text: 'Mật khẩu tối thiểu 8 ký tự', color: 'red', fontSize: 16 },
+  V_USER_PASSWORD_3: { text: 'Mật khẩu phải bao gồm chữ cái và số', color: 'red', fontSize: 16 },
+  V_USER_PASSWORD_4: { text: 'Mật khẩu chưa trùng khớp', color: 'red', fontSize: 16 },
+  V_USER_PHONE: { text: 'Vui lòng nhập số điện thoại', color: 'red', fontSize: 16 },
+  V_USER_PHONE_2: { text: 'Sai số điện thoại', color: 'red', fontSize: 16 },
+  V_USER_PHONE_3: { text: 'Sai số điện thoại', color: 'red', fontSize: 16 },
+  V_USER_PHONE_4: { text: 'Số điện thoại không tồn tại', color: 'red', fontSize: 16 },
+  V_USER_PHONE_5: { text: 'Số điện thoại chưa trùng khớp', color: 'red', fontSize: 16 },
+  V_USER_PHONE_6: {
+    text: 'Số điện thoại này đã được đăng ký trên hệ thống',
+    color: 'red',
+    fontSize: 16,
+  },
+  V_USER_PHONE_7: { text: 'Số điện thoại không hợp lệ', color: 'red', fontSize: 16 },
+  V_USER_PHONE_8: { text: 'Số điện thoại hợp lệ', color: 'red', fontSize: 16 },
+  V_USER_PHONE_9: { text: 'Sai số điện thoại', color: 'red', fontSize: 16 },
+  V_USER_PHONE_10: { text: 'Số điện thoại di động phải là 10 số', color: 'red', fontSize: 16 },
+  V_USER_PHONE_11: { text: 'Số điện thoại cố định phải là 11 số', color: 'red', fontSize: 16 },
+  V_USER_PHONE_12: {
+    text: 'số không có trong danh sách đầu số Việt Nam',
+    color: 'red',
+    fontSize: 16,
+  },
+  V_USER_PHONE_13: { text: 'Sai số điện thoại', color: 'red', fontSize: 16 },
+  V_USER_PHONE_14: { text: 'Sai số điện thoại', color: 'red', fontSize: 16 },
+  V_USER_PHONE_15: {
+    text: 'Số điện thoại chưa được đăng ký trên hệ thống',
+    color: 'red',
+    fontSize: 16,
+  },
+  V_USER_PHONE_EMAIL: { text: 'Vui lòng nhập số điện thoại/email', color: 'red', fontSize: 16 },
+  V_USER_PHONE_EMAIL_2: { text: 'Số điện thoại/email chưa đúng', color: 'red', fontSize: 16 },
+};
