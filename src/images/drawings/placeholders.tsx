@@ -1,0 +1,147 @@
+import { drawing, sizedDrawing, type Drawing } from './drawing';
+
+/*
+ * Stand-ins for the drawings whose artwork is not drawn yet: each has its final box, view box
+ * and main colour, so layouts that place it already get the size and the tone they will keep.
+ * The finished drawing replaces its row here under the same key.
+ */
+
+/** [box width, box height, view box width, view box height, colour]; the view box may be omitted. */
+type Placeholder = readonly [number, number, number | null, number | null, string];
+
+const PLACEHOLDERS = {
+  IconLove: [42, 21, 50, 50, '#C03A2B'],
+  IconLike: [42, 21, 56, 56, '#FBCE9D'],
+  IconClapping: [42, 21, 512, 512, '#FFBC8A'],
+  IconStar: [42, 21, 507.586, 507.586, '#F9A908'],
+  IconExcited: [42, 21, 511.998, 511.998, '#FDDF6D'],
+  IconSmile: [42, 21, 495, 495, '#FFCD00'],
+  IconAngry: [42, 21, 473.931, 473.931, '#FFC10E'],
+  IconKiss: [42, 21, 512.001, 512.001, '#FDDF6D'],
+  IconHaha: [42, 21, 512, 512, '#F7B239'],
+  icChosen: [14, 15, null, null, '#F26522'],
+  icUnChosen: [14, 15, null, null, '#00476F'],
+  IcPinMessageBlue: [28, 28, 19, 18, '#00476F'],
+  IcPinMessageGray: [13, 13, null, null, '#B0B0B0'],
+  IcCloseBlue2: [13, 13, null, null, '#00476F'],
+  IcUnPinMessageBlue: [32, 28, 19, 18, '#808080'],
+  IconSeen: [12, 12, 117, 66, '#00476F'],
+  IconReceived: [10, 10, 87, 64, '#00476F'],
+  ImagePreviousGray: [17, 18, null, null, '#B0B0B0'],
+  ImagePreviousWhite: [17, 18, null, null, '#FFFFFF'],
+  ImageNextGray: [17, 18, null, null, '#B0B0B0'],
+  ImageNextWhite: [17, 18, null, null, '#FFFFFF'],
+  ImageQuestion: [11, 12, null, null, '#FFFFFF'],
+  ImageQuestionBlue: [11, 12, null, null, '#00476F'],
+  ImageVerification: [50, 50, null, null, '#F26522'],
+  ic_benefit_price: [48, 48, null, null, '#F26522'],
+  ic_benefit_cod: [48, 48, null, null, '#14AE5C'],
+  ic_benefit_excel: [48, 48, null, null, '#1E6D42'],
+  ic_benefit_shop: [48, 48, null, null, '#FD7424'],
+  ic_benefit_milestone: [48, 48, null, null, '#EFB55C'],
+  ic_personal_shop: [124, 124, null, null, '#F26522'],
+  ic_business_shop: [124, 124, null, null, '#F26522'],
+  ic_green_check: [14, 14, null, null, '#14AE5C'],
+  img_id_front: [154, 85, null, null, '#FFE1B1'],
+  img_id_back: [154, 85, null, null, '#FFE1B1'],
+  img_id_video_face: [154, 85, null, null, '#FFE1B1'],
+  img_camera: [56, 56, null, null, '#9E9E9E'],
+  img_finish_ekyc: [209, 209, null, null, '#F0B55C'],
+  ic_verify_pending: [50, 50, null, null, '#FFE4D8'],
+  ic_emoji: [14, 14, null, null, '#F26522'],
+  ic_not_ekyc: [14, 14, null, null, '#F26522'],
+  ic_floating_add_expand: [56, 56, null, null, '#F26522'],
+  ic_floating_add_collapse: [56, 56, null, null, '#F26522'],
+  ic_floating_create_light_package: [56, 56, null, null, '#F26522'],
+  ic_floating_create_heavy_package: [56, 56, null, null, '#000000'],
+  img_warning_ekyc: [97, 106, null, null, '#C9C9C9'],
+  img_company_contract_front: [154, 85, null, null, '#FFA468'],
+  img_company_contract_back: [154, 85, null, null, '#FFA468'],
+  img_company_more_images: [154, 85, null, null, '#FFA468'],
+  IcAddDisable: [14, 14, null, null, '#404040'],
+  IcSearchGrey: [16, 16, null, null, '#212121'],
+  IcTrashGray2: [32, 32, null, null, '#666666'],
+  IcEditGray2: [32, 32, null, null, '#666666'],
+  IcSelectCircleGreen: [19, 19, null, null, '#14AE5C'],
+  IcAddWhite: [10, 10, null, null, '#FFFFFF'],
+  IcDelete2: [16, 16, null, null, '#E64C4C'],
+  IcEdit2: [16, 16, null, null, '#666666'],
+  ImgEmpty: [40, 40, null, null, '#E9EDFB'],
+  IcArrownOrange: [5, 10, null, null, '#F26522'],
+  ic_logo_vostra: [40, 40, null, null, '#FF7742'],
+  ic_phone: [12, 12, null, null, '#FFFFFF'],
+  ic_star: [123, 212, null, null, '#1D1D1D'],
+  ic_arrow_right: [12, 12, null, null, '#212121'],
+  ic_date_time_picker: [18, 20, null, null, '#9E9E9E'],
+  ic_back_to_top: [14, 17, null, null, '#F26522'],
+  ic_copy: [14, 16, null, null, '#404040'],
+  ic_star_full: [140, 140, null, null, '#1D1D1D'],
+  img_empty_component: [149, 139, null, null, '#C1C1C1'],
+  ic_logout_loyalty: [32, 32, null, null, '#E64C4C'],
+  ic_manager_store_loyalty: [32, 32, null, null, '#404040'],
+  ic_permission_loyalty: [32, 32, null, null, '#404040'],
+  ic_bank_account_loyalty: [32, 32, null, null, '#404040'],
+  ic_user_info_loyalty: [32, 32, null, null, '#404040'],
+  ic_private_config_loyalty: [32, 32, null, null, '#404040'],
+  ic_detailing_right_loyalty: [80, 74, null, null, '#FFBB84'],
+  ic_tag_benefit_loyalty: [14, 15, null, null, '#F26522'],
+  ic_next_benefit_group_loyalty: [7, 12, null, null, '#F26522'],
+  ic_blue_star: [16, 15, null, null, '#00476F'],
+  icCloseV3: [32, 32, null, null, '#212121'],
+  icInfo: [24, 24, null, null, '#212121'],
+  icInfoOrange: [24, 24, null, null, '#FFA468'],
+  icLightPackageBlack: [24, 24, null, null, '#212121'],
+  icLightPackageOrange: [24, 24, null, null, '#F26522'],
+  icHeavyPackageBlack: [24, 24, null, null, '#212121'],
+  icHeavyPackageOrange: [24, 24, null, null, '#F26522'],
+  icChosenV2: [20, 20, null, null, '#F26522'],
+  icUnChosenV2: [20, 20, null, null, '#908F8F'],
+  icChosenDisable: [20, 20, null, null, '#D5D2D1'],
+  ic_close_black: [14, 14, null, null, '#212121'],
+  ic_empty_existing_package: [91, 90, null, null, '#EBEBEB'],
+  ic_checkbox_unchecked_square_gray: [18, 18, null, null, '#908F8F'],
+  ic_checkbox_checked_square_orange: [16, 16, null, null, '#F26522'],
+  ic_placeholder: [26, 26, null, null, '#9E9E9E'],
+  ic_empty_search_existing_package: [97, 96, null, null, '#E0E0E0'],
+  icHeavyPackageDisable: [24, 24, null, null, '#D5D2D1'],
+  icLightPackageDisable: [24, 24, null, null, '#D5D2D1'],
+  icInfoV2: [24, 24, null, null, '#212121'],
+  ic_warn_debt_over: [24, 24, null, null, '#150700'],
+  logoAhamove: [100, 18, null, null, '#F26522'],
+} as const satisfies Record<string, Placeholder>;
+
+export type PlaceholderKey = keyof typeof PLACEHOLDERS;
+
+/** A rounded tile in the drawing's colour, inset by a tenth of the view box. */
+function placeholderDocument([width, height, vbWidth, vbHeight, colour]: Placeholder): string {
+  const vw = vbWidth ?? width;
+  const vh = vbHeight ?? height;
+  const inset = Math.min(vw, vh) / 10;
+  const radius = Math.min(vw, vh) / 4;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${vw} ${vh}" fill="none">` +
+    `<rect x="${inset}" y="${inset}" width="${vw - 2 * inset}" height="${vh - 2 * inset}" ` +
+    `rx="${radius}" fill="${colour}"/></svg>`
+  );
+}
+
+export const placeholderDrawings = Object.fromEntries(
+  Object.entries(PLACEHOLDERS).map(([key, row]) => [key, drawing(key, placeholderDocument(row))]),
+) as { readonly [K in PlaceholderKey]: Drawing };
+
+/** Fills its holder (100 % by 100 %) with a vertical gradient over a 375 x 474 frame. */
+export const bg_profile = drawing(
+  'bg_profile',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" viewBox="0 0 375 474" fill="none">
+<rect width="375" height="474" fill="url(#bg_profile_gradient)"/>
+<defs><linearGradient id="bg_profile_gradient" x1="187.5" y1="0" x2="187.5" y2="474" gradientUnits="userSpaceOnUse">
+<stop stop-color="#252525"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+</svg>`,
+);
+
+/** The reward picture, the one drawing its caller sizes (300 x 136 unless told otherwise). */
+export const img_loyalty_reward = sizedDrawing(
+  'img_loyalty_reward',
+  placeholderDocument([300, 136, null, null, '#FFE061']),
+);
