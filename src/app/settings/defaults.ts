@@ -31,6 +31,12 @@ export const settingDefaults = {
   ZUVEX_ANDROID_STORE_URL: 'http://localhost:8787/store/android',
   /** Partner name given to the marketing SDK. */
   INSIDER_DOMAIN: 'rareviv',
+  /** App-group identifier of the iOS app, given to the marketing SDK at its start. */
+  INSIDER_APP_GROUP: 'group.vn.zuvex.kelpo',
+  /** The iOS platform map site that map links open. */
+  APPLE_MAPS_URL: 'http://maps.apple.com',
+  /** The web map site that map links fall back to ("/maps/@lat,lng" is appended), no trailing "/". */
+  WEB_MAPS_URL: 'https://www.google.com',
   /** Password public key of the production portal (PEM, lines after the first indented). */
   ZUVEX_PEM_PUBLIC_KEY_PRODUCTION:
     '-----BEGIN PUBLIC KEY-----\n' +
@@ -49,6 +55,12 @@ export const settingDefaults = {
     '    -----END PUBLIC KEY-----',
   /** Salt of the legacy gateway's digests, enciphered under the cipher's pass phrase (Base64). */
   ZUVEX_KEY: 'U2FsdGVkX18KJFNmAWeFDae2F/Y/UmQMWjxElzBmbq8=',
+  /** Pass phrase of the cipher that ZUVEX_KEY is enciphered under (OpenSSL "Salted__", MD5 key derivation, AES-256-CBC). */
+  ZUVEX_KEY_PASSPHRASE: 'KyRCMLWhhrFjqEJtuys1SZKGts93v0MZgwCbnig',
+  /** Digest of the legacy gateway's signed messages: "md5", "sha1", "sha256" or "sha512" (lower-case hex). */
+  ZUVEX_LEGACY_DIGEST: 'md5',
+  /** The six-digit `app_secret` the legacy gateway expects from this app; supplied by the deployment. */
+  ZUVEX_LEGACY_APP_SECRET: '000000',
   /** Developer key of the app at the attribution service: 22 letters and digits (secret). */
   APPSFLYER_DEV_KEY: 'tCIEEgkXXxNtSfJDGu1dbc',
   /** The app's id in the iOS app store, 10 digits, reported by the attribution SDK. */
@@ -57,6 +69,10 @@ export const settingDefaults = {
   APPSFLYER_CUSTOM_DOMAIN: 'link.zuvex.example',
   /** API key of the identity-card and business-licence capture service: 32 letters and digits (secret). */
   EKYC_API_KEY: 'kLiuIBgWFav8dcGKAXAcFRvYUnjKA7Fd',
+  /** Full address of the maintenance notice the root polls; not derived from ZUVEX_URL. */
+  ZUVEX_CONFIG_NOTIFY_URL: 'http://localhost:8787/internal/public-api/config/notify',
+  /** Device id the session login sends when the device reports none (a UUID text). */
+  ZUVEX_FALLBACK_DEVICE_ID: '71122634-824a-87bf-e1bb-08a5cbe5015c',
   /** Scheme and host of the survey site, no trailing "/"; its page "/jwt/survey?token=" is appended. */
   SURVEY_URL: 'http://localhost:8787/survey',
   /** Base address of the company's public file storage (tutorial pictures and fonts), no trailing "/". */

@@ -1,0 +1,50 @@
+type Scaling = typeof import('./scaling');
+
+/** Loads the module afresh for a window of `width` on `os`: sizes are fixed at load. */
+function loadFor(os: 'android' | 'ios', width: number): Scaling {
+  let scaling: Scaling | undefined;
+  // Both modules must come from the isolated registry, hence require rather than import.
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const rn = require('react-native');
+    rn.Platform.OS = os;
+    jest
+      .spyOn(rn.Dimensions, 'get')
+      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    scaling = require('./scaling');
+  });
+  return scaling!;
+}
+
+describe('size scaling', () => {
+  it.each([
+    ['android', 411.43, 16, 16],
+    ['android', 360, 16, 14],
+    ['android', 360, 20, 18],
+    ['ios', 368.54, 16, 16],
+    ['ios', 414, 16, 18],
+  ] as const)('on %s, %d wide, font %d is %d', (os, width, px, expected) => {
+    expect(loadFor(os, width).responsiveFontSizeOS(px)).toBe(expected);
+  });
+
+  it('scales by the platform width, or by a fixed one where asked', () => {
+    const ios = loadFor('ios', 400);
+    expect(ios.responsiveSizeOS(16)).toBeCloseTo((16 * 100) / 368.53904978348334, 10);
+    expect(ios.responsiveSize(16)).toBeCloseTo((16 * 100) / 411.42857142857144, 10);
+    expect(ios.responsiveSizeIP(16)).toBeCloseTo((16 * 100) / 368.53904978348334, 10);
+    expect(ios.responsiveFontSize(16)).toBe(16);
+  });
+
+  it('fixes the scaled records from the width at load', () => {
+    const android = loadFor('android', 360);
+    expect(android.imain.fsNormalz).toBe(14);
+    expect(android.imain.paddingDefault).toBeCloseTo(3.8889, 3);
+    expect(android.imainIP.fsL4z).toBe(11);
+    expect(android.widthPercentageToDP(android.imain.paddingDefault)).toBe(14);
+  });
+
+  it('gives line heights unrounded', () => {
+    expect(loadFor('android', 360).convertLineHeight(14, 143)).toBeCloseTo(20.02, 10);
+  });
+});

@@ -1,0 +1,81 @@
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { StyleConstants } from './StyleConstants';
+
+/** The window widths the designs were drawn for. */
+export const ANDROID_DESIGN_WIDTH = 411.42857142857144;
+export const IOS_DESIGN_WIDTH = 368.53904978348334;
+
+// Read once: sizes are fixed for the life of the app, turning the phone does not change them.
+const windowWidth = Dimensions.get('window').width;
+const osDesignWidth = Platform.OS === 'ios' ? IOS_DESIGN_WIDTH : ANDROID_DESIGN_WIDTH;
+
+/** Design pixels as a percentage of the window width (turn into units with `widthPercentageToDP`). */
+export function responsiveSizeOS(px: number): number {
+  return (px * 100) / osDesignWidth;
+}
+
+/** As `responsiveSizeOS`, with the Android design width on every platform. */
+export function responsiveSize(px: number): number {
+  return (px * 100) / ANDROID_DESIGN_WIDTH;
+}
+
+/** As `responsiveSizeOS`, with the iOS design width on every platform. */
+export function responsiveSizeIP(px: number): number {
+  return (px * 100) / IOS_DESIGN_WIDTH;
+}
+
+/** A design font size in layout units for this window. */
+export function responsiveFontSizeOS(px: number): number {
+  return Math.round((px / osDesignWidth) * windowWidth);
+}
+
+/** As `responsiveFontSizeOS`, with the Android design width on every platform. */
+export function responsiveFontSize(px: number): number {
+  return Math.round((px / ANDROID_DESIGN_WIDTH) * windowWidth);
+}
+
+/** A line height of `percent` percent of the font size. */
+export function convertLineHeight(fontSize: number, percent: number): number {
+  return (fontSize * percent) / 100;
+}
+
+/** A percentage of the window width in layout units, on a whole device pixel. */
+export function widthPercentageToDP(percent: number): number {
+  return PixelRatio.roundToNearestPixel((windowWidth * percent) / 100);
+}
+
+function scaledSizes() {
+  return {
+    paddingDefault: responsiveSizeOS(StyleConstants.paddingLRDefault),
+    marginDefault: responsiveSizeOS(StyleConstants.marginLRDefault),
+    radiusDefault: responsiveSizeOS(StyleConstants.borderRadiusDefault),
+    sizeLogo: { width: responsiveSizeOS(132), height: responsiveSizeOS(42) },
+    fsNormalz: responsiveFontSizeOS(StyleConstants.fsNormal),
+    fsTitlez: responsiveFontSizeOS(StyleConstants.fsTitle),
+    fsSubTitlez: responsiveFontSizeOS(StyleConstants.fsSubTitle),
+    fsLabelz: responsiveFontSizeOS(StyleConstants.fsLabel),
+    fsLabel2z: responsiveFontSizeOS(StyleConstants.fsLabel2),
+    fsInputz: responsiveFontSizeOS(StyleConstants.fsInput),
+    fsButtonz: responsiveFontSizeOS(StyleConstants.fsButton),
+    fsAlertz: responsiveFontSizeOS(StyleConstants.fsAlert),
+    fsTitleTabz: responsiveFontSizeOS(StyleConstants.fsTitleTab),
+  };
+}
+
+/**
+ * Scaled paddings and font sizes. Paddings, margins, radius and logo size are percentages of
+ * the window width; the `fs…z` sizes are layout units.
+ */
+export const imain = Object.freeze(scaledSizes());
+
+/** `imain` with the four list font sizes. */
+export const imainIP = Object.freeze({
+  ...scaledSizes(),
+  fsL1z: responsiveFontSizeOS(StyleConstants.fsL1),
+  fsL2z: responsiveFontSizeOS(StyleConstants.fsL2),
+  fsL3z: responsiveFontSizeOS(StyleConstants.fsL3),
+  fsL4z: responsiveFontSizeOS(StyleConstants.fsL4),
+});
+
+export type ScaledSizes = typeof imain;

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearDialogs } from './dialogs';
+import { AlertHost, appAlert } from './index.web';
+
+afterEach(() => {
+  act(() => clearDialogs());
+});
+
+describe('the browser alert host', () => {
+  it('draws a raised alert, and a button press runs its handler and closes it', () => {
+    const onUpdate = jest.fn();
+    const onExit = jest.fn();
+    render(<AlertHost />);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() =>
+      appAlert.alert('Cập nhật phiên bản mới', 'Mời bạn cập nhật', [
+        { text: 'Thoát', style: 'destructive', onPress: onExit },
+        { text: 'Cập nhật', onPress: onUpdate },
+      ]),
+    );
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(screen.getByText('Cập nhật phiên bản mới')).toBeTruthy();
+    expect(screen.getByText('Mời bạn cập nhật')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('alert-button-1'));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(onExit).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('gives an alert without buttons one that closes it', () => {
+    render(<AlertHost />);
+    act(() => appAlert.alert('Thông báo lỗi', 'Vui lòng kiểm tra kết nối mạng!'));
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('OK');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('shows the newest of two alerts, then the older one once that is answered', () => {
+    render(<AlertHost />);
+    act(() => {
+      appAlert.alert('Thứ nhất');
+      appAlert.alert('Thứ hai');
+    });
+    expect(screen.queryByText('Thứ nhất')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.getByText('Thứ nhất')).toBeTruthy();
+  });
+
+  it('shows the alert a handler raises while closing its own', () => {
+    render(<AlertHost />);
+    act(() =>
+      appAlert.alert('Cập nhật', undefined, [
+        { text: 'Cập nhật', onPress: () => appAlert.alert('Không thể tải phiên bản mới') },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.getByText('Không thể tải phiên bản mới')).toBeTruthy();
+  });
+
+  it('closes on a tap outside only when raised as cancelable', () => {
+    // The backdrop is a sibling of the modal dialog, so it is hidden from accessibility queries.
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => appAlert.alert('Không đóng được', undefined, undefined, { cancelable: false }));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByText('Không đóng được')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+
+    act(() => appAlert.alert('Đóng được', undefined, undefined, { cancelable: true, onDismiss }));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

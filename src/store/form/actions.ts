@@ -1,0 +1,36 @@
+import { act } from '../actions/act';
+import type { FormValues } from './types';
+
+export const FORM_INITIALIZE = 'FORM_INITIALIZE';
+export const FORM_CHANGE = 'FORM_CHANGE';
+export const FORM_BLUR = 'FORM_BLUR';
+export const FORM_FOCUS = 'FORM_FOCUS';
+export const FORM_TOUCH = 'FORM_TOUCH';
+export const FORM_RESET = 'FORM_RESET';
+export const FORM_DESTROY = 'FORM_DESTROY';
+
+/** Sets both the values and the initial values of a form; its touched marks start again. */
+export const initialize = (form: string, values: FormValues | undefined) =>
+  act(FORM_INITIALIZE, { form, values });
+/** Changes one field; `touch` also marks it touched. */
+export const change = (form: string, field: string, value: unknown, touch = false) =>
+  act(FORM_CHANGE, { form, field, value, touch });
+/** The field lost the focus: it counts as touched; a given value is stored as well. */
+export const blur = (form: string, field: string, value?: unknown, touch = true) =>
+  act(FORM_BLUR, { form, field, value, touch });
+export const focus = (form: string, field: string) => act(FORM_FOCUS, { form, field });
+export const touch = (form: string, ...fields: string[]) => act(FORM_TOUCH, { form, fields });
+/** Back to the initial values (empty when the form was never initialised), marks cleared. */
+export const reset = (form: string) => act(FORM_RESET, { form });
+/** Forgets the named forms entirely. */
+export const destroy = (...forms: string[]) => act(FORM_DESTROY, { forms });
+
+export type FormAction = ReturnType<
+  | typeof initialize
+  | typeof change
+  | typeof blur
+  | typeof focus
+  | typeof touch
+  | typeof reset
+  | typeof destroy
+>;

@@ -1,0 +1,188 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import * as F from './actions';
+import { Field } from './Field';
+import { formReducer } from './reducer';
+import { formValueSelector } from './selectors';
+import type { FieldRenderProps } from './useForm';
+import { FormScope, useForm } from './useForm';
+import { withForm } from './withForm';
+
+const run = (...actions: { type: string }[]) =>
+  actions.reduce(
+    (state, action) => formReducer(state, action),
+    formReducer(undefined, { type: '@@INIT' }),
+  );
+
+describe('form reducer', () => {
+  it('changes a field, marking it touched only when asked', () => {
+    const state = run(F.change('A', 'phone', '0901'), F.change('A', 'name', 'An', true));
+    expect(state.A).toEqual({
+      values: { phone: '0901', name: 'An' },
+      fields: { name: { touched: true } },
+      anyTouched: true,
+    });
+  });
+
+  it('initialises values and initial values together and resets back to them', () => {
+    const state = run(
+      F.change('A', 'x', 1, true),
+      F.initialize('A', { x: 2, y: 3 }),
+      F.change('A', 'x', 9, true),
+      F.reset('A'),
+    );
+    expect(state.A).toEqual({ values: { x: 2, y: 3 }, initial: { x: 2, y: 3 } });
+  });
+
+  it('tracks focus and leaving a field', () => {
+    let state = run(F.focus('A', 'phone'));
+    expect(state.A).toMatchObject({ active: 'phone', fields: { phone: { visited: true } } });
+    state = formReducer(state, F.blur('A', 'phone', '09'));
+    expect(state.A).toEqual({
+      values: { phone: '09' },
+      fields: { phone: { visited: true, touched: true } },
+      anyTouched: true,
+    });
+  });
+
+  it('destroys only the named forms', () => {
+    const state = run(
+      F.change('A', 'x', 1),
+      F.change('B', 'x', 2),
+      F.change('C', 'x', 3),
+      F.destroy('A', 'C'),
+    );
+    expect(Object.keys(state)).toEqual(['B']);
+  });
+});
+
+describe('formValueSelector', () => {
+  const state = {
+    form: run(F.change('ORDER', 'to_name', 'An'), F.change('ORDER', 'weight', '500')),
+  };
+  const select = formValueSelector('ORDER');
+
+  it('reads one field as its value and several as a record of those that are set', () => {
+    expect(select(state, 'to_name')).toBe('An');
+    expect(select(state, 'to_name', 'weight', 'never_set')).toEqual({
+      to_name: 'An',
+      weight: '500',
+    });
+    expect(formValueSelector('OTHER')(state, 'to_name', 'weight')).toEqual({});
+  });
+
+  it('hands back the same record while the values are unchanged', () => {
+    const first = select(state, 'to_name', 'weight');
+    expect(select({ form: { ...state.form } }, 'to_name', 'weight')).toBe(first);
+    const changed = { form: formReducer(state.form, F.change('ORDER', 'weight', '600')) };
+    expect(select(changed, 'to_name', 'weight')).toEqual({ to_name: 'An', weight: '600' });
+  });
+});
+
+function Input({ input, meta, label }: FieldRenderProps & { label: string }) {
+  return (
+    <>
+      <TextInput
+        testID={`input-${input.name}`}
+        accessibilityLabel={label}
+        value={String(input.value ?? '')}
+        onChangeText={input.onChange}
+        onBlur={input.onBlur}
+        onFocus={input.onFocus}
+      />
+      {meta.touched && meta.error ? <Text testID={`error-${input.name}`}>{meta.error}</Text> : null}
+    </>
+  );
+}
+
+type LoginValues = { UserPhone?: string; UserPassword?: string };
+const validate = (values: Partial<LoginValues>, props: { required: string }) => ({
+  UserPhone: values.UserPhone ? undefined : props.required,
+  UserPassword: values.UserPassword ? undefined : props.required,
+});
+
+function LoginForm({ onSubmit }: { onSubmit: (values: Partial<LoginValues>) => void }) {
+  const form = useForm<LoginValues, { required: string }>({
+    form: 'LOGIN_FORM',
+    validate,
+    props: { required: 'Bắt buộc' },
+    touchOnChange: true,
+  });
+  return (
+    <FormScope form={form}>
+      <Field name="UserPhone" component={Input} label="phone" />
+      <Field name="UserPassword" component={Input} label="password" />
+      <Pressable testID="submit" onPress={form.handleSubmit(onSubmit)} />
+    </FormScope>
+  );
+}
+
+function makeStore() {
+  return createStore(combineReducers({ form: formReducer }));
+}
+
+describe('form binding', () => {
+  it('binds fields to the store and shows a message only once the field is touched', () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <LoginForm onSubmit={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('error-UserPhone')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0901');
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '');
+    expect(screen.getByTestId('error-UserPhone')).toHaveTextContent('Bắt buộc');
+    expect(screen.queryByTestId('error-UserPassword')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0902');
+    expect(store.getState().form.LOGIN_FORM?.values).toEqual({ UserPhone: '0902' });
+  });
+
+  it('submits only a valid form, touching every field first', () => {
+    const onSubmit = jest.fn();
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <LoginForm onSubmit={onSubmit} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('error-UserPassword')).toHaveTextContent('Bắt buộc');
+
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0901');
+    fireEvent.changeText(screen.getByTestId('input-UserPassword'), 'pw');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onSubmit).toHaveBeenCalledWith(
+      { UserPhone: '0901', UserPassword: 'pw' },
+      expect.any(Function),
+    );
+  });
+
+  it('takes initial values once, and again when they change with re-initialisation', () => {
+    type Props = { name: string };
+    const Shown = withForm<{ name?: string }, Props>({
+      form: 'SHOP',
+      initialValues: (props) => ({ name: props.name }),
+      enableReinitialize: true,
+    })(({ formApi }) => <Text testID="name">{String(formApi.values.name ?? '')}</Text>);
+    const store = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <Shown name="Shop A" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('name')).toHaveTextContent('Shop A');
+    expect(store.getState().form.SHOP?.initial).toEqual({ name: 'Shop A' });
+    view.rerender(
+      <Provider store={store}>
+        <Shown name="Shop B" />
+      </Provider>,
+    );
+    expect(store.getState().form.SHOP?.values).toEqual({ name: 'Shop B' });
+    expect(screen.getByTestId('name')).toHaveTextContent('Shop B');
+  });
+});

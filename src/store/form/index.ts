@@ -1,0 +1,17 @@
+export * from './actions';
+export { formReducer } from './reducer';
+export { formValueSelector, getFormEntry, getFormValues, type WithForm } from './selectors';
+export * from './types';
+export {
+  FormScope,
+  useForm,
+  useFormField,
+  useFormScope,
+  type FieldInput,
+  type FieldMetaProps,
+  type FieldRenderProps,
+  type FormApi,
+  type FormConfig,
+} from './useForm';
+export { Field } from './Field';
+export { withForm } from './withForm';

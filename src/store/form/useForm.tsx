@@ -1,0 +1,191 @@
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import * as A from './actions';
+import { getFormEntry, type WithForm } from './selectors';
+import type { FieldMeta, FormErrors, FormValues } from './types';
+
+export type FormConfig<V extends FormValues, P> = {
+  /** The form's name in the store (a `FormNames` value). */
+  form: string;
+  /** Field check, run on every render with the current values and the owner's props. */
+  validate?: (values: Partial<V>, props: P) => FormErrors;
+  props?: P;
+  /** Taken when the form holds no initial values yet (or, with `enableReinitialize`, when they change). */
+  initialValues?: Partial<V>;
+  enableReinitialize?: boolean;
+  /** A change typed into a bound field marks that field touched. */
+  touchOnChange?: boolean;
+};
+
+export type FormApi<V extends FormValues = FormValues> = {
+  form: string;
+  values: Partial<V>;
+  initialValues: Partial<V> | undefined;
+  errors: FormErrors;
+  valid: boolean;
+  anyTouched: boolean;
+  dirty: boolean;
+  fieldMeta: Record<string, FieldMeta>;
+  active: string | undefined;
+  touchOnChange: boolean;
+  /** Sets one field; it is marked touched only when `touch` is true. */
+  change(field: string, value: unknown, touch?: boolean): void;
+  blur(field: string, value?: unknown): void;
+  focus(field: string): void;
+  touch(...fields: string[]): void;
+  initialize(values: Partial<V>): void;
+  reset(): void;
+  destroy(): void;
+  /** Fields bound through `useFormField` register here, so a submit can touch them all. */
+  register(field: string): () => void;
+  /** Touches every known field, then calls `onSubmit` with the values when the check passes. */
+  handleSubmit(onSubmit: (values: Partial<V>, dispatch: Dispatch) => unknown): () => void;
+};
+
+const NO_VALUES = Object.freeze({});
+const NO_META: Record<string, FieldMeta> = Object.freeze({});
+
+function hasMessages(errors: FormErrors): boolean {
+  return Object.values(errors).some((message) => message !== undefined && message !== '');
+}
+
+/** Binds one form of the store's `form` branch to a component. */
+export function useForm<V extends FormValues = FormValues, P = undefined>(
+  config: FormConfig<V, P>,
+): FormApi<V> {
+  const { form, validate, props, initialValues, enableReinitialize = false } = config;
+  const touchOnChange = config.touchOnChange ?? false;
+  const dispatch = useDispatch();
+  const entry = useSelector((state: WithForm) => getFormEntry(form)(state));
+  const registered = useRef(new Map<string, number>());
+
+  const initialKey = initialValues === undefined ? undefined : JSON.stringify(initialValues);
+  const storedInitialKey = entry?.initial === undefined ? undefined : JSON.stringify(entry.initial);
+  useEffect(() => {
+    if (initialKey === undefined) return;
+    const fresh = storedInitialKey === undefined;
+    if (fresh || (enableReinitialize && storedInitialKey !== initialKey)) {
+      dispatch(A.initialize(form, JSON.parse(initialKey) as FormValues));
+    }
+  }, [dispatch, form, initialKey, storedInitialKey, enableReinitialize]);
+
+  // Until the initial values reach the store, draw with them rather than with nothing.
+  const values = (entry?.values ??
+    (entry === undefined ? initialValues : undefined) ??
+    NO_VALUES) as Partial<V>;
+  const errors = useMemo(
+    () => (validate ? validate(values, props as P) : {}),
+    [validate, values, props],
+  );
+
+  const actions = useMemo(
+    () => ({
+      change: (field: string, value: unknown, touch = false) =>
+        dispatch(A.change(form, field, value, touch)),
+      blur: (field: string, value?: unknown) => dispatch(A.blur(form, field, value)),
+      focus: (field: string) => dispatch(A.focus(form, field)),
+      touch: (...fields: string[]) => dispatch(A.touch(form, ...fields)),
+      initialize: (next: Partial<V>) => dispatch(A.initialize(form, next)),
+      reset: () => dispatch(A.reset(form)),
+      destroy: () => dispatch(A.destroy(form)),
+      register: (field: string) => {
+        const count = registered.current.get(field) ?? 0;
+        registered.current.set(field, count + 1);
+        return () => {
+          const left = (registered.current.get(field) ?? 1) - 1;
+          if (left > 0) registered.current.set(field, left);
+          else registered.current.delete(field);
+        };
+      },
+    }),
+    [dispatch, form],
+  );
+
+  const valid = !hasMessages(errors);
+  const initial = entry?.initial as Partial<V> | undefined;
+  return {
+    form,
+    values,
+    initialValues: initial,
+    errors,
+    valid,
+    anyTouched: entry?.anyTouched ?? false,
+    dirty: JSON.stringify(values) !== JSON.stringify(initial ?? {}),
+    fieldMeta: entry?.fields ?? NO_META,
+    active: entry?.active,
+    touchOnChange,
+    ...actions,
+    handleSubmit: (onSubmit) => () => {
+      const fields = new Set([
+        ...registered.current.keys(),
+        ...Object.keys(errors),
+        ...Object.keys(values),
+      ]);
+      actions.touch(...fields);
+      if (valid) onSubmit(values, dispatch);
+    },
+  };
+}
+
+const FormContext = createContext<FormApi | null>(null);
+
+/** Makes a form reachable to the `Field`s and `useFormField`s below it. */
+export function FormScope({ form, children }: { form: FormApi; children?: ReactNode }) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** The form of the nearest `FormScope`. */
+export function useFormScope(): FormApi {
+  const form = useContext(FormContext);
+  if (!form) throw new Error('A form field needs a FormScope above it');
+  return form;
+}
+
+export type FieldInput = {
+  name: string;
+  value: unknown;
+  onChange(value: unknown): void;
+  onBlur(): void;
+  onFocus(): void;
+};
+
+export type FieldMetaProps = {
+  touched: boolean;
+  visited: boolean;
+  active: boolean;
+  /** The field check's message, if any. */
+  error: string | undefined;
+  valid: boolean;
+  dirty: boolean;
+};
+
+export type FieldRenderProps = { input: FieldInput; meta: FieldMetaProps };
+
+/** Binds one field of the nearest form: its value, change / leave / focus handlers and marks. */
+export function useFormField(name: string): FieldRenderProps {
+  const form = useFormScope();
+  const { register } = form;
+  useEffect(() => register(name), [register, name]);
+  const marks = form.fieldMeta[name] ?? {};
+  const error = form.errors[name] || undefined;
+  const value = form.values[name];
+  return {
+    input: {
+      name,
+      value,
+      onChange: (next: unknown) => form.change(name, next, form.touchOnChange),
+      onBlur: () => form.blur(name),
+      onFocus: () => form.focus(name),
+    },
+    meta: {
+      touched: marks.touched ?? false,
+      visited: marks.visited ?? false,
+      active: form.active === name,
+      error,
+      valid: error === undefined,
+      dirty: value !== form.initialValues?.[name],
+    },
+  };
+}

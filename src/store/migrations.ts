@@ -1,0 +1,131 @@
+import type { PersistedState } from 'redux-persist';
+
+import { defaultConfigPhone } from './slices/config';
+
+/** Schema version of the record this app writes. */
+export const STORE_VERSION = 13;
+
+type Rec = Record<string, unknown>;
+type StoredRecord = Rec & { reducers?: Rec; form?: Rec; _persist?: Rec };
+
+const SLICE_NAMES = ['user', 'config', 'shop', 'refreshOrder', 'order', 'ticket'] as const;
+type SliceName = (typeof SLICE_NAMES)[number];
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function onlyRecords(value: Rec, names?: readonly string[]): Rec {
+  const out: Rec = {};
+  for (const [name, member] of Object.entries(value)) {
+    if (isRecord(member) && (!names || names.includes(name))) out[name] = member;
+  }
+  return out;
+}
+
+/**
+ * Keeps of a restored record only what has the shape the store expects: the two branches as
+ * records, each slice and each form as a record. Anything else would replace a slice by a value
+ * every reader trips over, so it is dropped and that part starts from its defaults.
+ */
+export function sanitizeRecord(record: unknown): StoredRecord | undefined {
+  if (!isRecord(record)) return undefined;
+  const out: StoredRecord = {};
+  if (isRecord(record.reducers)) out.reducers = onlyRecords(record.reducers, SLICE_NAMES);
+  if (isRecord(record.form)) out.form = onlyRecords(record.form);
+  if (isRecord(record._persist)) out._persist = record._persist;
+  return out;
+}
+
+/** Applies `change` to one stored slice; a slice the record lacks stays absent (defaults apply). */
+function withSlice(record: StoredRecord, slice: SliceName, change: (stored: Rec) => Rec) {
+  const reducers = record.reducers;
+  if (!reducers || !isRecord(reducers[slice])) return record;
+  return { ...record, reducers: { ...reducers, [slice]: change(reducers[slice] as Rec) } };
+}
+
+const copy = (record: StoredRecord): StoredRecord => ({ ...record });
+
+/** Step n turns a record of version n-1 into one of version n. */
+export const migrations: Record<number, (record: StoredRecord) => StoredRecord> = {
+  [-1]: copy,
+  3: (r) =>
+    withSlice(r, 'shop', (shop) => ({
+      ...shop,
+      isLoadingShop: false,
+      isRegisterError: null,
+      permissionAll: null,
+    })),
+  4: (r) => withSlice(r, 'shop', (shop) => ({ ...shop, fieldForStatusOrder: null })),
+  5: (r) =>
+    withSlice(
+      withSlice(r, 'config', (config) => ({ ...config, config_bill: null })),
+      'user',
+      (user) => ({
+        ...user,
+        countNotifyLog: 0,
+        showWarningNotify: true,
+        showBannerMarketing: true,
+        bannerData: null,
+        fileInfo: null,
+        isLoadingDataBanner: false,
+      }),
+    ),
+  6: (r) => withSlice(r, 'order', (order) => ({ ...order, isChooseExistedItem: false })),
+  7: (r) =>
+    withSlice(r, 'user', ({ timeClickSOSChat: _dropped, ...user }) => ({
+      ...user,
+      isShowTextSOSChat: false,
+      isShowButtonSOSChat: false,
+    })),
+  8: (r) =>
+    withSlice(r, 'config', (config) => ({
+      ...config,
+      // A stored slice without phone settings gets the built-in ones rather than a lone hotline.
+      configPhone: {
+        ...(isRecord(config.configPhone) ? config.configPhone : defaultConfigPhone),
+        hotline: '1900,1800',
+      },
+      configFeatures: { parse_address: false },
+    })),
+  9: (r) =>
+    withSlice(r, 'config', (config) => ({
+      ...config,
+      configPhone: { ...(config.configPhone as Rec), zuvex_hotline: '' },
+    })),
+  10: (r) => withSlice(r, 'config', ({ map_status: _dropped, ...config }) => config),
+  // 11 to 13 introduced the remote tables; stored tables are kept as they are.
+  11: copy,
+  12: copy,
+  13: copy,
+};
+
+function versionOf(record: StoredRecord): number {
+  const version = record._persist?.version;
+  return typeof version === 'number' ? version : -1;
+}
+
+/**
+ * Brings a restored record up to `currentVersion`, running in rising order every step above the
+ * record's version. A record of the current version, or of a later one, is taken as it is. A
+ * record that cannot be read, or whose migration fails, restores nothing: the app starts from
+ * its defaults.
+ */
+export async function migrateRecord(
+  state: PersistedState,
+  currentVersion: number = STORE_VERSION,
+): Promise<PersistedState> {
+  const record = sanitizeRecord(state);
+  if (!record) return undefined;
+  const from = versionOf(record);
+  if (from >= currentVersion) return record as unknown as PersistedState;
+  const steps = Object.keys(migrations)
+    .map(Number)
+    .filter((step) => step > from && step <= currentVersion)
+    .sort((a, b) => a - b);
+  try {
+    return steps.reduce((out, step) => migrations[step](out), record) as unknown as PersistedState;
+  } catch {
+    return undefined;
+  }
+}

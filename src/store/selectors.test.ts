@@ -1,0 +1,21 @@
+import { reducers } from './slices';
+import * as User from './actions/user';
+import * as Shop from './actions/shop';
+import { selectCurrentShopId, selectLanguages, selectToken } from './selectors';
+import { DefaultLanguages } from './texts';
+
+describe('selectors', () => {
+  it('read an absent token as empty and an absent text table as the built-in one', () => {
+    const state = { reducers: reducers(undefined, User.resetApp()) };
+    expect(selectToken(state)).toBe('');
+    expect(selectLanguages(state)).toBe(DefaultLanguages);
+    expect(selectCurrentShopId(state)).toBeUndefined();
+  });
+
+  it('read the session token and the current shop', () => {
+    let branch = reducers(undefined, User.loginUserSuccess('T'));
+    branch = reducers(branch, Shop.updateMainShop({ _id: 42 }));
+    expect(selectToken({ reducers: branch })).toBe('T');
+    expect(selectCurrentShopId({ reducers: branch })).toBe(42);
+  });
+});

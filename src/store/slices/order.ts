@@ -1,0 +1,156 @@
+import type { UnknownAction } from 'redux';
+
+import { NoteCode, PaymentType } from '../../app/constants/codeTables';
+import * as A from '../actions/order';
+import type { OrderAction } from '../actions/order';
+import type { DraftOrder, NoteItem } from '../records';
+import { deepCopy, sameId } from './copy';
+
+export type OrderState = {
+  /** Order-search keywords, newest first. */
+  keyWordData: string[];
+  /** Drafts saved on the device, newest first. */
+  lsDraftOrder: DraftOrder[];
+  /** The last draft sent was created by the gateway. */
+  isCreateSuccess: boolean;
+  /** Required delivery note of new orders (a `NoteCode` value). */
+  noteDeliveryCode: string;
+  /** Payer of new orders (a `PaymentType` value). */
+  paymentType: number;
+  /** Saved parcel names. */
+  lsNameOrder: NoteItem[];
+  /** Saved order notes; the active one goes into new orders. */
+  lsNote: NoteItem[];
+  /** The add-line button of the goods section opens the saved products instead. */
+  isChooseExistedItem: boolean;
+};
+
+export const orderDefaults: OrderState = {
+  keyWordData: [],
+  lsDraftOrder: [],
+  isCreateSuccess: false,
+  noteDeliveryCode: NoteCode.Type3,
+  paymentType: PaymentType.Type2,
+  lsNameOrder: [],
+  lsNote: [],
+  isChooseExistedItem: false,
+};
+
+/** The fields a re-saved draft writes into the stored one; anything else it carries is dropped. */
+export const DRAFT_FIELDS = [
+  'idDraft',
+  'indexDraft',
+  'draftValid',
+  'shopId',
+  'fromLat',
+  'fromLong',
+  'paymentType',
+  'contentNote',
+  'deliveryNote',
+  'returnPhone',
+  'returnAddress',
+  'returnDistrictId',
+  'returnWardCode',
+  'returnLat',
+  'returnLng',
+  'customerCode',
+  'toName',
+  'toPhone',
+  'toAddress',
+  'toWardCode',
+  'toDistrictId',
+  'toLat',
+  'toLng',
+  'codFee',
+  'CODFailedAmount',
+  'nameOrder',
+  'items',
+  'weight',
+  'length',
+  'width',
+  'height',
+  'pickStation',
+  'deliverStation',
+  'insurranceFee',
+  'serviceId',
+  'serviceTypeId',
+  'coupon',
+  'totalService',
+  'fileId',
+  'pickShift',
+  'imageIds',
+  'imgOrderInfo',
+  'extraService',
+] as const;
+
+function saveDraft(list: DraftOrder[] | undefined, order: DraftOrder | undefined): DraftOrder[] {
+  const drafts = deepCopy(list ?? []);
+  if (!order) return drafts;
+  const stored = drafts.find((draft) => sameId(draft.idDraft, order.idDraft));
+  if (!stored) return [order, ...drafts];
+  for (const field of DRAFT_FIELDS) (stored as Record<string, unknown>)[field] = order[field];
+  return drafts;
+}
+
+function deleteDrafts(list: DraftOrder[] | undefined, ids: unknown): DraftOrder[] {
+  let drafts = deepCopy(list ?? []);
+  if (!Array.isArray(ids)) return drafts;
+  for (const id of ids) drafts = drafts.filter((draft) => draft.idDraft !== id);
+  return drafts;
+}
+
+function addItem(list: NoteItem[] | undefined, item: NoteItem | undefined): NoteItem[] {
+  const items = deepCopy(list ?? []);
+  return item ? [item, ...items] : items;
+}
+
+function deleteItem(list: NoteItem[] | undefined, id: unknown): NoteItem[] {
+  return deepCopy(list ?? []).filter((entry) => entry.id !== id);
+}
+
+/** Exactly the entries with that id end active; an unknown id leaves none active. */
+function activateItem(list: NoteItem[] | undefined, id: unknown): NoteItem[] {
+  return deepCopy(list ?? []).map((entry) => ({ ...entry, isActive: sameId(entry.id, id) }));
+}
+
+export function orderReducer(state: OrderState = orderDefaults, action: UnknownAction): OrderState {
+  const a = action as OrderAction;
+  switch (a.type) {
+    case A.SAVE_DATA_SEARCH:
+      return { ...state, keyWordData: [a.payload?.keyword, ...(state.keyWordData ?? [])] };
+    case A.SAVE_ORDER_DRAFT:
+      return { ...state, lsDraftOrder: saveDraft(state.lsDraftOrder, a.payload?.order) };
+    case A.DELETE_ORDER_DRAFT:
+      return { ...state, lsDraftOrder: deleteDrafts(state.lsDraftOrder, a.payload?.arrDraft) };
+    case A.CREATE_ORDER:
+      return { ...state, isCreateSuccess: false };
+    case A.CREATE_ORDER_SUCCESS:
+      return {
+        ...state,
+        lsDraftOrder: deleteDrafts(state.lsDraftOrder, [a.payload?.idDraft]),
+        isCreateSuccess: true,
+      };
+    case A.CREATE_ORDER_FAIL:
+      return { ...state, isCreateSuccess: false };
+    case A.SET_DELIVERY_CODE:
+      return { ...state, noteDeliveryCode: a.payload?.code };
+    case A.SET_PAYMENT_TYPE:
+      return { ...state, paymentType: a.payload?.code };
+    case A.ADD_NOTE:
+      return { ...state, lsNote: addItem(state.lsNote, a.payload?.item) };
+    case A.DELETE_NOTE:
+      return { ...state, lsNote: deleteItem(state.lsNote, a.payload?.id) };
+    case A.SETACTIVE_NOTE:
+      return { ...state, lsNote: activateItem(state.lsNote, a.payload?.id) };
+    case A.ADD_NAME_ORDER:
+      return { ...state, lsNameOrder: addItem(state.lsNameOrder, a.payload?.item) };
+    case A.DELETE_NAME_ORDER:
+      return { ...state, lsNameOrder: deleteItem(state.lsNameOrder, a.payload?.id) };
+    case A.SETACTIVE_NAME_ORDER:
+      return { ...state, lsNameOrder: activateItem(state.lsNameOrder, a.payload?.id) };
+    case A.SET_EXISTED_ITEM:
+      return { ...state, isChooseExistedItem: a.payload?.value };
+    default:
+      return state;
+  }
+}

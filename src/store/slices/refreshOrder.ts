@@ -1,0 +1,36 @@
+import type { UnknownAction } from 'redux';
+
+import * as A from '../actions/refreshOrder';
+import type { RefreshOrderAction } from '../actions/refreshOrder';
+
+/** Flags through which one screen asks the order screens to reload. */
+export type RefreshOrderState = {
+  /** The picked-up orders tab reloads when this turns true, then turns it off. */
+  isRefreshData: boolean;
+  /** The orders tab, its lists and the order search reload when this turns true. */
+  isRefreshOrders: boolean;
+};
+
+export const refreshOrderDefaults: RefreshOrderState = {
+  isRefreshData: false,
+  isRefreshOrders: false,
+};
+
+export function refreshOrderReducer(
+  state: RefreshOrderState = refreshOrderDefaults,
+  action: UnknownAction,
+): RefreshOrderState {
+  const a = action as RefreshOrderAction;
+  switch (a.type) {
+    case A.RESET_DATA_ON:
+      return { ...state, isRefreshData: a.payload?.isTurnOn };
+    case A.RESET_DATA_OFF:
+      return { ...state, isRefreshData: a.payload?.isTurnOff };
+    case A.RESET_NEW_ORDERS_ON:
+      return { ...state, isRefreshOrders: a.payload?.isTurnOn };
+    case A.RESET_NEW_ORDERS_OFF:
+      return { ...state, isRefreshOrders: a.payload?.isTurnOff };
+    default:
+      return state;
+  }
+}
