@@ -18,7 +18,7 @@ function settingOverrides(env: NodeJS.ProcessEnv): Record<string, string> {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'ZUVEX',
+  name: 'Kelpo',
   slug: 'kelpo',
   scheme: 'kelpo',
   version: '4.7.9',

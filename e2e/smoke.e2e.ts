@@ -12,6 +12,6 @@ afterEach(async () => {
 });
 
 test('the app opens on its first screen with no error in the console', async () => {
-  await app.page.getByTestId('start-screen').waitFor({ state: 'visible' });
+  await app.page.getByTestId('placeholder-SplashScreen').waitFor({ state: 'visible' });
   expect(app.errors).toEqual([]);
 });

@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('the root shows the start screen', () => {
+test('the root opens the app on its first screen once the store is restored', async () => {
   render(<App />);
-  expect(screen.getByTestId('start-screen')).toBeTruthy();
-  expect(screen.getByText('ZUVEX')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-SplashScreen')).toBeTruthy();
 });

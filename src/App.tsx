@@ -1,15 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { RootRouter } from './app/RootRouter';
 
-/** Root component; the shell's router takes its place once it lands. */
+/** The root component: the root router and nothing else. */
 export default function App() {
-  return (
-    <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>ZUVEX</Text>
-    </View>
-  );
+  return <RootRouter />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#00467F' },
-});

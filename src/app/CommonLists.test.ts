@@ -1,11 +1,14 @@
 import { SearchAllStatus, scheduleTask, vUserError } from './CommonLists';
+import { registerAppStore } from '../store/appStore';
+import type { RootState } from '../store/rootReducer';
 import { DefaultLanguages, type TextTable } from '../store/texts';
 
 // The table is read through the store at call time; the test swaps it between calls.
 let mockLanguages: TextTable | undefined;
-jest.mock('../store/store', () => ({
-  store: { getState: () => ({ reducers: { user: { languages: mockLanguages } } }) },
-}));
+registerAppStore({
+  getState: () => ({ reducers: { user: { languages: mockLanguages } } }) as unknown as RootState,
+  dispatch: jest.fn(),
+});
 
 describe('vUserError', () => {
   beforeEach(() => {

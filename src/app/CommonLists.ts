@@ -1,5 +1,4 @@
-import { selectLanguages } from '../store/selectors';
-import { store } from '../store/store';
+import { currentLanguages } from '../store/appStore';
 
 /** The status filter the order search sends: "all" first, then the 22 order statuses. */
 export const SearchAllStatus = [
@@ -46,7 +45,7 @@ export const scheduleTask: readonly ScheduleTaskEntry[] = [
  */
 export function vUserError(n: number): string | undefined {
   if (!Number.isInteger(n) || n < 1 || n > 6) return undefined;
-  return selectLanguages(store.getState())[`AC_BANK_USER_ERROR_${n}`]?.text;
+  return currentLanguages()[`AC_BANK_USER_ERROR_${n}`]?.text;
 }
 
 export const CommonLists = { SearchAllStatus, scheduleTask, vUserError };

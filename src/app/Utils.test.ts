@@ -4,7 +4,8 @@ import { appAlert, type AlertButton } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { files } from '../platform/files';
 import { links } from '../platform/links';
-import { store } from '../store/store';
+import { registerAppStore } from '../store/appStore';
+import type { RootState } from '../store/rootReducer';
 import { Utils, removeCacheImage, showAlertRequestPhotoPermission } from './Utils';
 
 jest.mock('../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
@@ -18,9 +19,13 @@ jest.mock('../platform/links', () => ({
     openMap: jest.fn(async () => true),
   },
 }));
-jest.mock('../store/store', () => ({
-  store: { getState: jest.fn(() => ({ reducers: { user: { languages: undefined } } })) },
-}));
+const getState = jest.fn(
+  () => ({ reducers: { user: { languages: undefined } } }) as unknown as RootState,
+);
+registerAppStore({
+  getState,
+  dispatch: jest.fn(),
+});
 
 const alert = appAlert.alert as jest.Mock;
 const canOpenUrl = links.canOpenUrl as jest.Mock;
@@ -93,7 +98,7 @@ describe('showUpdate', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(links.openUrl).not.toHaveBeenCalled();
     expect(alert).toHaveBeenLastCalledWith('Thông báo', 'Không thể tải phiên bản mới');
-    expect(store.getState).toHaveBeenCalled();
+    expect(getState).toHaveBeenCalled();
   });
 });
 

@@ -5,8 +5,7 @@ import { appAlert } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { files } from '../platform/files';
 import { links } from '../platform/links';
-import { selectLanguages } from '../store/selectors';
-import { store } from '../store/store';
+import { currentLanguages } from '../store/appStore';
 import { getText, type LanguagesInput } from '../store/texts/lookup';
 import { Constants } from './constants';
 import {
@@ -88,7 +87,7 @@ async function openStorePage(languages: LanguagesInput): Promise<void> {
  * cannot be dismissed: the user leaves the app or goes to the store page.
  */
 function showUpdate(): void {
-  const languages = selectLanguages(store.getState());
+  const languages = currentLanguages();
   appAlert.alert(
     getText(languages, 'UTILS_TITLE_UPDATE_VERSION'),
     getText(languages, 'UTILS_TITLE_UPDATE_VERSION_CONTENT'),

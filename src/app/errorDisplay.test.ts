@@ -1,16 +1,16 @@
 import Toast from 'react-native-toast-message';
 
 import { appAlert } from '../platform/alert';
-import { store } from '../store/store';
+import { registerAppStore } from '../store/appStore';
 import { showErrorMessage, showToastError } from './errorDisplay';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
-jest.mock('../store/store', () => ({ store: { getState: jest.fn() } }));
 
 const show = Toast.show as jest.Mock;
 const alert = appAlert.alert as jest.Mock;
-const getState = store.getState as jest.Mock;
+const getState = jest.fn();
+registerAppStore({ getState, dispatch: jest.fn() });
 
 const languages = {
   TITLE_REPORT_ERROR: { text: 'Thông báo lỗi' },

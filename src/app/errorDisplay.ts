@@ -1,7 +1,7 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { appAlert } from '../platform/alert';
-import { store } from '../store/store';
+import { appStore } from '../store/appStore';
 import { getText, type LanguagesInput } from '../store/texts/lookup';
 import { failureText, isSessionEnded } from './failureText';
 
@@ -71,7 +71,7 @@ export type LanguagesState = { reducers: { user: { languages?: LanguagesInput } 
  */
 export function showErrorMessage(error: unknown, state?: LanguagesState): void {
   try {
-    const languages = (state ?? store.getState()).reducers.user.languages;
+    const languages = (state ?? appStore()?.getState())?.reducers.user.languages;
     let text = typeof error === 'string' ? error : failureText(error);
     if (text === '') return;
     if (text === NETWORK_ERROR) text = getText(languages, 'GENERAL_MAIN_NETWORK_ERROR');

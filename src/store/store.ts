@@ -5,6 +5,7 @@ import { persistStore, type Storage } from 'redux-persist';
 
 import { secureStore } from '../platform/secureStore';
 import type { SecureStoreApi } from '../platform/secureStore/types';
+import { registerAppStore } from './appStore';
 import { rootEpic, type AppEpic } from './epics';
 import { createPersistedReducer } from './persist';
 import type { RootState } from './rootReducer';
@@ -25,6 +26,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
   const reducer = createPersistedReducer(options.storage ?? AsyncStorage, tokens);
   const store = createStore(reducer, applyMiddleware(epicMiddleware));
+  registerAppStore(store);
   epicMiddleware.run(options.epic ?? rootEpic);
   let markReady: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {

@@ -1,0 +1,64 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../navigation';
+import { AppNavigation } from './AppNavigation';
+
+/* Helpers for tests that drive the real navigators (not a test file itself). */
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderNavigation() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigation />
+    </SafeAreaProvider>,
+  );
+}
+
+type Start = PartialState<NavigationState>;
+
+/** The signed-in stack showing a tab. */
+export function onTab(tab: string): Start {
+  return {
+    routes: [
+      {
+        name: 'BottomTabs',
+        state: { routes: [{ name: 'InsideBottomTabs', state: { routes: [{ name: tab }] } }] },
+      },
+    ],
+  };
+}
+
+/** The signed-in stack with `screens` pushed above the tab bar. */
+export function onInnerScreens(...screens: { name: string; params?: object }[]): Start {
+  return {
+    routes: [{ name: 'BottomTabs', state: { routes: [{ name: 'InsideBottomTabs' }, ...screens] } }],
+  };
+}
+
+export function startAt(state: Start): void {
+  act(() => navigationRef.resetRoot(state));
+}
+
+/** Names of the routes of the outer stack, bottom first. */
+export function rootRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** Names of the routes of the stack that holds the current route, bottom first. */
+export function focusedStackRouteNames(): string[] {
+  let state: NavigationState | undefined = navigationRef.getRootState() ?? undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((r) => r.name);
+    const focused = state.routes[state.index] as { state?: NavigationState };
+    if (!focused.state || focused.state.type === 'tab') break;
+    state = focused.state;
+  }
+  return names;
+}

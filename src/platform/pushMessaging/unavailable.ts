@@ -1,0 +1,12 @@
+import { PUSH_PERMISSION_DENIED, type PushMessagingApi } from './types';
+
+/**
+ * A device without a messaging service: permission stays refused, asking changes nothing,
+ * there is nothing to register and no token.
+ */
+export const unavailablePushMessaging: PushMessagingApi = {
+  hasPermission: async () => PUSH_PERMISSION_DENIED,
+  requestPermission: async () => PUSH_PERMISSION_DENIED,
+  registerDeviceForRemoteMessages: async () => {},
+  getToken: async () => null,
+};
