@@ -3,7 +3,12 @@
  * object (sent as JSON with status 200) or `{ status, body, headers }` for anything else.
  * Each area adds its own module here as the browser tests reach it.
  */
-const modules = [];
+const modules = [
+  require('./notifications'),
+  require('./signin'),
+  require('./config'),
+  require('./masterData'),
+];
 
 function collectRoutes() {
   const routes = {};

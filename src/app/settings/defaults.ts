@@ -77,6 +77,10 @@ export const settingDefaults = {
   SURVEY_URL: 'http://localhost:8787/survey',
   /** Base address of the company's public file storage (tutorial pictures and fonts), no trailing "/". */
   ZUVEX_PUBLIC_FILES_URL: 'http://localhost:8787/public-files',
+  /** The company's web address as the built-in start-up picture shows it (plain text). */
+  ZUVEX_WEBSITE_LABEL: 'www.zuvex.example',
+  /** The company's privacy-policy page, which the tab bar's consent card links to. */
+  ZUVEX_PRIVACY_POLICY_URL: 'http://localhost:8787/web/pages/chinh-sach-bao-mat',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

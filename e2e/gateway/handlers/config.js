@@ -1,0 +1,92 @@
+/**
+ * Global configuration, the remote tables it names, a shop's configuration and the benefits
+ * tied to identity verification. The remote tables are served by the double itself, at full
+ * addresses built from the host the app called.
+ */
+const { ok, fail } = require('../envelope');
+const { registerSeed } = require('../state');
+
+const TABLE_PATHS = {
+  i18n: '/kelpo/remote-tables/i18n.json',
+  config_app_only: '/kelpo/remote-tables/config-app-only.json',
+  eventLog: '/kelpo/remote-tables/event-log.json',
+  insiderEventLog: '/kelpo/remote-tables/insider-event-log.json',
+};
+
+registerSeed((state) => {
+  state.config = {
+    // Laid over the built-in tables by the app: empty records change nothing.
+    i18n: {},
+    configAppOnly: {},
+    eventLog: {
+      LOGIN_SUCCESS: { event_name: 'login_success', key: '', value: '' },
+      LOGIN_FAIL: { event_name: 'login_fail', key: '', value: '' },
+      REGISTER_SUCCESS: { event_name: 'register_success', key: '', value: '' },
+    },
+    insiderEventLog: { LOGIN_SUCCESS: 'login_success', REGISTER_SUCCESS: 'register_success' },
+    shopConfig: {
+      contract: {
+        max_cod: 50000000,
+        max_cod_failed: 50000000,
+        max_insurrance: 5000000,
+        max_weight: 50000,
+        max_length: 150,
+        max_width: 150,
+        max_height: 150,
+        item_max_weight: 50000,
+      },
+      weight_freight: 20000,
+      config_bill: [
+        { name: 'a5', configs: [] },
+        { name: '52x70', configs: [] },
+        { name: '80x80', configs: [] },
+      ],
+      config: [{ key: 'parse_address', value: false }],
+      status_flow: {},
+      cod_failed_default: 0,
+    },
+    clientBenefit: { max_shop: 0, game: true },
+    shopBenefit: { max_cod: 50000000, max_insurance: 5000000, max_employee: 5, vostra: false },
+  };
+});
+
+function origin(ctx) {
+  return `http://${ctx.headers.host || 'localhost:8787'}`;
+}
+
+function signedIn(ctx) {
+  const token = ctx.headers.token;
+  return Boolean(token && ctx.state.signin && ctx.state.signin.sessions[token] !== undefined);
+}
+
+const SESSION_ENDED = { status: 401, body: fail(401, 'Phiên đăng nhập đã hết hạn') };
+
+const routes = {
+  'GET /kelpo/public-api/config/get': (ctx) =>
+    ok(
+      Object.entries(TABLE_PATHS).map(([key, tablePath]) => ({
+        key,
+        value: `${origin(ctx)}${tablePath}`,
+      })),
+    ),
+
+  // Remote tables: the body is the table itself, not an envelope.
+  [`GET ${TABLE_PATHS.i18n}`]: ({ state }) => state.config.i18n,
+  [`GET ${TABLE_PATHS.config_app_only}`]: ({ state }) => state.config.configAppOnly,
+  [`GET ${TABLE_PATHS.eventLog}`]: ({ state }) => state.config.eventLog,
+  [`GET ${TABLE_PATHS.insiderEventLog}`]: ({ state }) => state.config.insiderEventLog,
+
+  'POST /kelpo/public-api/v2/config/get': (ctx) => {
+    if (!signedIn(ctx)) return SESSION_ENDED;
+    if (!ctx.headers.shop_id) return fail(400, 'Thiếu cửa hàng');
+    return ok(ctx.state.config.shopConfig);
+  },
+
+  'GET /kelpo/public-api/v2/client/benefit': (ctx) =>
+    signedIn(ctx) ? ok(ctx.state.config.clientBenefit) : SESSION_ENDED,
+
+  'GET /kelpo/public-api/v2/shop/benefit': (ctx) =>
+    signedIn(ctx) ? ok(ctx.state.config.shopBenefit) : SESSION_ENDED,
+};
+
+module.exports = { routes };

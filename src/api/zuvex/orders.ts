@@ -1,0 +1,207 @@
+import type { Observable } from 'rxjs';
+
+import {
+  callbacks,
+  stream,
+  type EnvelopeReply,
+  type FailCallback,
+  type GatewayId,
+  type OkCallback,
+} from '../conventions';
+import { createOrderParts, ORDER_CREATE_PATH, type CreateOrderArgs } from '../orderCreateRequest';
+import type {
+  AvailableService,
+  DocumentReturn,
+  FeeRequest,
+  FieldForStatusOrder,
+  GenTokenSurveyBody,
+  GetServicesQuery,
+  LeadTime,
+  LeadtimeRequest,
+  OrderCreateReply,
+  OrderItem,
+  ShippingFee,
+} from '../types/orders';
+
+// Pricing is asked once per offered service while the form is filled in; the form drops stale
+// replies itself.
+
+export function getServices(
+  token: string,
+  from_district: GatewayId,
+  to_district: GatewayId,
+  shop_id: GatewayId,
+  ok?: OkCallback<AvailableService[]>,
+  fail?: FailCallback<'error'>,
+): void {
+  callbacks(
+    {
+      method: 'GET',
+      path: '/kelpo/public-api/v2/shipping-order/available-services',
+      token,
+      shopId: shop_id,
+      query: { from_district, to_district, shop_id } satisfies GetServicesQuery,
+    },
+    { ok: 'data', fail: 'error' },
+    ok,
+    fail,
+  );
+}
+
+/** The gateway wants a list even for an order without items. */
+function itemList(items: OrderItem[] | null | undefined): OrderItem[] {
+  return Array.isArray(items) ? items : [];
+}
+
+export function getFee(
+  token: string,
+  service_id: number | undefined,
+  from_district_id: GatewayId | undefined,
+  from_ward_code: string | undefined,
+  to_district_id: GatewayId | undefined,
+  to_ward_code: string | undefined,
+  shop_id: GatewayId,
+  height: number | undefined,
+  length: number | undefined,
+  weight: number | undefined,
+  width: number | undefined,
+  insurance_value: number | undefined,
+  pick_station_id: number | undefined,
+  coupon: string | undefined,
+  coupon_campaign_id: GatewayId | null | undefined,
+  order_code: string | undefined,
+  document_return: DocumentReturn | undefined,
+  double_check: boolean | undefined,
+  cod_value: number | undefined,
+  cod_failed_amount: number | undefined,
+  items: OrderItem[] | null | undefined,
+  service_type_id: number | undefined,
+  ok?: OkCallback<ShippingFee>,
+  fail?: FailCallback<'error'>,
+): void {
+  callbacks(
+    {
+      method: 'POST',
+      path: '/kelpo/public-api/v2/shipping-order/fee',
+      token,
+      shopId: shop_id,
+      body: {
+        from_district_id,
+        from_ward_code,
+        to_district_id,
+        to_ward_code,
+        height,
+        length,
+        weight,
+        width,
+        shop_id,
+        service_id,
+        insurance_value,
+        pick_station_id,
+        coupon,
+        coupon_campaign_id,
+        order_code,
+        document_return,
+        double_check,
+        cod_value,
+        cod_failed_amount,
+        items: itemList(items),
+        service_type_id,
+      } satisfies FeeRequest,
+    },
+    { ok: 'data', fail: 'error' },
+    ok,
+    fail,
+  );
+}
+
+export function getLeadtime(
+  token: string,
+  shop_id: GatewayId,
+  from_district_id: GatewayId | undefined,
+  from_ward_code: string | undefined,
+  to_district: GatewayId | undefined,
+  to_district_id: GatewayId | undefined,
+  to_ward_code: string | undefined,
+  height: number | undefined,
+  length: number | undefined,
+  weight: number | undefined,
+  width: number | undefined,
+  service_id: number | undefined,
+  service_type_id: number | undefined,
+  items: OrderItem[] | null | undefined,
+  ok?: OkCallback<LeadTime>,
+  fail?: FailCallback<'error'>,
+): void {
+  callbacks(
+    {
+      method: 'POST',
+      path: '/kelpo/public-api/v2/shipping-order/leadtime',
+      token,
+      shopId: shop_id,
+      body: {
+        shop_id,
+        from_district_id,
+        from_ward_code,
+        to_district,
+        to_district_id,
+        to_ward_code,
+        height,
+        length,
+        weight,
+        width,
+        service_id,
+        items: itemList(items),
+        service_type_id,
+      } satisfies LeadtimeRequest,
+    },
+    { ok: 'data', fail: 'error' },
+    ok,
+    fail,
+  );
+}
+
+/** The draft sender's order create; the effect handler reads `code` and `message` itself. */
+export function createOrder(
+  token: string,
+  ...args: CreateOrderArgs
+): Observable<EnvelopeReply<OrderCreateReply>> {
+  const { shopId, body } = createOrderParts(args);
+  return stream({ method: 'POST', path: ORDER_CREATE_PATH, token, shopId, body });
+}
+
+/** A second argument that callers pass is not used. */
+export const getFieldForStatusOrder = (
+  token: string,
+  _unused?: unknown,
+): Observable<EnvelopeReply<FieldForStatusOrder>> =>
+  stream({
+    method: 'GET',
+    path: '/kelpo/public-api/v2/shipping-order/field-support-update',
+    token,
+    version: false,
+  });
+
+/** `ok` gets the survey token, which callers append to the survey link. */
+export function GenTokenSurvey(
+  token: string,
+  shop_id: GatewayId,
+  order_code: string,
+  type: string,
+  ok?: OkCallback<string>,
+  fail?: FailCallback<'error'>,
+): void {
+  callbacks(
+    {
+      method: 'POST',
+      path: '/kelpo/public-api/v2/client/gen-token-survey',
+      token,
+      shopId: shop_id,
+      version: false,
+      body: { order_code, type } satisfies GenTokenSurveyBody,
+    },
+    { ok: 'data', fail: 'error' },
+    ok,
+    fail,
+  );
+}

@@ -1,0 +1,188 @@
+import { installMockGateway, replies, type MockGateway } from '../../api/testing/mockGateway';
+import { showToastError } from '../../app/errorDisplay';
+import * as O from '../actions/order';
+import type { DraftOrder } from '../records';
+import { orderDefaults } from '../slices/order';
+import { createOrderEpic } from './drafts';
+import { reports } from './reports';
+import { createEpicTestStore } from './testStore';
+
+jest.mock('../../app/errorDisplay', () => ({
+  showToastError: jest.fn(),
+  showErrorMessage: jest.fn(),
+}));
+jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('./reports', () => ({
+  reports: { appEvent: jest.fn(), marketingEvent: jest.fn() },
+}));
+
+let gateway: MockGateway;
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
+}
+
+const draft: DraftOrder = {
+  idDraft: 'd-1',
+  indexDraft: 3,
+  shopId: 77,
+  fromLat: 10.1,
+  fromLong: 106.1,
+  toLat: 10.2,
+  toLng: 106.2,
+  returnLat: 10.3,
+  returnLng: 106.3,
+  items: [{ name: 'Áo', quantity: 1 }],
+  imageIds: ['img-1'],
+  paymentType: 1,
+  contentNote: 'Gọi trước',
+  deliveryNote: 'CHOXEMHANGKHONGTHU',
+  returnPhone: '0907',
+  returnAddress: '2 Hai Bà Trưng',
+  returnDistrictId: 1443,
+  returnWardCode: '20110',
+  customerCode: 'KH-1',
+  toName: 'Lan',
+  toPhone: '0908',
+  toAddress: '3 Nguyễn Huệ',
+  toWardCode: '20111',
+  toDistrictId: 1444,
+  codFee: 250000,
+  CODFailedAmount: 20000,
+  nameOrder: 'Quần áo',
+  weight: 500,
+  length: 10,
+  width: 20,
+  height: 5,
+  pickStation: 0,
+  deliverStation: 0,
+  insurranceFee: 300000,
+  serviceId: 53320,
+  serviceTypeId: 2,
+  coupon: '',
+  totalService: 32000,
+  fileId: '',
+  pickShift: 2,
+  extraService: { is_document_return: true },
+  draftValid: true,
+  imgOrderInfo: 'file:///tmp/x.jpg',
+};
+
+function draftStore(drafts: DraftOrder[]) {
+  return createEpicTestStore([createOrderEpic], {
+    reducers: { order: { ...orderDefaults, lsDraftOrder: drafts } } as never,
+  });
+}
+
+const idsLeft = (t: ReturnType<typeof draftStore>) =>
+  (t.state().reducers.order.lsDraftOrder ?? []).map((d) => d.idDraft);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  gateway = installMockGateway();
+});
+
+afterEach(() => {
+  gateway.restore();
+  jest.useRealTimers();
+});
+
+describe('creating an order from a draft', () => {
+  it('sends the draft as the create body and removes it once accepted', async () => {
+    const t = draftStore([draft, { ...draft, idDraft: 'd-2' }]);
+    gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX1' }));
+    t.store.dispatch(O.createOrder('tok', draft));
+    await settle();
+
+    const sent = gateway.last();
+    expect(new URL(sent.url).pathname).toBe('/kelpo/public-api/v2/shipping-order/create');
+    expect(sent.headers).toMatchObject({ token: 'tok', shop_id: '77', version: '81' });
+    expect(sent.body).toEqual({
+      from_location: { lat: 10.1, long: 106.1 },
+      to_location: { lat: 10.2, long: 106.2 },
+      return_location: { lat: 10.3, long: 106.3 },
+      items: [{ name: 'Áo', quantity: 1 }],
+      image_ids: ['img-1'],
+      payment_type_id: 1,
+      note: 'Gọi trước',
+      required_note: 'CHOXEMHANGKHONGTHU',
+      return_phone: '0907',
+      return_address: '2 Hai Bà Trưng',
+      return_district_id: 1443,
+      return_ward_code: '20110',
+      client_order_code: 'KH-1',
+      to_name: 'Lan',
+      to_phone: '0908',
+      to_address: '3 Nguyễn Huệ',
+      to_ward_code: '20111',
+      to_district_id: 1444,
+      cod_amount: 250000,
+      cod_failed_amount: 20000,
+      content: 'Quần áo',
+      weight: 500,
+      length: 10,
+      width: 20,
+      height: 5,
+      pick_station_id: 0,
+      deliver_station_id: 0,
+      insurance_value: 300000,
+      service_id: 53320,
+      service_type_id: 2,
+      coupon: '',
+      total_service: 32000,
+      file_id: '',
+      pick_shift: [2],
+      extra_service: { is_document_return: true },
+      source: 'app/ios/4.7.9',
+    });
+    expect(t.ofType(O.CREATE_ORDER_SUCCESS)).toEqual([O.createOrderSuccess('d-1')]);
+    expect(idsLeft(t)).toEqual(['d-2']);
+    expect(t.state().reducers.order.isCreateSuccess).toBe(true);
+    expect(reports.appEvent).toHaveBeenCalledWith('ORDER_DRAFT_CREATE_SUCCESS', expect.anything());
+    expect(reports.marketingEvent).toHaveBeenCalledWith('ORDER_DRAFT_CREATE_SUCCESS');
+  });
+
+  it.each([
+    ['no pick shift and no extra service', { pickShift: null, extraService: {} }],
+    ['an empty pick shift', { pickShift: '', extraService: undefined }],
+  ])('sends pick_shift null and no extra_service for %s', async (_, fields) => {
+    const t = draftStore([draft]);
+    gateway.replyOnce(replies.envelope(200, 'ok'));
+    t.store.dispatch(O.createOrder('tok', { ...draft, ...fields }));
+    await settle();
+
+    const body = gateway.last().body as Record<string, unknown>;
+    expect(body.pick_shift).toBeNull();
+    expect(body).not.toHaveProperty('extra_service');
+  });
+
+  it.each([
+    ['a refusal', replies.envelope(400, 'Vượt hạn mức COD'), 'Vượt hạn mức COD', 0],
+    ['no connection', replies.network(), 'Network Error', 1],
+  ])('keeps the draft after %s', async (_, reply, error, toasts) => {
+    const t = draftStore([draft]);
+    gateway.replyOnce(reply);
+    t.store.dispatch(O.createOrder('tok', { ...draft, indexDraft: 0 }));
+    await settle();
+
+    expect(t.ofType(O.CREATE_ORDER_FAIL)).toEqual([O.createOrderFail(error)]);
+    expect(idsLeft(t)).toEqual(['d-1']);
+    expect(t.state().reducers.order.isCreateSuccess).toBe(false);
+    expect(showToastError).toHaveBeenCalledTimes(toasts);
+    expect(reports.appEvent).toHaveBeenCalledWith('ORDER_CREATE_FAIL', expect.anything());
+  });
+
+  it('sends drafts side by side and removes only the accepted one', async () => {
+    const second = { ...draft, idDraft: 'd-2' };
+    const t = draftStore([draft, second]);
+    gateway.replyOnce(replies.envelope(200, 'ok'));
+    gateway.replyOnce(replies.envelope(400, 'Sai địa chỉ'));
+    t.store.dispatch(O.createOrder('tok', draft));
+    t.store.dispatch(O.createOrder('tok', second));
+    await settle();
+
+    expect(gateway.sent).toHaveLength(2);
+    expect(idsLeft(t)).toEqual(['d-2']);
+  });
+});

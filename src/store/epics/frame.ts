@@ -1,0 +1,112 @@
+/**
+ * What every effect handler shares: picking its actions, turning one gateway reply (or a failed
+ * request) into its result actions, and the displays that may precede a failure result.
+ */
+import type { UnknownAction } from 'redux';
+import { ofType, type StateObservable } from 'redux-observable';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  from,
+  mergeMap,
+  of,
+  type Observable,
+  type ObservableInput,
+  type OperatorFunction,
+} from 'rxjs';
+
+import { isUpdateRequired, replyMessage } from '../../api/conventions';
+import { showErrorMessage, showToastError } from '../../app/errorDisplay';
+import { Utils } from '../../app/Utils';
+import type { RootState } from '../rootReducer';
+
+/** The actions of the given types, typed as the creator that builds them. */
+export function ofActions<T extends UnknownAction>(
+  ...types: [string, ...string[]]
+): OperatorFunction<UnknownAction, T> {
+  return ofType<UnknownAction, string, T>(...types);
+}
+
+/**
+ * Handles every action on its own: a later one never cancels an earlier call. An action that
+ * cannot even be read (dispatched without its payload) is dropped, so that no action can end
+ * the handler: it goes on listening for the next one.
+ */
+export function eachAction<T, R>(
+  project: (action: T) => ObservableInput<R>,
+): OperatorFunction<T, R> {
+  return mergeMap((action: T) => defer(() => project(action)).pipe(catchError(() => EMPTY)));
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply body whose `code` is the number 200 ("200" as text is a refusal). */
+export function isOk(body: unknown): body is Record<string, unknown> & { data?: unknown } {
+  return isRecord(body) && body.code === 200;
+}
+
+/** The failure's own text: the HTTP client's message ("Network Error", a time-out, a status). */
+export function ownMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (isRecord(error) || error instanceof Error) {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return String(error);
+}
+
+/** Runs a display or a report; none of them may take a result action down with it. */
+export function guard(effect: () => void): void {
+  try {
+    effect();
+  } catch {
+    // The handler's result follows all the same.
+  }
+}
+
+/** The forced-update prompt, when a failed request's body carries `code` 410. */
+export function prompt410(error: unknown): boolean {
+  if (!isUpdateRequired(error)) return false;
+  guard(() => Utils.showUpdate());
+  return true;
+}
+
+/** The top error toast of a failed request (a 401 there ends the session). */
+export function toast(error: unknown): void {
+  guard(() => showToastError(error));
+}
+
+/** The error alert, titled from the text table the handler sees. */
+export function alertError(error: unknown, state: RootState): void {
+  guard(() => showErrorMessage(error, state));
+}
+
+/** The text a refusal carries: the reply's `message`, or the body itself when it has none. */
+export { replyMessage };
+
+type Results = UnknownAction | readonly UnknownAction[];
+
+/**
+ * One gateway call and its results. `onReply` gets the reply body; what it throws (a 200 reply
+ * without the expected `data`) takes the failure branch like a failed request. The call is made
+ * when the stream is subscribed, and every path ends in its result actions.
+ */
+export function handle<B>(
+  send: () => Observable<{ data: B }>,
+  onReply: (body: B) => Results,
+  onFailure: (error: unknown) => UnknownAction,
+): Observable<UnknownAction> {
+  return defer(send).pipe(
+    mergeMap((reply) => {
+      const results = onReply(reply.data);
+      return from(Array.isArray(results) ? results : [results as UnknownAction]);
+    }),
+    catchError((error: unknown) => of(onFailure(error))),
+  );
+}
+
+/** The store state a handler reads when a reply arrives. */
+export type State$ = StateObservable<RootState>;

@@ -1,0 +1,79 @@
+/**
+ * The badge with the number of unread notifications, and the marketing banner: the current
+ * banners, then the picture of the first one. Nothing here is shown to the user on failure: the
+ * badge falls back to 0 and the banner stays hidden.
+ */
+import { debounceTime, of } from 'rxjs';
+
+import { ZUVEXAPI } from '../../api/ZUVEXAPI';
+import * as U from '../actions/user';
+import type { BannerData, FileInfo } from '../records';
+import type { AppEpic } from './types';
+import { eachAction, handle, isOk, isRecord, ofActions, ownMessage, replyMessage } from './frame';
+
+export const COUNT_DEBOUNCE_MS = 1000;
+
+export const getCountNotifyLog: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions<ReturnType<typeof U.getCountNotificationLog>>(U.GET_COUNT_NOTIFICATION_LOG),
+    debounceTime(COUNT_DEBOUNCE_MS),
+    eachAction(({ payload: { token } }) =>
+      handle(
+        () => ZUVEXAPI.getCountNoticationLog2(token),
+        (body) => {
+          if (!isOk(body)) return U.getCountNotificationLogFailed(replyMessage(body));
+          // The badge draws a number; anything else reads as no unread notification.
+          return U.getCountNotificationLogSuccess(typeof body.data === 'number' ? body.data : 0);
+        },
+        (error) => U.getCountNotificationLogFailed(ownMessage(error)),
+      ),
+    ),
+  );
+
+/** The picture to ask for: the first banner's, or none when it has none. */
+function firstFileId(banners: readonly BannerData[]): string {
+  const first = banners[0];
+  return isRecord(first) && typeof first.file_id === 'string' ? first.file_id : '';
+}
+
+export const fetchGetBannerAppEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions<ReturnType<typeof U.getBannerApp>>(U.GET_BANNER_APP),
+    eachAction(({ payload: { token } }) =>
+      handle(
+        () => ZUVEXAPI.getBannerApp2(token),
+        (body) => {
+          if (!isOk(body)) return U.getBannerAppFailed(replyMessage(body));
+          if (!Array.isArray(body.data))
+            throw new Error('The banner list is missing from the reply');
+          const banners = body.data as BannerData[];
+          return U.getBannerAppSuccess(banners, token, firstFileId(banners));
+        },
+        (error) => U.getBannerAppFailed(ownMessage(error)),
+      ),
+    ),
+  );
+
+export const fetchGetFileInfoDetailEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions<ReturnType<typeof U.getBannerAppSuccess>>(U.GET_BANNER_APP_SUCCESS),
+    eachAction(({ payload: { token, fileId } }) => {
+      // Without a picture the banner load ends here, so the slice stops waiting for one.
+      if (!fileId) return of(U.getFileInfoDetailFailed(''));
+      return handle(
+        () => ZUVEXAPI.getFileInfoDetailNotify2(token, fileId),
+        (body) => {
+          if (!isOk(body)) return U.getFileInfoDetailFailed(replyMessage(body));
+          if (!isRecord(body.data)) throw new Error('The file record is missing from the reply');
+          return U.getFileInfoDetailSuccess(body.data as FileInfo);
+        },
+        (error) => U.getFileInfoDetailFailed(ownMessage(error)),
+      );
+    }),
+  );
+
+export const notificationEpics: readonly AppEpic[] = [
+  getCountNotifyLog,
+  fetchGetBannerAppEpic,
+  fetchGetFileInfoDetailEpic,
+];

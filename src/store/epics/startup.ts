@@ -1,0 +1,211 @@
+/**
+ * Start-up configuration: the global configuration, the four remote tables it names, the master
+ * data of a shop and the verification benefits.
+ */
+import type { UnknownAction } from 'redux';
+import { of, type Observable } from 'rxjs';
+
+import type { GatewayId } from '../../api/types/envelope';
+import { ZUVEXAPI } from '../../api/ZUVEXAPI';
+import * as C from '../actions/config';
+import * as U from '../actions/user';
+import { layAppConfig } from '../defaults/DefaultAppConfig';
+import type { InsiderEventTable } from '../defaults/DefaultInsiderEvents';
+import type { DistrictInfo, EventLogTable, GlobalConfigList, ProvinceInfo } from '../records';
+import { mergeLanguages } from '../texts/lookup';
+import type { AppEpic } from './types';
+import {
+  handle,
+  isOk,
+  isRecord,
+  ofActions,
+  ownMessage,
+  replyMessage,
+  toast,
+  eachAction,
+} from './frame';
+
+/** Result text of a remote table that was refused (no address, or a body that is no table). */
+export const TABLE_REFUSED = 'error';
+
+/** The keys of the global configuration that name the remote tables. */
+export const TABLE_KEYS = {
+  languages: 'i18n',
+  configApp: 'config_app_only',
+  eventLog: 'eventLog',
+  insiderEventLog: 'insiderEventLog',
+} as const;
+
+/** The value of the first entry with `key`, as text; the empty text when missing or empty. */
+export function configValue(list: unknown, key: string): string {
+  if (!Array.isArray(list)) return '';
+  const entry: unknown = list.find((item) => isRecord(item) && item.key === key);
+  const value = isRecord(entry) ? entry.value : undefined;
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+export const fetchConfigGlobalEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions(C.GET_CONFIG_GLOBAL),
+    eachAction(() =>
+      handle(
+        () => ZUVEXAPI.getGlobalConfig(),
+        (body) => {
+          if (!isOk(body)) return C.getConfigGlobalFail(replyMessage(body));
+          if (!Array.isArray(body.data)) throw new Error('The configuration list is missing');
+          const list = body.data as GlobalConfigList;
+          return [
+            C.getConfigGlobalSuccess(list),
+            U.getLanguages('', configValue(list, TABLE_KEYS.languages)),
+            U.getConfigAppOnly('', configValue(list, TABLE_KEYS.configApp)),
+            U.getEventLog('', configValue(list, TABLE_KEYS.eventLog)),
+            U.getInsiderEventLog('', configValue(list, TABLE_KEYS.insiderEventLog)),
+          ];
+        },
+        (error) => C.getConfigGlobalFail(ownMessage(error)),
+      ),
+    ),
+  );
+
+type TableRequest = { type: string; payload: { token: string; url: string } };
+
+/**
+ * One remote table: a bare GET of its address, whose reply body is the table. Only a record is
+ * a table: an empty address is not fetched (it would load whatever page the app itself is
+ * served from), and a body that is no record (an error page, a list, nothing) is refused, so the
+ * slice keeps the table it holds over the built-in one instead of taking stray characters.
+ */
+function tableEpic(
+  type: string,
+  fetch: (token: string, url: string) => Observable<{ data: unknown }>,
+  success: (table: Record<string, unknown>) => UnknownAction,
+  failure: (error: string) => UnknownAction,
+): AppEpic {
+  return (action$) =>
+    action$.pipe(
+      ofActions<TableRequest>(type),
+      eachAction(({ payload: { token, url } }) => {
+        if (typeof url !== 'string' || url.trim() === '') return of(failure(TABLE_REFUSED));
+        return handle(
+          () => fetch(token, url),
+          (body) => (isRecord(body) ? success(body) : failure(TABLE_REFUSED)),
+          (error) => failure(ownMessage(error)),
+        );
+      }),
+    );
+}
+
+export const fetchLanguagesAppEpic = tableEpic(
+  U.GET_LANGUAGES,
+  ZUVEXAPI.getLanguesApp,
+  (table) => U.getLanguagesSuccess(mergeLanguages(table)),
+  U.getLanguagesFail,
+);
+
+export const fetchConfigAppOnlyEpic = tableEpic(
+  U.GET_CONFIG_APP_ONLY,
+  ZUVEXAPI.getConfigAppOnly,
+  (table) => U.getConfigAppOnlySuccess(layAppConfig(table)),
+  U.getConfigAppOnlyFail,
+);
+
+export const fetchEventLogAppEpic = tableEpic(
+  U.GET_EVENT_LOG,
+  ZUVEXAPI.getEventLog,
+  (table) => U.getEventLogSuccess(table as EventLogTable),
+  U.getEventLogFail,
+);
+
+export const fetchInsiderEventLogAppEpic = tableEpic(
+  U.GET_INSIDER_EVENT_LOG,
+  ZUVEXAPI.getInsiderEventLog,
+  (table) => U.getInsiderEventLogSuccess(table as InsiderEventTable),
+  U.getInsiderEventLogFail,
+);
+
+// An absent shop id leaves its header out rather than sending an empty one.
+type ShopRequest = {
+  type: string;
+  payload: { token: string; shop_id: number | string | undefined };
+};
+
+export const fetchProvinceEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions<ShopRequest>(C.GET_PROVINCE),
+    eachAction(({ payload: { token, shop_id } }) =>
+      handle(
+        () => ZUVEXAPI.getProvinces(token, shop_id as GatewayId),
+        (body) =>
+          isOk(body)
+            ? C.getProvinceSuccess(body.data as ProvinceInfo[])
+            : C.getProvinceFail(replyMessage(body)),
+        (error) => {
+          toast(error);
+          return C.getProvinceFail(ownMessage(error));
+        },
+      ),
+    ),
+  );
+
+export const fetchDistrictEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions<ShopRequest>(C.GET_DISTRICT),
+    eachAction(({ payload: { token, shop_id } }) =>
+      handle(
+        () => ZUVEXAPI.getDistricts(token, shop_id as GatewayId),
+        (body) =>
+          isOk(body)
+            ? C.getDistrictSuccess(body.data as DistrictInfo[])
+            : C.getDistrictFail(replyMessage(body)),
+        (error) => {
+          toast(error);
+          return C.getDistrictFail(ownMessage(error));
+        },
+      ),
+    ),
+  );
+
+type Benefits = Record<string, unknown> | null | undefined;
+
+export const fetchEkycClientBenefitEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions<ReturnType<typeof C.getEkycClientBenefit>>(C.GET_EKYC_CLIENT_BENEFIT),
+    eachAction(({ payload: { token } }) =>
+      handle(
+        () => ZUVEXAPI.getEkycClientBenefit(token),
+        (body) =>
+          isOk(body)
+            ? C.getEkycClientBenefitSuccess(body.data as Benefits)
+            : C.getEkycClientBenefitFail(replyMessage(body)),
+        (error) => C.getEkycClientBenefitFail(ownMessage(error)),
+      ),
+    ),
+  );
+
+export const fetchEkycShopBenefitEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofActions<ReturnType<typeof C.getEkycShopBenefit>>(C.GET_EKYC_SHOP_BENEFIT),
+    eachAction(({ payload: { token, shopId } }) =>
+      handle(
+        () => ZUVEXAPI.getEkycShopBenefit(token, shopId as GatewayId),
+        (body) =>
+          isOk(body)
+            ? C.getEkycShopBenefitSuccess(body.data as Benefits)
+            : C.getEkycShopBenefitFail(replyMessage(body)),
+        (error) => C.getEkycShopBenefitFail(ownMessage(error)),
+      ),
+    ),
+  );
+
+export const startupEpics: readonly AppEpic[] = [
+  fetchConfigGlobalEpic,
+  fetchLanguagesAppEpic,
+  fetchConfigAppOnlyEpic,
+  fetchEventLogAppEpic,
+  fetchInsiderEventLogAppEpic,
+  fetchProvinceEpic,
+  fetchDistrictEpic,
+  fetchEkycClientBenefitEpic,
+  fetchEkycShopBenefitEpic,
+];
