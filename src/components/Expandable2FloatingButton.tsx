@@ -1,0 +1,245 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { StyleConstants } from '../app/StyleConstants';
+import { Images } from '../images/Images';
+
+/** One of the two actions; an action without an icon is not shown. */
+export type FloatingAction = {
+  icon?: ReactNode;
+  /** Label beside the icon; no label when empty. */
+  text?: string;
+  onClick?: () => void;
+};
+
+export type Expandable2FloatingButtonProps = {
+  /** Shown nearer the button. */
+  icon_1?: FloatingAction;
+  /** Shown above `icon_1`. */
+  icon_2?: FloatingAction;
+  /** Length of every opening and closing animation, ms. */
+  duration?: number;
+  defaultIconExpand?: ReactNode;
+  defaultIconCollapse?: ReactNode;
+  /** Tap on the main button when neither action has an icon. */
+  onDefaultClicked?: () => void;
+  /** After each tap that opens or closes the button. */
+  onClicked?: () => void;
+  /** Darken the holder's area while open. */
+  hasMask?: boolean;
+  testID?: string;
+};
+
+/** Offsets of the actions from the bottom: where they start, where they rest closed and open. */
+const START_OFFSET = 40;
+const CLOSED_OFFSET = 16;
+const OPEN_OFFSET_1 = 84;
+const OPEN_OFFSET_2 = 152;
+/** Extra wait after the closing animation before an action's work starts. */
+const ACTION_DELAY_EXTRA = 20;
+
+// The browser has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
+const noop = () => undefined;
+
+/**
+ * The create button of the dashboard and orders tab: a round button that opens into up to two
+ * labelled actions over a darkened screen. While closed it takes touches only in its corner.
+ */
+export function Expandable2FloatingButton({
+  icon_1,
+  icon_2,
+  duration = 250,
+  defaultIconExpand = <Images.ic_floating_add_expand />,
+  defaultIconCollapse = <Images.ic_floating_add_collapse />,
+  onDefaultClicked = noop,
+  onClicked = noop,
+  hasMask = true,
+  testID = 'floating-button',
+}: Expandable2FloatingButtonProps) {
+  // Live as long as the component; props never reset them.
+  const [offset1] = useState(() => new Animated.Value(START_OFFSET));
+  const [offset2] = useState(() => new Animated.Value(START_OFFSET));
+  const [turn] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [open, setOpen] = useState(false);
+  // Taps read the flag between renders too: one just after closing began still finds it set.
+  const openRef = useRef(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const actionTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = actionTimers.current;
+    return () => {
+      clearTimeout(clearTimer.current);
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const setOpenFlag = useCallback((value: boolean) => {
+    openRef.current = value;
+    setOpen(value);
+  }, []);
+
+  const animate = useCallback(
+    (toTurn: number, to1: number, to2: number, toFade: number) => {
+      Animated.parallel([
+        Animated.timing(turn, {
+          toValue: toTurn,
+          duration,
+          easing: Easing.linear,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(offset1, { toValue: to1, duration, useNativeDriver: false }),
+        Animated.timing(offset2, { toValue: to2, duration, useNativeDriver: false }),
+        Animated.timing(fade, { toValue: toFade, duration, useNativeDriver: false }),
+      ]).start();
+    },
+    [duration, fade, offset1, offset2, turn],
+  );
+
+  const expand = () => {
+    clearTimeout(clearTimer.current);
+    setOpenFlag(true);
+    animate(45, OPEN_OFFSET_1, OPEN_OFFSET_2, 1);
+  };
+
+  const collapse = () => {
+    animate(0, CLOSED_OFFSET, CLOSED_OFFSET, 0);
+    // The cover and the fading actions stay until the animation is over.
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => setOpenFlag(false), duration);
+  };
+
+  const hasActions = Boolean(icon_1?.icon) || Boolean(icon_2?.icon);
+
+  const pressMain = () => {
+    if (!hasActions) {
+      onDefaultClicked();
+      return;
+    }
+    if (openRef.current) collapse();
+    else expand();
+    onClicked();
+  };
+
+  const pressAction = (action: FloatingAction) => {
+    collapse();
+    const timer = setTimeout(() => {
+      actionTimers.current.delete(timer);
+      action.onClick?.();
+    }, duration + ACTION_DELAY_EXTRA);
+    actionTimers.current.add(timer);
+  };
+
+  const rotate = turn.interpolate({ inputRange: [0, 45], outputRange: ['0deg', '45deg'] });
+
+  const renderAction = (
+    action: FloatingAction | undefined,
+    offset: Animated.Value,
+    index: number,
+  ) => {
+    if (!open || !action?.icon) return null;
+    return (
+      <Animated.View
+        testID={`${testID}-action-${index}-box`}
+        style={[styles.action, { bottom: offset, opacity: fade }]}
+      >
+        <TouchableOpacity
+          testID={`${testID}-action-${index}`}
+          activeOpacity={0.75}
+          style={styles.actionRow}
+          onPress={() => pressAction(action)}
+        >
+          {action.text ? (
+            <View style={styles.bubble}>
+              <Text style={styles.bubbleText}>{action.text}</Text>
+            </View>
+          ) : null}
+          {action.icon}
+        </TouchableOpacity>
+      </Animated.View>
+    );
+  };
+
+  return (
+    <View testID={testID} style={open ? styles.areaOpen : styles.areaClosed}>
+      <TouchableWithoutFeedback testID={`${testID}-cover`} onPress={collapse}>
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            open && hasMask ? styles.mask : null,
+            open ? null : styles.round,
+          ]}
+        />
+      </TouchableWithoutFeedback>
+      {renderAction(icon_1, offset1, 1)}
+      {renderAction(icon_2, offset2, 2)}
+      <Animated.View style={[styles.main, { transform: [{ rotate }] }]}>
+        <TouchableOpacity testID={`${testID}-main`} style={styles.mainTouch} onPress={pressMain}>
+          {open && hasActions ? defaultIconCollapse : defaultIconExpand}
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  areaClosed: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: 'transparent',
+  },
+  areaOpen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  mask: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  round: { borderRadius: 40 },
+  main: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: StyleConstants.colorWhite,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  mainTouch: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  action: { position: 'absolute', right: 16 },
+  actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  bubble: {
+    backgroundColor: StyleConstants.colorWhite,
+    borderRadius: 8,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingTop: 4,
+    paddingBottom: 4,
+    marginRight: 12,
+  },
+  bubbleText: { color: '#000000', fontSize: 14, fontFamily: StyleConstants.ffGoogleSansM },
+});
+
+export default Expandable2FloatingButton;

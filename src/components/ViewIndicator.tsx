@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { ActivityIndicator, View, type ActivityIndicatorProps } from 'react-native';
+
+export type ViewIndicatorProps = {
+  size?: ActivityIndicatorProps['size'];
+  color?: string;
+  /** Opacity of the box: holders keep the spinner mounted and pass 1 while busy, 0 otherwise. */
+  opacity?: number;
+  testID?: string;
+};
+
+// Hidden by opacity, never unmounted, so the button around it keeps its size.
+function ViewIndicatorView({ size, color, opacity, testID }: ViewIndicatorProps) {
+  return (
+    <View testID={testID} style={{ opacity }}>
+      <ActivityIndicator size={size} color={color} />
+    </View>
+  );
+}
+
+/** The busy spinner inside submit buttons. */
+export const ViewIndicator = memo(ViewIndicatorView);
+
+export default ViewIndicator;

@@ -1,0 +1,62 @@
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getLanguagesSuccess } from '../store/actions/user';
+import { appReducer } from '../store/rootReducer';
+import { DefaultLanguages } from '../store/texts';
+import { PermissionDenied } from './PermissionDenied';
+import { SsoZuvex } from './SsoZuvex';
+
+function renderWithStore(element: React.ReactElement) {
+  const store = createStore(appReducer);
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+describe('PermissionDenied and SsoZuvex', () => {
+  it('show the built-in texts in their entries’ looks, unscaled', () => {
+    renderWithStore(
+      <>
+        <PermissionDenied />
+        <SsoZuvex />
+      </>,
+    );
+    expect(screen.getByTestId('permission-denied-text')).toHaveTextContent(
+      DefaultLanguages.PERMISSION_DENIED.text!,
+    );
+    expect(screen.getByTestId('permission-denied-text')).toHaveStyle({
+      color: '#F26522',
+      fontSize: 14,
+    });
+    expect(screen.getByTestId('sso-zuvex-warning')).toHaveStyle({ color: '#F26522', fontSize: 16 });
+    expect(screen.getByTestId('sso-zuvex-support')).toHaveStyle({ color: '#00476F', fontSize: 16 });
+  });
+
+  it('follow a new text table, keeping the built-in look where an entry has none', () => {
+    const store = renderWithStore(
+      <>
+        <PermissionDenied />
+        <SsoZuvex />
+      </>,
+    );
+    act(() => {
+      store.dispatch(
+        getLanguagesSuccess({
+          ...DefaultLanguages,
+          PERMISSION_DENIED: { text: 'Không có quyền', color: '#000000', fontSize: 18 },
+          SSO_ZUVEX_TITLE_WARNING: { text: 'Không hỗ trợ' },
+          SSO_ZUVEX_TITLE_SUPPORT: { text: 'Chỉ hỗ trợ' },
+        }),
+      );
+    });
+    expect(screen.getByTestId('permission-denied-text')).toHaveTextContent('Không có quyền');
+    expect(screen.getByTestId('permission-denied-text')).toHaveStyle({
+      color: '#000000',
+      fontSize: 18,
+    });
+    expect(screen.getByTestId('sso-zuvex-warning')).toHaveTextContent('Không hỗ trợ');
+    expect(screen.getByTestId('sso-zuvex-warning')).toHaveStyle({ color: '#F26522', fontSize: 16 });
+    expect(screen.getByTestId('sso-zuvex-support')).toHaveStyle({ color: '#00476F', fontSize: 16 });
+  });
+});
