@@ -1,0 +1,209 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { responsiveSizeOS, widthPercentageToDP } from '../app/scaling';
+
+/** What a holder may do with a sheet it keeps mounted. */
+export type BottomSheetHandle = {
+  /** Shows the layer at once and slides the panel in. */
+  show(): void;
+  /** Slides the panel out, then hides the layer. */
+  hide(): void;
+};
+
+/** The frame's own handle, used by the sheets built on it. */
+export type BottomSheetFrameHandle = BottomSheetHandle & {
+  /** Hides the layer at once, without the closing slide, ready to slide in on the next show(). */
+  hideNow(): void;
+};
+
+export const SHOW_DURATION_MS = 250;
+export const HIDE_DURATION_MS = 150;
+
+// The window is measured once: sheets keep the size they had when the app started.
+const windowSize = Dimensions.get('window');
+export const WINDOW_HEIGHT = windowSize.height;
+export const HAIRLINE = StyleSheet.hairlineWidth;
+
+/** A design size in layout units for this window. */
+export function scaled(size: number): number {
+  return widthPercentageToDP(responsiveSizeOS(size));
+}
+
+/** `height`, but never more than `fraction` of the window height. */
+export function capToWindow(height: number, fraction: number): number {
+  return Math.min(height, WINDOW_HEIGHT * fraction);
+}
+
+// The browser has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+type Props = {
+  ref?: Ref<BottomSheetFrameHandle>;
+  /** Height of the panel; a change takes effect from the next slide on. */
+  panelHeight: number;
+  /** Radius of the panel's two top corners. */
+  cornerRadius: number;
+  /** Lifts the panel above the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  /** A tap on the panel's blank areas closes the sheet too. */
+  closeOnPanelTap?: boolean;
+  /** Called each time the layer has been hidden, so that the sheet clears its transient state. */
+  onClosed?: () => void;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The shared behaviour of the app's bottom sheets: a transparent full-screen layer with a dimming
+ * layer, and a white panel that slides up from the bottom edge. The holder keeps the sheet mounted
+ * and drives it through show() and hide(); nothing of the panel is drawn while it is hidden.
+ */
+export function BottomSheetFrame({
+  ref,
+  panelHeight,
+  cornerRadius,
+  avoidKeyboard = false,
+  closeOnPanelTap = false,
+  onClosed,
+  testID = 'bottom-sheet',
+  children,
+}: Props) {
+  const [visible, setVisible] = useState(false);
+  const [offset] = useState(() => new Animated.Value(panelHeight));
+  const heightRef = useRef(panelHeight);
+  const visibleRef = useRef(false);
+  // Set by show(); the slide starts once the layer is on screen, so the panel is there to move.
+  const [openCount, setOpenCount] = useState(0);
+  const onClosedRef = useRef(onClosed);
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  });
+
+  useEffect(() => {
+    heightRef.current = panelHeight;
+    if (!visibleRef.current) offset.setValue(panelHeight);
+  }, [offset, panelHeight]);
+
+  useEffect(() => {
+    if (openCount === 0) return;
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SHOW_DURATION_MS,
+      useNativeDriver,
+    }).start();
+  }, [offset, openCount]);
+
+  const finishClosing = useCallback(() => {
+    visibleRef.current = false;
+    setVisible(false);
+    onClosedRef.current?.();
+  }, []);
+
+  const show = useCallback(() => {
+    offset.stopAnimation();
+    visibleRef.current = true;
+    setVisible(true);
+    setOpenCount((count) => count + 1);
+  }, [offset]);
+
+  const hide = useCallback(() => {
+    if (!visibleRef.current) return;
+    Animated.timing(offset, {
+      toValue: heightRef.current,
+      duration: HIDE_DURATION_MS,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      // A show() during the slide interrupts it; the sheet then stays open.
+      if (finished) finishClosing();
+    });
+  }, [finishClosing, offset]);
+
+  const hideNow = useCallback(() => {
+    offset.stopAnimation();
+    offset.setValue(heightRef.current);
+    if (visibleRef.current) finishClosing();
+  }, [finishClosing, offset]);
+
+  useImperativeHandle(ref, () => ({ show, hide, hideNow }), [show, hide, hideNow]);
+
+  const panel = (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.panel,
+        {
+          height: panelHeight,
+          borderTopLeftRadius: cornerRadius,
+          borderTopRightRadius: cornerRadius,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      {closeOnPanelTap ? (
+        <Pressable testID={`${testID}-blank`} style={styles.fill} onPress={hide}>
+          {children}
+        </Pressable>
+      ) : (
+        children
+      )}
+    </Animated.View>
+  );
+
+  return (
+    <Modal
+      testID={`${testID}-layer`}
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={hide}
+    >
+      {avoidKeyboard && Platform.OS !== 'web' ? (
+        <KeyboardAvoidingView
+          style={styles.layer}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <Pressable testID={`${testID}-backdrop`} style={styles.dimming} onPress={hide} />
+          {panel}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.layer}>
+          <Pressable testID={`${testID}-backdrop`} style={styles.dimming} onPress={hide} />
+          {panel}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  dimming: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  panel: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  fill: { flex: 1 },
+});
