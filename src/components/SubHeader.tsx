@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { responsiveFontSizeOS } from '../app/scaling';
+import { StyleConstants } from '../app/StyleConstants';
+import { Images } from '../images/Images';
+import { sizeOS } from './styles/scaledUnits';
+
+/** The part of a screen's navigation object the header uses. */
+export type SubHeaderNavigation = { goBack(): void };
+
+export type SubHeaderProps = {
+  title?: string;
+  /** Its `goBack()` is called by the back arrow; without it the arrow only disables itself. */
+  navigation?: SubHeaderNavigation | null;
+  /** Picture of the right button, shown when given. */
+  iconRight?: ImageSourcePropType | '';
+  /** Text of the right button, under the picture, shown when not empty. */
+  textIconRight?: string;
+  onPressRight?: () => void;
+  styleTextTitle?: StyleProp<TextStyle>;
+  styleIconRight?: StyleProp<ImageStyle>;
+  styleTextRight?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+/**
+ * Header bar of a pushed screen: back arrow, a centred one-line title and a right button. The back
+ * arrow works once for the life of the header, so a quick second tap cannot go back twice.
+ */
+export function SubHeader({
+  title = '',
+  navigation = null,
+  iconRight = '',
+  textIconRight = '',
+  onPressRight = noop,
+  styleTextTitle,
+  styleIconRight,
+  styleTextRight,
+  testID = 'sub-header',
+}: SubHeaderProps) {
+  const [disabled, setDisabled] = useState(false);
+  // Two taps can arrive before the disabled arrow is drawn; the ref stops the second at once.
+  const used = useRef(false);
+
+  const goBack = (event: GestureResponderEvent) => {
+    event?.stopPropagation?.();
+    if (used.current) return;
+    used.current = true;
+    setDisabled(true);
+    navigation?.goBack();
+  };
+
+  return (
+    <View testID={testID} style={styles.row}>
+      <TouchableOpacity
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={goBack}
+        style={styles.backButton}
+      >
+        <Image source={Images.icGoBack} style={styles.backIcon} />
+      </TouchableOpacity>
+      <View style={styles.titleArea}>
+        <Text
+          testID={`${testID}-title`}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, styleTextTitle]}
+        >
+          {title}
+        </Text>
+      </View>
+      <TouchableOpacity
+        testID={`${testID}-right`}
+        accessibilityRole="button"
+        onPress={() => onPressRight()}
+        style={styles.rightButton}
+      >
+        {iconRight ? (
+          <Image testID={`${testID}-right-icon`} source={iconRight} style={styleIconRight} />
+        ) : null}
+        {textIconRight ? (
+          <Text testID={`${testID}-right-text`} style={[styles.rightText, styleTextRight]}>
+            {textIconRight}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const SIDE_WIDTH = sizeOS(85);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: StyleConstants.colorWhite,
+    paddingVertical: sizeOS(12),
+  },
+  backButton: { width: SIDE_WIDTH },
+  backIcon: {
+    marginHorizontal: sizeOS(16),
+    marginVertical: sizeOS(4),
+  },
+  titleArea: { flex: 1, alignItems: 'center' },
+  title: {
+    fontWeight: 'bold',
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: responsiveFontSizeOS(16),
+    color: '#00476F',
+  },
+  rightButton: {
+    minWidth: SIDE_WIDTH,
+    marginRight: sizeOS(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rightText: {
+    fontFamily: StyleConstants.ffGoogleSansM,
+    fontSize: responsiveFontSizeOS(10),
+    color: '#B0B0B0',
+  },
+});
+
+export default SubHeader;

@@ -1,0 +1,97 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { appReducer } from '../../store/rootReducer';
+import { DefaultLanguages } from '../../store/texts';
+import { isOverCreditLimit, type ClientDebtInfo } from './clientDebt';
+import type { WarningModalHandle } from './EkycWarningModal';
+import { WarnDebtModal } from './WarnDebtModal';
+
+async function settle() {
+  for (let round = 0; round < 6; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+}
+
+function renderOpen(props: Parameters<typeof WarnDebtModal>[0] = {}) {
+  const ref = createRef<WarningModalHandle>();
+  render(
+    <Provider store={createStore(appReducer)}>
+      <WarnDebtModal {...props} ref={ref} />
+    </Provider>,
+  );
+  act(() => ref.current?.open());
+  return ref;
+}
+
+const isOpen = () => screen.queryByTestId('warn-debt-confirm') !== null;
+
+describe('isOverCreditLimit', () => {
+  it.each<[string, ClientDebtInfo | null, boolean]>([
+    ['both flags true', { roll_out: true, is_over_max_credit_limit: true }, true],
+    ['over limit absent', { roll_out: true }, false],
+    ['scheme off', { roll_out: false, is_over_max_credit_limit: true }, false],
+    ['a failed request', null, false],
+  ])('%s gives %p', (_name, info, warns) => {
+    expect(isOverCreditLimit(info)).toBe(warns);
+  });
+});
+
+describe('WarnDebtModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the built-in body with its cash-collection words in red', () => {
+    renderOpen();
+    const body = screen.getByTestId('warn-debt-content');
+    expect(body).toHaveTextContent(DefaultLanguages.DEBT_MODAL_ALERT_OVER_CREDIT_CONTENT.text!);
+    const red = screen.getByText('thu tiền mặt');
+    expect(red).toHaveStyle({ color: 'red' });
+  });
+
+  it('shows an empty body for an empty contentText', () => {
+    renderOpen({ contentText: '' });
+    expect(screen.getByTestId('warn-debt-content')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['a tap outside', 'backdropPress'],
+    ['the back button', 'backButtonPress'],
+  ])('%s leaves it open', async (_name, event) => {
+    renderOpen();
+    fireEvent(screen.getByTestId('warn-debt'), event);
+    await settle();
+    expect(isOpen()).toBe(true);
+  });
+
+  it.each([['warn-debt-close'], ['warn-debt-back']])(
+    '%s closes it without confirming',
+    async (button) => {
+      const handleConfirm = jest.fn();
+      renderOpen({ handleConfirm });
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(isOpen()).toBe(false);
+      expect(handleConfirm).not.toHaveBeenCalled();
+    },
+  );
+
+  it('confirms exactly once, even on a double tap, and closes', async () => {
+    const handleConfirm = jest.fn();
+    const ref = renderOpen({ handleConfirm });
+    fireEvent.press(screen.getByTestId('warn-debt-confirm'));
+    fireEvent.press(screen.getByTestId('warn-debt-confirm'));
+    await settle();
+    expect(handleConfirm).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
+
+    // Opened again, it asks anew.
+    act(() => ref.current?.open());
+    fireEvent.press(screen.getByTestId('warn-debt-confirm'));
+    expect(handleConfirm).toHaveBeenCalledTimes(2);
+  });
+});

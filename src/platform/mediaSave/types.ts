@@ -1,0 +1,24 @@
+/** What asking for the right to save pictures on this device came to. */
+export type SaveAccess =
+  | 'granted'
+  /** Android: the photo (from Android 13) or storage permission was refused. */
+  | 'storageRefused'
+  /** iOS: access to the photo library was refused. */
+  | 'galleryRefused'
+  /** The device has no place to save pictures to. */
+  | 'unavailable';
+
+export type SavePictureOptions = {
+  /** File name without extension, already made safe by the caller. */
+  fileName: string;
+  /** Photo album the picture joins where the device keeps albums (iOS). */
+  album: string;
+};
+
+/** Saving pictures from the network where the user keeps them: photo library, gallery, downloads. */
+export type MediaSaveApi = {
+  /** Checks and, when needed, asks for the right to save. May reject when asking fails. */
+  requestAccess(): Promise<SaveAccess>;
+  /** Downloads the picture at `url` and saves it as a JPEG; rejects when either step fails. */
+  savePicture(url: string, options: SavePictureOptions): Promise<void>;
+};
