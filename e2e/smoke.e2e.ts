@@ -12,6 +12,7 @@ afterEach(async () => {
 });
 
 test('the app opens on its first screen with no error in the console', async () => {
-  await app.page.getByTestId('placeholder-SplashScreen').waitFor({ state: 'visible' });
+  // The start-up screen: its spinner, then its picture or a banner.
+  await app.page.locator('[data-testid^="splash-"]').first().waitFor({ state: 'visible' });
   expect(app.errors).toEqual([]);
 });

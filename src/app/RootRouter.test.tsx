@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { installMockGateway, replies } from '../api/testing/mockGateway';
 import { appAlert } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { marketing } from '../platform/marketing';
@@ -60,6 +61,9 @@ jest.mock('../platform/marketing', () => ({
 
 const addBackListener = backHandler.addListener as jest.Mock;
 
+// The screens and the maintenance poll call the gateway on their way; nothing answers here.
+beforeAll(() => installMockGateway().replyAlways(replies.pending()));
+
 /** The back handler the root registered last (the one that runs first). */
 function rootBackPress(): () => boolean {
   const calls = addBackListener.mock.calls;
@@ -68,7 +72,7 @@ function rootBackPress(): () => boolean {
 
 async function renderRestored() {
   render(<RootRouter />);
-  await screen.findByTestId('placeholder-SplashScreen');
+  await screen.findByTestId('splash-loading');
 }
 
 beforeEach(() => {
@@ -89,7 +93,7 @@ describe('RootRouter', () => {
     expect(screen.toJSON()).toBeNull();
     expect(addBackListener).not.toHaveBeenCalled();
     (storeModule as unknown as { finishRestore(): void }).finishRestore();
-    expect(await screen.findByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-loading')).toBeTruthy();
     expect(screen.queryByTestId('custom-toast')).toBeNull();
   });
 

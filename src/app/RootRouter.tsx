@@ -17,27 +17,14 @@ import { tracking } from '../platform/tracking';
 import { selectLanguages } from '../store/selectors';
 import { persistor, store } from '../store/store';
 import { EventEmitter } from './EventEmitter';
+import { EkycResultDialog } from './EkycResultDialog';
 import { subject, type EkycNotiInfos } from './eventBus';
+import { MaintenanceNotice, maintenancePoll } from './MaintenanceNotice';
 import { currentRouteName, navigationRef } from './navigation';
 import { createBackPress, startRootEffects } from './rootEffects';
 import { settings } from './settings';
 import { AppNavigation } from './stacks';
 import { CustomToast, topToastConfig, type CustomToastHandle } from './toast';
-
-/** The maintenance notice: nothing to draw until the notice is built. */
-function MaintenanceNotice(): null {
-  return null;
-}
-
-/** The eKYC result dialog, shown while `infos.isShow` is true: nothing to draw until it is built. */
-function EkycResultDialog(_props: { infos: EkycNotiInfos }): null {
-  return null;
-}
-
-/** Until the notice is built there is no poll to run, and nothing to stop. */
-function startMaintenancePoll(): () => void {
-  return () => {};
-}
 
 // Phones' navigators handle back themselves when no other handler takes the press. A browser's
 // back reaches only our handlers, so there the navigators' step is added as the last resort.
@@ -67,7 +54,7 @@ function RootContent() {
         showToast: () => toastRef.current?.show(),
         push: pushMessaging,
         tracking,
-        startMaintenancePoll,
+        startMaintenancePoll: () => maintenancePoll.start(),
         bus: subject,
         onEkycInfos: setEkycNotiInfos,
         marketing,

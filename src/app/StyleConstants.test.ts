@@ -21,9 +21,14 @@ describe('StyleConstants', () => {
     const web = loadFor('web');
     expect(ios.ffRoboto).toBe('Sanf-Regular');
     expect(android.ffRoboto).toBe('Roboto-Regular');
-    expect(web.ffRoboto).toBe('Roboto-Regular');
+    expect(web.ffRoboto).toBe('Roboto-Regular, Roboto, Arial, sans-serif');
     const { ffRoboto: _i, ...iosRest } = ios;
     const { ffRoboto: _a, ...androidRest } = android;
     expect(androidRest).toEqual(iosRest);
+  });
+
+  it('gives the browser a stack of faces it has after each bundled font', () => {
+    const web = loadFor('web');
+    expect(web.ffGoogleSansB).toBe('GoogleSans-Bold, Roboto, Arial, sans-serif');
   });
 });

@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
 
 /**
+ * The app's fonts ship with the phone builds. The browser build has no font files, so there the
+ * name leads a stack of faces the browser has, instead of falling back to a serif face.
+ */
+function face(name: string): string {
+  return Platform.OS === 'web' ? `${name}, Roboto, Arial, sans-serif` : name;
+}
+
+/**
  * Font sizes, font families, colours and spacings shared by all screens. Sizes are design pixels;
  * screens scale them by the window width before use.
  */
@@ -20,13 +28,13 @@ export const StyleConstants = {
   fsL4: 13,
 
   // The system face differs by platform; the browser takes the Android face.
-  ffRoboto: Platform.OS === 'ios' ? 'Sanf-Regular' : 'Roboto-Regular',
-  ffGoogleSans: 'GoogleSans-Regular',
-  ffGoogleSansM: 'GoogleSans-Medium',
-  ffGoogleSansM_I: 'GoogleSans-MediumItalic',
-  ffGoogleSansB: 'GoogleSans-Bold',
-  ffGoogleSansB_I: 'GoogleSans-BoldItalic',
-  ffGoogleSansI: 'GoogleSans-Italic',
+  ffRoboto: face(Platform.OS === 'ios' ? 'Sanf-Regular' : 'Roboto-Regular'),
+  ffGoogleSans: face('GoogleSans-Regular'),
+  ffGoogleSansM: face('GoogleSans-Medium'),
+  ffGoogleSansM_I: face('GoogleSans-MediumItalic'),
+  ffGoogleSansB: face('GoogleSans-Bold'),
+  ffGoogleSansB_I: face('GoogleSans-BoldItalic'),
+  ffGoogleSansI: face('GoogleSans-Italic'),
 
   colorWhite: '#FFFFFF',
   colorBlack: '#4E4E4E',

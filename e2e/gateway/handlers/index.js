@@ -6,8 +6,12 @@
 const modules = [
   require('./notifications'),
   require('./signin'),
+  require('./account'),
   require('./config'),
   require('./masterData'),
+  require('./shops'),
+  require('./orders'),
+  require('./push'),
 ];
 
 function collectRoutes() {

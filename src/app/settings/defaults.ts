@@ -81,6 +81,8 @@ export const settingDefaults = {
   ZUVEX_WEBSITE_LABEL: 'www.zuvex.example',
   /** The company's privacy-policy page, which the tab bar's consent card links to. */
   ZUVEX_PRIVACY_POLICY_URL: 'http://localhost:8787/web/pages/chinh-sach-bao-mat',
+  /** Scheme and host of the company's web site, no trailing "/"; its "/pages/…" hold the terms and policy. */
+  ZUVEX_WEBSITE_URL: 'http://localhost:8787/web',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

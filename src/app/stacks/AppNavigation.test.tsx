@@ -15,6 +15,17 @@ const containers: readonly string[] = ['BottomTabs', 'InsideBottomTabs'];
 const screenRoutes = (Object.values(RouteNames) as RouteName[]).filter(
   (name) => !containers.includes(name),
 );
+// What each built screen shows first; every other route still shows its placeholder.
+const builtScreens: Partial<Record<RouteName, string>> = {
+  SplashScreen: 'splash-loading',
+  LoginScreen: 'login-screen',
+  LoginIDZUVEXScreen: 'login-id-screen',
+  LoginSSOScreen: 'login-sso-screen',
+  RegisterScreen: 'register-screen',
+  ResetPasswordScreen: 'reset-password-screen',
+  UpdatePassword: 'update-password-screen',
+};
+const firstTestId = (name: RouteName) => builtScreens[name] ?? `placeholder-${name}`;
 
 describe('the app stacks', () => {
   it('name every route after itself', () => {
@@ -25,7 +36,7 @@ describe('the app stacks', () => {
   it('open at the splash', () => {
     renderNavigation();
     expect(currentRouteName()).toBe('SplashScreen');
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-loading')).toBeTruthy();
   });
 
   // One render per starting point; each route is opened from a fresh start in it.
@@ -38,7 +49,7 @@ describe('the app stacks', () => {
       startAt(start);
       act(() => navigate(name));
       expect({ name, current: currentRouteName() }).toEqual({ name, current: name });
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(screen.getByTestId(firstTestId(name))).toBeTruthy();
     }
   });
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { BottomTabs } from '../BottomTabs';
 import { INNER_ROUTES, type InnerStackParamList } from '../RouteNames';
 import { innerScreens } from './screens';
-import { TabBar } from './TabBar';
 
 const Stack = createStackNavigator<InnerStackParamList>();
 
@@ -15,7 +15,7 @@ export function InnerStack() {
     >
       {INNER_ROUTES.map((name) =>
         name === 'InsideBottomTabs' ? (
-          <Stack.Screen key={name} name={name} component={TabBar} />
+          <Stack.Screen key={name} name={name} component={BottomTabs} />
         ) : (
           <Stack.Screen key={name} name={name} component={innerScreens[name]} />
         ),

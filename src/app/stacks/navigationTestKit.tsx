@@ -1,7 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { installMockGateway, replies } from '../../api/testing/mockGateway';
+import { createEpicTestStore } from '../../store/epics/testStore';
 import { navigationRef } from '../navigation';
 import { AppNavigation } from './AppNavigation';
 
@@ -12,11 +15,19 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/**
+ * The navigators over a store without effect handlers; the gateway calls the screens make on
+ * their way (the splash's banners, the tab bar's count) stay unanswered.
+ */
 export function renderNavigation() {
+  installMockGateway().replyAlways(replies.pending());
+  const { store } = createEpicTestStore([]);
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigation />
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigation />
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../../screens/PlaceholderScreen';
+import { LoginIDScreen } from '../../screens/signin/LoginIDScreen';
+import { LoginScreen } from '../../screens/signin/LoginScreen';
+import { LoginSSO } from '../../screens/signin/LoginSSO';
+import { RegisterScreen } from '../../screens/signin/RegisterScreen';
+import { ResetPasswordScreen } from '../../screens/signin/ResetPasswordScreen';
+import { UpdatePassword } from '../../screens/signin/UpdatePassword';
+import { SplashScreen } from '../SplashScreen';
 import type { InnerRouteName, OuterRouteName, TabRouteName } from '../RouteNames';
 
 /*
@@ -12,12 +19,12 @@ export type ScreenComponent = ComponentType<object>;
 
 /** Screens of the outer stack; "BottomTabs" is the signed-in stack itself (see AppStack). */
 export const outerScreens: Record<Exclude<OuterRouteName, 'BottomTabs'>, ScreenComponent> = {
-  SplashScreen: placeholderScreen('SplashScreen'),
-  LoginScreen: placeholderScreen('LoginScreen'),
-  LoginIDZUVEXScreen: placeholderScreen('LoginIDZUVEXScreen'),
-  LoginSSOScreen: placeholderScreen('LoginSSOScreen'),
-  RegisterScreen: placeholderScreen('RegisterScreen'),
-  ResetPasswordScreen: placeholderScreen('ResetPasswordScreen'),
+  SplashScreen,
+  LoginScreen,
+  LoginIDZUVEXScreen: LoginIDScreen,
+  LoginSSOScreen: LoginSSO,
+  RegisterScreen,
+  ResetPasswordScreen,
   ViewWebScreen: placeholderScreen('ViewWebScreen'),
   VoucherListScreen: placeholderScreen('VoucherListScreen'),
   VoucherDetailScreen: placeholderScreen('VoucherDetailScreen'),
@@ -25,7 +32,7 @@ export const outerScreens: Record<Exclude<OuterRouteName, 'BottomTabs'>, ScreenC
 
 /** Screens of the signed-in stack; "InsideBottomTabs" is the tab bar (see InnerStack). */
 export const innerScreens: Record<Exclude<InnerRouteName, 'InsideBottomTabs'>, ScreenComponent> = {
-  UpdatePassword: placeholderScreen('UpdatePassword'),
+  UpdatePassword,
   ReturnAddressDocumentScreen: placeholderScreen('ReturnAddressDocumentScreen'),
   ReturnAddressScreen: placeholderScreen('ReturnAddressScreen'),
   SelectPlaceScreen: placeholderScreen('SelectPlaceScreen'),

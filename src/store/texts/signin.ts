@@ -60,6 +60,12 @@ export const signinTexts: TextTable = {
     color: '#00476F',
     fontSize: 16,
   },
+  // Shown by the browser build in place of the staff sign-on page, whose result it cannot read.
+  LOGIN_SSO_WEB_NOT_SUPPORTED: {
+    text: 'Không thể hoàn tất đăng nhập ZUVEX ID trên trình duyệt. Vui lòng dùng ứng dụng trên điện thoại.',
+    color: '#4E4E4E',
+    fontSize: 16,
+  },
   SSO_ZUVEX_TITLE_WARNING: {
     text: 'Không hỗ trợ truy cập tính năng từ cửa hàng thuộc ID ZUVEX.',
     color: '#F26522',

@@ -1,0 +1,94 @@
+import { openApp, receivedRequests, resetGateway, type AppSession } from './support';
+
+// The double's own reading of a sent password: the text the app encrypted, or the text as sent.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { plainPassword } = require('./gateway/handlers/signin') as {
+  plainPassword: (sent: unknown) => string;
+};
+
+// A number the double does not know yet; every code of the double is "123456".
+const PHONE = '0912345678';
+const PASSWORD = 'Moi@2024x';
+const REGISTER_PATH = '/sso/public-api/v2/client/register';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetGateway();
+  app = await openApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+/** Picks options of a field's sheet and waits until the sheet has gone. */
+async function choose(field: string, options: number[], confirm = false): Promise<void> {
+  const { page } = app;
+  await page.getByTestId(field).click();
+  for (const option of options) await page.getByTestId(`${field}-option-${option}`).click();
+  if (confirm) await page.getByTestId(`${field}-confirm`).click();
+  await page.getByTestId(`${field}-option-${options[0]}`).waitFor({ state: 'hidden' });
+}
+
+test('a new shop owner registers through the code step and reaches the tab bar', async () => {
+  const { page } = app;
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+
+  await choose('register-purpose', [2]);
+  await page.getByTestId('register-name').fill('Shop Mới');
+  await choose('register-scale', [2]);
+  await choose('register-industry', [2, 1], true);
+  await page.getByTestId('register-phone').fill(PHONE);
+  await page.getByTestId('register-phone').blur();
+  await page.getByTestId('register-email').fill('shop.moi@zuvex.vn');
+  await page.getByTestId('register-password').fill(PASSWORD);
+  await page.getByTestId('register-retype').fill(PASSWORD);
+  await page.getByTestId('register-terms').click();
+  await page.getByTestId('register-submit').click();
+
+  await page.getByTestId('otp-step').waitFor({ state: 'visible' });
+  expect(await page.getByTestId('otp-notice').textContent()).toContain('091****678');
+  await page.getByTestId('otp-input').fill('123456');
+
+  // Two windows of 2 s (the registration, then the sign-in), then the session and the user.
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await page.getByTestId('register-screen').count()).toBe(0);
+
+  const requests = await receivedRequests();
+  const paths = requests.map((r) => r.path);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      '/sso/public-api/v2/client/validate-phone',
+      '/sso/public-api/v2/client/checkexistphone',
+      '/sso/public-api/v2/client/checkexistemail',
+    ]),
+  );
+  const codes = requests.filter((r) => r.path === '/sso/public-api/v2/client/sendotp');
+  expect(codes.map((r) => r.body)).toEqual([{ phone: PHONE, type: 'register' }]);
+
+  const registrations = requests.filter((r) => r.path === REGISTER_PATH);
+  expect(registrations).toHaveLength(1);
+  const body = registrations[0].body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    Type: 'CUAHANG',
+    Phone: PHONE,
+    Name: 'Shop Mới',
+    Email: 'shop.moi@zuvex.vn',
+    TransportationNeeds: 'Dưới 150 ĐH/tháng',
+    transportation_needs: 'Dưới 150 ĐH/tháng',
+    Specialized: [' Mỹ phẩm', ' Thời trang'],
+    OTP: '123456',
+    IsContracted: false,
+    data: { accept_policy: true },
+  });
+  expect(body.rePassword).toBe(body.Password);
+  expect(plainPassword(body.Password)).toBe(PASSWORD);
+  // Only ciphertext left the browser, for the registration and the sign-in after it.
+  expect(JSON.stringify(requests)).not.toContain(PASSWORD);
+  const login = requests.find((r) => r.path === '/sso/public-api/v2/client/login');
+  expect((login?.body as { phone?: string } | undefined)?.phone).toBe(PHONE);
+  expect(app.errors).toEqual([]);
+});

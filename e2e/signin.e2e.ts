@@ -1,0 +1,77 @@
+import { openApp, receivedRequests, resetGateway, type AppSession } from './support';
+
+// The double's own reading of a sent password: the text the app encrypted, or the text as sent.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { plainPassword } = require('./gateway/handlers/signin') as {
+  plainPassword: (sent: unknown) => string;
+};
+
+// The test user of the double (see gateway/handlers/signin.js).
+const PHONE = '0987654321';
+const PASSWORD = 'Zuvex@123';
+const LOGIN_PATH = '/sso/public-api/v2/client/login';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetGateway();
+  app = await openApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+/** From a fresh start: the start-up screen, then the sign-in form filled in and sent. */
+async function signIn(password: string): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a phone and password sign in and open the tab bar; the password travels encrypted', async () => {
+  await signIn(PASSWORD);
+  // The chain waits out its 2 s window, then signs in, exchanges the token and loads the user.
+  await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await app.page.getByTestId('login-screen').count()).toBe(0);
+
+  const requests = await receivedRequests();
+  const logins = requests.filter((r) => r.method === 'POST' && r.path === LOGIN_PATH);
+  expect(logins).toHaveLength(1);
+  const body = logins[0].body as { phone: string; password: string };
+  expect(body.phone).toBe(PHONE);
+  expect(body.password).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+  expect(body.password).not.toContain(PASSWORD);
+  expect(plainPassword(body.password)).toBe(PASSWORD);
+  // Nothing the double received carries the typed password.
+  expect(JSON.stringify(requests)).not.toContain(PASSWORD);
+
+  // The new session loads the account's shops, the bank catalogue and the editable fields.
+  const exchange = requests.find((r) => r.path === '/kelpo/public-api/login');
+  expect(exchange).toBeDefined();
+  const loadPaths = requests
+    .filter((r) => typeof r.headers.token === 'string' && r.headers.token.startsWith('session-'))
+    .map((r) => r.path);
+  expect(loadPaths).toEqual(
+    expect.arrayContaining([
+      '/kelpo/public-api/v2/client',
+      '/kelpo/public-api/v2/shop/all',
+      '/kelpo/public-api/master-data/bank',
+      '/kelpo/public-api/v2/shipping-order/field-support-update',
+    ]),
+  );
+});
+
+test('a wrong password shows the gateway failure text and stays on the sign-in screen', async () => {
+  await signIn('Sai@mat-khau1');
+  const dialog = app.page.getByTestId('alert-dialog');
+  await dialog.waitFor({ state: 'visible', timeout: 15_000 });
+  expect(await dialog.textContent()).toContain('Số điện thoại hoặc mật khẩu không đúng');
+  expect(await app.page.getByTestId('login-screen').isVisible()).toBe(true);
+  expect(await app.page.getByTestId('tab-bar').count()).toBe(0);
+  const paths = (await receivedRequests()).map((r) => r.path);
+  expect(paths).not.toContain('/kelpo/public-api/login');
+});

@@ -1,0 +1,231 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { FormNames } from '../../app/FormNames';
+import type { AppStackParamList } from '../../app/RouteNames';
+import { encryptRSA } from '../../app/rsa';
+import { StyleConstants } from '../../app/StyleConstants';
+import { BtnCom } from '../../components/BtnCom';
+import CommonStyles from '../../components/styles/CommonStyles';
+import { ViewIndicator } from '../../components/ViewIndicator';
+import { Images } from '../../images/Images';
+import { loginSSO } from '../../store/actions/user';
+import { Field, FormScope, useForm } from '../../store/form';
+import type { RootState } from '../../store/rootReducer';
+import { selectLanguages } from '../../store/selectors';
+import {
+  getMesageOfTime,
+  isEnableButton,
+  validate,
+  type LoginRuleProps,
+  type LoginValues,
+} from './loginRules';
+import { loginStyles as styles } from './LoginScreen.styles';
+import { lookStyle, textLook } from './textLook';
+import { fireLoginEvent, useLoginFollowUp } from './useLoginFollowUp';
+import { viewInput } from './viewInput';
+
+type Navigation = StackNavigationProp<AppStackParamList, 'LoginScreen'>;
+
+const selectIsLogining = (state: RootState) => state.reducers.user.isLogining === true;
+const selectConfigPhone = (state: RootState) => state.reducers.config.configPhone;
+
+/**
+ * Sign-in by phone number or e-mail address and password. The screen never moves on after its
+ * button: it sends the login and, like for every other sign-in road, waits for the session and
+ * the user record to appear in the store (see `useLoginFollowUp`).
+ */
+export function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const languages = useSelector(selectLanguages);
+  const configPhone = useSelector(selectConfigPhone);
+  const isLogining = useSelector(selectIsLogining);
+  const [hideEye, setHideEye] = useState(true);
+
+  const ruleProps = useMemo<LoginRuleProps>(
+    () => ({ configPhone, languages }),
+    [configPhone, languages],
+  );
+  const form = useForm<LoginValues, LoginRuleProps>({
+    form: FormNames.LoginForm,
+    validate,
+    props: ruleProps,
+  });
+  const enabled = isEnableButton(form.values, ruleProps);
+
+  useLoginFollowUp(navigation);
+
+  // One sign-in at a time: a press is taken again once the single-sign-on step has answered
+  // (or the encryption failed), so a running sign-in is never sent a second time.
+  const sending = useRef(false);
+  useEffect(() => {
+    if (!isLogining) sending.current = false;
+  }, [isLogining]);
+
+  const onLoginPressed = () => {
+    if (!enabled || sending.current) return;
+    sending.current = true;
+    const identifier = form.values.UserPhone ?? '';
+    // The password leaves the device only as ciphertext.
+    encryptRSA(form.values.UserPassword ?? '').then(
+      (password) => dispatch(loginSSO(identifier, password)),
+      () => {
+        sending.current = false;
+      },
+    );
+  };
+
+  const onSupportPressed = () => {
+    fireLoginEvent(store.getState(), 'LOGIN_SUPPORT');
+    navigation.push('LoginSSOScreen');
+  };
+
+  const title = textLook(languages, 'LOGIN_AC');
+  const phoneLabel = textLook(languages, 'LOGIN_AC_PHONE_EMAIL');
+  const passwordLabel = textLook(languages, 'LOGIN_AC_PASSWORD');
+  const forgot = textLook(languages, 'BTT_TEXT_FORGET_PW');
+  const button = textLook(languages, 'BIG_BTT_LOGIN');
+  const question = textLook(languages, 'LOGIN_AC_BTT_LOGIN_REGISTER');
+  const register = textLook(languages, 'LOGIN_AC_BTT_LOGIN_REGISTER_2', undefined, {
+    color: StyleConstants.colorAlert,
+  });
+  const support = textLook(languages, 'BIG_BTT_LOGIN_SUPPORT');
+  const note = textLook(languages, 'LOGIN_AC_BTT_LOGIN_NOTE');
+  const LoginPicture = Images.ImageLogin;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="login-screen"
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <View style={styles.illustration}>
+            <LoginPicture />
+          </View>
+          <Text style={[styles.title, title.style]}>{title.text}</Text>
+          <Text
+            testID="login-greeting"
+            style={[styles.greeting, lookStyle(languages, 'LOGIN_AC_BTT_LOGIN_GREETING')]}
+          >
+            {getMesageOfTime(languages)}
+          </Text>
+        </View>
+
+        <FormScope form={form}>
+          <Text style={[CommonStyles.textDLL, styles.label, phoneLabel.style]}>
+            {phoneLabel.text}
+          </Text>
+          <Field
+            name="UserPhone"
+            component={viewInput}
+            testID="login-phone"
+            maxLength={50}
+            keyboardType="default"
+            secureTextEntry={false}
+            placeholder={textLook(languages, 'LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER').text}
+            returnKeyType="done"
+          />
+
+          <View style={styles.passwordRow}>
+            <View style={styles.half}>
+              <Text style={[CommonStyles.textDLL, passwordLabel.style]}>{passwordLabel.text}</Text>
+            </View>
+            <View style={styles.half}>
+              <Text
+                testID="login-forgot"
+                style={[styles.forgot, forgot.style]}
+                onPress={() => navigation.push('ResetPasswordScreen')}
+              >
+                {forgot.text}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.passwordBox}>
+            <Field
+              name="UserPassword"
+              component={viewInput}
+              testID="login-password"
+              maxLength={100}
+              keyboardType="default"
+              secureTextEntry={hideEye}
+              placeholder={textLook(languages, 'LOGIN_AC_PASSWORD_PLACE_HOLDER').text}
+              returnKeyType="done"
+              inputStyle={styles.passwordInput}
+            />
+            <BtnCom
+              testID="login-eye"
+              source={hideEye ? Images.icHideEye : Images.icShowEye}
+              style={styles.eye}
+              styleOpac={styles.eyeTouch}
+              onPress={() => setHideEye((hidden) => !hidden)}
+            />
+          </View>
+        </FormScope>
+
+        <TouchableOpacity
+          testID="login-submit"
+          disabled={!enabled}
+          accessibilityState={{ disabled: !enabled }}
+          onPress={onLoginPressed}
+          style={[
+            styles.button,
+            {
+              backgroundColor: enabled
+                ? StyleConstants.colorButtonChecked
+                : StyleConstants.colorButtonCheck,
+            },
+          ]}
+        >
+          <ViewIndicator
+            testID="login-spinner"
+            size="small"
+            color={StyleConstants.colorWhite}
+            opacity={isLogining && enabled ? 1 : 0}
+          />
+          <Text style={[styles.buttonText, button.style]}>{button.text}</Text>
+        </TouchableOpacity>
+
+        <Text style={[styles.registerLine, question.style]}>
+          {question.text}{' '}
+          <Text
+            testID="login-register"
+            style={register.style}
+            onPress={() => navigation.push('RegisterScreen')}
+          >
+            {register.text}
+          </Text>
+        </Text>
+
+        <TouchableOpacity
+          testID="login-support"
+          style={styles.supportButton}
+          onPress={onSupportPressed}
+        >
+          <Text style={[styles.supportText, support.style]}>{support.text}</Text>
+        </TouchableOpacity>
+        <Text style={[styles.note, note.style]}>{note.text}</Text>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default LoginScreen;

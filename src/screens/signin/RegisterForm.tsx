@@ -1,0 +1,234 @@
+import { useMemo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ModalSelect, type ModalSelectValue } from '../../components/ModalSelect';
+import { ViewIndicator } from '../../components/ViewIndicator';
+import { StyleConstants } from '../../app/StyleConstants';
+import { Images } from '../../images/Images';
+import { selectLanguages } from '../../store/selectors';
+import { MultiSelectModal, type MultiSelectOption } from './MultiSelectModal';
+import { PasswordInputCustom } from './PasswordInputCustom';
+import {
+  PURPOSE_SHOP,
+  industryOptions,
+  purposeOptions,
+  scaleOptions,
+  type RegisterErrors,
+  type RegisterValues,
+} from './registerRules';
+import { registerStyles as styles } from './RegisterScreen.styles';
+import { SigninHeader } from './SigninHeader';
+import { lookStyle, textLook } from './textLook';
+import { TextInputCustom } from './TextInputCustom';
+
+export type RegisterFormProps = {
+  values: RegisterValues;
+  errors: RegisterErrors;
+  termsAccepted: boolean;
+  /** The Register button takes presses. */
+  enabled: boolean;
+  /** The code request runs: the button shows its spinner. */
+  requesting: boolean;
+  passwordHidden: boolean;
+  retypeHidden: boolean;
+  onTogglePassword: () => void;
+  onToggleRetype: () => void;
+  onPurpose: (value: ModalSelectValue) => void;
+  onScale: (value: ModalSelectValue) => void;
+  onIndustries: (chosen: MultiSelectOption[]) => void;
+  onName: (text: string) => void;
+  onPhone: (text: string) => void;
+  onPhoneEndEdit: () => void;
+  onEmail: (text: string) => void;
+  onPassword: (text: string) => void;
+  onRetype: (text: string) => void;
+  onToggleTerms: () => void;
+  onOpenTerms: () => void;
+  onOpenPolicy: () => void;
+  onRegister: () => void;
+  onSignin: () => void;
+};
+
+/** Step 1 of the registration: the profile form, ending in the Register button. */
+export function RegisterForm(props: RegisterFormProps) {
+  const { values, errors } = props;
+  const languages = useSelector(selectLanguages);
+  const purposes = useMemo(() => purposeOptions(languages), [languages]);
+  const scales = useMemo(() => scaleOptions(languages), [languages]);
+  const industries = useMemo(() => industryOptions(languages), [languages]);
+
+  const text = (key: string) => textLook(languages, key).text;
+  const shop = values.userScale === PURPOSE_SHOP;
+  const terms = lookStyle(languages, 'TITLE_TERM_OF_SERVICE_CONTACT');
+  const link = { color: lookStyle(languages, 'TITLE_TERM_OF_SERVICE_CONTACT_BOTTOM').color };
+  const button = textLook(languages, 'BIG_BTT_REGISTER');
+  const question = textLook(languages, 'LOGIN_AC_BTT_LOGIN_REGISTER');
+  const signin = textLook(languages, 'BTT_TEXT_LOGIN');
+
+  return (
+    <View testID="register-form">
+      <SigninHeader
+        Picture={Images.ImageRegister}
+        titleKey="REGISTER_AC"
+        subtitleKey="SUB_TITLE_2"
+      />
+
+      <ModalSelect
+        testID="register-purpose"
+        label={text('REGISTER_AC_USES')}
+        placeholder={text('REGISTER_AC_USES_HINT')}
+        styleLabel={lookStyle(languages, 'REGISTER_AC_USES')}
+        styleHolder={lookStyle(languages, 'REGISTER_AC_USES_HINT')}
+        options={purposes}
+        value={values.userScale}
+        onSelect={props.onPurpose}
+      />
+
+      <TextInputCustom
+        testID="register-name"
+        styleInput={styles.field}
+        label={text(shop ? 'REGISTER_AC_NAME_OR_STORE' : 'REGISTER_AC_NAME')}
+        placeholder={text(shop ? 'REGISTER_AC_NAME_OR_STORE_HINT' : 'REGISTER_AC_NAME_HINT')}
+        keyboardType="default"
+        maxLength={50}
+        value={values.userName}
+        error={errors.userName}
+        onChangeText={props.onName}
+      />
+
+      <ModalSelect
+        testID="register-scale"
+        label={text('REGISTER_AC_SHIPPING_SCALE')}
+        placeholder={text('REGISTER_AC_SHIPPING_SCALE_HINT')}
+        styleLabel={lookStyle(languages, 'REGISTER_AC_SHIPPING_SCALE')}
+        styleHolder={lookStyle(languages, 'REGISTER_AC_SHIPPING_SCALE_HINT')}
+        options={scales}
+        value={values.transportationNeeds}
+        onSelect={props.onScale}
+      />
+
+      <MultiSelectModal
+        testID="register-industry"
+        label={text('REGISTER_AC_INDUSTRY')}
+        placeholder={text('REGISTER_AC_INDUSTRY_HINT')}
+        styleLabel={lookStyle(languages, 'REGISTER_AC_INDUSTRY')}
+        styleHolder={lookStyle(languages, 'REGISTER_AC_INDUSTRY_HINT')}
+        options={industries}
+        values={values.specialized}
+        onSelect={props.onIndustries}
+      />
+
+      <TextInputCustom
+        testID="register-phone"
+        styleInput={styles.field}
+        label={text('REGISTER_AC_PHONE')}
+        placeholder={text('REGISTER_AC_PHONE_HINT')}
+        keyboardType="number-pad"
+        maxLength={12}
+        value={values.userPhone}
+        error={errors.userPhone}
+        onChangeText={props.onPhone}
+        onEndEdit={props.onPhoneEndEdit}
+      />
+
+      <TextInputCustom
+        testID="register-email"
+        styleInput={styles.field}
+        label={text('REGISTER_AC_EMAIL')}
+        placeholder={text('REGISTER_AC_EMAIL_HINT')}
+        keyboardType="default"
+        textContentType="emailAddress"
+        maxLength={50}
+        value={values.userEmail}
+        error={errors.userEmail}
+        onChangeText={props.onEmail}
+      />
+
+      <PasswordInputCustom
+        testID="register-password"
+        styleInput={styles.field}
+        label={text('REGISTER_AC_PW')}
+        placeholder={text('REGISTER_AC_PW_HINT')}
+        maxLength={100}
+        value={values.userPassword}
+        error={errors.userPassword}
+        hidden={props.passwordHidden}
+        onToggleHidden={props.onTogglePassword}
+        onChangeText={props.onPassword}
+      />
+
+      <PasswordInputCustom
+        testID="register-retype"
+        styleInput={styles.field}
+        label={text('REGISTER_AC_PW_RETYPE')}
+        placeholder={text('REGISTER_AC_PW_HINT')}
+        textContentType="newPassword"
+        isTouched
+        maxLength={100}
+        value={values.userRePassword}
+        error={errors.userRePassword}
+        hidden={props.retypeHidden}
+        onToggleHidden={props.onToggleRetype}
+        onChangeText={props.onRetype}
+      />
+
+      <View style={styles.termsRow}>
+        <TouchableOpacity
+          testID="register-terms"
+          accessibilityState={{ checked: props.termsAccepted }}
+          style={styles.termsBox}
+          onPress={props.onToggleTerms}
+        >
+          <Image
+            source={props.termsAccepted ? Images.icLoginRadChecked : Images.icLoginRadUncheck}
+            style={styles.termsMark}
+          />
+        </TouchableOpacity>
+        <Text style={[styles.termsText, terms]}>
+          {text('TITLE_TERM_OF_SERVICE_CONTACT_NEW')}{' '}
+          <Text testID="register-terms-link" style={link} onPress={props.onOpenTerms}>
+            {text('TITLE_TERM_OF_SERVICE_CONTACT_NEW_2')}
+          </Text>{' '}
+          {text('TITLE_TERM_OF_SERVICE_CONTACT_NEW_3')}{' '}
+          <Text testID="register-policy-link" style={link} onPress={props.onOpenPolicy}>
+            {text('TITLE_TERM_OF_SERVICE_CONTACT_NEW_4')}
+          </Text>{' '}
+          {text('TITLE_TERM_OF_SERVICE_CONTACT_NEW_5')}
+        </Text>
+      </View>
+
+      <TouchableOpacity
+        testID="register-submit"
+        disabled={!props.enabled}
+        accessibilityState={{ disabled: !props.enabled }}
+        onPress={props.onRegister}
+        style={[
+          styles.button,
+          {
+            backgroundColor: props.enabled
+              ? StyleConstants.colorButtonChecked
+              : StyleConstants.colorButtonCheck,
+          },
+        ]}
+      >
+        <ViewIndicator
+          testID="register-spinner"
+          size="small"
+          color={StyleConstants.colorWhite}
+          opacity={props.requesting ? 1 : 0}
+        />
+        <Text style={[styles.buttonText, button.style]}>{button.text}</Text>
+      </TouchableOpacity>
+
+      <Text style={[styles.signinLine, question.style]}>
+        {question.text}{' '}
+        <Text testID="register-signin" style={signin.style} onPress={props.onSignin}>
+          {signin.text}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export default RegisterForm;

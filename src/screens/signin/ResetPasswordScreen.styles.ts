@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { StyleConstants } from '../../app/StyleConstants';
+import { sizeOS } from '../../components/styles/scaledUnits';
+
+export const resetStyles = StyleSheet.create({
+  backLine: {
+    textAlign: 'center',
+    marginTop: sizeOS(20),
+    fontFamily: StyleConstants.ffGoogleSans,
+  },
+});

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { StyleConstants } from '../../app/StyleConstants';
+import { sizeOS } from '../../components/styles/scaledUnits';
+import { selectLanguages } from '../../store/selectors';
+import { textLook } from './textLook';
+
+export type SigninHeaderProps = {
+  /** The illustration, a drawing of the picture catalogue. */
+  Picture: ComponentType;
+  titleKey: string;
+  subtitleKey: string;
+};
+
+/** The head of the registration and reset steps: illustration, title and the line under it. */
+export function SigninHeader({ Picture, titleKey, subtitleKey }: SigninHeaderProps) {
+  const languages = useSelector(selectLanguages);
+  const title = textLook(languages, titleKey);
+  const subtitle = textLook(languages, subtitleKey);
+  return (
+    <View style={styles.header}>
+      <View style={styles.illustration}>
+        <Picture />
+      </View>
+      <Text style={[styles.title, title.style]}>{title.text}</Text>
+      <Text style={[styles.subtitle, subtitle.style]}>{subtitle.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  illustration: { padding: sizeOS(24), alignItems: 'center' },
+  title: { fontFamily: StyleConstants.ffGoogleSansB, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: {
+    fontFamily: StyleConstants.ffGoogleSans,
+    textAlign: 'center',
+    marginTop: sizeOS(8),
+    marginBottom: sizeOS(16),
+  },
+});
+
+export default SigninHeader;

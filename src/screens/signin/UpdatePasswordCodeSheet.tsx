@@ -1,0 +1,166 @@
+import { useEffect, useRef } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { fmtMSS } from '../../app/CurrentFormatter';
+import { StyleConstants } from '../../app/StyleConstants';
+import { StripSwipeSheet } from '../../components/StripSwipeSheet';
+import { sizeOS } from '../../components/styles/scaledUnits';
+import { selectLanguages } from '../../store/selectors';
+import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { CODE_LENGTH } from './OtpCodeStep';
+import { otpStyles } from './OtpCodeStep.styles';
+import { lookStyle, textLook } from './textLook';
+import { updatePasswordStyles as styles } from './UpdatePassword.styles';
+
+const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+const REFOCUS_DELAY_MS = 100;
+
+/** What the sheet's message line reads about the code and its request. */
+export type CodeSheetStatus = {
+  code: string;
+  /** A code request runs. */
+  requesting: boolean;
+  /** Failure text of the last code request; empty when it succeeded. */
+  requestError: string;
+  /** The last change request with a code failed. */
+  changeFailed: boolean;
+};
+
+export function codeSheetMessage(status: CodeSheetStatus, languages: LanguagesInput): string {
+  if (status.changeFailed) return getText(languages, 'AC_PERSONAL_OTP_EXPIRED');
+  if (status.requesting) return getText(languages, 'V_NETWORK_3');
+  if (status.requestError !== '' && status.requestError === getText(languages, 'V_NETWORK')) {
+    return getText(languages, 'V_NETWORK_2');
+  }
+  if (status.code === '') return '';
+  if (status.requestError !== '') return getText(languages, 'AC_BANK_USER_ERROR_2');
+  return '';
+}
+
+/** The colour of a digit box and of its digit. */
+export function codeBoxColour(status: CodeSheetStatus, index: number): string {
+  if (!status.requesting && status.requestError !== '' && status.code.length === CODE_LENGTH) {
+    return StyleConstants.colorAlert;
+  }
+  return index < status.code.length ? StyleConstants.colorMain : StyleConstants.colorPlaceholder;
+}
+
+export type UpdatePasswordCodeSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  status: CodeSheetStatus;
+  onChangeCode: (text: string) => void;
+  /** The phone the code went to, as the gateway named it. */
+  phone: string;
+  /** Seconds before a new code is due: -1 or 0 mean none. */
+  count: number;
+  onResend: () => void;
+};
+
+/** The bottom sheet in which the code of a password change is typed. */
+export function UpdatePasswordCodeSheet({
+  visible,
+  onClose,
+  status,
+  onChangeCode,
+  phone,
+  count,
+  onResend,
+}: UpdatePasswordCodeSheetProps) {
+  const languages = useSelector(selectLanguages);
+  const input = useRef<TextInput>(null);
+  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (refocus.current !== null) clearTimeout(refocus.current);
+    },
+    [],
+  );
+
+  const onBoxPressed = () => {
+    input.current?.blur();
+    if (refocus.current !== null) clearTimeout(refocus.current);
+    refocus.current = setTimeout(() => {
+      refocus.current = null;
+      input.current?.focus();
+    }, REFOCUS_DELAY_MS);
+  };
+
+  const close = textLook(languages, 'AC_BTN_CLOSE_MODAL_PERSONAL');
+  const notice = textLook(languages, 'AC_CHANGE_PASSWORD_MODAL_NOTE', { txtPhone: phone });
+  const counting = count !== 0 && count !== -1;
+  const resend = textLook(languages, counting ? 'RESEND_OTP_REGISTER_UN' : 'RESEND_OTP_REGISTER');
+
+  return (
+    <StripSwipeSheet
+      testID="update-password-sheet"
+      isVisible={visible}
+      onClose={onClose}
+      stripHeight={sizeOS(20)}
+      style={styles.sheet}
+    >
+      <View style={styles.sheetHeader}>
+        <TouchableOpacity testID="update-password-sheet-close" onPress={onClose}>
+          <Text style={close.style}>{close.text}</Text>
+        </TouchableOpacity>
+      </View>
+      <Text testID="update-password-notice" style={[styles.sheetNotice, notice.style]}>
+        {notice.text}
+      </Text>
+
+      <View style={otpStyles.boxes}>
+        {BOXES.map((index) => {
+          const color = codeBoxColour(status, index);
+          return (
+            <TouchableOpacity
+              key={index}
+              testID={`update-password-box-${index}`}
+              activeOpacity={1}
+              style={[otpStyles.box, { borderBottomColor: color }]}
+              onPress={onBoxPressed}
+            >
+              <Text allowFontScaling={false} style={[otpStyles.digit, { color }]}>
+                {status.code.charAt(index)}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {visible && (
+        <TextInput
+          ref={input}
+          testID="update-password-code"
+          style={otpStyles.hiddenInput}
+          value={status.code}
+          onChangeText={onChangeCode}
+          keyboardType="number-pad"
+          maxLength={CODE_LENGTH}
+          returnKeyType="next"
+          submitBehavior="submit"
+          autoFocus
+          caretHidden
+        />
+      )}
+
+      <Text
+        testID="update-password-message"
+        style={[styles.message, lookStyle(languages, 'PASSWORD_VALIDATE_2')]}
+      >
+        {codeSheetMessage(status, languages)}
+      </Text>
+
+      <TouchableOpacity testID="update-password-resend" style={styles.resend} onPress={onResend}>
+        <Text testID="update-password-resend-text" style={resend.style}>
+          {resend.text}
+          {counting && (
+            <Text style={{ color: StyleConstants.colorLabel }}>{` - ${fmtMSS(count)}`}</Text>
+          )}
+        </Text>
+      </TouchableOpacity>
+    </StripSwipeSheet>
+  );
+}
+
+export default UpdatePasswordCodeSheet;

@@ -1,0 +1,86 @@
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { responsiveFontSizeOS } from '../../app/scaling';
+import { StyleConstants } from '../../app/StyleConstants';
+import CommonStyles from '../../components/styles/CommonStyles';
+import type { FieldRenderProps } from '../../store/form';
+
+export type ViewInputProps = FieldRenderProps & {
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  placeholder?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Laid over the input, e.g. room on the right for a button drawn above it. */
+  inputStyle?: StyleProp<ViewStyle>;
+  /** The input's test id; the message line gets it with "-error". */
+  testID?: string;
+};
+
+/** The input's border: untouched, touched with a message, touched and valid. */
+export function borderColorOf(touched: boolean, error: string | undefined): string {
+  if (!touched) return StyleConstants.colorBorderNoCheck;
+  return error ? StyleConstants.colorBorderChecking : StyleConstants.colorBorderChecked;
+}
+
+/**
+ * One field of the sign-in forms: a single-line input bound to the form-state holder and, under
+ * it, the field's message once the field has been left at least once.
+ */
+export function viewInput({
+  input,
+  meta,
+  maxLength,
+  keyboardType,
+  secureTextEntry,
+  placeholder,
+  returnKeyType,
+  inputStyle,
+  testID,
+}: ViewInputProps) {
+  const shown = meta.touched && meta.error ? meta.error : '';
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        style={[
+          CommonStyles.viewInputOne,
+          { borderColor: borderColorOf(meta.touched, meta.error) },
+          inputStyle,
+        ]}
+        value={typeof input.value === 'string' ? input.value : ''}
+        onChangeText={input.onChange}
+        onFocus={input.onFocus}
+        onBlur={input.onBlur}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        placeholder={placeholder}
+        placeholderTextColor={StyleConstants.colorPlaceholder}
+        returnKeyType={returnKeyType}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+        {shown}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    color: StyleConstants.colorBorderChecking,
+    fontSize: responsiveFontSizeOS(13),
+    marginTop: 4,
+  },
+});
