@@ -15,7 +15,7 @@ import type { BannerData, FileInfo } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import { selectLanguages } from '../store/selectors';
 import { DefaultLanguages } from '../store/texts';
-import { getText, getTextStyle } from '../store/texts/lookup';
+import { getText } from '../store/texts/lookup';
 import { analyticsSetUserId } from './analytics';
 import { trigger } from './eventBus';
 import { isSessionEnded } from './failureText';
@@ -25,6 +25,7 @@ import { responsiveFontSizeOS, responsiveSizeOS, widthPercentageToDP } from './s
 import { settings } from './settings';
 import { StyleConstants } from './StyleConstants';
 import { Utils, type Dispatcher } from './Utils';
+import { lookStyle } from '../components/textLook';
 
 /** Delays before the start-up screen hands over, by road. */
 export const SPLASH_DELAYS = {
@@ -258,13 +259,7 @@ export function SplashScreen() {
   }
 
   const sloganStyle = (key: string, bold = false) => {
-    const look = getTextStyle(languages, key);
-    return [
-      styles.slogan,
-      bold && styles.sloganBold,
-      look.color !== undefined && { color: look.color },
-      look.fontSize !== undefined && { fontSize: responsiveFontSizeOS(look.fontSize) },
-    ];
+    return [styles.slogan, bold && styles.sloganBold, lookStyle(languages, key)];
   };
   const height = Dimensions.get('window').height;
 

@@ -17,6 +17,7 @@ import { changeVieToEng } from '../app/CurrentFormatter';
 import { responsiveFontSizeOS } from '../app/scaling';
 import { StyleConstants } from '../app/StyleConstants';
 import { Images } from '../images/Images';
+import { lookStyle } from './textLook';
 import type { ShopInfo } from '../store/records';
 import { selectLanguages } from '../store/selectors';
 import { getText, getTextStyle, type LanguagesInput } from '../store/texts/lookup';
@@ -84,14 +85,6 @@ export function filterShops(shops: readonly ShopEntry[], typed: string): ShopInf
 
 function sameShopId(a: ShopInfo['_id'], b: ShopInfo['_id']): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
-function textLook(languages: LanguagesInput, key: string): TextStyle {
-  const look = getTextStyle(languages, key);
-  return {
-    color: look.color,
-    fontSize: look.fontSize === undefined ? undefined : responsiveFontSizeOS(look.fontSize),
-  };
 }
 
 type RowProps = {
@@ -207,7 +200,7 @@ export function ActionSheetFilter({
   };
 
   const closeText = getText(languages, 'TITLE_CLOSE_MODAL');
-  const closeLook = textLook(languages, 'TITLE_CLOSE_MODAL');
+  const closeLook = lookStyle(languages, 'TITLE_CLOSE_MODAL');
   const placeholderLook = getTextStyle(languages, 'LIST_SHOP_FIND_STORE');
 
   const renderRows = (shops: ShopInfo[]) =>
@@ -233,7 +226,7 @@ export function ActionSheetFilter({
         <Pressable testID="shop-sheet-close" onPress={() => frame.current?.hide()}>
           <Text style={[styles.headerText, closeLook]}>{closeText}</Text>
         </Pressable>
-        <Text style={[styles.headerText, styles.title, textLook(languages, 'LIST_SHOP')]}>
+        <Text style={[styles.headerText, styles.title, lookStyle(languages, 'LIST_SHOP')]}>
           {getText(languages, 'LIST_SHOP')}
         </Text>
         <Text style={[styles.headerText, closeLook, styles.invisible]}>{closeText}</Text>
@@ -269,13 +262,13 @@ export function ActionSheetFilter({
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
         <View style={[styles.band, { backgroundColor: StyleConstants.colorOrange }]}>
-          <Text style={textLook(languages, 'LIST_SHOP_OWNER')}>
+          <Text style={lookStyle(languages, 'LIST_SHOP_OWNER')}>
             {getText(languages, 'LIST_SHOP_OWNER')}
           </Text>
         </View>
         {renderRows(own)}
         <View style={[styles.band, { backgroundColor: StyleConstants.colorMain }]}>
-          <Text style={textLook(languages, 'LIST_SHOP_OWNER_STORE')}>
+          <Text style={lookStyle(languages, 'LIST_SHOP_OWNER_STORE')}>
             {getText(languages, 'LIST_SHOP_OWNER_STORE')}
           </Text>
         </View>

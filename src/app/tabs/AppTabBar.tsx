@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { LanguagesInput } from '../../store/texts/lookup';
-import { getText, getTextStyle } from '../../store/texts/lookup';
-import { responsiveFontSizeOS } from '../scaling';
+import { getText } from '../../store/texts/lookup';
 import type { TabSpec } from './tabConfig';
 import { tabStyles } from './tabStyles';
+import { lookStyle } from '../../components/textLook';
 
 export type AppTabBarProps = BottomTabBarProps & {
   tabs: readonly TabSpec[];
@@ -18,12 +18,7 @@ export type AppTabBarProps = BottomTabBarProps & {
 
 function labelStyle(languages: LanguagesInput, focused: boolean) {
   // Every tab takes the look of the home tab's two entries.
-  const look = getTextStyle(languages, focused ? 'HOME_TAB_ACTIVE' : 'HOME_TAB');
-  return [
-    tabStyles.label,
-    look.color !== undefined && { color: look.color },
-    look.fontSize !== undefined && { fontSize: responsiveFontSizeOS(look.fontSize) },
-  ];
+  return [tabStyles.label, lookStyle(languages, focused ? 'HOME_TAB_ACTIVE' : 'HOME_TAB')];
 }
 
 /** The app's own tab bar: a picture and a one-line label per tab, the chat tab with its dot. */

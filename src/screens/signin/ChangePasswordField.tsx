@@ -6,7 +6,7 @@ import { BtnCom } from '../../components/BtnCom';
 import { Images } from '../../images/Images';
 import { useFormField } from '../../store/form';
 import { selectLanguages } from '../../store/selectors';
-import { lookStyle, textLook } from './textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
 
 export type ChangePasswordFieldProps = {

@@ -15,7 +15,7 @@ import { StyleConstants } from '../../app/StyleConstants';
 import { AppWebView } from '../../platform/webView';
 import { selectLanguages } from '../../store/selectors';
 import { authorCodeOf, ssoPageAddress } from './authorCode';
-import { textLook } from './textLook';
+import { textLook } from '../../components/textLook';
 
 const MARGIN_ANIMATION_MS = 250;
 

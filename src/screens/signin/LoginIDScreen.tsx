@@ -20,7 +20,7 @@ import {
   type LoginIdRuleProps,
   type LoginIdValues,
 } from './loginIdRules';
-import { textLook } from './textLook';
+import { textLook } from '../../components/textLook';
 import { viewInput } from './viewInput';
 
 const selectIsLogining = (state: RootState) => state.reducers.user.isLogining === true;

@@ -11,7 +11,7 @@ import { loginStaffSSOv2 } from '../../store/actions/user';
 import type { RootState } from '../../store/rootReducer';
 import { selectLanguages } from '../../store/selectors';
 import { HrWebView } from './HrWebView';
-import { textLook } from './textLook';
+import { textLook } from '../../components/textLook';
 import { fireLoginEvent } from './useLoginFollowUp';
 
 /** Delay of the screen's app event after it opened. */

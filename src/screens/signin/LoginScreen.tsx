@@ -31,7 +31,7 @@ import {
   type LoginValues,
 } from './loginRules';
 import { loginStyles as styles } from './LoginScreen.styles';
-import { lookStyle, textLook } from './textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import { fireLoginEvent, useLoginFollowUp } from './useLoginFollowUp';
 import { viewInput } from './viewInput';
 

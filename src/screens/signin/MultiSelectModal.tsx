@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { imain, responsiveFontSizeOS } from '../../app/scaling';
+import { imain } from '../../app/scaling';
 import { StyleConstants } from '../../app/StyleConstants';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
+import { textLook } from '../../components/textLook';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 import { Images } from '../../images/Images';
 import { selectLanguages } from '../../store/selectors';
-import { getTextEntry, entryStyle, entryText, type LanguagesInput } from '../../store/texts/lookup';
 
 /** One industry; handed back to the holder unchanged. */
 export type MultiSelectOption = { value: number; label: string };
@@ -50,15 +50,6 @@ export function differsFrom(
   if (working.length !== confirmed.length) return true;
   const confirmedValues = new Set(confirmed.map((option) => option.value));
   return working.some((option) => !confirmedValues.has(option.value));
-}
-
-/** The words of a text entry with its colour and scaled size. */
-function textLook(languages: LanguagesInput, key: string) {
-  const entry = getTextEntry(languages, key);
-  const { color, fontSize } = entryStyle(entry);
-  const style: TextStyle = { color };
-  if (fontSize !== undefined) style.fontSize = responsiveFontSizeOS(fontSize);
-  return { text: entryText(entry), style };
 }
 
 /**

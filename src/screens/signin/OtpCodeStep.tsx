@@ -19,7 +19,7 @@ import type { RootState } from '../../store/rootReducer';
 import { selectLanguages } from '../../store/selectors';
 import type { TextStyleValues } from '../../store/texts/lookup';
 import { otpStyles as styles } from './OtpCodeStep.styles';
-import { lookStyle, textLook } from './textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from './useOtpCountdown';
 
 export const CODE_LENGTH = 6;

@@ -11,7 +11,7 @@ import { OtpCodeStep } from './OtpCodeStep';
 import { accountType, industryLabels, scaleText, type RegisterValues } from './registerRules';
 import { registerStyles as styles } from './RegisterScreen.styles';
 import { SigninHeader } from './SigninHeader';
-import { lookStyle, textLook } from './textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from './useOtpCountdown';
 
 export type RegisterCodeStepProps = {

@@ -19,7 +19,7 @@ import {
 } from './registerRules';
 import { registerStyles as styles } from './RegisterScreen.styles';
 import { SigninHeader } from './SigninHeader';
-import { lookStyle, textLook } from './textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import { TextInputCustom } from './TextInputCustom';
 
 export type RegisterFormProps = {

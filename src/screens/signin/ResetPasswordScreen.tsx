@@ -30,7 +30,7 @@ import { passwordMessage, retypeMessage } from './passwordRules';
 import { registerStyles as styles } from './RegisterScreen.styles';
 import { resetStyles } from './ResetPasswordScreen.styles';
 import { SigninHeader } from './SigninHeader';
-import { lookStyle, textLook } from './textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import { TextInputCustom } from './TextInputCustom';
 import { useOtpCountdown } from './useOtpCountdown';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { StyleConstants } from '../../app/StyleConstants';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { selectLanguages } from '../../store/selectors';
-import { textLook } from './textLook';
+import { textLook } from '../../components/textLook';
 
 export type SigninHeaderProps = {
   /** The illustration, a drawing of the picture catalogue. */

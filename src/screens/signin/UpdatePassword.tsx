@@ -22,7 +22,7 @@ import {
   passwordMessage,
   retypeMessage,
 } from './passwordRules';
-import { textLook } from './textLook';
+import { textLook } from '../../components/textLook';
 import { UpdatePasswordCodeSheet } from './UpdatePasswordCodeSheet';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
 import { useOtpCountdown } from './useOtpCountdown';

@@ -10,7 +10,7 @@ import { selectLanguages } from '../../store/selectors';
 import { getText, type LanguagesInput } from '../../store/texts/lookup';
 import { CODE_LENGTH } from './OtpCodeStep';
 import { otpStyles } from './OtpCodeStep.styles';
-import { lookStyle, textLook } from './textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);

@@ -10,8 +10,8 @@ import { DefaultLanguages } from './index';
 const SRC = path.join(__dirname, '..', '..');
 
 const LOOKUPS = [
-  // getText(languages, 'KEY'), getTextEntry(...), getStateEntry(...), getTextStyle(...)
-  /\b(?:getText|getTextEntry|getStateEntry|getTextStyle)\(\s*[^,()]+,\s*'([A-Za-z0-9_]+)'/g,
+  // getText(languages, 'KEY'), getTextEntry, getStateEntry, getTextStyle, textLook, lookStyle
+  /\b(?:getText|getTextEntry|getStateEntry|getTextStyle|textLook|lookStyle)\(\s*[^,()]+,\s*'([A-Za-z0-9_]+)'/g,
   // languages.KEY, languages?.KEY
   /\blanguages\??\.([A-Z][A-Za-z0-9_]*)\b/g,
   // languages['KEY'], languages?.['KEY']
@@ -40,10 +40,11 @@ describe('text keys used in code', () => {
     const sample = [
       "getText(languages, 'A_ONE')",
       "getTextStyle(props.languages,'B_TWO')",
+      "textLook(languages, 'E_FIVE')",
       'languages?.C_THREE?.text',
       "languages['D_FOUR']",
     ].join('\n');
-    expect(keysUsedIn(sample).sort()).toEqual(['A_ONE', 'B_TWO', 'C_THREE', 'D_FOUR']);
+    expect(keysUsedIn(sample).sort()).toEqual(['A_ONE', 'B_TWO', 'C_THREE', 'D_FOUR', 'E_FIVE']);
   });
 
   it('are all in the built-in table', () => {
