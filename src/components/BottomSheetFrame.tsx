@@ -6,6 +6,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -18,7 +19,7 @@ import {
   View,
 } from 'react-native';
 
-import { responsiveSizeOS, widthPercentageToDP } from '../app/scaling';
+import { sizeOS } from './styles/scaledUnits';
 
 /** What a holder may do with a sheet it keeps mounted. */
 export type BottomSheetHandle = {
@@ -43,9 +44,7 @@ export const WINDOW_HEIGHT = windowSize.height;
 export const HAIRLINE = StyleSheet.hairlineWidth;
 
 /** A design size in layout units for this window. */
-export function scaled(size: number): number {
-  return widthPercentageToDP(responsiveSizeOS(size));
-}
+export const scaled = sizeOS;
 
 /** `height`, but never more than `fraction` of the window height. */
 export function capToWindow(height: number, fraction: number): number {
@@ -54,6 +53,49 @@ export function capToWindow(height: number, fraction: number): number {
 
 // The browser has no native animation driver; asking for it there only logs a warning.
 const useNativeDriver = Platform.OS !== 'web';
+
+/** Gives a sheet's holder the show() and hide() of the frame the sheet is built on. */
+export function useSheetHandle(
+  ref: Ref<BottomSheetHandle> | undefined,
+  frame: RefObject<BottomSheetFrameHandle | null>,
+): void {
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => frame.current?.show(),
+      hide: () => frame.current?.hide(),
+    }),
+    [frame],
+  );
+}
+
+/**
+ * Hands a row choice to the holder only once the state the choice set (the sheet hidden at once,
+ * a highlight moved) has been drawn, so the holder never acts on a sheet that is still open.
+ * Returns the function that records the choice.
+ */
+export function useChoiceAfterClose<T>(
+  onChoose: ((choice: T) => void) | undefined,
+): (choice: T) => void {
+  const chosen = useRef<{ value: T } | null>(null);
+  const [choices, setChoices] = useState(0);
+  const onChooseRef = useRef(onChoose);
+  useEffect(() => {
+    onChooseRef.current = onChoose;
+  });
+
+  useEffect(() => {
+    const choice = chosen.current;
+    if (choice === null) return;
+    chosen.current = null;
+    onChooseRef.current?.(choice.value);
+  }, [choices]);
+
+  return useCallback((choice: T) => {
+    chosen.current = { value: choice };
+    setChoices((count) => count + 1);
+  }, []);
+}
 
 type Props = {
   ref?: Ref<BottomSheetFrameHandle>;

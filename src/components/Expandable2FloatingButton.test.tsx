@@ -80,6 +80,29 @@ describe('Expandable2FloatingButton', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it('runs only the first of two quick action taps while the actions fade out', () => {
+    const onLight = jest.fn();
+    const onHeavy = jest.fn();
+    render(<Expandable2FloatingButton icon_1={light(onLight)} icon_2={heavy(onHeavy)} />);
+    fireEvent.press(main());
+    advance(250);
+
+    fireEvent.press(action(1)!);
+    advance(50);
+    fireEvent.press(action(1)!);
+    fireEvent.press(action(2)!);
+    advance(1000);
+    expect(onLight).toHaveBeenCalledTimes(1);
+    expect(onHeavy).not.toHaveBeenCalled();
+
+    // Once that action ran, the next opening takes an action tap again.
+    fireEvent.press(main());
+    advance(250);
+    fireEvent.press(action(2)!);
+    advance(270);
+    expect(onHeavy).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a tap during the closing animation as a tap on an open button', () => {
     const onClicked = jest.fn();
     render(<Expandable2FloatingButton icon_1={light()} onClicked={onClicked} />);

@@ -133,6 +133,8 @@ export function Expandable2FloatingButton({
   };
 
   const pressAction = (action: FloatingAction) => {
+    // The actions stay pressable while they fade out: a second tap must not run a second action.
+    if (actionTimers.current.size > 0) return;
     collapse();
     const timer = setTimeout(() => {
       actionTimers.current.delete(timer);

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,8 @@ import {
   BottomSheetFrame,
   capToWindow,
   HAIRLINE,
+  useChoiceAfterClose,
+  useSheetHandle,
   type BottomSheetFrameHandle,
   type BottomSheetHandle,
 } from './BottomSheetFrame';
@@ -55,30 +57,8 @@ export function RBItemSelect({
   const storeLanguages = useSelector(selectLanguages);
   const languages = languagesProp ?? storeLanguages;
   const frame = useRef<BottomSheetFrameHandle>(null);
-  // The chosen option goes to the holder once the closed sheet has been drawn.
-  const chosen = useRef<OrderCodeOption | null>(null);
-  const [choices, setChoices] = useState(0);
-  const onPressRef = useRef(onPress);
-
-  useEffect(() => {
-    onPressRef.current = onPress;
-  });
-
-  useEffect(() => {
-    const option = chosen.current;
-    if (option === null) return;
-    chosen.current = null;
-    onPressRef.current?.(option);
-  }, [choices]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => frame.current?.show(),
-      hide: () => frame.current?.hide(),
-    }),
-    [],
-  );
+  const handOver = useChoiceAfterClose(onPress);
+  useSheetHandle(ref, frame);
 
   const panelHeight = useMemo(
     () => orderCodeSheetHeight(options.length, Boolean(title)),
@@ -86,8 +66,7 @@ export function RBItemSelect({
   );
 
   const choose = (option: OrderCodeOption) => {
-    chosen.current = option;
-    setChoices((count) => count + 1);
+    handOver(option);
     frame.current?.hideNow();
   };
 

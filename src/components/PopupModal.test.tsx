@@ -76,6 +76,18 @@ describe('PopupModal', () => {
     expect(screen.getByTestId('popup-notice-picture')).toHaveStyle({ height: width / 2 });
   });
 
+  it('asks the size again when a picture comes back after a notice without one', () => {
+    render(<PopupModal />);
+    send({ notification: { ...NOTICE, image: PICTURE } });
+    // Replaced before its size came back: that answer belongs to no notice on show.
+    send({ notification: NOTICE });
+    send({ notification: { ...NOTICE, image: PICTURE } });
+    expect(getSize).toHaveBeenCalledTimes(2);
+    act(() => sizeReplies[1](100, 200));
+    const width = 0.9 * Dimensions.get('window').width - 40;
+    expect(screen.getByTestId('popup-notice-picture')).toHaveStyle({ height: 2 * width });
+  });
+
   it('asks the root to close once per press of "Đóng"', () => {
     const closed = jest.fn();
     const subscription = EventEmitter.addListener(EmitCode.ClosePopupModal, closed);

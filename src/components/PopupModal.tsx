@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmitCode } from '../app/constants';
@@ -34,8 +34,6 @@ export function PopupModal({ initialPayload }: PopupModalProps) {
     notificationOf(initialPayload),
   );
   const [ratio, setRatio] = useState(1);
-  // The picture whose size is known or being asked for; the same picture again is not asked.
-  const sizedImage = useRef<string | null>(null);
 
   useEffect(() => {
     const subscription = EventEmitter.addListener(
@@ -46,9 +44,10 @@ export function PopupModal({ initialPayload }: PopupModalProps) {
   }, []);
 
   const image = notification?.image;
+  // Asked whenever the picture differs from the one of the notice before, a notice without a
+  // picture included; a notice with the same picture keeps the ratio without asking again.
   useEffect(() => {
-    if (!image || image === sizedImage.current) return;
-    sizedImage.current = image;
+    if (!image) return;
     let current = true;
     Image.getSize(
       image,

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -26,6 +26,8 @@ import {
   capToWindow,
   HAIRLINE,
   scaled,
+  useChoiceAfterClose,
+  useSheetHandle,
   type BottomSheetFrameHandle,
   type BottomSheetHandle,
 } from './BottomSheetFrame';
@@ -153,10 +155,7 @@ export function ActionSheetFilter({
   const [highlighted, setHighlighted] = useState(chooseIndex);
   const [givenChoice, setGivenChoice] = useState(chooseIndex);
   const [typed, setTyped] = useState('');
-  // The chosen shop goes to the holder once the closed sheet has been drawn.
-  const chosen = useRef<ShopInfo | null>(null);
-  const [choices, setChoices] = useState(0);
-  const onPressRef = useRef(onPress);
+  const handOver = useChoiceAfterClose(onPress);
 
   // A new current shop from the holder moves the highlight; an unchanged one leaves the user's.
   if (chooseIndex !== givenChoice) {
@@ -164,25 +163,7 @@ export function ActionSheetFilter({
     setHighlighted(chooseIndex);
   }
 
-  useEffect(() => {
-    onPressRef.current = onPress;
-  });
-
-  useEffect(() => {
-    const shop = chosen.current;
-    if (shop === null) return;
-    chosen.current = null;
-    onPressRef.current?.(shop);
-  }, [choices]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => frame.current?.show(),
-      hide: () => frame.current?.hide(),
-    }),
-    [],
-  );
+  useSheetHandle(ref, frame);
 
   const panelHeight = useMemo(
     () => shopSheetHeight(options.length + options2.length, Boolean(title)),
@@ -194,8 +175,7 @@ export function ActionSheetFilter({
   const choose = (shop: ShopInfo) => {
     setHighlighted(shop._id);
     setTyped('');
-    chosen.current = shop;
-    setChoices((count) => count + 1);
+    handOver(shop);
     frame.current?.hideNow();
   };
 

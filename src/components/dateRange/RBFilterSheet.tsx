@@ -1,20 +1,21 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { responsiveFontSizeOS } from '../../app/scaling';
 import { StyleConstants } from '../../app/StyleConstants';
 import { Images } from '../../images/Images';
 import { selectLanguages } from '../../store/selectors';
-import { getText, getTextEntry, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, type LanguagesInput } from '../../store/texts/lookup';
 import {
   BottomSheetFrame,
   capToWindow,
   HAIRLINE,
   scaled,
+  useSheetHandle,
   type BottomSheetFrameHandle,
   type BottomSheetHandle,
 } from '../BottomSheetFrame';
+import { lookStyle } from '../textLook';
 import {
   CUSTOM_RANGE_INDEX,
   DATE_RANGE_PRESETS,
@@ -46,9 +47,7 @@ type RowProps = {
 };
 
 function PresetRow({ preset, chosen, languages, onPress }: RowProps) {
-  const entry = getTextEntry(languages, preset.rowKey);
-  const fontSize =
-    typeof entry?.fontSize === 'number' ? responsiveFontSizeOS(entry.fontSize) : undefined;
+  const look = lookStyle(languages, preset.rowKey);
   return (
     <Pressable
       testID={`date-preset-${preset.index}`}
@@ -60,9 +59,9 @@ function PresetRow({ preset, chosen, languages, onPress }: RowProps) {
         testID={`date-preset-${preset.index}-text`}
         style={[
           styles.rowText,
-          { fontSize },
+          { fontSize: look.fontSize },
           chosen
-            ? { color: entry?.color, fontWeight: '700', fontFamily: StyleConstants.ffGoogleSansB }
+            ? { color: look.color, fontWeight: '700', fontFamily: StyleConstants.ffGoogleSansB }
             : { color: StyleConstants.colorBlack, fontWeight: '400' },
         ]}
       >
@@ -86,14 +85,7 @@ export function RBFilterSheet({
   const languages = languagesProp ?? storeLanguages;
   const frame = useRef<BottomSheetFrameHandle>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => frame.current?.show(),
-      hide: () => frame.current?.hide(),
-    }),
-    [],
-  );
+  useSheetHandle(ref, frame);
 
   const choose = (preset: DateRangePreset) => {
     onSubmit?.(preset.index, getText(languages, preset.nameKey));

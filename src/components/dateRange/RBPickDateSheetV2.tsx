@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { getText, getTextStyle, type LanguagesInput } from '../../store/texts/lo
 import {
   BottomSheetFrame,
   WINDOW_HEIGHT,
+  useSheetHandle,
   type BottomSheetFrameHandle,
   type BottomSheetHandle,
 } from '../BottomSheetFrame';
@@ -57,14 +58,7 @@ export function RBPickDateSheetV2({
   );
   const [openDialog, setOpenDialog] = useState<Side | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => frame.current?.show(),
-      hide: () => frame.current?.hide(),
-    }),
-    [],
-  );
+  useSheetHandle(ref, frame);
 
   const apply = () => {
     const { fromTime: from, toTime: to } = appliedRange(range);

@@ -4,12 +4,12 @@ import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 
 import { TypeEKYCStatus } from '../../app/constants';
-import { responsiveFontSizeOS } from '../../app/scaling';
 import { StyleConstants } from '../../app/StyleConstants';
 import { Images } from '../../images/Images';
 import { selectLanguages, selectUserInfo } from '../../store/selectors';
-import { getText, getTextStyle } from '../../store/texts/lookup';
+import { getText } from '../../store/texts/lookup';
 import { sizeOS } from '../styles/scaledUnits';
+import { lookStyle } from '../textLook';
 
 /** What a holder can do with the dialog it placed. */
 export type WarningModalHandle = { open(): void };
@@ -72,7 +72,7 @@ export function EkycWarningModal({
 
   const CloseIcon = Images.IcCloseBlue2;
   const Illustration = Images.img_warning_ekyc;
-  const buttonLook = getTextStyle(languages, 'EKYC_BTN_STATUS_NOTVERIFY', {
+  const buttonLook = lookStyle(languages, 'EKYC_BTN_STATUS_NOTVERIFY', {
     color: StyleConstants.colorWhite,
     fontSize: 16,
   });
@@ -102,15 +102,7 @@ export function EkycWarningModal({
           {subContent || getText(languages, 'EKYC_VERIFY_NOW_FOR_USE')}
         </Text>
         <TouchableOpacity testID={`${testID}-verify`} onPress={verifyNow} style={styles.button}>
-          <Text
-            style={[
-              styles.buttonText,
-              {
-                color: buttonLook.color,
-                fontSize: responsiveFontSizeOS(buttonLook.fontSize ?? 16),
-              },
-            ]}
-          >
+          <Text style={[styles.buttonText, buttonLook]}>
             {getText(languages, 'EKYC_BTN_STATUS_NOTVERIFY')}
           </Text>
         </TouchableOpacity>
