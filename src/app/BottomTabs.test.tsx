@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosHeaders } from 'axios';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +15,7 @@ import { shopDefaults } from '../store/slices/shop';
 import { userDefaults } from '../store/slices/user';
 import { BottomTabs } from './BottomTabs';
 import { subject, trigger, type AppEvent } from './eventBus';
+import { HttpClient } from './HttpClient';
 import { currentRouteName, navigationRef } from './navigation';
 
 const Stack = createStackNavigator();
@@ -56,6 +58,27 @@ function busEvents() {
   const subscription = subject.subscribe((event) => seen.push(event));
   seen.length = 0;
   return { seen, stop: () => subscription.unsubscribe() };
+}
+
+/** Holds every reply until the test answers it with a count, in whatever order it likes. */
+function holdCountReplies() {
+  const held: { shopId: string; answer(count: number): void }[] = [];
+  HttpClient.defaults.adapter = (config) =>
+    new Promise((resolve) => {
+      held.push({
+        shopId: String(AxiosHeaders.from(config.headers).get('shop_id')),
+        answer: (count) =>
+          resolve({
+            data: JSON.stringify({ code: 200, message: 'OK', data: count }),
+            status: 200,
+            statusText: '200',
+            headers: AxiosHeaders.from({ 'content-type': 'application/json' }),
+            config,
+            request: {},
+          }),
+      });
+    });
+  return held;
 }
 
 /** What the app-state listener of the tab bar hears. */
@@ -150,6 +173,46 @@ describe('tabs and the chat dot', () => {
     });
     await settle();
     expect(countRequests().map((r) => r.headers.shop_id)).toEqual(['3012', '4000']);
+  });
+
+  // The previous shop's count is dropped even when it comes before the new shop's count.
+  it.each([
+    [
+      'asked for the previous shop',
+      (test: ReturnType<typeof renderTabs>) =>
+        test.store.dispatch(ShopActions.updateMainShop({ _id: 4000 })),
+      ['3012', '4000'],
+      true,
+    ],
+    [
+      'overtaken by a newer count',
+      () => trigger({ type: 'update-count-badge' }),
+      ['3012', '3012'],
+      false,
+    ],
+  ])('drops a late count %s', async (_, recount, shops, oldFirst) => {
+    const held = holdCountReplies();
+    const bus = busEvents();
+    const test = renderTabs();
+    await settle();
+    act(() => {
+      recount(test);
+    });
+    await settle();
+    expect(held.map((reply) => reply.shopId)).toEqual(shops);
+    // The previous count says 5, the newer one 0; the dot must never show.
+    const [older, newer] = held;
+    const answer = (reply: (typeof held)[number], count: number) => () => reply.answer(count);
+    const steps = [answer(older, 5), answer(newer, 0)];
+    for (const step of oldFirst ? steps : steps.reverse()) {
+      step();
+      await settle();
+      expect(screen.queryByTestId('tab-chat-dot')).toBeNull();
+    }
+    expect(bus.seen.filter((event) => event.type === 'update-count-inbox')).toEqual([
+      { type: 'update-count-inbox', value: 0 },
+    ]);
+    bus.stop();
   });
 
   it('shows the loyalty tab in sixth place while the shop has the loyalty flag', async () => {

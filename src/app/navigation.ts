@@ -11,7 +11,7 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 type Params = Record<string, unknown> | undefined;
 
 // Navigation by a bare name: the container hands the request to the focused navigator, which passes
-// it up (and, see RootRouter, down) until a navigator holding the route takes it. `pop` makes a
+// it up (and, see AppNavigation, down) until a navigator holding the route takes it. `pop` makes a
 // stack that already holds the route return to it instead of stacking a second copy.
 function dispatchNavigate(name: RouteName, params: Params, merge = false): void {
   if (!navigationRef.isReady()) return;

@@ -46,15 +46,23 @@ export function useTabBarEvents(inputs: TabBarEventInputs) {
   const currentTab = useRef('');
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const mounted = useRef(true);
+  // Each count is numbered; a reply older than one already shown is stale.
+  const lastCountSent = useRef(0);
+  const lastCountShown = useRef(0);
 
   const getCountBage = useCallback(() => {
     const { token, shopId } = current.current;
     if (!token || !shopId) return;
+    lastCountSent.current += 1;
+    const sent = lastCountSent.current;
     ServiceOrderZUVEX.getCountInboxChat(
       token,
       shopId,
       (count) => {
-        if (!mounted.current) return;
+        if (!mounted.current || sent < lastCountShown.current) return;
+        // A count asked for another shop or session must not show under the current one.
+        if (current.current.shopId !== shopId || current.current.token !== token) return;
+        lastCountShown.current = sent;
         const value = typeof count === 'number' ? count : Number(count) || 0;
         setInboxCount(value);
         trigger({ type: 'update-count-inbox', value });

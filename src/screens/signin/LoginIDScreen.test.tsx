@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultLanguages } from '../../store/texts';
 import { isLoginIdEnabled, validateLoginId } from './loginIdRules';
@@ -70,5 +70,21 @@ describe('LoginIDScreen', () => {
       },
     ]);
     expect(test.state().reducers.user.isLogining).toBe(true);
+  });
+
+  it('sends no second login while one runs, and takes presses again once it is answered', () => {
+    const test = renderStack(['LoginScreen', 'LoginIDZUVEXScreen']);
+    fireEvent.changeText(field('login-id-account'), '10024');
+    fireEvent.changeText(field('login-id-password'), 'Zuvex@123');
+    fireEvent.changeText(field('login-id-pin'), '123456');
+    fireEvent.press(field('login-id-submit'));
+    fireEvent.press(field('login-id-submit'));
+    expect(test.ofType('STAFF_LOGIN_SSO')).toHaveLength(1);
+
+    act(() => {
+      test.store.dispatch({ type: 'USER_LOGIN_SSO_FAILTURE', payload: { error: 'Sai mã PIN' } });
+    });
+    fireEvent.press(field('login-id-submit'));
+    expect(test.ofType('STAFF_LOGIN_SSO')).toHaveLength(2);
   });
 });

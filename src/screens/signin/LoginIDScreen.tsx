@@ -21,6 +21,7 @@ import {
   type LoginIdValues,
 } from './loginIdRules';
 import { textLook } from '../../components/textLook';
+import { useSignInGuard } from './useSignInGuard';
 import { viewInput } from './viewInput';
 
 const selectIsLogining = (state: RootState) => state.reducers.user.isLogining === true;
@@ -44,9 +45,10 @@ export function LoginIDScreen() {
   });
   const enabled = isLoginIdEnabled(form.values);
   const password = form.values.UserPassword ?? '';
+  const guard = useSignInGuard(isLogining);
 
   const onLoginPressed = () => {
-    if (!enabled) return;
+    if (!enabled || !guard.begin()) return;
     // The staff login service takes the password and PIN as typed.
     dispatch(
       loginStaffSSO(

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -33,6 +33,7 @@ import {
 import { loginStyles as styles } from './LoginScreen.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import { fireLoginEvent, useLoginFollowUp } from './useLoginFollowUp';
+import { useSignInGuard } from './useSignInGuard';
 import { viewInput } from './viewInput';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'LoginScreen'>;
@@ -67,23 +68,15 @@ export function LoginScreen() {
 
   useLoginFollowUp(navigation);
 
-  // One sign-in at a time: a press is taken again once the single-sign-on step has answered
-  // (or the encryption failed), so a running sign-in is never sent a second time.
-  const sending = useRef(false);
-  useEffect(() => {
-    if (!isLogining) sending.current = false;
-  }, [isLogining]);
+  const guard = useSignInGuard(isLogining);
 
   const onLoginPressed = () => {
-    if (!enabled || sending.current) return;
-    sending.current = true;
+    if (!enabled || !guard.begin()) return;
     const identifier = form.values.UserPhone ?? '';
     // The password leaves the device only as ciphertext.
     encryptRSA(form.values.UserPassword ?? '').then(
       (password) => dispatch(loginSSO(identifier, password)),
-      () => {
-        sending.current = false;
-      },
+      guard.release,
     );
   };
 

@@ -13,7 +13,12 @@ import { useOtpCountdown } from './useOtpCountdown';
 
 const PHONE = '0987654321';
 
-function Harness({ onComplete }: { onComplete: (code: string) => void }) {
+type HarnessProps = {
+  onComplete: (code: string) => void;
+  onChangeCode: (code: string) => void;
+};
+
+function Harness({ onComplete, onChangeCode }: HarnessProps) {
   const countdown = useOtpCountdown();
   const [onCodeStep, setOnCodeStep] = useState(false);
   if (!onCodeStep) {
@@ -36,6 +41,7 @@ function Harness({ onComplete }: { onComplete: (code: string) => void }) {
       noticeKey="MSG_PLEASE_INPUT_OTP_REGISTER"
       onBack={() => setOnCodeStep(false)}
       onComplete={onComplete}
+      onChangeCode={onChangeCode}
     />
   );
 }
@@ -59,18 +65,19 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openCodeStep(ttl: number | undefined, otpError = '') {
   const onComplete = jest.fn();
+  const onChangeCode = jest.fn();
   const test = createEpicTestStore([], {
     reducers: { user: { ...userDefaults, OTPError: otpError } },
   } as never);
   render(
     <Provider store={test.store}>
-      <Harness onComplete={onComplete} />
+      <Harness onComplete={onComplete} onChangeCode={onChangeCode} />
     </Provider>,
   );
   gateway.replyOnce(replies.envelope(200, 'Thành công', { TTL: ttl, phone: PHONE }));
   fireEvent.press(screen.getByTestId('ask-code'));
   await settle();
-  return { onComplete, test };
+  return { onComplete, onChangeCode, test };
 }
 
 const resendText = () => screen.getByTestId('otp-resend-text');
@@ -159,12 +166,15 @@ describe('OtpCodeStep', () => {
   );
 
   it('resends for the same phone, empties the boxes and clears the error', async () => {
-    const { test } = await openCodeStep(0, 'Mã sai');
+    const { test, onChangeCode } = await openCodeStep(0, 'Mã sai');
     fireEvent.changeText(screen.getByTestId('otp-input'), '111111');
+    expect(onChangeCode).toHaveBeenLastCalledWith('111111');
     gateway.replyOnce(replies.envelope(200, 'Thành công', { TTL: 60, phone: PHONE }));
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(test.state().reducers.user.OTPError).toBe('');
     expect(screen.getByTestId('otp-input').props.value).toBe('');
+    // The screen's message line hears of the emptied code too.
+    expect(onChangeCode).toHaveBeenLastCalledWith('');
     await settle();
     expect(gateway.sent).toHaveLength(2);
     expect(gateway.last().body).toEqual({ phone: PHONE, type: 'register' });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Text,
@@ -18,14 +18,10 @@ import { setVarUser } from '../../store/actions/user';
 import type { RootState } from '../../store/rootReducer';
 import { selectLanguages } from '../../store/selectors';
 import type { TextStyleValues } from '../../store/texts/lookup';
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from './useOtpCountdown';
-
-export const CODE_LENGTH = 6;
-const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
-/** Time between taking the focus from the hidden input and giving it back. */
-const REFOCUS_DELAY_MS = 100;
 
 /** The phone as the notice shows it: three characters, four stars, the eighth character on. */
 export function maskPhone(phone: string | null | undefined): string {
@@ -59,6 +55,8 @@ export type OtpCodeStepProps = {
   onBack: () => void;
   /** Runs with the code when its sixth digit has been typed. */
   onComplete: (code: string) => void;
+  /** Told the code text at every change, also when the step empties it (resend, back). */
+  onChangeCode?: (code: string) => void;
 };
 
 const selectOtpError = (state: RootState) => state.reducers.user.OTPError ?? '';
@@ -77,39 +75,28 @@ export function OtpCodeStep({
   messageStyle,
   onBack,
   onComplete,
+  onChangeCode,
 }: OtpCodeStepProps) {
   const dispatch = useDispatch();
   const languages = useSelector(selectLanguages);
   const otpError = useSelector(selectOtpError);
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
-  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Decided once: with a countdown running the user opens the number pad by tapping a box.
   const [focusAtOnce] = useState(() => countdown.count <= 0);
 
-  useEffect(
-    () => () => {
-      if (refocus.current !== null) clearTimeout(refocus.current);
-    },
-    [],
-  );
+  const showCode = (text: string) => {
+    setCode(text);
+    onChangeCode?.(text);
+  };
 
   const onChangeText = (text: string) => {
-    setCode(text);
+    showCode(text);
     if (isCompleteCode(text)) onComplete(text);
   };
 
-  const onBoxPressed = () => {
-    input.current?.blur();
-    if (refocus.current !== null) clearTimeout(refocus.current);
-    refocus.current = setTimeout(() => {
-      refocus.current = null;
-      input.current?.focus();
-    }, REFOCUS_DELAY_MS);
-  };
-
   const clearCode = () => {
-    setCode('');
+    showCode('');
     dispatch(setVarUser('OTPError', ''));
   };
 
@@ -148,24 +135,12 @@ export function OtpCodeStep({
         {notice.text}
       </Text>
 
-      <View style={styles.boxes}>
-        {BOXES.map((index) => {
-          const color = boxColor(code, index, otpError);
-          return (
-            <TouchableOpacity
-              key={index}
-              testID={`otp-box-${index}`}
-              activeOpacity={1}
-              style={[styles.box, { borderBottomColor: color }]}
-              onPress={onBoxPressed}
-            >
-              <Text allowFontScaling={false} style={[styles.digit, { color }]}>
-                {code.charAt(index)}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <CodeBoxes
+        code={code}
+        colourOf={(index) => boxColor(code, index, otpError)}
+        input={input}
+        testIDPrefix="otp-box"
+      />
       <TextInput
         ref={input}
         testID="otp-input"

@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appAlert } from '../../platform/alert';
-import { installRouteGateway, ok, refused, type RouteGateway } from './testing/routeGateway';
+import {
+  installRouteGateway,
+  ok,
+  refused,
+  type RouteGateway,
+  type RouteReply,
+} from './testing/routeGateway';
 import { decrypt, renderStack, rootRoutes, run, sessionRoutes } from './testing/signinRoad';
 
 const PHONE_STATUS = '/sso/public-api/v2/client/checkphonestatus';
@@ -67,6 +73,27 @@ describe('ResetPasswordScreen, the phone', () => {
     expect(field('reset-phone-error')).toHaveTextContent('Số điện thoại chưa được đăng ký');
     expect(field('reset-verify')).toBeDisabled();
     fireEvent.changeText(field('reset-phone'), '0912345679');
+    expect(field('reset-verify')).toBeEnabled();
+  });
+});
+
+describe('ResetPasswordScreen, an answer about an older phone', () => {
+  it.each([
+    ['a refusal', refused(404, 'Số điện thoại chưa được đăng ký')],
+    ['a confirmation', ok(null)],
+  ])('drops %s for a number the field no longer holds', async (_name, reply) => {
+    let answer: (reply: RouteReply) => void = () => undefined;
+    const pending = new Promise<RouteReply>((resolve) => {
+      answer = resolve;
+    });
+    openReset({ [`POST ${PHONE_STATUS}`]: () => pending });
+    await toPasswordStep();
+    fireEvent.changeText(field('reset-phone'), '0912345679');
+    answer(reply);
+    await run(200);
+
+    expect(screen.getByTestId('reset-step-phone')).toBeTruthy();
+    expect(field('reset-phone-error')).toHaveTextContent('');
     expect(field('reset-verify')).toBeEnabled();
   });
 });
@@ -140,5 +167,27 @@ describe('ResetPasswordScreen, the new password and the code', () => {
     expect(JSON.stringify(gateway.sent)).not.toContain('Moi@2024x');
     expect(test.state().reducers.user.token).toBe('session-1');
     expect(rootRoutes()).toEqual(['BottomTabs']);
+  });
+
+  it('lets the message line follow the code as it is edited, deletions included', async () => {
+    openReset();
+    await toPasswordStep();
+    fireEvent.changeText(field('reset-password'), 'Moi@2024x');
+    fireEvent.changeText(field('reset-retype'), 'Moi@2024x');
+    fireEvent.press(field('reset-change'));
+    await run(200);
+
+    // A code emptied while its reset runs says nothing of the check.
+    fireEvent.changeText(field('otp-input'), '999999');
+    await run(100);
+    expect(field('otp-message')).toHaveTextContent('Dữ liệu đang được kiểm tra ...');
+    fireEvent.changeText(field('otp-input'), '');
+    expect(field('otp-message')).toHaveTextContent('');
+
+    await run(2300);
+    fireEvent.changeText(field('otp-input'), '99999');
+    expect(field('otp-message')).toHaveTextContent('Mã xác thực không đúng');
+    fireEvent.changeText(field('otp-input'), '');
+    expect(field('otp-message')).toHaveTextContent('');
   });
 });

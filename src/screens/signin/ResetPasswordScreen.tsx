@@ -107,8 +107,8 @@ export function ResetPasswordScreen() {
   const [checkingPhone, setCheckingPhone] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [retypeHidden, setRetypeHidden] = useState(true);
-  // Whether a complete code stands in the boxes, as far as this screen learns of it.
-  const [codeTyped, setCodeTyped] = useState(false);
+  // What the code step's boxes hold: the message line follows it, deletions included.
+  const [code, setCode] = useState('');
   const latest = useRef(values);
   const mounted = useRef(true);
   const busy = useRef(false);
@@ -178,19 +178,20 @@ export function ResetPasswordScreen() {
     busy.current = true;
     setCheckingPhone(true);
     const phone = latest.current.userPhone;
+    // An answer about a number the field no longer holds neither moves on nor marks the new one.
+    const answered = () => {
+      busy.current = false;
+      if (!mounted.current) return false;
+      setCheckingPhone(false);
+      return latest.current.userPhone === phone;
+    };
     ZUVEXAPI.checkPhoneStatusV2(
       phone,
       () => {
-        busy.current = false;
-        if (!mounted.current) return;
-        setCheckingPhone(false);
-        setStep(2);
+        if (answered()) setStep(2);
       },
       (text) => {
-        busy.current = false;
-        if (!mounted.current) return;
-        setCheckingPhone(false);
-        setErrors((current) => ({ ...current, userPhone: text }));
+        if (answered()) setErrors((current) => ({ ...current, userPhone: text }));
       },
     );
   };
@@ -201,7 +202,7 @@ export function ResetPasswordScreen() {
     countdown.requestCode(latest.current.userPhone, TypeOTP.Forgot, {
       onSuccess: () => {
         busy.current = false;
-        setCodeTyped(false);
+        setCode('');
         setStep(3);
       },
       onFailure: () => {
@@ -210,27 +211,26 @@ export function ResetPasswordScreen() {
     });
   };
 
-  const onComplete = (code: string) => {
-    setCodeTyped(true);
+  const onComplete = (typed: string) => {
     const { userPhone, userPassword } = latest.current;
     // One ciphertext goes as the password and as its repetition; the plain text never leaves.
     encryptRSA(userPassword).then(
-      (cipher) => dispatch(resetPassword(userPhone, cipher, cipher, code)),
+      (cipher) => dispatch(resetPassword(userPhone, cipher, cipher, typed)),
       () => undefined,
     );
   };
 
   const onCodeBack = () => {
-    setCodeTyped(false);
+    setCode('');
     setStep(2);
   };
 
   const message = (() => {
-    if (codeTyped && isResetting) return getText(languages, 'V_NETWORK_3');
+    if (code !== '' && isResetting) return getText(languages, 'V_NETWORK_3');
     if (otpError !== '' && otpError === getText(languages, 'V_NETWORK')) {
       return getText(languages, 'V_NETWORK_2');
     }
-    return codeTyped ? otpError : '';
+    return code === '' ? '' : otpError;
   })();
 
   const text = (key: string) => textLook(languages, key).text;
@@ -343,6 +343,7 @@ export function ResetPasswordScreen() {
             messageStyle={[styles.codeMessage, lookStyle(languages, 'V_NETWORK')]}
             onBack={onCodeBack}
             onComplete={onComplete}
+            onChangeCode={setCode}
           />
         )}
       </ScrollView>

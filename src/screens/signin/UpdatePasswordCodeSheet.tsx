@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,13 +8,10 @@ import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { selectLanguages } from '../../store/selectors';
 import { getText, type LanguagesInput } from '../../store/texts/lookup';
-import { CODE_LENGTH } from './OtpCodeStep';
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { otpStyles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
-
-const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
-const REFOCUS_DELAY_MS = 100;
 
 /** What the sheet's message line reads about the code and its request. */
 export type CodeSheetStatus = {
@@ -70,23 +67,6 @@ export function UpdatePasswordCodeSheet({
 }: UpdatePasswordCodeSheetProps) {
   const languages = useSelector(selectLanguages);
   const input = useRef<TextInput>(null);
-  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (refocus.current !== null) clearTimeout(refocus.current);
-    },
-    [],
-  );
-
-  const onBoxPressed = () => {
-    input.current?.blur();
-    if (refocus.current !== null) clearTimeout(refocus.current);
-    refocus.current = setTimeout(() => {
-      refocus.current = null;
-      input.current?.focus();
-    }, REFOCUS_DELAY_MS);
-  };
 
   const close = textLook(languages, 'AC_BTN_CLOSE_MODAL_PERSONAL');
   const notice = textLook(languages, 'AC_CHANGE_PASSWORD_MODAL_NOTE', { txtPhone: phone });
@@ -110,24 +90,12 @@ export function UpdatePasswordCodeSheet({
         {notice.text}
       </Text>
 
-      <View style={otpStyles.boxes}>
-        {BOXES.map((index) => {
-          const color = codeBoxColour(status, index);
-          return (
-            <TouchableOpacity
-              key={index}
-              testID={`update-password-box-${index}`}
-              activeOpacity={1}
-              style={[otpStyles.box, { borderBottomColor: color }]}
-              onPress={onBoxPressed}
-            >
-              <Text allowFontScaling={false} style={[otpStyles.digit, { color }]}>
-                {status.code.charAt(index)}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <CodeBoxes
+        code={status.code}
+        colourOf={(index) => codeBoxColour(status, index)}
+        input={input}
+        testIDPrefix="update-password-box"
+      />
       {visible && (
         <TextInput
           ref={input}

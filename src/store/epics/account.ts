@@ -17,6 +17,7 @@ import type { RootState } from '../rootReducer';
 import { getText } from '../texts/lookup';
 import type { AppEpic } from './types';
 import {
+  asText,
   eachAction,
   guard,
   handle,
@@ -38,12 +39,6 @@ export const RESET_PASSWORD_DEBOUNCE_MS = 2000;
 export const REQUEST_OTP_DEBOUNCE_MS = 2000;
 export const OTP_UPDATE_DEBOUNCE_MS = 1000;
 export const ORDER_OTP_DEBOUNCE_MS = 2000;
-
-/** A reply field as text: missing, empty and 0 all give the empty text. */
-function asText(value: unknown): string {
-  if (value === undefined || value === null || value === 0 || value === '') return '';
-  return String(value);
-}
 
 function replyClientId(body: { data?: unknown }): GatewayId | undefined {
   const id = isRecord(body.data) ? body.data.client_id : undefined;

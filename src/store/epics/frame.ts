@@ -10,7 +10,6 @@ import {
   EMPTY,
   from,
   mergeMap,
-  of,
   type Observable,
   type ObservableInput,
   type OperatorFunction,
@@ -20,6 +19,7 @@ import { isUpdateRequired, replyMessage } from '../../api/conventions';
 import { showErrorMessage, showToastError } from '../../app/errorDisplay';
 import { Utils } from '../../app/Utils';
 import type { RootState } from '../rootReducer';
+import { tokenOf } from '../sessionToken';
 
 /** The actions of the given types, typed as the creator that builds them. */
 export function ofActions<T extends UnknownAction>(
@@ -87,7 +87,25 @@ export function alertError(error: unknown, state: RootState): void {
 /** The text a refusal carries: the reply's `message`, or the body itself when it has none. */
 export { replyMessage };
 
+/** A reply field as text: missing, empty and 0 all give the empty text. */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null || value === 0 || value === '') return '';
+  return String(value);
+}
+
+/**
+ * Whether the session a call was made for is still the store's. A reply that comes back after a
+ * logout, a reset or a new sign-in belongs to a session that is over.
+ */
+export function sameSession(state: RootState, token: string): boolean {
+  return tokenOf(state) === token;
+}
+
+/** Result actions of one reply: one, several, or none at all (`[]`). */
 type Results = UnknownAction | readonly UnknownAction[];
+
+const toList = (results: Results): readonly UnknownAction[] =>
+  Array.isArray(results) ? results : [results as UnknownAction];
 
 /**
  * One gateway call and its results. `onReply` gets the reply body; what it throws (a 200 reply
@@ -97,14 +115,11 @@ type Results = UnknownAction | readonly UnknownAction[];
 export function handle<B>(
   send: () => Observable<{ data: B }>,
   onReply: (body: B) => Results,
-  onFailure: (error: unknown) => UnknownAction,
+  onFailure: (error: unknown) => Results,
 ): Observable<UnknownAction> {
   return defer(send).pipe(
-    mergeMap((reply) => {
-      const results = onReply(reply.data);
-      return from(Array.isArray(results) ? results : [results as UnknownAction]);
-    }),
-    catchError((error: unknown) => of(onFailure(error))),
+    mergeMap((reply) => from(toList(onReply(reply.data)))),
+    catchError((error: unknown) => from(toList(onFailure(error)))),
   );
 }
 

@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { combineEpics, type Epic } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 
-import type { RootState } from '../rootReducer';
 import { accountEpics } from './account';
 import { bankEpics } from './banks';
 import { draftEpics } from './drafts';
@@ -9,9 +7,9 @@ import { notificationEpics } from './notifications';
 import { shopEpics } from './shops';
 import { signinEpics } from './signin';
 import { startupEpics } from './startup';
+import type { AppEpic } from './types';
 
-/** An effect handler: sees every action after the reducers, emits result actions. */
-export type AppEpic = Epic<UnknownAction, UnknownAction, RootState>;
+export type { AppEpic } from './types';
 
 /**
  * Every effect handler of the app. Each group's module is listed here; the list is read once,

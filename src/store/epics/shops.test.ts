@@ -3,7 +3,7 @@ import { showToastError } from '../../app/errorDisplay';
 import { Utils } from '../../app/Utils';
 import * as C from '../actions/config';
 import * as S from '../actions/shop';
-import { RESET_APP } from '../actions/user';
+import { loginUserSuccess, RESET_APP, resetApp } from '../actions/user';
 import type { ShopInfo } from '../records';
 import { shopDefaults } from '../slices/shop';
 import { userDefaults } from '../slices/user';
@@ -136,6 +136,45 @@ describe('shop list', () => {
     expect(t.types()).not.toContain(RESET_APP);
     expect(t.state().reducers.shop.shops).toHaveLength(100);
     expect(t.state().reducers.user.token).toBe('tok');
+  });
+});
+
+describe('shop list of an ended session', () => {
+  it('drops a page that arrives after a reset and asks for no further page', async () => {
+    const t = shopStore();
+    gateway.replyOnce(page(shopsFrom(1, 100), 100));
+    t.store.dispatch(S.getAllShop('tok'));
+    t.store.dispatch(resetApp());
+    await settle();
+
+    expect(gateway.sent).toHaveLength(1);
+    expect(t.types()).not.toContain(S.GET_ALL_SHOP_SUCCESS);
+    expect(t.state().reducers.shop.shops).toEqual([]);
+  });
+
+  it('stops paging when the session ends while a later page is asked for', async () => {
+    const t = shopStore();
+    gateway.replyOnce(page(shopsFrom(101, 100), 200));
+    t.store.dispatch(S.getAllShopSuccess('tok', shopsFrom(1, 100), 100, true));
+    t.store.dispatch(resetApp());
+    await settle();
+
+    expect(sentOffsets()).toEqual([100]);
+    expect(t.ofType(S.GET_ALL_SHOP_SUCCESS)).toHaveLength(1);
+    expect(t.state().reducers.shop.shops).toEqual([]);
+  });
+
+  it('does not end a new session with the failure of the old one', async () => {
+    const t = shopStore();
+    gateway.replyOnce(replies.network());
+    t.store.dispatch(S.getAllShop('tok'));
+    t.store.dispatch(loginUserSuccess('tok-new'));
+    await settle();
+
+    expect(t.types()).not.toContain(S.GET_ALL_SHOP_FAILTURE);
+    expect(t.types()).not.toContain(RESET_APP);
+    expect(showToastError).not.toHaveBeenCalled();
+    expect(t.state().reducers.user.token).toBe('tok-new');
   });
 });
 

@@ -19,6 +19,7 @@ import {
   ownMessage,
   prompt410,
   replyMessage,
+  sameSession,
   toast,
   eachAction,
 } from './frame';
@@ -47,13 +48,19 @@ function paging(page: ShopPage): { offset: number; more: boolean } {
 
 type CarriesToken = { type: string; payload: { token: string } };
 
-export const fetchAllShopEpic: AppEpic = (action$) =>
+// A page that comes back after its session has ended (a logout, a reset, a new sign-in) is
+// dropped whole: it would fill the signed-out store with the old account's shops and go on
+// paging with the old token, and a late failure would reset the next session.
+
+export const fetchAllShopEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofActions<CarriesToken>(S.GET_ALL_SHOP, S.REGISTER_SHOP_V2_SUCCESS),
-    eachAction(({ payload: { token } }) =>
-      handle(
+    eachAction(({ payload: { token } }) => {
+      const current = () => sameSession(state$.value, token);
+      return handle(
         () => ZUVEXAPI.getAllShop(token, 0, SHOP_PAGE_SIZE),
         (body) => {
+          if (!current()) return [];
           if (!isOk(body)) return S.getAllShopFail(replyMessage(body));
           const page = shopPage(body);
           if (!page) return S.getAllShopFail(SHOP_LIST_MISSING);
@@ -61,23 +68,26 @@ export const fetchAllShopEpic: AppEpic = (action$) =>
           return S.getAllShopSuccess(token, page.shops, offset, more);
         },
         (error) => {
+          if (!current()) return [];
           toast(error);
           prompt410(error);
           return S.getAllShopFail(ownMessage(error));
         },
-      ),
-    ),
+      );
+    }),
   );
 
-export const fetchAllShopMoreEpic: AppEpic = (action$) =>
+export const fetchAllShopMoreEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofActions<ReturnType<typeof S.getAllShopSuccess>>(S.GET_ALL_SHOP_SUCCESS),
     eachAction(({ payload: { token, data, offset, more } }) => {
       // Only a full page asks for the next one.
       if (more !== true) return EMPTY;
+      const current = () => sameSession(state$.value, token);
       return handle(
         () => ZUVEXAPI.getAllShop(token, offset, SHOP_PAGE_SIZE),
         (body) => {
+          if (!current()) return [];
           if (!isOk(body)) return S.getAllShopMoreFail(replyMessage(body));
           const page = shopPage(body);
           if (!page) return S.getAllShopMoreFail(SHOP_LIST_MISSING);
@@ -90,6 +100,7 @@ export const fetchAllShopMoreEpic: AppEpic = (action$) =>
           );
         },
         (error) => {
+          if (!current()) return [];
           toast(error);
           return S.getAllShopMoreFail(ownMessage(error));
         },

@@ -311,6 +311,34 @@ describe('user record', () => {
     },
   );
 
+  it('drops a user record that arrives after the session it was asked for has ended', async () => {
+    const t = signedInStore();
+    gateway.replyOnce(replies.envelope(200, 'ok', { _id: 1, main_shop_id: 5 }));
+    t.store.dispatch(U.getUserInfo('session-old'));
+    t.store.dispatch(U.logoutUserSuccess('Đăng xuất thành công'));
+    await settle();
+
+    expect(t.types()).not.toContain(U.USER_FETCH_INFO_SUCCESS);
+    expect(t.state().reducers.user.user).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', replies.envelope(401, 'Hết phiên')],
+    ['no connection', replies.network()],
+  ])('lets a late %s of the old session leave the next session alone', async (_, reply) => {
+    const t = signedInStore();
+    gateway.replyOnce(reply);
+    gateway.replyOnce(replies.envelope(200, 'ok', { _id: 2 }));
+    t.store.dispatch(U.getUserInfo('session-old'));
+    t.store.dispatch(U.loginUserSuccess('session-new'));
+    await settle();
+
+    expect(t.types()).not.toContain(U.USER_FETCH_INFO_FAILTURE);
+    expect(t.types()).not.toContain(U.RESET_APP);
+    expect(t.state().reducers.user.token).toBe('session-new');
+    expect(t.state().reducers.user.user).toEqual({ _id: 2 });
+  });
+
   it('goes on listening after an action it cannot read', async () => {
     const t = signedInStore();
     t.store.dispatch({ type: U.USER_FETCH_INFO });

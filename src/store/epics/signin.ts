@@ -16,6 +16,7 @@ import { appAlert } from '../../platform/alert';
 import type { AppEpic } from './types';
 import {
   alertError,
+  asText,
   guard,
   handle,
   isOk,
@@ -24,6 +25,7 @@ import {
   ownMessage,
   prompt410,
   replyMessage,
+  sameSession,
   eachAction,
 } from './frame';
 import { reports } from './reports';
@@ -53,12 +55,6 @@ function loginData(body: unknown): LoginData {
 
 function hasToken(data: LoginData): data is LoginData & { token: string } {
   return typeof data.token === 'string' && data.token !== '';
-}
-
-/** A reply field as text: missing, empty and 0 all give the empty text. */
-function asText(value: unknown): string {
-  if (value === undefined || value === null || value === 0 || value === '') return '';
-  return String(value);
 }
 
 /** What the marketing user is told at every password login. */
@@ -232,21 +228,26 @@ export const autoGetUserInfo: AppEpic = (action$) =>
 function removedAccountAlert(state: Parameters<typeof alertError>[1], phone: unknown): void {
   const languages = state.reducers.user.languages;
   const title = getText(languages, 'TITLE_REPORT');
-  // Only the first "{phone}" is filled, as the built-in text has it once.
-  const body = getText(languages, 'AC_RM_WARNING_REMOVE').replace(
-    '{phone}',
-    typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '',
-  );
+  const body = getText(languages, 'AC_RM_WARNING_REMOVE', {
+    phone: typeof phone === 'string' || typeof phone === 'number' ? phone : '',
+  });
   guard(() => appAlert.alert(title, body));
 }
 
+/**
+ * The user record. A reply that comes back after the session it was asked for has ended (a
+ * logout, a reset, a new sign-in) is dropped whole: a late record would put a signed-out app
+ * back into the tabs without a session, and a late failure would end the next session.
+ */
 export const fetchUserInfoEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofActions<CarriesToken>(U.USER_FETCH_INFO, UPDATE_MAIN_SHOP_API_SUCCESS),
-    eachAction(({ payload: { token } }) =>
-      handle(
+    eachAction(({ payload: { token } }) => {
+      const current = () => sameSession(state$.value, token);
+      return handle(
         () => ZUVEXAPI.fetchUserInfo(token),
         (body) => {
+          if (!current()) return [];
           if (!isOk(body)) return U.getUserInfoFail(replyMessage(body));
           const data = body.data;
           if (!isRecord(data)) throw new Error('The user record is missing from the reply');
@@ -258,11 +259,12 @@ export const fetchUserInfoEpic: AppEpic = (action$, state$) =>
           return U.getUserInfoSuccess(user);
         },
         (error) => {
+          if (!current()) return [];
           prompt410(error);
           return U.getUserInfoFail(ownMessage(error));
         },
-      ),
-    ),
+      );
+    }),
   );
 
 type CarriesCredentials = { type: string; payload: { username: string; password: string } };

@@ -13,6 +13,7 @@ import type {
   UserInfo,
 } from '../records';
 import { DefaultLanguages, type TextTable } from '../texts';
+import { mergeLanguages } from '../texts/lookup';
 
 /**
  * Session and client data. After a store reset only `languages`, `eventLog` and `configForApp`
@@ -113,15 +114,6 @@ function next(state: UserState, set: Changes, clear: (keyof UserState)[] = []): 
 /** A code reply's hand-over: a `TTL` of 0 stays 0, a missing one means no countdown. */
 function codeReply(data: OtpReply | null | undefined): Changes {
   return { TTL: data?.TTL ?? -1, txtPhone: data?.phone ?? '' };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A failed fetch keeps the stored text table, laid over the built-in one (stored keys win). */
-function keepLanguages(stored: unknown): TextTable {
-  return isRecord(stored) ? { ...DefaultLanguages, ...(stored as TextTable) } : DefaultLanguages;
 }
 
 export function userReducer(state: UserState = userDefaults, action: UnknownAction): UserState {
@@ -274,7 +266,8 @@ export function userReducer(state: UserState = userDefaults, action: UnknownActi
     case A.GET_LANGUAGES_SUCCESS:
       return next(state, { languages: a.payload?.data });
     case A.GET_LANGUAGES_FAIL:
-      return next(state, { languages: keepLanguages(state.languages) });
+      // The stored table laid over the built-in one, as a served table is on success.
+      return next(state, { languages: mergeLanguages(state.languages) });
     case A.GET_CONFIG_APP_ONLY_SUCCESS:
       return next(state, { configForApp: a.payload?.data });
     case A.GET_CONFIG_APP_ONLY_FAIL:
