@@ -4,10 +4,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FormNames } from '../../app/FormNames';
-import { StyleConstants } from '../../app/StyleConstants';
 import { BtnCom } from '../../components/BtnCom';
 import CommonStyles from '../../components/styles/CommonStyles';
-import { ViewIndicator } from '../../components/ViewIndicator';
 import { Images } from '../../images/Images';
 import { loginStaffSSO } from '../../store/actions/user';
 import { Field, FormScope, useForm } from '../../store/form';
@@ -23,6 +21,7 @@ import {
 import { textLook } from '../../components/textLook';
 import { useSignInGuard } from './useSignInGuard';
 import { viewInput } from './viewInput';
+import { SubmitButton } from './SubmitButton';
 
 const selectIsLogining = (state: RootState) => state.reducers.user.isLogining === true;
 
@@ -137,28 +136,16 @@ export function LoginIDScreen() {
           />
         </FormScope>
 
-        <TouchableOpacity
+        <SubmitButton
           testID="login-id-submit"
-          disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
+          spinnerTestID="login-id-spinner"
+          label={button}
+          enabled={enabled}
+          busy={isLogining && enabled}
           onPress={onLoginPressed}
-          style={[
-            styles.button,
-            {
-              backgroundColor: enabled
-                ? StyleConstants.colorButtonChecked
-                : StyleConstants.colorButtonCheck,
-            },
-          ]}
-        >
-          <ViewIndicator
-            testID="login-id-spinner"
-            size="small"
-            color={StyleConstants.colorWhite}
-            opacity={isLogining && enabled ? 1 : 0}
-          />
-          <Text style={[styles.buttonText, button.style]}>{button.text}</Text>
-        </TouchableOpacity>
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );

@@ -17,7 +17,6 @@ import { encryptRSA } from '../../app/rsa';
 import { StyleConstants } from '../../app/StyleConstants';
 import { BtnCom } from '../../components/BtnCom';
 import CommonStyles from '../../components/styles/CommonStyles';
-import { ViewIndicator } from '../../components/ViewIndicator';
 import { Images } from '../../images/Images';
 import { loginSSO } from '../../store/actions/user';
 import { Field, FormScope, useForm } from '../../store/form';
@@ -35,6 +34,7 @@ import { lookStyle, textLook } from '../../components/textLook';
 import { fireLoginEvent, useLoginFollowUp } from './useLoginFollowUp';
 import { useSignInGuard } from './useSignInGuard';
 import { viewInput } from './viewInput';
+import { SubmitButton } from './SubmitButton';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'LoginScreen'>;
 
@@ -174,28 +174,16 @@ export function LoginScreen() {
           </View>
         </FormScope>
 
-        <TouchableOpacity
+        <SubmitButton
           testID="login-submit"
-          disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
+          spinnerTestID="login-spinner"
+          label={button}
+          enabled={enabled}
+          busy={isLogining && enabled}
           onPress={onLoginPressed}
-          style={[
-            styles.button,
-            {
-              backgroundColor: enabled
-                ? StyleConstants.colorButtonChecked
-                : StyleConstants.colorButtonCheck,
-            },
-          ]}
-        >
-          <ViewIndicator
-            testID="login-spinner"
-            size="small"
-            color={StyleConstants.colorWhite}
-            opacity={isLogining && enabled ? 1 : 0}
-          />
-          <Text style={[styles.buttonText, button.style]}>{button.text}</Text>
-        </TouchableOpacity>
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
 
         <Text style={[styles.registerLine, question.style]}>
           {question.text}{' '}

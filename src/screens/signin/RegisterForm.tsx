@@ -3,8 +3,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ModalSelect, type ModalSelectValue } from '../../components/ModalSelect';
-import { ViewIndicator } from '../../components/ViewIndicator';
-import { StyleConstants } from '../../app/StyleConstants';
 import { Images } from '../../images/Images';
 import { selectLanguages } from '../../store/selectors';
 import { MultiSelectModal, type MultiSelectOption } from './MultiSelectModal';
@@ -21,6 +19,7 @@ import { registerStyles as styles } from './RegisterScreen.styles';
 import { SigninHeader } from './SigninHeader';
 import { lookStyle, textLook } from '../../components/textLook';
 import { TextInputCustom } from './TextInputCustom';
+import { SubmitButton } from './SubmitButton';
 
 export type RegisterFormProps = {
   values: RegisterValues;
@@ -198,28 +197,16 @@ export function RegisterForm(props: RegisterFormProps) {
         </Text>
       </View>
 
-      <TouchableOpacity
+      <SubmitButton
         testID="register-submit"
-        disabled={!props.enabled}
-        accessibilityState={{ disabled: !props.enabled }}
+        spinnerTestID="register-spinner"
+        label={button}
+        enabled={props.enabled}
+        busy={props.requesting}
         onPress={props.onRegister}
-        style={[
-          styles.button,
-          {
-            backgroundColor: props.enabled
-              ? StyleConstants.colorButtonChecked
-              : StyleConstants.colorButtonCheck,
-          },
-        ]}
-      >
-        <ViewIndicator
-          testID="register-spinner"
-          size="small"
-          color={StyleConstants.colorWhite}
-          opacity={props.requesting ? 1 : 0}
-        />
-        <Text style={[styles.buttonText, button.style]}>{button.text}</Text>
-      </TouchableOpacity>
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
 
       <Text style={[styles.signinLine, question.style]}>
         {question.text}{' '}

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
@@ -15,9 +8,7 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { callEvent } from '../../app/analytics';
 import { TypeOTP } from '../../app/constants';
 import { encryptRSA } from '../../app/rsa';
-import { StyleConstants } from '../../app/StyleConstants';
 import { validatePhoneNumber } from '../../app/validation';
-import { ViewIndicator } from '../../components/ViewIndicator';
 import { Images } from '../../images/Images';
 import { getAllBank, getAllShop } from '../../store/actions/shop';
 import { resetPassword, setVarUser } from '../../store/actions/user';
@@ -33,6 +24,7 @@ import { SigninHeader } from './SigninHeader';
 import { lookStyle, textLook } from '../../components/textLook';
 import { TextInputCustom } from './TextInputCustom';
 import { useOtpCountdown } from './useOtpCountdown';
+import { SubmitButton } from './SubmitButton';
 
 type ResetValues = { userPhone: string; userPassword: string; userRePassword: string };
 type ResetErrors = Partial<Record<keyof ResetValues, string>>;
@@ -60,28 +52,17 @@ function ResetButton({ testID, labelKey, enabled, valid, loading, onPress }: Res
   const languages = useSelector(selectLanguages);
   const label = textLook(languages, labelKey);
   return (
-    <TouchableOpacity
+    <SubmitButton
       testID={testID}
-      disabled={!enabled}
-      accessibilityState={{ disabled: !enabled }}
+      spinnerTestID={`${testID}-spinner`}
+      label={label}
+      enabled={enabled}
+      ready={valid}
+      busy={loading}
       onPress={onPress}
-      style={[
-        styles.button,
-        {
-          backgroundColor: valid
-            ? StyleConstants.colorButtonChecked
-            : StyleConstants.colorButtonCheck,
-        },
-      ]}
-    >
-      <ViewIndicator
-        testID={`${testID}-spinner`}
-        size="small"
-        color={StyleConstants.colorWhite}
-        opacity={loading ? 1 : 0}
-      />
-      <Text style={[styles.buttonText, label.style]}>{label.text}</Text>
-    </TouchableOpacity>
+      style={styles.button}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -1,0 +1,64 @@
+import {
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { StyleConstants } from '../../app/StyleConstants';
+import type { TextLook } from '../../components/textLook';
+import { ViewIndicator } from '../../components/ViewIndicator';
+
+export type SubmitButtonProps = {
+  testID: string;
+  spinnerTestID: string;
+  label: TextLook;
+  /** Takes presses. */
+  enabled: boolean;
+  /** Drawn in the ready colour; by default the same as `enabled`. */
+  ready?: boolean;
+  /** The spinner shows while the request runs. */
+  busy: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
+
+/** The full-width button of the sign-in forms: ready or greyed colour, with its spinner. */
+export function SubmitButton({
+  testID,
+  spinnerTestID,
+  label,
+  enabled,
+  ready = enabled,
+  busy,
+  onPress,
+  style,
+  textStyle,
+}: SubmitButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={[
+        style,
+        {
+          backgroundColor: ready
+            ? StyleConstants.colorButtonChecked
+            : StyleConstants.colorButtonCheck,
+        },
+      ]}
+    >
+      <ViewIndicator
+        testID={spinnerTestID}
+        size="small"
+        color={StyleConstants.colorWhite}
+        opacity={busy ? 1 : 0}
+      />
+      <Text style={[textStyle, label.style]}>{label.text}</Text>
+    </TouchableOpacity>
+  );
+}
