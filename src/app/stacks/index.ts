@@ -1,5 +1,4 @@
 export { AppNavigation } from './AppNavigation';
 export { AppStack } from './AppStack';
 export { InnerStack } from './InnerStack';
-export { TabBar } from './TabBar';
 export { innerScreens, outerScreens, tabScreens } from './screens';
