@@ -70,6 +70,9 @@ test('a wrong password shows the gateway failure text and stays on the sign-in s
   const dialog = app.page.getByTestId('alert-dialog');
   await dialog.waitFor({ state: 'visible', timeout: 15_000 });
   expect(await dialog.textContent()).toContain('Số điện thoại hoặc mật khẩu không đúng');
+  // The alert is answered like a phone's: its button closes it.
+  await app.page.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'hidden' });
   expect(await app.page.getByTestId('login-screen').isVisible()).toBe(true);
   expect(await app.page.getByTestId('tab-bar').count()).toBe(0);
   const paths = (await receivedRequests()).map((r) => r.path);
