@@ -21,6 +21,7 @@ import {
   eachAction,
   guard,
   handle,
+  handleReply,
   isOk,
   isRecord,
   ofActions,
@@ -240,10 +241,10 @@ export const requestOTP: AppEpic = (action$) =>
     ofActions<ReturnType<typeof U.getOTP>>(U.USER_REQUEST_OTP),
     debounceTime(REQUEST_OTP_DEBOUNCE_MS),
     eachAction(({ payload: { phone, type } }): Observable<UnknownAction> =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getOTP(phone, type as OtpType),
-        (body) => (isOk(body) ? U.getOTPSuccess(otpReply(body)) : U.getOTPFail(replyMessage(body))),
-        (error) => U.getOTPFail(ownMessage(error)),
+        (body) => U.getOTPSuccess(otpReply(body)),
+        U.getOTPFail,
       ),
     ),
   );

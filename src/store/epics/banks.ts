@@ -21,6 +21,7 @@ import {
   eachAction,
   guard,
   handle,
+  handleReply,
   isOk,
   isRecord,
   ofActions,
@@ -68,11 +69,10 @@ export const getOTPBank: AppEpic = (action$) =>
     ofActions<ReturnType<typeof U.getOTPBank>>(U.GET_OTP_BANK),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(({ payload: { token, type } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getOTPBank(token, type as OtpType),
-        (body) =>
-          isOk(body) ? U.getOTPBankSuccess(otpReply(body)) : U.getOTPBankFail(replyMessage(body)),
-        (error) => U.getOTPBankFail(ownMessage(error)),
+        (body) => U.getOTPBankSuccess(otpReply(body)),
+        U.getOTPBankFail,
       ),
     ),
   );
@@ -156,13 +156,10 @@ export const deleteBankAccount: AppEpic = (action$) =>
     ofActions<ReturnType<typeof U.deleteBankAccount>>(U.DELETE_BANK_ACCOUNT),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(({ payload: { token, data } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.deleteBankAcount(token, data),
-        (body) =>
-          isOk(body)
-            ? U.deleteBankAccountSuccess(token)
-            : U.deleteBankAccountFail(replyMessage(body)),
-        (error) => U.deleteBankAccountFail(ownMessage(error)),
+        (body) => U.deleteBankAccountSuccess(token),
+        U.deleteBankAccountFail,
       ),
     ),
   );

@@ -125,3 +125,22 @@ export function handle<B>(
 
 /** The store state a handler reads when a reply arrives. */
 export type State$ = StateObservable<RootState>;
+
+/** A reply body the gateway accepted (`code` 200). */
+export type OkBody = Record<string, unknown> & { data?: unknown };
+
+/**
+ * The usual outcome of one call: `onOk` with an accepted body; otherwise the failure result
+ * with the reply's message, or with the request error's own text (also for what `onOk` throws).
+ */
+export function handleReply<B>(
+  send: () => Observable<{ data: B }>,
+  onOk: (body: OkBody) => Results,
+  onFail: (text: string) => Results,
+): Observable<UnknownAction> {
+  return handle(
+    send,
+    (body) => (isOk(body) ? onOk(body) : onFail(replyMessage(body))),
+    (error) => onFail(ownMessage(error)),
+  );
+}

@@ -9,7 +9,7 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as U from '../actions/user';
 import type { BannerData, FileInfo } from '../records';
 import type { AppEpic } from './types';
-import { eachAction, handle, isOk, isRecord, ofActions, ownMessage, replyMessage } from './frame';
+import { eachAction, handleReply, isRecord, ofActions } from './frame';
 
 export const COUNT_DEBOUNCE_MS = 1000;
 
@@ -18,14 +18,13 @@ export const getCountNotifyLog: AppEpic = (action$) =>
     ofActions<ReturnType<typeof U.getCountNotificationLog>>(U.GET_COUNT_NOTIFICATION_LOG),
     debounceTime(COUNT_DEBOUNCE_MS),
     eachAction(({ payload: { token } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getCountNoticationLog2(token),
         (body) => {
-          if (!isOk(body)) return U.getCountNotificationLogFailed(replyMessage(body));
           // The badge draws a number; anything else reads as no unread notification.
           return U.getCountNotificationLogSuccess(typeof body.data === 'number' ? body.data : 0);
         },
-        (error) => U.getCountNotificationLogFailed(ownMessage(error)),
+        U.getCountNotificationLogFailed,
       ),
     ),
   );
@@ -40,16 +39,15 @@ export const fetchGetBannerAppEpic: AppEpic = (action$) =>
   action$.pipe(
     ofActions<ReturnType<typeof U.getBannerApp>>(U.GET_BANNER_APP),
     eachAction(({ payload: { token } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getBannerApp2(token),
         (body) => {
-          if (!isOk(body)) return U.getBannerAppFailed(replyMessage(body));
           if (!Array.isArray(body.data))
             throw new Error('The banner list is missing from the reply');
           const banners = body.data as BannerData[];
           return U.getBannerAppSuccess(banners, token, firstFileId(banners));
         },
-        (error) => U.getBannerAppFailed(ownMessage(error)),
+        U.getBannerAppFailed,
       ),
     ),
   );
@@ -60,14 +58,13 @@ export const fetchGetFileInfoDetailEpic: AppEpic = (action$) =>
     eachAction(({ payload: { token, fileId } }) => {
       // Without a picture the banner load ends here, so the slice stops waiting for one.
       if (!fileId) return of(U.getFileInfoDetailFailed(''));
-      return handle(
+      return handleReply(
         () => ZUVEXAPI.getFileInfoDetailNotify2(token, fileId),
         (body) => {
-          if (!isOk(body)) return U.getFileInfoDetailFailed(replyMessage(body));
           if (!isRecord(body.data)) throw new Error('The file record is missing from the reply');
           return U.getFileInfoDetailSuccess(body.data as FileInfo);
         },
-        (error) => U.getFileInfoDetailFailed(ownMessage(error)),
+        U.getFileInfoDetailFailed,
       );
     }),
   );

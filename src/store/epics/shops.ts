@@ -13,6 +13,7 @@ import type { ApiEnvelope, ShopConfigReply, ShopInfo, ShopPermissionMap } from '
 import type { AppEpic } from './types';
 import {
   handle,
+  handleReply,
   isOk,
   isRecord,
   ofActions,
@@ -285,15 +286,13 @@ export const getFieldForStatusOrder: AppEpic = (action$) =>
   action$.pipe(
     ofActions<ReturnType<typeof S.getFieldForStatusOrder>>(S.GET_FIELD_FOR_STATUS_ORDER),
     eachAction(({ payload: { token } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getFieldForStatusOrder(token),
         (body) =>
-          isOk(body)
-            ? S.getFieldForStatusOrderSuccess(
-                body.data as Parameters<typeof S.getFieldForStatusOrderSuccess>[0],
-              )
-            : S.getFieldForStatusOrderFailed(replyMessage(body)),
-        (error) => S.getFieldForStatusOrderFailed(ownMessage(error)),
+          S.getFieldForStatusOrderSuccess(
+            body.data as Parameters<typeof S.getFieldForStatusOrderSuccess>[0],
+          ),
+        S.getFieldForStatusOrderFailed,
       ),
     ),
   );

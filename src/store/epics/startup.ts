@@ -16,6 +16,7 @@ import { mergeLanguages } from '../texts/lookup';
 import type { AppEpic } from './types';
 import {
   handle,
+  handleReply,
   isOk,
   isRecord,
   ofActions,
@@ -49,10 +50,9 @@ export const fetchConfigGlobalEpic: AppEpic = (action$) =>
   action$.pipe(
     ofActions(C.GET_CONFIG_GLOBAL),
     eachAction(() =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getGlobalConfig(),
         (body) => {
-          if (!isOk(body)) return C.getConfigGlobalFail(replyMessage(body));
           if (!Array.isArray(body.data)) throw new Error('The configuration list is missing');
           const list = body.data as GlobalConfigList;
           return [
@@ -63,7 +63,7 @@ export const fetchConfigGlobalEpic: AppEpic = (action$) =>
             U.getInsiderEventLog('', configValue(list, TABLE_KEYS.insiderEventLog)),
           ];
         },
-        (error) => C.getConfigGlobalFail(ownMessage(error)),
+        C.getConfigGlobalFail,
       ),
     ),
   );
@@ -172,13 +172,10 @@ export const fetchEkycClientBenefitEpic: AppEpic = (action$) =>
   action$.pipe(
     ofActions<ReturnType<typeof C.getEkycClientBenefit>>(C.GET_EKYC_CLIENT_BENEFIT),
     eachAction(({ payload: { token } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getEkycClientBenefit(token),
-        (body) =>
-          isOk(body)
-            ? C.getEkycClientBenefitSuccess(body.data as Benefits)
-            : C.getEkycClientBenefitFail(replyMessage(body)),
-        (error) => C.getEkycClientBenefitFail(ownMessage(error)),
+        (body) => C.getEkycClientBenefitSuccess(body.data as Benefits),
+        C.getEkycClientBenefitFail,
       ),
     ),
   );
@@ -187,13 +184,10 @@ export const fetchEkycShopBenefitEpic: AppEpic = (action$) =>
   action$.pipe(
     ofActions<ReturnType<typeof C.getEkycShopBenefit>>(C.GET_EKYC_SHOP_BENEFIT),
     eachAction(({ payload: { token, shopId } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getEkycShopBenefit(token, shopId as GatewayId),
-        (body) =>
-          isOk(body)
-            ? C.getEkycShopBenefitSuccess(body.data as Benefits)
-            : C.getEkycShopBenefitFail(replyMessage(body)),
-        (error) => C.getEkycShopBenefitFail(ownMessage(error)),
+        (body) => C.getEkycShopBenefitSuccess(body.data as Benefits),
+        C.getEkycShopBenefitFail,
       ),
     ),
   );
