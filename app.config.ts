@@ -4,7 +4,7 @@ const PREFIX = 'EXPO_PUBLIC_';
 
 /**
  * Build-time overrides of the app's settings: EXPO_PUBLIC_<NAME>=value replaces the built-in
- * default of <NAME> (src/app/settings/defaults.ts). Names the app does not know are ignored there.
+ * default of <NAME> (src/core/settings/defaults.ts). Names the app does not know are ignored there.
  */
 function settingOverrides(env: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};

@@ -1,4 +1,4 @@
-import { RootRouter } from './app/RootRouter';
+import { RootRouter } from './shell/RootRouter';
 
 /** The root component: the root router and nothing else. */
 export default function App() {

@@ -1,5 +1,5 @@
 import { getPlaceIdDetail, getSuggest, suggestionsOf } from './PlaceSearchResult';
-import { Constants } from '../app/constants';
+import { Constants } from '../core/constants';
 import { appAlert } from '../platform/alert';
 import {
   flush,
@@ -7,10 +7,10 @@ import {
   replies,
   type MockGateway,
   type MockReply,
-} from './testing/mockGateway';
+} from '../testing/mockGateway';
 
-jest.mock('../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 jest.mock('../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;

@@ -9,14 +9,14 @@ import {
   stream,
   type GatewayCall,
 } from './conventions';
-import { describeRobustness, type CatalogueCase } from './testing/catalogueTables';
-import { flush, installMockGateway, replies, type MockGateway } from './testing/mockGateway';
-import { Constants } from '../app/constants';
-import { showToastError } from '../app/errorDisplay';
-import { Utils } from '../app/Utils';
+import { describeRobustness, type CatalogueCase } from '../testing/catalogueTables';
+import { flush, installMockGateway, replies, type MockGateway } from '../testing/mockGateway';
+import { Constants } from '../core/constants';
+import { showToastError } from '../core/errorDisplay';
+import { Utils } from '../core/Utils';
 
-jest.mock('../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
 const PATH = '/kelpo/public-api/v2/shift/date';

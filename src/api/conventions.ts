@@ -41,14 +41,14 @@
 import { from, type Observable } from 'rxjs';
 
 import type { ApiEnvelope, GatewayId } from './types/envelope';
-import { showErrorMessage, showToastError } from '../app/errorDisplay';
-import { Constants } from '../app/constants';
-import { failureBody, failureText } from '../app/failureText';
-import { HttpClient, type GatewayError, type GatewayReply } from '../app/HttpClient';
-import { Utils } from '../app/Utils';
+import { showErrorMessage, showToastError } from '../core/errorDisplay';
+import { Constants } from '../core/constants';
+import { failureBody, failureText } from '../core/failureText';
+import { HttpClient, type GatewayError, type GatewayReply } from '../core/HttpClient';
+import { Utils } from '../core/Utils';
 
 export type { ApiEnvelope, GatewayId } from './types/envelope';
-export type { GatewayError, GatewayReply } from '../app/HttpClient';
+export type { GatewayError, GatewayReply } from '../core/HttpClient';
 
 /** Path families under `ZUVEX_URL`. */
 export const FAMILY = {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Constants } from '../app/constants';
+import { Constants } from '../core/constants';
 import type { GatewayId } from './types/envelope';
 import type {
   ExtraService,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { StyleConstants } from '../app/StyleConstants';
+import { StyleConstants } from '../core/StyleConstants';
 import { Images } from '../images/Images';
 
 /** One of the two actions; an action without an icon is not shown. */

@@ -2,9 +2,9 @@ import { useMemo, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StyleConstants } from '../app/StyleConstants';
+import { StyleConstants } from '../core/StyleConstants';
 import { selectLanguages } from '../store/selectors';
-import { getText, getTextStyle, type LanguagesInput } from '../store/texts/lookup';
+import { getText, getTextStyle, type LanguagesInput } from '../core/texts/lookup';
 import {
   BottomSheetFrame,
   capToWindow,

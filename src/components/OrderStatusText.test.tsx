@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DefaultLanguages } from '../store/texts';
+import { DefaultLanguages } from '../core/texts';
 import { OrderStatusText } from './OrderStatusText';
 
 const line = () => screen.getByTestId('order-status-text');

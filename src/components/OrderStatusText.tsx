@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { StyleConstants } from '../app/StyleConstants';
-import { Utils } from '../app/Utils';
+import { StyleConstants } from '../core/StyleConstants';
+import { Utils } from '../core/Utils';
 import type { OrderSummary } from '../api/types/orderForm';
-import type { LanguagesInput } from '../store/texts/lookup';
+import type { LanguagesInput } from '../core/texts/lookup';
 
 export type OrderStatusTextProps = {
   order: OrderSummary | null | undefined;

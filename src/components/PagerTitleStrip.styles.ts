@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { StyleConstants } from '../app/StyleConstants';
+import { StyleConstants } from '../core/StyleConstants';
 
 export type PagerTitleLook = 'underline' | 'chip' | 'segment';
 

@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getText, getTextStyle, type LanguagesInput } from '../store/texts/lookup';
+import { getText, getTextStyle, type LanguagesInput } from '../core/texts/lookup';
 import {
   CHIP_GAP,
   lookStyles,

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StyleConstants } from '../app/StyleConstants';
+import { StyleConstants } from '../core/StyleConstants';
 import { Images } from '../images/Images';
 import { selectLanguages } from '../store/selectors';
-import { getText, getTextStyle } from '../store/texts/lookup';
+import { getText, getTextStyle } from '../core/texts/lookup';
 
 /** Stands in for content whose permission commands the shop permission map lacks. */
 export function PermissionDenied() {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { EmitCode } from '../app/constants';
-import { EventEmitter } from '../app/EventEmitter';
+import { EmitCode } from '../core/constants';
+import { EventEmitter } from '../core/EventEmitter';
 import { PopupModal, type PopupPayload } from './PopupModal';
 
 const close = () => EventEmitter.emit(EmitCode.ClosePopupModal);

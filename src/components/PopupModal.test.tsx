@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import { EmitCode } from '../app/constants';
-import { EventEmitter } from '../app/EventEmitter';
+import { EmitCode } from '../core/constants';
+import { EventEmitter } from '../core/EventEmitter';
 import { PopupBox } from './PopupBox';
 import { PopupModal } from './PopupModal';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmitCode } from '../app/constants';
-import { EventEmitter } from '../app/EventEmitter';
-import { StyleConstants } from '../app/StyleConstants';
+import { EmitCode } from '../core/constants';
+import { EventEmitter } from '../core/EventEmitter';
+import { StyleConstants } from '../core/StyleConstants';
 
 /** One notice of the app-wide popup. */
 export type PopupNotification = {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { StyleConstants } from '../app/StyleConstants';
+import { StyleConstants } from '../core/StyleConstants';
 import { Images } from '../images/Images';
 
 /** One row of the list: `_id` is compared exactly with the holder's `idSelected`. */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ShopInfo } from '../store/records';
+import type { ShopInfo } from '../core/records';
 import type { BottomSheetHandle } from './BottomSheetFrame';
 import { HIDE_DURATION_MS, WINDOW_HEIGHT } from './BottomSheetFrame';
 import { ActionSheetFilter, filterShops, shopSheetHeight } from './ShopChooserSheet';

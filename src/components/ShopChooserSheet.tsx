@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { changeVieToEng } from '../app/CurrentFormatter';
-import { responsiveFontSizeOS } from '../app/scaling';
-import { StyleConstants } from '../app/StyleConstants';
+import { changeVieToEng } from '../core/CurrentFormatter';
+import { responsiveFontSizeOS } from '../core/scaling';
+import { StyleConstants } from '../core/StyleConstants';
 import { Images } from '../images/Images';
 import { lookStyle } from './textLook';
-import type { ShopInfo } from '../store/records';
+import type { ShopInfo } from '../core/records';
 import { selectLanguages } from '../store/selectors';
-import { getText, getTextStyle, type LanguagesInput } from '../store/texts/lookup';
+import { getText, getTextStyle, type LanguagesInput } from '../core/texts/lookup';
 import {
   BottomSheetFrame,
   capToWindow,

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { StyleConstants } from '../app/StyleConstants';
+import { StyleConstants } from '../core/StyleConstants';
 
 export type SimpleHeaderProps = {
   /** Called on every press of the back picture; the holder decides what back means. */

@@ -12,8 +12,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { responsiveFontSizeOS } from '../app/scaling';
-import { StyleConstants } from '../app/StyleConstants';
+import { responsiveFontSizeOS } from '../core/scaling';
+import { StyleConstants } from '../core/StyleConstants';
 import { Images } from '../images/Images';
 import { sizeOS } from './styles/scaledUnits';
 

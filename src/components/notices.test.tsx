@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getLanguagesSuccess } from '../store/actions/user';
 import { appReducer } from '../store/rootReducer';
-import { DefaultLanguages } from '../store/texts';
+import { DefaultLanguages } from '../core/texts';
 import { PermissionDenied } from './PermissionDenied';
 import { SsoZuvex } from './SsoZuvex';
 

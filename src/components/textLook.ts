@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { responsiveFontSizeOS } from '../app/scaling';
+import { responsiveFontSizeOS } from '../core/scaling';
 import {
   entryStyle,
   entryText,
@@ -8,7 +8,7 @@ import {
   type LanguagesInput,
   type PlaceholderValues,
   type TextStyleValues,
-} from '../store/texts/lookup';
+} from '../core/texts/lookup';
 
 export type TextLook = { text: string; style: TextStyle };
 

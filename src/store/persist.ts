@@ -9,7 +9,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { FormNames } from '../app/FormNames';
+import { FormNames } from '../core/FormNames';
 import type { FormEntry, FormState } from './form/types';
 import { STORE_VERSION, migrateRecord } from './migrations';
 import { appReducer, type AppState } from './rootReducer';

@@ -2,7 +2,7 @@ import { reducers } from './slices';
 import * as User from './actions/user';
 import * as Shop from './actions/shop';
 import { selectCurrentShopId, selectLanguages, selectToken } from './selectors';
-import { DefaultLanguages } from './texts';
+import { DefaultLanguages } from '../core/texts';
 
 describe('selectors', () => {
   it('read an absent token as empty and an absent text table as the built-in one', () => {

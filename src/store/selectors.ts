@@ -1,5 +1,5 @@
 import type { AppState } from './rootReducer';
-import { DefaultLanguages, type TextTable } from './texts';
+import { DefaultLanguages, type TextTable } from '../core/texts';
 
 type WithReducers = Pick<AppState, 'reducers'>;
 

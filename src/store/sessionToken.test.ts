@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { SESSION_TOKEN_KEY, createSessionTokenKeeper } from './sessionToken';
-import { memorySecureStore } from './testStorage';
+import { memorySecureStore } from '../testing/testStorage';
 
 type State = { reducers: { user: { token?: string } } };
 

@@ -2,7 +2,7 @@ import { map } from 'rxjs';
 import { ofType } from 'redux-observable';
 import type { UnknownAction } from 'redux';
 
-import { FormNames } from '../app/FormNames';
+import { FormNames } from '../core/FormNames';
 import * as Config from './actions/config';
 import * as Order from './actions/order';
 import * as Shop from './actions/shop';
@@ -17,7 +17,7 @@ import {
   encodeRecord,
   memorySecureStore,
   memoryStorage,
-} from './testStorage';
+} from '../testing/testStorage';
 import { userDefaults } from './slices/user';
 import { configDefaults } from './slices/config';
 

@@ -5,7 +5,7 @@ import { persistStore, type Storage } from 'redux-persist';
 
 import { secureStore } from '../platform/secureStore';
 import type { SecureStoreApi } from '../platform/secureStore/types';
-import { registerAppStore } from './appStore';
+import { registerAppStore } from '../core/appStore';
 import { rootEpic, type AppEpic } from './epics';
 import { createPersistedReducer } from './persist';
 import type { RootState } from './rootReducer';

@@ -1,16 +1,16 @@
 import * as account from './account';
-import { Constants } from '../../app/constants';
+import { Constants } from '../../core/constants';
 import { pushMessaging } from '../../platform/pushMessaging';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
-import { describeFailureForms } from '../testing/failureForms';
-import { flush, installMockGateway, replies, type MockGateway } from '../testing/mockGateway';
+} from '../../testing/catalogueTables';
+import { describeFailureForms } from '../../testing/failureForms';
+import { flush, installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 jest.mock('../../platform/pushMessaging', () => ({
   pushMessaging: { getToken: jest.fn(async () => 'fcm-thiet-bi') },
 }));

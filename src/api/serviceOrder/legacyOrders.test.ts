@@ -1,23 +1,23 @@
 import { createHash } from 'crypto';
 
 import { fetchOldSO } from './legacyOrders';
-import { Constants } from '../../app/constants';
-import { showToastError } from '../../app/errorDisplay';
-import { settings } from '../../app/settings';
-import { settingDefaults } from '../../app/settings/defaults';
-import { Utils } from '../../app/Utils';
+import { Constants } from '../../core/constants';
+import { showToastError } from '../../core/errorDisplay';
+import { settings } from '../../core/settings';
+import { settingDefaults } from '../../core/settings/defaults';
+import { Utils } from '../../core/Utils';
 import {
   fetchReplies,
   installMockFetch,
   NETWORK_FAILURE,
   type MockFetch,
-} from '../testing/mockFetch';
-import { flush, installMockGateway } from '../testing/mockGateway';
+} from '../../testing/mockFetch';
+import { flush, installMockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
-jest.mock('../../app/settings', () => ({
-  settings: { ...jest.requireActual('../../app/settings/defaults').settingDefaults },
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/settings', () => ({
+  settings: { ...jest.requireActual('../../core/settings/defaults').settingDefaults },
 }));
 
 const mutableSettings = settings as { -readonly [K in keyof typeof settings]: string };

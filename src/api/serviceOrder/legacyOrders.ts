@@ -1,7 +1,7 @@
-import { Constants } from '../../app/constants';
-import { showToastError } from '../../app/errorDisplay';
-import { Encryptor } from '../../app/Encryptor';
-import { settings } from '../../app/settings';
+import { Constants } from '../../core/constants';
+import { showToastError } from '../../core/errorDisplay';
+import { Encryptor } from '../../core/Encryptor';
+import { settings } from '../../core/settings';
 import { plainFetchJson } from '../conventions';
 import type {
   LegacyOrder,

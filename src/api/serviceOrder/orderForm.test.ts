@@ -1,16 +1,16 @@
 import * as orderForm from './orderForm';
-import { Constants } from '../../app/constants';
-import { showToastError } from '../../app/errorDisplay';
+import { Constants } from '../../core/constants';
+import { showToastError } from '../../core/errorDisplay';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
-import { flush, installMockGateway, replies, type MockGateway } from '../testing/mockGateway';
-import { createOrderArgs, ORDER_BODY } from '../testing/orderCreateFixture';
+} from '../../testing/catalogueTables';
+import { flush, installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
+import { createOrderArgs, ORDER_BODY } from '../../testing/orderCreateFixture';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
 const API = `${BASE}/kelpo/public-api`;

@@ -1,15 +1,15 @@
 import * as orders from './orders';
-import { Constants } from '../../app/constants';
+import { Constants } from '../../core/constants';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
-import { describeFailureForms, type FailureFormCase } from '../testing/failureForms';
-import { flush, installMockGateway, type MockGateway } from '../testing/mockGateway';
+} from '../../testing/catalogueTables';
+import { describeFailureForms, type FailureFormCase } from '../../testing/failureForms';
+import { flush, installMockGateway, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const API = `${Constants.ZUVEX.ZUVEX_URL}/kelpo/public-api`;
 const SEARCH = `${API}/v2/shipping-order/search`;

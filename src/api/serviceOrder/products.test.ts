@@ -1,22 +1,22 @@
 import * as products from './products';
-import { Constants } from '../../app/constants';
-import { showToastError } from '../../app/errorDisplay';
-import { Utils } from '../../app/Utils';
+import { Constants } from '../../core/constants';
+import { showToastError } from '../../core/errorDisplay';
+import { Utils } from '../../core/Utils';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
+} from '../../testing/catalogueTables';
 import {
   fetchReplies,
   installMockFetch,
   NETWORK_FAILURE,
   type MockFetch,
-} from '../testing/mockFetch';
-import { flush, installMockGateway, replies, type MockGateway } from '../testing/mockGateway';
+} from '../../testing/mockFetch';
+import { flush, installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
 const API = `${BASE}/kelpo/public-api`;

@@ -1,7 +1,7 @@
 import type { GatewayId } from './envelope';
-import type { BankAccount, BankCatalogEntry } from '../../store/records';
+import type { BankAccount, BankCatalogEntry } from '../../core/records';
 
-export type { BankAccount, BankCatalogEntry } from '../../store/records';
+export type { BankAccount, BankCatalogEntry } from '../../core/records';
 
 /** `data` of the bank-account existence check. */
 export type BankExistReply = { main_bank_account_exists?: boolean; [field: string]: unknown };

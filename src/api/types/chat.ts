@@ -1,6 +1,6 @@
 import type { GatewayId } from './envelope';
 
-export type { OtpReply } from '../../store/records';
+export type { OtpReply } from '../../core/records';
 
 type Open = { [field: string]: unknown };
 

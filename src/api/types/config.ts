@@ -6,7 +6,7 @@ export type {
   ProvinceInfo,
   ShopConfigReply,
   ShopContract,
-} from '../../store/records';
+} from '../../core/records';
 
 export type GetConfigBody = { shop_id: string | number };
 

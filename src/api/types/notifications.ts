@@ -1,4 +1,4 @@
-export type { BannerData, FileInfo } from '../../store/records';
+export type { BannerData, FileInfo } from '../../core/records';
 
 /** The state of a notification: "sent" not yet seen, "seen" read. */
 export type NotificationStatus = 'sent' | 'seen';

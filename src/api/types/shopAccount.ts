@@ -1,6 +1,6 @@
 import type { GatewayId } from './envelope';
 
-export type { ShopInfo, ShopPermissionMap } from '../../store/records';
+export type { ShopInfo, ShopPermissionMap } from '../../core/records';
 export type { ShopPermissionEntry } from './shops';
 
 type Open = { [field: string]: unknown };

@@ -1,7 +1,7 @@
 import type { GatewayId } from './envelope';
-import type { ShopInfo } from '../../store/records';
+import type { ShopInfo } from '../../core/records';
 
-export type { OtpReply, PermissionCommand, ShopInfo, ShopPermissionMap } from '../../store/records';
+export type { OtpReply, PermissionCommand, ShopInfo, ShopPermissionMap } from '../../core/records';
 
 type Open = { [field: string]: unknown };
 

@@ -1,6 +1,6 @@
-import type { TypeOTP } from '../../app/constants';
+import type { TypeOTP } from '../../core/constants';
 
-export type { OtpReply, UserInfo } from '../../store/records';
+export type { OtpReply, UserInfo } from '../../core/records';
 
 /** A one-time-code purpose, as sent in `type`. */
 export type OtpType = (typeof TypeOTP)[keyof typeof TypeOTP];

@@ -1,6 +1,6 @@
-import type { TicketRecord } from '../../store/records';
+import type { TicketRecord } from '../../core/records';
 
-export type { TicketRecord } from '../../store/records';
+export type { TicketRecord } from '../../core/records';
 
 /** The four request types of a ticket, as the gateway names them. */
 export type TicketCategory =

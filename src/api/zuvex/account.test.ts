@@ -1,14 +1,14 @@
 import * as account from './account';
-import { Constants } from '../../app/constants';
-import { settings } from '../../app/settings';
+import { Constants } from '../../core/constants';
+import { settings } from '../../core/settings';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
+} from '../../testing/catalogueTables';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
 const TOKEN = 'phien-abc';

@@ -1,5 +1,5 @@
-import { Constants } from '../../app/constants';
-import { settings } from '../../app/settings';
+import { Constants } from '../../core/constants';
+import { settings } from '../../core/settings';
 import {
   callbacks,
   fireAndForget,

@@ -1,14 +1,14 @@
 import * as banks from './banks';
-import { Constants } from '../../app/constants';
+import { Constants } from '../../core/constants';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
-import { describeFailureForms, type FailureFormCase } from '../testing/failureForms';
+} from '../../testing/catalogueTables';
+import { describeFailureForms, type FailureFormCase } from '../../testing/failureForms';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const API = `${Constants.ZUVEX.ZUVEX_URL}/kelpo/public-api/v2`;
 const TOKEN = 'phien-abc';

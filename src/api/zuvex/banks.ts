@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { failureBody } from '../../app/failureText';
+import { failureBody } from '../../core/failureText';
 import {
   callbacks,
   stream,

@@ -1,4 +1,4 @@
-import { failureBody, failureText } from '../../app/failureText';
+import { failureBody, failureText } from '../../core/failureText';
 import {
   callbacks,
   type FailCallback,

@@ -2,17 +2,17 @@ import { Platform } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
 import * as orders from './orders';
-import { Constants } from '../../app/constants';
+import { Constants } from '../../core/constants';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
-import { flush, installMockGateway, type MockGateway } from '../testing/mockGateway';
-import { createOrderArgs, ORDER_BODY, ORDER_FIELDS } from '../testing/orderCreateFixture';
+} from '../../testing/catalogueTables';
+import { flush, installMockGateway, type MockGateway } from '../../testing/mockGateway';
+import { createOrderArgs, ORDER_BODY, ORDER_FIELDS } from '../../testing/orderCreateFixture';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
 const ORDER = `${BASE}/kelpo/public-api/v2/shipping-order`;

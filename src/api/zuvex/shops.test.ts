@@ -1,14 +1,18 @@
 import * as shops from './shops';
-import { Constants } from '../../app/constants';
+import { Constants } from '../../core/constants';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
-import { describeFailureForms, failedRequest, type FailureFormCase } from '../testing/failureForms';
+} from '../../testing/catalogueTables';
+import {
+  describeFailureForms,
+  failedRequest,
+  type FailureFormCase,
+} from '../../testing/failureForms';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { failureText } from '../../app/failureText';
+import { failureText } from '../../core/failureText';
 import {
   callbacks,
   stream,

@@ -1,18 +1,18 @@
 import { firstValueFrom } from 'rxjs';
 
 import * as signin from './signin';
-import { Constants } from '../../app/constants';
-import { settings } from '../../app/settings';
+import { Constants } from '../../core/constants';
+import { settings } from '../../core/settings';
 import { deviceId } from '../../platform/deviceId';
 import {
   describeCatalogue,
   describeRobustness,
   type CatalogueCase,
-} from '../testing/catalogueTables';
-import { installMockGateway, type MockGateway } from '../testing/mockGateway';
+} from '../../testing/catalogueTables';
+import { installMockGateway, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
-jest.mock('../../app/errorDisplay', () => ({ showToastError: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 jest.mock('../../platform/deviceId', () => ({
   deviceId: { getDeviceId: jest.fn(async () => 'thiet-bi-01') },
 }));

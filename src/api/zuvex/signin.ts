@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { deviceId } from '../../platform/deviceId';
 import {
   callbacks,

@@ -2,10 +2,10 @@ import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { datePicker, formatDay } from '../../platform/datePicker';
 import { selectLanguages } from '../../store/selectors';
-import { getText, getTextStyle, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
 import {
   BottomSheetFrame,
   WINDOW_HEIGHT,

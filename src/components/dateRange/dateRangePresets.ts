@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 
 /** 0 last 7 days, 1 last 14 days, 2 this month, 3 last month, 4 a custom range. */
 export type DateRangePresetIndex = 0 | 1 | 2 | 3 | 4;

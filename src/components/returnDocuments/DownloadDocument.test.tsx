@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import type { OrderSummary } from '../../api/types/orderForm';
-import { ZUVEX } from '../../app/constants/addresses';
-import { navigate } from '../../app/navigation';
+import { ZUVEX } from '../../core/constants/addresses';
+import { navigate } from '../../core/navigation';
 import { appAlert, type AlertButton } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { mediaSave } from '../../platform/mediaSave';
-import { DefaultLanguages } from '../../store/texts';
+import { DefaultLanguages } from '../../core/texts';
 import { DownloadDocument } from './DownloadDocument';
 
 jest.mock('../../api/ServiceOrderZUVEX', () => ({
   ServiceOrderZUVEX: { getOrderTrackingToken: jest.fn(), getTokenFromFileIds: jest.fn() },
 }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/links', () => ({ links: { openSettings: jest.fn(async () => true) } }));
 jest.mock('../../platform/mediaSave', () => ({
   mediaSave: { requestAccess: jest.fn(), savePicture: jest.fn() },

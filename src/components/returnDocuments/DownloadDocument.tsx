@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import type { OrderSummary } from '../../api/types/orderForm';
 import type { GatewayId } from '../../api/types/envelope';
-import { ZUVEX } from '../../app/constants/addresses';
-import { navigate } from '../../app/navigation';
-import { StyleConstants } from '../../app/StyleConstants';
+import { ZUVEX } from '../../core/constants/addresses';
+import { navigate } from '../../core/navigation';
+import { StyleConstants } from '../../core/StyleConstants';
 import { appAlert } from '../../platform/alert';
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { askSaveAccess, saveDocumentPhotos, trackingFailureText } from './documentDownload';
 import {
   documentBlockKind,

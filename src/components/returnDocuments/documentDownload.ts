@@ -1,8 +1,8 @@
-import { failureBody } from '../../app/failureText';
+import { failureBody } from '../../core/failureText';
 import { appAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { mediaSave } from '../../platform/mediaSave';
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { documentAlbumName, documentDownloadAddress, documentFileName } from './documentFiles';
 
 /** One download record of the gateway: a photo's file id and its download token. */

@@ -1,4 +1,4 @@
-import { serViceTypeCPTT } from '../../app/constants';
+import { serViceTypeCPTT } from '../../core/constants';
 
 /** The fields of an order card that the return-document block reads. */
 export type ReturnDocumentOrder = {

@@ -1,9 +1,9 @@
 import * as Device from 'expo-device';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { deepFreeze } from '../../app/constants/deepFreeze';
-import { imain, imainIP } from '../../app/scaling';
-import { StyleConstants } from '../../app/StyleConstants';
+import { deepFreeze } from '../../core/constants/deepFreeze';
+import { imain, imainIP } from '../../core/scaling';
+import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeIP, sizeOS } from './scaledUnits';
 
 // Taken once: the sheets below are built for the window and device the app started on.

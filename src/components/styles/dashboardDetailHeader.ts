@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { f, s } from './dashboardUnits';
 
 /*

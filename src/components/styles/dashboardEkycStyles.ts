@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { deepFreeze } from '../../app/constants/deepFreeze';
-import { StyleConstants } from '../../app/StyleConstants';
+import { deepFreeze } from '../../core/constants/deepFreeze';
+import { StyleConstants } from '../../core/StyleConstants';
 import { f, s } from './dashboardUnits';
 
 /** The eKYC result modal of the root: picture, title, message and one button. */

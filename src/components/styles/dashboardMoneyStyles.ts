@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { deepFreeze } from '../../app/constants/deepFreeze';
-import { imainIP } from '../../app/scaling';
-import { StyleConstants } from '../../app/StyleConstants';
+import { deepFreeze } from '../../core/constants/deepFreeze';
+import { imainIP } from '../../core/scaling';
+import { StyleConstants } from '../../core/StyleConstants';
 import {
   detailContentHeader,
   detailHeader,

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
-import { responsiveFontSizeOS } from '../../app/scaling';
+import { responsiveFontSizeOS } from '../../core/scaling';
 import { sizeOS } from './scaledUnits';
 
 /*

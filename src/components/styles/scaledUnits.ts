@@ -3,7 +3,7 @@ import {
   responsiveSizeIP,
   responsiveSizeOS,
   widthPercentageToDP,
-} from '../../app/scaling';
+} from '../../core/scaling';
 
 /*
  * Design units turned into layout units by the window width, each on a whole device pixel.

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { getUserInfoSuccess } from '../../store/actions/user';
-import type { UserInfo } from '../../store/records';
+import type { UserInfo } from '../../core/records';
 import { appReducer } from '../../store/rootReducer';
-import { DefaultLanguages } from '../../store/texts';
+import { DefaultLanguages } from '../../core/texts';
 import { EkycWarningModal, verificationRoute, type WarningModalHandle } from './EkycWarningModal';
 
 const NOT_VERIFIED = DefaultLanguages.EKYC_ACCOUNT_NOT_VERIFY.text;

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 
-import { TypeEKYCStatus } from '../../app/constants';
-import { StyleConstants } from '../../app/StyleConstants';
+import { TypeEKYCStatus } from '../../core/constants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
 import { selectLanguages, selectUserInfo } from '../../store/selectors';
-import { getText } from '../../store/texts/lookup';
+import { getText } from '../../core/texts/lookup';
 import { sizeOS } from '../styles/scaledUnits';
 import { lookStyle } from '../textLook';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { appReducer } from '../../store/rootReducer';
-import { DefaultLanguages } from '../../store/texts';
+import { DefaultLanguages } from '../../core/texts';
 import { isOverCreditLimit, type ClientDebtInfo } from './clientDebt';
 import type { WarningModalHandle } from './EkycWarningModal';
 import { WarnDebtModal } from './WarnDebtModal';

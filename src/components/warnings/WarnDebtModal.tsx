@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
 import { selectLanguages } from '../../store/selectors';
-import { getText } from '../../store/texts/lookup';
+import { getText } from '../../core/texts/lookup';
 import { HighlightText } from '../HighlightText';
 import type { WarningModalHandle } from './EkycWarningModal';
 

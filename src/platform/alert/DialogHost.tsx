@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import {
   dismissDialog,
   getDialogs,

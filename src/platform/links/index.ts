@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { androidMapLink, iosMapLink, webMapLink, type MapSites } from './mapLinks';
 import type { LinksApi } from './types';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { webMapLink } from './mapLinks';
 import type { LinksApi } from './types';
 

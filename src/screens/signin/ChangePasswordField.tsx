@@ -1,7 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { BtnCom } from '../../components/BtnCom';
 import { Images } from '../../images/Images';
 import { useFormField } from '../../store/form';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { AppWebView } from '../../platform/webView';
 import { selectLanguages } from '../../store/selectors';
 import { authorCodeOf, ssoPageAddress } from './authorCode';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 
 // Read once, like every scaled size: the layout does not follow later changes of the window.

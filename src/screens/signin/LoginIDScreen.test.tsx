@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DefaultLanguages } from '../../store/texts';
+import { DefaultLanguages } from '../../core/texts';
 import { isLoginIdEnabled, validateLoginId } from './loginIdRules';
-import { installRouteGateway, type RouteGateway } from './testing/routeGateway';
-import { renderStack } from './testing/signinRoad';
+import { installRouteGateway, type RouteGateway } from '../../testing/routeGateway';
+import { renderStack } from '../../testing/signinRoad';
 
 const props = { languages: DefaultLanguages };
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FormNames } from '../../app/FormNames';
+import { FormNames } from '../../core/FormNames';
 import { BtnCom } from '../../components/BtnCom';
 import CommonStyles from '../../components/styles/CommonStyles';
 import { Images } from '../../images/Images';

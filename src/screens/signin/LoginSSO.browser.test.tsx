@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { installRouteGateway, type RouteGateway } from './testing/routeGateway';
-import { renderStack } from './testing/signinRoad';
+import { installRouteGateway, type RouteGateway } from '../../testing/routeGateway';
+import { renderStack } from '../../testing/signinRoad';
 
 // The browser's web view layer: a frame that cannot tell where a page of another origin is.
 jest.mock('../../platform/webView', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRouteGateway, type RouteGateway } from './testing/routeGateway';
-import { renderStack } from './testing/signinRoad';
+import { installRouteGateway, type RouteGateway } from '../../testing/routeGateway';
+import { renderStack } from '../../testing/signinRoad';
 
 const PAGE = 'http://localhost:8787/app-site/loading?authorcode=';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 import { Images } from '../../images/Images';
 import { webView } from '../../platform/webView';

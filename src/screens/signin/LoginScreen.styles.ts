@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 
 // Room on the right of the password input for the eye button drawn over it.

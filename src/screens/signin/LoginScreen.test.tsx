@@ -8,20 +8,20 @@ import { join } from 'path';
 import { Provider } from 'react-redux';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
-import { callEvent, insiderEvent } from '../../app/analytics';
-import { subject, trigger } from '../../app/eventBus';
-import { StyleConstants } from '../../app/StyleConstants';
-import { createEpicTestStore } from '../../store/epics/testStore';
-import type { UserInfo } from '../../store/records';
+import { callEvent, insiderEvent } from '../../core/analytics';
+import { subject, trigger } from '../../core/eventBus';
+import { StyleConstants } from '../../core/StyleConstants';
+import { createEpicTestStore } from '../../testing/epicTestStore';
+import type { UserInfo } from '../../core/records';
 import { userDefaults, type UserState } from '../../store/slices/user';
-import { DefaultLanguages } from '../../store/texts';
+import { DefaultLanguages } from '../../core/texts';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../api/ServiceOrderZUVEX', () => ({
   ServiceOrderZUVEX: { registerFCM: jest.fn() },
 }));
-jest.mock('../../app/analytics', () => ({ callEvent: jest.fn(), insiderEvent: jest.fn() }));
+jest.mock('../../core/analytics', () => ({ callEvent: jest.fn(), insiderEvent: jest.fn() }));
 
 const privateKey = readFileSync(
   join(__dirname, '../../../e2e/gateway/keys/test-private.pem'),

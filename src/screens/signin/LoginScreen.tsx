@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { FormNames } from '../../app/FormNames';
-import type { AppStackParamList } from '../../app/RouteNames';
-import { encryptRSA } from '../../app/rsa';
-import { StyleConstants } from '../../app/StyleConstants';
+import { FormNames } from '../../core/FormNames';
+import type { AppStackParamList } from '../../core/RouteNames';
+import { encryptRSA } from '../../core/rsa';
+import { StyleConstants } from '../../core/StyleConstants';
 import { BtnCom } from '../../components/BtnCom';
 import CommonStyles from '../../components/styles/CommonStyles';
 import { Images } from '../../images/Images';

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { imain } from '../../app/scaling';
-import { StyleConstants } from '../../app/StyleConstants';
+import { imain } from '../../core/scaling';
+import { StyleConstants } from '../../core/StyleConstants';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { textLook } from '../../components/textLook';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';

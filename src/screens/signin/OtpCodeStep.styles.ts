@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { StyleConstants } from '../../app/StyleConstants';
-import { responsiveFontSizeOS } from '../../app/scaling';
+import { StyleConstants } from '../../core/StyleConstants';
+import { responsiveFontSizeOS } from '../../core/scaling';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 
 export const otpStyles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { AppState, Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installMockGateway, replies, type MockGateway } from '../../api/testing/mockGateway';
-import { StyleConstants } from '../../app/StyleConstants';
+import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
+import { StyleConstants } from '../../core/StyleConstants';
 import { appAlert } from '../../platform/alert';
-import { createEpicTestStore } from '../../store/epics/testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 import { userDefaults } from '../../store/slices/user';
 import { OtpCodeStep, maskPhone } from './OtpCodeStep';
 import { useOtpCountdown } from './useOtpCountdown';

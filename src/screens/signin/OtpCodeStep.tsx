@@ -11,13 +11,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { OtpType } from '../../api/types/signin';
-import { fmtMSS } from '../../app/CurrentFormatter';
-import { StyleConstants } from '../../app/StyleConstants';
+import { fmtMSS } from '../../core/CurrentFormatter';
+import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
 import { setVarUser } from '../../store/actions/user';
 import type { RootState } from '../../store/rootReducer';
 import { selectLanguages } from '../../store/selectors';
-import type { TextStyleValues } from '../../store/texts/lookup';
+import type { TextStyleValues } from '../../core/texts/lookup';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';

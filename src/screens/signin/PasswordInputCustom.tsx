@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imain } from '../../app/scaling';
+import { imain } from '../../core/scaling';
 import { BtnCom } from '../../components/BtnCom';
 import { sizeAndroid } from '../../components/styles/scaledUnits';
 import { Images } from '../../images/Images';

@@ -1,8 +1,8 @@
 import { Keyboard, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TypeOTP } from '../../app/constants';
-import { encryptRSA } from '../../app/rsa';
+import { TypeOTP } from '../../core/constants';
+import { encryptRSA } from '../../core/rsa';
 import { Images } from '../../images/Images';
 import { registerUser } from '../../store/actions/user';
 import type { RootState } from '../../store/rootReducer';

@@ -7,8 +7,8 @@ import {
   refused,
   type RouteGateway,
   type RouteReply,
-} from './testing/routeGateway';
-import { decrypt, renderStack, rootRoutes, run, sessionRoutes } from './testing/signinRoad';
+} from '../../testing/routeGateway';
+import { decrypt, renderStack, rootRoutes, run, sessionRoutes } from '../../testing/signinRoad';
 
 const PHONE_CHECK = '/sso/public-api/v2/client/validate-phone';
 const PHONE_EXISTS = '/sso/public-api/v2/client/checkexistphone';

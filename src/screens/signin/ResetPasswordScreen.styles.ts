@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { sizeOS } from '../../components/styles/scaledUnits';
 
 export const resetStyles = StyleSheet.create({

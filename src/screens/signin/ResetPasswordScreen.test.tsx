@@ -8,8 +8,8 @@ import {
   refused,
   type RouteGateway,
   type RouteReply,
-} from './testing/routeGateway';
-import { decrypt, renderStack, rootRoutes, run, sessionRoutes } from './testing/signinRoad';
+} from '../../testing/routeGateway';
+import { decrypt, renderStack, rootRoutes, run, sessionRoutes } from '../../testing/signinRoad';
 
 const PHONE_STATUS = '/sso/public-api/v2/client/checkphonestatus';
 const SEND_OTP = '/sso/public-api/v2/client/sendotp';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { selectLanguages } from '../../store/selectors';
 import { textLook } from '../../components/textLook';

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StyleConstants } from '../../app/StyleConstants';
+import { StyleConstants } from '../../core/StyleConstants';
 import type { TextLook } from '../../components/textLook';
 import { ViewIndicator } from '../../components/ViewIndicator';
 

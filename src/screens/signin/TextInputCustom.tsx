@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { imain, responsiveFontSizeOS } from '../../app/scaling';
-import { StyleConstants } from '../../app/StyleConstants';
+import { imain, responsiveFontSizeOS } from '../../core/scaling';
+import { StyleConstants } from '../../core/StyleConstants';
 import CommonStyles from '../../components/styles/CommonStyles';
 
 export type TextInputCustomProps = {

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { responsiveFontSizeOS } from '../../app/scaling';
-import { StyleConstants } from '../../app/StyleConstants';
+import { responsiveFontSizeOS } from '../../core/scaling';
+import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 
 const EYE_SIZE = sizeAndroid(24);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUserInfoSuccess, loginUserSuccess } from '../../store/actions/user';
-import type { UserInfo } from '../../store/records';
+import type { UserInfo } from '../../core/records';
 import {
   installRouteGateway,
   ok,
   refused,
   type RouteGateway,
   type RouteReply,
-} from './testing/routeGateway';
-import { renderAboveTabs, rootRoutes, run, sessionRoutes } from './testing/signinRoad';
+} from '../../testing/routeGateway';
+import { renderAboveTabs, rootRoutes, run, sessionRoutes } from '../../testing/signinRoad';
 
 const CHECK = '/kelpo/public-api/v2/client/check-password';
 const GEN_OTP = '/kelpo/public-api/v2/client/genOTP';

@@ -4,17 +4,17 @@ import { AppState, Image, ScrollView, Text, TouchableOpacity, View } from 'react
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
-import { callEvent } from '../../app/analytics';
-import { TypeOTP } from '../../app/constants';
-import { FormNames } from '../../app/FormNames';
-import { resetRootTo } from '../../app/navigation';
-import { StyleConstants } from '../../app/StyleConstants';
+import { callEvent } from '../../core/analytics';
+import { TypeOTP } from '../../core/constants';
+import { FormNames } from '../../core/FormNames';
+import { resetRootTo } from '../../core/navigation';
+import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
 import { getOTPUpdatePassword, resetApp, saveTimeReset } from '../../store/actions/user';
 import { FormScope, useForm } from '../../store/form';
 import type { RootState } from '../../store/rootReducer';
 import { selectLanguages, selectToken } from '../../store/selectors';
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { ChangePasswordField } from './ChangePasswordField';
 import {
   isAcceptablePassword,

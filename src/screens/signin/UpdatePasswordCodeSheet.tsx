@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fmtMSS } from '../../app/CurrentFormatter';
-import { StyleConstants } from '../../app/StyleConstants';
+import { fmtMSS } from '../../core/CurrentFormatter';
+import { StyleConstants } from '../../core/StyleConstants';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { selectLanguages } from '../../store/selectors';
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { otpStyles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';

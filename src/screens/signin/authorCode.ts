@@ -1,4 +1,4 @@
-import { Constants } from '../../app/constants';
+import { Constants } from '../../core/constants';
 
 const MARK = 'authorcode=';
 const REDIRECT_PREFIX = 'redirect_uri=';

@@ -1,4 +1,4 @@
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { isNumericText } from './loginRules';
 
 /** The values of the staff login form. */

@@ -1,5 +1,5 @@
-import { validateEmail, validatePhoneNumber, type PhoneConfig } from '../../app/validation';
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { validateEmail, validatePhoneNumber, type PhoneConfig } from '../../core/validation';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 
 /** The values of the login form. */
 export type LoginValues = { UserPhone?: string; UserPassword?: string };

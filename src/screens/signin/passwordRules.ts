@@ -1,5 +1,5 @@
-import { validatePassword } from '../../app/validation';
-import { getText, type LanguagesInput } from '../../store/texts/lookup';
+import { validatePassword } from '../../core/validation';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 
 /** Fewest characters of a new password (counted as UTF-16 units, like the input counts them). */
 export const MIN_PASSWORD_LENGTH = 8;

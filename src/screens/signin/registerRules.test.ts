@@ -1,4 +1,4 @@
-import { DefaultLanguages } from '../../store/texts';
+import { DefaultLanguages } from '../../core/texts';
 import { passwordMessage, retypeMessage } from './passwordRules';
 import {
   EMPTY_REGISTER_VALUES,

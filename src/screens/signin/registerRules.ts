@@ -1,8 +1,8 @@
 import type { RegisterType } from '../../api/types/signin';
-import { responsiveFontSizeOS } from '../../app/scaling';
-import { validateEmail } from '../../app/validation';
+import { responsiveFontSizeOS } from '../../core/scaling';
+import { validateEmail } from '../../core/validation';
 import type { ModalSelectOption } from '../../components/ModalSelect';
-import { getText, getTextEntry, type LanguagesInput } from '../../store/texts/lookup';
+import { getText, getTextEntry, type LanguagesInput } from '../../core/texts/lookup';
 import type { MultiSelectOption } from './MultiSelectModal';
 
 /** What the registration form holds; a choice not made yet is the empty text. */

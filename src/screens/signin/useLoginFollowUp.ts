@@ -4,17 +4,17 @@ import { Keyboard, Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
-import { callEvent, insiderEvent } from '../../app/analytics';
-import { subject, trigger } from '../../app/eventBus';
-import { OUTER_ROUTES, type OuterRouteName } from '../../app/RouteNames';
-import { Utils, type Dispatcher } from '../../app/Utils';
+import { callEvent, insiderEvent } from '../../core/analytics';
+import { subject, trigger } from '../../core/eventBus';
+import { OUTER_ROUTES, type OuterRouteName } from '../../core/RouteNames';
+import { Utils, type Dispatcher } from '../../core/Utils';
 import { getDistrict, getProvince } from '../../store/actions/config';
 import { getAllBank, getAllShop, getFieldForStatusOrder } from '../../store/actions/shop';
 import {
   handleDeeplinkData,
   isLoginPath,
   type DeepLinkTarget,
-} from '../../store/defaults/deepLinks';
+} from '../../core/defaults/deepLinks';
 import type { RootState } from '../../store/rootReducer';
 import { selectToken, selectUserInfo } from '../../store/selectors';
 

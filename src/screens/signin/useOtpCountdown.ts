@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 import type { OtpType } from '../../api/types/signin';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { appAlert } from '../../platform/alert';
-import type { OtpReply } from '../../store/records';
+import type { OtpReply } from '../../core/records';
 import type { RootState } from '../../store/rootReducer';
 import { selectLanguages } from '../../store/selectors';
-import { getText } from '../../store/texts/lookup';
+import { getText } from '../../core/texts/lookup';
 
 /** No countdown: the code may be asked for again at once. */
 export const NO_COUNTDOWN = -1;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { responsiveFontSizeOS } from '../../app/scaling';
-import { StyleConstants } from '../../app/StyleConstants';
+import { responsiveFontSizeOS } from '../../core/scaling';
+import { StyleConstants } from '../../core/StyleConstants';
 import CommonStyles from '../../components/styles/CommonStyles';
 import type { FieldRenderProps } from '../../store/form';
 

@@ -1,4 +1,9 @@
-import type { DistrictInfo, GlobalConfigList, ProvinceInfo, ShopConfigReply } from '../records';
+import type {
+  DistrictInfo,
+  GlobalConfigList,
+  ProvinceInfo,
+  ShopConfigReply,
+} from '../../core/records';
 import { act, bare } from './act';
 
 export const GET_PROVINCE = 'GET_PROVINCE';

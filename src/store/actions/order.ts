@@ -1,4 +1,4 @@
-import type { DraftOrder, NoteItem } from '../records';
+import type { DraftOrder, NoteItem } from '../../core/records';
 import { act } from './act';
 
 export const SAVE_DATA_SEARCH = 'SAVE_DATA_SEARCH';

@@ -4,7 +4,7 @@ import type {
   PermissionCommand,
   ShopInfo,
   ShopPermissionMap,
-} from '../records';
+} from '../../core/records';
 import type { ShopState } from '../slices/shop';
 import { act } from './act';
 

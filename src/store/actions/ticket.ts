@@ -1,4 +1,4 @@
-import type { TicketRecord } from '../records';
+import type { TicketRecord } from '../../core/records';
 import { act, bare } from './act';
 
 export const ADD_TICKET = 'ADD_TICKET';

@@ -1,4 +1,4 @@
-import { TypeOTP } from '../../app/constants/codeTables';
+import { TypeOTP } from '../../core/constants/codeTables';
 import type {
   BankAccount,
   BankCatalogEntry,
@@ -7,10 +7,10 @@ import type {
   FileInfo,
   OtpReply,
   UserInfo,
-} from '../records';
-import type { AppConfig } from '../defaults/DefaultAppConfig';
-import type { InsiderEventTable } from '../defaults/DefaultInsiderEvents';
-import type { TextTable } from '../texts';
+} from '../../core/records';
+import type { AppConfig } from '../../core/defaults/DefaultAppConfig';
+import type { InsiderEventTable } from '../../core/defaults/DefaultInsiderEvents';
+import type { TextTable } from '../../core/texts';
 import type { UserState } from '../slices/user';
 import { act, bare } from './act';
 

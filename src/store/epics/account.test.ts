@@ -3,18 +3,18 @@ import {
   replies,
   type MockGateway,
   type MockReply,
-} from '../../api/testing/mockGateway';
+} from '../../testing/mockGateway';
 import { appAlert } from '../../platform/alert';
 import * as U from '../actions/user';
 import { accountEpics, OTP_ERROR_TITLE, REGISTER_DONE, RESET_PASSWORD_DONE } from './account';
 import { reports } from './reports';
-import { createEpicTestStore } from './testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../app/Utils', () => ({ showUpdate: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ showUpdate: jest.fn() }));
 jest.mock('./reports', () => ({
   reports: {
     appEvent: jest.fn(),

@@ -9,12 +9,12 @@ import type { UnknownAction } from 'redux';
 import type { GatewayId } from '../../api/types/envelope';
 import type { OtpType, RegisterType } from '../../api/types/signin';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
-import { failureText } from '../../app/failureText';
+import { failureText } from '../../core/failureText';
 import { appAlert } from '../../platform/alert';
 import * as U from '../actions/user';
-import type { OtpReply } from '../records';
+import type { OtpReply } from '../../core/records';
 import type { RootState } from '../rootReducer';
-import { getText } from '../texts/lookup';
+import { getText } from '../../core/texts/lookup';
 import type { AppEpic } from './types';
 import {
   asText,

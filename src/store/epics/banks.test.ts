@@ -3,21 +3,21 @@ import {
   replies,
   type MockGateway,
   type MockReply,
-} from '../../api/testing/mockGateway';
-import { showToastError } from '../../app/errorDisplay';
+} from '../../testing/mockGateway';
+import { showToastError } from '../../core/errorDisplay';
 import { appAlert } from '../../platform/alert';
 import * as S from '../actions/shop';
 import * as U from '../actions/user';
 import { shopDefaults } from '../slices/shop';
 import { OTP_ERROR_TITLE } from './account';
 import { bankEpics, BANK_EXISTS } from './banks';
-import { createEpicTestStore } from './testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../app/Utils', () => ({ showUpdate: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ showUpdate: jest.fn() }));
 
 const LIST = '/kelpo/public-api/v2/bank-account/all';
 const MAIN = '/kelpo/public-api/v2/client/update-main-bank-account-id';

@@ -10,11 +10,11 @@ import type { BankCatalogEntry } from '../../api/types/banks';
 import type { GatewayId } from '../../api/types/envelope';
 import type { OtpType } from '../../api/types/signin';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
-import { failureText } from '../../app/failureText';
+import { failureText } from '../../core/failureText';
 import { appAlert } from '../../platform/alert';
 import * as S from '../actions/shop';
 import * as U from '../actions/user';
-import type { BankAccount } from '../records';
+import type { BankAccount } from '../../core/records';
 import { alertCodeFailure, OTP_ERROR_TITLE, otpReply } from './account';
 import type { AppEpic } from './types';
 import {

@@ -1,17 +1,17 @@
-import { installMockGateway, replies, type MockGateway } from '../../api/testing/mockGateway';
-import { showToastError } from '../../app/errorDisplay';
+import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
+import { showToastError } from '../../core/errorDisplay';
 import * as O from '../actions/order';
-import type { DraftOrder } from '../records';
+import type { DraftOrder } from '../../core/records';
 import { orderDefaults } from '../slices/order';
 import { createOrderEpic } from './drafts';
 import { reports } from './reports';
-import { createEpicTestStore } from './testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
 jest.mock('./reports', () => ({
   reports: { appEvent: jest.fn(), marketingEvent: jest.fn() },
 }));

@@ -6,7 +6,7 @@
 import type { CreateOrderArgs } from '../../api/orderCreateRequest';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
-import type { DraftOrder } from '../records';
+import type { DraftOrder } from '../../core/records';
 import type { AppEpic } from './types';
 import { handle, isOk, ofActions, ownMessage, replyMessage, toast, eachAction } from './frame';
 import { reports } from './reports';

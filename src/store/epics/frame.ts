@@ -16,8 +16,8 @@ import {
 } from 'rxjs';
 
 import { isUpdateRequired, replyMessage } from '../../api/conventions';
-import { showErrorMessage, showToastError } from '../../app/errorDisplay';
-import { Utils } from '../../app/Utils';
+import { showErrorMessage, showToastError } from '../../core/errorDisplay';
+import { Utils } from '../../core/Utils';
 import type { RootState } from '../rootReducer';
 import { tokenOf } from '../sessionToken';
 

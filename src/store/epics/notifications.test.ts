@@ -3,17 +3,17 @@ import {
   replies,
   type MockGateway,
   type MockReply,
-} from '../../api/testing/mockGateway';
-import { showToastError } from '../../app/errorDisplay';
+} from '../../testing/mockGateway';
+import { showToastError } from '../../core/errorDisplay';
 import * as U from '../actions/user';
 import { notificationEpics } from './notifications';
-import { createEpicTestStore } from './testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../app/Utils', () => ({ showUpdate: jest.fn() }));
+jest.mock('../../core/Utils', () => ({ showUpdate: jest.fn() }));
 
 const COUNT = '/kelpo/public-api/v2/notification-v2/count-new';
 const BANNERS = '/kelpo/public-api/v2/notifylogs/get-banner';

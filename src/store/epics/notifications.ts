@@ -7,7 +7,7 @@ import { debounceTime, of } from 'rxjs';
 
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as U from '../actions/user';
-import type { BannerData, FileInfo } from '../records';
+import type { BannerData, FileInfo } from '../../core/records';
 import type { AppEpic } from './types';
 import { eachAction, handleReply, isRecord, ofActions } from './frame';
 

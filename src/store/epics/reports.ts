@@ -14,7 +14,7 @@ import {
   insiderEvent,
   loginInsider,
   type AttributeName,
-} from '../../app/analytics';
+} from '../../core/analytics';
 import { attribution } from '../../platform/attribution';
 import type { RootState } from '../rootReducer';
 import { guard } from './frame';

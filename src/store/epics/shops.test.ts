@@ -1,22 +1,22 @@
-import { installMockGateway, replies, type MockGateway } from '../../api/testing/mockGateway';
-import { showToastError } from '../../app/errorDisplay';
-import { Utils } from '../../app/Utils';
+import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
+import { showToastError } from '../../core/errorDisplay';
+import { Utils } from '../../core/Utils';
 import * as C from '../actions/config';
 import * as S from '../actions/shop';
 import { loginUserSuccess, RESET_APP, resetApp } from '../actions/user';
-import type { ShopInfo } from '../records';
+import type { ShopInfo } from '../../core/records';
 import { shopDefaults } from '../slices/shop';
 import { userDefaults } from '../slices/user';
 import { reports } from './reports';
 import { permissionMap, shopEpics, SHOP_CONFIG_MISSING, SHOP_LIST_MISSING } from './shops';
 import { autoResetApp } from './signin';
-import { createEpicTestStore } from './testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
 jest.mock('./reports', () => ({
   reports: {
     appEvent: jest.fn(),

@@ -9,7 +9,7 @@ import type { GatewayId } from '../../api/types/envelope';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as C from '../actions/config';
 import * as S from '../actions/shop';
-import type { ApiEnvelope, ShopConfigReply, ShopInfo, ShopPermissionMap } from '../records';
+import type { ApiEnvelope, ShopConfigReply, ShopInfo, ShopPermissionMap } from '../../core/records';
 import type { AppEpic } from './types';
 import {
   handle,

@@ -1,19 +1,19 @@
-import { installMockGateway, replies, type MockGateway } from '../../api/testing/mockGateway';
-import { showErrorMessage } from '../../app/errorDisplay';
-import { Utils } from '../../app/Utils';
+import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
+import { showErrorMessage } from '../../core/errorDisplay';
+import { Utils } from '../../core/Utils';
 import { appAlert } from '../../platform/alert';
 import * as U from '../actions/user';
 import { updateMainShopApiSuccess } from '../actions/shop';
 import { userDefaults } from '../slices/user';
 import { signinEpics, SESSION_NO_TOKEN, SSO_NO_TOKEN } from './signin';
 import { reports } from './reports';
-import { createEpicTestStore } from './testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
 jest.mock('./reports', () => ({
   reports: {
     appEvent: jest.fn(),

@@ -10,8 +10,8 @@ import type { GatewayId } from '../../api/types/envelope';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as U from '../actions/user';
 import { GET_ALL_SHOP_FAILTURE, UPDATE_MAIN_SHOP_API_SUCCESS } from '../actions/shop';
-import type { UserInfo } from '../records';
-import { getText } from '../texts/lookup';
+import type { UserInfo } from '../../core/records';
+import { getText } from '../../core/texts/lookup';
 import { appAlert } from '../../platform/alert';
 import type { AppEpic } from './types';
 import {

@@ -1,18 +1,18 @@
-import { installMockGateway, replies, type MockGateway } from '../../api/testing/mockGateway';
-import { showToastError } from '../../app/errorDisplay';
+import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
+import { showToastError } from '../../core/errorDisplay';
 import * as C from '../actions/config';
 import * as U from '../actions/user';
-import { DefaultAppConfig } from '../defaults/DefaultAppConfig';
+import { DefaultAppConfig } from '../../core/defaults/DefaultAppConfig';
 import { userDefaults } from '../slices/user';
-import { DefaultLanguages } from '../texts';
+import { DefaultLanguages } from '../../core/texts';
 import { startupEpics, TABLE_REFUSED } from './startup';
-import { createEpicTestStore } from './testStore';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 
-jest.mock('../../app/errorDisplay', () => ({
+jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../app/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
 
 let gateway: MockGateway;
 

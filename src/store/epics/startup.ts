@@ -9,10 +9,15 @@ import type { GatewayId } from '../../api/types/envelope';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as C from '../actions/config';
 import * as U from '../actions/user';
-import { layAppConfig } from '../defaults/DefaultAppConfig';
-import type { InsiderEventTable } from '../defaults/DefaultInsiderEvents';
-import type { DistrictInfo, EventLogTable, GlobalConfigList, ProvinceInfo } from '../records';
-import { mergeLanguages } from '../texts/lookup';
+import { layAppConfig } from '../../core/defaults/DefaultAppConfig';
+import type { InsiderEventTable } from '../../core/defaults/DefaultInsiderEvents';
+import type {
+  DistrictInfo,
+  EventLogTable,
+  GlobalConfigList,
+  ProvinceInfo,
+} from '../../core/records';
+import { mergeLanguages } from '../../core/texts/lookup';
 import type { AppEpic } from './types';
 import {
   handle,

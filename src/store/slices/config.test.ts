@@ -1,5 +1,5 @@
 import * as A from '../actions/config';
-import type { ShopConfigReply } from '../records';
+import type { ShopConfigReply } from '../../core/records';
 import { configDefaults, configReducer, defaultConfigPhone, type ConfigState } from './config';
 
 const global = (...pairs: [string, unknown][]) =>

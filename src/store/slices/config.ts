@@ -9,7 +9,7 @@ import type {
   ProvinceInfo,
   ShopConfigReply,
   ShopContract,
-} from '../records';
+} from '../../core/records';
 
 export type ConfigPhone = {
   /** Fixed-line area codes, without the leading 0, comma-separated. */

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { NoteCode, PaymentType } from '../../app/constants/codeTables';
+import { NoteCode, PaymentType } from '../../core/constants/codeTables';
 import * as A from '../actions/order';
 import type { OrderAction } from '../actions/order';
-import type { DraftOrder, NoteItem } from '../records';
+import type { DraftOrder, NoteItem } from '../../core/records';
 import { deepCopy, sameId } from './copy';
 
 export type OrderState = {

@@ -2,7 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import * as A from '../actions/shop';
 import type { ShopAction } from '../actions/shop';
-import type { BankCatalogEntry, PermissionCommand, ShopInfo, ShopPermissionMap } from '../records';
+import type {
+  BankCatalogEntry,
+  PermissionCommand,
+  ShopInfo,
+  ShopPermissionMap,
+} from '../../core/records';
 import { deepCopy, sameId } from './copy';
 
 export type ShopState = {

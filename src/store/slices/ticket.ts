@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import * as A from '../actions/ticket';
 import type { TicketAction } from '../actions/ticket';
-import type { TicketRecord } from '../records';
+import type { TicketRecord } from '../../core/records';
 
 /** A one-slot mailbox carrying a ticket just created from the ticket form to the ticket list. */
 export type TicketState = { ticket?: TicketRecord };

@@ -1,6 +1,6 @@
 import * as A from '../actions/user';
-import { DefaultAppConfig } from '../defaults/DefaultAppConfig';
-import { DefaultLanguages } from '../texts';
+import { DefaultAppConfig } from '../../core/defaults/DefaultAppConfig';
+import { DefaultLanguages } from '../../core/texts';
 import { reducers } from '.';
 import { userDefaults, userReducer, type UserState } from './user';
 

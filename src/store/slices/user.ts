@@ -2,8 +2,15 @@ import type { UnknownAction } from 'redux';
 
 import * as A from '../actions/user';
 import type { UserAction } from '../actions/user';
-import { DefaultAppConfig, layAppConfig, type AppConfig } from '../defaults/DefaultAppConfig';
-import { DefaultInsiderEvents, type InsiderEventTable } from '../defaults/DefaultInsiderEvents';
+import {
+  DefaultAppConfig,
+  layAppConfig,
+  type AppConfig,
+} from '../../core/defaults/DefaultAppConfig';
+import {
+  DefaultInsiderEvents,
+  type InsiderEventTable,
+} from '../../core/defaults/DefaultInsiderEvents';
 import type {
   BankAccount,
   BannerData,
@@ -11,9 +18,9 @@ import type {
   FileInfo,
   OtpReply,
   UserInfo,
-} from '../records';
-import { DefaultLanguages, type TextTable } from '../texts';
-import { mergeLanguages } from '../texts/lookup';
+} from '../../core/records';
+import { DefaultLanguages, type TextTable } from '../../core/texts';
+import { mergeLanguages } from '../../core/texts/lookup';
 
 /**
  * Session and client data. After a store reset only `languages`, `eventLog` and `configForApp`

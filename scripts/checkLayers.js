@@ -1,0 +1,88 @@
+/**
+ * Fails when a module imports from a layer above its own. The app's layers, lowest first:
+ * platform → core → store/api → components → screens → shell (pictures from anywhere). A lower
+ * layer that reaches up closes import cycles and drags screens into the gateway's tests; this
+ * check keeps the arrows pointing one way. Test kits (src/testing) may use every layer, and only
+ * tests may use them.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const src = path.join(root, 'src');
+
+const RANK = { platform: 0, core: 1, api: 2, store: 2, components: 3, screens: 4, shell: 5 };
+const ANYWHERE = new Set(['images', 'types']);
+// Core modules that import nothing of the app: the platform layers may read them (the maps
+// addresses, the alert dialog's colours) without any cycle passing through them.
+const LEAVES = [path.join(src, 'core', 'settings'), path.join(src, 'core', 'StyleConstants')];
+const isLeaf = (target) =>
+  LEAVES.some((leaf) => target === leaf || target.startsWith(leaf + path.sep));
+
+function layerOf(file) {
+  const rel = path.relative(src, file);
+  if (rel.startsWith('..')) return undefined;
+  const top = rel.split(path.sep)[0];
+  if (!rel.includes(path.sep)) return 'app'; // src/App.tsx: the root, above everything
+  return top;
+}
+
+const isTest = (file) => /\.test\.tsx?$/.test(file);
+
+function walk(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full, out);
+    else if (/\.(ts|tsx)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(full);
+  }
+  return out;
+}
+
+// Static imports, re-exports, require() and import(), including `import type`: a type that
+// points up is still a dependency on the upper layer's shape.
+const SPECIFIER =
+  /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*|^\s*import\s+)(['"])(\.{1,2}\/[^'"]+)\1/gm;
+
+/** The layer rule one import breaks, or undefined when it is allowed. */
+function violation(fromFile, target) {
+  const from = layerOf(fromFile);
+  const to = layerOf(target);
+  if (from === undefined || to === undefined || from === to) return undefined;
+  if (ANYWHERE.has(to)) return undefined;
+  if (to === 'testing') return isTest(fromFile) || from === 'testing' ? undefined : 'test kit';
+  if (from === 'testing' || from === 'app') return undefined;
+  if (from === 'platform' && isLeaf(target)) return undefined;
+  if (to === 'app') return 'the root';
+  const a = RANK[from];
+  const b = RANK[to];
+  if (a === undefined || b === undefined) return undefined;
+  return b > a ? `${from} → ${to}` : undefined;
+}
+
+function check(files = walk(src)) {
+  const problems = [];
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(SPECIFIER)) {
+      const target = path.resolve(path.dirname(file), match[2]);
+      const broken = violation(file, target);
+      if (broken) {
+        const line = text.slice(0, match.index).split('\n').length;
+        problems.push(`${path.relative(root, file)}:${line} imports ${match[2]} (${broken})`);
+      }
+    }
+  }
+  return problems;
+}
+
+module.exports = { check, violation };
+
+if (require.main === module) {
+  const problems = check();
+  if (problems.length > 0) {
+    console.error(`Imports that point up a layer (${problems.length}):`);
+    for (const p of problems) console.error(`  ${p}`);
+    process.exit(1);
+  }
+  console.log('Layers: every import points down.');
+}

@@ -1,0 +1,32 @@
+const path = require('node:path');
+
+const { violation } = require('./checkLayers');
+
+const src = path.join(__dirname, '..', 'src');
+const at = (p) => path.join(src, p);
+
+describe('layer check', () => {
+  it.each([
+    ['core/Utils.ts', 'store/selectors', 'core → store'],
+    ['store/epics/shops.ts', 'components/BtnCom', 'store → components'],
+    ['components/BtnCom.tsx', 'screens/signin/LoginScreen', 'components → screens'],
+    ['screens/signin/LoginScreen.tsx', 'shell/navigationRoot', 'screens → shell'],
+    ['platform/alert/index.ts', 'core/Utils', 'platform → core'],
+    ['core/Utils.ts', 'testing/routeGateway', 'test kit'],
+  ])('refuses %s importing %s', (from, to, rule) => {
+    expect(violation(at(from), at(to))).toBe(rule);
+  });
+
+  it.each([
+    ['shell/RootRouter.tsx', 'screens/signin/LoginScreen'],
+    ['screens/signin/LoginScreen.tsx', 'store/selectors'],
+    ['store/epics/shops.ts', 'api/ZUVEXAPI'],
+    ['api/conventions.ts', 'store/records'],
+    ['core/Utils.ts', 'platform/alert'],
+    ['core/Utils.ts', 'images/Images'],
+    ['platform/links/index.ts', 'core/settings'],
+    ['core/Utils.test.ts', 'testing/routeGateway'],
+  ])('allows %s importing %s', (from, to) => {
+    expect(violation(at(from), at(to))).toBeUndefined();
+  });
+});

@@ -1,0 +1,156 @@
+import Toast from 'react-native-toast-message';
+
+import { appAlert } from '../platform/alert';
+import { registerAppStore } from './appStore';
+import { showErrorMessage, showToastError } from './errorDisplay';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
+
+const show = Toast.show as jest.Mock;
+const alert = appAlert.alert as jest.Mock;
+const getState = jest.fn();
+registerAppStore({ getState, dispatch: jest.fn() });
+
+const languages = {
+  TITLE_REPORT_ERROR: { text: 'Thông báo lỗi' },
+  GENERAL_MAIN_NETWORK_ERROR: { text: 'Vui lòng kiểm tra kết nối mạng!' },
+};
+const stateWith = (table: Record<string, { text: string }>) => ({
+  reducers: { user: { languages: table } },
+});
+
+const replied = (data: unknown) => ({
+  message: 'Request failed with status code 400',
+  response: { status: 400, data },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  show.mockClear();
+  alert.mockClear();
+  getState.mockReset().mockReturnValue(stateWith(languages));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const cases: [string, unknown, string, string][] = [
+  ['code message', replied({ message: 'm', code_message_value: 'cmv' }), 'cmv', 'cmv'],
+  ['only a message', replied({ message: 'm' }), 'm', 'm'],
+  ['body without message', replied({ code: 500 }), '{"code":500}', '{"code":500}'],
+  [
+    'no body',
+    { message: 'timeout of 30000ms exceeded' },
+    'timeout of 30000ms exceeded',
+    'timeout of 30000ms exceeded',
+  ],
+  [
+    'network failure',
+    { message: 'Network Error' },
+    'Network Error',
+    'Vui lòng kiểm tra kết nối mạng!',
+  ],
+];
+
+describe('showToastError', () => {
+  it.each(cases)('shows the failure text in a top toast: %s', (_case, error, toastText) => {
+    showToastError(error);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        position: 'top',
+        text1: toastText,
+        text2: false,
+        visibilityTime: 2000,
+        autoHide: true,
+      }),
+    );
+    jest.advanceTimersByTime(5000);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a 401 reply as session end, then replaces it with an unmarked toast', () => {
+    showToastError({
+      message: 'x',
+      response: { status: 401, data: { code: 401, message: 'Hết phiên' } },
+    });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({
+      text1: 'Hết phiên',
+      text2: true,
+      visibilityTime: 2000,
+    });
+
+    jest.advanceTimersByTime(1999);
+    expect(show).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(show.mock.calls[1][0]).toMatchObject({
+      type: 'error',
+      position: 'top',
+      text1: 'Hết phiên',
+      text2: false,
+      visibilityTime: 100,
+      autoHide: true,
+    });
+  });
+
+  it.each([
+    [
+      'a code of text "401"',
+      { message: 'x', response: { status: 401, data: { code: '401', message: 'm' } } },
+    ],
+    ['an envelope with code 401 that arrived as a success', { code: 401, message: 'm' }],
+  ])('does not mark %s', (_case, error) => {
+    showToastError(error);
+    expect(show.mock.calls[0][0].text2).toBe(false);
+    jest.advanceTimersByTime(5000);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('never throws, even when the toast cannot be shown', () => {
+    show.mockImplementationOnce(() => {
+      throw new Error('no host');
+    });
+    expect(() => showToastError({ message: 'x' })).not.toThrow();
+  });
+});
+
+describe('showErrorMessage', () => {
+  it.each(cases)(
+    'shows the failure under the error title: %s',
+    (_case, error, _toast, alertText) => {
+      showErrorMessage(error);
+      expect(alert).toHaveBeenCalledWith('Thông báo lỗi', alertText);
+    },
+  );
+
+  it('shows a plain text as it is, reading the texts from the store', () => {
+    showErrorMessage('Không tìm thấy đơn hàng');
+    expect(getState).toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Thông báo lỗi', 'Không tìm thấy đơn hàng');
+  });
+
+  it("takes the texts from the given state rather than the store's", () => {
+    const table = { ...languages, TITLE_REPORT_ERROR: { text: 'Lỗi' } };
+    showErrorMessage({ message: 'Network Error' }, stateWith(table));
+    expect(getState).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Lỗi', 'Vui lòng kiểm tra kết nối mạng!');
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['an error without any text', {}],
+  ])('shows nothing for %s', (_case, error) => {
+    showErrorMessage(error);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing and does not throw when the state cannot be read', () => {
+    expect(() => showErrorMessage('x', {} as never)).not.toThrow();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,82 @@
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+import { appAlert } from '../platform/alert';
+import { appStore, type CoreState } from './appStore';
+import { getText } from './texts/lookup';
+import { failureText, isSessionEnded } from './failureText';
+
+/** How long the error toast shows, and when the toast that drops the session mark follows. */
+export const ERROR_TOAST_DURATION_MS = 2000;
+const REPLACEMENT_TOAST_DURATION_MS = 100;
+const ERROR_TOAST_LAYER = 2000;
+
+/** The text the HTTP client gives a request that never reached the server. */
+const NETWORK_ERROR = 'Network Error';
+
+/**
+ * The top error toast's record. `text2` is a flag, not a second line: true tells the error
+ * renderer that the session has ended, and the renderer then signs the user out.
+ */
+export type ErrorToastParams = Omit<ToastShowParams, 'text2'> & { text2: boolean };
+
+function showErrorToast(params: ErrorToastParams): void {
+  // The toast library types `text2` as a text; the renderer of the "error" kind reads the flag.
+  Toast.show(params as unknown as ToastShowParams);
+}
+
+/**
+ * Shows a failed gateway call as a top toast. When the failed reply's body says the session has
+ * ended (`code` 401), the toast carries the mark that signs the user out, and once it has shown
+ * a short toast without the mark takes its place, so that the sign-out happens once.
+ */
+export function showToastError(error: unknown): void {
+  try {
+    const text = failureText(error);
+    const sessionEnded = isSessionEnded(error);
+    showErrorToast({
+      type: 'error',
+      position: 'top',
+      text1: text,
+      text2: sessionEnded,
+      visibilityTime: ERROR_TOAST_DURATION_MS,
+      autoHide: true,
+      props: { zIndex: ERROR_TOAST_LAYER },
+    });
+    if (!sessionEnded) return;
+    setTimeout(() => {
+      try {
+        showErrorToast({
+          type: 'error',
+          position: 'top',
+          text1: text,
+          text2: false,
+          visibilityTime: REPLACEMENT_TOAST_DURATION_MS,
+          autoHide: true,
+        });
+      } catch {
+        // A toast that cannot be shown must not break the timer's caller.
+      }
+    }, ERROR_TOAST_DURATION_MS);
+  } catch {
+    // Showing an error must never raise one of its own.
+  }
+}
+
+/** The part of the store's state the error alert reads. */
+export type LanguagesState = CoreState;
+
+/**
+ * Shows a failure (or a plain text) in an alert titled "error report". The state is the one an
+ * effect handler sees; without it the store's current state is read.
+ */
+export function showErrorMessage(error: unknown, state?: LanguagesState): void {
+  try {
+    const languages = (state ?? appStore()?.getState())?.reducers.user.languages;
+    let text = typeof error === 'string' ? error : failureText(error);
+    if (text === '') return;
+    if (text === NETWORK_ERROR) text = getText(languages, 'GENERAL_MAIN_NETWORK_ERROR');
+    appAlert.alert(getText(languages, 'TITLE_REPORT_ERROR'), text);
+  } catch {
+    // Showing an error must never raise one of its own.
+  }
+}

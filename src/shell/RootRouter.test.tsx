@@ -1,0 +1,171 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { installMockGateway, replies } from '../testing/mockGateway';
+import { appAlert } from '../platform/alert';
+import { backHandler } from '../platform/backHandler';
+import { marketing } from '../platform/marketing';
+import { pushMessaging } from '../platform/pushMessaging';
+import { tracking } from '../platform/tracking';
+import { logoutUserSuccess } from '../store/actions/user';
+import * as storeModule from '../store/store';
+import { EmitCode } from '../core/constants';
+import { EventEmitter } from '../core/EventEmitter';
+import { navigationRef } from '../core/navigation';
+import { RootRouter } from './RootRouter';
+import { onInnerScreens, onTab, rootRouteNames, startAt } from '../testing/navigationTestKit';
+
+// The app's store over a storage whose restore waits until the test lets it finish.
+jest.mock('../store/store', () => {
+  const actual = jest.requireActual('../store/store');
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const memory = new Map<string, string>();
+  const app = actual.createAppStore({
+    storage: {
+      getItem: async (key: string) => {
+        await gate;
+        return memory.get(key) ?? null;
+      },
+      setItem: async (key: string, value: string) => {
+        memory.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        memory.delete(key);
+      },
+    },
+  });
+  return { ...actual, store: app.store, persistor: app.persistor, finishRestore: () => release() };
+});
+jest.mock('../platform/backHandler', () => ({
+  backHandler: { addListener: jest.fn(() => ({ remove: jest.fn() })), exitApp: jest.fn() },
+}));
+jest.mock('../platform/alert', () => ({ appAlert: { alert: jest.fn() }, AlertHost: () => null }));
+jest.mock('../platform/pushMessaging', () => ({
+  pushMessaging: {
+    hasPermission: jest.fn(async () => 1),
+    requestPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => {}),
+    getToken: jest.fn(async () => 'push-token'),
+  },
+}));
+jest.mock('../platform/tracking', () => ({
+  tracking: {
+    getStatus: jest.fn(async () => 'authorized'),
+    requestPermission: jest.fn(async () => 'authorized'),
+  },
+}));
+jest.mock('../platform/marketing', () => ({
+  marketing: { init: jest.fn(), registerWithQuietPermission: jest.fn() },
+}));
+
+const addBackListener = backHandler.addListener as jest.Mock;
+
+// The screens and the maintenance poll call the gateway on their way; nothing answers here.
+beforeAll(() => installMockGateway().replyAlways(replies.pending()));
+
+/** The back handler the root registered last (the one that runs first). */
+function rootBackPress(): () => boolean {
+  const calls = addBackListener.mock.calls;
+  return calls[calls.length - 1][0] as () => boolean;
+}
+
+async function renderRestored() {
+  render(<RootRouter />);
+  await screen.findByTestId('splash-loading');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('RootRouter', () => {
+  // First in the file: the store is restored once per process.
+  it('draws nothing, not even a toast, before the persisted state is restored', async () => {
+    render(<RootRouter />);
+    act(() => {
+      EventEmitter.emit(EmitCode.ShowToast);
+      EventEmitter.emit(EmitCode.UpdateDataToast, { isSuccess: true, content: 'Sớm quá' });
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.toJSON()).toBeNull();
+    expect(addBackListener).not.toHaveBeenCalled();
+    (storeModule as unknown as { finishRestore(): void }).finishRestore();
+    expect(await screen.findByTestId('splash-loading')).toBeTruthy();
+    expect(screen.queryByTestId('custom-toast')).toBeNull();
+  });
+
+  it('shows the bottom toast when a screen sends one', async () => {
+    await renderRestored();
+    act(() => {
+      EventEmitter.emit(EmitCode.ShowToast);
+      EventEmitter.emit(EmitCode.UpdateDataToast, { isSuccess: true, content: 'Đã kết nối' });
+    });
+    expect(screen.getByTestId('custom-toast-content')).toHaveTextContent('Đã kết nối');
+  });
+
+  it.each([
+    ['the sign-in screen', true, { routes: [{ name: 'LoginScreen' }] }],
+    ['the dashboard tab', true, onTab('DashboardScreen')],
+    ['the orders tab', false, onTab('HomeScreen')],
+    ['an inner screen', false, onInnerScreens({ name: 'OrderDetailScreen' })],
+    ['an outer page', false, { routes: [{ name: 'BottomTabs' }, { name: 'ViewWebScreen' }] }],
+  ])('on %s back asks before leaving (press consumed: %s)', async (_, asks, start) => {
+    await renderRestored();
+    startAt(start);
+    expect(rootBackPress()()).toBe(asks);
+    if (asks) {
+      expect(appAlert.alert).toHaveBeenCalledWith(
+        'Thoát ứng dụng ZUVEX',
+        'Bạn có muốn thoát ứng dụng?',
+        [expect.objectContaining({ text: 'Không' }), expect.objectContaining({ text: 'Có' })],
+      );
+    } else {
+      expect(appAlert.alert).not.toHaveBeenCalled();
+    }
+  });
+
+  it('ends the session on a 401-marked error toast: signed out, on the sign-in screen, no way back', async () => {
+    await renderRestored();
+    startAt(onInnerScreens({ name: 'OrderDetailScreen' }, { name: 'PrintScreen' }));
+    const dispatch = jest.spyOn(storeModule.store, 'dispatch');
+    act(() => {
+      // The flag travels in `text2`, which the toast library types as a text.
+      Toast.show({
+        type: 'error',
+        text1: 'Phiên đăng nhập hết hạn',
+        text2: true as unknown as string,
+      });
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['LoginScreen']));
+    expect(screen.getByText('Phiên đăng nhập hết hạn')).toBeTruthy();
+    expect(dispatch).toHaveBeenCalledWith(logoutUserSuccess('logout'));
+    expect(navigationRef.canGoBack()).toBe(false);
+    dispatch.mockRestore();
+  });
+
+  it('only shows an error toast without the mark', async () => {
+    await renderRestored();
+    startAt(onTab('HomeScreen'));
+    const dispatch = jest.spyOn(storeModule.store, 'dispatch');
+    act(() => {
+      Toast.show({ type: 'error', text1: 'Lỗi mạng', text2: false as unknown as string });
+    });
+    expect(screen.getByTestId('error-toast-text')).toHaveTextContent('Lỗi mạng');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    dispatch.mockRestore();
+  });
+
+  it('runs the tracking prompt, the event bus and the marketing SDK when the push registration fails', async () => {
+    (pushMessaging.registerDeviceForRemoteMessages as jest.Mock).mockRejectedValueOnce(
+      new Error('no messaging service'),
+    );
+    await renderRestored();
+    await waitFor(() => expect(marketing.init).toHaveBeenCalledTimes(1));
+    expect(tracking.getStatus).toHaveBeenCalledTimes(1);
+    expect(marketing.registerWithQuietPermission).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost, appAlert } from '../platform/alert';
+import { backHandler } from '../platform/backHandler';
+import { marketing } from '../platform/marketing';
+import { pushMessaging } from '../platform/pushMessaging';
+import { tracking } from '../platform/tracking';
+import { selectLanguages } from '../store/selectors';
+import { persistor, store } from '../store/store';
+import { EventEmitter } from '../core/EventEmitter';
+import { EkycResultDialog } from './EkycResultDialog';
+import { subject, type EkycNotiInfos } from '../core/eventBus';
+import { MaintenanceNotice, maintenancePoll } from './MaintenanceNotice';
+import { currentRouteName, navigationRef } from '../core/navigation';
+import { createBackPress, startRootEffects } from './rootEffects';
+import { settings } from '../core/settings';
+import { AppNavigation } from './stacks';
+import { CustomToast, topToastConfig, type CustomToastHandle } from './toast';
+
+// Phones' navigators handle back themselves when no other handler takes the press. A browser's
+// back reaches only our handlers, so there the navigators' step is added as the last resort.
+function goBackInNavigators(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+const backPress = createBackPress({
+  currentRouteName,
+  languages: () => selectLanguages(store.getState()),
+  alert: appAlert,
+  exitApp: () => backHandler.exitApp(),
+});
+
+function RootContent() {
+  const toastRef = useRef<CustomToastHandle>(null);
+  const [eKycNotiInfos, setEkycNotiInfos] = useState<EkycNotiInfos>({ isShow: false });
+
+  useEffect(
+    () =>
+      startRootEffects({
+        backHandler,
+        backPresses: Platform.OS === 'web' ? [goBackInNavigators, backPress] : [backPress],
+        emitter: EventEmitter,
+        showToast: () => toastRef.current?.show(),
+        push: pushMessaging,
+        tracking,
+        startMaintenancePoll: () => maintenancePoll.start(),
+        bus: subject,
+        onEkycInfos: setEkycNotiInfos,
+        marketing,
+        marketingPartner: settings.INSIDER_DOMAIN,
+        marketingAppGroup: settings.INSIDER_APP_GROUP,
+      }),
+    [],
+  );
+
+  return (
+    <>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={styles.fill}>
+          <AppNavigation />
+        </SafeAreaView>
+      </SafeAreaProvider>
+      <CustomToast ref={toastRef} textColor="#FEFEFE" />
+      <Toast config={topToastConfig} />
+      <MaintenanceNotice />
+      <EkycResultDialog infos={eKycNotiInfos} />
+      <AlertHost />
+    </>
+  );
+}
+
+/**
+ * The app's root: the store, a gate that draws nothing (no screen, toast or dialog) until the
+ * persisted state is restored, then the navigators with the overlays above them.
+ */
+export function RootRouter() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <RootContent />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default RootRouter;

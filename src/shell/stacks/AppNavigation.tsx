@@ -1,0 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { navigationRef } from '../../core/navigation';
+import { AppStack } from './AppStack';
+
+/**
+ * The navigation container over the outer stack. A request for a route that the focused navigator
+ * and those around it lack is also offered to the navigators below, so any screen (a tab, an inner
+ * screen, an outer page) can open any route of either stack or the tabs.
+ */
+export function AppNavigation() {
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <AppStack />
+    </NavigationContainer>
+  );
+}

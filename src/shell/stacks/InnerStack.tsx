@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { BottomTabs } from '../BottomTabs';
+import { INNER_ROUTES, type InnerStackParamList } from '../../core/RouteNames';
+import { innerScreens } from './screens';
+
+const Stack = createStackNavigator<InnerStackParamList>();
+
+/** The signed-in stack: the tab bar at its bottom, every other signed-in screen pushed above it. */
+export function InnerStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="InsideBottomTabs"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {INNER_ROUTES.map((name) =>
+        name === 'InsideBottomTabs' ? (
+          <Stack.Screen key={name} name={name} component={BottomTabs} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={innerScreens[name]} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

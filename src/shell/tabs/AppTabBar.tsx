@@ -1,0 +1,79 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { LanguagesInput } from '../../core/texts/lookup';
+import { getText } from '../../core/texts/lookup';
+import type { TabSpec } from './tabConfig';
+import { tabStyles } from './tabStyles';
+import { lookStyle } from '../../components/textLook';
+
+export type AppTabBarProps = BottomTabBarProps & {
+  tabs: readonly TabSpec[];
+  languages: LanguagesInput;
+  /** Whether the chat tab's dot shows. */
+  chatDot: boolean;
+  onFocusedTab(route: string): void;
+};
+
+function labelStyle(languages: LanguagesInput, focused: boolean) {
+  // Every tab takes the look of the home tab's two entries.
+  return [tabStyles.label, lookStyle(languages, focused ? 'HOME_TAB_ACTIVE' : 'HOME_TAB')];
+}
+
+/** The app's own tab bar: a picture and a one-line label per tab, the chat tab with its dot. */
+export function AppTabBar({
+  state,
+  navigation,
+  tabs,
+  languages,
+  chatDot,
+  onFocusedTab,
+}: AppTabBarProps) {
+  const focusedRoute = state.routes[state.index]?.name ?? '';
+  useEffect(() => {
+    onFocusedTab(focusedRoute);
+  }, [focusedRoute, onFocusedTab]);
+
+  return (
+    <View style={tabStyles.bar} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const spec = tabs.find((t) => t.route === route.name);
+        if (!spec) return null;
+        const focused = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            style={tabStyles.item}
+          >
+            <View style={tabStyles.iconBox}>
+              <Image
+                source={focused ? spec.iconFocused : spec.icon}
+                style={tabStyles.icon}
+                resizeMode="contain"
+              />
+              {route.name === 'ChatManagerScreen' && chatDot && (
+                <View style={tabStyles.dot} testID="tab-chat-dot" />
+              )}
+            </View>
+            <Text numberOfLines={1} style={labelStyle(languages, focused)}>
+              {getText(languages, spec.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
