@@ -1,7 +1,13 @@
-import type { PersistedState } from 'redux-persist';
-
 import { defaultConfigPhone } from './slices/config';
 import { STORE_VERSION, migrateRecord } from './migrations';
+import {
+  LEGACY_RECORD_KEY,
+  encodeLegacyRecord,
+  memorySecureStore,
+  memoryStorage,
+  storedState,
+} from '../testing/testStorage';
+import { startRestoredStore } from '../testing/restoredStore';
 
 const ABSENT = Symbol('absent');
 type Rec = Record<string, unknown>;
@@ -94,26 +100,32 @@ const KEPT = [
   'form',
 ];
 
-const migrate = (record: unknown) => migrateRecord(record as PersistedState, STORE_VERSION);
+const migrate = (record: unknown) => migrateRecord(record, STORE_VERSION);
+
+const VERSIONS = [undefined, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+
+/** Fails unless `after` has what every step above `version` sets and all else of `before`. */
+function expectMigrated(before: unknown, after: unknown, version: number | undefined) {
+  const from = version ?? -1;
+  for (const [step, path, value] of STEP_MARKS) {
+    const expected = step > from ? value : at(before, path);
+    expect([step, path, at(after, path)]).toEqual([step, path, expected]);
+  }
+  for (const path of KEPT) expect([path, at(after, path)]).toEqual([path, at(before, path)]);
+}
 
 describe('migration of the stored record', () => {
-  it.each([undefined, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])(
+  it.each(VERSIONS)(
     'a record of version %p gets what every later step sets, and loses nothing else',
-    async (version) => {
+    (version) => {
       const before = oldRecord(version);
-      const after = await migrate(before);
-      const from = version ?? -1;
-      for (const [step, path, value] of STEP_MARKS) {
-        const expected = step > from ? value : at(before, path);
-        expect([step, path, at(after, path)]).toEqual([step, path, expected]);
-      }
-      for (const path of KEPT) expect([path, at(after, path)]).toEqual([path, at(before, path)]);
+      expectMigrated(before, migrate(before), version);
     },
   );
 
-  it.each([13, 14])('takes a record of version %p as it is', async (version) => {
+  it.each([14, 15])('takes a record of version %p as it is', (version) => {
     const before = oldRecord(version);
-    expect(await migrate(before)).toEqual(before);
+    expect(migrate(before)).toEqual(before);
   });
 
   it('leaves a slice the record lacks absent, so it starts from its defaults', async () => {
@@ -145,7 +157,33 @@ describe('migration of the stored record', () => {
       },
       { reducers: { config: { provinces: [] } }, _persist: { version: 13 } },
     ],
-  ])('drops %s, so that part starts from its defaults', async (_n, record, expected) => {
-    expect(await migrate(record)).toEqual(expected);
+  ])('drops %s, so that part starts from its defaults', (_n, record, expected) => {
+    expect(migrate(record)).toEqual(expected);
   });
+});
+
+describe('the single record of versions up to 13 in the storage', () => {
+  const secure = memorySecureStore();
+  const start = async (storage: ReturnType<typeof memoryStorage>) => {
+    const app = await startRestoredStore(storage, secure);
+    return app.store.getState();
+  };
+
+  it.each(VERSIONS)(
+    'of version %p is restored migrated, then replaced by entries of version 14',
+    async (version) => {
+      const before = oldRecord(version);
+      const storage = memoryStorage({ [LEGACY_RECORD_KEY]: encodeLegacyRecord(before) });
+      const restored = await start(storage);
+      expectMigrated(before, restored, version);
+
+      expect(storage.data.has(LEGACY_RECORD_KEY)).toBe(false);
+      expect(storedState(storage)._persist).toEqual({ version: 14 });
+      const again = await start(storage);
+      expect({ reducers: again.reducers, form: again.form }).toEqual({
+        reducers: restored.reducers,
+        form: restored.form,
+      });
+    },
+  );
 });

@@ -1,19 +1,13 @@
-import type { PersistedState } from 'redux-persist';
-
 import { defaultConfigPhone } from './slices/config';
+import { SLICE_NAMES, type SliceName } from './persistence/layout';
+import { isRecord } from '../core/isRecord';
 
-/** Schema version of the record this app writes. */
-export const STORE_VERSION = 13;
+/** Schema version of the stored state this app writes. */
+export const STORE_VERSION = 14;
 
 type Rec = Record<string, unknown>;
-type StoredRecord = Rec & { reducers?: Rec; form?: Rec; _persist?: Rec };
-
-const SLICE_NAMES = ['user', 'config', 'shop', 'refreshOrder', 'order', 'ticket'] as const;
-type SliceName = (typeof SLICE_NAMES)[number];
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The stored state as the steps see it, whatever the storage layout it was read from. */
+export type StoredRecord = Rec & { reducers?: Rec; form?: Rec; _persist?: Rec };
 
 function onlyRecords(value: Rec, names?: readonly string[]): Rec {
   const out: Rec = {};
@@ -98,6 +92,9 @@ export const migrations: Record<number, (record: StoredRecord) => StoredRecord> 
   11: copy,
   12: copy,
   13: copy,
+  // 14 stores each part as its own entry instead of one record; the content is unchanged. The
+  // old record is read by persistence/legacyRecord.ts and replaced at the first write.
+  14: copy,
 };
 
 function versionOf(record: StoredRecord): number {
@@ -111,20 +108,20 @@ function versionOf(record: StoredRecord): number {
  * record that cannot be read, or whose migration fails, restores nothing: the app starts from
  * its defaults.
  */
-export async function migrateRecord(
-  state: PersistedState,
+export function migrateRecord(
+  stored: unknown,
   currentVersion: number = STORE_VERSION,
-): Promise<PersistedState> {
-  const record = sanitizeRecord(state);
+): StoredRecord | undefined {
+  const record = sanitizeRecord(stored);
   if (!record) return undefined;
   const from = versionOf(record);
-  if (from >= currentVersion) return record as unknown as PersistedState;
+  if (from >= currentVersion) return record;
   const steps = Object.keys(migrations)
     .map(Number)
     .filter((step) => step > from && step <= currentVersion)
     .sort((a, b) => a - b);
   try {
-    return steps.reduce((out, step) => migrations[step](out), record) as unknown as PersistedState;
+    return steps.reduce((out, step) => migrations[step](out), record);
   } catch {
     return undefined;
   }

@@ -1,122 +1,149 @@
-import type { Reducer, UnknownAction } from 'redux';
-import {
-  createTransform,
-  getStoredState,
-  persistReducer,
-  type PersistConfig,
-  type PersistedState,
-  type Storage,
-} from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { Store, UnknownAction } from 'redux';
+import type { PersistState, Persistor } from 'redux-persist';
 
-import { FormNames } from '../core/FormNames';
-import type { FormEntry, FormState } from './form/types';
-import { STORE_VERSION, migrateRecord } from './migrations';
-import { appReducer, type AppState } from './rootReducer';
+import type { AppLifecycleApi } from '../platform/appLifecycle/types';
+import { isRecord } from '../core/isRecord';
+import { STORE_VERSION, type StoredRecord } from './migrations';
+import { ENTRIES, META_KEY } from './persistence/layout';
+import { restoreState, type Restored, type StorageApi } from './persistence/restore';
+import { createWriter } from './persistence/writer';
+import { appReducer, type AppState, type RootState } from './rootReducer';
 import type { SessionTokenKeeper } from './sessionToken';
-import type { ReducersState } from './slices';
 
-/** Key of the persisted record. */
-export const PERSIST_KEY = 'root';
+export type { StorageApi } from './persistence/restore';
 
-/**
- * Form fields that stay in memory only: passwords, PINs and codes. `true` keeps the whole form
- * out of the record.
- */
-export const UNSAVED_FORM_FIELDS: Record<string, readonly string[] | true> = {
-  [FormNames.LoginForm]: ['UserPassword'],
-  [FormNames.LoginIDForm]: ['UserPassword', 'PIN'],
-  [FormNames.UpdatePassword]: true,
-};
-
-function without(values: Record<string, unknown> | undefined, fields: readonly string[]) {
-  if (!values) return values;
-  const out = { ...values };
-  for (const field of fields) delete out[field];
-  return out;
-}
-
-export function stripFormSecrets(form: FormState | undefined): FormState | undefined {
-  if (!form || typeof form !== 'object') return form;
-  const out: FormState = { ...form };
-  for (const [name, fields] of Object.entries(UNSAVED_FORM_FIELDS)) {
-    const entry: FormEntry | undefined = out[name];
-    if (!entry) continue;
-    if (fields === true) {
-      delete out[name];
-      continue;
-    }
-    const cleaned: FormEntry = { ...entry, values: without(entry.values, fields) };
-    if (entry.initial) cleaned.initial = without(entry.initial, fields);
-    if (!cleaned.values) delete cleaned.values;
-    out[name] = cleaned;
-  }
-  return out;
-}
-
-/** The session token lives in the secure store, never in the record. */
-export function stripToken(branch: ReducersState): ReducersState {
-  if (!branch?.user || !('token' in branch.user)) return branch;
-  const { token: _kept, ...user } = branch.user;
-  return { ...branch, user };
-}
-
-// Written records carry no secrets; records of older versions are cleaned as they come in.
-const formSecrets = createTransform<FormState | undefined, FormState | undefined>(
-  (form) => stripFormSecrets(form),
-  (form) => stripFormSecrets(form),
-  { whitelist: ['form'] },
-);
-// Outbound the token is left in place: a token found in an older record is moved, not lost.
-const sessionToken = createTransform<ReducersState, ReducersState>(
-  (branch) => stripToken(branch),
-  (branch) => branch,
-  { whitelist: ['reducers'] },
-);
+/** Dispatched once, when the stored state has been read: its payload is merged into the state. */
+export const STORE_RESTORED = 'STORE_RESTORED';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Puts the stored session token into the restored `user` slice, unless the record has one. */
-export function placeToken(restored: unknown, token: string | null): unknown {
-  if (!isRecord(restored) || !isRecord(restored.reducers)) return restored;
-  const user = restored.reducers.user;
-  if (!isRecord(user) || !token) return restored;
-  if (typeof user.token === 'string' && user.token !== '') return restored;
-  return { ...restored, reducers: { ...restored.reducers, user: { ...user, token } } };
+const notRestored: PersistState = { version: STORE_VERSION, rehydrated: false };
+
+/**
+ * Each branch (`reducers`, `form`) of the record replaces its fresh members by the stored ones,
+ * whole; a member the record lacks keeps its defaults.
+ */
+function mergeRecord(record: unknown, fresh: AppState): AppState {
+  if (!isRecord(record)) return fresh;
+  const out = { ...fresh };
+  if (isRecord(record.reducers)) {
+    out.reducers = { ...fresh.reducers, ...record.reducers } as AppState['reducers'];
+  }
+  if (isRecord(record.form)) out.form = { ...fresh.form, ...record.form } as AppState['form'];
+  return out;
 }
 
-export function createPersistConfig(
-  storage: Storage,
-  tokens: SessionTokenKeeper,
-): PersistConfig<AppState> {
+/**
+ * The root reducer with the persistence marker `_persist` (version, and whether the restore is
+ * done) beside the two branches. An action that changes nothing returns the same state.
+ */
+export function persistedReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const { _persist = notRestored, ...rest } = state ?? {};
+  const inner = state ? (rest as AppState) : undefined;
+  if (action.type === STORE_RESTORED) {
+    const merged = mergeRecord(action.payload, appReducer(inner, action));
+    return { ...merged, _persist: { ..._persist, rehydrated: true } };
+  }
+  const next = appReducer(inner, action);
+  if (state && next === inner) return state;
+  return { ...next, _persist };
+}
+
+/**
+ * Puts the stored session token into the restored `user` slice, unless the record carries one
+ * (an older record's token wins and moves to the secure store). Without any stored state there
+ * is no session to go on with: the token left in the secure store after a reinstall is dropped.
+ * A stored state that could not be read whole is not "none": the token goes on, over the
+ * defaults where the `user` slice itself was lost, and the start-up reloads the user record.
+ */
+export function placeToken(
+  restored: Pick<Restored, 'record' | 'faults'>,
+  token: string | null,
+  freshUser: Rec,
+): StoredRecord | undefined {
+  const record = restored.record;
+  if (!token) return record;
+  const user = record?.reducers?.user;
+  if (isRecord(user)) {
+    if (typeof user.token === 'string' && user.token !== '') return record;
+    return { ...record, reducers: { ...record?.reducers, user: { ...user, token } } };
+  }
+  if (restored.faults.length === 0) return record;
+  return { ...record, reducers: { ...record?.reducers, user: { ...freshUser, token } } };
+}
+
+export type PersistenceOptions = {
+  storage: StorageApi;
+  tokens: SessionTokenKeeper;
+  lifecycle: AppLifecycleApi;
+  /** Tells the user that the device storage keeps refusing writes. */
+  reportWriteFailure: () => void;
+  /** Window within which changes are written together (milliseconds). */
+  windowMs?: number;
+};
+
+/**
+ * Reading is written not to throw; should it, nothing stored is known, and nothing is written
+ * over it until the state changes.
+ */
+function unknownState(): Restored {
   return {
-    key: PERSIST_KEY,
-    version: STORE_VERSION,
-    storage,
-    transforms: [sessionToken, formSecrets],
-    // Each slice and each form present in the record replaces its fresh counterpart whole.
-    stateReconciler: autoMergeLevel2,
-    migrate: migrateRecord,
-    // A slow storage must not end in an empty restore that is then written over the record.
-    timeout: 0,
-    async getStoredState(config) {
-      let restored: unknown;
-      try {
-        restored = await getStoredState(config);
-      } catch {
-        // An unreadable record (broken text, failing storage) starts the app from its defaults.
-        restored = undefined;
-      }
-      return placeToken(restored, await tokens.load()) as PersistedState;
-    },
+    record: undefined,
+    faults: ['record'],
+    stored: new Map(),
+    unread: new Set([META_KEY, ...ENTRIES.map((entry) => entry.key)]),
+    legacy: 'keep',
   };
 }
 
-export function createPersistedReducer(storage: Storage, tokens: SessionTokenKeeper) {
-  return persistReducer(
-    createPersistConfig(storage, tokens),
-    appReducer as Reducer<AppState, UnknownAction>,
-  );
+type AppReduxStore = Store<RootState, UnknownAction>;
+
+/**
+ * Restores the stored state into `store`, then keeps writing it back. Returns the persistor
+ * (the root's gate waits for it) and `ready`, which resolves once the restore is merged and
+ * the session token is being kept.
+ */
+export function startPersistence(store: AppReduxStore, options: PersistenceOptions) {
+  const { storage, tokens } = options;
+  const writer = createWriter({
+    storage,
+    getState: store.getState,
+    version: STORE_VERSION,
+    onFailure: options.reportWriteFailure,
+    windowMs: options.windowMs,
+  });
+  const listeners = new Set<() => unknown>();
+  let bootstrapped = false;
+
+  async function restore(): Promise<void> {
+    const defaults = appReducer(undefined, { type: '@@persist/DEFAULTS' });
+    const [restored, token] = await Promise.all([
+      restoreState(storage, defaults).catch(unknownState),
+      tokens.load(),
+    ]);
+    const record = placeToken(restored, token, defaults.reducers.user as Rec);
+    store.dispatch({ type: STORE_RESTORED, payload: record });
+    writer.start(restored);
+    store.subscribe(() => writer.changed(store.getState()));
+    options.lifecycle.onLeave(() => void writer.flush());
+    tokens.watch(store);
+    bootstrapped = true;
+    for (const listener of [...listeners]) listener();
+  }
+
+  const ready = restore();
+
+  const persistor: Persistor = {
+    pause: () => writer.pause(),
+    persist: () => writer.resume(),
+    purge: () => writer.purge(),
+    flush: () => writer.flush(),
+    dispatch: (action) => action,
+    getState: () => ({ registry: [], bootstrapped }),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { persistor, ready };
 }

@@ -12,11 +12,12 @@ import { change, initialize } from './form/actions';
 import { SESSION_TOKEN_KEY } from './sessionToken';
 import { createAppStore } from './store';
 import {
-  RECORD_KEY,
-  decodeRecord,
-  encodeRecord,
+  LEGACY_RECORD_KEY,
+  encodeEntries,
+  encodeLegacyRecord,
   memorySecureStore,
   memoryStorage,
+  storedState,
 } from '../testing/testStorage';
 import { userDefaults } from './slices/user';
 import { configDefaults } from './slices/config';
@@ -24,8 +25,10 @@ import { configDefaults } from './slices/config';
 type Storage = ReturnType<typeof memoryStorage>;
 type Secure = ReturnType<typeof memorySecureStore>;
 
+const noLifecycle = { onLeave: () => () => undefined };
+
 async function start(storage: Storage, secure: Secure, epic?: AppEpic) {
-  const app = createAppStore({ storage, secureStore: secure, epic });
+  const app = createAppStore({ storage, secureStore: secure, epic, lifecycle: noLifecycle });
   await app.ready;
   return app;
 }
@@ -36,10 +39,10 @@ async function settle(app: ReturnType<typeof createAppStore>) {
   await app.tokens.idle();
 }
 
-const stored = (storage: Storage) => decodeRecord(storage.data.get(RECORD_KEY));
+const stored = (storage: Storage) => storedState(storage);
 
 describe('persisted store', () => {
-  it('starts from the defaults without a record and then writes one of version 13', async () => {
+  it('starts from the defaults without a record and then writes one of version 14', async () => {
     const storage = memoryStorage();
     const app = await start(storage, memorySecureStore());
     expect(app.store.getState().reducers.user).toEqual(userDefaults);
@@ -47,16 +50,16 @@ describe('persisted store', () => {
     app.store.dispatch(Order.saveDataSearch('S1'));
     await settle(app);
     const record = stored(storage);
-    expect(record._persist).toEqual({ version: 13, rehydrated: true });
+    expect(record._persist).toEqual({ version: 14 });
     expect(record.reducers).toMatchObject({ order: { keyWordData: ['S1'] } });
   });
 
   it.each([
     ['broken text', '{"reducers": "{not json'],
     ['a list', '[1,2]'],
-    ['branches of the wrong kind', encodeRecord({ reducers: 'abc', form: 7 })],
-  ])('starts from the defaults when the record is %s', async (_n, text) => {
-    const app = await start(memoryStorage({ [RECORD_KEY]: text }), memorySecureStore());
+    ['branches of the wrong kind', encodeLegacyRecord({ reducers: 'abc', form: 7 })],
+  ])('starts from the defaults when the old record is %s', async (_n, text) => {
+    const app = await start(memoryStorage({ [LEGACY_RECORD_KEY]: text }), memorySecureStore());
     expect(app.store.getState().reducers.user).toEqual(userDefaults);
     expect(app.store.getState().form).toEqual({});
   });
@@ -77,12 +80,9 @@ describe('persisted store', () => {
         order: { lsDraftOrder: [{ idDraft: 'd' }] },
       },
       form: {},
-      _persist: { version: 13, rehydrated: true },
+      _persist: { version: 14 },
     };
-    const app = await start(
-      memoryStorage({ [RECORD_KEY]: encodeRecord(record) }),
-      memorySecureStore(),
-    );
+    const app = await start(memoryStorage(encodeEntries(record)), memorySecureStore());
     const { reducers } = app.store.getState();
     expect(reducers.user).toEqual({ languages: { A: { text: 'a' } } });
     expect(reducers.order).toEqual({ lsDraftOrder: [{ idDraft: 'd' }] });
@@ -98,7 +98,7 @@ describe('session token', () => {
     first.store.dispatch(User.loginUserSuccess('SESSION-1'));
     await settle(first);
     expect(secure.data.get(SESSION_TOKEN_KEY)).toBe('SESSION-1');
-    expect(storage.data.get(RECORD_KEY)?.includes('SESSION-1')).toBe(false);
+    expect([...storage.data.values()].some((text) => text.includes('SESSION-1'))).toBe(false);
 
     const second = await start(storage, secure);
     expect(second.store.getState().reducers.user.token).toBe('SESSION-1');
@@ -116,7 +116,7 @@ describe('session token', () => {
       },
       _persist: { version: 7, rehydrated: true },
     };
-    const storage = memoryStorage({ [RECORD_KEY]: encodeRecord(old) });
+    const storage = memoryStorage({ [LEGACY_RECORD_KEY]: encodeLegacyRecord(old) });
     const secure = memorySecureStore();
     const app = await start(storage, secure);
     await settle(app);
@@ -128,7 +128,8 @@ describe('session token', () => {
     expect(secure.data.get(SESSION_TOKEN_KEY)).toBe('OLD-T');
     const record = stored(storage);
     expect(record.reducers).not.toHaveProperty('user.token');
-    expect(record._persist).toMatchObject({ version: 13 });
+    expect(record._persist).toEqual({ version: 14 });
+    expect(storage.data.has(LEGACY_RECORD_KEY)).toBe(false);
   });
 
   it('drops a token left behind without a record (the keychain outlives a reinstall)', async () => {
@@ -238,7 +239,7 @@ describe('form state', () => {
       _persist: { version: 12, rehydrated: true },
     };
     const app = await start(
-      memoryStorage({ [RECORD_KEY]: encodeRecord(old) }),
+      memoryStorage({ [LEGACY_RECORD_KEY]: encodeLegacyRecord(old) }),
       memorySecureStore(),
     );
     expect(app.store.getState().form[FormNames.LoginForm]).toEqual({
