@@ -1,11 +1,14 @@
 /**
- * The local gateway double: serves the web export from dist/ and answers gateway paths from
- * in-memory data, for the browser tests and `npm start`. Test equipment, not part of the app.
+ * The local gateway double: serves the web export built for its port (dist/<port>/) and answers
+ * gateway paths from in-memory data, for the browser tests and `npm start`. Test equipment, not
+ * part of the app.
  */
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
+const { gatewayPort, webBuildDir } = require('../../scripts/gatewayPort');
 const { collectRoutes } = require('./handlers');
 const { freshState } = require('./state');
 
@@ -54,27 +57,117 @@ function send(res, status, body, headers = {}) {
   res.end(isText ? body : JSON.stringify(body));
 }
 
-function serveStatic(distDir, urlPath, res) {
+// Text worth compressing; pictures and fonts come compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+// Files whose name carries a hash of their content (the export's scripts under _expo/static/,
+// its pictures with the hash before the extension) never change under that name.
+const HASHED = /(^\/_expo\/static\/)|(\.[0-9a-f]{32}\.[a-z0-9]+$)/;
+
+/** The encoding to send a file in, from the request's Accept-Encoding: brotli, gzip or none. */
+function pickEncoding(acceptEncoding) {
+  const accepted = new Map(
+    String(acceptEncoding || '')
+      .split(',')
+      .map((part) => {
+        const [name, ...params] = part.trim().toLowerCase().split(';');
+        const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+        return [name, q ? Number(q.slice(2)) : 1];
+      }),
+  );
+  const allowed = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed files, made once per file version and encoding (off the event loop, so a large
+// script does not hold up the gateway's replies meanwhile).
+const compressed = new Map();
+
+function compressedFile(file, stat, encoding) {
+  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+  if (!compressed.has(key)) {
+    const made = fs.promises.readFile(file).then(
+      (raw) =>
+        new Promise((resolve, reject) => {
+          const done = (err, out) => (err ? reject(err) : resolve(out));
+          if (encoding === 'br') {
+            zlib.brotliCompress(
+              raw,
+              { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } },
+              done,
+            );
+          } else zlib.gzip(raw, { level: 9 }, done);
+        }),
+    );
+    made.catch(() => compressed.delete(key));
+    compressed.set(key, made);
+  }
+  return compressed.get(key);
+}
+
+async function serveStatic(distDir, urlPath, req, res) {
   const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(distDir, safe);
   if (!file.startsWith(distDir)) return send(res, 403, 'forbidden');
+  let servedPath = urlPath;
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
     // Single-page app: unknown paths get the shell.
     file = path.join(distDir, 'index.html');
+    servedPath = '/index.html';
   }
   if (!fs.existsSync(file)) return send(res, 404, 'web build missing: run npm run build:web');
-  res.writeHead(200, { 'content-type': MIME[path.extname(file)] || 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
+  const stat = fs.statSync(file);
+  const ext = path.extname(file);
+  const headers = {
+    'content-type': MIME[ext] || 'application/octet-stream',
+    // The page itself is checked on every load, so a new build is picked up at once.
+    'cache-control': HASHED.test(servedPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+  if (!encoding) {
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
+    return fs.createReadStream(file).pipe(res);
+  }
+  try {
+    const body = await compressedFile(file, stat, encoding);
+    res.writeHead(200, {
+      ...headers,
+      'content-encoding': encoding,
+      'content-length': body.length,
+      vary: 'accept-encoding',
+    });
+    res.end(body);
+  } catch (err) {
+    send(res, 500, `could not read ${servedPath}: ${err.message}`);
+  }
 }
 
 const GATEWAY_PREFIXES = ['/kelpo/', '/sso/', '/file/', '/internal/', '/kelpo-nodejs/'];
 
-function createGateway({ distDir = path.join(__dirname, '..', '..', 'dist') } = {}) {
+/**
+ * The request's address, or null when it cannot be read: not a URL, or a path whose escapes do
+ * not decode (a cut-off "%E0%A4%A"). Every path the double serves is decoded somewhere, so it
+ * is checked here once, before any branch.
+ */
+function readAddress(requestTarget) {
+  try {
+    const url = new URL(requestTarget, 'http://localhost');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
   const routes = collectRoutes();
   let state = freshState();
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, 'http://localhost');
+    const url = readAddress(req.url);
+    // One unreadable address must cost one request, not the whole double.
+    if (!url) return send(res, 400, 'unreadable address');
     if (req.method === 'OPTIONS') {
       return send(res, 204, '', {
         'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
@@ -89,7 +182,7 @@ function createGateway({ distDir = path.join(__dirname, '..', '..', 'dist') } = 
     if (url.pathname === '/__double/requests') return send(res, 200, state.requests);
 
     if (!GATEWAY_PREFIXES.some((p) => url.pathname.startsWith(p))) {
-      return serveStatic(distDir, url.pathname, res);
+      return serveStatic(distDir, url.pathname, req, res);
     }
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
@@ -118,7 +211,7 @@ function createGateway({ distDir = path.join(__dirname, '..', '..', 'dist') } = 
 
   return {
     server,
-    listen(port = 8787, host = '127.0.0.1') {
+    listen(port = gatewayPort(), host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => resolve(`http://localhost:${server.address().port}`));
@@ -133,8 +226,7 @@ function createGateway({ distDir = path.join(__dirname, '..', '..', 'dist') } = 
 module.exports = { createGateway };
 
 if (require.main === module) {
-  const port = Number(process.env.GATEWAY_PORT || 8787);
   createGateway()
-    .listen(port)
+    .listen()
     .then((url) => console.log(`Kelpo gateway double on ${url}`));
 }

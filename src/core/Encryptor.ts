@@ -1,8 +1,10 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { randomBytes } from '@noble/ciphers/utils.js';
-import { md5, sha1 } from '@noble/hashes/legacy.js';
-import { sha256, sha512 } from '@noble/hashes/sha2.js';
-import { bytesToHex, concatBytes } from '@noble/hashes/utils.js';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/aes';
+import 'node-forge/lib/md5';
+import 'node-forge/lib/sha1';
+import 'node-forge/lib/sha256';
+import 'node-forge/lib/sha512';
+import 'node-forge/lib/util';
 
 import { settings } from './settings';
 import { Constants } from './constants';
@@ -22,8 +24,36 @@ const SALT_LENGTH = 8;
 const KEY_LENGTH = 32;
 const IV_LENGTH = 16;
 
-const DIGESTS = { md5, sha1, sha256, sha512 } as const;
+// node-forge (also the RSA of rsa.ts) does the block cipher and the digests, on byte strings:
+// texts whose characters are the bytes 0-255.
+const DIGESTS = {
+  md5: () => forge.md.md5.create(),
+  sha1: () => forge.md.sha1.create(),
+  sha256: () => forge.md.sha256.create(),
+  sha512: () => forge.md.sha512.create(),
+} as const;
 export type DigestName = keyof typeof DIGESTS;
+
+function byteString(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 1) out += String.fromCharCode(bytes[i]);
+  return out;
+}
+
+function bytesOf(text: string): Uint8Array {
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) out[i] = text.charCodeAt(i) & 0xff;
+  return out;
+}
+
+function randomBytes(length: number): Uint8Array {
+  const source = globalThis.crypto;
+  if (typeof source?.getRandomValues !== 'function') {
+    // A salt from a weak source would weaken the cipher: refuse instead.
+    throw new Error('No secure random source is available');
+  }
+  return source.getRandomValues(new Uint8Array(length));
+}
 
 // -------------------------------------------------------------------------------------------
 // UTF-8 and Base64: written out here because TextDecoder and atob are not on every engine the
@@ -123,31 +153,43 @@ function base64Decode(text: string): Uint8Array {
 // -------------------------------------------------------------------------------------------
 // Cipher
 
-/** OpenSSL's EVP_BytesToKey with MD5 and one round: key and IV from pass phrase and salt. */
-function deriveKeyAndIv(passPhrase: Uint8Array, salt: Uint8Array) {
-  const blocks: Uint8Array[] = [];
-  let total = 0;
-  let previous = new Uint8Array(0);
-  while (total < KEY_LENGTH + IV_LENGTH) {
-    previous = md5(concatBytes(previous, passPhrase, salt));
-    blocks.push(previous);
-    total += previous.length;
+/**
+ * OpenSSL's EVP_BytesToKey with MD5 and one round: key and IV from pass phrase and salt (byte
+ * strings).
+ */
+function deriveKeyAndIv(passPhrase: string, salt: string) {
+  let material = '';
+  let previous = '';
+  while (material.length < KEY_LENGTH + IV_LENGTH) {
+    const md = forge.md.md5.create();
+    md.update(previous + passPhrase + salt);
+    previous = md.digest().getBytes();
+    material += previous;
   }
-  const material = concatBytes(...blocks);
   return {
     key: material.slice(0, KEY_LENGTH),
     iv: material.slice(KEY_LENGTH, KEY_LENGTH + IV_LENGTH),
   };
 }
 
-const passPhrase = () => utf8Encode(settings.ZUVEX_KEY_PASSPHRASE);
+const passPhrase = () => byteString(utf8Encode(settings.ZUVEX_KEY_PASSPHRASE));
+
+/** AES-256-CBC with PKCS#7 padding over byte strings; null when the padding does not check. */
+function aesCbc(decrypt: boolean, key: string, iv: string, input: string): string | null {
+  const cipher = decrypt
+    ? forge.cipher.createDecipher('AES-CBC', key)
+    : forge.cipher.createCipher('AES-CBC', key);
+  cipher.start({ iv });
+  cipher.update(forge.util.createBuffer(input));
+  return cipher.finish() ? cipher.output.getBytes() : null;
+}
 
 /** The text enciphered under the pass phrase, with a fresh salt, in the salted Base64 form. */
 function encryptFunc(text: string): string {
-  const salt = randomBytes(SALT_LENGTH);
+  const salt = byteString(randomBytes(SALT_LENGTH));
   const { key, iv } = deriveKeyAndIv(passPhrase(), salt);
-  const body = cbc(key, iv).encrypt(utf8Encode(text));
-  return base64Encode(concatBytes(utf8Encode(SALTED_MAGIC), salt, body));
+  const body = aesCbc(false, key, iv, byteString(utf8Encode(text))) ?? '';
+  return base64Encode(bytesOf(SALTED_MAGIC + salt + body));
 }
 
 /** Deciphers a salted Base64 text and reads the bytes as UTF-8. Throws on a malformed text or a
@@ -158,9 +200,11 @@ function decryptFunc(cipherText: string): string {
   if (magic !== SALTED_MAGIC || bytes.length < SALTED_MAGIC.length + SALT_LENGTH + IV_LENGTH) {
     throw new Error('The cipher text is not in the salted form.');
   }
-  const salt = bytes.slice(SALTED_MAGIC.length, SALTED_MAGIC.length + SALT_LENGTH);
+  const salt = byteString(bytes.slice(SALTED_MAGIC.length, SALTED_MAGIC.length + SALT_LENGTH));
   const { key, iv } = deriveKeyAndIv(passPhrase(), salt);
-  return utf8Decode(cbc(key, iv).decrypt(bytes.slice(SALTED_MAGIC.length + SALT_LENGTH)));
+  const plain = aesCbc(true, key, iv, byteString(bytes.slice(SALTED_MAGIC.length + SALT_LENGTH)));
+  if (plain === null) throw new Error('The cipher text does not open under this pass phrase.');
+  return utf8Decode(bytesOf(plain));
 }
 
 // -------------------------------------------------------------------------------------------
@@ -180,7 +224,9 @@ function digestFunction() {
  */
 function hashFunc(text: string): string {
   const salt = decryptFunc(Constants.ZUVEX.key);
-  return bytesToHex(digestFunction()(utf8Encode(text + salt)));
+  const md = digestFunction()();
+  md.update(byteString(utf8Encode(text + salt)));
+  return md.digest().toHex();
 }
 
 export const Encryptor = Object.freeze({ hashFunc, encryptFunc, decryptFunc });

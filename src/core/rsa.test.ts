@@ -6,8 +6,8 @@ import { settingDefaults } from './settings/defaults';
 import { encryptRSA, normalisePem } from './rsa';
 
 const privateKey = readFileSync(join(__dirname, '../../e2e/gateway/keys/test-private.pem'), 'utf8');
-// The built-in non-production key, in the indented form the settings keep it in.
-const publicKey = settingDefaults.ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION;
+// The built-in key of the local double, in the indented form the settings keep it in.
+const publicKey = settingDefaults.ZUVEX_PEM_PUBLIC_KEY_LOCAL;
 
 function decrypt(base64: string): string {
   return privateDecrypt(

@@ -1,11 +1,5 @@
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/asn1';
-import 'node-forge/lib/pem';
-import 'node-forge/lib/rsa';
-import 'node-forge/lib/sha1';
-import 'node-forge/lib/util';
-
 import { Constants } from './constants';
+import { loadRsaOaep } from './rsaOaepModule';
 
 /** The digest of the OAEP padding and of its mask function, the one the sign-in service expects. */
 const OAEP_DIGEST_BYTES = 20;
@@ -42,16 +36,22 @@ export async function encryptRSA(
   text: string,
   pem: string = Constants.ZUVEX.pemPublicKey,
 ): Promise<string> {
-  await Promise.resolve();
-  const block = forge.pem.decode(normalisePem(pem))[0];
-  if (!block || (block.type !== 'PUBLIC KEY' && block.type !== 'RSA PUBLIC KEY')) {
-    throw new Error('The password key is not a PEM public key');
-  }
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(block.body));
-  const ciphertext = key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', {
-    md: forge.md.sha1.create(),
-    mgf1: { md: forge.md.sha1.create() },
-    seed: randomSeed(),
+  const { oaepEncrypt } = await loadOaep();
+  return oaepEncrypt(text, normalisePem(pem), randomSeed());
+}
+
+let oaep: ReturnType<typeof loadRsaOaep> | null = null;
+
+function loadOaep() {
+  oaep ??= loadRsaOaep().catch((error: unknown) => {
+    // A chunk that failed to load (web, a dropped connection) is fetched again next time.
+    oaep = null;
+    throw error;
   });
-  return forge.util.encode64(ciphertext);
+  return oaep;
+}
+
+/** Starts loading the RSA code ahead of the first password, e.g. while the sign-in screen opens. */
+export function preloadRSA(): void {
+  loadOaep().catch(() => undefined);
 }

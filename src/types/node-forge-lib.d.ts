@@ -7,8 +7,12 @@ declare module 'node-forge/lib/forge' {
   export default shared;
 }
 
+declare module 'node-forge/lib/aes';
 declare module 'node-forge/lib/asn1';
+declare module 'node-forge/lib/md5';
 declare module 'node-forge/lib/pem';
 declare module 'node-forge/lib/rsa';
 declare module 'node-forge/lib/sha1';
+declare module 'node-forge/lib/sha256';
+declare module 'node-forge/lib/sha512';
 declare module 'node-forge/lib/util';

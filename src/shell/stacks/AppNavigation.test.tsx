@@ -24,6 +24,12 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   RegisterScreen: 'register-screen',
   ResetPasswordScreen: 'reset-password-screen',
   UpdatePassword: 'update-password-screen',
+  SelectDistrictScreen: 'select-district-screen',
+  SelectWardScreen: 'select-ward-screen',
+  SelectPlaceScreen: 'select-place-screen',
+  ReturnAddressScreen: 'return-address',
+  ReturnAddressDocumentScreen: 'return-address-document',
+  SenderAddressScreen: 'sender-address',
 };
 const firstTestId = (name: RouteName) => builtScreens[name] ?? `placeholder-${name}`;
 

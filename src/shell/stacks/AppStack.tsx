@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { OUTER_ROUTES, type AppStackParamList } from '../../core/RouteNames';
-import { InnerStack } from './InnerStack';
-import { outerScreens } from './screens';
+import { fillWindow } from './cardStyle';
+import { outerScreens, prefetchScreens } from './screens';
+import { SignedInStack, prefetchSignedInStack } from './signedInStack';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -11,6 +13,16 @@ const Stack = createStackNavigator<AppStackParamList>();
  * signed-in stack. Every screen draws its own header; changes are not animated.
  */
 export function AppStack() {
+  // Once the start-up screen is up, fetch what it hands over to while it waits (web only; the
+  // phone bundle holds every screen).
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      prefetchScreens();
+      prefetchSignedInStack();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
@@ -19,11 +31,12 @@ export function AppStack() {
         animation: 'none',
         gestureEnabled: true,
         cardOverlayEnabled: true,
+        cardStyle: fillWindow,
       }}
     >
       {OUTER_ROUTES.map((name) =>
         name === 'BottomTabs' ? (
-          <Stack.Screen key={name} name={name} component={InnerStack} />
+          <Stack.Screen key={name} name={name} component={SignedInStack} />
         ) : (
           <Stack.Screen key={name} name={name} component={outerScreens[name]} />
         ),

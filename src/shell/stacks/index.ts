@@ -1,4 +1,4 @@
+// The signed-in stack and the screen tables stay out of this index: on the web they load lazily,
+// and re-exporting them here would pull them into the first chunk.
 export { AppNavigation } from './AppNavigation';
 export { AppStack } from './AppStack';
-export { InnerStack } from './InnerStack';
-export { innerScreens, outerScreens, tabScreens } from './screens';

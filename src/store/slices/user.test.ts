@@ -139,6 +139,50 @@ describe('user slice', () => {
     expect(none.languages).toEqual(DefaultLanguages);
   });
 
+  // A served table equal to the held one (the usual start) must leave the state as it is: a new
+  // record would redraw every reader of the texts and rewrite the persisted record.
+  it.each([
+    [
+      'the text table',
+      (data: never) => A.getLanguagesSuccess(data),
+      'languages' as const,
+      { LOGIN: { text: 'Đăng nhập', color: '#fff', fontSize: 14 } },
+    ],
+    [
+      'the app configuration',
+      (data: never) => A.getConfigAppOnlySuccess(data),
+      'configForApp' as const,
+      { ...DefaultAppConfig, customDomains: ['a.example'] },
+    ],
+    [
+      'the event table',
+      (data: never) => A.getEventLogSuccess(data),
+      'eventLog' as const,
+      { LOGIN_SUCCESS: { event_name: 'login_success', key: '', value: '' } },
+    ],
+  ])(
+    'keeps the state when %s arrives unchanged, and takes a changed one',
+    (_, make, field, held) => {
+      const before = { ...userDefaults, [field]: held } as UserState;
+      const sameCopy = JSON.parse(JSON.stringify(held)) as never;
+      expect(userReducer(before, make(sameCopy))).toBe(before);
+
+      const changed = JSON.parse(JSON.stringify(held));
+      changed.EXTRA = { text: 'mới' };
+      const after = userReducer(before, make(changed as never));
+      expect(after).not.toBe(before);
+      expect(after[field]).toEqual(changed);
+    },
+  );
+
+  it('keeps the state when a failed fetch lays the held table over the built-in one unchanged', () => {
+    const laid = userReducer(
+      { ...userDefaults, languages: { X: { text: 'x' } } },
+      A.getLanguagesFail('e'),
+    );
+    expect(userReducer(laid, A.getLanguagesFail('e'))).toBe(laid);
+  });
+
   it('keeps the stored app configuration over the built-in one when the fetch fails', () => {
     const after = userReducer(
       { configForApp: { isGetOrderData: 'served' } as never },

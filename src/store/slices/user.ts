@@ -21,6 +21,7 @@ import type {
 } from '../../core/records';
 import { DefaultLanguages, type TextTable } from '../../core/texts';
 import { mergeLanguages } from '../../core/texts/lookup';
+import { sameData } from './sameData';
 
 /**
  * Session and client data. After a store reset only `languages`, `eventLog` and `configForApp`
@@ -116,6 +117,15 @@ function next(state: UserState, set: Changes, clear: (keyof UserState)[] = []): 
   const out: UserState = { ...state, ...set };
   for (const key of clear) delete out[key];
   return out;
+}
+
+/** `state` itself when `field` already holds the same data as `value`, else a copy holding it. */
+function keepIfSame<K extends keyof UserState>(
+  state: UserState,
+  field: K,
+  value: UserState[K],
+): UserState {
+  return sameData(state[field], value) ? state : next(state, { [field]: value } as Changes);
 }
 
 /** A code reply's hand-over: a `TTL` of 0 stays 0, a missing one means no countdown. */
@@ -270,21 +280,24 @@ export function userReducer(state: UserState = userDefaults, action: UnknownActi
     case A.GET_EVENT_LOG:
     case A.GET_INSIDER_EVENT_LOG:
       return { ...state };
+    // The remote tables arrive at every start and are mostly what the store already holds: an
+    // equal table keeps the held one, so nothing that reads it draws again and the persisted
+    // record is not written for it.
     case A.GET_LANGUAGES_SUCCESS:
-      return next(state, { languages: a.payload?.data });
+      return keepIfSame(state, 'languages', a.payload?.data);
     case A.GET_LANGUAGES_FAIL:
       // The stored table laid over the built-in one, as a served table is on success.
-      return next(state, { languages: mergeLanguages(state.languages) });
+      return keepIfSame(state, 'languages', mergeLanguages(state.languages));
     case A.GET_CONFIG_APP_ONLY_SUCCESS:
-      return next(state, { configForApp: a.payload?.data });
+      return keepIfSame(state, 'configForApp', a.payload?.data);
     case A.GET_CONFIG_APP_ONLY_FAIL:
-      return next(state, { configForApp: layAppConfig(state.configForApp) });
+      return keepIfSame(state, 'configForApp', layAppConfig(state.configForApp));
     case A.GET_EVENT_LOG_SUCCESS:
-      return next(state, { eventLog: a.payload?.data });
+      return keepIfSame(state, 'eventLog', a.payload?.data);
     case A.GET_EVENT_LOG_FAIL:
       return next(state, { eventLog: null });
     case A.GET_INSIDER_EVENT_LOG_SUCCESS:
-      return next(state, { insiderEventLog: a.payload?.data });
+      return keepIfSame(state, 'insiderEventLog', a.payload?.data);
     case A.GET_INSIDER_EVENT_LOG_FAIL:
       return next(state, { insiderEventLog: null });
 

@@ -1,0 +1,79 @@
+/** The benchmark's statistics and its printed table. */
+
+const SCALE = { KB: 1024, MB: 1024 * 1024, ms: 1 };
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Median, lowest and highest of a figure over the loads; null when no load had it. */
+function stats(loads, figure) {
+  const values = loads.map((l) => l[figure]).filter((v) => typeof v === 'number' && isFinite(v));
+  if (values.length === 0) return null;
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values), values };
+}
+
+function verdict(target, app, ratio) {
+  if (!target || !app) return null;
+  if (target.ratio !== undefined) {
+    return { text: `≤ ${target.ratio}×`, met: ratio !== null && ratio <= target.ratio };
+  }
+  return { text: `≤ ${target.max / 1024} KB`, met: app.median <= target.max };
+}
+
+/** One summary per row of the table, from the loads of each scenario. */
+function summarise(rows, samples) {
+  return rows.map((row) => {
+    const loads = samples[`${row.scenario}@${row.cpu}`] ?? { app: [], baseline: [] };
+    const app = stats(loads.app, row.figure);
+    const baseline = stats(loads.baseline, row.baselineFigure ?? row.figure);
+    const ratio = app && baseline && baseline.median > 0 ? app.median / baseline.median : null;
+    return {
+      label: row.label,
+      cpu: row.cpu,
+      unit: row.unit,
+      app,
+      baseline,
+      ratio,
+      target: verdict(row.target, app, ratio),
+    };
+  });
+}
+
+function number(value, unit) {
+  const v = value / SCALE[unit];
+  if (unit === 'ms') return String(Math.round(v));
+  return v.toFixed(v >= 100 ? 0 : v >= 1 ? 1 : 2);
+}
+
+function cell(s, unit) {
+  if (!s) return '–';
+  const mid = `${number(s.median, unit)} ${unit}`;
+  if (s.min === s.max) return mid;
+  return `${mid} (${number(s.min, unit)}–${number(s.max, unit)})`;
+}
+
+/** The table as text: one line per row, app and baseline as median (lowest–highest). */
+function formatTable(rows, runs) {
+  const head = ['figure', 'CPU', 'Kelpo', 'baseline', 'ratio', 'target'];
+  const lines = rows.map((r) => [
+    r.label,
+    `×${r.cpu}`,
+    cell(r.app, r.unit),
+    cell(r.baseline, r.unit),
+    r.ratio === null ? '–' : `${r.ratio.toFixed(2)}×`,
+    r.target ? `${r.target.text} ${r.target.met ? 'met' : 'NOT met'}` : '',
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const fmt = (cols) => `| ${cols.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    `Median (lowest–highest) of ${runs} cold load${runs === 1 ? '' : 's'}, Chromium at 390×844.`,
+    fmt(head),
+    fmt(widths.map((w) => '-'.repeat(w))),
+    ...lines.map(fmt),
+  ].join('\n');
+}
+
+module.exports = { summarise, formatTable, median };

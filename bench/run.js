@@ -1,0 +1,95 @@
+/**
+ * `npm run bench`: the app and a bare one-screen Expo app side by side, in headless Chromium
+ * at 390×844, without and with a 4× CPU slow-down; the median and spread of N cold loads each.
+ * A benchmark, not a test: it asserts nothing and is not part of `npm test`.
+ *
+ *   npm run bench                      5 loads of each, builds what is out of date
+ *   npm run bench -- --runs 3          3 loads of each
+ *   npm run bench -- --app-build DIR   measure an existing export of the app instead (one built
+ *                                      for the benchmark's port, e.g. an older version)
+ *
+ * BENCH_PORT (default 8797) is the port of the double that serves the app; the baseline is
+ * served on the next port. Prints one table and writes bench/results.json.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { createGateway } = require('../e2e/gateway/server');
+const { appBuild, baselineBuild, scriptsOf } = require('./builds');
+const { formatTable, summarise } = require('./report');
+const { ROWS, SCENARIOS } = require('./scenarios');
+
+const DEFAULT_PORT = 8797;
+const RESULTS = path.join(__dirname, 'results.json');
+
+function parseArgs(argv) {
+  const args = { runs: 5, appBuild: null };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    const value = () => {
+      const v = argv[(i += 1)];
+      if (v === undefined) throw new Error(`${arg} needs a value`);
+      return v;
+    };
+    if (arg === '--runs') args.runs = Number(value());
+    else if (arg === '--app-build') args.appBuild = path.resolve(value());
+    else throw new Error(`unknown option ${arg}`);
+  }
+  if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error('--runs takes a count');
+  return args;
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const port = Number(process.env.BENCH_PORT || DEFAULT_PORT);
+  const appDir = args.appBuild ?? appBuild(port);
+  const baselineDir = baselineBuild();
+  const scripts = { app: scriptsOf(appDir), baseline: scriptsOf(baselineDir) };
+
+  const appGateway = createGateway({ distDir: appDir });
+  const baselineGateway = createGateway({ distDir: baselineDir });
+  const urls = {
+    app: `${await appGateway.listen(port)}/`,
+    baseline: `${await baselineGateway.listen(port + 1)}/`,
+  };
+
+  const samples = {};
+  try {
+    for (const scenario of SCENARIOS) {
+      for (const cpu of scenario.cpu) {
+        for (let run = 1; run <= args.runs; run += 1) {
+          // App and baseline alternate, so a busy moment of the machine hits both alike.
+          for (const side of ['app', 'baseline']) {
+            if (side === 'app') await fetch(`${urls.app}__double/reset`, { method: 'POST' });
+            process.stdout.write(`${scenario.name} ×${cpu} ${side} ${run}/${args.runs}\r`);
+            const figures = await scenario[side]({ url: urls[side], cpu, scripts: scripts[side] });
+            const key = `${scenario.name}@${cpu}`;
+            samples[key] ??= { app: [], baseline: [] };
+            samples[key][side].push(figures);
+          }
+        }
+      }
+    }
+  } finally {
+    await Promise.all([appGateway.close(), baselineGateway.close()]);
+  }
+  process.stdout.write('\n');
+
+  const rows = summarise(ROWS, samples);
+  console.log(formatTable(rows, args.runs));
+  const results = {
+    date: new Date().toISOString(),
+    runs: args.runs,
+    app: path.relative(process.cwd(), appDir),
+    baseline: path.relative(process.cwd(), baselineDir),
+    rows,
+    samples,
+  };
+  fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nWrote ${path.relative(process.cwd(), RESULTS)}.`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
