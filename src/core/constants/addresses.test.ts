@@ -3,10 +3,17 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { settingDefaults } from '../settings/defaults';
-import { ZUVEX, buildZuvexGroup, choosePemPublicKey, type AddressSettings } from './addresses';
+import {
+  ZUVEX,
+  buildZuvexGroup,
+  choosePemPublicKey,
+  hostOf,
+  type AddressSettings,
+} from './addresses';
 
 const PROD_KEY = 'production-key';
-const TEST_KEY = 'non-production-key';
+const STAGING_KEY = 'staging-key';
+const LOCAL_KEY = 'local-double-key';
 
 const base: AddressSettings = {
   ZUVEX_URL: 'https://gw.example.vn',
@@ -23,7 +30,8 @@ const base: AddressSettings = {
   ZUVEX_ANDROID_STORE_URL: 'https://store.example/android',
   INSIDER_DOMAIN: 'rareviv',
   ZUVEX_PEM_PUBLIC_KEY_PRODUCTION: PROD_KEY,
-  ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION: TEST_KEY,
+  ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION: STAGING_KEY,
+  ZUVEX_PEM_PUBLIC_KEY_LOCAL: LOCAL_KEY,
   ZUVEX_KEY: 'U2FsdGVkX18KJFNmAWeFDae2F/Y/UmQMWjxElzBmbq8=',
 };
 
@@ -71,24 +79,97 @@ describe('gateway-derived addresses', () => {
   });
 });
 
-describe('password key choice by customer portal', () => {
+describe('password key choice', () => {
   it.each([
-    ['the production portal', 'https://portal.example.vn', PROD_KEY],
-    ['a production portal page', 'https://portal.example.vn/mobile', PROD_KEY],
-    ['a staging portal', 'https://portal-staging.example.vn', TEST_KEY],
-    ['the local gateway double', 'http://localhost:8787/portal', TEST_KEY],
-  ])('uses the right key for %s', (_, portal, expected) => {
-    expect(buildZuvexGroup({ ...base, ZUVEX_COD_URL: portal }).pemPublicKey).toBe(expected);
+    ['the production portal', 'https://gw.example.vn', 'https://portal.example.vn', PROD_KEY],
+    [
+      'a production portal page',
+      'https://gw.example.vn',
+      'https://portal.example.vn/mobile',
+      PROD_KEY,
+    ],
+    ['a staging portal', 'https://gw.example.vn', 'https://portal-staging.example.vn', STAGING_KEY],
+    ['the local double', 'http://localhost:8787', 'http://localhost:8787/portal', LOCAL_KEY],
+    ['the double by address', 'http://127.0.0.1:8821', 'http://127.0.0.1:8821/portal', LOCAL_KEY],
+    ['the double over IPv6', 'http://[::1]:8787', 'http://[::1]:8787/portal', LOCAL_KEY],
+    ['a local gateway in capitals', 'HTTP://LocalHost:8787', 'http://localhost/portal', LOCAL_KEY],
+    [
+      'a staging gateway, local portal',
+      'https://gw-staging.example.vn',
+      'http://localhost:8787/portal',
+      STAGING_KEY,
+    ],
+    [
+      'a host named like the double',
+      'https://localhost.example.vn',
+      'http://localhost/portal',
+      STAGING_KEY,
+    ],
+    [
+      'a user part naming the double',
+      'http://localhost@gw.example.vn',
+      'http://localhost/portal',
+      STAGING_KEY,
+    ],
+    [
+      'a "\\" before a user part',
+      'http://gw.example.vn\\@localhost',
+      'http://localhost/portal',
+      STAGING_KEY,
+    ],
+    [
+      'the double only in the path',
+      'https://gw.example.vn/localhost',
+      'http://localhost/portal',
+      STAGING_KEY,
+    ],
+    [
+      'a gateway address that is no address',
+      'localhost:8787',
+      'http://localhost/portal',
+      STAGING_KEY,
+    ],
+  ])('gateway and portal of %s: the right key', (_, gateway, portal, expected) => {
+    const settings = { ...base, ZUVEX_URL: gateway, ZUVEX_COD_URL: portal };
+    expect(buildZuvexGroup(settings).pemPublicKey).toBe(expected);
   });
 
   it('never picks the production key when no production host is configured', () => {
-    expect(choosePemPublicKey('https://portal.example.vn', '  ', PROD_KEY, TEST_KEY)).toBe(
-      TEST_KEY,
-    );
+    const keys = { production: PROD_KEY, nonProduction: STAGING_KEY, local: LOCAL_KEY };
+    const addresses = { gateway: 'https://gw.example.vn', portal: 'https://portal.example.vn' };
+    expect(choosePemPublicKey({ ...addresses, productionHost: '  ' }, keys)).toBe(STAGING_KEY);
   });
 
-  it('uses the non-production key with the built-in settings', () => {
-    expect(ZUVEX.pemPublicKey).toBe(settingDefaults.ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION);
+  it("uses the local double's key with the built-in settings", () => {
+    expect(ZUVEX.pemPublicKey).toBe(settingDefaults.ZUVEX_PEM_PUBLIC_KEY_LOCAL);
+  });
+
+  it.each([
+    ['a staging gateway', 'https://gw-staging.example.vn', 'https://portal-staging.example.vn'],
+    [
+      'a gateway whose portal setting was left local',
+      'https://gw.example.vn',
+      'http://localhost:8787/portal',
+    ],
+  ])(
+    'a build for %s with only the built-in keys has no key at all, never the test key',
+    (_, gateway, portal) => {
+      const built = { ...settingDefaults, ZUVEX_URL: gateway, ZUVEX_COD_URL: portal };
+      expect(buildZuvexGroup(built).pemPublicKey).toBe('');
+    },
+  );
+});
+
+describe('host of an address', () => {
+  it.each([
+    ['http://localhost:8787/portal', 'localhost'],
+    ['https://User:pw@GW.Example.vn:443/a?b#c', 'gw.example.vn'],
+    ['http://[::1]:8787', '[::1]'],
+    ['http://gw.example.vn\\@localhost/', 'gw.example.vn'],
+    ['http://gw.example.vn?@localhost', 'gw.example.vn'],
+    ['gw.example.vn', ''],
+  ])('%s is on %s', (address, host) => {
+    expect(hostOf(address)).toBe(host);
   });
 });
 
@@ -97,7 +178,7 @@ describe('built-in keys', () => {
 
   it.each([
     ['production', settingDefaults.ZUVEX_PEM_PUBLIC_KEY_PRODUCTION],
-    ['non-production', settingDefaults.ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION],
+    ['local double', settingDefaults.ZUVEX_PEM_PUBLIC_KEY_LOCAL],
   ])('the %s key is a 1024-bit RSA public key in the indented PEM form', (_, pem) => {
     expect(pem).toHaveLength(291);
     const lines = pem.split('\n');
@@ -109,15 +190,13 @@ describe('built-in keys', () => {
     expect(key.asymmetricKeyDetails?.modulusLength).toBe(1024);
   });
 
-  it("the gateway double's private key belongs to the non-production key", () => {
+  it("the gateway double's private key belongs to the local double's key", () => {
     const privatePem = readFileSync(
       join(__dirname, '../../../e2e/gateway/keys/test-private.pem'),
       'utf8',
     );
     const derived = createPublicKey(privatePem).export({ type: 'spki', format: 'pem' });
-    expect(String(derived).trim()).toBe(
-      unindent(settingDefaults.ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION),
-    );
+    expect(String(derived).trim()).toBe(unindent(settingDefaults.ZUVEX_PEM_PUBLIC_KEY_LOCAL));
   });
 
   it('the enciphered salt is 44 Base64 characters in the salted envelope', () => {

@@ -18,6 +18,7 @@ export type AddressSettings = Pick<
   | 'INSIDER_DOMAIN'
   | 'ZUVEX_PEM_PUBLIC_KEY_PRODUCTION'
   | 'ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION'
+  | 'ZUVEX_PEM_PUBLIC_KEY_LOCAL'
   | 'ZUVEX_KEY'
 >;
 
@@ -49,19 +50,50 @@ function withOneTrailingSlash(address: string): string {
   return `${withoutTrailingSlash(address)}/`;
 }
 
+// Host names of this machine: a gateway there is the local double (or a developer's own).
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
- * The production portal is recognised by its host name anywhere in the portal address; every other
- * portal (staging, local gateway double) gets the non-production key.
+ * The host name of an address, lower case, or "" when it has none. Read by hand rather than
+ * with `URL`, which React Native does not fully provide, but as a browser reads it: a "user@"
+ * part is skipped and "\" ends the host as "/" does, so "http://localhost@example.vn" and
+ * "http://example.vn\@localhost" are both seen as the host they really reach.
+ */
+export function hostOf(address: string): string {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/\\?#]*)/i.exec(address.trim())?.[1] ?? '';
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostAndPort.startsWith('[')
+    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+    : hostAndPort.split(':', 1)[0];
+  return host.toLowerCase();
+}
+
+/** Whether the gateway is on this machine. */
+export function isLocalGateway(gatewayAddress: string): boolean {
+  return LOCAL_HOSTS.has(hostOf(gatewayAddress));
+}
+
+export type PasswordKeys = {
+  production: string;
+  nonProduction: string;
+  /** The local double's key, whose private half anyone can read. */
+  local: string;
+};
+
+/**
+ * The production portal is recognised by its host name anywhere in the portal address, and gets
+ * the production key. Every other portal gets the non-production key, except while the gateway
+ * is on this machine: then the local double's key. That key's private half is public, so a build
+ * whose gateway lies elsewhere never takes it, whatever else is (not) configured; without a
+ * non-production key such a build has no key at all and sends no password.
  */
 export function choosePemPublicKey(
-  portalAddress: string,
-  productionHost: string,
-  productionKey: string,
-  nonProductionKey: string,
+  addresses: { gateway: string; portal: string; productionHost: string },
+  keys: PasswordKeys,
 ): string {
-  const host = productionHost.trim();
-  if (host !== '' && portalAddress.includes(host)) return productionKey;
-  return nonProductionKey;
+  const host = addresses.productionHost.trim();
+  if (host !== '' && addresses.portal.includes(host)) return keys.production;
+  return isLocalGateway(addresses.gateway) ? keys.local : keys.nonProduction;
 }
 
 export function buildZuvexGroup(s: AddressSettings): ZuvexGroup {
@@ -84,10 +116,12 @@ export function buildZuvexGroup(s: AddressSettings): ZuvexGroup {
     ZUVEXAndroid: s.ZUVEX_ANDROID_STORE_URL,
     INSIDER_DOMAIN: s.INSIDER_DOMAIN,
     pemPublicKey: choosePemPublicKey(
-      portal,
-      s.ZUVEX_PRODUCTION_PORTAL_HOST,
-      s.ZUVEX_PEM_PUBLIC_KEY_PRODUCTION,
-      s.ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION,
+      { gateway, portal, productionHost: s.ZUVEX_PRODUCTION_PORTAL_HOST },
+      {
+        production: s.ZUVEX_PEM_PUBLIC_KEY_PRODUCTION,
+        nonProduction: s.ZUVEX_PEM_PUBLIC_KEY_NON_PRODUCTION,
+        local: s.ZUVEX_PEM_PUBLIC_KEY_LOCAL,
+      },
     ),
     key: s.ZUVEX_KEY,
   });

@@ -3,9 +3,9 @@ import ExpoConstants from 'expo-constants';
 import { settingDefaults, type Settings } from './defaults';
 
 /**
- * The one place the app reads deployment settings from. app.config.ts copies every
- * EXPO_PUBLIC_<NAME> variable into `extra.settings`; a setting not overridden there falls
- * back to its built-in default.
+ * The one place the app reads deployment settings from. app.config.ts puts the build's own
+ * values into `extra.settings` (EXPO_PUBLIC_<NAME> of a known NAME, the double's addresses on
+ * GATEWAY_PORT); a setting not given there falls back to its built-in default.
  */
 function readSettings(): Settings {
   const extra = (ExpoConstants.expoConfig?.extra ?? {}) as { settings?: Partial<Settings> };

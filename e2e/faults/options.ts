@@ -1,0 +1,73 @@
+import { FAULT_KINDS, type FaultKind } from './kinds';
+
+/**
+ * How a run of the suite is made, from the environment:
+ *
+ * - FAULTS: "sample" (default; `npm test`): one fault per call, picked with FAULT_SEED; "all"
+ *   (`npm run faults`): every fault on every call.
+ * - FAULT_SEED: the seed of the sample's pick (a number).
+ * - FAULT_ROADS, FAULT_KINDS: comma lists that narrow the run to those roads or fault kinds;
+ *   FAULT_CALLS: only calls whose "METHOD /path" holds this text.
+ * - FAULT_HOLD_MS: how long a held reply waits. Shorter than the time-out (the sample's 3 s), the
+ *   double's reply then goes through: a slow gateway. At least the time-out (the full run's
+ *   35 s): never answered, so the app's own time-out must act.
+ * - FAULT_TIMEOUT_MS: the app's time-out of a call (30 s); FAULT_SETTLE_MS: how long after the
+ *   fault (after the time-out for a held reply) the checks look (5 s).
+ * - FAULT_CONCURRENCY: cases run side by side, each in its own browser context.
+ */
+export type SuiteOptions = {
+  mode: 'sample' | 'all';
+  seed: number;
+  roads?: readonly string[];
+  kinds: readonly FaultKind[];
+  calls?: string;
+  holdMs: number;
+  timeoutMs: number;
+  settleMs: number;
+  concurrency: number;
+  /** How long after the road was walked the faulted call may still come. */
+  callWaitMs: number;
+};
+
+const DEFAULT_SEED = 20260101;
+
+function list(value: string | undefined): string[] | undefined {
+  const items = (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items.length > 0 ? items : undefined;
+}
+
+function number(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < 0) throw new Error(`${name} must be a number: ${value}`);
+  return parsed;
+}
+
+export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions {
+  const mode = env.FAULTS === 'all' ? 'all' : 'sample';
+  const kinds = list(env.FAULT_KINDS) ?? [...FAULT_KINDS];
+  const unknown = kinds.filter((kind) => !(FAULT_KINDS as readonly string[]).includes(kind));
+  if (unknown.length > 0) {
+    throw new Error(
+      `unknown fault kinds: ${unknown.join(', ')} (known: ${FAULT_KINDS.join(', ')})`,
+    );
+  }
+  return {
+    mode,
+    seed: number(env.FAULT_SEED, DEFAULT_SEED, 'FAULT_SEED'),
+    roads: list(env.FAULT_ROADS),
+    kinds: kinds as FaultKind[],
+    calls: env.FAULT_CALLS?.trim() || undefined,
+    holdMs: number(env.FAULT_HOLD_MS, mode === 'all' ? 35_000 : 3_000, 'FAULT_HOLD_MS'),
+    timeoutMs: number(env.FAULT_TIMEOUT_MS, 30_000, 'FAULT_TIMEOUT_MS'),
+    settleMs: number(env.FAULT_SETTLE_MS, 5_000, 'FAULT_SETTLE_MS'),
+    concurrency: Math.max(
+      1,
+      number(env.FAULT_CONCURRENCY, mode === 'all' ? 6 : 4, 'FAULT_CONCURRENCY'),
+    ),
+    callWaitMs: 15_000,
+  };
+}

@@ -1,0 +1,157 @@
+import type { Browser, Route } from 'playwright-core';
+
+import { storedSessionToken } from '../support';
+import { expectedOutcome, judge, type CallSeen, type Observed, type Outcome } from './judge';
+import { applyFault, type FaultKind } from './kinds';
+import type { SuiteOptions } from './options';
+import { MESSAGE_RECORDER, screenShown, shownMessages, visibleSpinners } from './pageProbes';
+import type { Road, RoadContext } from './road';
+import type { TextRules } from './texts';
+
+/** Paths of the gateway (and of the tables it names), as the double serves them. */
+const GATEWAY_PREFIXES = ['/kelpo/', '/sso/', '/file/', '/internal/', '/kelpo-nodejs/'];
+
+// The browser's own line for every failed request: the faults cause it, the app does not.
+const BROWSER_NETWORK_LINE = /^Failed to load resource\b/;
+
+export type CaseSpec = { road: Road; call?: string; kind?: FaultKind };
+
+export type CaseResult = {
+  road: string;
+  call?: string;
+  kind?: FaultKind;
+  outcome: Outcome;
+  problems: string[];
+  /** The calls made once the road was walked, in the order first seen. */
+  calls: CallSeen[];
+};
+
+export function callKey(method: string, url: string): string {
+  return `${method.toUpperCase()} ${new URL(url).pathname}`;
+}
+
+function isGateway(url: URL, origin: string): boolean {
+  return (
+    url.origin === origin && GATEWAY_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))
+  );
+}
+
+function keepLocal(route: Route): Promise<void> {
+  const host = new URL(route.request().url()).hostname;
+  return host === 'localhost' || host === '127.0.0.1'
+    ? route.continue()
+    : route.abort('blockedbyclient');
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+async function until(test: () => boolean, ms: number): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() >= deadline) return false;
+    await sleep(100);
+  }
+  return true;
+}
+
+function firstLine(error: unknown): string {
+  return String(error instanceof Error ? error.message : error).split('\n')[0];
+}
+
+/**
+ * Walks one road in a fresh browser context of its own, with the fault on one call (or none:
+ * the clean run, which also tells the road's calls), waits until the fault has had its time,
+ * and judges what the user is left with.
+ */
+export async function runCase(
+  browser: Browser,
+  spec: CaseSpec,
+  baseUrl: string,
+  options: SuiteOptions,
+  rules: TextRules,
+): Promise<CaseResult> {
+  const { road, call, kind } = spec;
+  const origin = new URL(baseUrl).origin;
+  const timing = { holdMs: options.holdMs, timeoutMs: options.timeoutMs };
+  const seen = new Map<string, CallSeen>();
+  let armed = false;
+  let faultedAt: number | undefined;
+  let endCase = () => {};
+  const caseOver = new Promise<void>((resolve) => (endCase = resolve));
+  const outcomeNow = () =>
+    expectedOutcome(kind, call ? seen.get(call) : undefined, road.expectations, timing);
+
+  const context = await browser.newContext({ viewport: { width: 412, height: 880 } });
+  try {
+    await context.route('**/*', keepLocal);
+    // Registered last, so asked first; a request it leaves goes on to the rule above.
+    await context.route(
+      (url) => isGateway(url, origin),
+      async (route) => {
+        const request = route.request();
+        const key = callKey(request.method(), request.url());
+        if (armed && !seen.has(key))
+          seen.set(key, { key, withToken: Boolean(request.headers().token) });
+        if (!armed || kind === undefined || key !== call) return route.fallback();
+        faultedAt ??= Date.now();
+        // The context may close while a reply is held: the request then simply dies with it.
+        await applyFault(route, kind, timing, caseOver).catch(() => undefined);
+      },
+    );
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(firstLine(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !BROWSER_NETWORK_LINE.test(message.text())) {
+        pageErrors.push(message.text().split('\n')[0]);
+      }
+    });
+    await page.addInitScript({ content: MESSAGE_RECORDER });
+
+    const ctx: RoadContext = { page, context };
+    await road.setup(ctx);
+    armed = true;
+    await road.drive(ctx);
+    const drivenAt = Date.now();
+
+    const callMade =
+      kind === undefined || (await until(() => faultedAt !== undefined, options.callWaitMs));
+    // A held reply has its hold, or the app's time-out, before the checks look.
+    const held = kind === 'hold' ? Math.min(options.holdMs, options.timeoutMs) : 0;
+    await sleep(Math.max(drivenAt, faultedAt ?? drivenAt) + held + options.settleMs - Date.now());
+
+    const observed: Observed = {
+      pageErrors,
+      callMade,
+      spinners: await visibleSpinners(page),
+      messages: await shownMessages(page),
+      endScreenShown: await screenShown(page, road.expectations.endScreen),
+      signInShown: await screenShown(page, 'login-screen'),
+      tokenBefore: ctx.token,
+      tokenNow: await storedSessionToken(page),
+      lost: (await road.expectations.kept?.(ctx)) ?? [],
+    };
+    const outcome = outcomeNow();
+    const told = call !== undefined && road.expectations.told.includes(call);
+    return {
+      road: road.name,
+      call,
+      kind,
+      outcome,
+      problems: judge(outcome, told, road.expectations, observed, rules),
+      calls: [...seen.values()],
+    };
+  } catch (error) {
+    return {
+      road: road.name,
+      call,
+      kind,
+      outcome: outcomeNow(),
+      problems: [`the case broke off: ${firstLine(error)}`],
+      calls: [...seen.values()],
+    };
+  } finally {
+    endCase();
+    await context.close().catch(() => undefined);
+  }
+}

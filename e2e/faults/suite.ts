@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { baseUrl, resetGateway } from '../support';
+import { KIND_LABELS } from './kinds';
+import type { SuiteOptions } from './options';
+import { fullPlan, samplePlan } from './plan';
+import { suiteReport } from './report';
+import type { Road } from './road';
+import { runCase, type CaseResult, type CaseSpec } from './runCase';
+import { textRules } from './texts';
+
+const ROADS_DIR = path.join(__dirname, 'roads');
+
+/** Every road module in roads/, in file-name order: a new road needs no other edit. */
+export function loadRoads(): Road[] {
+  return fs
+    .readdirSync(ROADS_DIR)
+    .filter((file) => /\.ts$/.test(file) && !/\.d\.ts$/.test(file))
+    .sort()
+    .map((file) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const road = (require(path.join(ROADS_DIR, file)) as { default?: Road }).default;
+      if (!road?.name || !road.setup || !road.drive || !road.expectations) {
+        throw new Error(`${file} does not export a road as its default`);
+      }
+      return road;
+    });
+}
+
+/** Runs the jobs, at most `width` at once, keeping their order in the results. */
+async function inPool<T>(jobs: (() => Promise<T>)[], width: number): Promise<T[]> {
+  const results: T[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next++;
+      results[index] = await jobs[index]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, worker));
+  return results;
+}
+
+export type SuiteResult = {
+  roads: string[];
+  results: CaseResult[];
+  report: string;
+};
+
+/**
+ * The whole suite: a clean run of each road, which also tells the calls it makes, then the
+ * planned faults on those calls, side by side in contexts of one browser. The double's data is
+ * emptied once at the start; the cases share it, each with a session of its own.
+ */
+export async function runFaultSuite(
+  options: SuiteOptions,
+  progress: (line: string) => void = () => {},
+): Promise<SuiteResult> {
+  const started = Date.now();
+  const roads = loadRoads().filter((road) => !options.roads || options.roads.includes(road.name));
+  if (roads.length === 0) throw new Error(`no road matches FAULT_ROADS=${options.roads}`);
+  const rules = textRules();
+  await resetGateway();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    let done = 0;
+    const run = (spec: CaseSpec, total: () => number) => async () => {
+      const result = await runCase(browser, spec, baseUrl, options, rules);
+      done++;
+      const label = spec.kind ? `${spec.call} · ${KIND_LABELS[spec.kind]}` : 'no fault';
+      progress(
+        `[${done}/${total()}] ${spec.road.name} · ${label}: ` +
+          (result.problems.length === 0 ? 'ok' : `FAIL (${result.problems.join('; ')})`),
+      );
+      return result;
+    };
+
+    let total = roads.length;
+    const cleans = await inPool(
+      roads.map((road) => run({ road }, () => total)),
+      options.concurrency,
+    );
+    const specs: CaseSpec[] = roads.flatMap((road, i) => {
+      const calls = cleans[i].calls
+        .map((c) => c.key)
+        .filter((key) => !options.calls || key.includes(options.calls));
+      const plan =
+        options.mode === 'all'
+          ? fullPlan(calls, options.kinds)
+          : samplePlan(road.name, calls, options.kinds, options.seed);
+      return plan.map((fault) => ({ road, ...fault }));
+    });
+    total += specs.length;
+    const faulted = await inPool(
+      specs.map((spec) => run(spec, () => total)),
+      options.concurrency,
+    );
+
+    const results = [...cleans, ...faulted];
+    const names = roads.map((road) => road.name);
+    const report = suiteReport(names, results, options, (Date.now() - started) / 1000);
+    return { roads: names, results, report };
+  } finally {
+    await browser.close();
+  }
+}
