@@ -11,7 +11,10 @@
  *
  * Every picture is one or two plain shapes in the app's palette, so a screen shows which
  * picture sits where. Icons are shapes on a transparent ground in a single colour, which is
- * also what a caller that tints a picture needs.
+ * also what a caller that tints a picture needs. No two keys get the same picture: the large
+ * ones carry the initials of their key, and an icon whose shape, colour and size another key
+ * already has gets a mark of small corner dots of its own. The run fails if two files still
+ * come out alike.
  */
 'use strict';
 
@@ -248,6 +251,17 @@ function colourOf(key) {
   return PALETTE.blue;
 }
 
+/**
+ * Keys whose names would give the picture of another tab: the orders tab (whose pictures are
+ * named after the home icon) and the complaints tab (named "support", like the chat).
+ */
+const SHAPES = {
+  icHome: 'clipboard',
+  icHomeActive: 'clipboard',
+  Tab_Support: 'ticket',
+  Tab_Support_Active: 'ticket',
+};
+
 /** First matching rule gives the shape; the order puts the specific words before the general. */
 const SHAPE_RULES = [
   [
@@ -326,6 +340,7 @@ const SHAPE_RULES = [
 ];
 
 function shapeOf(key) {
+  if (SHAPES[key]) return SHAPES[key];
   for (const [pattern, shape] of SHAPE_RULES) if (pattern.test(key)) return shape;
   return 'disc';
 }
@@ -710,6 +725,12 @@ function layers(shape, w, h, c) {
         [dot(12, 12, 4.5), null],
         [line('12,12 14.5,9.5', 1.4), c],
       ];
+    case 'clipboard':
+      return [
+        [box(4, 4, 20, 22, 2), c],
+        [union(line('8,11 16,11', 1.6), line('8,15 16,15', 1.6), line('8,19 13,19', 1.6)), null],
+        [box(8.5, 2, 15.5, 6.5, 1.2), c],
+      ];
     case 'box':
       return [
         [box(3, 5, 21, 21, 1.5), c],
@@ -721,6 +742,129 @@ function layers(shape, w, h, c) {
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// What tells two keys apart: initials on the large pictures, corner dots on the icons
+
+/** Pictures (not icons) at least this many pixels on their short side carry their key's initials. */
+const INITIALS_FROM = 40;
+const PICTURE_SHAPES = new Set(words('background banner idCard logo empty button'));
+
+/** The area a key begins with, and the "icon" or "image" after it: no help in telling keys apart. */
+const AREA_WORDS = new Set(words('utils home order tab chat'));
+const KIND_WORDS = new Set(words('ic icon img image bn bg'));
+
+/** "Home_Order_Empty" -> "OE", "img_loyalty_benefit_vostra02" -> "LBV2", "BgIntro" -> "I". */
+function initialsOf(key) {
+  const parts = key
+    .split('_')
+    .flatMap((part) => part.split(/(?<=[a-z0-9])(?=[A-Z])/))
+    .filter((part) => part !== '');
+  if (AREA_WORDS.has(parts[0].toLowerCase())) parts.shift();
+  if (parts.length > 1 && KIND_WORDS.has(parts[0].toLowerCase())) parts.shift();
+  const letters = parts
+    .map((part) => part.match(/[A-Za-z]/)?.[0] ?? '')
+    .join('')
+    .slice(0, 3)
+    .toUpperCase();
+  const number = key.match(/(\d+)$/)?.[1];
+  return letters + (number ? String(Number(number)) : '');
+}
+
+/** A 5 x 7 pixel face for the initials: '#' is ink. */
+const GLYPHS = {
+  A: '.###. #...# #...# ##### #...# #...# #...#',
+  B: '####. #...# #...# ####. #...# #...# ####.',
+  C: '.#### #.... #.... #.... #.... #.... .####',
+  D: '####. #...# #...# #...# #...# #...# ####.',
+  E: '##### #.... #.... ####. #.... #.... #####',
+  F: '##### #.... #.... ####. #.... #.... #....',
+  G: '.#### #.... #.... #.### #...# #...# .###.',
+  H: '#...# #...# #...# ##### #...# #...# #...#',
+  I: '##### ..#.. ..#.. ..#.. ..#.. ..#.. #####',
+  J: '..### ...#. ...#. ...#. ...#. #..#. .##..',
+  K: '#...# #..#. #.#.. ##... #.#.. #..#. #...#',
+  L: '#.... #.... #.... #.... #.... #.... #####',
+  M: '#...# ##.## #.#.# #.#.# #...# #...# #...#',
+  N: '#...# ##..# #.#.# #..## #...# #...# #...#',
+  O: '.###. #...# #...# #...# #...# #...# .###.',
+  P: '####. #...# #...# ####. #.... #.... #....',
+  Q: '.###. #...# #...# #...# #.#.# #..#. .##.#',
+  R: '####. #...# #...# ####. #.#.. #..#. #...#',
+  S: '.#### #.... #.... .###. ....# ....# ####.',
+  T: '##### ..#.. ..#.. ..#.. ..#.. ..#.. ..#..',
+  U: '#...# #...# #...# #...# #...# #...# .###.',
+  V: '#...# #...# #...# #...# #...# .#.#. ..#..',
+  W: '#...# #...# #...# #.#.# #.#.# ##.## #...#',
+  X: '#...# #...# .#.#. ..#.. .#.#. #...# #...#',
+  Y: '#...# #...# .#.#. ..#.. ..#.. ..#.. ..#..',
+  Z: '##### ....# ...#. ..#.. .#... #.... #####',
+  0: '.###. #...# #..## #.#.# ##..# #...# .###.',
+  1: '..#.. .##.. ..#.. ..#.. ..#.. ..#.. .###.',
+  2: '.###. #...# ....# ...#. ..#.. .#... #####',
+  3: '####. ....# ....# .###. ....# ....# ####.',
+  4: '...#. ..##. .#.#. #..#. ##### ...#. ...#.',
+  5: '##### #.... ####. ....# ....# #...# .###.',
+  6: '.###. #.... #.... ####. #...# #...# .###.',
+  7: '##### ....# ...#. ..#.. .#... .#... .#...',
+  8: '.###. #...# #...# .###. #...# #...# .###.',
+  9: '.###. #...# #...# .#### ....# ....# .###.',
+};
+
+/** The initials on a white label in the top left corner, as two layers. */
+function initialsLayers(text, w, h) {
+  const scale = Math.min(4, Math.max(1, Math.floor(Math.min(w, h) / 40)));
+  const pad = 2 * scale;
+  const inkAt = (x, y) => {
+    const col = Math.floor((x - pad * 2) / scale);
+    const row = Math.floor((y - pad * 2) / scale);
+    if (row < 0 || row > 6 || col < 0) return false;
+    const glyph = GLYPHS[text[Math.floor(col / 6)]];
+    const dx = col % 6;
+    return Boolean(glyph) && dx < 5 && glyph.split(' ')[row][dx] === '#';
+  };
+  const labelW = (text.length * 6 - 1) * scale + pad * 2;
+  const labelH = 7 * scale + pad * 2;
+  return [
+    [rect(pad, pad, pad + labelW, pad + labelH, pad), hex(PALETTE.white)],
+    [inkAt, hex(PALETTE.black)],
+  ];
+}
+
+/** Corner dots by variant number: 1 the top right, then the other corners, pairs and more. */
+const CORNER_SETS = [
+  [],
+  ['tr'],
+  ['bl'],
+  ['tl'],
+  ['br'],
+  ['tr', 'bl'],
+  ['tl', 'br'],
+  ['tl', 'tr'],
+  ['bl', 'br'],
+  ['tr', 'br'],
+  ['tl', 'bl'],
+  ['tl', 'tr', 'bl'],
+  ['tr', 'bl', 'br'],
+  ['tl', 'bl', 'br'],
+  ['tl', 'tr', 'br'],
+  ['tl', 'tr', 'bl', 'br'],
+];
+// Which way from the picture's corner a dot sits, in the units of a 24-unit icon grid.
+const CORNERS = { tl: [1, 1], tr: [-1, 1], bl: [1, -1], br: [-1, -1] };
+
+/** Dots just inside the picture's corners, where the rounded or round shapes leave room. */
+function cornerLayers(variant, w, h, c) {
+  const corners = CORNER_SETS[variant];
+  if (!corners) throw new Error(`no corner mark for variant ${variant}`);
+  const u = Math.min(w, h) / 24;
+  const inset = 2.2 * u;
+  const dots = corners.map((name) => {
+    const [sx, sy] = CORNERS[name];
+    return circle(sx > 0 ? inset : w - inset, sy > 0 ? inset : h - inset, 1.8 * u);
+  });
+  return dots.length ? [[union(...dots), c]] : [];
+}
+
 /** Renders a picture to RGBA, each pixel the mean of s x s samples. */
 function render(spec, s) {
   const { w, h, shape, colour } = spec;
@@ -728,6 +872,8 @@ function render(spec, s) {
   // the alert variant of a picture carries a red dot, as a badge would
   if (/_Alert$/.test(spec.key))
     list.push([circle(w * 0.82, h * 0.18, Math.min(w, h) * 0.14), hex(PALETTE.red)]);
+  if (spec.initials) list.push(...initialsLayers(spec.initials, w, h));
+  if (spec.variant) list.push(...cornerLayers(spec.variant, w, h, hex(colour)));
   const px = new Uint8Array(w * h * 4);
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
@@ -977,6 +1123,14 @@ function encodeJpeg(w, h, rgba) {
 
 // ---------------------------------------------------------------------------------------------
 
+// The pictures of the tab bar and of the sign-in screens are the first a user sees: of keys that
+// look alike, they are the ones that stay plain.
+const PLAIN_FIRST = ['tabs/', 'login/'];
+const plainRank = (p) => {
+  const rank = PLAIN_FIRST.findIndex((folder) => p.file.startsWith(folder));
+  return rank < 0 ? PLAIN_FIRST.length : rank;
+};
+
 function pictures() {
   const all = Object.values(FAMILY_KEYS).flat();
   const seen = new Map();
@@ -993,6 +1147,19 @@ function pictures() {
     const colour = TINTED.includes(key) ? PALETTE.black : colourOf(key);
     list.push({ key, file, format, w, h, shape, colour });
   }
+  // Large pictures are told apart by their initials; icons (a tab's too, however large) alike in
+  // size, shape and colour by corner dots, the first of them keeping the plain shape.
+  const alike = new Map();
+  for (const p of [...list].sort((x, y) => plainRank(x) - plainRank(y))) {
+    if (PICTURE_SHAPES.has(p.shape) && Math.min(p.w, p.h) >= INITIALS_FROM) {
+      p.initials = initialsOf(p.key);
+      continue;
+    }
+    const look = `${p.w}x${p.h} ${p.shape} ${p.colour}`;
+    const variant = alike.get(look) ?? 0;
+    alike.set(look, variant + 1);
+    if (variant > 0) p.variant = variant;
+  }
   return { all, list };
 }
 
@@ -1002,11 +1169,15 @@ function main() {
     throw new Error(`expected 268 keys and 265 files, got ${all.length} and ${list.length}`);
   }
   if (process.argv.includes('--list')) {
-    for (const p of list)
-      console.log(`${p.key}\t${p.file}\t${p.w}x${p.h}\t${p.shape}\t${p.colour}`);
+    for (const p of list) {
+      const mark = p.initials ?? (p.variant ? `dots ${p.variant}` : '');
+      console.log(`${p.key}\t${p.file}\t${p.w}x${p.h}\t${p.shape}\t${p.colour}\t${mark}`);
+    }
     return;
   }
   let total = 0;
+  const files = [];
+  const seen = new Map();
   for (const p of list) {
     const samples = p.format === 'gif' ? 1 : 4;
     const rgba = render(p, samples);
@@ -1016,7 +1187,14 @@ function main() {
         : p.format === 'jpg'
           ? encodeJpeg(p.w, p.h, rgba)
           : encodePng(p.w, p.h, rgba);
-    const target = path.join(ROOT, p.file);
+    const same = seen.get(data.toString('base64'));
+    if (same) throw new Error(`${p.key} comes out as the same picture as ${same}`);
+    seen.set(data.toString('base64'), p.key);
+    files.push([p.file, data]);
+  }
+  // Written only once every picture is known to differ from the others.
+  for (const [file, data] of files) {
+    const target = path.join(ROOT, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, data);
     total += data.length;

@@ -1,7 +1,7 @@
 type Scaling = typeof import('./scaling');
 
 /** Loads the module afresh for a window of `width` on `os`: sizes are fixed at load. */
-function loadFor(os: 'android' | 'ios', width: number): Scaling {
+function loadFor(os: 'android' | 'ios' | 'web', width: number): Scaling {
   let scaling: Scaling | undefined;
   // Both modules must come from the isolated registry, hence require rather than import.
   jest.isolateModules(() => {
@@ -42,6 +42,22 @@ describe('size scaling', () => {
     expect(android.imain.paddingDefault).toBeCloseTo(3.8889, 3);
     expect(android.imainIP.fsL4z).toBe(11);
     expect(android.widthPercentageToDP(android.imain.paddingDefault)).toBe(14);
+  });
+
+  // A browser draws the app in a column of at most 480: a desktop window must not blow it up.
+  it.each([
+    [360, 14, 14],
+    [480, 19, 18.67],
+    [1440, 19, 18.67],
+  ])('in a browser %d wide, scales by the column (font 16 is %d)', (width, font, padding) => {
+    const web = loadFor('web', width);
+    expect(web.responsiveFontSizeOS(16)).toBe(font);
+    expect(web.imain.fsNormalz).toBe(font);
+    expect(web.widthPercentageToDP(web.imain.paddingDefault)).toBeCloseTo(padding, 0);
+  });
+
+  it('on phones scales by the whole window, however wide', () => {
+    expect(loadFor('android', 800).responsiveFontSizeOS(16)).toBe(31);
   });
 
   it('gives line heights unrounded', () => {

@@ -1,5 +1,6 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
+import { appWindow } from './appWindow';
 import { StyleConstants } from './StyleConstants';
 
 /** The window widths the designs were drawn for. */
@@ -7,7 +8,8 @@ export const ANDROID_DESIGN_WIDTH = 411.42857142857144;
 export const IOS_DESIGN_WIDTH = 368.53904978348334;
 
 // Read once: sizes are fixed for the life of the app, turning the phone does not change them.
-const windowWidth = Dimensions.get('window').width;
+// In a browser this is the app's column, not the window: a desktop window draws phone sizes.
+const windowWidth = appWindow().width;
 const osDesignWidth = Platform.OS === 'ios' ? IOS_DESIGN_WIDTH : ANDROID_DESIGN_WIDTH;
 
 /** Design pixels as a percentage of the window width (turn into units with `widthPercentageToDP`). */

@@ -144,6 +144,18 @@ describe('picture files', () => {
     }
   });
 
+  // A placeholder that another key also shows hides which picture sits where (two tabs that
+  // look alike, say); only the keys that share one file on purpose may look the same.
+  it('hold a picture of their own each', () => {
+    const byContent = new Map<string, string[]>();
+    for (const path of distinctPaths) {
+      const content = readFileSync(join(IMAGES, path)).toString('base64');
+      byContent.set(content, [...(byContent.get(content) ?? []), path]);
+    }
+    const alike = [...byContent.values()].filter((paths) => paths.length > 1);
+    expect(alike).toEqual([]);
+  });
+
   it.each([
     'Utils_IC_Next_Black',
     'Utils_Ic_Back_Loyalty',

@@ -5,7 +5,7 @@
  * Test staff (staff login): account id "NV0001", password "Zuvex@123", PIN "123456".
  * Every one-time code is "123456".
  *
- * The app sends owner passwords RSA-OAEP encrypted (Base64) under the non-production public key;
+ * The app sends owner passwords RSA-OAEP encrypted (Base64) under the local double's public key;
  * the double holds its private half in keys/test-private.pem (a test key, never a real one).
  */
 const crypto = require('node:crypto');
@@ -145,8 +145,34 @@ const routes = {
     return ok(null, 'Đăng xuất thành công');
   },
 
-  'POST /kelpo/public-api/v2/client/update-data': (ctx) =>
-    sessionUser(ctx) ? ok(null) : SESSION_ENDED,
+  // The client's own data (the privacy-policy consent): kept, so the next load of the record
+  // (after a reload, the next sign-in) carries it.
+  'POST /kelpo/public-api/v2/client/update-data': (ctx) => {
+    const user = sessionUser(ctx);
+    if (!user) return SESSION_ENDED;
+    const { data } = body(ctx);
+    if (data && typeof data === 'object') user.data = { ...user.data, ...data };
+    return ok(null);
+  },
+
+  // The profile edit: the name, the e-mail and the phone, confirmed by the code of the current
+  // phone (and, for a new phone, by the code sent to it).
+  'POST /kelpo/public-api/v2/client/update': (ctx) => {
+    const user = sessionUser(ctx);
+    if (!user) return SESSION_ENDED;
+    const { name, phone, email, otp, otp_second } = body(ctx);
+    if (otp !== TEST_OTP) return fail(400, 'Mã xác thực không đúng');
+    const newPhone = typeof phone === 'string' && phone !== '' && phone !== user.phone;
+    if (newPhone && otp_second !== TEST_OTP) return fail(400, 'Mã xác thực không đúng');
+    if (newPhone && ctx.state.signin.users.some((u) => u !== user && u.phone === phone)) {
+      return fail(400, 'Số điện thoại đã được đăng ký');
+    }
+    if (typeof name === 'string' && name.trim() !== '') user.name = name;
+    if (typeof email === 'string' && email !== '') user.email = email;
+    if (newPhone) user.phone = phone;
+    user.version_no += 1;
+    return ok(publicRecord(user), 'Cập nhật thông tin thành công');
+  },
 
   'POST /sso/public-api/v2/client/checkexistphone': (ctx) => {
     const { phone } = body(ctx);
@@ -202,6 +228,8 @@ const routes = {
       specialized: Array.isArray(b.Specialized) ? b.Specialized : [],
       ekyc: { status: 'unverified' },
       permission: { disable: false },
+      // The consent given on the registration form: the tab bar does not ask again.
+      data: b.data && typeof b.data === 'object' ? { ...b.data } : {},
     };
     users.push(user);
     return ok({ client_id: user._id }, 'Đăng ký tài khoản thành công');

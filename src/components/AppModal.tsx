@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { useAppWindow } from '../core/appWindow';
+
+export type AppModalProps = Partial<ModalProps> & { isVisible: boolean; children: ReactNode };
+
+// react-native-modal's own margin around its content: a twentieth of the window's width.
+const DEFAULT_MARGIN_SHARE = 0.05;
+
+type Side = 'Left' | 'Right' | 'Top' | 'Bottom';
+
+function marginOf(style: ViewStyle, side: Side, fallback: number): number {
+  const axis = side === 'Left' || side === 'Right' ? style.marginHorizontal : style.marginVertical;
+  const value = style[`margin${side}`] ?? axis ?? style.margin;
+  return typeof value === 'number' ? value : fallback;
+}
+
+function paddingOf(style: ViewStyle, side: Side): number {
+  const axis =
+    side === 'Left' || side === 'Right' ? style.paddingHorizontal : style.paddingVertical;
+  const value = style[`padding${side}`] ?? axis ?? style.padding;
+  return typeof value === 'number' ? value : 0;
+}
+
+/** A width the caller gave: in layout units, or a share of the window that becomes one of the column. */
+function ownWidth(width: ViewStyle['width'], columnWidth: number): number | undefined {
+  if (typeof width === 'number') return Math.min(width, columnWidth);
+  const share = typeof width === 'string' ? /^(\d+(?:\.\d+)?)%$/.exec(width) : null;
+  return share ? (columnWidth * Number(share[1])) / 100 : undefined;
+}
+
+/**
+ * The content frame of a modal in a browser: the box of the app's column (`columnWidth` wide,
+ * centred in the window) instead of the whole window, which a modal's layer covers there. The
+ * caller's horizontal margins become padding inside the column, so a sheet drawn edge to edge
+ * spans the column and a dialog keeps its gap to the column's sides; a tap on that padding still
+ * reaches the backdrop, as a tap on the margin did. A frame of its own width keeps it, no wider
+ * than the column, centred. Margins default to a twentieth of the column, as they would be of a
+ * phone's window.
+ */
+export function columnModalStyle(style: StyleProp<ViewStyle>, columnWidth: number): ViewStyle {
+  const own = StyleSheet.flatten(style) ?? {};
+  const fallback = columnWidth * DEFAULT_MARGIN_SHARE;
+  const width = ownWidth(own.width, columnWidth);
+  if (width !== undefined) {
+    return {
+      ...own,
+      marginTop: marginOf(own, 'Top', fallback),
+      marginBottom: marginOf(own, 'Bottom', fallback),
+      width,
+      alignSelf: 'center',
+    };
+  }
+  return {
+    ...own,
+    margin: 0,
+    marginHorizontal: undefined,
+    marginVertical: undefined,
+    paddingHorizontal: undefined,
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: marginOf(own, 'Top', fallback),
+    marginBottom: marginOf(own, 'Bottom', fallback),
+    paddingLeft: paddingOf(own, 'Left') + marginOf(own, 'Left', fallback),
+    paddingRight: paddingOf(own, 'Right') + marginOf(own, 'Right', fallback),
+    width: columnWidth,
+    alignSelf: 'center',
+  };
+}
+
+/**
+ * react-native-modal, placed in the app's column on the web; phones get the library's modal as
+ * it is. Every modal box and sheet of the app uses this.
+ */
+export function AppModal({ style, ...props }: AppModalProps) {
+  const { width } = useAppWindow();
+  if (Platform.OS !== 'web') return <Modal style={style} {...props} />;
+  return <Modal style={columnModalStyle(style, width)} {...props} />;
+}
+
+export default AppModal;
