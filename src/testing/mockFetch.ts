@@ -20,7 +20,15 @@ export type FetchReply =
   /** Never answered. */
   | { kind: 'pending' }
   /** The status arrives, the body never ends. */
-  | { kind: 'stalledBody'; status: number };
+  | { kind: 'stalledBody'; status: number }
+  /** Answered when the test calls `release`, so replies can land in any order. */
+  | HeldReply;
+
+export type HeldReply = {
+  kind: 'held';
+  promise: Promise<FetchReply>;
+  release(reply: FetchReply): void;
+};
 
 export const fetchReplies = {
   json: (body: unknown, status = 200): FetchReply => ({
@@ -32,6 +40,13 @@ export const fetchReplies = {
   network: (): FetchReply => ({ kind: 'network' }),
   pending: (): FetchReply => ({ kind: 'pending' }),
   stalledBody: (status = 200): FetchReply => ({ kind: 'stalledBody', status }),
+  held: (): HeldReply => {
+    let release: (reply: FetchReply) => void = () => undefined;
+    const promise = new Promise<FetchReply>((resolve) => {
+      release = resolve;
+    });
+    return { kind: 'held', promise, release: (reply) => release(reply) };
+  },
 };
 
 /** The text React Native's fetch rejects with when no connection could be made. */
@@ -73,6 +88,7 @@ export function installMockFetch(): MockFetch {
   const previous = global.fetch;
 
   const answer = (reply: FetchReply, signal: AbortSignal | undefined): Promise<Response> => {
+    if (reply.kind === 'held') return reply.promise.then((later) => answer(later, signal));
     if (reply.kind === 'network') return Promise.reject(new TypeError(NETWORK_FAILURE));
     if (reply.kind === 'pending') return untilAborted(signal);
     const text =
@@ -81,6 +97,7 @@ export function installMockFetch(): MockFetch {
       status: reply.status,
       ok: reply.status >= 200 && reply.status < 300,
       text,
+      json: () => text().then((body) => JSON.parse(body) as unknown),
     } as unknown as Response);
   };
 

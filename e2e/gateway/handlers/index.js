@@ -9,6 +9,7 @@ const modules = [
   require('./account'),
   require('./config'),
   require('./masterData'),
+  require('./places'),
   require('./shops'),
   require('./orders'),
   require('./push'),

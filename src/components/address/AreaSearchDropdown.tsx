@@ -1,0 +1,387 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useAppWindow } from '../../core/appWindow';
+import { StyleConstants } from '../../core/StyleConstants';
+import { AppModal } from '../AppModal';
+import { Images } from '../../images/Images';
+import { AreaRow } from './AreaRow';
+import { filterByLabel, reasonOf, reopenDate, type AreaSupportFields } from './areaSupport';
+import {
+  AREA_BOX_HEIGHT,
+  inlineBoxTop,
+  liftOffset,
+  liftsForKeyboard,
+  modalBoxTop,
+  wardInlineLeft,
+  type AreaDropdownKind,
+  type FieldFrame,
+} from './dropdownPlacement';
+import { measureOnScreen } from './measureOnScreen';
+import { useAnimatedTo } from './useAnimatedTo';
+
+/** The inputs that the district and the ward dropdown share. */
+export type AreaDropdownCommonProps = {
+  usingModal?: boolean;
+  disabled?: boolean;
+  isTouched?: boolean;
+  onShow?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  wrapperContent?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  accessible?: boolean;
+  children?: ReactNode;
+  testID?: string;
+  // Accepted for the callers that pass them; they change nothing.
+  blurTextInput?: unknown;
+  options?: unknown;
+  onDropdownWillShow?: unknown;
+  onDropdownWillHide?: unknown;
+  animated?: unknown;
+  dropdownStyle?: unknown;
+};
+
+export type AreaSearchDropdownHandle = { hide(): void };
+
+type Props<Row extends AreaSupportFields> = AreaDropdownCommonProps & {
+  kind: AreaDropdownKind;
+  rows: readonly Row[];
+  labelOf: (row: Row) => string;
+  keyOf: (row: Row, index: number) => string;
+  isAllowed: (row: Row) => boolean;
+  /** The name the field shows; the placeholder when empty. */
+  shownName: string;
+  fieldPlaceholder: string;
+  searchPlaceholder?: string;
+  /** Shown centred when the list has no rows; nothing when absent. */
+  emptyText?: string;
+  noSupportText: string;
+  reopenText: string;
+  onChoose: (row: Row) => void;
+  ref?: Ref<AreaSearchDropdownHandle>;
+  testID: string;
+};
+
+const noop = () => undefined;
+
+const BASE_Z: Readonly<Record<AreaDropdownKind, number>> = { district: 101, ward: 100 };
+const RAISED_Z = 103;
+const REFUSED_GREY = '#B0B0B0';
+const EMPTY_GREY = '#D4D4D4';
+const NAME_GREY = '#404040';
+
+function marginHorizontalOf(style: StyleProp<ViewStyle>): number | undefined {
+  const margin = StyleSheet.flatten(style)?.marginHorizontal;
+  return typeof margin === 'number' ? margin : undefined;
+}
+
+function colorOf(style: StyleProp<TextStyle>): string | undefined {
+  const color = StyleSheet.flatten(style)?.color;
+  return typeof color === 'string' ? color : undefined;
+}
+
+/**
+ * A one-line field that opens a searchable list of districts or wards, under or over itself or in
+ * a layer of its own, and lifts the list out of the keyboard's way. The district and the ward
+ * dropdown are this field with their own rows, rule and placement details.
+ */
+export function AreaSearchDropdown<Row extends AreaSupportFields>({
+  kind,
+  rows,
+  labelOf,
+  keyOf,
+  isAllowed,
+  shownName,
+  fieldPlaceholder,
+  searchPlaceholder,
+  emptyText,
+  noSupportText,
+  reopenText,
+  onChoose,
+  usingModal = false,
+  disabled = false,
+  isTouched = false,
+  onShow = noop,
+  onFocus = noop,
+  onBlur = noop,
+  autoFocus = true,
+  style,
+  wrapperContent,
+  buttonTextStyle,
+  rightIconStyle,
+  accessible,
+  children,
+  ref,
+  testID,
+}: Props<Row>) {
+  const { height: windowHeight } = useAppWindow();
+  const fieldRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [frame, setFrame] = useState<FieldFrame | undefined>(undefined);
+  const [lifted, setLifted] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  // Closing in any way empties the search, so the list always opens on every row.
+  const close = useCallback(() => {
+    setSearch('');
+    setOpen(false);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ hide: close }), [close]);
+
+  const pressField = () => {
+    if (open) {
+      close();
+      onBlur();
+      return;
+    }
+    onShow();
+    measureOnScreen(fieldRef.current, (measured) => {
+      setFrame(measured);
+      setOpen(true);
+    });
+  };
+
+  const choose = useCallback(
+    (row: Row) => {
+      close();
+      onChoose(row);
+    },
+    [close, onChoose],
+  );
+
+  // Listeners are set again at each opening and closing, so they always see the current state.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      if (!frame) return;
+      const height = event?.endCoordinates?.height ?? 0;
+      setKeyboardHeight(height);
+      if (open && liftsForKeyboard(kind, windowHeight, frame, height)) setLifted(true);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      if (!frame) return;
+      setLifted(false);
+      setKeyboardHeight(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [open, frame, kind, windowHeight]);
+
+  const inlineTop = frame ? inlineBoxTop(windowHeight, frame) : 0;
+  const offset = useAnimatedTo(
+    liftOffset({ kind, usingModal, lifted, keyboardHeight, inlineTop }),
+    200,
+  );
+
+  const shownRows = useMemo(() => filterByLabel(rows, labelOf, search), [rows, labelOf, search]);
+
+  const hasName = shownName !== '';
+  const textColor = disabled
+    ? REFUSED_GREY
+    : !hasName
+      ? EMPTY_GREY
+      : (colorOf(buttonTextStyle) ?? NAME_GREY);
+  const showError = isTouched && !hasName;
+
+  const box = frame ? (
+    <Animated.View
+      testID={`${testID}-box`}
+      style={[
+        styles.box,
+        { width: frame.width, transform: [{ translateY: offset }] },
+        usingModal
+          ? { top: modalBoxTop(windowHeight, frame) }
+          : {
+              top: inlineTop,
+              left: kind === 'ward' ? wardInlineLeft(frame, marginHorizontalOf(style)) : 0,
+              zIndex: kind === 'district' ? 1000 : undefined,
+            },
+      ]}
+    >
+      <View style={styles.searchBar}>
+        <Image source={Images.Utils_IC_Search} style={styles.searchIcon} />
+        <TextInput
+          testID={`${testID}-search`}
+          value={search}
+          onChangeText={setSearch}
+          placeholder={searchPlaceholder}
+          placeholderTextColor={REFUSED_GREY}
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          numberOfLines={1}
+          onFocus={() => onFocus()}
+          onBlur={() => onBlur()}
+          style={styles.searchInput}
+        />
+      </View>
+      <FlatList
+        testID={`${testID}-list`}
+        data={shownRows}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="always"
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          emptyText !== undefined ? (
+            <View style={styles.empty}>
+              <Text testID={`${testID}-empty`} style={styles.emptyText}>
+                {emptyText}
+              </Text>
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <AreaRow
+            testID={`${testID}-row-${keyOf(item, index)}`}
+            label={labelOf(item)}
+            allowed={isAllowed(item)}
+            noSupportText={noSupportText}
+            reason={reasonOf(item)}
+            reopenText={reopenText}
+            reopenDate={reopenDate(item.OnDates)}
+            onChoose={() => choose(item)}
+          />
+        )}
+      />
+    </Animated.View>
+  ) : null;
+
+  return (
+    <View testID={testID} style={[{ zIndex: open || lifted ? RAISED_Z : BASE_Z[kind] }, style]}>
+      <View ref={fieldRef} collapsable={false}>
+        <TouchableOpacity
+          testID={`${testID}-field`}
+          accessibilityRole="button"
+          accessible={accessible}
+          disabled={disabled}
+          onPress={pressField}
+          style={[
+            styles.field,
+            showError ? { borderBottomColor: StyleConstants.colorBorderChecking } : null,
+            wrapperContent,
+          ]}
+        >
+          {children ?? (
+            <>
+              <Text
+                testID={`${testID}-text`}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.fieldText, buttonTextStyle, { color: textColor }]}
+              >
+                {hasName ? shownName : fieldPlaceholder}
+              </Text>
+              {showError ? (
+                <Image testID={`${testID}-error`} source={Images.Order_Place_Error} />
+              ) : null}
+            </>
+          )}
+          <View style={styles.spacer} />
+          <Image source={Images.Order_IC_Next} style={[styles.arrow, rightIconStyle]} />
+        </TouchableOpacity>
+      </View>
+      {usingModal ? (
+        <AppModal
+          testID={`${testID}-modal`}
+          isVisible={open}
+          style={styles.modal}
+          backdropOpacity={0}
+          onBackdropPress={close}
+          onBackButtonPress={close}
+          animationIn="fadeIn"
+          animationOut="fadeOut"
+        >
+          <View testID={`${testID}-layer`} style={styles.layer}>
+            {box}
+          </View>
+        </AppModal>
+      ) : open ? (
+        box
+      ) : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: StyleConstants.colorBorderLine,
+  },
+  fieldText: {
+    flexShrink: 1,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: StyleConstants.fsLabel2,
+  },
+  spacer: { flex: 1 },
+  arrow: { transform: [{ rotate: '90deg' }] },
+  // The box's top is reckoned from the window's top; its horizontal place is the layer's own.
+  modal: { marginTop: 0, marginBottom: 0 },
+  layer: { flex: 1 },
+  box: {
+    position: 'absolute',
+    height: AREA_BOX_HEIGHT,
+    backgroundColor: StyleConstants.colorWhite,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: StyleConstants.colorBorderSelectBox,
+    overflow: 'hidden',
+  },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: StyleConstants.colorBorderSelectBox,
+  },
+  searchIcon: { marginRight: 6 },
+  searchInput: {
+    flex: 1,
+    height: 40,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: StyleConstants.fsLabel,
+    color: StyleConstants.colorBlack,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorGray },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  emptyText: {
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: StyleConstants.fsLabel,
+    color: StyleConstants.colorGray,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { Images } from '../../images/Images';
+
+export type SearchInputEndProps = {
+  /** Their test ids are this with "-spinner" and "-clear". */
+  testID: string;
+  searching: boolean;
+  clearable: boolean;
+  onClear: () => void;
+  clearIconStyle?: StyleProp<ImageStyle>;
+};
+
+/** The right end of an address search input: the spinner of a search, the button that clears. */
+export function SearchInputEnd({
+  testID,
+  searching,
+  clearable,
+  onClear,
+  clearIconStyle,
+}: SearchInputEndProps) {
+  return (
+    <>
+      {searching ? (
+        <ActivityIndicator testID={`${testID}-spinner`} size="small" style={styles.side} />
+      ) : null}
+      {clearable ? (
+        <TouchableOpacity testID={`${testID}-clear`} onPress={onClear} style={styles.side}>
+          <Image source={Images.Utils_Text_Clear} style={clearIconStyle} />
+        </TouchableOpacity>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { marginLeft: 6, padding: 4 },
+});

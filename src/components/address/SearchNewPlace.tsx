@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PlaceSuggestion } from '../../api/PlaceSearchResult';
+import { StyleConstants } from '../../core/StyleConstants';
+import { SearchInputEnd } from './SearchInputEnd';
+import { trimLeading, useDelayedPlaceSearch } from './useDelayedPlaceSearch';
+
+export type SearchNewPlaceProps = {
+  /** The owner's text: shown, and followed whenever it changes. */
+  value?: string;
+  token?: string;
+  sessionToken?: string;
+  tokenRecaptCha?: string;
+  enable?: boolean;
+  placeHolder?: string;
+  /** A text that is not searched again. */
+  prevSearchText?: string;
+  onTextSearchChange?: (text: string) => void;
+  searchResultDelegate?: (rows: PlaceSuggestion[]) => void;
+  onShow?: () => void;
+  onCallbackBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const noop = () => undefined;
+const NO_ROWS: PlaceSuggestion[] = [];
+
+/**
+ * The receiver-address box of the order forms: asks for suggestions one second after the user
+ * stops typing and hands every answer to its owner, which draws the list itself.
+ */
+export function SearchNewPlace({
+  value = '',
+  token = '',
+  sessionToken = '',
+  tokenRecaptCha = '',
+  enable = true,
+  placeHolder,
+  prevSearchText,
+  onTextSearchChange = noop,
+  searchResultDelegate = noop,
+  onShow,
+  onCallbackBlur,
+  style,
+  testID = 'search-new-place',
+}: SearchNewPlaceProps) {
+  const [searchText, setSearchText] = useState(value);
+  const [seenValue, setSeenValue] = useState(value);
+  const [focused, setFocused] = useState(false);
+  const { isSearching, setIsSearching, schedule, cancel } = useDelayedPlaceSearch(
+    { token, sessionToken, tokenRecaptCha },
+    searchResultDelegate,
+  );
+
+  // The owner's new value replaces the text; it starts no search.
+  if (seenValue !== value) {
+    setSeenValue(value);
+    setSearchText(value);
+  }
+
+  const changeText = (raw: string) => {
+    cancel();
+    const text = trimLeading(raw);
+    onTextSearchChange(text);
+    if (text !== '' && text === prevSearchText) return;
+    setSearchText(text);
+    schedule(text);
+  };
+
+  const clear = () => {
+    setSearchText('');
+    setIsSearching(false);
+    searchResultDelegate(NO_ROWS);
+    changeText('');
+  };
+
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      <TextInput
+        testID={`${testID}-input`}
+        value={searchText}
+        onChangeText={changeText}
+        placeholder={placeHolder}
+        placeholderTextColor={StyleConstants.colorPlaceholder}
+        editable={enable}
+        multiline
+        maxLength={500}
+        autoCorrect={false}
+        keyboardType="default"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onFocus={() => {
+          setFocused(true);
+          onShow?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onCallbackBlur?.();
+        }}
+        style={[styles.input, enable ? styles.enabled : styles.disabled]}
+      />
+      <SearchInputEnd
+        testID={testID}
+        searching={focused && isSearching}
+        clearable={focused && !isSearching && searchText !== ''}
+        onClear={clear}
+      />
+    </View>
+  );
+}
+
+export default SearchNewPlace;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    maxHeight: 56,
+    paddingVertical: 4,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: StyleConstants.fsLabel2,
+  },
+  enabled: { color: StyleConstants.colorBlack },
+  disabled: { color: StyleConstants.colorGray },
+});
