@@ -1,4 +1,11 @@
-import { openApp, receivedRequests, resetGateway, type AppSession } from './support';
+import {
+  TEST_USER,
+  openApp,
+  receivedRequests,
+  resetGateway,
+  signIn,
+  type AppSession,
+} from './support';
 
 // The double's own reading of a sent password: the text the app encrypted, or the text as sent.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -6,9 +13,7 @@ const { plainPassword } = require('./gateway/handlers/signin') as {
   plainPassword: (sent: unknown) => string;
 };
 
-// The test user of the double (see gateway/handlers/signin.js).
-const PHONE = '0987654321';
-const PASSWORD = 'Zuvex@123';
+const { phone: PHONE, password: PASSWORD } = TEST_USER;
 const LOGIN_PATH = '/sso/public-api/v2/client/login';
 
 let app: AppSession;
@@ -23,7 +28,7 @@ afterEach(async () => {
 });
 
 /** From a fresh start: the start-up screen, then the sign-in form filled in and sent. */
-async function signIn(password: string): Promise<void> {
+async function sendSignIn(password: string): Promise<void> {
   const { page } = app;
   await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
@@ -33,9 +38,7 @@ async function signIn(password: string): Promise<void> {
 }
 
 test('a phone and password sign in and open the tab bar; the password travels encrypted', async () => {
-  await signIn(PASSWORD);
-  // The chain waits out its 2 s window, then signs in, exchanges the token and loads the user.
-  await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+  await signIn(app.page);
   expect(await app.page.getByTestId('login-screen').count()).toBe(0);
 
   const requests = await receivedRequests();
@@ -66,7 +69,7 @@ test('a phone and password sign in and open the tab bar; the password travels en
 });
 
 test('a wrong password shows the gateway failure text and stays on the sign-in screen', async () => {
-  await signIn('Sai@mat-khau1');
+  await sendSignIn('Sai@mat-khau1');
   const dialog = app.page.getByTestId('alert-dialog');
   await dialog.waitFor({ state: 'visible', timeout: 15_000 });
   expect(await dialog.textContent()).toContain('Số điện thoại hoặc mật khẩu không đúng');

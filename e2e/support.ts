@@ -1,6 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8787';
+// The double's address, from the set-up that started it; GATEWAY_PORT (default 8787) otherwise.
+export const baseUrl =
+  process.env.E2E_BASE_URL ?? `http://localhost:${process.env.GATEWAY_PORT || 8787}`;
+
+/** The double's test user (gateway/handlers/signin.js). */
+export const TEST_USER = { phone: '0987654321', password: 'Zuvex@123' };
 
 export type AppSession = {
   browser: Browser;
@@ -22,14 +27,24 @@ function launchArgs(): string[] {
   ];
 }
 
-/** Opens the app in a fresh headless Chromium, with every non-local request blocked. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export type LaunchOptions = {
+  /** The window's size; a phone's (412 x 880) unless given. */
+  viewport?: { width: number; height: number };
+};
+
+const PHONE_VIEWPORT = { width: 412, height: 880 };
+
+/**
+ * A fresh headless Chromium with every non-local request blocked, on a blank page: the app is not
+ * loaded yet, so the storage can be seeded first (`seedSession`).
+ */
+export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: launchArgs(),
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 880 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;
     return host === 'localhost' || host === '127.0.0.1'
@@ -42,7 +57,6 @@ export async function openApp(path = '/'): Promise<AppSession> {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(baseUrl + path);
   return {
     browser,
     context,
@@ -50,6 +64,118 @@ export async function openApp(path = '/'): Promise<AppSession> {
     errors,
     close: () => browser.close(),
   };
+}
+
+/** Opens the app at `path` in a fresh headless Chromium, with every non-local request blocked. */
+export async function openApp(path = '/', options: LaunchOptions = {}): Promise<AppSession> {
+  const app = await launchApp(options);
+  await app.page.goto(baseUrl + path);
+  return app;
+}
+
+// The sign-in chain waits out its 2 s window, then exchanges the token and loads the user.
+const SIGNED_IN_TIMEOUT = 20_000;
+
+/**
+ * Signs in through the screens as the double's test user, from a fresh start of the app: the
+ * start-up screen, the sign-in form filled in and sent, until the tab bar shows.
+ */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('login-phone').fill(TEST_USER.phone);
+  await page.getByTestId('login-password').fill(TEST_USER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: SIGNED_IN_TIMEOUT });
+}
+
+// Where the app keeps a session on the web: redux-persist's record under the key "root" in the
+// browser's storage (AsyncStorage is localStorage there), and the session token, which the
+// secure-store layer keeps apart from it.
+const RECORD_KEY = 'persist:root';
+const TOKEN_KEY = 'kelpo.sessionToken';
+const STORE_VERSION = 13;
+// Set once the page has been seeded: a reload must keep what the app made of the session since
+// (a sign-out, say) instead of seeding it again.
+const SEEDED_FLAG = 'kelpo.e2e.seeded';
+
+async function postToDouble(path: string, body: unknown): Promise<{ code: number; data: unknown }> {
+  const res = await fetch(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Version: '81' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: unknown };
+}
+
+/** A session the double knows: sign in, then exchange the sign-in token for a session token. */
+async function openSessionAtDouble(): Promise<string> {
+  const login = await postToDouble('/sso/public-api/v2/client/login', TEST_USER);
+  if (login.code !== 200) throw new Error(`the double refused the test user: ${login.code}`);
+  const exchange = await postToDouble('/kelpo/public-api/login', {
+    sso_token: (login.data as { token: string }).token,
+    device_id: 'e2e-seeded-device',
+  });
+  if (exchange.code !== 200) throw new Error(`the double refused the exchange: ${exchange.code}`);
+  return (exchange.data as { token: string }).token;
+}
+
+/**
+ * The record as redux-persist writes it: each top-level branch as JSON text. `slices` are stored
+ * beside the user, whole (a slice given here replaces its defaults entirely).
+ */
+function signedInRecord(slices: Record<string, unknown> = {}): string {
+  const user = { _id: 5501, phone: TEST_USER.phone, name: 'Nguyễn Văn An', main_shop_id: 3012 };
+  return JSON.stringify({
+    // An empty text table stands for a stored one: the built-in texts fill every key.
+    reducers: JSON.stringify({
+      ...slices,
+      user: { user: { ...user, data: { accept_policy: true } }, languages: {} },
+    }),
+    _persist: JSON.stringify({ version: STORE_VERSION, rehydrated: true }),
+  });
+}
+
+/**
+ * Stores a session for the test user in the page's storage, as the app leaves it, without loading
+ * the app: the next `goto` starts signed in. `slices` adds stored slices of the state (a draft
+ * order list, say). Returns the session token.
+ */
+export async function storeSession(
+  page: Page,
+  slices: Record<string, unknown> = {},
+): Promise<string> {
+  const token = await openSessionAtDouble();
+  const seed = { [RECORD_KEY]: signedInRecord(slices), [TOKEN_KEY]: token };
+  // A script text, not a function: the test's own compiled code would not run in the page.
+  await page.addInitScript({
+    content: [
+      `if (!sessionStorage.getItem(${JSON.stringify(SEEDED_FLAG)})) {`,
+      ...Object.entries(seed).map(
+        ([key, value]) =>
+          `  localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+      ),
+      `  sessionStorage.setItem(${JSON.stringify(SEEDED_FLAG)}, '1');`,
+      '}',
+    ].join('\n'),
+  });
+  return token;
+}
+
+/**
+ * Starts the app signed in without walking the screens: opens a session for the test user at
+ * the double, stores it in the page's storage as the app leaves it, then loads `path`, where
+ * the app opens on the tab bar. Returns the session token.
+ */
+export async function seedSession(page: Page, path = '/'): Promise<string> {
+  const token = await storeSession(page);
+  await page.goto(baseUrl + path);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: SIGNED_IN_TIMEOUT });
+  return token;
+}
+
+/** The session token the app keeps in the page's storage now, or null without one. */
+export function storedSessionToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 }
 
 /** Empties the double's data and its log of received requests. */

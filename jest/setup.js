@@ -84,3 +84,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Warnings that say nothing about the code under test; only these exact openings are dropped,
+// every other warning still shows.
+// - React Native marks InteractionManager deprecated and warns once per test file on first use.
+//   The users are libraries, not our code (react-native-modal's opening,
+//   @react-navigation/stack's InteractionManager.native.tsx).
+// - The address pickers take their callbacks as route parameters, which the navigators flag as
+//   not serialisable. The app neither persists navigation state nor opens screens from links, so
+//   it does not matter; the app root hides the same warning from LogBox.
+const QUIET_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const warn = console.warn;
+console.warn = (...args) => {
+  const [first] = args;
+  if (typeof first === 'string' && QUIET_WARNINGS.some((text) => first.startsWith(text))) return;
+  warn(...args);
+};

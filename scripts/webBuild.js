@@ -1,10 +1,26 @@
-/** Builds the web export when dist/ is missing or older than the app's sources. */
-const { execSync } = require('node:child_process');
+/**
+ * The web export for this run's gateway port (see gatewayPort.js), built when it is missing,
+ * older than the app's sources, or made with other settings than the ones a build would use now.
+ *
+ * `node scripts/webBuild.js` (npm run build:web) builds unconditionally.
+ */
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { gatewayPort, webBuildDir } = require('./gatewayPort');
+
 const root = path.join(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package.json',
+  'babel.config.js',
+];
+/** Written after a build, inside its folder: the settings it was made with. */
+const STAMP = 'build-settings.json';
 
 function newestMtime(p) {
   const st = fs.statSync(p);
@@ -14,19 +30,58 @@ function newestMtime(p) {
   return newest;
 }
 
-function isStale() {
-  const marker = path.join(root, 'dist', 'index.html');
-  if (!fs.existsSync(marker)) return true;
-  const built = fs.statSync(marker).mtimeMs;
-  return SOURCES.some((s) => {
+/** The settings a build started now would carry, read through Expo's own config loader. */
+function currentSettings() {
+  const { getConfig } = require('expo/config');
+  const { exp } = getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return exp.extra?.settings ?? {};
+}
+
+function readStamp(dir) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(dir, STAMP), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Why the build in `dir` cannot be served as it is, or null when it can. */
+function staleReason(dir, settings) {
+  const stamp = readStamp(dir);
+  if (!stamp || !fs.existsSync(path.join(dir, 'index.html'))) return 'no build yet';
+  if (JSON.stringify(stamp.settings) !== JSON.stringify(settings)) return 'settings changed';
+  const built = fs.statSync(path.join(dir, STAMP)).mtimeMs;
+  const newer = SOURCES.find((s) => {
     const p = path.join(root, s);
     return fs.existsSync(p) && newestMtime(p) > built;
   });
+  return newer ? `${newer} changed` : null;
 }
 
+function build(dir, settings) {
+  // A build that fails half way must not leave a stamp that vouches for it.
+  fs.rmSync(path.join(dir, STAMP), { force: true });
+  const expo = require.resolve('expo/bin/cli');
+  execFileSync(
+    process.execPath,
+    [expo, 'export', '--platform', 'web', '--output-dir', path.relative(root, dir)],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  fs.writeFileSync(path.join(dir, STAMP), `${JSON.stringify({ settings }, null, 2)}\n`);
+}
+
+/** Makes sure the build for this run's port is current; returns its folder. */
 function ensureWebBuild({ force = false } = {}) {
-  if (!force && !isStale()) return;
-  execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+  const dir = webBuildDir(gatewayPort());
+  const settings = currentSettings();
+  const reason = force ? 'asked for' : staleReason(dir, settings);
+  if (reason) {
+    console.log(`Building the web app into ${path.relative(root, dir)}/ (${reason}).`);
+    build(dir, settings);
+  }
+  return dir;
 }
 
 module.exports = { ensureWebBuild };
+
+if (require.main === module) ensureWebBuild({ force: true });

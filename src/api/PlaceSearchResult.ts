@@ -15,15 +15,12 @@ import type {
   SuggestResultCallback,
   TypedTextPlaceId,
 } from './types/placeSearch';
+import { isRecord } from '../core/isRecord';
 
 export type { PlaceDetail, PlaceSuggestion } from './types/placeSearch';
 
 const TYPED_TEXT_ID: TypedTextPlaceId = 'ZUVEX';
 const ALERT_TITLE = 'Thông báo';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The suggestions of a parsed reply. A reply without `data` offers nothing; an empty offer for a

@@ -13,12 +13,16 @@ import { describeRobustness, type CatalogueCase } from '../testing/catalogueTabl
 import { flush, installMockGateway, replies, type MockGateway } from '../testing/mockGateway';
 import { Constants } from '../core/constants';
 import { showToastError } from '../core/errorDisplay';
+import { DefaultLanguages } from '../core/texts';
+import { getText } from '../core/texts/lookup';
 import { Utils } from '../core/Utils';
 
 jest.mock('../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
 jest.mock('../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
+/** What the user reads when no connection could be made. */
+const NO_NETWORK = getText(DefaultLanguages, 'GENERAL_MAIN_NETWORK_ERROR');
 const PATH = '/kelpo/public-api/v2/shift/date';
 const marked: GatewayCall = {
   method: 'GET',
@@ -194,7 +198,7 @@ describe('gateway conventions', () => {
     const fail = jest.fn();
     callbacks(marked, { ok: 'data', fail: 'text' }, undefined, fail);
     await flush();
-    expect(fail).toHaveBeenCalledWith('Network Error');
+    expect(fail).toHaveBeenCalledWith(NO_NETWORK);
   });
 
   it.each([
@@ -217,12 +221,16 @@ describe('gateway conventions', () => {
     },
   );
 
-  it('swallows a failure callback that throws', async () => {
+  it('swallows a failure callback that throws: called once, no unhandled rejection', async () => {
     gateway.replyAlways(replies.network());
-    callbacks({ method: 'GET', path: '/kelpo/x' }, { ok: 'data', fail: 'text' }, undefined, () => {
+    const fail = jest.fn(() => {
       throw new Error('caller bug');
     });
+    callbacks({ method: 'GET', path: '/kelpo/x' }, { ok: 'data', fail: 'text' }, undefined, fail);
     await flush();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(fail).toHaveBeenCalledWith(NO_NETWORK);
+    expect(rejections).toEqual([]);
   });
 
   it('builds the success value from the envelope where a function says so', async () => {
@@ -246,7 +254,7 @@ describe('gateway conventions', () => {
     ],
     ['a reply with another code', replies.envelope(400, 'Không hợp lệ'), [null, 'Không hợp lệ']],
     ['a record body without message', replies.json({ code: 500 }, 500), [null, { code: 500 }]],
-    ['no network', replies.network(), [null, 'Network Error']],
+    ['no network', replies.network(), [null, NO_NETWORK]],
   ])('pairs %s', async (_label, reply, expected) => {
     gateway.replyAlways(reply);
     await expect(pair({ method: 'POST', path: '/kelpo/x' })).resolves.toStrictEqual(expected);

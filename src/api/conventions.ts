@@ -46,6 +46,7 @@ import { Constants } from '../core/constants';
 import { failureBody, failureText } from '../core/failureText';
 import { HttpClient, type GatewayError, type GatewayReply } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
+import { isRecord } from '../core/isRecord';
 
 export type { ApiEnvelope, GatewayId } from './types/envelope';
 export type { GatewayError, GatewayReply } from '../core/HttpClient';
@@ -59,6 +60,13 @@ export const FAMILY = {
 
 /** The time-out of the functions marked "15 s". */
 export const TIMEOUT_15S = 15_000;
+
+/**
+ * The time-out of the calls a user waits on with nothing else to do: the steps of signing in
+ * and the banners of the start-up screen. Without one a reply that never comes keeps the
+ * spinner turning for good; after it the call takes its failure path like any other.
+ */
+export const TIMEOUT_30S = 30_000;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -211,10 +219,6 @@ export function send<T = unknown>(call: GatewayCall): Promise<GatewayReply<T>> {
 
 // ---------------------------------------------------------------------------------------------
 // Outcomes
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A reply body whose `code` is the number 200. */
 export function isSuccessEnvelope(body: unknown): body is ApiEnvelope {

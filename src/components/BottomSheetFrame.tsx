@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Dimensions,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -19,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import { appWindow, COLUMN_MAX_WIDTH } from '../core/appWindow';
 import { sizeOS } from './styles/scaledUnits';
 
 /** What a holder may do with a sheet it keeps mounted. */
@@ -39,7 +39,7 @@ export const SHOW_DURATION_MS = 250;
 export const HIDE_DURATION_MS = 150;
 
 // The window is measured once: sheets keep the size they had when the app started.
-const windowSize = Dimensions.get('window');
+const windowSize = appWindow();
 export const WINDOW_HEIGHT = windowSize.height;
 export const HAIRLINE = StyleSheet.hairlineWidth;
 
@@ -237,7 +237,8 @@ export function BottomSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  // The panel spans the app's width: the whole window on phones, the column in a browser.
+  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   dimming: {
     position: 'absolute',
     top: 0,
@@ -246,6 +247,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  panel: {
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? COLUMN_MAX_WIDTH : undefined,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
 });

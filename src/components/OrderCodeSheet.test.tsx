@@ -1,13 +1,10 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HIDE_DURATION_MS, WINDOW_HEIGHT, type BottomSheetHandle } from './BottomSheetFrame';
+import { renderWithStore } from '../testing/renderWithStore';
 import { orderCodeSheetHeight, RBItemSelect, type OrderCodeOption } from './OrderCodeSheet';
-
-const store = createStore(() => ({ reducers: { user: {} } }));
 
 const order: OrderCodeOption = { orderCode: 'ZV123456', shopId: 1234 };
 const partialReturn: OrderCodeOption = { orderCode: 'ZV123456-PR', shopId: 77 };
@@ -15,10 +12,8 @@ const partialReturn: OrderCodeOption = { orderCode: 'ZV123456-PR', shopId: 77 };
 function renderSheet(options: OrderCodeOption[] = [order, partialReturn]) {
   const ref = createRef<BottomSheetHandle>();
   const onPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <RBItemSelect ref={ref} options={options} onPress={onPress} title="Chọn đơn hàng" />
-    </Provider>,
+  renderWithStore(
+    <RBItemSelect ref={ref} options={options} onPress={onPress} title="Chọn đơn hàng" />,
   );
   act(() => ref.current?.show());
   return { ref, onPress };

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet } from 'react-native';
+import Modal from './AppModal';
 
+import { appWindow } from '../core/appWindow';
 import { EmitCode } from '../core/constants';
 import { EventEmitter } from '../core/EventEmitter';
 import { PopupModal, type PopupPayload } from './PopupModal';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
     justifyContent: 'center',
-    width: Dimensions.get('window').width - 32,
+    width: appWindow().width - 32,
     margin: 0,
     backgroundColor: 'transparent',
   },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appWindow } from '../core/appWindow';
 import { EmitCode } from '../core/constants';
 import { EventEmitter } from '../core/EventEmitter';
 import { StyleConstants } from '../core/StyleConstants';
@@ -64,7 +65,7 @@ export function PopupModal({ initialPayload }: PopupModalProps) {
 
   if (!notification) return <View testID="popup-notice-empty" />;
 
-  const pictureWidth = 0.9 * Dimensions.get('window').width - 40;
+  const pictureWidth = 0.9 * appWindow().width - 40;
 
   return (
     <View testID="popup-notice" style={styles.card}>

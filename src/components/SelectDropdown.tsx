@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './AppModal';
 
 import { StyleConstants } from '../core/StyleConstants';
 import { Images } from '../images/Images';

@@ -1,15 +1,12 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShopInfo } from '../core/records';
 import type { BottomSheetHandle } from './BottomSheetFrame';
 import { HIDE_DURATION_MS, WINDOW_HEIGHT } from './BottomSheetFrame';
+import { renderWithStore } from '../testing/renderWithStore';
 import { ActionSheetFilter, filterShops, shopSheetHeight } from './ShopChooserSheet';
-
-const store = createStore(() => ({ reducers: { user: {} } }));
 
 const flower: ShopInfo = { _id: 1234, name: 'Cửa Hàng Hoa', status: 1 };
 const mai: ShopInfo = { _id: 77, name: 'Hoa Mai', status: 1 };
@@ -19,17 +16,15 @@ const shared: ShopInfo = { _id: 9012, name: 'Kho 12 Lê Lợi', status: 1 };
 function renderSheet(props: Partial<Parameters<typeof ActionSheetFilter>[0]> = {}) {
   const ref = createRef<BottomSheetHandle>();
   const onPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <ActionSheetFilter
-        ref={ref}
-        options={[flower, null, mai, paused]}
-        options2={[shared]}
-        chooseIndex={1234}
-        onPress={onPress}
-        {...props}
-      />
-    </Provider>,
+  renderWithStore(
+    <ActionSheetFilter
+      ref={ref}
+      options={[flower, null, mai, paused]}
+      options2={[shared]}
+      chooseIndex={1234}
+      onPress={onPress}
+      {...props}
+    />,
   );
   act(() => ref.current?.show());
   return { ref, onPress };
@@ -163,16 +158,14 @@ describe('ActionSheetFilter', () => {
   it('follows a new current shop from the holder', () => {
     const ref = createRef<BottomSheetHandle>();
     const view = (chooseIndex: number) => (
-      <Provider store={store}>
-        <ActionSheetFilter
-          ref={ref}
-          options={[flower, mai]}
-          options2={[]}
-          chooseIndex={chooseIndex}
-        />
-      </Provider>
+      <ActionSheetFilter
+        ref={ref}
+        options={[flower, mai]}
+        options2={[]}
+        chooseIndex={chooseIndex}
+      />
     );
-    render(view(1234));
+    renderWithStore(view(1234));
     act(() => ref.current?.show());
     screen.rerender(view(77));
 

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StripSwipeSheet, SWIPE_CLOSE_DISTANCE } from './StripSwipeSheet';
 
@@ -37,11 +37,25 @@ function pullStrip(distance: number) {
   fireEvent(strip, 'responderRelease', touchEvent(0, distance, distance, 1000));
 }
 
+/** How far the panel (the strip's holder) is pulled down now. */
+function panelOffset(): number {
+  const panel = screen.getByTestId('sheet-strip').parent?.parent;
+  const { transform } = StyleSheet.flatten(panel?.props.style) as {
+    transform?: { translateY?: number }[];
+  };
+  return transform?.[0]?.translateY ?? 0;
+}
+
+// The spring back runs on timers: fake ones, advanced inside act, so it ends within the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('StripSwipeSheet', () => {
   it.each([
-    ['a long pull closes it', SWIPE_CLOSE_DISTANCE + 20, 1],
-    ['a short pull springs back', SWIPE_CLOSE_DISTANCE / 2, 0],
-  ])('%s', (_name, distance, closings) => {
+    // A closing pull leaves the panel where it was let go: the modal takes it away from there.
+    ['a long pull closes it', SWIPE_CLOSE_DISTANCE + 20, 1, SWIPE_CLOSE_DISTANCE + 20],
+    ['a short pull springs back', SWIPE_CLOSE_DISTANCE / 2, 0, 0],
+  ])('%s', (_name, distance, closings, restingOffset) => {
     const onClose = jest.fn();
     render(
       <StripSwipeSheet testID="sheet" isVisible onClose={onClose} stripHeight={20}>
@@ -50,5 +64,8 @@ describe('StripSwipeSheet', () => {
     );
     pullStrip(distance);
     expect(onClose).toHaveBeenCalledTimes(closings);
+    expect(panelOffset()).toBe(distance);
+    act(() => jest.runAllTimers());
+    expect(panelOffset()).toBe(restingOffset);
   });
 });

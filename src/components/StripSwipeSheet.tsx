@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './AppModal';
 
 /** How far the strip must be pulled down before letting go closes the sheet. */
 export const SWIPE_CLOSE_DISTANCE = 100;

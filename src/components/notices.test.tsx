@@ -1,18 +1,10 @@
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getLanguagesSuccess } from '../store/actions/user';
-import { appReducer } from '../store/rootReducer';
+import { renderWithStore } from '../testing/renderWithStore';
 import { DefaultLanguages } from '../core/texts';
 import { PermissionDenied } from './PermissionDenied';
 import { SsoZuvex } from './SsoZuvex';
-
-function renderWithStore(element: React.ReactElement) {
-  const store = createStore(appReducer);
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
-}
 
 describe('PermissionDenied and SsoZuvex', () => {
   it('show the built-in texts in their entries’ looks, unscaled', () => {
@@ -34,7 +26,7 @@ describe('PermissionDenied and SsoZuvex', () => {
   });
 
   it('follow a new text table, keeping the built-in look where an entry has none', () => {
-    const store = renderWithStore(
+    const { store } = renderWithStore(
       <>
         <PermissionDenied />
         <SsoZuvex />

@@ -9,13 +9,14 @@ import {
   type PlaceholderValues,
   type TextStyleValues,
 } from '../core/texts/lookup';
+import type { TextKey } from '../core/texts';
 
 export type TextLook = { text: string; style: TextStyle };
 
 /** The colour and size of an entry, the size scaled to the window width. */
 export function lookStyle(
   languages: LanguagesInput,
-  key: string,
+  key: TextKey,
   fallback?: TextStyleValues,
 ): TextStyle {
   const { color, fontSize } = entryStyle(getTextEntry(languages, key), fallback);
@@ -28,7 +29,7 @@ export function lookStyle(
 /** The words of an entry (placeholders filled) with its colour and scaled size. */
 export function textLook(
   languages: LanguagesInput,
-  key: string,
+  key: TextKey,
   values?: PlaceholderValues,
   fallback?: TextStyleValues,
 ): TextLook {

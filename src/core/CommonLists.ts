@@ -1,4 +1,5 @@
 import { currentLanguages } from './appStore';
+import { textKey } from './texts';
 
 /** The status filter the order search sends: "all" first, then the 22 order statuses. */
 export const SearchAllStatus = [
@@ -45,7 +46,8 @@ export const scheduleTask: readonly ScheduleTaskEntry[] = [
  */
 export function vUserError(n: number): string | undefined {
   if (!Number.isInteger(n) || n < 1 || n > 6) return undefined;
-  return currentLanguages()[`AC_BANK_USER_ERROR_${n}`]?.text;
+  const key = textKey(`AC_BANK_USER_ERROR_${n}`);
+  return key === undefined ? undefined : currentLanguages()[key]?.text;
 }
 
 export const CommonLists = { SearchAllStatus, scheduleTask, vUserError };

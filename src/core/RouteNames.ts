@@ -1,5 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  AddressFormParams,
+  ReturnAddressResult,
+  ReturnDocumentAddressResult,
+  SelectDistrictParams,
+  SelectPlaceParams,
+  SelectWardParams,
+  SenderAddressResult,
+} from './addressRecords';
 import type { DeepLinkExtraData } from './defaults/deepLinks';
 
 /** Routes of the outer stack, which starts at the splash and holds the signed-in stack. */
@@ -107,11 +116,37 @@ export const RouteNames = nameTable<RouteName>([...outerRoutes, ...innerRoutes, 
 /** What a screen opened by a deep link receives. */
 export type DeepLinkParams = { deeplinkExtraData?: DeepLinkExtraData } | undefined;
 
+/** An order (or an order-shaped draft) handed to the order forms. */
+export type OrderFormRecord = { order_code?: string; [field: string]: unknown };
+
 /**
- * Parameters of the order forms. The forms own their fields; navigation only reads
- * `new_create_order`, which picks the second-generation form when it is exactly true.
+ * Parameters of the order forms. Navigation only reads `new_create_order`, which picks the
+ * second-generation form when it is exactly true; the address screens merge their results in.
  */
-export type CreateOrderParams = { new_create_order?: unknown } & Record<string, unknown>;
+export type CreateOrderParams = {
+  /** "create" (when absent) or "edit". */
+  modePage?: string;
+  title?: string;
+  /** Edit mode: the order to change; otherwise the order to clone. */
+  order?: OrderFormRecord;
+  /** The form starts in its loading view (clones and drafts). */
+  cloneOrder?: boolean;
+  orderDraft?: OrderFormRecord;
+  idDraft?: string;
+  indexDraft?: number;
+  status?: string | number;
+  serviceType?: number;
+  new_create_order?: unknown;
+  returnAddress?: ReturnAddressResult;
+  returnAddressDocument?: ReturnDocumentAddressResult;
+  senderAddress?: SenderAddressResult;
+} & Record<string, unknown>;
+
+/**
+ * What the navigation helpers accept for either form: any parameters, of which they read only
+ * `new_create_order` (each form types its own in the route table).
+ */
+export type OrderFormNavParams = { new_create_order?: unknown } & Record<string, unknown>;
 
 /** Parameters that the opening code chooses; the stacks themselves pass none. */
 type OpenParams = Record<string, unknown> | undefined;
@@ -131,6 +166,12 @@ type InnerParamOverrides = {
   CreateOrderV4Screen: CreateOrderParams | undefined;
   SelectBankAccount: DeepLinkParams;
   OrderDetailScreen: ({ url?: string } & Record<string, unknown>) | undefined;
+  ReturnAddressScreen: AddressFormParams | undefined;
+  ReturnAddressDocumentScreen: AddressFormParams | undefined;
+  SenderAddressScreen: AddressFormParams | undefined;
+  SelectDistrictScreen: SelectDistrictParams | undefined;
+  SelectWardScreen: SelectWardParams | undefined;
+  SelectPlaceScreen: SelectPlaceParams | undefined;
 };
 
 export type InnerStackParamList = {
@@ -155,5 +196,16 @@ export type AppStackParamList = {
  * the navigators around and below it, so code outside a screen may name any of them.
  */
 export type RootParamList = AppStackParamList & InnerStackParamList & TabParamList;
+
+// The interface below cannot name the alias above: inside the namespace the name is its own.
+type AppParamList = RootParamList;
+
+// Types `useNavigation()`, links and the container ref with every route of the app.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
 
 export default RouteNames;

@@ -6,6 +6,7 @@ import { backHandler } from '../platform/backHandler';
 import { files } from '../platform/files';
 import { links } from '../platform/links';
 import { currentLanguages } from './appStore';
+import type { TextKey } from './texts';
 import { getText, type LanguagesInput } from './texts/lookup';
 import { Constants } from './constants';
 import {
@@ -19,7 +20,7 @@ import {
 import { urlDetect } from './urlDetect';
 
 /** Text keys of the order-status labels, by the gateway's status. */
-export const OrderStatusCode: Readonly<Record<string, string>> = Object.freeze({
+export const OrderStatusCode: Readonly<Record<string, TextKey>> = Object.freeze({
   ready_to_pick: 'UTILS_TITLE_WAITING_GET_PRODUCT',
   picking: 'UTILS_TITLE_GETTING_PRODUCT',
   picked: 'UTILS_TITLE_GET_PRODUCT_SUCCESS',

@@ -11,6 +11,7 @@ import { attribution } from '../platform/attribution';
 import { marketing, type MarketingAttribute } from '../platform/marketing';
 import type { InsiderEventTable } from './defaults/DefaultInsiderEvents';
 import type { EventLogTable } from './records';
+import { isRecord } from './isRecord';
 
 /** An entry of `eventLog`: the service-side event name and its `key` and `value` parameters. */
 export type EventLogEntry = { event_name?: string; key?: string; value?: string };
@@ -87,10 +88,6 @@ function eventParams(key: string, value: string): EventParams {
 
 // ---------------------------------------------------------------------------------------------
 // AnalyticsEvents
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asParamText(value: unknown): string {
   if (typeof value === 'string') return value;

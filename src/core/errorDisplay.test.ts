@@ -36,22 +36,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const NETWORK_WORDS = 'Vui lòng kiểm tra kết nối mạng!';
+const SERVER_WORDS = 'Hệ thống đang bận. Vui lòng thử lại sau.';
+const TIMEOUT_WORDS = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại sau.';
+
 const cases: [string, unknown, string, string][] = [
   ['code message', replied({ message: 'm', code_message_value: 'cmv' }), 'cmv', 'cmv'],
   ['only a message', replied({ message: 'm' }), 'm', 'm'],
-  ['body without message', replied({ code: 500 }), '{"code":500}', '{"code":500}'],
-  [
-    'no body',
-    { message: 'timeout of 30000ms exceeded' },
-    'timeout of 30000ms exceeded',
-    'timeout of 30000ms exceeded',
-  ],
-  [
-    'network failure',
-    { message: 'Network Error' },
-    'Network Error',
-    'Vui lòng kiểm tra kết nối mạng!',
-  ],
+  ['body without message', replied({ code: 500 }), SERVER_WORDS, SERVER_WORDS],
+  ['no body', { message: 'timeout of 30000ms exceeded' }, TIMEOUT_WORDS, TIMEOUT_WORDS],
+  ['network failure', { message: 'Network Error' }, NETWORK_WORDS, NETWORK_WORDS],
 ];
 
 describe('showToastError', () => {
@@ -141,12 +135,34 @@ describe('showErrorMessage', () => {
     expect(alert).toHaveBeenCalledWith('Lỗi', 'Vui lòng kiểm tra kết nối mạng!');
   });
 
-  it.each([
-    ['an empty text', ''],
-    ['an error without any text', {}],
-  ])('shows nothing for %s', (_case, error) => {
-    showErrorMessage(error);
-    expect(alert).not.toHaveBeenCalled();
+  const noNetworkWords = { ...languages, GENERAL_MAIN_NETWORK_ERROR: { text: '' } };
+  it.each<[string, unknown, Record<string, { text: string }>, string | null]>([
+    ['an empty text: no alert', '', languages, null],
+    ['an error without any text: the server words', {}, languages, SERVER_WORDS],
+    ['"Network Error" as a text: the network words', 'Network Error', languages, NETWORK_WORDS],
+    [
+      'a network failure: the network words',
+      { message: 'Network Error' },
+      languages,
+      NETWORK_WORDS,
+    ],
+    [
+      'a network failure, the table without words for it: no alert',
+      { message: 'Network Error' },
+      noNetworkWords,
+      null,
+    ],
+    [
+      'a plain message: as it is',
+      'Không tìm thấy đơn hàng',
+      noNetworkWords,
+      'Không tìm thấy đơn hàng',
+    ],
+    ['a refusal: its message', replied({ message: 'Sai mật khẩu' }), languages, 'Sai mật khẩu'],
+  ])('%s', (_case, error, table, shown) => {
+    showErrorMessage(error, stateWith(table));
+    if (shown === null) expect(alert).not.toHaveBeenCalled();
+    else expect(alert).toHaveBeenCalledWith('Thông báo lỗi', shown);
   });
 
   it('shows nothing and does not throw when the state cannot be read', () => {

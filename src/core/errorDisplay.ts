@@ -2,13 +2,14 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { appAlert } from '../platform/alert';
 import { appStore, type CoreState } from './appStore';
-import { getText } from './texts/lookup';
+import { getText, type LanguagesInput } from './texts/lookup';
 import { failureText, isSessionEnded } from './failureText';
 
 /** How long the error toast shows, and when the toast that drops the session mark follows. */
 export const ERROR_TOAST_DURATION_MS = 2000;
 const REPLACEMENT_TOAST_DURATION_MS = 100;
-const ERROR_TOAST_LAYER = 2000;
+/** Layer order of the top toast host, above the screens and the other overlays of the root. */
+export const ERROR_TOAST_LAYER = 2000;
 
 /** The text the HTTP client gives a request that never reached the server. */
 const NETWORK_ERROR = 'Network Error';
@@ -40,7 +41,6 @@ export function showToastError(error: unknown): void {
       text2: sessionEnded,
       visibilityTime: ERROR_TOAST_DURATION_MS,
       autoHide: true,
-      props: { zIndex: ERROR_TOAST_LAYER },
     });
     if (!sessionEnded) return;
     setTimeout(() => {
@@ -66,15 +66,24 @@ export function showToastError(error: unknown): void {
 export type LanguagesState = CoreState;
 
 /**
+ * The text an error alert shows for a failure (or a plain text): the HTTP client's text for a
+ * request that never reached the server is put in the user's words.
+ */
+export function alertText(error: unknown, languages: LanguagesInput): string {
+  const text = typeof error === 'string' ? error : failureText(error, languages);
+  return text === NETWORK_ERROR ? getText(languages, 'GENERAL_MAIN_NETWORK_ERROR') : text;
+}
+
+/**
  * Shows a failure (or a plain text) in an alert titled "error report". The state is the one an
- * effect handler sees; without it the store's current state is read.
+ * effect handler sees; without it the store's current state is read. A failure that comes to no
+ * text at all (a served table may leave the network text empty) opens no alert.
  */
 export function showErrorMessage(error: unknown, state?: LanguagesState): void {
   try {
     const languages = (state ?? appStore()?.getState())?.reducers.user.languages;
-    let text = typeof error === 'string' ? error : failureText(error);
+    const text = alertText(error, languages);
     if (text === '') return;
-    if (text === NETWORK_ERROR) text = getText(languages, 'GENERAL_MAIN_NETWORK_ERROR');
     appAlert.alert(getText(languages, 'TITLE_REPORT_ERROR'), text);
   } catch {
     // Showing an error must never raise one of its own.

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { CreateOrderParams, RootParamList, RouteName } from './RouteNames';
+import type { OrderFormNavParams, RootParamList, RouteName } from './RouteNames';
 
 /**
  * The root navigation container, for code outside screens. Empty until the container is mounted;
@@ -23,17 +23,17 @@ export function navigate(name: RouteName, params?: Params): void {
   dispatchNavigate(name, params);
 }
 
-function createOrderRoute(params: CreateOrderParams | undefined) {
+function createOrderRoute(params: OrderFormNavParams | undefined) {
   return params?.new_create_order === true ? 'CreateOrderV4Screen' : 'CreateOrderV3Screen';
 }
 
 /** Opens the order form the shop uses: the second-generation one only for `new_create_order` true. */
-export function navToCreateOrder(params: CreateOrderParams): void {
+export function navToCreateOrder(params: OrderFormNavParams): void {
   dispatchNavigate(createOrderRoute(params), params);
 }
 
 /** Returns to the order form, merging `params` into the parameters it already has. */
-export function navBackCreateOrder(params: CreateOrderParams): void {
+export function navBackCreateOrder(params: OrderFormNavParams): void {
   dispatchNavigate(createOrderRoute(params), params, true);
 }
 

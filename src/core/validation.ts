@@ -1,3 +1,4 @@
+import type { TextKey } from './texts';
 import { getText, type LanguagesInput } from './texts/lookup';
 
 /**
@@ -47,8 +48,8 @@ function inList(list: string[], text: string): boolean {
 function phoneRuleKey(
   typed: string,
   config: PhoneConfig | null | undefined,
-  notNumberKey: string,
-): string | undefined {
+  notNumberKey: TextKey,
+): TextKey | undefined {
   const text = typed.trim();
   if (text === '') return 'V_USER_PHONE';
   if (!readsAsNumber(text)) return notNumberKey;
@@ -79,7 +80,7 @@ export function validatePhoneNumber2(
   return key === undefined ? undefined : getText(languages, key);
 }
 
-function profilePhoneKey(text: string, config: PhoneConfig | null | undefined): string {
+function profilePhoneKey(text: string, config: PhoneConfig | null | undefined): TextKey | '' {
   if (text === '') return 'V_USER_PHONE';
   if (!readsAsNumber(text)) return 'V_USER_PHONE_2';
   if (text.length < 10) return 'V_USER_PHONE_3';

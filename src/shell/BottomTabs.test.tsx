@@ -1,18 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosHeaders } from 'axios';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installMockGateway, replies, type MockGateway } from '../testing/mockGateway';
 import { placeholderScreen } from '../screens/PlaceholderScreen';
 import { ConfigActions, ShopActions } from '../store/actions';
-import { createEpicTestStore } from '../testing/epicTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import type { UserInfo } from '../core/records';
-import { configDefaults } from '../store/slices/config';
-import { shopDefaults } from '../store/slices/shop';
-import { userDefaults } from '../store/slices/user';
 import { BottomTabs } from './BottomTabs';
 import { subject, trigger, type AppEvent } from '../core/eventBus';
 import { HttpClient } from '../core/HttpClient';
@@ -29,24 +25,21 @@ let gateway: MockGateway;
 let appState: { currentState: string };
 
 function renderTabs({ shopId = 3012, user = accepted, vostra = false }: Setup = {}) {
-  const test = createEpicTestStore([], {
-    reducers: {
-      user: { ...userDefaults, token: TOKEN, user },
-      shop: { ...shopDefaults, shop: shopId === null ? undefined : { _id: shopId } },
-      config: { ...configDefaults, ekycShopBenefit: { vostra } },
+  return renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="InsideBottomTabs" component={BottomTabs} />
+        <Stack.Screen name="ViewWebScreen" component={placeholderScreen('ViewWebScreen')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      reducers: {
+        user: { token: TOKEN, user },
+        shop: { shop: shopId === null ? undefined : { _id: shopId } },
+        config: { ekycShopBenefit: { vostra } },
+      },
     },
-  } as never);
-  render(
-    <Provider store={test.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="InsideBottomTabs" component={BottomTabs} />
-          <Stack.Screen name="ViewWebScreen" component={placeholderScreen('ViewWebScreen')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
   );
-  return test;
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,12 +1,18 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { ZUVEXAPI } from '../api/ZUVEXAPI';
 import { UserActions } from '../store/actions';
-import type { RootState } from '../store/rootReducer';
-import { selectConfigForApp, selectLanguages, selectToken } from '../store/selectors';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import {
+  selectConfigForApp,
+  selectCurrentShopIdText,
+  selectHasLoyalty,
+  selectLanguages,
+  selectPolicyAccepted,
+  selectToken,
+} from '../store/selectors';
 import { getText } from '../core/texts/lookup';
 import { navigate } from '../core/navigation';
 import type { TabParamList } from '../core/RouteNames';
@@ -19,27 +25,17 @@ import { useTabBarEvents } from './tabs/useTabBarEvents';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const selectShopId = (state: RootState): string => {
-  const id = state.reducers.shop.shop?._id;
-  return id === undefined || id === null ? '' : String(id);
-};
-const selectLoyalty = (state: RootState) => state.reducers.config.ekycShopBenefit?.vostra === true;
-const selectPolicyAccepted = (state: RootState) => {
-  const data = state.reducers.user.user?.data as { accept_policy?: unknown } | undefined;
-  return data?.accept_policy === true;
-};
-
 /**
  * The main screen after sign-in: six tabs under the app's own tab bar, the chat tab's dot, deep
  * links into the tabs, and the request to accept an updated privacy policy.
  */
 export function BottomTabs() {
-  const store = useStore<RootState>();
-  const token = useSelector(selectToken);
-  const shopId = useSelector(selectShopId);
-  const languages = useSelector(selectLanguages);
-  const configForApp = useSelector(selectConfigForApp);
-  const loyalty = useSelector(selectLoyalty);
+  const store = useAppStore();
+  const token = useAppSelector(selectToken);
+  const shopId = useAppSelector(selectCurrentShopIdText);
+  const languages = useAppSelector(selectLanguages);
+  const configForApp = useAppSelector(selectConfigForApp);
+  const loyalty = useAppSelector(selectHasLoyalty);
   // Decided once, when the tab bar is first shown; the reloaded user record decides next time.
   const [consentShown, setConsentShown] = useState(() => !selectPolicyAccepted(store.getState()));
 

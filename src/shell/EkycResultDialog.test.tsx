@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createEpicTestStore } from '../testing/epicTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { EkycResultDialog } from './EkycResultDialog';
 import { subject, type AppEvent, type EkycNotiInfos } from '../core/eventBus';
 import { navigate } from '../core/navigation';
@@ -19,18 +18,20 @@ function renderDialog(infos: EkycNotiInfos) {
   const events: AppEvent[] = [];
   const subscription = subject.subscribe((event) => events.push(event));
   events.length = 0; // the bus hands over its last event at once
-  const { store } = createEpicTestStore([]);
-  render(
-    <Provider store={store}>
-      <EkycResultDialog infos={infos} />
-    </Provider>,
-  );
+  renderWithStore(<EkycResultDialog infos={infos} />);
+  // The modal's opening animation runs to its end here, not after the test.
+  act(() => jest.runAllTimers());
   return { events, done: () => subscription.unsubscribe() };
 }
 
 const closeEvent = { type: 'ekyc-modal', value: { isShow: false } };
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
 
 it.each([
   ['ekyc-success', 'Đã hiểu', false],

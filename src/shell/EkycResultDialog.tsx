@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { useSelector } from 'react-redux';
+import Modal from '../components/AppModal';
 
 import { Images } from '../images/Images';
+import { useAppSelector } from '../store/hooks';
 import { selectLanguages } from '../store/selectors';
+import type { TextKey } from '../core/texts';
 import { getText } from '../core/texts/lookup';
 import { trigger, type EkycNotiInfos } from '../core/eventBus';
 import { navigate } from '../core/navigation';
@@ -24,10 +25,10 @@ function reVerify(): void {
 
 /** The outcome of an identity verification, reported by a push message. */
 export function EkycResultDialog({ infos }: { infos: EkycNotiInfos }) {
-  const languages = useSelector(selectLanguages);
+  const languages = useAppSelector(selectLanguages);
   const CloseIcon = Images.IcCloseBlue2;
 
-  let footer: { key: string; onPress: () => void } | null = null;
+  let footer: { key: TextKey; onPress: () => void } | null = null;
   if (infos.notifcationType === 'ekyc-success') {
     footer = { key: 'KYC_MODAL_BTN_UNDERSTAND', onPress: close };
   } else if (infos.notifcationType === 'ekyc-fail') {

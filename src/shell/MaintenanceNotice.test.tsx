@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MaintenanceNotice as Notice } from '../api/types/account';
 import {
@@ -138,6 +139,23 @@ describe('the notice', () => {
     act(() => last().ok(locked));
     expect(screen.getByTestId('maintenance-image')).toBeTruthy();
     expect(screen.queryByTestId('maintenance-close')).toBeNull();
+    stop();
+  });
+
+  it('stands on a solid dark ground once shown', async () => {
+    const { poll, last } = setUp();
+    render(<MaintenanceNotice poll={poll} />);
+    const stop = poll.start();
+    await advance(0);
+    act(() => last().ok(locked));
+    await advance(1000);
+    const grounds = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === '#2e2e2e',
+    );
+    expect(grounds).toHaveLength(1);
+    expect(StyleSheet.flatten(grounds[0].props.style).opacity).toBe(1);
     stop();
   });
 });

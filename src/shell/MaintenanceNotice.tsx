@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from '../components/AppModal';
 
 import { ZUVEXAPI } from '../api/ZUVEXAPI';
 import type { MaintenanceNotice as MaintenanceNoticeData } from '../api/types/account';
 import { deviceId } from '../platform/deviceId';
+import { appWindow } from '../core/appWindow';
 import { StyleConstants } from '../core/StyleConstants';
 
 /** Poll periods: quick while a notice is on, so switching it off is seen at once. */
@@ -132,13 +133,15 @@ export function MaintenanceNotice({ poll = maintenancePoll }: { poll?: Maintenan
   );
   const locked = dataConfigNotify.is_lock === true;
   const imageUri = dataConfigNotify.image_mobile ?? '';
-  const width = Dimensions.get('window').width * 0.9;
+  const width = appWindow().width * 0.9;
 
   return (
     <Modal
       isVisible={isMaintenanceNotice}
       coverScreen
-      backdropColor="#2e2e2e"
+      // A solid ground: nothing of the app shows through while the service is down.
+      backdropColor={BACKDROP}
+      backdropOpacity={1}
       // No swipe, backdrop tap or back press closes the notice: only its button does.
       onBackdropPress={() => undefined}
       onBackButtonPress={() => undefined}
@@ -174,6 +177,7 @@ export function MaintenanceNotice({ poll = maintenancePoll }: { poll?: Maintenan
 }
 
 const RADIUS = 8;
+const BACKDROP = '#2e2e2e';
 
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },

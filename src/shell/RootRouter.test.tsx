@@ -70,9 +70,20 @@ function rootBackPress(): () => boolean {
   return calls[calls.length - 1][0] as () => boolean;
 }
 
+/**
+ * A stack opens a new card two frames after it mounts; run those frames inside act, so the
+ * card's state update does not land after the test has moved on.
+ */
+async function cardsOpened() {
+  await act(async () => {
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+  });
+}
+
 async function renderRestored() {
   render(<RootRouter />);
   await screen.findByTestId('splash-loading');
+  await cardsOpened();
 }
 
 beforeEach(() => {
@@ -140,6 +151,7 @@ describe('RootRouter', () => {
       });
     });
     await waitFor(() => expect(rootRouteNames()).toEqual(['LoginScreen']));
+    await cardsOpened();
     expect(screen.getByText('Phiên đăng nhập hết hạn')).toBeTruthy();
     expect(dispatch).toHaveBeenCalledWith(logoutUserSuccess('logout'));
     expect(navigationRef.canGoBack()).toBe(false);

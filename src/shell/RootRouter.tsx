@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost, appAlert } from '../platform/alert';
+import { AppColumn } from './AppColumn';
 import { backHandler } from '../platform/backHandler';
 import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -24,7 +24,12 @@ import { currentRouteName, navigationRef } from '../core/navigation';
 import { createBackPress, startRootEffects } from './rootEffects';
 import { settings } from '../core/settings';
 import { AppNavigation } from './stacks';
-import { CustomToast, topToastConfig, type CustomToastHandle } from './toast';
+import { CustomToast, TopToastHost, type CustomToastHandle } from './toast';
+
+// The address pickers take their callbacks as route parameters. Navigation state is never
+// persisted nor restored from a link here, so the navigators' warning about values that cannot be
+// serialised does not apply. Only that warning is hidden (on web LogBox does nothing).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Phones' navigators handle back themselves when no other handler takes the press. A browser's
 // back reaches only our handlers, so there the navigators' step is added as the last resort.
@@ -65,18 +70,18 @@ function RootContent() {
   );
 
   return (
-    <>
+    <AppColumn>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.fill}>
           <AppNavigation />
         </SafeAreaView>
       </SafeAreaProvider>
       <CustomToast ref={toastRef} textColor="#FEFEFE" />
-      <Toast config={topToastConfig} />
+      <TopToastHost />
       <MaintenanceNotice />
       <EkycResultDialog infos={eKycNotiInfos} />
       <AlertHost />
-    </>
+    </AppColumn>
   );
 }
 

@@ -4,15 +4,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { installMockGateway, replies, type MockGateway } from '../testing/mockGateway';
+import {
+  installMockGateway,
+  replies,
+  type MockGateway,
+  type MockReply,
+} from '../testing/mockGateway';
+import { installRouteGateway, ok, type RouteReply } from '../testing/routeGateway';
 import { attribution, type AttributionDeepLink } from '../platform/attribution';
 import { placeholderScreen } from '../screens/PlaceholderScreen';
-import { createEpicTestStore } from '../testing/epicTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import type { UserInfo } from '../core/records';
-import { userDefaults, type UserState } from '../store/slices/user';
+import type { UserState } from '../store/slices/user';
 import { analyticsSetUserId } from '../core/analytics';
 import { subject } from '../core/eventBus';
 import { SplashScreen, listenForDeepLinks } from './SplashScreen';
@@ -37,20 +42,17 @@ const USER: UserInfo = { _id: 5501, phone: '0987654321', main_shop_id: 3012 };
 
 let gateway: MockGateway;
 
-function renderSplash(user: UserState) {
-  const test = createEpicTestStore([], { reducers: { user } } as never);
-  render(
-    <Provider store={test.store}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          <Stack.Screen name="LoginScreen" component={placeholderScreen('LoginScreen')} />
-          <Stack.Screen name="BottomTabs" component={placeholderScreen('BottomTabs')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+function renderSplash(user: Partial<UserState>) {
+  return renderWithStore(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="LoginScreen" component={placeholderScreen('LoginScreen')} />
+        <Stack.Screen name="BottomTabs" component={placeholderScreen('BottomTabs')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { reducers: { user } },
   );
-  return test;
 }
 
 const routes = () => navRef.getRootState()?.routes.map((r) => r.name);
@@ -64,8 +66,8 @@ async function expectHandOver(route: string, delay: number) {
   expect(routes()).toEqual([route]);
 }
 
-const signedOut: UserState = { ...userDefaults, token: '' };
-const signedIn: UserState = { ...userDefaults, token: TOKEN, user: USER };
+const signedOut: Partial<UserState> = { token: '' };
+const signedIn: Partial<UserState> = { token: TOKEN, user: USER };
 
 const STARTUP_CLEARING = [
   ...[
@@ -126,7 +128,7 @@ describe('signed out', () => {
 
   it('reloads the user record of a token without one, then takes the signed-out road', async () => {
     gateway.replyOnce(replies.envelope(200, 'OK', []));
-    const test = renderSplash({ ...userDefaults, token: TOKEN });
+    const test = renderSplash({ token: TOKEN });
     expect(test.ofType('USER_FETCH_INFO')).toEqual([
       { type: 'USER_FETCH_INFO', payload: { token: TOKEN } },
     ]);
@@ -203,19 +205,19 @@ describe('signed in', () => {
     await expectHandOver('BottomTabs', 6_000);
   });
 
-  it('stays on the built-in splash when the banner reply ends the session', async () => {
+  // A 401 on the banner alone must not hold the start for good: the session's end, when it
+  // really has ended, comes from the shop list and the user record and resets the stack itself.
+  it('moves on to the tab bar after 1,000 ms when the banner reply is a 401', async () => {
     gateway.replyOnce(replies.envelope(401, 'Phiên đăng nhập đã hết hạn', undefined, 401));
     renderSplash(signedIn);
     await advance(0);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    await advance(10_000);
-    expect(routes()).toEqual(['SplashScreen']);
+    await expectHandOver('BottomTabs', 1_000);
   });
 });
 
 it('without a stored text table installs the built-in one, logs a stored token out and signs in after 3,000 ms', async () => {
-  const { languages: _dropped, ...withoutTable } = signedIn;
-  const test = renderSplash(withoutTable);
+  const test = renderSplash({ ...signedIn, languages: undefined });
   expect(test.ofType('GET_LANGUAGES_SUCCESS')).toHaveLength(1);
   expect(test.ofType('USER_LOGOUT')).toEqual([{ type: 'USER_LOGOUT', payload: { token: TOKEN } }]);
   expect(test.types()).not.toContain('USER_FETCH_INFO');
@@ -225,14 +227,81 @@ it('without a stored text table installs the built-in one, logs a stored token o
   await expectHandOver('LoginScreen', 3_000);
 });
 
-it('drops its pending hand-over once the screen is gone', async () => {
-  gateway.replyOnce(replies.envelope(200, 'OK', []));
-  renderSplash(signedIn);
-  await advance(500);
-  // The session ends meanwhile and the sign-in screen replaces the splash.
-  act(() => navRef.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
-  await advance(5_000);
-  expect(routes()).toEqual(['LoginScreen']);
+describe('once the screen is gone', () => {
+  // The session ends while the splash waits, and the sign-in screen replaces it: a hand-over
+  // still to come would reset the stack again, away from where the user now is.
+  const leave = () => act(() => navRef.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
+
+  it('drops a hand-over it had already scheduled', async () => {
+    gateway.replyOnce(replies.envelope(200, 'OK', []));
+    renderSplash(signedIn);
+    await advance(500);
+    leave();
+    await advance(5_000);
+    expect(routes()).toEqual(['LoginScreen']);
+  });
+
+  it('schedules none for a banner reply that arrives later', async () => {
+    let answer: (reply: RouteReply) => void = () => undefined;
+    const held = installRouteGateway({
+      'GET /kelpo/public-api/v2/notifylogs/get-banner': () =>
+        new Promise<RouteReply>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    try {
+      renderSplash(signedIn);
+      await advance(500);
+      expect(held.sent.map((request) => request.path)).toContain(
+        '/kelpo/public-api/v2/notifylogs/get-banner',
+      );
+      leave();
+      answer(ok([]));
+      await advance(5_000);
+      expect(routes()).toEqual(['LoginScreen']);
+    } finally {
+      held.restore();
+    }
+  });
+});
+
+// A banner record whose picture address is missing or empty would draw an empty orange page:
+// the built-in art shows instead, and the hand-over keeps the banner road's delay.
+describe('a banner record without a picture address', () => {
+  it.each<[string, Partial<UserState>, MockReply[], string, number]>([
+    [
+      'a sign-in banner without the field',
+      signedOut,
+      [replies.envelope(200, 'OK', [{ file_id: 'f9' }])],
+      'LoginScreen',
+      3_000,
+    ],
+    [
+      'a sign-in banner with an empty address',
+      signedOut,
+      [replies.envelope(200, 'OK', [{ public_file_path: '' }])],
+      'LoginScreen',
+      3_000,
+    ],
+    [
+      "a login banner's file record without the field",
+      signedIn,
+      [
+        replies.envelope(200, 'OK', [{ banner_position: 'banner_login', file_id: 'f1' }]),
+        replies.envelope(200, 'OK', { file_name: 'banner.png' }),
+      ],
+      'BottomTabs',
+      6_000,
+    ],
+  ])('shows the built-in art for %s', async (_, user, answers, route, delay) => {
+    for (const answer of answers) gateway.replyOnce(answer);
+    renderSplash(user);
+    await advance(0);
+    expect(screen.queryByTestId('splash-banner')).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByText('Tận tâm vì Shop')).toBeTruthy();
+    await expectHandOver(route, delay);
+  });
 });
 
 it('publishes the links the attribution SDK finds on the app event bus, listening once', () => {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { ZUVEXAPI } from '../api/ZUVEXAPI';
@@ -9,22 +8,23 @@ import { Images } from '../images/Images';
 import { attribution } from '../platform/attribution';
 import type { AttributionApi } from '../platform/attribution';
 import { ConfigActions, ShopActions, UserActions } from '../store/actions';
+import { appWindow } from '../core/appWindow';
 import { DefaultAppConfig } from '../core/defaults/DefaultAppConfig';
 import { reset as resetForm } from '../store/form/actions';
 import type { BannerData, FileInfo } from '../core/records';
 import type { RootState } from '../store/rootReducer';
+import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectLanguages } from '../store/selectors';
-import { DefaultLanguages } from '../core/texts';
+import { DefaultLanguages, type TextKey } from '../core/texts';
 import { getText } from '../core/texts/lookup';
 import { analyticsSetUserId } from '../core/analytics';
 import { trigger } from '../core/eventBus';
-import { isSessionEnded } from '../core/failureText';
 import { FormNames } from '../core/FormNames';
 import type { RouteName } from '../core/RouteNames';
 import { responsiveFontSizeOS, responsiveSizeOS, widthPercentageToDP } from '../core/scaling';
 import { settings } from '../core/settings';
 import { StyleConstants } from '../core/StyleConstants';
-import { Utils, type Dispatcher } from '../core/Utils';
+import { Utils } from '../core/Utils';
 import { lookStyle } from '../components/textLook';
 
 /** Delays before the start-up screen hands over, by road. */
@@ -105,8 +105,8 @@ function firstEntry<T>(list: unknown): T | undefined {
  */
 export function SplashScreen() {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
-  const languages = useSelector(selectLanguages);
+  const store = useAppStore();
+  const languages = useAppSelector(selectLanguages);
   const [isLoading, setLoading] = useState(true);
   const [bannerSplash, setBannerSplash] = useState<BannerSplash | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -128,7 +128,7 @@ export function SplashScreen() {
       if (!mounted.current) return;
       timers.current.push(
         setTimeout(() => {
-          if (mounted.current) Utils.ResetStackAndNavigate(navigation as Dispatcher, route);
+          if (mounted.current) Utils.ResetStackAndNavigate(navigation, route);
         }, delay),
       );
     };
@@ -188,11 +188,11 @@ export function SplashScreen() {
             () => toTabs(null, SPLASH_DELAYS.tabs),
           );
         },
-        (error) => {
+        () => {
           whileShown(() => setLoading(false));
-          // A session that has ended stays here: the shop list fails with the same reply, and
-          // its error toast ends the session and opens the sign-in screen.
-          if (isSessionEnded(error)) return;
+          // The banner only decorates the start: whatever its failure, the app moves on. A
+          // session that has really ended is ended by the shop list's and the user record's own
+          // replies, which reset the stack to the sign-in screen and so cancel this hand-over.
           startAttribution(sdk);
           navigateScreen('BottomTabs', SPLASH_DELAYS.tabs);
         },
@@ -242,7 +242,7 @@ export function SplashScreen() {
 
   const bannerUri = bannerSplash?.public_file_path;
   if (bannerSplash && typeof bannerUri === 'string' && bannerUri !== '') {
-    const width = Dimensions.get('window').width;
+    const width = appWindow().width;
     return (
       <View style={[styles.fill, styles.banner]} testID="splash-banner">
         <Image
@@ -258,10 +258,10 @@ export function SplashScreen() {
     );
   }
 
-  const sloganStyle = (key: string, bold = false) => {
+  const sloganStyle = (key: TextKey, bold = false) => {
     return [styles.slogan, bold && styles.sloganBold, lookStyle(languages, key)];
   };
-  const height = Dimensions.get('window').height;
+  const height = appWindow().height;
 
   return (
     <View style={styles.fill} testID="splash-screen">

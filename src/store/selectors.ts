@@ -4,9 +4,6 @@ import { DefaultLanguages, type TextTable } from '../core/texts';
 type WithReducers = Pick<AppState, 'reducers'>;
 
 export const selectUserSlice = (state: WithReducers) => state.reducers.user;
-export const selectConfigSlice = (state: WithReducers) => state.reducers.config;
-export const selectShopSlice = (state: WithReducers) => state.reducers.shop;
-export const selectOrderSlice = (state: WithReducers) => state.reducers.order;
 
 /** The session token; empty when nobody is signed in (also after a reset, when it is absent). */
 export const selectToken = (state: WithReducers): string => state.reducers.user.token ?? '';
@@ -23,8 +20,37 @@ export const selectLanguages = (state: WithReducers): TextTable =>
 
 export const selectConfigForApp = (state: WithReducers) => state.reducers.user.configForApp;
 
-/** The shop now worked on. */
-export const selectCurrentShop = (state: WithReducers) => state.reducers.shop.shop;
+/** The phone number rules of the gateway's configuration. */
+export const selectConfigPhone = (state: WithReducers) => state.reducers.config.configPhone;
+
+/** A sign-in request is running. */
+export const selectIsLogining = (state: WithReducers) => state.reducers.user.isLogining === true;
+
+/** A password reset request is running. */
+export const selectIsResetting = (state: WithReducers) => state.reducers.user.isResetting === true;
+
+/** A one-time-code request of the registration is running. */
+export const selectIsFetchingOTP = (state: WithReducers) =>
+  state.reducers.user.isFetchingOTP === true;
+
+/** Why the last code request or code check failed; empty when nothing failed. */
+export const selectOtpError = (state: WithReducers): string => state.reducers.user.OTPError ?? '';
+
+/** The signed-in user has accepted the current privacy policy. */
+export const selectPolicyAccepted = (state: WithReducers): boolean => {
+  const data = state.reducers.user.user?.data as { accept_policy?: unknown } | undefined;
+  return data?.accept_policy === true;
+};
+
+/** The shop's identity check granted it the loyalty programme. */
+export const selectHasLoyalty = (state: WithReducers) =>
+  state.reducers.config.ekycShopBenefit?.vostra === true;
 
 /** `_id` of the current shop, the value of the `shop_id` header. */
 export const selectCurrentShopId = (state: WithReducers) => state.reducers.shop.shop?._id;
+
+/** `_id` of the current shop as text; empty while no shop is chosen. */
+export const selectCurrentShopIdText = (state: WithReducers): string => {
+  const id = selectCurrentShopId(state);
+  return id === undefined || id === null ? '' : String(id);
+};

@@ -21,6 +21,8 @@ import {
 } from './mockGateway';
 import { showToastError } from '../core/errorDisplay';
 import { isGatewayError } from '../core/HttpClient';
+import { DefaultLanguages } from '../core/texts';
+import { getText } from '../core/texts/lookup';
 import { Utils } from '../core/Utils';
 import type { Extra, FailForm } from '../api/conventions';
 
@@ -201,6 +203,8 @@ type Scenario = {
   errorMessage?: (c: CatalogueCase) => string;
   /** The failure text: of the failed request, or the text a reply with another code gives. */
   text: (c: CatalogueCase) => string;
+  /** The failure "as is" (the 'textAsIs' form and the pair), where it differs from `text`. */
+  asIs?: (c: CatalogueCase) => unknown;
   /** The body the reply carried, as the caller sees it in `data`. */
   body?: unknown;
   /** Opens the update prompt through a function marked for it. */
@@ -215,6 +219,10 @@ const OUTDATED = {
   code_message_value: 'Vui lòng cập nhật ứng dụng',
 };
 const CODE_AS_TEXT = { code: '200', message: 'Mã trả về không hợp lệ' };
+// What the user reads for failures without words of the gateway.
+const NO_NETWORK = getText(DefaultLanguages, 'GENERAL_MAIN_NETWORK_ERROR');
+const TOO_SLOW = getText(DefaultLanguages, 'GENERAL_MAIN_TIMEOUT_ERROR');
+const SERVER_DOWN = getText(DefaultLanguages, 'GENERAL_MAIN_SERVER_ERROR');
 
 export const SCENARIOS: readonly Scenario[] = [
   {
@@ -222,14 +230,14 @@ export const SCENARIOS: readonly Scenario[] = [
     reply: replies.network(),
     failed: true,
     errorMessage: () => 'Network Error',
-    text: () => 'Network Error',
+    text: () => NO_NETWORK,
   },
   {
     name: 'time-out',
     reply: replies.timeout(),
     failed: true,
     errorMessage: (c) => `timeout of ${c.request.timeout ?? 0}ms exceeded`,
-    text: (c) => `timeout of ${c.request.timeout ?? 0}ms exceeded`,
+    text: () => TOO_SLOW,
   },
   {
     name: '500 with an HTML body',
@@ -237,14 +245,15 @@ export const SCENARIOS: readonly Scenario[] = [
     failed: true,
     status: 500,
     errorMessage: () => 'Request failed with status code 500',
-    text: () => HTML,
+    text: () => SERVER_DOWN,
+    asIs: () => HTML,
   },
   {
     name: '200 whose body is not JSON',
     reply: replies.text('<html>trang bảo trì</html>', 200),
     failed: false,
     body: '<html>trang bảo trì</html>',
-    text: () => '<html>trang bảo trì</html>',
+    text: () => SERVER_DOWN,
   },
   {
     name: 'code "200" as text',
@@ -333,7 +342,9 @@ export function describeRobustness(title: string, cases: readonly CatalogueCase[
         expectGatewayError(outcome.value, c, s);
       } else {
         // 'text', 'textAsIs' and the pair: every body here is text or carries a message.
-        expect(outcome).toStrictEqual({ kind: 'fail', value: s.text(c) });
+        const asIs = c.shape === 'P' || c.fail === 'textAsIs';
+        const text = asIs && s.asIs ? s.asIs(c) : s.text(c);
+        expect(outcome).toStrictEqual({ kind: 'fail', value: text });
       }
 
       const marked = (extra: Extra) => (c.extras ?? []).includes(extra);

@@ -1,10 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { installMockGateway, replies } from './mockGateway';
-import { createEpicTestStore } from './epicTestStore';
+import { renderWithStore } from './renderWithStore';
 import { navigationRef } from '../core/navigation';
 import { AppNavigation } from '../shell/stacks/AppNavigation';
 
@@ -21,13 +20,10 @@ const metrics = {
  */
 export function renderNavigation() {
   installMockGateway().replyAlways(replies.pending());
-  const { store } = createEpicTestStore([]);
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppNavigation />
-      </SafeAreaProvider>
-    </Provider>,
+  return renderWithStore(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigation />
+    </SafeAreaProvider>,
   );
 }
 
@@ -54,6 +50,23 @@ export function onInnerScreens(...screens: { name: string; params?: object }[]):
 
 export function startAt(state: Start): void {
   act(() => navigationRef.resetRoot(state));
+}
+
+/**
+ * The tab view ends a switch of tabs with one more state update on a timer, about 32 ms after
+ * the switch; this waits past it.
+ */
+const TAB_VIEW_SETTLE_MS = 50;
+
+/**
+ * `startAt` for a test that lets real time pass afterwards (waits for answers, flushes timers).
+ * The synchronous act of `startAt` ends before the tab view's follow-up update, which would then
+ * land outside any act; here it lands inside one. Not for tests on fake timers: those advance
+ * the clock inside act themselves.
+ */
+export async function startAtAndSettle(state: Start): Promise<void> {
+  startAt(state);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_VIEW_SETTLE_MS)));
 }
 
 /** Names of the routes of the outer stack, bottom first. */

@@ -12,10 +12,13 @@ import {
 } from 'axios';
 
 import { HttpClient } from '../core/HttpClient';
+import { isRecord } from '../core/isRecord';
 
 export type RoutedRequest = {
   method: string;
   path: string;
+  /** The query of the address, decoded. */
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 };
@@ -64,10 +67,6 @@ function response(
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Answers each request by "METHOD /path"; a path without a handler gets a successful envelope
  * without data. `restore()` puts the real adapter back.
@@ -81,6 +80,7 @@ export function installRouteGateway(routes: Record<string, RouteHandler>) {
     const request: RoutedRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
       headers,
       body: parse(config.data),
     };

@@ -78,7 +78,7 @@ const PRIVATE_KEY = fs.readFileSync(
   'utf8',
 );
 
-/** The text the app encrypted under the non-production password key. */
+/** The text the app encrypted under the local double's password key. */
 export function decrypt(cipher: unknown): string {
   return crypto
     .privateDecrypt(

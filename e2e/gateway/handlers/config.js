@@ -3,6 +3,7 @@
  * tied to identity verification. The remote tables are served by the double itself, at full
  * addresses built from the host the app called.
  */
+const { gatewayPort } = require('../../../scripts/gatewayPort');
 const { ok, fail } = require('../envelope');
 const { registerSeed } = require('../state');
 
@@ -51,7 +52,7 @@ registerSeed((state) => {
 });
 
 function origin(ctx) {
-  return `http://${ctx.headers.host || 'localhost:8787'}`;
+  return `http://${ctx.headers.host || `localhost:${gatewayPort()}`}`;
 }
 
 function signedIn(ctx) {

@@ -9,16 +9,13 @@ import type {
   LegacyReply,
   LegacySignedMessage,
 } from '../types/legacyOrders';
+import { isRecord } from '../../core/isRecord';
 
 /** The one page size the legacy order list asks for. */
 const LEGACY_PAGE_SIZE = 20;
 
 /** The legacy gateway's code for a reply that wants no answer at all. */
 const SILENT_CODE = -2;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The signed request text: the seven members in their fixed order as compact JSON, digested,

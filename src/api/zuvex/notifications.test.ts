@@ -142,6 +142,7 @@ const cases: CatalogueCase[] = [
       url: `${BASE}/sso/public-api/v2/client/banner`,
       headers: { version: '81' },
       body: { channels: ['mobile'], client_id: -1 },
+      timeout: 30_000,
     },
   },
   {
@@ -153,6 +154,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/notifylogs/get-banner`,
       headers: SESSION,
       body: { channels: ['mobile'] },
+      timeout: 30_000,
     },
   },
   {
@@ -175,6 +177,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/notification/file/info-detail`,
       headers: SESSION,
       body: { file_id: 'tep-9' },
+      timeout: 30_000,
     },
   },
   {

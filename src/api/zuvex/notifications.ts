@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import {
   callbacks,
   stream,
+  TIMEOUT_30S,
   type EnvelopeReply,
   type FailCallback,
   type OkCallback,
@@ -178,6 +179,7 @@ export function getBannerSplashScreen(
       path: '/sso/public-api/v2/client/banner',
       version: true,
       body: { channels: ['mobile'], client_id: -1 } satisfies SplashBannerBody,
+      timeout: TIMEOUT_30S,
     },
     { ok: 'data', fail: 'error' },
     ok,
@@ -196,6 +198,7 @@ export function getBannerApp(
       path: APP_BANNER_PATH,
       token,
       body: { channels: ['mobile'] } satisfies AppBannerBody,
+      timeout: TIMEOUT_30S,
     },
     { ok: 'data', fail: 'error' },
     ok,
@@ -218,7 +221,13 @@ export function getFileInfoDetailNotify(
   fail?: FailCallback<'error'>,
 ): void {
   callbacks(
-    { method: 'POST', path: FILE_INFO_PATH, token, body: { file_id } satisfies FileIdBody },
+    {
+      method: 'POST',
+      path: FILE_INFO_PATH,
+      token,
+      body: { file_id } satisfies FileIdBody,
+      timeout: TIMEOUT_30S,
+    },
     { ok: 'data', fail: 'error' },
     ok,
     fail,

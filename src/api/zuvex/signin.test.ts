@@ -21,6 +21,7 @@ const BASE = Constants.ZUVEX.ZUVEX_URL;
 const TOKEN = 'phien-abc';
 const SESSION = { token: TOKEN, version: '81' };
 const T15 = 15_000;
+const T30 = 30_000;
 
 const cases: CatalogueCase[] = [
   {
@@ -32,6 +33,7 @@ const cases: CatalogueCase[] = [
       url: `${BASE}/sso/public-api/v2/client/login`,
       headers: {},
       body: { phone: '0987654321', password: 'bXQ=', app_name: 'import' },
+      timeout: T30,
     },
   },
   {
@@ -43,6 +45,7 @@ const cases: CatalogueCase[] = [
       url: `${BASE}/sso/public-api/v2/client/staff/login`,
       headers: {},
       body: { user_id: 'NV01', password: 'bXQ=', pin: '1234', app_name: 'import' },
+      timeout: T30,
     },
   },
   {
@@ -54,6 +57,7 @@ const cases: CatalogueCase[] = [
       url: `${BASE}/sso/public-api/v2/client/employee/login`,
       headers: {},
       body: { authorization_code: 'ma-uy-quyen' },
+      timeout: T30,
     },
   },
   {
@@ -65,13 +69,19 @@ const cases: CatalogueCase[] = [
       url: `${BASE}/kelpo/public-api/login`,
       headers: { version: '81' },
       body: { sso_token: 'sso-xyz', device_id: 'thiet-bi-01', channel: 'mobile' },
+      timeout: T30,
     },
   },
   {
     name: 'fetchUserInfo',
     shape: 'S',
     invoke: () => signin.fetchUserInfo(TOKEN),
-    request: { method: 'GET', url: `${BASE}/kelpo/public-api/v2/client`, headers: SESSION },
+    request: {
+      method: 'GET',
+      url: `${BASE}/kelpo/public-api/v2/client`,
+      headers: SESSION,
+      timeout: T30,
+    },
   },
   {
     name: 'logoutUser',

@@ -7,6 +7,7 @@ import {
   future,
   stream,
   TIMEOUT_15S,
+  TIMEOUT_30S,
   type EnvelopeReply,
   type FailCallback,
   type GatewayCall,
@@ -48,6 +49,7 @@ export const loginUser = (
     method: 'POST',
     path: '/sso/public-api/v2/client/login',
     body: { phone, password, app_name: 'import' } satisfies LoginUserBody,
+    timeout: TIMEOUT_30S,
   });
 
 export const loginStaff = (
@@ -59,6 +61,7 @@ export const loginStaff = (
     method: 'POST',
     path: '/sso/public-api/v2/client/staff/login',
     body: { user_id, password, pin, app_name: 'import' } satisfies LoginStaffBody,
+    timeout: TIMEOUT_30S,
   });
 
 export const loginStaffv2 = (
@@ -68,6 +71,7 @@ export const loginStaffv2 = (
     method: 'POST',
     path: '/sso/public-api/v2/client/employee/login',
     body: { authorization_code } satisfies LoginStaffV2Body,
+    timeout: TIMEOUT_30S,
   });
 
 async function deviceIdOrFallback(): Promise<string> {
@@ -87,11 +91,12 @@ export const verifyToken = (sso_token: string): Observable<EnvelopeReply<Session
       method: 'POST',
       path: '/kelpo/public-api/login',
       body: { sso_token, device_id, channel: 'mobile' } satisfies VerifyTokenBody,
+      timeout: TIMEOUT_30S,
     })),
   );
 
 export const fetchUserInfo = (token: string): Observable<EnvelopeReply<UserInfo>> =>
-  stream({ method: 'GET', path: '/kelpo/public-api/v2/client', token });
+  stream({ method: 'GET', path: '/kelpo/public-api/v2/client', token, timeout: TIMEOUT_30S });
 
 export const logoutUser = (token: string): Observable<EnvelopeReply<unknown>> =>
   stream({ method: 'GET', path: '/kelpo/public-api/v2/client/logout', token });

@@ -1,13 +1,10 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HIDE_DURATION_MS, type BottomSheetHandle } from '../BottomSheetFrame';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { RBFilterSheet } from './RBFilterSheet';
-
-const store = createStore(() => ({ reducers: { user: {} } }));
 
 function renderSheet(
   chooseIndex: number,
@@ -15,15 +12,8 @@ function renderSheet(
 ) {
   const ref = createRef<BottomSheetHandle>();
   const onSubmit = jest.fn();
-  render(
-    <Provider store={store}>
-      <RBFilterSheet
-        ref={ref}
-        chooseIndex={chooseIndex}
-        onSubmit={onSubmit}
-        languages={languages}
-      />
-    </Provider>,
+  renderWithStore(
+    <RBFilterSheet ref={ref} chooseIndex={chooseIndex} onSubmit={onSubmit} languages={languages} />,
   );
   act(() => ref.current?.show());
   return { onSubmit };

@@ -1,10 +1,9 @@
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BottomSheetHandle } from '../BottomSheetFrame';
 import { HIDE_DURATION_MS } from '../BottomSheetFrame';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { RBPickDateSheetV2, type RBPickDateSheetV2Props } from './RBPickDateSheetV2';
 
 let mockPresentation: 'inline' | 'dialog' = 'dialog';
@@ -28,7 +27,6 @@ jest.mock('../../platform/datePicker', () => {
   };
 });
 
-const store = createStore(() => ({ reducers: { user: {} } }));
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms);
 const CREATED = at(2024, 3, 15, 10, 30);
@@ -37,11 +35,9 @@ function renderSheet(props: Partial<RBPickDateSheetV2Props> = {}) {
   const ref = createRef<BottomSheetHandle>();
   const onSubmit = jest.fn();
   const element = (extra: Partial<RBPickDateSheetV2Props>) => (
-    <Provider store={store}>
-      <RBPickDateSheetV2 ref={ref} onSubmit={onSubmit} {...props} {...extra} />
-    </Provider>
+    <RBPickDateSheetV2 ref={ref} onSubmit={onSubmit} {...props} {...extra} />
   );
-  render(element({}));
+  renderWithStore(element({}));
   act(() => ref.current?.show());
   return {
     ref,

@@ -6,6 +6,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { datePicker, formatDay } from '../../platform/datePicker';
 import { selectLanguages } from '../../store/selectors';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
+import type { TextKey } from '../../core/texts';
 import {
   BottomSheetFrame,
   WINDOW_HEIGHT,
@@ -70,7 +71,7 @@ export function RBPickDateSheetV2({
   const pickFrom = (date: Date) => setRange((state) => pickFromDate(state, date));
   const pickTo = (date: Date) => setRange((state) => pickToDate(state, date));
 
-  const label = (key: string) => (
+  const label = (key: TextKey) => (
     <Text style={[styles.label, getTextStyle(languages, key)]}>{getText(languages, key)}</Text>
   );
 

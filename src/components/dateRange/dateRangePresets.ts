@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
+import type { TextKey } from '../../core/texts';
 
 /** 0 last 7 days, 1 last 14 days, 2 this month, 3 last month, 4 a custom range. */
 export type DateRangePresetIndex = 0 | 1 | 2 | 3 | 4;
@@ -19,7 +20,7 @@ export type DateRangeFilter = DateRange & {
 };
 
 /** A preset as the preset sheet shows it (row text) and as the screen names it once chosen. */
-export type DateRangePreset = { index: DateRangePresetIndex; rowKey: string; nameKey: string };
+export type DateRangePreset = { index: DateRangePresetIndex; rowKey: TextKey; nameKey: TextKey };
 
 export const DATE_RANGE_PRESETS: readonly DateRangePreset[] = Object.freeze([
   { index: 0, rowKey: 'FILTER_WEEK_SELECT', nameKey: 'FILTER_WEEK' },

@@ -7,7 +7,7 @@ import { navigate } from '../../core/navigation';
 import { appAlert, type AlertButton } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { mediaSave } from '../../platform/mediaSave';
-import { DefaultLanguages } from '../../core/texts';
+import { DefaultLanguages, type TextKey } from '../../core/texts';
 import { DownloadDocument } from './DownloadDocument';
 
 jest.mock('../../api/ServiceOrderZUVEX', () => ({
@@ -24,7 +24,7 @@ const api = ServiceOrderZUVEX as unknown as {
   getTokenFromFileIds: jest.Mock;
 };
 const media = mediaSave as unknown as { requestAccess: jest.Mock; savePicture: jest.Mock };
-const text = (key: string) => DefaultLanguages[key].text;
+const text = (key: TextKey) => DefaultLanguages[key].text;
 
 const DELIVERED: OrderSummary = {
   order_code: 'ABC123',
@@ -195,7 +195,7 @@ describe('DownloadDocument', () => {
     expect(screen.queryByTestId('download-document-link')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, TextKey]>([
     ['storageRefused', 'SP_PERMISSION_STORAGE'],
     ['galleryRefused', 'IOS_PERMISSION_GALLERY'],
   ])(

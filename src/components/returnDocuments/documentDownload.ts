@@ -3,12 +3,13 @@ import { appAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { mediaSave } from '../../platform/mediaSave';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
+import type { TextKey } from '../../core/texts';
 import { documentAlbumName, documentDownloadAddress, documentFileName } from './documentFiles';
 
 /** One download record of the gateway: a photo's file id and its download token. */
 export type DocumentDownloadRecord = { file_id?: unknown; token?: unknown };
 
-function alertNotice(languages: LanguagesInput, key: string): void {
+function alertNotice(languages: LanguagesInput, key: TextKey): void {
   appAlert.alert(getText(languages, 'AC_PERMISSION_NOTY_ALERT'), getText(languages, key));
 }
 
@@ -68,7 +69,11 @@ export function saveDocumentPhotos(
   );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/**
+ * Any object, lists included. A list body carries neither text field, so it reads as a body
+ * without them (the empty text) rather than as its members joined into a text.
+ */
+function isObjectLike(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -81,9 +86,9 @@ const asText = (value: unknown): string =>
  */
 export function trackingFailureText(failure: unknown): string {
   const body = failureBody(failure);
-  if (isRecord(body)) return asText(body.code_message_value || body.message);
+  if (isObjectLike(body)) return asText(body.code_message_value || body.message);
   if (body !== undefined) return asText(body);
   if (typeof failure === 'string') return failure;
-  if (isRecord(failure)) return asText(failure.message);
+  if (isObjectLike(failure)) return asText(failure.message);
   return asText(failure);
 }

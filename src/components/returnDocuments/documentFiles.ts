@@ -1,4 +1,5 @@
 import { serViceTypeCPTT } from '../../core/constants';
+import { isRecord } from '../../core/isRecord';
 
 /** The fields of an order card that the return-document block reads. */
 export type ReturnDocumentOrder = {
@@ -14,10 +15,6 @@ export type ReturnDocumentOrder = {
 
 /** What the block shows for an order. */
 export type DocumentBlockKind = 'none' | 'code' | 'note';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The code of the order's return-document order, or the empty text. */
 export function returnDocumentCode(order: ReturnDocumentOrder): string {

@@ -1,13 +1,14 @@
 import * as Device from 'expo-device';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { appWindow } from '../../core/appWindow';
 import { deepFreeze } from '../../core/constants/deepFreeze';
 import { imain, imainIP } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeIP, sizeOS } from './scaledUnits';
 
 // Taken once: the sheets below are built for the window and device the app started on.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 
 /** The base sheet: titles, logo and input box of the sign-in screens. */

@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
-import { Dimensions } from 'react-native';
+import {} from 'react-native';
 
+import { appWindow } from '../../core/appWindow';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { sizeOS } from './scaledUnits';
 
@@ -10,7 +11,7 @@ import { sizeOS } from './scaledUnits';
  */
 
 /** The window width the sheets are sized for. */
-export const windowWidth = Dimensions.get('window').width;
+export const windowWidth = appWindow().width;
 
 /** Whether the app runs on a tablet. */
 export const isTablet = Device.deviceType === Device.DeviceType.TABLET;

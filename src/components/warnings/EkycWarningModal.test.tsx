@@ -1,22 +1,13 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getUserInfoSuccess } from '../../store/actions/user';
 import type { UserInfo } from '../../core/records';
-import { appReducer } from '../../store/rootReducer';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { DefaultLanguages } from '../../core/texts';
 import { EkycWarningModal, verificationRoute, type WarningModalHandle } from './EkycWarningModal';
 
 const NOT_VERIFIED = DefaultLanguages.EKYC_ACCOUNT_NOT_VERIFY.text;
 const VERIFY_NOW = DefaultLanguages.EKYC_VERIFY_NOW_FOR_USE.text;
-
-function storeWithUser(user?: UserInfo) {
-  const store = createStore(appReducer);
-  if (user) store.dispatch(getUserInfoSuccess(user));
-  return store;
-}
 
 /** Lets the modal's opening or closing animation end, after which its content leaves the tree. */
 async function settle() {
@@ -29,11 +20,7 @@ async function settle() {
 
 function renderModal(props: Parameters<typeof EkycWarningModal>[0], user?: UserInfo) {
   const ref = createRef<WarningModalHandle>();
-  render(
-    <Provider store={storeWithUser(user)}>
-      <EkycWarningModal {...props} ref={ref} />
-    </Provider>,
-  );
+  renderWithStore(<EkycWarningModal {...props} ref={ref} />, { reducers: { user: { user } } });
   act(() => ref.current?.open());
   return ref;
 }
@@ -56,11 +43,7 @@ describe('EkycWarningModal', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is closed until its holder opens it', () => {
-    render(
-      <Provider store={storeWithUser()}>
-        <EkycWarningModal />
-      </Provider>,
-    );
+    renderWithStore(<EkycWarningModal />);
     expect(screen.queryByTestId('ekyc-warning-verify')).toBeNull();
   });
 

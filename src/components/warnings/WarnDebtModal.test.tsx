@@ -1,9 +1,7 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appReducer } from '../../store/rootReducer';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { DefaultLanguages } from '../../core/texts';
 import { isOverCreditLimit, type ClientDebtInfo } from './clientDebt';
 import type { WarningModalHandle } from './EkycWarningModal';
@@ -19,11 +17,7 @@ async function settle() {
 
 function renderOpen(props: Parameters<typeof WarnDebtModal>[0] = {}) {
   const ref = createRef<WarningModalHandle>();
-  render(
-    <Provider store={createStore(appReducer)}>
-      <WarnDebtModal {...props} ref={ref} />
-    </Provider>,
-  );
+  renderWithStore(<WarnDebtModal {...props} ref={ref} />);
   act(() => ref.current?.open());
   return ref;
 }

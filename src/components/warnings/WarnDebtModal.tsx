@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../AppModal';
 import { useSelector } from 'react-redux';
 
 import { StyleConstants } from '../../core/StyleConstants';

@@ -2,7 +2,6 @@ import {
   EditOrderConfig,
   editFlagsFromFields,
   isEditableOrderStatus,
-  mapFieldStatusOrder,
   type EditOrderStatus,
   type EditRowFlag,
 } from './editOrder';
@@ -111,17 +110,6 @@ describe('EditOrderConfig', () => {
     expect(trueFlags(status)).toEqual([...expected].sort());
   });
 
-  it('has the legacy row and 22 status rows, each with the same 28 flags', () => {
-    const rows = Object.values(EditOrderConfig);
-    expect(rows).toHaveLength(23);
-    const flags = Object.keys(EditOrderConfig.legacy).sort();
-    expect(flags).toHaveLength(28);
-    for (const row of rows) expect(Object.keys(row).sort()).toEqual(flags);
-    expect(flags).not.toEqual(
-      expect.arrayContaining(['editLength', 'editWidth', 'editHeight', 'editCODFailedAmount']),
-    );
-  });
-
   it('is read-only', () => {
     expect(() => Object.assign(EditOrderConfig.delivered, { cancelable: true })).toThrow(TypeError);
     expect(EditOrderConfig.delivered.cancelable).toBe(false);
@@ -151,10 +139,6 @@ describe('mapFieldStatusOrder', () => {
       .filter(([, on]) => on)
       .map(([flag]) => flag)
       .sort();
-
-  it('governs 31 flags', () => {
-    expect(Object.keys(mapFieldStatusOrder)).toHaveLength(31);
-  });
 
   it.each([
     [

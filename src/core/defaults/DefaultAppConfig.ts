@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { DEEP_LINK_CONFIG, type DeepLinkTable } from './deepLinks';
 import { pointHistoryPage, saveMoneyPage, tutorialStepPages } from './htmlPages';
+import { isRecord } from '../isRecord';
 
 /** Options of the attribution SDK; a served record may add further SDK options, passed on as they come. */
 export type AppsFlyerOption = {
@@ -279,10 +280,6 @@ export const DefaultAppConfig: AppConfig = {
   moneyLive: 'mobile/money-live',
   surveyLink: `${settings.SURVEY_URL}/jwt/survey?token=`,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Lays a served (or stored) configuration over the built-in one. Shallow on purpose: a top-level key

@@ -1,4 +1,6 @@
 /** Where a deep link lands: a route name and, for paged screens, the page to open. */
+
+import { isRecord } from '../isRecord';
 export type DeepLinkRow = {
   /** Route name; the empty text names no screen (the link is only consumed). */
   screenName: string;
@@ -61,10 +63,6 @@ const LOGIN_PATHS: readonly string[] = ['register', 'login', 'forget_pw'];
 /** Links that belong to the sign-in screen rather than to the signed-in tabs. */
 export function isLoginPath(value: unknown): boolean {
   return typeof value === 'string' && LOGIN_PATHS.includes(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -4,7 +4,7 @@ import type { TextTable } from './types';
  * Built-in texts of the account tab, shops and staff, identity verification, loyalty and the
  * notification centre.
  */
-export const accountTexts: TextTable = {
+export const accountTexts = {
   // Account tab, profile, bank accounts, shops, staff and permission groups, order defaults,
   // waybill settings, account removal, company page
   AC_ABOUT_ZUVEX: { text: 'VỀ ZUVEX', color: '#F26522', fontSize: 16 },
@@ -708,4 +708,4 @@ export const accountTexts: TextTable = {
   ACC_EMAIL_CUSTOMER: { text: '', color: '#4E4E4E', fontSize: 14 },
   ACC_LOGOUT: { text: 'Đăng xuất', color: '#E54C4C', fontSize: 14 },
   ACC_USERNAME_PHONE: { text: '', color: '#00467F', fontSize: 15 },
-};
+} satisfies TextTable;

@@ -1,4 +1,5 @@
-import { DefaultLanguages, textAreas } from './index';
+import { DefaultLanguages, textAreas, textKey } from './index';
+import { hasSelectMarker } from './lookup';
 
 const FIELDS = new Set(['text', 'color', 'fontSize', 'listText']);
 const FONT_SIZES = new Set([10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 24]);
@@ -17,6 +18,10 @@ const OTHER_COLORS = new Set([
 // identifier of the system like the others, so it stays as it is.
 const KEY = /^[A-Z0-9_]+$/;
 const MIXED_CASE_KEYS = new Set(['BIG_BTT_ADD_PRODUCT_New']);
+// A select marker tells a chosen-state variant to lend only its look. One entry that is no
+// variant ships with a marker as well; no screen reads it.
+const STATE_VARIANT = /_(?:SELECT|ACTIVE)$/;
+const MARKED_NON_VARIANTS = new Set(['BTT_TEXT_SAVE_3']);
 
 function entryProblems(key: string, entry: unknown): string[] {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
@@ -79,6 +84,26 @@ describe('DefaultLanguages', () => {
     expect(Object.keys(DefaultLanguages)).toHaveLength(owner.size);
   });
 
+  it('never repeats a placeholder inside one text, since readers fill only the first', () => {
+    const repeated = Object.entries(DefaultLanguages)
+      .filter(([, entry]) => {
+        const names = entry.text?.match(/\{[A-Za-z0-9_]+\}/g) ?? [];
+        return new Set(names).size !== names.length;
+      })
+      .map(([key]) => key);
+
+    expect(repeated).toEqual([]);
+  });
+
+  it('puts a select marker only on a chosen or active variant', () => {
+    const misplaced = Object.entries(DefaultLanguages)
+      .filter(([key, entry]) => hasSelectMarker(entry.text) && !STATE_VARIANT.test(key))
+      .map(([key]) => key)
+      .filter((key) => !MARKED_NON_VARIANTS.has(key));
+
+    expect(misplaced).toEqual([]);
+  });
+
   it('cannot be changed by a reader', () => {
     expect(Object.isFrozen(DefaultLanguages)).toBe(true);
     expect(Object.isFrozen(DefaultLanguages.HOME_TAB)).toBe(true);
@@ -95,4 +120,17 @@ describe('DefaultLanguages', () => {
     ]);
     expect(entryProblems('E', null)).toEqual(['E: no record']);
   });
+});
+
+describe('textKey', () => {
+  it('passes a key of the built-in table', () => {
+    expect(textKey('AC_BANK_USER_ERROR_2')).toBe('AC_BANK_USER_ERROR_2');
+  });
+
+  it.each(['NO_SUCH_KEY', 'title_ok', '', 'constructor', 'toString', '__proto__'])(
+    'turns down %p',
+    (value) => {
+      expect(textKey(value)).toBeUndefined();
+    },
+  );
 });

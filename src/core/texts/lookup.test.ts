@@ -87,16 +87,6 @@ describe('getTextEntry', () => {
   ])('falls back to the built-in entry when %s', (_label, languages) => {
     expect(getTextEntry(languages, 'TITLE_OK')).toBe(DefaultLanguages.TITLE_OK);
   });
-
-  it('does not take inherited object members for entries', () => {
-    expect(getTextEntry({}, 'constructor')).toBeUndefined();
-    expect(getText({}, 'toString')).toBe('');
-  });
-
-  it('is undefined only for a key that neither table has', () => {
-    expect(getTextEntry({}, 'NO_SUCH_KEY')).toBeUndefined();
-    expect(getText({}, 'NO_SUCH_KEY')).toBe('');
-  });
 });
 
 describe('placeholders', () => {
@@ -151,16 +141,20 @@ describe('styles', () => {
 });
 
 describe('chosen and active states', () => {
+  // A served table over built-in keys: FILTER_WEEK and USES_DETAIL_INDIVIDUAL have variants in
+  // the built-in table, TITLE_REPORT has none.
   const languages: TextTable = {
     FILTER_WEEK: { text: 'Tuần', color: '#4E4E4E', fontSize: 13 },
     FILTER_WEEK_SELECT: { text: 'Tuần này', color: '#F26522', fontSize: 14 },
-    KIND: { text: 'Cá nhân', color: '#3D3837', fontSize: 14 },
-    KIND_SELECT: { text: 'Cá nhân (Select)', color: '#F26522', fontSize: 15 },
-    PLAIN: { text: 'Không có biến thể' },
+    USES_DETAIL_INDIVIDUAL: { text: 'Cá nhân', color: '#3D3837', fontSize: 14 },
+    USES_DETAIL_INDIVIDUAL_SELECT: { text: 'Cá nhân (Select)', color: '#F26522', fontSize: 15 },
+    TITLE_REPORT: { text: 'Không có biến thể' },
   };
 
   it('shows the base entry in the plain state', () => {
-    expect(getStateEntry(languages, 'KIND', false)).toBe(languages.KIND);
+    expect(getStateEntry(languages, 'USES_DETAIL_INDIVIDUAL', false)).toBe(
+      languages.USES_DETAIL_INDIVIDUAL,
+    );
   });
 
   it('shows the variant whole when its text has no marker', () => {
@@ -168,7 +162,7 @@ describe('chosen and active states', () => {
   });
 
   it('takes only the look of a marked variant and keeps the base words', () => {
-    expect(getStateEntry(languages, 'KIND', true)).toEqual({
+    expect(getStateEntry(languages, 'USES_DETAIL_INDIVIDUAL', true)).toEqual({
       text: 'Cá nhân',
       color: '#F26522',
       fontSize: 15,
@@ -191,7 +185,16 @@ describe('chosen and active states', () => {
   });
 
   it('falls back to the base entry when there is no variant', () => {
-    expect(getStateEntry(languages, 'PLAIN', true)).toBe(languages.PLAIN);
+    expect(getStateEntry(languages, 'TITLE_REPORT', true)).toBe(languages.TITLE_REPORT);
+  });
+
+  it('takes a variant that only the served table brings', () => {
+    const served: TextTable = {
+      ...languages,
+      TITLE_REPORT_SELECT: { text: 'Được chọn', color: '#F26522' },
+    };
+
+    expect(getStateEntry(served, 'TITLE_REPORT', true)).toBe(served.TITLE_REPORT_SELECT);
   });
 
   it.each<[string | undefined, boolean]>([

@@ -1,5 +1,6 @@
-import { DefaultLanguages } from './index';
+import { DefaultLanguages, textKey, type TextKey } from './index';
 import type { TextEntry, TextTable } from './types';
+import { isRecord } from '../isRecord';
 
 /** A text table as readers get it: the store's table, which may be absent after a fresh install. */
 export type LanguagesInput = Readonly<TextTable> | null | undefined;
@@ -12,10 +13,6 @@ export type TextStyleValues = { color?: string; fontSize?: number };
 
 const hasOwn = (object: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(object, key);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Lays a served or stored table over the built-in one: every key of `upper` replaces the lower
@@ -45,14 +42,14 @@ export function mergeLanguages(
 
 /**
  * The entry of `key`: the table's own entry when it has one, else the built-in entry, so a key
- * of the built-in table is never missing. Undefined only for a key that neither table has.
+ * of the built-in table is never missing.
  */
-export function getTextEntry(languages: LanguagesInput, key: string): TextEntry | undefined {
+export function getTextEntry(languages: LanguagesInput, key: TextKey): TextEntry {
   if (languages && hasOwn(languages, key)) {
     const entry: unknown = languages[key];
     if (isRecord(entry)) return entry as TextEntry;
   }
-  return hasOwn(DefaultLanguages, key) ? DefaultLanguages[key] : undefined;
+  return DefaultLanguages[key];
 }
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
@@ -79,10 +76,10 @@ export function entryText(entry: TextEntry | undefined, values?: PlaceholderValu
   return values ? fillPlaceholders(text, values) : text;
 }
 
-/** The text of `key` with its placeholders filled; the empty text for an unknown key. */
+/** The text of `key` with its placeholders filled; the empty text for an entry without one. */
 export function getText(
   languages: LanguagesInput,
-  key: string,
+  key: TextKey,
   values?: PlaceholderValues,
 ): string {
   return entryText(getTextEntry(languages, key), values);
@@ -107,7 +104,7 @@ export function entryStyle(
 /** The colour and size of the entry of `key`. */
 export function getTextStyle(
   languages: LanguagesInput,
-  key: string,
+  key: TextKey,
   fallback?: TextStyleValues,
 ): TextStyleValues {
   return entryStyle(getTextEntry(languages, key), fallback);
@@ -124,10 +121,21 @@ export function hasSelectMarker(text: string | undefined): boolean {
 
 const STATE_SUFFIXES = ['_SELECT', '_ACTIVE'] as const;
 
-/** The key of the chosen or active variant of `key` (`X_SELECT` or `X_ACTIVE`), if there is one. */
-export function stateVariantKey(languages: LanguagesInput, key: string): string | undefined {
+/** The entry a table holds under a key that need not be built in (a served state variant). */
+function anyEntry(languages: LanguagesInput, key: string): TextEntry | undefined {
+  const built = textKey(key);
+  if (built !== undefined) return getTextEntry(languages, built);
+  const entry: unknown = languages && hasOwn(languages, key) ? languages[key] : undefined;
+  return isRecord(entry) ? (entry as TextEntry) : undefined;
+}
+
+/**
+ * The key of the chosen or active variant of `key` (`X_SELECT` or `X_ACTIVE`), if the served or
+ * the built-in table has one: a served table may add a variant the built-in one lacks.
+ */
+export function stateVariantKey(languages: LanguagesInput, key: TextKey): string | undefined {
   return STATE_SUFFIXES.map((suffix) => key + suffix).find(
-    (variant) => getTextEntry(languages, variant) !== undefined,
+    (variant) => anyEntry(languages, variant) !== undefined,
   );
 }
 
@@ -136,18 +144,14 @@ export function stateVariantKey(languages: LanguagesInput, key: string): string 
  * variant gives text and look; a variant whose text ends in a select marker gives only its colour
  * and size, and the words stay those of the base key. Without a variant the base entry serves.
  */
-export function getStateEntry(
-  languages: LanguagesInput,
-  key: string,
-  active: boolean,
-): TextEntry | undefined {
+export function getStateEntry(languages: LanguagesInput, key: TextKey, active: boolean): TextEntry {
   const base = getTextEntry(languages, key);
   if (!active) return base;
   const variantKey = stateVariantKey(languages, key);
-  const variant = variantKey === undefined ? undefined : getTextEntry(languages, variantKey);
+  const variant = variantKey === undefined ? undefined : anyEntry(languages, variantKey);
   if (!variant) return base;
   if (!hasSelectMarker(variant.text)) return variant;
   const shown: TextEntry = { ...entryStyle(variant) };
-  if (base?.text !== undefined) shown.text = base.text;
+  if (base.text !== undefined) shown.text = base.text;
   return shown;
 }

@@ -1,7 +1,7 @@
 import type { TextTable } from './types';
 
 /** Built-in texts of the order forms and of the order texts that the order lists share. */
-export const orderFormTexts: TextTable = {
+export const orderFormTexts = {
   // Order forms: sender, receiver, goods, services, fees, notes and coupons
   CO_ADDRESS_RETURN_DOCUMENT: {
     text: 'Địa chỉ tiếp nhận chứng từ',
@@ -830,4 +830,4 @@ export const orderFormTexts: TextTable = {
   // Package list titles
   PACKAGE_INFO_AVALIBLE_TITLE: { text: 'Kiện có sẵn' },
   PACKAGE_INFO_TITLE: { text: 'Thông tin kiện hàng' },
-};
+} satisfies TextTable;

@@ -10,7 +10,7 @@ import type { TextTable } from './types';
  * Entries without `text` (OM_DRAFT_AMOUNT*) or with an empty one only carry the style of words that
  * come from data.
  */
-export const ordersTexts: TextTable = {
+export const ordersTexts = {
   // Orders tab: picked-up metrics, orders not yet picked, drafts, order lists
   OM_CHOOSE_SHOP: { text: 'Chọn shop', color: '#3D3837', fontSize: 16 },
   OM_CHOOSE_SHOP_APPLY: { text: 'Áp dụng', color: '#F26522', fontSize: 16 },
@@ -815,4 +815,4 @@ export const ordersTexts: TextTable = {
     color: '#4B4B4B',
     fontSize: 11,
   },
-};
+} satisfies TextTable;

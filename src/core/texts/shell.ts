@@ -9,7 +9,7 @@ import type { TextTable } from './types';
  * titles). An empty text with a style gives only the look of words that come from data or from the
  * served table. `LANGUAGES_DEFAULT` is a locale code, not a display text.
  */
-export const shellTexts: TextTable = {
+export const shellTexts = {
   // Buttons
   BTT_FOOTER_ADD_AC: { text: 'Thêm tài khoản mới', color: '#00467F', fontSize: 14 },
   BTT_FOOTER_ADD_BACK: { text: 'Thêm địa chỉ hoàn hàng', color: '#FFFFFF', fontSize: 16 },
@@ -334,4 +334,15 @@ export const shellTexts: TextTable = {
   RESEND_OTP_REGISTER: { text: 'Gửi lại mã OTP', color: '#F26522', fontSize: 14 },
   RESEND_OTP_REGISTER_UN: { text: 'Gửi lại mã OTP', color: '#4E4E4E', fontSize: 14 },
   TRANSACTION_WATCHING: { text: 'Theo dõi giao dịch' },
-};
+
+  // Failures without words of the gateway: a reply that took too long, a server that cannot answer
+  GENERAL_MAIN_TIMEOUT_ERROR: { text: 'Máy chủ phản hồi quá lâu. Vui lòng thử lại sau.' },
+  GENERAL_MAIN_SERVER_ERROR: { text: 'Hệ thống đang bận. Vui lòng thử lại sau.' },
+  // A session the gateway ended without saying why
+  GENERAL_MAIN_SESSION_ENDED: { text: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.' },
+
+  // The device storage keeps refusing to save the app's state (storage full, say)
+  STORAGE_WRITE_FAILED: {
+    text: 'Không lưu được dữ liệu trên thiết bị. Vui lòng giải phóng bộ nhớ và thử lại.',
+  },
+} satisfies TextTable;

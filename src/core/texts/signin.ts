@@ -8,7 +8,7 @@ import type { TextTable } from './types';
  * so its words must stay those of the client. The `_SELECT` variants of the registration choices end
  * in a marker: they lend only their look to the chosen option, whose words stay the base key's.
  */
-export const signinTexts: TextTable = {
+export const signinTexts = {
   // Login by phone or e-mail
   LOGIN_AC: { text: 'ĐĂNG NHẬP', color: '#00467F', fontSize: 20 },
   LOGIN_AC_BTT_LOGIN_GREETING: {
@@ -489,4 +489,8 @@ export const signinTexts: TextTable = {
   },
   V_USER_PHONE_EMAIL: { text: 'Vui lòng nhập số điện thoại/email', color: 'red', fontSize: 16 },
   V_USER_PHONE_EMAIL_2: { text: 'Số điện thoại/email chưa đúng', color: 'red', fontSize: 16 },
-};
+
+  // A password longer than the sign-in key can encrypt, and an encryption that failed
+  V_USER_PASSWORD_TOO_LONG: { text: 'Mật khẩu quá dài', color: 'red', fontSize: 16 },
+  PASSWORD_ENCRYPT_ERROR: { text: 'Không thể mã hóa mật khẩu. Vui lòng thử lại.' },
+} satisfies TextTable;

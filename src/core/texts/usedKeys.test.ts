@@ -1,17 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DefaultLanguages } from './index';
+import { textKey } from './index';
 
 /**
- * Every text key the app's code looks up must be in the built-in table: the served table may
- * lack it, and the built-in entry is then all the screen has.
+ * Every text key the app's code reads must be in the built-in table: the served table may lack
+ * it, and the built-in entry is then all the screen has. Keys given to the lookup functions are
+ * `TextKey`s, which the compiler checks; a read straight from a table (`languages.KEY`) indexes a
+ * `Record<string, TextEntry>` and compiles with any key, so those reads are checked here.
  */
 const SRC = path.join(__dirname, '..', '..');
 
 const LOOKUPS = [
-  // getText(languages, 'KEY'), getTextEntry, getStateEntry, getTextStyle, textLook, lookStyle
-  /\b(?:getText|getTextEntry|getStateEntry|getTextStyle|textLook|lookStyle)\(\s*[^,()]+,\s*'([A-Za-z0-9_]+)'/g,
   // languages.KEY, languages?.KEY
   /\blanguages\??\.([A-Z][A-Za-z0-9_]*)\b/g,
   // languages['KEY'], languages?.['KEY']
@@ -36,15 +36,15 @@ function keysUsedIn(source: string): string[] {
 }
 
 describe('text keys used in code', () => {
-  it('finds the keys of each lookup form', () => {
+  it('finds the keys of each direct read', () => {
     const sample = [
-      "getText(languages, 'A_ONE')",
-      "getTextStyle(props.languages,'B_TWO')",
-      "textLook(languages, 'E_FIVE')",
-      'languages?.C_THREE?.text',
-      "languages['D_FOUR']",
+      'languages.A_ONE.text',
+      'languages?.B_TWO?.text',
+      "languages['C_THREE']",
+      "languages?.['D_FOUR']",
+      "getText(languages, 'E_FIVE')",
     ].join('\n');
-    expect(keysUsedIn(sample).sort()).toEqual(['A_ONE', 'B_TWO', 'C_THREE', 'D_FOUR', 'E_FIVE']);
+    expect(keysUsedIn(sample).sort()).toEqual(['A_ONE', 'B_TWO', 'C_THREE', 'D_FOUR']);
   });
 
   it('are all in the built-in table', () => {
@@ -52,7 +52,7 @@ describe('text keys used in code', () => {
     for (const file of sourceFiles(SRC)) {
       const source = fs.readFileSync(file, 'utf8');
       for (const key of keysUsedIn(source)) {
-        if (!(key in DefaultLanguages)) missing.push(`${path.relative(SRC, file)}: ${key}`);
+        if (textKey(key) === undefined) missing.push(`${path.relative(SRC, file)}: ${key}`);
       }
     }
     expect(missing).toEqual([]);

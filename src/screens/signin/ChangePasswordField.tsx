@@ -1,19 +1,21 @@
 import { Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { BtnCom } from '../../components/BtnCom';
 import { Images } from '../../images/Images';
 import { useFormField } from '../../store/form';
+import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { lookStyle, textLook } from '../../components/textLook';
+import { signinStyles } from './signinStyles';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
+import type { TextKey } from '../../core/texts';
 
 export type ChangePasswordFieldProps = {
   /** The field of the form "UPDATE_PASSWORD". */
   name: 'oldPassword' | 'newPassword' | 'reNewPassword';
-  labelKey: string;
-  placeholderKey: string;
+  labelKey: TextKey;
+  placeholderKey: TextKey;
   shown: boolean;
   onToggleShown: () => void;
   /** Shown while the field has no message of its own to show. */
@@ -40,16 +42,16 @@ export function ChangePasswordField({
   onValueChange,
   testID,
 }: ChangePasswordFieldProps) {
-  const languages = useSelector(selectLanguages);
+  const languages = useAppSelector(selectLanguages);
   const { input, meta } = useFormField(name);
   const value = typeof input.value === 'string' ? input.value : '';
   const label = textLook(languages, labelKey);
   const message = meta.touched && meta.error ? meta.error : fallbackMessage;
 
   return (
-    <View style={styles.field}>
+    <View style={signinStyles.field}>
       <Text style={[styles.label, label.style]}>{label.text}</Text>
-      <View style={styles.inputBox}>
+      <View style={signinStyles.passwordBox}>
         <TextInput
           testID={testID}
           style={[styles.input, { borderColor: changeBorderColour(value, meta.touched) }]}
@@ -72,8 +74,8 @@ export function ChangePasswordField({
         <BtnCom
           testID={`${testID}-eye`}
           source={shown ? Images.Utils_IC_Show : Images.Utils_IC_Hide}
-          style={styles.eye}
-          styleOpac={styles.eyeTouch}
+          style={signinStyles.eye}
+          styleOpac={signinStyles.eyeTouch}
           onPress={onToggleShown}
         />
       </View>

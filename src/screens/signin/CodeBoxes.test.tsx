@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes, codeDigits } from './CodeBoxes';
 
 function renderBoxes(code: string) {
   const input = { current: { blur: jest.fn(), focus: jest.fn() } };
@@ -39,5 +39,19 @@ describe('CodeBoxes', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(200));
     expect(input.focus).not.toHaveBeenCalled();
+  });
+});
+
+describe('codeDigits', () => {
+  it.each([
+    ['123456', '123456'],
+    [' 12 34 56 ', '123456'],
+    ['12a3b4', '1234'],
+    ['１２３４５６', ''],
+    ['١٢٣', ''],
+    ['1234567', '123456'],
+    ['', ''],
+  ])('keeps of %j the digits %j', (typed, kept) => {
+    expect(codeDigits(typed)).toBe(kept);
   });
 });

@@ -4,6 +4,17 @@ import { Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 
 export const CODE_LENGTH = 6;
+
+const NOT_A_DIGIT = /[^0-9]/g;
+
+/**
+ * What a code input keeps of the text typed or pasted into it: the ASCII digits 0 to 9, at most
+ * six. Letters, blanks and other digits (full-width, Arabic-Indic) would fill the boxes with a
+ * code that is never complete; the gateway knows only these ten.
+ */
+export function codeDigits(text: string): string {
+  return text.replace(NOT_A_DIGIT, '').slice(0, CODE_LENGTH);
+}
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 /** Time between taking the focus from the hidden input and giving it back. */
 const REFOCUS_DELAY_MS = 100;

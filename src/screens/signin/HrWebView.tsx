@@ -9,10 +9,10 @@ import {
   View,
   type KeyboardEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { AppWebView } from '../../platform/webView';
+import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { authorCodeOf, ssoPageAddress } from './authorCode';
 import { textLook } from '../../components/textLook';
@@ -29,7 +29,7 @@ export type HrWebViewProps = {
  * author code of the app-site redirect page once; afterwards it reacts to nothing more.
  */
 export function HrWebView({ loginSuccess }: HrWebViewProps) {
-  const languages = useSelector(selectLanguages);
+  const languages = useAppSelector(selectLanguages);
   const [loading, setLoading] = useState(true);
   const [marginBottom] = useState(() => new Animated.Value(0));
   // Refs, not state: two reports of the same address may come before the next render.

@@ -1,17 +1,20 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { appWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
+import { signinButton } from './signinStyles';
 
 // Read once, like every scaled size: the layout does not follow later changes of the window.
-const { width, height } = Dimensions.get('window');
+const { width, height } = appWindow();
 const BAND_HEIGHT = sizeOS(40);
 const TRIANGLE_HEIGHT = sizeOS(60);
-const EYE_SIZE = sizeAndroid(24);
-const EYE_GAP = sizeAndroid(12);
 
 export const loginIdStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: StyleConstants.colorOrange },
+  // One window tall, so the sheet covers the lower 74 % of it; a window too short for the form
+  // lets the page scroll instead of cutting the button off.
+  page: { minHeight: height },
   band: {
     position: 'absolute',
     top: 0,
@@ -46,12 +49,12 @@ export const loginIdStyles = StyleSheet.create({
     fontFamily: StyleConstants.ffGoogleSansB,
     fontWeight: 'bold',
   },
+  // Laid out below the head (30 %) and drawn over its last 4 %, so it begins at 26 % and grows
+  // with its content.
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: height * 0.74,
+    marginTop: -height * 0.04,
+    flexGrow: 1,
+    minHeight: height * 0.74,
     backgroundColor: StyleConstants.colorWhite,
     borderTopLeftRadius: sizeOS(24),
     borderTopRightRadius: sizeOS(24),
@@ -61,27 +64,5 @@ export const loginIdStyles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   backIcon: { width: sizeAndroid(24), height: sizeAndroid(24), resizeMode: 'contain' },
   label: { marginTop: sizeOS(14), marginBottom: sizeOS(6) },
-  passwordBox: { position: 'relative' },
-  passwordInput: { paddingRight: EYE_SIZE + EYE_GAP * 2 },
-  eyeTouch: {
-    position: 'absolute',
-    right: EYE_GAP,
-    top: 0,
-    height: sizeAndroid(44),
-    justifyContent: 'center',
-  },
-  eye: { width: EYE_SIZE, height: EYE_SIZE, resizeMode: 'contain' },
-  button: {
-    height: sizeAndroid(48),
-    borderRadius: sizeOS(StyleConstants.borderRadiusDefault),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: sizeOS(16),
-  },
-  buttonText: {
-    fontFamily: StyleConstants.ffGoogleSansM,
-    fontWeight: '500',
-    marginLeft: sizeOS(8),
-  },
+  button: { ...signinButton, marginTop: sizeOS(16) },
 });

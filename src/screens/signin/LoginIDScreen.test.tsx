@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultLanguages } from '../../core/texts';
+import { STAFF_LOGIN_DEBOUNCE_MS } from '../../store/epics/signin';
 import { isLoginIdEnabled, validateLoginId } from './loginIdRules';
 import { installRouteGateway, type RouteGateway } from '../../testing/routeGateway';
 import { renderStack } from '../../testing/signinRoad';
@@ -31,18 +32,25 @@ describe('staff login rules', () => {
   });
 });
 
+const STAFF_LOGIN_PATH = '/sso/public-api/v2/client/staff/login';
+
 describe('LoginIDScreen', () => {
   let gateway: RouteGateway;
+  // The login waits out its window on fake timers, so it runs within the test that sent it,
+  // never after the test's gateway is gone.
   beforeEach(() => {
-    gateway = installRouteGateway({
-      'POST /sso/public-api/v2/client/staff/login': () => ({ pending: true }),
-    });
+    jest.useFakeTimers();
+    gateway = installRouteGateway({ [`POST ${STAFF_LOGIN_PATH}`]: () => ({ pending: true }) });
   });
-  afterEach(() => gateway.restore());
+  afterEach(() => {
+    jest.useRealTimers();
+    gateway.restore();
+  });
 
   const field = (id: string) => screen.getByTestId(id);
+  const loginWindowPasses = () => act(() => jest.advanceTimersByTimeAsync(STAFF_LOGIN_DEBOUNCE_MS));
 
-  it('opens untouched, shows a message once a field was left, and sends the values as typed', () => {
+  it('opens untouched, shows a message once a field was left, and sends the values as typed', async () => {
     const test = renderStack(['LoginScreen', 'LoginIDZUVEXScreen']);
     expect(field('login-id-account-error')).toHaveTextContent('');
     expect(field('login-id-submit')).toBeDisabled();
@@ -70,21 +78,27 @@ describe('LoginIDScreen', () => {
       },
     ]);
     expect(test.state().reducers.user.isLogining).toBe(true);
+    await loginWindowPasses();
+    expect(gateway.bodiesTo(STAFF_LOGIN_PATH)).toHaveLength(1);
   });
 
-  it('sends no second login while one runs, and takes presses again once it is answered', () => {
+  it('sends one login for two fast presses, with the values of the second', async () => {
     const test = renderStack(['LoginScreen', 'LoginIDZUVEXScreen']);
     fireEvent.changeText(field('login-id-account'), '10024');
     fireEvent.changeText(field('login-id-password'), 'Zuvex@123');
     fireEvent.changeText(field('login-id-pin'), '123456');
     fireEvent.press(field('login-id-submit'));
-    fireEvent.press(field('login-id-submit'));
-    expect(test.ofType('STAFF_LOGIN_SSO')).toHaveLength(1);
-
-    act(() => {
-      test.store.dispatch({ type: 'USER_LOGIN_SSO_FAILTURE', payload: { error: 'Sai mã PIN' } });
-    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    // A PIN corrected between the presses is the one that goes.
+    fireEvent.changeText(field('login-id-pin'), '654321');
     fireEvent.press(field('login-id-submit'));
     expect(test.ofType('STAFF_LOGIN_SSO')).toHaveLength(2);
+
+    await act(() => jest.advanceTimersByTimeAsync(STAFF_LOGIN_DEBOUNCE_MS - 1));
+    expect(gateway.bodiesTo(STAFF_LOGIN_PATH)).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(gateway.bodiesTo(STAFF_LOGIN_PATH)).toEqual([
+      { user_id: '10024', password: 'Zuvex@123', app_name: 'import', pin: '654321' },
+    ]);
   });
 });

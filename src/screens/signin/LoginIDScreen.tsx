@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FormNames } from '../../core/FormNames';
-import { BtnCom } from '../../components/BtnCom';
+import { ScreenScroll } from '../../components/ScreenScroll';
 import CommonStyles from '../../components/styles/CommonStyles';
 import { Images } from '../../images/Images';
 import { loginStaffSSO } from '../../store/actions/user';
 import { Field, FormScope, useForm } from '../../store/form';
-import type { RootState } from '../../store/rootReducer';
-import { selectLanguages } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsLogining, selectLanguages } from '../../store/selectors';
 import { loginIdStyles as styles } from './LoginIDScreen.styles';
+import { LoginPasswordField } from './LoginPasswordField';
 import {
   isLoginIdEnabled,
   validateLoginId,
@@ -19,11 +19,9 @@ import {
   type LoginIdValues,
 } from './loginIdRules';
 import { textLook } from '../../components/textLook';
-import { useSignInGuard } from './useSignInGuard';
 import { viewInput } from './viewInput';
+import { signinStyles } from './signinStyles';
 import { SubmitButton } from './SubmitButton';
-
-const selectIsLogining = (state: RootState) => state.reducers.user.isLogining === true;
 
 /**
  * Staff sign-in by company account id, password and PIN, opened only by a sign-in deep link. It
@@ -31,10 +29,9 @@ const selectIsLogining = (state: RootState) => state.reducers.user.isLogining ==
  */
 export function LoginIDScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const languages = useSelector(selectLanguages);
-  const isLogining = useSelector(selectIsLogining);
-  const [hideEye, setHideEye] = useState(true);
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector(selectLanguages);
+  const isLogining = useAppSelector(selectIsLogining);
 
   const ruleProps = useMemo<LoginIdRuleProps>(() => ({ languages }), [languages]);
   const form = useForm<LoginIdValues, LoginIdRuleProps>({
@@ -43,11 +40,9 @@ export function LoginIDScreen() {
     props: ruleProps,
   });
   const enabled = isLoginIdEnabled(form.values);
-  const password = form.values.UserPassword ?? '';
-  const guard = useSignInGuard(isLogining);
-
+  // Every press sends what it sees; the staff login's window keeps only the last press.
   const onLoginPressed = () => {
-    if (!enabled || !guard.begin()) return;
+    if (!enabled) return;
     // The staff login service takes the password and PIN as typed.
     dispatch(
       loginStaffSSO(
@@ -66,7 +61,7 @@ export function LoginIDScreen() {
   const button = textLook(languages, 'LOGIN_ZUVEX_ID_BTN_TITLE');
 
   return (
-    <View style={styles.fill} testID="login-id-screen">
+    <ScreenScroll testID="login-id-screen" style={styles.fill} contentContainerStyle={styles.page}>
       <View style={styles.band} />
       <View style={styles.triangle} />
       <View style={styles.head}>
@@ -100,28 +95,11 @@ export function LoginIDScreen() {
           <Text style={[CommonStyles.textDLL, styles.label, passwordLabel.style]}>
             {passwordLabel.text}
           </Text>
-          <View style={styles.passwordBox}>
-            <Field
-              name="UserPassword"
-              component={viewInput}
-              testID="login-id-password"
-              maxLength={100}
-              keyboardType="default"
-              secureTextEntry={hideEye}
-              placeholder={textLook(languages, 'LOGIN_ZUVEX_ID_PASS_HINT').text}
-              returnKeyType="done"
-              inputStyle={styles.passwordInput}
-            />
-            {password !== '' && (
-              <BtnCom
-                testID="login-id-eye"
-                source={hideEye ? Images.icHideEye : Images.icShowEye}
-                style={styles.eye}
-                styleOpac={styles.eyeTouch}
-                onPress={() => setHideEye((hidden) => !hidden)}
-              />
-            )}
-          </View>
+          <LoginPasswordField
+            testID="login-id"
+            placeholder={textLook(languages, 'LOGIN_ZUVEX_ID_PASS_HINT').text}
+            eyeShown={(form.values.UserPassword ?? '') !== ''}
+          />
 
           <Text style={[CommonStyles.textDLL, styles.label, pinLabel.style]}>{pinLabel.text}</Text>
           <Field
@@ -144,10 +122,10 @@ export function LoginIDScreen() {
           busy={isLogining && enabled}
           onPress={onLoginPressed}
           style={styles.button}
-          textStyle={styles.buttonText}
+          textStyle={signinStyles.buttonText}
         />
       </View>
-    </View>
+    </ScreenScroll>
   );
 }
 

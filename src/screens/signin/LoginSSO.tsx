@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 import { Images } from '../../images/Images';
 import { webView } from '../../platform/webView';
 import { loginStaffSSOv2 } from '../../store/actions/user';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { HrWebView } from './HrWebView';
 import { textLook } from '../../components/textLook';
@@ -23,9 +22,9 @@ export const SCREEN_EVENT_DELAY_MS = 1000;
  */
 export function LoginSSO() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const languages = useSelector(selectLanguages);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const languages = useAppSelector(selectLanguages);
 
   useEffect(() => {
     const timer = setTimeout(

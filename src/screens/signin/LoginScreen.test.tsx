@@ -1,20 +1,22 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { constants, privateDecrypt } from 'crypto';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { Provider } from 'react-redux';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { callEvent, insiderEvent } from '../../core/analytics';
 import { subject, trigger } from '../../core/eventBus';
 import { StyleConstants } from '../../core/StyleConstants';
-import { createEpicTestStore } from '../../testing/epicTestStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import type { UserInfo } from '../../core/records';
-import { userDefaults, type UserState } from '../../store/slices/user';
-import { DefaultLanguages } from '../../core/texts';
+import type { UserState } from '../../store/slices/user';
+import { DefaultLanguages, type TextKey } from '../../core/texts';
+import { LOGIN_DEBOUNCE_MS } from '../../store/epics/signin';
+import { installRouteGateway } from '../../testing/routeGateway';
+import { renderStack, run } from '../../testing/signinRoad';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { LoginScreen } from './LoginScreen';
 
@@ -33,30 +35,27 @@ const decrypt = (base64: string) =>
     Buffer.from(base64, 'base64'),
   ).toString('utf8');
 
+const LOGIN_PATH = '/sso/public-api/v2/client/login';
+
 const Stack = createStackNavigator();
 const navRef = createNavigationContainerRef<ParamListBase>();
 const OTHER_ROUTES = ['RegisterScreen', 'ResetPasswordScreen', 'LoginSSOScreen', 'BottomTabs'];
 
-const text = (key: string) => DefaultLanguages[key].text ?? '';
+const text = (key: TextKey) => DefaultLanguages[key].text ?? '';
 const routes = () => navRef.getRootState()?.routes.map((r) => r.name);
 
 function renderLogin(user: Partial<UserState> = {}) {
-  const test = createEpicTestStore([], {
-    reducers: { user: { ...userDefaults, ...user } },
-  } as never);
-  render(
-    <Provider store={test.store}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="LoginScreen" component={LoginScreen} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderWithStore(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        {OTHER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { reducers: { user } },
   );
-  return test;
 }
 
 function typeInto(testID: string, value: string) {
@@ -82,7 +81,7 @@ afterEach(() => {
 });
 
 describe('LoginScreen greeting', () => {
-  it.each([
+  it.each<[number, number, TextKey]>([
     [4, 59, 'LOGIN_AC_BTT_LOGIN_GREETING_4'],
     [5, 0, 'LOGIN_AC_BTT_LOGIN_GREETING'],
     [11, 59, 'LOGIN_AC_BTT_LOGIN_GREETING'],
@@ -112,7 +111,7 @@ describe('LoginScreen greeting', () => {
 });
 
 describe('LoginScreen fields', () => {
-  it.each([
+  it.each<[string, string, TextKey]>([
     ['blanks only', '   ', 'V_USER_PHONE'],
     ['letters that are no e-mail address', 'shop@', 'V_USER_PHONE_EMAIL_2'],
     ['ten digits without a leading 0', '9123456789', 'V_USER_PHONE_3'],
@@ -186,24 +185,33 @@ describe('LoginScreen login', () => {
     expect(decrypt(login.payload.password)).toBe('Zuvex@123');
   });
 
-  it('sends one login for a burst of presses and takes presses again after the answer', async () => {
-    const test = renderLogin();
-    typeInto('login-phone', '0987654321');
-    typeInto('login-password', 'Zuvex@123');
-    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
-    fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
-    expect(test.ofType('USER_LOGIN_SSO')).toHaveLength(1);
-    expect(screen.getByTestId('login-spinner')).toHaveStyle({ opacity: 1 });
+  it('sends one login for a burst of presses, 2,000 ms after the last, with its password', async () => {
+    const gateway = installRouteGateway({ [`POST ${LOGIN_PATH}`]: () => ({ pending: true }) });
+    try {
+      const test = renderStack(['LoginScreen']);
+      typeInto('login-phone', '0987654321');
+      typeInto('login-password', 'Zuvex@123');
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await run(500);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await run(500);
+      // Corrected while the first presses wait in the window: the corrected one must be sent.
+      typeInto('login-password', 'Zuvex@456');
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await settle();
+      expect(test.ofType('USER_LOGIN_SSO')).toHaveLength(3);
 
-    act(() => {
-      test.store.dispatch({ type: 'USER_LOGIN_SSO_FAILTURE', payload: { error: 'x' } });
-    });
-    expect(screen.getByTestId('login-spinner')).toHaveStyle({ opacity: 0 });
-    fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
-    expect(test.ofType('USER_LOGIN_SSO')).toHaveLength(2);
+      await run(LOGIN_DEBOUNCE_MS - 50);
+      expect(gateway.bodiesTo(LOGIN_PATH)).toEqual([]);
+      await run(50);
+      const sent = gateway.bodiesTo(LOGIN_PATH) as Record<string, string>[];
+      expect(sent).toHaveLength(1);
+      expect(sent[0].phone).toBe('0987654321');
+      expect(decrypt(sent[0].password)).toBe('Zuvex@456');
+      expect(screen.getByTestId('login-spinner')).toHaveStyle({ opacity: 1 });
+    } finally {
+      gateway.restore();
+    }
   });
 
   it('ignores presses while the form is incomplete', async () => {

@@ -1,27 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useMemo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FormNames } from '../../core/FormNames';
 import type { AppStackParamList } from '../../core/RouteNames';
-import { encryptRSA } from '../../core/rsa';
 import { StyleConstants } from '../../core/StyleConstants';
-import { BtnCom } from '../../components/BtnCom';
+import { ScreenScroll } from '../../components/ScreenScroll';
 import CommonStyles from '../../components/styles/CommonStyles';
 import { Images } from '../../images/Images';
 import { loginSSO } from '../../store/actions/user';
 import { Field, FormScope, useForm } from '../../store/form';
-import type { RootState } from '../../store/rootReducer';
-import { selectLanguages } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectConfigPhone, selectIsLogining, selectLanguages } from '../../store/selectors';
 import {
   getMesageOfTime,
   isEnableButton,
@@ -29,17 +20,16 @@ import {
   type LoginRuleProps,
   type LoginValues,
 } from './loginRules';
+import { encryptPassword } from './encryptPassword';
+import { LoginPasswordField } from './LoginPasswordField';
 import { loginStyles as styles } from './LoginScreen.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import { fireLoginEvent, useLoginFollowUp } from './useLoginFollowUp';
-import { useSignInGuard } from './useSignInGuard';
 import { viewInput } from './viewInput';
+import { signinStyles } from './signinStyles';
 import { SubmitButton } from './SubmitButton';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'LoginScreen'>;
-
-const selectIsLogining = (state: RootState) => state.reducers.user.isLogining === true;
-const selectConfigPhone = (state: RootState) => state.reducers.config.configPhone;
 
 /**
  * Sign-in by phone number or e-mail address and password. The screen never moves on after its
@@ -48,12 +38,11 @@ const selectConfigPhone = (state: RootState) => state.reducers.config.configPhon
  */
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const languages = useSelector(selectLanguages);
-  const configPhone = useSelector(selectConfigPhone);
-  const isLogining = useSelector(selectIsLogining);
-  const [hideEye, setHideEye] = useState(true);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const languages = useAppSelector(selectLanguages);
+  const configPhone = useAppSelector(selectConfigPhone);
+  const isLogining = useAppSelector(selectIsLogining);
 
   const ruleProps = useMemo<LoginRuleProps>(
     () => ({ configPhone, languages }),
@@ -68,16 +57,16 @@ export function LoginScreen() {
 
   useLoginFollowUp(navigation);
 
-  const guard = useSignInGuard(isLogining);
-
+  // Every press sends the values it sees: the login's window keeps only the last press, so a
+  // password corrected between presses is the one that goes. A failed encryption sends nothing
+  // and says so in the error alert.
   const onLoginPressed = () => {
-    if (!enabled || !guard.begin()) return;
+    if (!enabled) return;
     const identifier = form.values.UserPhone ?? '';
     // The password leaves the device only as ciphertext.
-    encryptRSA(form.values.UserPassword ?? '').then(
-      (password) => dispatch(loginSSO(identifier, password)),
-      guard.release,
-    );
+    void encryptPassword(form.values.UserPassword ?? '', languages).then((password) => {
+      if (password !== null) dispatch(loginSSO(identifier, password));
+    });
   };
 
   const onSupportPressed = () => {
@@ -99,113 +88,91 @@ export function LoginScreen() {
   const LoginPicture = Images.ImageLogin;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ScreenScroll
       testID="login-screen"
+      style={signinStyles.fill}
+      contentContainerStyle={signinStyles.content}
+      showsVerticalScrollIndicator={false}
     >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.header}>
-          <View style={styles.illustration}>
-            <LoginPicture />
-          </View>
-          <Text style={[styles.title, title.style]}>{title.text}</Text>
-          <Text
-            testID="login-greeting"
-            style={[styles.greeting, lookStyle(languages, 'LOGIN_AC_BTT_LOGIN_GREETING')]}
-          >
-            {getMesageOfTime(languages)}
-          </Text>
+      <View style={styles.header}>
+        <View style={styles.illustration}>
+          <LoginPicture />
         </View>
+        <Text style={[styles.title, title.style]}>{title.text}</Text>
+        <Text
+          testID="login-greeting"
+          style={[styles.greeting, lookStyle(languages, 'LOGIN_AC_BTT_LOGIN_GREETING')]}
+        >
+          {getMesageOfTime(languages)}
+        </Text>
+      </View>
 
-        <FormScope form={form}>
-          <Text style={[CommonStyles.textDLL, styles.label, phoneLabel.style]}>
-            {phoneLabel.text}
-          </Text>
-          <Field
-            name="UserPhone"
-            component={viewInput}
-            testID="login-phone"
-            maxLength={50}
-            keyboardType="default"
-            secureTextEntry={false}
-            placeholder={textLook(languages, 'LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER').text}
-            returnKeyType="done"
-          />
-
-          <View style={styles.passwordRow}>
-            <View style={styles.half}>
-              <Text style={[CommonStyles.textDLL, passwordLabel.style]}>{passwordLabel.text}</Text>
-            </View>
-            <View style={styles.half}>
-              <Text
-                testID="login-forgot"
-                style={[styles.forgot, forgot.style]}
-                onPress={() => navigation.push('ResetPasswordScreen')}
-              >
-                {forgot.text}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.passwordBox}>
-            <Field
-              name="UserPassword"
-              component={viewInput}
-              testID="login-password"
-              maxLength={100}
-              keyboardType="default"
-              secureTextEntry={hideEye}
-              placeholder={textLook(languages, 'LOGIN_AC_PASSWORD_PLACE_HOLDER').text}
-              returnKeyType="done"
-              inputStyle={styles.passwordInput}
-            />
-            <BtnCom
-              testID="login-eye"
-              source={hideEye ? Images.icHideEye : Images.icShowEye}
-              style={styles.eye}
-              styleOpac={styles.eyeTouch}
-              onPress={() => setHideEye((hidden) => !hidden)}
-            />
-          </View>
-        </FormScope>
-
-        <SubmitButton
-          testID="login-submit"
-          spinnerTestID="login-spinner"
-          label={button}
-          enabled={enabled}
-          busy={isLogining && enabled}
-          onPress={onLoginPressed}
-          style={styles.button}
-          textStyle={styles.buttonText}
+      <FormScope form={form}>
+        <Text style={[CommonStyles.textDLL, styles.label, phoneLabel.style]}>
+          {phoneLabel.text}
+        </Text>
+        <Field
+          name="UserPhone"
+          component={viewInput}
+          testID="login-phone"
+          maxLength={50}
+          keyboardType="default"
+          secureTextEntry={false}
+          placeholder={textLook(languages, 'LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER').text}
+          returnKeyType="done"
         />
 
-        <Text style={[styles.registerLine, question.style]}>
-          {question.text}{' '}
-          <Text
-            testID="login-register"
-            style={register.style}
-            onPress={() => navigation.push('RegisterScreen')}
-          >
-            {register.text}
-          </Text>
-        </Text>
+        <View style={styles.passwordRow}>
+          <View style={styles.half}>
+            <Text style={[CommonStyles.textDLL, passwordLabel.style]}>{passwordLabel.text}</Text>
+          </View>
+          <View style={styles.half}>
+            <Text
+              testID="login-forgot"
+              style={[styles.forgot, forgot.style]}
+              onPress={() => navigation.push('ResetPasswordScreen')}
+            >
+              {forgot.text}
+            </Text>
+          </View>
+        </View>
+        <LoginPasswordField
+          testID="login"
+          placeholder={textLook(languages, 'LOGIN_AC_PASSWORD_PLACE_HOLDER').text}
+        />
+      </FormScope>
 
-        <TouchableOpacity
-          testID="login-support"
-          style={styles.supportButton}
-          onPress={onSupportPressed}
+      <SubmitButton
+        testID="login-submit"
+        spinnerTestID="login-spinner"
+        label={button}
+        enabled={enabled}
+        busy={isLogining && enabled}
+        onPress={onLoginPressed}
+        style={styles.button}
+        textStyle={signinStyles.buttonText}
+      />
+
+      <Text style={[signinStyles.linkLine, question.style]}>
+        {question.text}{' '}
+        <Text
+          testID="login-register"
+          style={register.style}
+          onPress={() => navigation.push('RegisterScreen')}
         >
-          <Text style={[styles.supportText, support.style]}>{support.text}</Text>
-        </TouchableOpacity>
-        <Text style={[styles.note, note.style]}>{note.text}</Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+          {register.text}
+        </Text>
+      </Text>
+
+      <TouchableOpacity
+        testID="login-support"
+        style={styles.supportButton}
+        onPress={onSupportPressed}
+      >
+        <Text style={[styles.supportText, support.style]}>{support.text}</Text>
+      </TouchableOpacity>
+      <Text style={[styles.note, note.style]}>{note.text}</Text>
+    </ScreenScroll>
   );
 }
 

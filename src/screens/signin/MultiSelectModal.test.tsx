@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appReducer } from '../../store/rootReducer';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { MultiSelectModal, type MultiSelectOption } from './MultiSelectModal';
 
 const FASHION = { value: 1, label: 'Thời trang' };
@@ -44,11 +42,7 @@ function Holder({
 
 function renderHolder(initial?: MultiSelectOption[]) {
   const onSelect = jest.fn();
-  render(
-    <Provider store={createStore(appReducer)}>
-      <Holder onSelect={onSelect} initial={initial} />
-    </Provider>,
-  );
+  renderWithStore(<Holder onSelect={onSelect} initial={initial} />);
   return onSelect;
 }
 

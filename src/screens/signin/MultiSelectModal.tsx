@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -10,14 +9,15 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { appWindow } from '../../core/appWindow';
 import { imain } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { textLook } from '../../components/textLook';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
 import { Images } from '../../images/Images';
+import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 
 /** One industry; handed back to the holder unchanged. */
@@ -67,7 +67,7 @@ export function MultiSelectModal({
   styleHolder,
   testID = 'multi-select-modal',
 }: MultiSelectModalProps) {
-  const languages = useSelector(selectLanguages);
+  const languages = useAppSelector(selectLanguages);
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<MultiSelectOption[]>(() => [...values]);
 
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     fontSize: imain.fsInputz,
   },
   sheet: {
-    height: Dimensions.get('window').height * 0.85,
+    height: appWindow().height * 0.85,
     backgroundColor: StyleConstants.colorWhite,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, Text, TouchableOpacity } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 import { StyleConstants } from '../../core/StyleConstants';
 import { appAlert } from '../../platform/alert';
-import { createEpicTestStore } from '../../testing/epicTestStore';
-import { userDefaults } from '../../store/slices/user';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { OtpCodeStep, maskPhone } from './OtpCodeStep';
 import { useOtpCountdown } from './useOtpCountdown';
 
@@ -41,6 +39,8 @@ function Harness({ onComplete, onChangeCode }: HarnessProps) {
       noticeKey="MSG_PLEASE_INPUT_OTP_REGISTER"
       onBack={() => setOnCodeStep(false)}
       onComplete={onComplete}
+      submitting={false}
+      windowMs={2000}
       onChangeCode={onChangeCode}
     />
   );
@@ -66,14 +66,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function openCodeStep(ttl: number | undefined, otpError = '') {
   const onComplete = jest.fn();
   const onChangeCode = jest.fn();
-  const test = createEpicTestStore([], {
-    reducers: { user: { ...userDefaults, OTPError: otpError } },
-  } as never);
-  render(
-    <Provider store={test.store}>
-      <Harness onComplete={onComplete} onChangeCode={onChangeCode} />
-    </Provider>,
-  );
+  const test = renderWithStore(<Harness onComplete={onComplete} onChangeCode={onChangeCode} />, {
+    reducers: { user: { OTPError: otpError } },
+  });
   gateway.replyOnce(replies.envelope(200, 'Thành công', { TTL: ttl, phone: PHONE }));
   fireEvent.press(screen.getByTestId('ask-code'));
   await settle();
@@ -112,6 +107,27 @@ describe('OtpCodeStep', () => {
     const { onComplete } = await openCodeStep(0);
     fireEvent.changeText(screen.getByTestId('otp-input'), '12345a');
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['letters and blanks', ' 12 3a4 ', '1234', false],
+    ['full-width digits', '１２３４５６', '', false],
+    ['a pasted code with blanks', '123 456', '123456', true],
+  ])('keeps only the ASCII digits of %s', async (_, typed, kept, completes) => {
+    const { onComplete } = await openCodeStep(0);
+    fireEvent.changeText(screen.getByTestId('otp-input'), typed);
+    expect(screen.getByTestId('otp-input').props.value).toBe(kept);
+    expect(onComplete).toHaveBeenCalledTimes(completes ? 1 : 0);
+  });
+
+  it('takes the code again when the first completion could send nothing', async () => {
+    const { onComplete } = await openCodeStep(0);
+    onComplete.mockResolvedValueOnce(false);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    expect(onComplete).toHaveBeenCalledTimes(2);
   });
 
   it('colours the boxes orange while a refused code of six digits stands', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Text,
@@ -8,20 +8,20 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { OtpType } from '../../api/types/signin';
 import { fmtMSS } from '../../core/CurrentFormatter';
 import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
 import { setVarUser } from '../../store/actions/user';
-import type { RootState } from '../../store/rootReducer';
-import { selectLanguages } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsLogining, selectLanguages, selectOtpError } from '../../store/selectors';
 import type { TextStyleValues } from '../../core/texts/lookup';
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { CODE_LENGTH, CodeBoxes, codeDigits } from './CodeBoxes';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from './useOtpCountdown';
+import type { TextKey } from '../../core/texts';
 
 /** The phone as the notice shows it: three characters, four stars, the eighth character on. */
 export function maskPhone(phone: string | null | undefined): string {
@@ -37,6 +37,12 @@ export function boxColor(code: string, index: number, otpError: string): string 
 
 const isCompleteCode = (text: string): boolean => /^[0-9]{6}$/.test(text);
 
+/**
+ * Time a completion takes to reach the store (the password is encrypted first): a correction
+ * this close to the end of the window could arrive after the first code was sent.
+ */
+const ENCRYPTION_MARGIN_MS = 500;
+
 export type OtpCodeStepProps = {
   /** The phone the code was sent to, as typed on the step before. */
   phone: string;
@@ -45,7 +51,7 @@ export type OtpCodeStepProps = {
   /** The screen's countdown; it lives as long as the screen, not this step. */
   countdown: OtpCountdown;
   /** Text-table key of the notice; its "{phone}" is filled with the masked phone. */
-  noticeKey: string;
+  noticeKey: TextKey;
   /** Look of the notice where its entry has none. */
   noticeFallback?: TextStyleValues;
   /** The screen's message line under the boxes; nothing when empty. */
@@ -53,17 +59,31 @@ export type OtpCodeStepProps = {
   messageStyle?: StyleProp<TextStyle>;
   /** Moves the screen back to its earlier step. */
   onBack: () => void;
-  /** Runs with the code when its sixth digit has been typed. */
-  onComplete: (code: string) => void;
+  /**
+   * Runs with the code when its sixth digit has been typed. A promise that resolves to false
+   * says nothing was sent (the password could not be encrypted): the code may complete again.
+   */
+  onComplete: (code: string) => void | Promise<boolean>;
+  /** The store runs the submission of a completed code (the registration, the reset). */
+  submitting: boolean;
+  /**
+   * The store's window before it sends the submission: it sends only the last of a burst, so a
+   * corrected code completed this soon after the one handed on still replaces it.
+   */
+  windowMs: number;
   /** Told the code text at every change, also when the step empties it (resend, back). */
   onChangeCode?: (code: string) => void;
 };
 
-const selectOtpError = (state: RootState) => state.reducers.user.OTPError ?? '';
-
 /**
  * The one-time-code step of registration and password reset: the masked phone, six digit boxes
  * over one hidden numeric input, the resend link with the time left, and the back link.
+ *
+ * A completed code is sent once. Completing it again while its submission runs sends nothing:
+ * with a slow gateway every completion would otherwise send a registration or a reset (and the
+ * sign-in after it) of its own. Only a different code completed within the store's window goes
+ * on, and replaces the first before anything is sent. A refusal frees the boxes for a corrected
+ * code; a success keeps them held, since its code is spent and the sign-in it leads to has begun.
  */
 export function OtpCodeStep({
   phone,
@@ -75,27 +95,55 @@ export function OtpCodeStep({
   messageStyle,
   onBack,
   onComplete,
+  submitting,
+  windowMs,
   onChangeCode,
 }: OtpCodeStepProps) {
-  const dispatch = useDispatch();
-  const languages = useSelector(selectLanguages);
-  const otpError = useSelector(selectOtpError);
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector(selectLanguages);
+  const otpError = useAppSelector(selectOtpError);
+  const isLogining = useAppSelector(selectIsLogining);
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
   // Decided once: with a countdown running the user opens the number pad by tapping a box.
   const [focusAtOnce] = useState(() => countdown.count <= 0);
+  // The code handed on, and when, while its outcome is not known.
+  const handedOn = useRef<{ code: string; at: number } | null>(null);
+  const wasSubmitting = useRef(submitting);
+
+  useEffect(() => {
+    const before = wasSubmitting.current;
+    wasSubmitting.current = submitting;
+    // The submission is over. A success hands straight on to the sign-in (`isLogining` is set
+    // in the same moment); anything else was a refusal.
+    if (before && !submitting && !isLogining) handedOn.current = null;
+  }, [submitting, isLogining]);
+
+  /** Whether a completed code goes on: none is out, or it corrects the one still in the window. */
+  const mayHandOn = (text: string): boolean => {
+    const last = handedOn.current;
+    if (last === null) return !submitting;
+    return text !== last.code && Date.now() - last.at < windowMs - ENCRYPTION_MARGIN_MS;
+  };
 
   const showCode = (text: string) => {
     setCode(text);
     onChangeCode?.(text);
   };
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    const text = codeDigits(typed);
     showCode(text);
-    if (isCompleteCode(text)) onComplete(text);
+    if (!isCompleteCode(text) || !mayHandOn(text)) return;
+    const handed = { code: text, at: Date.now() };
+    handedOn.current = handed;
+    void Promise.resolve(onComplete(text)).then((sent) => {
+      if (sent === false && handedOn.current === handed) handedOn.current = null;
+    });
   };
 
   const clearCode = () => {
+    handedOn.current = null;
     showCode('');
     dispatch(setVarUser('OTPError', ''));
   };

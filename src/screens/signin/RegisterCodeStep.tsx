@@ -1,16 +1,16 @@
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TypeOTP } from '../../core/constants';
-import { encryptRSA } from '../../core/rsa';
 import { Images } from '../../images/Images';
 import { registerUser } from '../../store/actions/user';
-import type { RootState } from '../../store/rootReducer';
-import { selectLanguages } from '../../store/selectors';
+import { REGISTER_DEBOUNCE_MS } from '../../store/epics/account';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsFetchingOTP, selectLanguages, selectOtpError } from '../../store/selectors';
+import { encryptPassword } from './encryptPassword';
 import { OtpCodeStep } from './OtpCodeStep';
 import { accountType, industryLabels, scaleText, type RegisterValues } from './registerRules';
-import { registerStyles as styles } from './RegisterScreen.styles';
 import { SigninHeader } from './SigninHeader';
+import { signinStyles } from './signinStyles';
 import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from './useOtpCountdown';
 
@@ -23,9 +23,6 @@ export type RegisterCodeStepProps = {
   onBack: () => void;
 };
 
-const selectIsFetchingOTP = (state: RootState) => state.reducers.user.isFetchingOTP === true;
-const selectOtpError = (state: RootState) => state.reducers.user.OTPError ?? '';
-
 /**
  * Step 2 of the registration: the code sent to the form's phone. Its sixth digit sends the
  * registration; the store signs the new account in, and the login screen below moves on.
@@ -36,36 +33,36 @@ export function RegisterCodeStep({
   countdown,
   onBack,
 }: RegisterCodeStepProps) {
-  const dispatch = useDispatch();
-  const languages = useSelector(selectLanguages);
-  const isFetchingOTP = useSelector(selectIsFetchingOTP);
-  const otpError = useSelector(selectOtpError);
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector(selectLanguages);
+  const isFetchingOTP = useAppSelector(selectIsFetchingOTP);
+  const otpError = useAppSelector(selectOtpError);
 
-  const onComplete = (code: string) => {
+  const onComplete = async (code: string): Promise<boolean> => {
     // Closes the number pad: the hidden input loses the focus.
     Keyboard.dismiss();
     const scale = scaleText(values.transportationNeeds, languages);
     // Only the ciphertext leaves the device, for both password fields and the sign-in after.
-    encryptRSA(values.userPassword).then(
-      (password) =>
-        dispatch(
-          registerUser(
-            accountType(values.userScale),
-            values.userPhone,
-            values.userName,
-            values.userEmail,
-            password,
-            password,
-            scale,
-            industryLabels(values.specialized),
-            code,
-            false,
-            scale,
-            termsAccepted,
-          ),
-        ),
-      () => undefined,
+    const password = await encryptPassword(values.userPassword, languages);
+    if (password === null) return false;
+    dispatch(
+      registerUser(
+        accountType(values.userScale),
+        // The phone as checked and as the code was sent to it, without blanks around it.
+        values.userPhone.trim(),
+        values.userName,
+        values.userEmail,
+        password,
+        password,
+        scale,
+        industryLabels(values.specialized),
+        code,
+        false,
+        scale,
+        termsAccepted,
+      ),
     );
+    return true;
   };
 
   const message = isFetchingOTP ? textLook(languages, 'MSG_LOADING_OTP').text : otpError;
@@ -78,15 +75,17 @@ export function RegisterCodeStep({
         subtitleKey="SUB_TITLE_2"
       />
       <OtpCodeStep
-        phone={values.userPhone}
+        phone={values.userPhone.trim()}
         type={TypeOTP.Register}
         countdown={countdown}
         noticeKey="MSG_PLEASE_INPUT_OTP_REGISTER"
         noticeFallback={{ color: '#f26522', fontSize: 15 }}
         message={message}
-        messageStyle={[styles.codeMessage, lookStyle(languages, 'MSG_LOADING_OTP')]}
+        messageStyle={[signinStyles.codeMessage, lookStyle(languages, 'MSG_LOADING_OTP')]}
         onBack={onBack}
         onComplete={onComplete}
+        submitting={isFetchingOTP}
+        windowMs={REGISTER_DEBOUNCE_MS}
       />
     </View>
   );

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ModalSelect, type ModalSelectValue } from '../../components/ModalSelect';
 import { Images } from '../../images/Images';
+import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { MultiSelectModal, type MultiSelectOption } from './MultiSelectModal';
-import { PasswordInputCustom } from './PasswordInputCustom';
+import { NewPasswordFields } from './NewPasswordFields';
 import {
   PURPOSE_SHOP,
   industryOptions,
@@ -17,9 +17,12 @@ import {
 } from './registerRules';
 import { registerStyles as styles } from './RegisterScreen.styles';
 import { SigninHeader } from './SigninHeader';
+import { signinStyles } from './signinStyles';
 import { lookStyle, textLook } from '../../components/textLook';
 import { TextInputCustom } from './TextInputCustom';
 import { SubmitButton } from './SubmitButton';
+import type { NewPasswordPair } from './useNewPasswordPair';
+import type { TextKey } from '../../core/texts';
 
 export type RegisterFormProps = {
   values: RegisterValues;
@@ -29,10 +32,7 @@ export type RegisterFormProps = {
   enabled: boolean;
   /** The code request runs: the button shows its spinner. */
   requesting: boolean;
-  passwordHidden: boolean;
-  retypeHidden: boolean;
-  onTogglePassword: () => void;
-  onToggleRetype: () => void;
+  passwordPair: NewPasswordPair;
   onPurpose: (value: ModalSelectValue) => void;
   onScale: (value: ModalSelectValue) => void;
   onIndustries: (chosen: MultiSelectOption[]) => void;
@@ -40,8 +40,6 @@ export type RegisterFormProps = {
   onPhone: (text: string) => void;
   onPhoneEndEdit: () => void;
   onEmail: (text: string) => void;
-  onPassword: (text: string) => void;
-  onRetype: (text: string) => void;
   onToggleTerms: () => void;
   onOpenTerms: () => void;
   onOpenPolicy: () => void;
@@ -52,12 +50,12 @@ export type RegisterFormProps = {
 /** Step 1 of the registration: the profile form, ending in the Register button. */
 export function RegisterForm(props: RegisterFormProps) {
   const { values, errors } = props;
-  const languages = useSelector(selectLanguages);
+  const languages = useAppSelector(selectLanguages);
   const purposes = useMemo(() => purposeOptions(languages), [languages]);
   const scales = useMemo(() => scaleOptions(languages), [languages]);
   const industries = useMemo(() => industryOptions(languages), [languages]);
 
-  const text = (key: string) => textLook(languages, key).text;
+  const text = (key: TextKey) => textLook(languages, key).text;
   const shop = values.userScale === PURPOSE_SHOP;
   const terms = lookStyle(languages, 'TITLE_TERM_OF_SERVICE_CONTACT');
   const link = { color: lookStyle(languages, 'TITLE_TERM_OF_SERVICE_CONTACT_BOTTOM').color };
@@ -86,7 +84,7 @@ export function RegisterForm(props: RegisterFormProps) {
 
       <TextInputCustom
         testID="register-name"
-        styleInput={styles.field}
+        styleInput={signinStyles.field}
         label={text(shop ? 'REGISTER_AC_NAME_OR_STORE' : 'REGISTER_AC_NAME')}
         placeholder={text(shop ? 'REGISTER_AC_NAME_OR_STORE_HINT' : 'REGISTER_AC_NAME_HINT')}
         keyboardType="default"
@@ -120,7 +118,7 @@ export function RegisterForm(props: RegisterFormProps) {
 
       <TextInputCustom
         testID="register-phone"
-        styleInput={styles.field}
+        styleInput={signinStyles.field}
         label={text('REGISTER_AC_PHONE')}
         placeholder={text('REGISTER_AC_PHONE_HINT')}
         keyboardType="number-pad"
@@ -133,7 +131,7 @@ export function RegisterForm(props: RegisterFormProps) {
 
       <TextInputCustom
         testID="register-email"
-        styleInput={styles.field}
+        styleInput={signinStyles.field}
         label={text('REGISTER_AC_EMAIL')}
         placeholder={text('REGISTER_AC_EMAIL_HINT')}
         keyboardType="default"
@@ -144,32 +142,16 @@ export function RegisterForm(props: RegisterFormProps) {
         onChangeText={props.onEmail}
       />
 
-      <PasswordInputCustom
-        testID="register-password"
-        styleInput={styles.field}
-        label={text('REGISTER_AC_PW')}
-        placeholder={text('REGISTER_AC_PW_HINT')}
-        maxLength={100}
-        value={values.userPassword}
-        error={errors.userPassword}
-        hidden={props.passwordHidden}
-        onToggleHidden={props.onTogglePassword}
-        onChangeText={props.onPassword}
-      />
-
-      <PasswordInputCustom
-        testID="register-retype"
-        styleInput={styles.field}
-        label={text('REGISTER_AC_PW_RETYPE')}
-        placeholder={text('REGISTER_AC_PW_HINT')}
-        textContentType="newPassword"
-        isTouched
-        maxLength={100}
-        value={values.userRePassword}
-        error={errors.userRePassword}
-        hidden={props.retypeHidden}
-        onToggleHidden={props.onToggleRetype}
-        onChangeText={props.onRetype}
+      <NewPasswordFields
+        testID="register"
+        labelKey="REGISTER_AC_PW"
+        placeholderKey="REGISTER_AC_PW_HINT"
+        retypeLabelKey="REGISTER_AC_PW_RETYPE"
+        retypePlaceholderKey="REGISTER_AC_PW_HINT"
+        retypeTouched
+        values={values}
+        errors={errors}
+        pair={props.passwordPair}
       />
 
       <View style={styles.termsRow}>
@@ -205,10 +187,10 @@ export function RegisterForm(props: RegisterFormProps) {
         busy={props.requesting}
         onPress={props.onRegister}
         style={styles.button}
-        textStyle={styles.buttonText}
+        textStyle={signinStyles.buttonText}
       />
 
-      <Text style={[styles.signinLine, question.style]}>
+      <Text style={[signinStyles.linkLine, question.style]}>
         {question.text}{' '}
         <Text testID="register-signin" style={signin.style} onPress={props.onSignin}>
           {signin.text}

@@ -227,3 +227,78 @@ describe('RegisterScreen, the road to the tab bar', () => {
     expect(field('register-submit')).toBeEnabled();
   });
 });
+
+/** Fills the form with a valid account, the phone as given, and asks for the code. */
+async function toCodeStep(phone = '0912345678', password = 'Zuvex@123') {
+  await choose('register-purpose', 1);
+  fireEvent.changeText(field('register-name'), 'An');
+  await choose('register-scale', 1);
+  await choose('register-industry', 3);
+  fireEvent.changeText(field('register-phone'), phone);
+  fireEvent(field('register-phone'), 'blur');
+  fireEvent.changeText(field('register-email'), 'an@zuvex.vn');
+  fireEvent.changeText(field('register-password'), password);
+  fireEvent.changeText(field('register-retype'), password);
+  fireEvent.press(field('register-terms'));
+  await run(200);
+  fireEvent.press(field('register-submit'));
+  await run(200);
+}
+
+describe('RegisterScreen, a slow gateway', () => {
+  it('sends one registration for a code completed five times while it runs, and a new one after a refusal', async () => {
+    const first = later();
+    let registrations = 0;
+    openRegister({
+      [`POST ${PHONE_EXISTS}`]: () => ok(false),
+      [`POST ${REGISTER}`]: () => {
+        registrations += 1;
+        return registrations === 1 ? first.reply : ok({ client_id: 77 });
+      },
+    });
+    await toCodeStep();
+
+    for (const code of ['111111', '111111', '222222', '333333', '111111']) {
+      fireEvent.changeText(field('otp-input'), '');
+      fireEvent.changeText(field('otp-input'), code);
+      await run(2500);
+    }
+    expect(gateway.bodiesTo(REGISTER).map((body) => (body as { OTP: string }).OTP)).toEqual([
+      '111111',
+    ]);
+
+    first.answer(refused(400, 'Mã OTP không đúng'));
+    await run(200);
+    expect(screen.getByTestId('otp-message')).toHaveTextContent('Mã OTP không đúng');
+    fireEvent.changeText(field('otp-input'), '123456');
+    await run(2500);
+    expect(gateway.bodiesTo(REGISTER)).toHaveLength(2);
+  });
+});
+
+describe('RegisterScreen, the phone as typed', () => {
+  it('checks, asks the code for and registers the phone without the blanks around it', async () => {
+    openRegister({ [`POST ${PHONE_EXISTS}`]: () => ok(false) });
+    await toCodeStep(' 0912345678 ');
+    fireEvent.changeText(field('otp-input'), '123456');
+    await run(2500);
+
+    expect(gateway.bodiesTo(PHONE_CHECK)).toEqual([{ phone: '0912345678' }]);
+    expect(gateway.bodiesTo(PHONE_EXISTS)).toEqual([{ phone: '0912345678' }]);
+    expect(gateway.bodiesTo(SEND_OTP)).toEqual([{ phone: '0912345678', type: 'register' }]);
+    expect(gateway.bodiesTo(REGISTER)).toEqual([expect.objectContaining({ Phone: '0912345678' })]);
+  });
+});
+
+describe('RegisterScreen, a password the key cannot hold', () => {
+  it('says so under the field and keeps the button off', async () => {
+    openRegister({ [`POST ${PHONE_EXISTS}`]: () => ok(false) });
+    // 28 letters of three bytes each and "a1": 87 bytes in 30 characters.
+    const long = `${'ậ'.repeat(28)}a1b`;
+    await toCodeStep('0912345678', long);
+    fireEvent(field('register-password'), 'blur');
+    expect(messageOf('register-password')).toHaveTextContent('Mật khẩu quá dài');
+    expect(field('register-submit')).toBeDisabled();
+    expect(gateway.bodiesTo(SEND_OTP)).toEqual([]);
+  });
+});

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isSuccessEnvelope } from '../../api/conventions';
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
@@ -12,13 +10,13 @@ import { TypeOTP } from '../../core/constants';
 import type { AppStackParamList } from '../../core/RouteNames';
 import { settings } from '../../core/settings';
 import type { ModalSelectValue } from '../../components/ModalSelect';
+import { ScreenScroll } from '../../components/ScreenScroll';
 import { appAlert } from '../../platform/alert';
 import { setVarUser } from '../../store/actions/user';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { getText } from '../../core/texts/lookup';
 import type { MultiSelectOption } from './MultiSelectModal';
-import { passwordMessage, retypeMessage } from './passwordRules';
 import { RegisterCodeStep } from './RegisterCodeStep';
 import { RegisterForm } from './RegisterForm';
 import {
@@ -30,9 +28,11 @@ import {
   type RegisterErrors,
   type RegisterValues,
 } from './registerRules';
-import { registerStyles as styles } from './RegisterScreen.styles';
+import { signinStyles } from './signinStyles';
 import { fireLoginEvent } from './useLoginFollowUp';
+import { useNewPasswordPair } from './useNewPasswordPair';
 import { useOtpCountdown } from './useOtpCountdown';
+import type { TextKey } from '../../core/texts';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'RegisterScreen'>;
 
@@ -55,16 +55,14 @@ function hasResponse(error: unknown): boolean {
  */
 export function RegisterScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const languages = useSelector(selectLanguages);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const languages = useAppSelector(selectLanguages);
   const countdown = useOtpCountdown();
 
   const [values, setValues] = useState<RegisterValues>(EMPTY_REGISTER_VALUES);
   const [errors, setErrors] = useState<RegisterErrors>({});
   const [step, setStep] = useState<1 | 2>(1);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [retypeHidden, setRetypeHidden] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   // What the gateway checks answer about: an answer for a text that is no longer the field's is
@@ -120,26 +118,15 @@ export function RegisterScreen() {
     );
   };
 
-  const onPassword = (text: string) => {
-    setValue('userPassword', text);
-    setErrors((current) => ({
-      ...current,
-      userPassword: passwordMessage(text, languages),
-      userRePassword: retypeMessage(latest.current.userRePassword, text, languages),
-    }));
-  };
+  const passwordPair = useNewPasswordPair(latest, setValue, setErrors, languages);
 
-  const onRetype = (text: string) => {
-    setValue('userRePassword', text);
-    setError('userRePassword', retypeMessage(text, latest.current.userPassword, languages));
-  };
-
+  // The phone is checked and sent without the blanks typed around it.
   const onPhoneEndEdit = () => {
-    const phone = latest.current.userPhone;
+    const phone = latest.current.userPhone.trim();
     phoneCheck.current += 1;
     const mine = phoneCheck.current;
     const current = () =>
-      mounted.current && mine === phoneCheck.current && latest.current.userPhone === phone;
+      mounted.current && mine === phoneCheck.current && latest.current.userPhone.trim() === phone;
     const systemBusy = () =>
       appAlert.alert(getText(languages, 'TITLE_REPORT'), getText(languages, 'MESSAGE_REPORT'));
     ServiceOrderZUVEX.checkValidPhone(
@@ -176,7 +163,7 @@ export function RegisterScreen() {
   const onRegister = () => {
     if (!enabled || codeRequest.current) return;
     codeRequest.current = true;
-    countdown.requestCode(latest.current.userPhone, TypeOTP.Register, {
+    countdown.requestCode(latest.current.userPhone.trim(), TypeOTP.Register, {
       onSuccess: () => {
         codeRequest.current = false;
         setStep(2);
@@ -187,7 +174,7 @@ export function RegisterScreen() {
     });
   };
 
-  const openLegal = (event: string, titleKey: string, page: string) => {
+  const openLegal = (event: string, titleKey: TextKey, page: string) => {
     callEvent(event, store.getState().reducers.user.eventLog);
     navigation.push('ViewWebScreen', {
       title: getText(languages, titleKey),
@@ -196,52 +183,41 @@ export function RegisterScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ScreenScroll
       testID="register-screen"
+      style={signinStyles.fill}
+      contentContainerStyle={signinStyles.content}
     >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {step === 1 ? (
-          <RegisterForm
-            values={values}
-            errors={errors}
-            termsAccepted={termsAccepted}
-            enabled={enabled}
-            requesting={countdown.requesting}
-            passwordHidden={passwordHidden}
-            retypeHidden={retypeHidden}
-            onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
-            onToggleRetype={() => setRetypeHidden((hidden) => !hidden)}
-            onPurpose={(value: ModalSelectValue) => setValue('userScale', Number(value))}
-            onScale={(value: ModalSelectValue) => setValue('transportationNeeds', Number(value))}
-            onIndustries={(chosen: MultiSelectOption[]) => setValue('specialized', chosen)}
-            onName={onName}
-            onPhone={(text) => setValue('userPhone', text)}
-            onPhoneEndEdit={onPhoneEndEdit}
-            onEmail={onEmail}
-            onPassword={onPassword}
-            onRetype={onRetype}
-            onToggleTerms={() => setTermsAccepted((accepted) => !accepted)}
-            onOpenTerms={() => openLegal('LINK_TERMS_SERVICE', 'TITLE_TERM_OF_SERVICE', TERMS_PAGE)}
-            onOpenPolicy={() => openLegal('LINK_PRIVACY_POLICY', 'TITLE_POLICY', POLICY_PAGE)}
-            onRegister={onRegister}
-            onSignin={() => navigation.goBack()}
-          />
-        ) : (
-          <RegisterCodeStep
-            values={values}
-            termsAccepted={termsAccepted}
-            countdown={countdown}
-            onBack={() => setStep(1)}
-          />
-        )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {step === 1 ? (
+        <RegisterForm
+          values={values}
+          errors={errors}
+          termsAccepted={termsAccepted}
+          enabled={enabled}
+          requesting={countdown.requesting}
+          passwordPair={passwordPair}
+          onPurpose={(value: ModalSelectValue) => setValue('userScale', Number(value))}
+          onScale={(value: ModalSelectValue) => setValue('transportationNeeds', Number(value))}
+          onIndustries={(chosen: MultiSelectOption[]) => setValue('specialized', chosen)}
+          onName={onName}
+          onPhone={(text) => setValue('userPhone', text)}
+          onPhoneEndEdit={onPhoneEndEdit}
+          onEmail={onEmail}
+          onToggleTerms={() => setTermsAccepted((accepted) => !accepted)}
+          onOpenTerms={() => openLegal('LINK_TERMS_SERVICE', 'TITLE_TERM_OF_SERVICE', TERMS_PAGE)}
+          onOpenPolicy={() => openLegal('LINK_PRIVACY_POLICY', 'TITLE_POLICY', POLICY_PAGE)}
+          onRegister={onRegister}
+          onSignin={() => navigation.goBack()}
+        />
+      ) : (
+        <RegisterCodeStep
+          values={values}
+          termsAccepted={termsAccepted}
+          countdown={countdown}
+          onBack={() => setStep(1)}
+        />
+      )}
+    </ScreenScroll>
   );
 }
 

@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { StyleConstants } from '../../core/StyleConstants';
 import { sizeOS } from '../../components/styles/scaledUnits';
+import { signinButton } from './signinStyles';
 
 export const resetStyles = StyleSheet.create({
-  backLine: {
-    textAlign: 'center',
-    marginTop: sizeOS(20),
-    fontFamily: StyleConstants.ffGoogleSans,
-  },
+  button: { ...signinButton, marginTop: sizeOS(20) },
 });

@@ -191,3 +191,69 @@ describe('ResetPasswordScreen, the new password and the code', () => {
     expect(field('otp-message')).toHaveTextContent('');
   });
 });
+
+/** Phone checked, new password typed twice, code asked for. */
+async function toCodeStep(phone = '0912345678', password = 'Moi@2024x') {
+  fireEvent(field('reset-phone'), 'focus');
+  fireEvent.changeText(field('reset-phone'), phone);
+  fireEvent.press(field('reset-verify'));
+  await run(200);
+  fireEvent.changeText(field('reset-password'), password);
+  fireEvent.changeText(field('reset-retype'), password);
+  fireEvent.press(field('reset-change'));
+  await run(200);
+}
+
+describe('ResetPasswordScreen, a slow gateway', () => {
+  it('sends one reset, and one sign-in, for a code completed five times while it runs', async () => {
+    let answer: (reply: RouteReply) => void = () => undefined;
+    const held = new Promise<RouteReply>((resolve) => {
+      answer = resolve;
+    });
+    openReset({ [`POST ${RESET}`]: () => held });
+    await toCodeStep();
+
+    for (const code of ['123456', '123456', '654321', '111111', '123456']) {
+      fireEvent.changeText(field('otp-input'), '');
+      fireEvent.changeText(field('otp-input'), code);
+      await run(2500);
+    }
+    answer(ok({ client_id: 77 }));
+    await run(3000, 100);
+
+    expect(gateway.bodiesTo(RESET).map((body) => (body as { OTP: string }).OTP)).toEqual([
+      '123456',
+    ]);
+    expect(gateway.bodiesTo('/sso/public-api/v2/client/login')).toHaveLength(1);
+  });
+});
+
+describe('ResetPasswordScreen, the phone as typed', () => {
+  it('checks the phone, asks the code for it and resets it without the blanks around it', async () => {
+    openReset();
+    await toCodeStep(' 0912345678 ');
+    expect(field('otp-notice')).toHaveTextContent(/091\*\*\*\*678/);
+    fireEvent.changeText(field('otp-input'), '123456');
+    await run(2500);
+
+    expect(gateway.bodiesTo(PHONE_STATUS)).toEqual([{ Phone: '0912345678' }]);
+    expect(gateway.bodiesTo(SEND_OTP)).toEqual([{ phone: '0912345678', type: 'forget' }]);
+    expect(gateway.bodiesTo(RESET)).toEqual([expect.objectContaining({ Phone: '0912345678' })]);
+  });
+});
+
+describe('ResetPasswordScreen, a password the key cannot hold', () => {
+  it.each([
+    ['86 bytes', `${'ậ'.repeat(28)}a1`, ''],
+    ['87 bytes', `${'ậ'.repeat(28)}a1b`, 'Mật khẩu quá dài'],
+  ])('a new password of %s', async (_, password, message) => {
+    openReset();
+    await toPasswordStep();
+    fireEvent.changeText(field('reset-password'), password);
+    fireEvent(field('reset-password'), 'blur');
+    fireEvent.changeText(field('reset-retype'), password);
+    expect(field('reset-password-error')).toHaveTextContent(message);
+    if (message === '') expect(field('reset-change')).toBeEnabled();
+    else expect(field('reset-change')).toBeDisabled();
+  });
+});

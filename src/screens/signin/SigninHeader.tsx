@@ -1,22 +1,23 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { sizeOS } from '../../components/styles/scaledUnits';
+import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { textLook } from '../../components/textLook';
+import type { TextKey } from '../../core/texts';
 
 export type SigninHeaderProps = {
   /** The illustration, a drawing of the picture catalogue. */
   Picture: ComponentType;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TextKey;
+  subtitleKey: TextKey;
 };
 
 /** The head of the registration and reset steps: illustration, title and the line under it. */
 export function SigninHeader({ Picture, titleKey, subtitleKey }: SigninHeaderProps) {
-  const languages = useSelector(selectLanguages);
+  const languages = useAppSelector(selectLanguages);
   const title = textLook(languages, titleKey);
   const subtitle = textLook(languages, subtitleKey);
   return (

@@ -1,11 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { appWindow } from '../../core/appWindow';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
-
-const EYE_SIZE = sizeAndroid(24);
-const EYE_GAP = sizeAndroid(12);
+import { EYE_ROOM } from './signinStyles';
 
 /** Colour of the field messages of the password change. */
 export const CHANGE_ERROR_COLOUR = '#CD1E1B';
@@ -35,28 +34,18 @@ export const updatePasswordStyles = StyleSheet.create({
     paddingBottom: sizeOS(16),
   },
   note: { textAlign: 'center', marginTop: 'auto', paddingTop: sizeOS(24) },
-  field: { marginBottom: sizeOS(6) },
   label: { marginBottom: sizeOS(6) },
-  inputBox: { position: 'relative' },
   input: {
     borderWidth: 1,
     borderRadius: sizeOS(StyleConstants.borderRadiusDefault),
     height: sizeAndroid(44),
     paddingLeft: 16,
-    paddingRight: EYE_SIZE + EYE_GAP * 2,
+    paddingRight: EYE_ROOM,
     backgroundColor: StyleConstants.colorWhite,
     color: StyleConstants.colorInput,
     fontFamily: StyleConstants.ffGoogleSans,
     fontSize: responsiveFontSizeOS(16),
   },
-  eyeTouch: {
-    position: 'absolute',
-    right: EYE_GAP,
-    top: 0,
-    height: sizeAndroid(44),
-    justifyContent: 'center',
-  },
-  eye: { width: EYE_SIZE, height: EYE_SIZE, resizeMode: 'contain' },
   error: { color: CHANGE_ERROR_COLOUR, marginTop: 4, minHeight: sizeOS(14) },
   footer: {
     height: sizeAndroid(48),
@@ -65,7 +54,7 @@ export const updatePasswordStyles = StyleSheet.create({
   },
   footerText: { fontFamily: StyleConstants.ffGoogleSansM, color: StyleConstants.colorWhite },
   sheet: {
-    height: Dimensions.get('window').height * 0.85,
+    height: appWindow().height * 0.85,
     backgroundColor: StyleConstants.colorWhite,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

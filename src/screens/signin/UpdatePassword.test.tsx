@@ -156,3 +156,44 @@ describe('UpdatePassword, the code sheet', () => {
     expect(screen.queryByTestId('update-password-code')).toBeNull();
   });
 });
+
+describe('UpdatePassword, a slow gateway', () => {
+  it('sends one change for a code completed five times while it runs, and takes a new code after a refusal', async () => {
+    let answer: (reply: RouteReply) => void = () => undefined;
+    let changes = 0;
+    openChange({
+      [`POST ${UPDATE}`]: () => {
+        changes += 1;
+        if (changes > 1) return refused(400, 'OTP sai');
+        return new Promise<RouteReply>((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    await typePasswords();
+    fireEvent.press(field('update-password-submit'));
+    await run(1200);
+
+    for (const code of ['111111', '111111', '222222', '333333', '111111']) {
+      fireEvent.changeText(field('update-password-code'), '');
+      fireEvent.changeText(field('update-password-code'), code);
+      await run(2500);
+    }
+    expect(gateway.bodiesTo(UPDATE)).toHaveLength(1);
+
+    answer(refused(400, 'OTP sai'));
+    await run(100);
+    fireEvent.changeText(field('update-password-code'), '444444');
+    await run(100);
+    expect(gateway.bodiesTo(UPDATE)).toHaveLength(2);
+  });
+
+  it('keeps only the ASCII digits of the code', async () => {
+    openChange();
+    await typePasswords();
+    fireEvent.press(field('update-password-submit'));
+    await run(1200);
+    fireEvent.changeText(field('update-password-code'), '１２ 3a');
+    expect(field('update-password-code')).toHaveProp('value', '3');
+  });
+});

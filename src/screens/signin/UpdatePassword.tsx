@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AppState, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { callEvent } from '../../core/analytics';
@@ -12,16 +11,18 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
 import { getOTPUpdatePassword, resetApp, saveTimeReset } from '../../store/actions/user';
 import { FormScope, useForm } from '../../store/form';
-import type { RootState } from '../../store/rootReducer';
-import { selectLanguages, selectToken } from '../../store/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectLanguages, selectToken, selectUserSlice } from '../../store/selectors';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { ChangePasswordField } from './ChangePasswordField';
 import {
+  fitsPasswordKey,
   isAcceptablePassword,
   MIN_PASSWORD_LENGTH,
   passwordMessage,
   retypeMessage,
 } from './passwordRules';
+import { ScreenScroll } from '../../components/ScreenScroll';
 import { textLook } from '../../components/textLook';
 import { UpdatePasswordCodeSheet } from './UpdatePasswordCodeSheet';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
@@ -39,14 +40,18 @@ type PasswordName = 'oldPassword' | 'newPassword' | 'reNewPassword';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The field check of the password change. */
+/**
+ * The field check of the password change. The new password is held to what the sign-in key
+ * encrypts (else it could never be used to sign in); the old one is checked as it is.
+ */
 export function validateUpdatePassword(
   values: Partial<UpdatePasswordValues>,
   { languages }: RuleProps,
 ): Record<string, string | undefined> {
   const newPassword = textOf(values.newPassword);
   return {
-    oldPassword: passwordMessage(textOf(values.oldPassword), languages) || undefined,
+    oldPassword:
+      passwordMessage(textOf(values.oldPassword), languages, { keyLimit: false }) || undefined,
     newPassword: passwordMessage(newPassword, languages) || undefined,
     reNewPassword: retypeMessage(textOf(values.reNewPassword), newPassword, languages) || undefined,
   };
@@ -62,6 +67,7 @@ export function canAskForCode(
     !oldRejected &&
     isAcceptablePassword(textOf(values.oldPassword)) &&
     isAcceptablePassword(newPassword) &&
+    fitsPasswordKey(newPassword) &&
     isAcceptablePassword(textOf(values.reNewPassword)) &&
     newPassword === textOf(values.reNewPassword)
   );
@@ -77,8 +83,6 @@ function timeOfDayMs(now: Date = new Date()): number {
   );
 }
 
-const selectUser = (state: RootState) => state.reducers.user;
-
 /**
  * The password change of a signed-in user: old password (checked with the gateway as it is
  * typed), new password twice, and a code sent to the account's phone. A change ends the local
@@ -86,11 +90,11 @@ const selectUser = (state: RootState) => state.reducers.user;
  */
 export function UpdatePassword() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const languages = useSelector(selectLanguages);
-  const token = useSelector(selectToken);
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const languages = useAppSelector(selectLanguages);
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUserSlice);
   const isFetching = user.isFetchingOTPPassword === true;
   const requestError = user.OTPPasswordError ?? '';
   const countdown = useOtpCountdown();
@@ -107,6 +111,8 @@ export function UpdatePassword() {
   const [shown, setShown] = useState<Partial<Record<PasswordName, boolean>>>({});
   const mounted = useRef(true);
   const oldCheck = useRef(0);
+  // A completed code sends one change; completing it again waits until that one is refused.
+  const changing = useRef(false);
 
   const code = textOf(form.values.UserInputOTP);
   const { destroy } = form;
@@ -177,7 +183,8 @@ export function UpdatePassword() {
 
   const onChangeCode = (text: string) => {
     form.change('UserInputOTP', text);
-    if (!CODE.test(text)) return;
+    if (!CODE.test(text) || changing.current) return;
+    changing.current = true;
     const { values } = form;
     ZUVEXAPI.updatePassword(
       token,
@@ -193,6 +200,7 @@ export function UpdatePassword() {
         resetRootTo('LoginScreen');
       },
       () => {
+        changing.current = false;
         if (mounted.current) setChangeFailed(true);
       },
     );
@@ -216,11 +224,7 @@ export function UpdatePassword() {
         <Text style={[styles.title, title.style]}>{title.text}</Text>
       </View>
 
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScreenScroll style={styles.body} contentContainerStyle={styles.bodyContent}>
         <FormScope form={form}>
           <ChangePasswordField
             testID="update-password-old"
@@ -250,7 +254,7 @@ export function UpdatePassword() {
           />
         </FormScope>
         <Text style={[styles.note, note.style]}>{note.text}</Text>
-      </ScrollView>
+      </ScreenScroll>
 
       <TouchableOpacity
         testID="update-password-submit"

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { fmtMSS } from '../../core/CurrentFormatter';
 import { StyleConstants } from '../../core/StyleConstants';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
+import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { CODE_LENGTH, CodeBoxes, codeDigits } from './CodeBoxes';
 import { otpStyles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
@@ -65,7 +65,7 @@ export function UpdatePasswordCodeSheet({
   count,
   onResend,
 }: UpdatePasswordCodeSheetProps) {
-  const languages = useSelector(selectLanguages);
+  const languages = useAppSelector(selectLanguages);
   const input = useRef<TextInput>(null);
 
   const close = textLook(languages, 'AC_BTN_CLOSE_MODAL_PERSONAL');
@@ -102,7 +102,7 @@ export function UpdatePasswordCodeSheet({
           testID="update-password-code"
           style={otpStyles.hiddenInput}
           value={status.code}
-          onChangeText={onChangeCode}
+          onChangeText={(typed) => onChangeCode(codeDigits(typed))}
           keyboardType="number-pad"
           maxLength={CODE_LENGTH}
           returnKeyType="next"

@@ -1,5 +1,6 @@
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { isNumericText } from './loginRules';
+import type { TextKey } from '../../core/texts';
 
 /** The values of the staff login form. */
 export type LoginIdValues = { IDZUVEX?: string; UserPassword?: string; PIN?: string };
@@ -11,8 +12,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 function numberMessage(
   text: string,
   languages: LanguagesInput,
-  emptyKey: string,
-  notNumberKey: string,
+  emptyKey: TextKey,
+  notNumberKey: TextKey,
 ): string | undefined {
   if (text === '') return getText(languages, emptyKey);
   return isNumericText(text) ? undefined : getText(languages, notNumberKey);

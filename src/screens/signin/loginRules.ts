@@ -1,5 +1,7 @@
 import { validateEmail, validatePhoneNumber, type PhoneConfig } from '../../core/validation';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
+import type { TextKey } from '../../core/texts';
+import { fitsPasswordKey } from './passwordRules';
 
 /** The values of the login form. */
 export type LoginValues = { UserPhone?: string; UserPassword?: string };
@@ -11,7 +13,7 @@ export type LoginRuleProps = {
 };
 
 /** The greeting's key for an hour of the local clock (0-23). */
-export function greetingKey(hour: number): string {
+export function greetingKey(hour: number): TextKey {
   if (hour >= 5 && hour < 12) return 'LOGIN_AC_BTT_LOGIN_GREETING';
   if (hour >= 12 && hour < 19) return 'LOGIN_AC_BTT_LOGIN_GREETING_2';
   if (hour >= 19 && hour < 22) return 'LOGIN_AC_BTT_LOGIN_GREETING_3';
@@ -31,12 +33,23 @@ export function isNumericText(text: string): boolean {
   return DECIMAL.test(text);
 }
 
+// Blanks around the identifier are not part of it: the phone check drops them itself, the e-mail
+// check is given the address without them, and the login sends it without them.
 function identifierMessage(text: string, props: LoginRuleProps): string | undefined {
   if (text === '') return getText(props.languages, 'V_USER_PHONE_EMAIL');
   if (!isNumericText(text)) {
-    return validateEmail(text) ? undefined : getText(props.languages, 'V_USER_PHONE_EMAIL_2');
+    return validateEmail(text.trim())
+      ? undefined
+      : getText(props.languages, 'V_USER_PHONE_EMAIL_2');
   }
   return validatePhoneNumber(text, props.configPhone, props.languages) || undefined;
+}
+
+function passwordFieldMessage(password: string, props: LoginRuleProps): string | undefined {
+  if (password === '') return getText(props.languages, 'V_USER_PASSWORD');
+  // A password the key cannot encrypt could not be sent at all.
+  if (!fitsPasswordKey(password)) return getText(props.languages, 'V_USER_PASSWORD_TOO_LONG');
+  return undefined;
 }
 
 /** The field check of the login form: a message per field, none when the field is valid. */
@@ -48,17 +61,19 @@ export function validate(
   const password = typeof values.UserPassword === 'string' ? values.UserPassword : '';
   return {
     UserPhone: identifierMessage(phone, props),
-    UserPassword: password === '' ? getText(props.languages, 'V_USER_PASSWORD') : undefined,
+    UserPassword: passwordFieldMessage(password, props),
   };
 }
 
 /**
- * Whether the login button takes presses: both fields filled, and the identifier an e-mail
- * address or a number the phone check accepts.
+ * Whether the login button takes presses: both fields filled, the identifier an e-mail address
+ * or a number the phone check accepts, and a password the key can encrypt.
  */
 export function isEnableButton(values: LoginValues, props: LoginRuleProps): boolean {
   const phone = values.UserPhone ?? '';
   const password = values.UserPassword ?? '';
-  if (phone === '' || password === '') return false;
-  return validateEmail(phone) || !validatePhoneNumber(phone, props.configPhone, props.languages);
+  if (phone === '' || password === '' || !fitsPasswordKey(password)) return false;
+  return (
+    validateEmail(phone.trim()) || !validatePhoneNumber(phone, props.configPhone, props.languages)
+  );
 }

@@ -4,6 +4,7 @@ import { validateEmail } from '../../core/validation';
 import type { ModalSelectOption } from '../../components/ModalSelect';
 import { getText, getTextEntry, type LanguagesInput } from '../../core/texts/lookup';
 import type { MultiSelectOption } from './MultiSelectModal';
+import type { TextKey } from '../../core/texts';
 
 /** What the registration form holds; a choice not made yet is the empty text. */
 export type RegisterValues = {
@@ -41,18 +42,18 @@ export const PURPOSE_SHOP = 2;
 
 type Look = Pick<ModalSelectOption, 'color' | 'color_select' | 'fontSize'>;
 
-function entryColour(languages: LanguagesInput, key: string): string | undefined {
+function entryColour(languages: LanguagesInput, key: TextKey): string | undefined {
   const color = getTextEntry(languages, key)?.color;
   return typeof color === 'string' ? color : undefined;
 }
 
-function entrySize(languages: LanguagesInput, key: string): number | undefined {
+function entrySize(languages: LanguagesInput, key: TextKey): number | undefined {
   const size = getTextEntry(languages, key)?.fontSize;
   return typeof size === 'number' ? responsiveFontSizeOS(size) : undefined;
 }
 
 // A served entry may carry the colour of its chosen state itself.
-function entryColourSelect(languages: LanguagesInput, key: string): string | undefined {
+function entryColourSelect(languages: LanguagesInput, key: TextKey): string | undefined {
   const entry = getTextEntry(languages, key) as { color_select?: unknown } | undefined;
   return typeof entry?.color_select === 'string' ? entry.color_select : undefined;
 }
@@ -70,14 +71,14 @@ export function purposeOptions(languages: LanguagesInput): ModalSelectOption[] {
   return PURPOSES.map(({ value, key }) =>
     option(getText(languages, key), value, {
       color: entryColour(languages, key),
-      color_select: entryColour(languages, `${key}_SELECT`),
+      color_select: entryColour(languages, `${key}_SELECT` as const),
       fontSize: entrySize(languages, key),
     }),
   );
 }
 
 /** Label keys of the shipping scales, by value. */
-export const SCALE_KEYS: Readonly<Record<number, string>> = {
+export const SCALE_KEYS: Readonly<Record<number, TextKey>> = {
   1: 'TRANSPORTATION_NEEDS',
   2: 'TRANSPORTATION_NEEDS_2',
   3: 'TRANSPORTATION_NEEDS_3',

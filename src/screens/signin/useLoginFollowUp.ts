@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { callEvent, insiderEvent } from '../../core/analytics';
@@ -16,6 +15,7 @@ import {
   type DeepLinkTarget,
 } from '../../core/defaults/deepLinks';
 import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectToken, selectUserInfo } from '../../store/selectors';
 
 const noop = () => undefined;
@@ -49,10 +49,10 @@ export function fireLoginEvent(state: RootState, name: string): void {
  * screens opened above it), the sign-in deep links, and the keyboard and app events.
  */
 export function useLoginFollowUp(navigation: LoginNavigator): void {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const token = useSelector(selectToken);
-  const user = useSelector(selectUserInfo);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUserInfo);
   const previous = useRef({ token, user });
 
   // Runs on changes only, never for the values the screen opened with.

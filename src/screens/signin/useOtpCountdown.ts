@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { OtpType } from '../../api/types/signin';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { appAlert } from '../../platform/alert';
 import type { OtpReply } from '../../core/records';
-import type { RootState } from '../../store/rootReducer';
+import { useAppStore } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { getText } from '../../core/texts/lookup';
 
@@ -100,7 +99,7 @@ function createCountdownClock(show: (count: number) => void) {
  * exactly once, whether or not the timers ran meanwhile.
  */
 export function useOtpCountdown(): OtpCountdown {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [count, setCount] = useState(NO_COUNTDOWN);
   const [requesting, setRequesting] = useState(false);
   const [clock] = useState(() => createCountdownClock(setCount));

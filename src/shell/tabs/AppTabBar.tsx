@@ -17,8 +17,10 @@ export type AppTabBarProps = BottomTabBarProps & {
 };
 
 function labelStyle(languages: LanguagesInput, focused: boolean) {
-  // Every tab takes the look of the home tab's two entries.
-  return [tabStyles.label, lookStyle(languages, focused ? 'HOME_TAB_ACTIVE' : 'HOME_TAB')];
+  // The text table's entries (those of the home tab, for every tab) set colour and size.
+  return focused
+    ? [tabStyles.labelFocused, lookStyle(languages, 'HOME_TAB_ACTIVE')]
+    : [tabStyles.label, lookStyle(languages, 'HOME_TAB')];
 }
 
 /** The app's own tab bar: a picture and a one-line label per tab, the chat tab with its dot. */
@@ -59,14 +61,16 @@ export function AppTabBar({
             style={tabStyles.item}
           >
             <View style={tabStyles.iconBox}>
-              <Image
-                source={focused ? spec.iconFocused : spec.icon}
-                style={tabStyles.icon}
-                resizeMode="contain"
-              />
-              {route.name === 'ChatManagerScreen' && chatDot && (
-                <View style={tabStyles.dot} testID="tab-chat-dot" />
-              )}
+              <View>
+                <Image
+                  source={focused ? spec.iconFocused : spec.icon}
+                  style={tabStyles.icon}
+                  resizeMode="contain"
+                />
+                {route.name === 'ChatManagerScreen' && chatDot && (
+                  <View style={tabStyles.dot} testID="tab-chat-dot" />
+                )}
+              </View>
             </View>
             <Text numberOfLines={1} style={labelStyle(languages, focused)}>
               {getText(languages, spec.label)}

@@ -1,7 +1,8 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HighlightText } from '../../components/HighlightText';
 import { Images } from '../../images/Images';
+import { appWindow } from '../../core/appWindow';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { responsiveFontSizeOS, responsiveSizeOS, widthPercentageToDP } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
@@ -26,7 +27,7 @@ export function PolicyConsent({
   onOpenPolicy,
   onAccept,
 }: PolicyConsentProps) {
-  const cardWidth = Dimensions.get('window').width * 0.9;
+  const cardWidth = appWindow().width * 0.9;
   return (
     <View style={styles.layer} testID="policy-consent">
       <View style={[styles.card, { width: cardWidth }]}>
@@ -71,11 +72,7 @@ export function PolicyConsent({
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: '#0000004D',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,11 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images, type FileImageKey } from '../../images/Images';
 import type { TabRouteName } from '../../core/RouteNames';
+import type { TextKey } from '../../core/texts';
 
 export type TabSpec = {
   route: TabRouteName;
   /** Text key of the label. */
-  label: string;
+  label: TextKey;
   icon: ImageSourcePropType;
   iconFocused: ImageSourcePropType;
 };
@@ -15,7 +16,7 @@ const picture = (key: FileImageKey): ImageSourcePropType => Images[key] as Image
 
 const tab = (
   route: TabRouteName,
-  label: string,
+  label: TextKey,
   focused: FileImageKey,
   unfocused: FileImageKey,
 ): TabSpec => ({ route, label, icon: picture(unfocused), iconFocused: picture(focused) });

@@ -1,47 +1,56 @@
 import * as Device from 'expo-device';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { responsiveSizeIP, responsiveSizeOS, widthPercentageToDP } from '../../core/scaling';
+import { comStyle } from '../../components/styles/CommonStyles';
+import { sizeOS } from '../../components/styles/scaledUnits';
 import { StyleConstants } from '../../core/StyleConstants';
 
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+// Only iPhones give the item its own height; elsewhere it fills the bar.
 const isIPhone = Platform.OS === 'ios' && !isTablet;
 
-const os = (px: number) => widthPercentageToDP(responsiveSizeOS(px));
+const DOT = sizeOS(10);
 
-/** Sizes of the tab bar, design sizes scaled to the window width. */
-export const tabSizes = {
-  barHeight: os(isTablet ? 36 : 48),
-  icon: os(30),
-  dot: os(10),
-  /** Phones other than iPhones let the item fill the bar. */
-  itemHeight: isIPhone ? widthPercentageToDP(responsiveSizeIP(48)) : undefined,
-};
-
-export const tabStyles = StyleSheet.create({
+/**
+ * What the tab bar adds to the common tab look (`comStyle`): the bar's own frame, the items
+ * sharing its width, the icon's place and the chat dot. Sizes, paddings, margins and label faces
+ * come from `comStyle`.
+ */
+const own = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: tabSizes.barHeight,
     backgroundColor: StyleConstants.colorWhite,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: StyleConstants.colorBorderSelectBox,
   },
-  item: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...(tabSizes.itemHeight !== undefined && { height: tabSizes.itemHeight }),
-  },
-  iconBox: { width: tabSizes.icon, height: tabSizes.icon },
-  icon: { width: tabSizes.icon, height: tabSizes.icon },
+  item: { flex: 1 },
+  // The label keeps its full line at the foot of the item; the icon is centred in what is left,
+  // so a bar too low for both overlaps the icon's margin, never the label.
+  iconBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: tabSizes.dot,
-    height: tabSizes.dot,
-    borderRadius: tabSizes.dot / 2,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     backgroundColor: StyleConstants.colorMain,
   },
-  label: { fontFamily: StyleConstants.ffGoogleSansM },
 });
+
+const bar: StyleProp<ViewStyle> = [own.bar, comStyle.hStyle];
+const item: StyleProp<ViewStyle> = [
+  own.item,
+  comStyle.tabStyle,
+  isIPhone && comStyle.tabStyleForIphone,
+];
+
+export const tabStyles = {
+  bar,
+  item,
+  iconBox: own.iconBox,
+  icon: comStyle.viewLogo,
+  dot: own.dot,
+  label: comStyle.labelStyle,
+  labelFocused: comStyle.labelActiveStyle,
+} as const;

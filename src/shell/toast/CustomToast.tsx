@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../images/Images';
+import { useAppWindow } from '../../core/appWindow';
 import { EmitCode } from '../../core/constants';
 import { EventEmitter } from '../../core/EventEmitter';
 import { toastLook, type ToastData } from './ToastData';
@@ -30,7 +31,7 @@ export function CustomToast({ ref, textColor = '#FEFEFE' }: Props) {
   const [shown, setShown] = useState(false);
   const [message, setMessage] = useState<ToastData | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   useEffect(() => {
     const pending = timers.current;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '../../core/appWindow';
 
 import { Images } from '../../images/Images';
 
@@ -14,7 +16,7 @@ type Props = {
 
 /** The top error toast's drawing, and the session end that a 401 failure carries. */
 export function ErrorToast({ text1, sessionEnded, hide, onSessionEnd }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   // After the render, not during it: the host may draw the same record several times, and the
   // session must end once per marked toast.

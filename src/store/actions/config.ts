@@ -4,7 +4,7 @@ import type {
   ProvinceInfo,
   ShopConfigReply,
 } from '../../core/records';
-import { act, bare } from './act';
+import { act, bareCreator, creator } from './act';
 
 export const GET_PROVINCE = 'GET_PROVINCE';
 export const GET_PROVINCE_SUCCESS = 'GET_PROVINCE_SUCCESS';
@@ -29,29 +29,40 @@ type ShopId = number | string | undefined;
 type Benefits = { [field: string]: unknown };
 
 /** `shop_id` goes as the shop header of the master-data request. */
-export const getProvince = (token: string, shop_id: ShopId) =>
-  act(GET_PROVINCE, { token, shop_id });
+export const getProvince = creator(GET_PROVINCE, (token: string, shop_id: ShopId) => ({
+  token,
+  shop_id,
+}));
 export const getProvinceSuccess = (data: ProvinceInfo[]) => act(GET_PROVINCE_SUCCESS, { data });
 export const getProvinceFail = (error: string) => act(GET_PROVINCE_FAILTURE, { error });
-export const getDistrict = (token: string, shop_id: ShopId) =>
-  act(GET_DISTRICT, { token, shop_id });
+export const getDistrict = creator(GET_DISTRICT, (token: string, shop_id: ShopId) => ({
+  token,
+  shop_id,
+}));
 export const getDistrictSuccess = (data: DistrictInfo[]) => act(GET_DISTRICT_SUCCESS, { data });
 export const getDistrictFail = (error: string) => act(GET_DISTRICT_FAILTURE, { error });
-export const getConfig = (token: string, shop_id: ShopId) => act(GET_CONFIG, { token, shop_id });
+export const getConfig = creator(GET_CONFIG, (token: string, shop_id: ShopId) => ({
+  token,
+  shop_id,
+}));
 /** `data`: the `data` record of the shop configuration reply. */
 export const getConfigSuccess = (data: ShopConfigReply) => act(GET_CONFIG_SUCCESS, { data });
 export const getConfigFail = (error: string) => act(GET_CONFIG_FAILTURE, { error });
-export const getConfigGlobal = () => bare(GET_CONFIG_GLOBAL);
+export const getConfigGlobal = bareCreator(GET_CONFIG_GLOBAL);
 export const getConfigGlobalSuccess = (data: GlobalConfigList | null | undefined) =>
   act(GET_CONFIG_GLOBAL_SUCCESS, { data });
 export const getConfigGlobalFail = (error: string) => act(GET_CONFIG_GLOBAL_FAIL, { error });
-export const getEkycClientBenefit = (token: string) => act(GET_EKYC_CLIENT_BENEFIT, { token });
+export const getEkycClientBenefit = creator(GET_EKYC_CLIENT_BENEFIT, (token: string) => ({
+  token,
+}));
 export const getEkycClientBenefitSuccess = (data: Benefits | null | undefined) =>
   act(GET_EKYC_CLIENT_BENEFIT_SUCCESS, { data });
 export const getEkycClientBenefitFail = (error: string) =>
   act(GET_EKYC_CLIENT_BENEFIT_FAIL, { error });
-export const getEkycShopBenefit = (token: string, shopId: ShopId) =>
-  act(GET_EKYC_SHOP_BENEFIT, { token, shopId });
+export const getEkycShopBenefit = creator(
+  GET_EKYC_SHOP_BENEFIT,
+  (token: string, shopId: ShopId) => ({ token, shopId }),
+);
 export const getEkycShopBenefitSuccess = (data: Benefits | null | undefined) =>
   act(GET_EKYC_SHOP_BENEFIT_SUCCESS, { data });
 export const getEkycShopBenefitFail = (error: string) => act(GET_EKYC_SHOP_BENEFIT_FAIL, { error });

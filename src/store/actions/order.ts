@@ -1,5 +1,5 @@
 import type { DraftOrder, NoteItem } from '../../core/records';
-import { act } from './act';
+import { act, creator } from './act';
 
 export const SAVE_DATA_SEARCH = 'SAVE_DATA_SEARCH';
 export const SAVE_ORDER_DRAFT = 'SAVE_ORDER_DRAFT';
@@ -24,8 +24,10 @@ export const saveDraftOrder = (order: DraftOrder) => act(SAVE_ORDER_DRAFT, { ord
 /** `arrDraft`: the `idDraft` values of the drafts to remove. */
 export const deleteDraftOrder = (arrDraft: DraftId[]) => act(DELETE_ORDER_DRAFT, { arrDraft });
 /** Sends a saved draft to the gateway (not the gateway function of the same name). */
-export const createOrder = (token: string, draftOrder: DraftOrder) =>
-  act(CREATE_ORDER, { token, draftOrder });
+export const createOrder = creator(CREATE_ORDER, (token: string, draftOrder: DraftOrder) => ({
+  token,
+  draftOrder,
+}));
 /** The same creator under the name some callers know it by. */
 export const createOrderFromDraft = createOrder;
 export const createOrderSuccess = (idDraft: DraftId) => act(CREATE_ORDER_SUCCESS, { idDraft });

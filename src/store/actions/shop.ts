@@ -6,7 +6,7 @@ import type {
   ShopPermissionMap,
 } from '../../core/records';
 import type { ShopState } from '../slices/shop';
-import { act } from './act';
+import { act, creator } from './act';
 
 export const GET_ALL_SHOP = 'GET_ALL_SHOP';
 export const GET_ALL_SHOP_SUCCESS = 'GET_ALL_SHOP_SUCCESS';
@@ -49,40 +49,53 @@ export const SET_VAR_SHOP = 'SET_VAR_SHOP';
 
 type ShopId = number | string | undefined;
 
-export const getAllShop = (token: string) => act(GET_ALL_SHOP, { token });
+export const getAllShop = creator(GET_ALL_SHOP, (token: string) => ({ token }));
 /** `data`: every shop gathered so far; `more`: another page is due, starting at `offset`. */
-export const getAllShopSuccess = (token: string, data: ShopInfo[], offset: number, more: boolean) =>
-  act(GET_ALL_SHOP_SUCCESS, { token, data, offset, more });
-export const getAllShopFail = (error: string) => act(GET_ALL_SHOP_FAILTURE, { error });
+export const getAllShopSuccess = creator(
+  GET_ALL_SHOP_SUCCESS,
+  (token: string, data: ShopInfo[], offset: number, more: boolean) => ({
+    token,
+    data,
+    offset,
+    more,
+  }),
+);
+export const getAllShopFail = creator(GET_ALL_SHOP_FAILTURE, (error: string) => ({ error }));
 export const getAllShopMoreFail = (error: string) => act(GET_ALL_SHOP_MORE_FAILTURE, { error });
 /** A shop edit the gateway accepted; `idUser` is carried but not used. */
 export const updateShop = (shop: ShopInfo, idUser?: unknown) => act(UPDATE_SHOP, { shop, idUser });
 export const updateMainShop = (mainShop: ShopInfo | undefined) =>
   act(UPDATE_MAIN_SHOP, { mainShop });
 /** `params`: the request body; its `main_shop_id` names the new main shop. */
-export const updateMainShopApi = (
-  token: string,
-  shopId: ShopId,
-  params: { main_shop_id?: number | string; [field: string]: unknown },
-) => act(UPDATE_MAIN_SHOP_API, { token, shopId, params });
-export const updateMainShopApiSuccess = (token: string, shopId: ShopId, id: ShopId) =>
-  act(UPDATE_MAIN_SHOP_API_SUCCESS, { token, shopId, id });
+export const updateMainShopApi = creator(
+  UPDATE_MAIN_SHOP_API,
+  (
+    token: string,
+    shopId: ShopId,
+    params: { main_shop_id?: number | string; [field: string]: unknown },
+  ) => ({ token, shopId, params }),
+);
+export const updateMainShopApiSuccess = creator(
+  UPDATE_MAIN_SHOP_API_SUCCESS,
+  (token: string, shopId: ShopId, id: ShopId) => ({ token, shopId, id }),
+);
 export const updateMainShopApiFailed = (shopId: ShopId, error: string) =>
   act(UPDATE_MAIN_SHOP_API_FAILED, { error, shopId });
 /** `data`: the whole reply body; the shop record sits under its `data`. */
 export const getShopDetailSuccess = (data: ApiEnvelope<ShopInfo>) =>
   act(GET_SHOP_DETAIL_SUCCESS, { data });
 export const getShopDetailFailed = (error: string) => act(GET_SHOP_DETAIL_FAILED, { error });
-export const registerShopV2 = (
-  token: string,
-  shopId: ShopId,
-  nameShop: string,
-  phoneShop: string,
-  addressShop: string,
-  district_id: number | string | undefined,
-  ward_code: string | undefined,
-) =>
-  act(REGISTER_SHOP_V2, {
+export const registerShopV2 = creator(
+  REGISTER_SHOP_V2,
+  (
+    token: string,
+    shopId: ShopId,
+    nameShop: string,
+    phoneShop: string,
+    addressShop: string,
+    district_id: number | string | undefined,
+    ward_code: string | undefined,
+  ) => ({
     token,
     shopId,
     nameShop,
@@ -90,17 +103,26 @@ export const registerShopV2 = (
     addressShop,
     district_id,
     ward_code,
-  });
-export const registerShopV2Success = (token: string) => act(REGISTER_SHOP_V2_SUCCESS, { token });
+  }),
+);
+export const registerShopV2Success = creator(REGISTER_SHOP_V2_SUCCESS, (token: string) => ({
+  token,
+}));
 export const registerShopV2Fail = (error?: string) => act(REGISTER_SHOP_V2_FAILTURE, { error });
 /** `params`: the shop record to save, its id in `_id` and in `id`. */
-export const updateShopV2 = (token: string, shopId: ShopId, params: ShopInfo) =>
-  act(UPDATE_SHOP_V2, { token, shopId, params });
-export const updateShopV2Success = (token: string, shopId: ShopId, id: ShopId) =>
-  act(UPDATE_SHOP_V2_SUCCESS, { token, shopId, id });
+export const updateShopV2 = creator(
+  UPDATE_SHOP_V2,
+  (token: string, shopId: ShopId, params: ShopInfo) => ({ token, shopId, params }),
+);
+export const updateShopV2Success = creator(
+  UPDATE_SHOP_V2_SUCCESS,
+  (token: string, shopId: ShopId, id: ShopId) => ({ token, shopId, id }),
+);
 export const updateShopV2Failed = (error?: string) => act(UPDATE_SHOP_V2_FAILED, { error });
-export const getShopPermission = (token: string, shopId: ShopId) =>
-  act(GET_SHOP_PERMISSION, { token, shopId });
+export const getShopPermission = creator(GET_SHOP_PERMISSION, (token: string, shopId: ShopId) => ({
+  token,
+  shopId,
+}));
 export const getShopPermissionSuccess = (data: ShopPermissionMap) =>
   act(GET_SHOP_PERMISSION_SUCCESS, { data });
 /** `data`: a map holding only `shop_id`, which grants nothing. */
@@ -108,32 +130,37 @@ export const getShopPermissionFail = (data: ShopPermissionMap) =>
   act(GET_SHOP_PERMISSION_FAILTURE, { data });
 export const updateShopPermission = (data: ShopPermissionMap) =>
   act(UPDATE_SHOP_PERMISSION, { data });
-export const getAllPermission = (token: string, shopId: ShopId) =>
-  act(GET_ALL_PERMISSION, { token, shopId });
+export const getAllPermission = creator(GET_ALL_PERMISSION, (token: string, shopId: ShopId) => ({
+  token,
+  shopId,
+}));
 /** `data`: the reply's `data` record, whose own `data` is the permission catalogue. */
 export const getAllPermissionSuccess = (
   data: { data?: PermissionCommand[] | null; [field: string]: unknown } | null | undefined,
 ) => act(GET_ALL_PERMISSION_SUCCESS, { data });
 export const getAllPermissionFailed = (error: string) => act(GET_ALL_PERMISSION_FAILED, { error });
-export const getAllBank = (token: string) => act(GET_ALL_BANK, { token });
+export const getAllBank = creator(GET_ALL_BANK, (token: string) => ({ token }));
 export const getAllBankSuccess = (data: BankCatalogEntry[]) => act(GET_ALL_BANK_SUCCESS, { data });
 export const getAllBankFail = (error: string) => act(GET_ALL_BANK_FAILTURE, { error });
-export const checkBankExist = (token: string, shopId: ShopId) =>
-  act(CHECKEXIST_BANK, { token, shopId });
+export const checkBankExist = creator(CHECKEXIST_BANK, (token: string, shopId: ShopId) => ({
+  token,
+  shopId,
+}));
 export const checkBankExistSuccess = (
   data: { main_bank_account_exists?: boolean; [field: string]: unknown } | null | undefined,
 ) => act(CHECKEXIST_BANK_SUCCESS, { data });
 export const checkBankExistFailture = (error: string) => act(CHECKEXIST_BANK_FAILTURE, { error });
-export const createBankAccount = (
-  token: string,
-  accountNumber: string,
-  bankId: number | string,
-  holderName: string,
-  bankBranchName: string,
-  isBranch: boolean,
-  OTP: string,
-) =>
-  act(CREATE_BANK_ACCOUNT, {
+export const createBankAccount = creator(
+  CREATE_BANK_ACCOUNT,
+  (
+    token: string,
+    accountNumber: string,
+    bankId: number | string,
+    holderName: string,
+    bankBranchName: string,
+    isBranch: boolean,
+    OTP: string,
+  ) => ({
     token,
     accountNumber,
     bankId,
@@ -141,11 +168,14 @@ export const createBankAccount = (
     bankBranchName,
     isBranch,
     OTP,
-  });
+  }),
+);
 export const createBankAccountSuccess = (data: unknown) =>
   act(CREATE_BANK_ACCOUNT_SUCCESS, { data });
 export const createBankAccountFail = (error: string) => act(CREATE_BANK_ACCOUNT_FAIL, { error });
-export const getFieldForStatusOrder = (token: string) => act(GET_FIELD_FOR_STATUS_ORDER, { token });
+export const getFieldForStatusOrder = creator(GET_FIELD_FOR_STATUS_ORDER, (token: string) => ({
+  token,
+}));
 /** `data`: order status code to the order fields that may be edited in it. */
 export const getFieldForStatusOrderSuccess = (data: Record<string, string[]> | null | undefined) =>
   act(GET_FIELD_FOR_STATUS_ORDER_SUCCESS, { data });

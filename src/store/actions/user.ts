@@ -12,7 +12,7 @@ import type { AppConfig } from '../../core/defaults/DefaultAppConfig';
 import type { InsiderEventTable } from '../../core/defaults/DefaultInsiderEvents';
 import type { TextTable } from '../../core/texts';
 import type { UserState } from '../slices/user';
-import { act, bare } from './act';
+import { act, bare, creator } from './act';
 
 // Type strings equal their constant names, misspellings included: persisted records and the
 // gateway-facing handlers rely on them.
@@ -120,46 +120,51 @@ export const SET_VAR_USER = 'SET_VAR_USER';
 
 // --- Login chain ---------------------------------------------------------------------------
 
-export const loginSSO = (username: string, password: string) =>
-  act(USER_LOGIN_SSO, { username, password });
-export const loginStaffSSO = (userId: string, password: string, pin: string) =>
-  act(STAFF_LOGIN_SSO, { userId, password, pin });
-export const loginStaffSSOv2 = (authorCode: string) => act(STAFF_LOGIN_SSOv2, { authorCode });
+export const loginSSO = creator(USER_LOGIN_SSO, (username: string, password: string) => ({
+  username,
+  password,
+}));
+export const loginStaffSSO = creator(
+  STAFF_LOGIN_SSO,
+  (userId: string, password: string, pin: string) => ({ userId, password, pin }),
+);
+export const loginStaffSSOv2 = creator(STAFF_LOGIN_SSOv2, (authorCode: string) => ({ authorCode }));
 /** `token`: the single-sign-on token, exchanged next for the session token. */
-export const loginUserSSOSuccess = (token: string) => act(USER_LOGIN_SSO_SUCCESS, { token });
+export const loginUserSSOSuccess = creator(USER_LOGIN_SSO_SUCCESS, (token: string) => ({ token }));
 export const loginUserSSOFail = (error: string) => act(USER_LOGIN_SSO_FAILTURE, { error });
 /** `token`: the session token. */
-export const loginUserSuccess = (token: string) => act(USER_LOGIN_SUCCESS, { token });
+export const loginUserSuccess = creator(USER_LOGIN_SUCCESS, (token: string) => ({ token }));
 export const loginUserFail = (error: string) => act(USER_LOGIN_FAILTURE, { error });
-export const getUserInfo = (token: string) => act(USER_FETCH_INFO, { token });
+export const getUserInfo = creator(USER_FETCH_INFO, (token: string) => ({ token }));
 export const getUserInfoSuccess = (data: UserInfo) => act(USER_FETCH_INFO_SUCCESS, { data });
-export const getUserInfoFail = (error: string) => act(USER_FETCH_INFO_FAILTURE, { error });
+export const getUserInfoFail = creator(USER_FETCH_INFO_FAILTURE, (error: string) => ({ error }));
 export const resetUserSSO = () => bare(USER_RESET_SSO);
 
 // --- Logout and reset ----------------------------------------------------------------------
 
-export const logoutUser = (token: string) => act(USER_LOGOUT, { token });
+export const logoutUser = creator(USER_LOGOUT, (token: string) => ({ token }));
 export const logoutUserSuccess = (message: string) => act(USER_LOGOUT_SUCCESS, { message });
-export const logoutUserFail = (error: string) => act(USER_LOGOUT_FAILTURE, { error });
+export const logoutUserFail = creator(USER_LOGOUT_FAILTURE, (error: string) => ({ error }));
 export const resetApp = () => bare(RESET_APP);
 
 // --- Registration and password reset -------------------------------------------------------
 
-export const registerUser = (
-  Type: unknown,
-  Phone: string,
-  Name: string,
-  Email: string,
-  Password: string,
-  rePassword: string,
-  TransportationNeeds: unknown,
-  Specialized: unknown,
-  OTP: string,
-  IsContracted: unknown,
-  Transportation_needs: unknown,
-  isAcceptLegal: unknown,
-) =>
-  act(USER_REGISTER, {
+export const registerUser = creator(
+  USER_REGISTER,
+  (
+    Type: unknown,
+    Phone: string,
+    Name: string,
+    Email: string,
+    Password: string,
+    rePassword: string,
+    TransportationNeeds: unknown,
+    Specialized: unknown,
+    OTP: string,
+    IsContracted: unknown,
+    Transportation_needs: unknown,
+    isAcceptLegal: unknown,
+  ) => ({
     Type,
     Phone,
     Name,
@@ -172,33 +177,51 @@ export const registerUser = (
     IsContracted,
     Transportation_needs,
     isAcceptLegal,
-  });
-export const registerUserSuccess = (message: string, username: string, password: string) =>
-  act(USER_REGISTER_SUCCESS, { message, username, password });
+  }),
+);
+export const registerUserSuccess = creator(
+  USER_REGISTER_SUCCESS,
+  (message: string, username: string, password: string) => ({ message, username, password }),
+);
 export const registerUserFail = (error: string) => act(USER_REGISTER_FAILTURE, { error });
-export const resetPassword = (phone: string, password: string, rePassword: string, OTP: string) =>
-  act(USER_RESET_PASSWORD, { phone, password, rePassword, OTP });
-export const resetPasswordSuccess = (message: string, username: string, password: string) =>
-  act(USER_RESET_PASSWORD_SUCCESS, { message, username, password });
+export const resetPassword = creator(
+  USER_RESET_PASSWORD,
+  (phone: string, password: string, rePassword: string, OTP: string) => ({
+    phone,
+    password,
+    rePassword,
+    OTP,
+  }),
+);
+export const resetPasswordSuccess = creator(
+  USER_RESET_PASSWORD_SUCCESS,
+  (message: string, username: string, password: string) => ({ message, username, password }),
+);
 export const resetPasswordFail = (error: string) => act(USER_RESET_PASSWORD_FAILTURE, { error });
 
 // --- One-time codes ------------------------------------------------------------------------
 
-export const getOTP = (phone: string, type: string) => act(USER_REQUEST_OTP, { phone, type });
+export const getOTP = creator(USER_REQUEST_OTP, (phone: string, type: string) => ({ phone, type }));
 export const getOTPSuccess = (data: OtpReply) => act(USER_REQUEST_OTP_SUCCESS, { data });
 export const getOTPFail = (error: string) => act(USER_REQUEST_OTP_FAIL, { error });
-export const genOTPOrderUpdate = (token: string, type: string) =>
-  act(GEN_OTP_ORDER_UPDATE, { token, type });
+export const genOTPOrderUpdate = creator(GEN_OTP_ORDER_UPDATE, (token: string, type: string) => ({
+  token,
+  type,
+}));
 export const genOTPOrderUpdateSuccess = (data: OtpReply) =>
   act(GEN_OTP_ORDER_UPDATE_SUCCESS, { data });
 export const genOTPOrderUpdateFail = (error: string) => act(GEN_OTP_ORDER_UPDATE_FAIL, { error });
-export const getOTPUpdateUser = (token: string, type: string) =>
-  act(REQUEST_OTP_UPDATE_USER, { token, type });
+export const getOTPUpdateUser = creator(REQUEST_OTP_UPDATE_USER, (token: string, type: string) => ({
+  token,
+  type,
+}));
 export const getOTPUpdateUserSuccess = (data: OtpReply) =>
   act(REQUEST_OTP_UPDATE_USER_SUCCESS, { data });
 export const getOTPUpdateUserFail = (error: string) => act(REQUEST_OTP_UPDATE_USER_FAIL, { error });
-export const getOTPUpdatePassword = (token: string, type: string) =>
-  act(REQUEST_OTP_UPDATE_PASSWORD, { token, type });
+export const getOTPUpdatePassword = creator(
+  REQUEST_OTP_UPDATE_PASSWORD,
+  (token: string, type: string) => ({ token, type }),
+);
 export const getOTPUpdatePasswordSuccess = (data: OtpReply) =>
   act(REQUEST_OTP_UPDATE_PASSWORD_SUCCESS, { data });
 export const getOTPUpdatePasswordFail = (error: string) =>
@@ -212,69 +235,90 @@ export const saveTimeReset = (data: number) => act(SAVE_TIME_RESET, { data });
 
 // --- Profile -------------------------------------------------------------------------------
 
-export const updateUserSuccess = (token: string) => act(UPDATE_USER_SUCCESS, { token });
+export const updateUserSuccess = creator(UPDATE_USER_SUCCESS, (token: string) => ({ token }));
 
 // --- Bank accounts -------------------------------------------------------------------------
 
-export const getAllBankOfUser = (token: string) => act(GET_BANKS_OF_USER, { token });
+export const getAllBankOfUser = creator(GET_BANKS_OF_USER, (token: string) => ({ token }));
 export const getAllBankOfUserSuccess = (data: BankAccount[] | null | undefined) =>
   act(GET_BANKS_OF_USER_SUCCESS, { data });
 export const getAllBankOfUserFail = (error: string) => act(GET_BANKS_OF_USER_FAIL, { error });
-export const getOTPBank = (token: string, type: string) => act(GET_OTP_BANK, { token, type });
+export const getOTPBank = creator(GET_OTP_BANK, (token: string, type: string) => ({ token, type }));
 export const getOTPBankSuccess = (data: OtpReply) => act(GET_OTP_BANK_SUCCESS, { data });
 export const getOTPBankFail = (error: string) => act(GET_OTP_BANK_FAIL, { error });
-export const updateMainBankAccount = (
-  token: string,
-  bankId: number | string,
-  otp: string,
-  versionNo: number | undefined,
-) => act(UPDATE_MAIN_BANK_ACCOUNT, { token, bankId, otp, versionNo });
-export const updateMainBankAccountSuccess = (token: string) =>
-  act(UPDATE_MAIN_BANK_ACCOUNT_SUCCESS, { token });
+export const updateMainBankAccount = creator(
+  UPDATE_MAIN_BANK_ACCOUNT,
+  (token: string, bankId: number | string, otp: string, versionNo: number | undefined) => ({
+    token,
+    bankId,
+    otp,
+    versionNo,
+  }),
+);
+export const updateMainBankAccountSuccess = creator(
+  UPDATE_MAIN_BANK_ACCOUNT_SUCCESS,
+  (token: string) => ({ token }),
+);
 export const updateMainBankAccountFail = (error: string) =>
   act(UPDATE_MAIN_BANK_ACCOUNT_FAIL, { error });
-export const checkValidBank = (
-  token: string,
-  shopId: number | string | undefined,
-  bank: BankCatalogEntry | undefined,
-  accountNumber: string,
-  bankId: number | string,
-  holderName: string,
-  isBranch: boolean,
-) => act(CHECK_VALID_BANK, { token, shopId, bank, accountNumber, bankId, holderName, isBranch });
+export const checkValidBank = creator(
+  CHECK_VALID_BANK,
+  (
+    token: string,
+    shopId: number | string | undefined,
+    bank: BankCatalogEntry | undefined,
+    accountNumber: string,
+    bankId: number | string,
+    holderName: string,
+    isBranch: boolean,
+  ) => ({ token, shopId, bank, accountNumber, bankId, holderName, isBranch }),
+);
 /** Starts the code request for the new account, so the creator adds the code purpose itself. */
-export const checkValidBankSuccess = (token: string) =>
-  act(CHECK_VALID_BANK_SUCCESS, { token, type: TypeOTP.RegisterBank });
+export const checkValidBankSuccess = creator(CHECK_VALID_BANK_SUCCESS, (token: string) => ({
+  token,
+  type: TypeOTP.RegisterBank,
+}));
 export const checkValidBankFail = (error: string) => act(CHECK_VALID_BANK_FAIL, { error });
-export const genOTPBank = (token: string, type: string) =>
-  act(GEN_OTP_BANK_UPDATE, { token, type });
+export const genOTPBank = creator(GEN_OTP_BANK_UPDATE, (token: string, type: string) => ({
+  token,
+  type,
+}));
 export const genOTPBankSuccess = (data: OtpReply) => act(GEN_OTP_BANK_UPDATE_SUCCESS, { data });
 export const genOTPBankFail = (error: string) => act(GEN_OTP_BANK_UPDATE_FAIL, { error });
-export const registerNewBankSuccess = (token: string) => act(REGISTER_NEW_BANK_SUCCESS, { token });
+export const registerNewBankSuccess = creator(REGISTER_NEW_BANK_SUCCESS, (token: string) => ({
+  token,
+}));
 export const registerNewBankFail = (error: string) => act(REGISTER_NEW_BANK_FAIL, { error });
-export const updateBankAccountSuccess = (token: string) =>
-  act(UPDATE_BANK_ACOUNT_SUCCESS, { token });
+export const updateBankAccountSuccess = creator(UPDATE_BANK_ACOUNT_SUCCESS, (token: string) => ({
+  token,
+}));
 export const updateBankAccountFail = (error: string) => act(UPDATE_BANK_ACOUNT_FAIL, { error });
 /** `data`: the account with `id` (its `_id`) and `label` ("holder - number") added by the caller. */
-export const deleteBankAccount = (token: string, data: BankAccount) =>
-  act(DELETE_BANK_ACCOUNT, { token, data });
-export const deleteBankAccountSuccess = (token: string) =>
-  act(DELETE_BANK_ACCOUNT_SUCCESS, { token });
+export const deleteBankAccount = creator(
+  DELETE_BANK_ACCOUNT,
+  (token: string, data: BankAccount) => ({ token, data }),
+);
+export const deleteBankAccountSuccess = creator(DELETE_BANK_ACCOUNT_SUCCESS, (token: string) => ({
+  token,
+}));
 export const deleteBankAccountFail = (error: string) => act(DELETE_BANK_ACCOUNT_FAIL, { error });
 
 // --- Notification counter and banners ------------------------------------------------------
 
-export const getCountNotificationLog = (token: string) =>
-  act(GET_COUNT_NOTIFICATION_LOG, { token });
+export const getCountNotificationLog = creator(GET_COUNT_NOTIFICATION_LOG, (token: string) => ({
+  token,
+}));
 export const getCountNotificationLogSuccess = (data: number) =>
   act(GET_COUNT_NOTIFICATION_LOG_SUCCESS, { data });
 export const getCountNotificationLogFailed = (error: string) =>
   act(GET_COUNT_NOTIFICATION_LOG_FAILED, { error });
 /** `data`: 1 show, 0 hide; `key`: 1 by the daily schedule, 2 closed by the user. */
 export const changeBanner = (data: number, key: number) => act(CHANGE_BANNER, { data, key });
-export const getBannerApp = (token: string) => act(GET_BANNER_APP, { token });
-export const getBannerAppSuccess = (data: BannerData[], token: string, fileId: string) =>
-  act(GET_BANNER_APP_SUCCESS, { data, token, fileId });
+export const getBannerApp = creator(GET_BANNER_APP, (token: string) => ({ token }));
+export const getBannerAppSuccess = creator(
+  GET_BANNER_APP_SUCCESS,
+  (data: BannerData[], token: string, fileId: string) => ({ data, token, fileId }),
+);
 export const getBannerAppFailed = (error: string) => act(GET_BANNER_APP_FAILED, { error });
 export const getFileInfoDetailSuccess = (data: FileInfo) =>
   act(GET_FILE_INFO_DETAIL_SUCCESS, { data });
@@ -283,19 +327,26 @@ export const getFileInfoDetailFailed = (error: string) =>
 
 // --- Remote tables -------------------------------------------------------------------------
 
-export const getLanguages = (token: string, url: string) => act(GET_LANGUAGES, { token, url });
+export const getLanguages = creator(GET_LANGUAGES, (token: string, url: string) => ({
+  token,
+  url,
+}));
 export const getLanguagesSuccess = (data: TextTable) => act(GET_LANGUAGES_SUCCESS, { data });
 export const getLanguagesFail = (error: string) => act(GET_LANGUAGES_FAIL, { error });
-export const getConfigAppOnly = (token: string, url: string) =>
-  act(GET_CONFIG_APP_ONLY, { token, url });
+export const getConfigAppOnly = creator(GET_CONFIG_APP_ONLY, (token: string, url: string) => ({
+  token,
+  url,
+}));
 export const getConfigAppOnlySuccess = (data: AppConfig) =>
   act(GET_CONFIG_APP_ONLY_SUCCESS, { data });
 export const getConfigAppOnlyFail = (error: string) => act(GET_CONFIG_APP_ONLY_FAIL, { error });
-export const getEventLog = (token: string, url: string) => act(GET_EVENT_LOG, { token, url });
+export const getEventLog = creator(GET_EVENT_LOG, (token: string, url: string) => ({ token, url }));
 export const getEventLogSuccess = (data: EventLogTable) => act(GET_EVENT_LOG_SUCCESS, { data });
 export const getEventLogFail = (error: string) => act(GET_EVENT_LOG_FAIL, { error });
-export const getInsiderEventLog = (token: string, url: string) =>
-  act(GET_INSIDER_EVENT_LOG, { token, url });
+export const getInsiderEventLog = creator(GET_INSIDER_EVENT_LOG, (token: string, url: string) => ({
+  token,
+  url,
+}));
 export const getInsiderEventLogSuccess = (data: InsiderEventTable) =>
   act(GET_INSIDER_EVENT_LOG_SUCCESS, { data });
 export const getInsiderEventLogFail = (error: string) => act(GET_INSIDER_EVENT_LOG_FAIL, { error });

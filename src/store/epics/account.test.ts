@@ -5,6 +5,8 @@ import {
   type MockReply,
 } from '../../testing/mockGateway';
 import { appAlert } from '../../platform/alert';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import * as U from '../actions/user';
 import { accountEpics, OTP_ERROR_TITLE, REGISTER_DONE, RESET_PASSWORD_DONE } from './account';
 import { reports } from './reports';
@@ -363,8 +365,16 @@ describe('codes for the signed-in client', () => {
       replies.json({ code: 400, message: 'bad', code_message_value: 'Đơn đã giao' }, 400),
       'Đơn đã giao',
     ],
-    ['a body of plain text as it is', replies.text('Bad Gateway', 502), 'Bad Gateway'],
-    ['the failure itself without a reply', replies.network(), 'Network Error'],
+    [
+      'the words of a busy server for a status line',
+      replies.text('Bad Gateway', 502),
+      getText(DefaultLanguages, 'GENERAL_MAIN_SERVER_ERROR'),
+    ],
+    [
+      'the words of no connection without a reply',
+      replies.network(),
+      getText(DefaultLanguages, 'GENERAL_MAIN_NETWORK_ERROR'),
+    ],
   ])('order-update code: a failed request shows %s in the alert', async (_, reply, text) => {
     const t = createEpicTestStore(accountEpics);
     gateway.replyOnce(reply);

@@ -11,11 +11,13 @@ import type { OtpType, RegisterType } from '../../api/types/signin';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { failureText } from '../../core/failureText';
 import { appAlert } from '../../platform/alert';
+import type { Creator } from '../actions/act';
 import * as U from '../actions/user';
 import type { OtpReply } from '../../core/records';
 import type { RootState } from '../rootReducer';
 import { getText } from '../../core/texts/lookup';
 import type { AppEpic } from './types';
+import { isRecord } from '../../core/isRecord';
 import {
   asText,
   eachAction,
@@ -23,9 +25,7 @@ import {
   handle,
   handleReply,
   isOk,
-  isRecord,
-  ofActions,
-  ownMessage,
+  ofCreators,
   replyMessage,
 } from './frame';
 import { reports } from './reports';
@@ -86,7 +86,7 @@ function registerAttributes(p: RegisterPayload, clientId: string): void {
 
 export const register: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.registerUser>>(U.USER_REGISTER),
+    ofCreators(U.registerUser),
     debounceTime(REGISTER_DEBOUNCE_MS),
     eachAction(({ payload: p }) => {
       const failed = (text: string) => {
@@ -139,7 +139,7 @@ export const register: AppEpic = (action$, state$) =>
 
 export const resetPassword: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.resetPassword>>(U.USER_RESET_PASSWORD),
+    ofCreators(U.resetPassword),
     debounceTime(RESET_PASSWORD_DEBOUNCE_MS),
     eachAction(({ payload: { phone, password, rePassword, OTP } }) => {
       // No marketing events on a reset: only the analytics side hears of it.
@@ -172,41 +172,46 @@ export const resetPassword: AppEpic = (action$, state$) =>
     }),
   );
 
-type CodeRequest = { type: string; payload: { token: string; type: string } };
+/** A request for a client code: the token and the code's purpose. */
+type CodeRequestCreator = Creator<
+  string,
+  [token: string, type: string],
+  { type: string; payload: { token: string; type: string } }
+>;
 
 /**
  * A code for the signed-in client: the last request of each window is sent to the client's
  * phone; refusals and failed requests alike end in the failure result without a display.
  */
 function clientCodeEpic(
-  actionType: string,
+  request: CodeRequestCreator,
   windowMs: number,
   succeeded: (data: OtpReply) => UnknownAction,
   failed: (error: string) => UnknownAction,
 ): AppEpic {
   return (action$) =>
     action$.pipe(
-      ofActions<CodeRequest>(actionType),
+      ofCreators(request),
       debounceTime(windowMs),
       eachAction(({ payload: { token, type } }) =>
-        handle(
+        handleReply(
           () => ZUVEXAPI.getOPTUpdateClient(token, type as OtpType),
-          (body) => (isOk(body) ? succeeded(otpReply(body)) : failed(replyMessage(body))),
-          (error) => failed(ownMessage(error)),
+          (body) => succeeded(otpReply(body)),
+          failed,
         ),
       ),
     );
 }
 
 export const requestOTPUpdateUser = clientCodeEpic(
-  U.REQUEST_OTP_UPDATE_USER,
+  U.getOTPUpdateUser,
   OTP_UPDATE_DEBOUNCE_MS,
   U.getOTPUpdateUserSuccess,
   U.getOTPUpdateUserFail,
 );
 
 export const requestOTPUpdatePassword = clientCodeEpic(
-  U.REQUEST_OTP_UPDATE_PASSWORD,
+  U.getOTPUpdatePassword,
   OTP_UPDATE_DEBOUNCE_MS,
   U.getOTPUpdatePasswordSuccess,
   U.getOTPUpdatePasswordFail,
@@ -221,7 +226,7 @@ export function alertCodeFailure(error: unknown): string {
 
 export const requestGenOTPOrderUpdate: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.genOTPOrderUpdate>>(U.GEN_OTP_ORDER_UPDATE),
+    ofCreators(U.genOTPOrderUpdate),
     debounceTime(ORDER_OTP_DEBOUNCE_MS),
     eachAction(({ payload: { token, type } }) =>
       handle(
@@ -238,7 +243,7 @@ export const requestGenOTPOrderUpdate: AppEpic = (action$) =>
 /** A code sent to a phone that is not signed in (sign-up, forgotten password). */
 export const requestOTP: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.getOTP>>(U.USER_REQUEST_OTP),
+    ofCreators(U.getOTP),
     debounceTime(REQUEST_OTP_DEBOUNCE_MS),
     eachAction(({ payload: { phone, type } }): Observable<UnknownAction> =>
       handleReply(

@@ -8,12 +8,15 @@ import { showToastError } from '../../core/errorDisplay';
 import { appAlert } from '../../platform/alert';
 import * as S from '../actions/shop';
 import * as U from '../actions/user';
+import { DefaultLanguages, type TextTable } from '../../core/texts';
 import { shopDefaults } from '../slices/shop';
+import { userDefaults } from '../slices/user';
 import { OTP_ERROR_TITLE } from './account';
 import { bankEpics, BANK_EXISTS } from './banks';
 import { createEpicTestStore } from '../../testing/epicTestStore';
 
 jest.mock('../../core/errorDisplay', () => ({
+  ...jest.requireActual('../../core/errorDisplay'),
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
@@ -197,18 +200,39 @@ describe('new account check and its code', () => {
     expect(paths()).toEqual([CHECK]);
   });
 
-  it.each<[string, MockReply, string, string]>([
-    ['no connection', replies.network(), 'Network Error', 'Network Error'],
+  const servedTable = {
+    ...DefaultLanguages,
+    GENERAL_MAIN_NETWORK_ERROR: { text: 'Mất kết nối, thử lại sau' },
+  };
+  it.each<[string, MockReply, TextTable | undefined, string, string]>([
+    [
+      'no connection',
+      replies.network(),
+      undefined,
+      'Vui lòng kiểm tra kết nối mạng!',
+      'Network Error',
+    ],
+    [
+      "no connection, in the served table's words",
+      replies.network(),
+      servedTable,
+      'Mất kết nối, thử lại sau',
+      'Network Error',
+    ],
     [
       'an error status',
       replies.json({ code: 503, message: 'Bảo trì', code_message_value: 'Hệ thống bảo trì' }, 503),
+      undefined,
       'Hệ thống bảo trì',
       'Request failed with status code 503',
     ],
   ])(
     'shows the failure of a failed check (%s), not an existing account',
-    async (_, reply, shown, error) => {
-      const t = createEpicTestStore(bankEpics);
+    async (_, reply, languages, shown, error) => {
+      const t = createEpicTestStore(
+        bankEpics,
+        languages ? ({ reducers: { user: { ...userDefaults, languages } } } as never) : undefined,
+      );
       gateway.replyOnce(reply);
       t.store.dispatch(checkNewAccount());
       await jest.advanceTimersByTimeAsync(1000);
@@ -235,7 +259,12 @@ describe('new account check and its code', () => {
 
   it.each<[string, MockReply, string, boolean]>([
     ['a refusal', replies.envelope(429, 'Quá số lần'), 'Quá số lần', false],
-    ['a failed request', replies.text('Bad Gateway', 502), 'Bad Gateway', true],
+    [
+      'a failed request',
+      replies.text('Bad Gateway', 502),
+      'Hệ thống đang bận. Vui lòng thử lại sau.',
+      true,
+    ],
   ])('code: %s ends in the failure', async (_, reply, text, alerted) => {
     const t = createEpicTestStore(bankEpics);
     gateway.replyOnce(reply);

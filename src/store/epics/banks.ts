@@ -10,63 +10,54 @@ import type { BankCatalogEntry } from '../../api/types/banks';
 import type { GatewayId } from '../../api/types/envelope';
 import type { OtpType } from '../../api/types/signin';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
-import { failureText } from '../../core/failureText';
+import { alertText } from '../../core/errorDisplay';
 import { appAlert } from '../../platform/alert';
 import * as S from '../actions/shop';
 import * as U from '../actions/user';
 import type { BankAccount } from '../../core/records';
 import { alertCodeFailure, OTP_ERROR_TITLE, otpReply } from './account';
 import type { AppEpic } from './types';
+import { isRecord } from '../../core/isRecord';
 import {
   eachAction,
   guard,
   handle,
   handleReply,
   isOk,
-  isRecord,
-  ofActions,
+  ofCreators,
   ownMessage,
   replyMessage,
-  toast,
 } from './frame';
 
 export const BANK_DEBOUNCE_MS = 1000;
 /** Shown when the gateway refuses a new account without a word of its own. */
 export const BANK_EXISTS = 'Tài khoản ngân hàng đã tồn tại';
 
-type CarriesToken = { type: string; payload: { token: string } };
-type CodeRequest = { type: string; payload: { token: string; type: string } };
-
 /** One window for every reason to reload: a change and a screen's refresh make one request. */
 export const getBanksOfUser: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<CarriesToken>(
-      U.GET_BANKS_OF_USER,
-      U.UPDATE_MAIN_BANK_ACCOUNT_SUCCESS,
-      U.UPDATE_BANK_ACOUNT_SUCCESS,
-      U.REGISTER_NEW_BANK_SUCCESS,
-      U.DELETE_BANK_ACCOUNT_SUCCESS,
+    ofCreators(
+      U.getAllBankOfUser,
+      U.updateMainBankAccountSuccess,
+      U.updateBankAccountSuccess,
+      U.registerNewBankSuccess,
+      U.deleteBankAccountSuccess,
     ),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(({ payload: { token } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getBanksOfUser(token),
-        (body) => {
-          if (!isOk(body)) return U.getAllBankOfUserFail(replyMessage(body));
-          // Anything but a list leaves the screen with no accounts rather than a broken one.
-          return U.getAllBankOfUserSuccess(Array.isArray(body.data) ? body.data : null);
-        },
-        (error) => {
-          toast(error);
-          return U.getAllBankOfUserFail(ownMessage(error));
-        },
+        // Anything but a list leaves the screen with no accounts rather than a broken one.
+        (body) => U.getAllBankOfUserSuccess(Array.isArray(body.data) ? body.data : null),
+        U.getAllBankOfUserFail,
+        { show: 'toast' },
       ),
     ),
   );
 
 export const getOTPBank: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.getOTPBank>>(U.GET_OTP_BANK),
+    ofCreators(U.getOTPBank),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(({ payload: { token, type } }) =>
       handleReply(
@@ -79,19 +70,14 @@ export const getOTPBank: AppEpic = (action$) =>
 
 export const updateMainBankAccount: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.updateMainBankAccount>>(U.UPDATE_MAIN_BANK_ACCOUNT),
+    ofCreators(U.updateMainBankAccount),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(({ payload: { token, bankId, otp, versionNo } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.updateMainBankAccount(token, bankId, otp, versionNo),
-        (body) =>
-          isOk(body)
-            ? U.updateMainBankAccountSuccess(token)
-            : U.updateMainBankAccountFail(replyMessage(body)),
-        (error) => {
-          toast(error);
-          return U.updateMainBankAccountFail(ownMessage(error));
-        },
+        () => U.updateMainBankAccountSuccess(token),
+        U.updateMainBankAccountFail,
+        { show: 'toast' },
       ),
     ),
   );
@@ -104,9 +90,9 @@ function bankAlert(text: string): void {
  * The check of a new account. A refusal is, as far as the gateway says, an account that exists
  * already; a request that failed says nothing of the kind, so its own failure text is shown.
  */
-export const checkValidbank: AppEpic = (action$) =>
+export const checkValidbank: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.checkValidBank>>(U.CHECK_VALID_BANK),
+    ofCreators(U.checkValidBank),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(
       ({ payload: { token, shopId, bank, accountNumber, bankId, holderName, isBranch } }) =>
@@ -129,7 +115,9 @@ export const checkValidbank: AppEpic = (action$) =>
             return U.checkValidBankFail(replyMessage(body));
           },
           (error) => {
-            bankAlert(failureText(error));
+            // A request that never reached the server is told in the user's words.
+            const text = alertText(error, state$.value.reducers.user.languages);
+            if (text !== '') bankAlert(text);
             return U.checkValidBankFail(ownMessage(error));
           },
         ),
@@ -139,7 +127,7 @@ export const checkValidbank: AppEpic = (action$) =>
 /** A code for an edited account, or for a new account the check has just accepted. */
 export const genOTPBank: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<CodeRequest>(U.GEN_OTP_BANK_UPDATE, U.CHECK_VALID_BANK_SUCCESS),
+    ofCreators(U.genOTPBank, U.checkValidBankSuccess),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(({ payload: { token, type } }) =>
       handle(
@@ -153,12 +141,12 @@ export const genOTPBank: AppEpic = (action$) =>
 
 export const deleteBankAccount: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.deleteBankAccount>>(U.DELETE_BANK_ACCOUNT),
+    ofCreators(U.deleteBankAccount),
     debounceTime(BANK_DEBOUNCE_MS),
     eachAction(({ payload: { token, data } }) =>
       handleReply(
         () => ZUVEXAPI.deleteBankAcount(token, data),
-        (body) => U.deleteBankAccountSuccess(token),
+        () => U.deleteBankAccountSuccess(token),
         U.deleteBankAccountFail,
       ),
     ),
@@ -166,49 +154,40 @@ export const deleteBankAccount: AppEpic = (action$) =>
 
 export const checkBankExistEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.checkBankExist>>(S.CHECKEXIST_BANK),
+    ofCreators(S.checkBankExist),
     eachAction(({ payload: { token, shopId } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.checkBankExist(token, shopId as GatewayId),
-        (body) =>
-          isOk(body)
-            ? S.checkBankExistSuccess(isRecord(body.data) ? body.data : null)
-            : S.checkBankExistFailture(replyMessage(body)),
-        (error) => {
-          toast(error);
-          return S.checkBankExistFailture(ownMessage(error));
-        },
+        (body) => S.checkBankExistSuccess(isRecord(body.data) ? body.data : null),
+        S.checkBankExistFailture,
+        { show: 'toast' },
       ),
     ),
   );
 
 export const fetchAllBankEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.getAllBank>>(S.GET_ALL_BANK),
+    ofCreators(S.getAllBank),
     eachAction(({ payload: { token } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getAllBank(token),
-        (body) => {
+        (body) =>
           // A 200 reply without a catalogue keeps the one the store has.
-          if (!isOk(body) || body.data === undefined || body.data === null) {
-            return S.getAllBankFail(replyMessage(body));
-          }
-          return S.getAllBankSuccess(body.data as BankCatalogEntry[]);
-        },
-        (error) => {
-          toast(error);
-          return S.getAllBankFail(ownMessage(error));
-        },
+          body.data === undefined || body.data === null
+            ? S.getAllBankFail(replyMessage(body))
+            : S.getAllBankSuccess(body.data as BankCatalogEntry[]),
+        S.getAllBankFail,
+        { show: 'toast' },
       ),
     ),
   );
 
 export const createBankEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.createBankAccount>>(S.CREATE_BANK_ACCOUNT),
+    ofCreators(S.createBankAccount),
     eachAction(
       ({ payload: { token, accountNumber, bankId, holderName, bankBranchName, isBranch, OTP } }) =>
-        handle(
+        handleReply(
           () =>
             ZUVEXAPI.createBankAccount(
               token,
@@ -219,14 +198,9 @@ export const createBankEpic: AppEpic = (action$) =>
               isBranch,
               OTP,
             ),
-          (body) =>
-            isOk(body)
-              ? S.createBankAccountSuccess(body.data as BankAccount | undefined)
-              : S.createBankAccountFail(replyMessage(body)),
-          (error) => {
-            toast(error);
-            return S.createBankAccountFail(ownMessage(error));
-          },
+          (body) => S.createBankAccountSuccess(body.data as BankAccount | undefined),
+          S.createBankAccountFail,
+          { show: 'toast' },
         ),
     ),
   );

@@ -8,7 +8,7 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
 import type { DraftOrder } from '../../core/records';
 import type { AppEpic } from './types';
-import { handle, isOk, ofActions, ownMessage, replyMessage, toast, eachAction } from './frame';
+import { eachAction, handleReply, ofCreators } from './frame';
 import { reports } from './reports';
 
 /** The pick-up shift in the one-entry list the gateway takes, or null when none was chosen. */
@@ -72,7 +72,7 @@ function eventNames(draft: DraftOrder): { success: string; failure: string } {
 
 export const createOrderEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof O.createOrder>>(O.CREATE_ORDER),
+    ofCreators(O.createOrder),
     eachAction(({ payload: { token, draftOrder } }) => {
       const draft: DraftOrder = draftOrder ?? {};
       const names = eventNames(draft);
@@ -80,21 +80,17 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
         reports.appEvent(name, state$.value);
         reports.marketingEvent(name);
       };
-      return handle(
+      return handleReply(
         () => ZUVEXAPI.createOrder(token, ...draftToCreateArgs(draft)),
-        (body) => {
-          if (!isOk(body)) {
-            report(names.failure);
-            return O.createOrderFail(replyMessage(body));
-          }
+        () => {
           report(names.success);
           return O.createOrderSuccess(draft.idDraft);
         },
-        (error) => {
-          toast(error);
+        (text) => {
           report(names.failure);
-          return O.createOrderFail(ownMessage(error));
+          return O.createOrderFail(text);
         },
+        { show: 'toast' },
       );
     }),
   );

@@ -17,15 +17,26 @@ import {
 
 import { isUpdateRequired, replyMessage } from '../../api/conventions';
 import { showErrorMessage, showToastError } from '../../core/errorDisplay';
+import { isRecord } from '../../core/isRecord';
 import { Utils } from '../../core/Utils';
 import type { RootState } from '../rootReducer';
 import { tokenOf } from '../sessionToken';
 
-/** The actions of the given types, typed as the creator that builds them. */
-export function ofActions<T extends UnknownAction>(
-  ...types: [string, ...string[]]
-): OperatorFunction<UnknownAction, T> {
-  return ofType<UnknownAction, string, T>(...types);
+/** An action creator that names the type of the actions it builds (`creator` of the actions). */
+type TypedCreator = ((...args: never[]) => UnknownAction) & { readonly type: string };
+
+/**
+ * The actions the given creators build, typed as they build them: the type strings come from
+ * the creators, so a handler never spells one out beside the payload type it expects.
+ */
+export function ofCreators<C extends readonly [TypedCreator, ...TypedCreator[]]>(
+  ...creators: C
+): OperatorFunction<UnknownAction, ReturnType<C[number]>> {
+  const [first, ...rest] = creators;
+  return ofType<UnknownAction, string, ReturnType<C[number]>>(
+    first.type,
+    ...rest.map((creator) => creator.type),
+  );
 }
 
 /**
@@ -37,10 +48,6 @@ export function eachAction<T, R>(
   project: (action: T) => ObservableInput<R>,
 ): OperatorFunction<T, R> {
   return mergeMap((action: T) => defer(() => project(action)).pipe(catchError(() => EMPTY)));
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A reply body whose `code` is the number 200 ("200" as text is a refusal). */
@@ -129,18 +136,53 @@ export type State$ = StateObservable<RootState>;
 /** A reply body the gateway accepted (`code` 200). */
 export type OkBody = Record<string, unknown> & { data?: unknown };
 
+/** What a failure shows before its result: the top error toast, the error alert, or nothing. */
+export type FailureDisplay = 'toast' | 'alert' | 'none';
+
+/**
+ * How `handleReply` shows a failure. The toast is for failed requests only (it is where a 401
+ * ends the session); the alert shows a refusal's text too. With `prompt410`, a failed request
+ * whose body carries `code` 410 opens the forced-update prompt: after the toast, and in place of
+ * the alert, which would hide it. With `session` (the token the call was made with), a reply
+ * that arrives once the store holds another session is dropped whole, without a display.
+ * The alert's texts and the session are read from `state$`.
+ */
+export type ReplyOptions = { prompt410?: boolean } & (
+  | { show?: 'toast' | 'none'; state$?: undefined; session?: undefined }
+  | { show?: FailureDisplay; state$: State$; session?: string }
+);
+
 /**
  * The usual outcome of one call: `onOk` with an accepted body; otherwise the failure result
- * with the reply's message, or with the request error's own text (also for what `onOk` throws).
+ * with the reply's message, or with the request error's own text (also for what `onOk` throws),
+ * after the failure's display.
  */
 export function handleReply<B>(
   send: () => Observable<{ data: B }>,
   onOk: (body: OkBody) => Results,
   onFail: (text: string) => Results,
+  options: ReplyOptions = {},
 ): Observable<UnknownAction> {
+  const { show = 'none', state$, session } = options;
+  const ended = () =>
+    state$ !== undefined && session !== undefined && !sameSession(state$.value, session);
+  const alert = (shown: unknown) => {
+    if (show === 'alert' && state$ !== undefined) alertError(shown, state$.value);
+  };
   return handle(
     send,
-    (body) => (isOk(body) ? onOk(body) : onFail(replyMessage(body))),
-    (error) => onFail(ownMessage(error)),
+    (body) => {
+      if (ended()) return [];
+      if (isOk(body)) return onOk(body);
+      const text = replyMessage(body);
+      alert(text);
+      return onFail(text);
+    },
+    (error) => {
+      if (ended()) return [];
+      if (show === 'toast') toast(error);
+      if (!(options.prompt410 === true && prompt410(error))) alert(error);
+      return onFail(ownMessage(error));
+    },
   );
 }

@@ -9,13 +9,14 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as U from '../actions/user';
 import type { BannerData, FileInfo } from '../../core/records';
 import type { AppEpic } from './types';
-import { eachAction, handleReply, isRecord, ofActions } from './frame';
+import { isRecord } from '../../core/isRecord';
+import { eachAction, handleReply, ofCreators } from './frame';
 
 export const COUNT_DEBOUNCE_MS = 1000;
 
 export const getCountNotifyLog: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.getCountNotificationLog>>(U.GET_COUNT_NOTIFICATION_LOG),
+    ofCreators(U.getCountNotificationLog),
     debounceTime(COUNT_DEBOUNCE_MS),
     eachAction(({ payload: { token } }) =>
       handleReply(
@@ -37,7 +38,7 @@ function firstFileId(banners: readonly BannerData[]): string {
 
 export const fetchGetBannerAppEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.getBannerApp>>(U.GET_BANNER_APP),
+    ofCreators(U.getBannerApp),
     eachAction(({ payload: { token } }) =>
       handleReply(
         () => ZUVEXAPI.getBannerApp2(token),
@@ -54,7 +55,7 @@ export const fetchGetBannerAppEpic: AppEpic = (action$) =>
 
 export const fetchGetFileInfoDetailEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.getBannerAppSuccess>>(U.GET_BANNER_APP_SUCCESS),
+    ofCreators(U.getBannerAppSuccess),
     eachAction(({ payload: { token, fileId } }) => {
       // Without a picture the banner load ends here, so the slice stops waiting for one.
       if (!fileId) return of(U.getFileInfoDetailFailed(''));

@@ -1,5 +1,14 @@
-import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
-import { showToastError } from '../../core/errorDisplay';
+import {
+  installMockGateway,
+  replies,
+  type MockGateway,
+  type MockReply,
+} from '../../testing/mockGateway';
+import { showErrorMessage, showToastError } from '../../core/errorDisplay';
+import { failureText, isSessionEnded } from '../../core/failureText';
+import { resetRootTo } from '../../core/navigation';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import { Utils } from '../../core/Utils';
 import * as C from '../actions/config';
 import * as S from '../actions/shop';
@@ -17,6 +26,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showErrorMessage: jest.fn(),
 }));
 jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/navigation', () => ({ resetRootTo: jest.fn() }));
 jest.mock('./reports', () => ({
   reports: {
     appEvent: jest.fn(),
@@ -26,6 +36,11 @@ jest.mock('./reports', () => ({
 }));
 
 let gateway: MockGateway;
+
+const NO_NETWORK = getText(DefaultLanguages, 'GENERAL_MAIN_NETWORK_ERROR');
+const TOO_SLOW = getText(DefaultLanguages, 'GENERAL_MAIN_TIMEOUT_ERROR');
+const SERVER_DOWN = getText(DefaultLanguages, 'GENERAL_MAIN_SERVER_ERROR');
+const SIGNED_OUT = getText(DefaultLanguages, 'GENERAL_MAIN_SESSION_ENDED');
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 15; i += 1) await jest.advanceTimersByTimeAsync(0);
@@ -91,28 +106,64 @@ describe('shop list', () => {
     expect(t.state().reducers.shop.shops).toHaveLength(100);
   });
 
-  it.each([
-    ['a reply without the list', replies.envelope(200, 'ok', {}), SHOP_LIST_MISSING, 0],
-    ['a refusal', replies.envelope(500, 'Lỗi hệ thống'), 'Lỗi hệ thống', 0],
-    ['no connection', replies.network(), 'Network Error', 1],
+  it.each<[string, MockReply, 'kept' | 'ended', string]>([
+    ['no connection', replies.network(), 'kept', NO_NETWORK],
+    ['a time-out', replies.timeout(), 'kept', TOO_SLOW],
+    [
+      'a 500 with an HTML page',
+      replies.text('<html>502 Bad Gateway</html>', 500),
+      'kept',
+      SERVER_DOWN,
+    ],
+    ['a 200 that is no JSON', replies.text('<html>bảo trì</html>'), 'kept', SERVER_DOWN],
+    ['a 200 with an empty record', replies.json({}), 'kept', SERVER_DOWN],
+    ['a 200 with no data', replies.json({ data: null }), 'kept', SERVER_DOWN],
+    ['a 200 with code "200" as text', replies.json({ code: '200' }), 'kept', SERVER_DOWN],
+    ['a reply without the list', replies.envelope(200, 'ok', {}), 'kept', SHOP_LIST_MISSING],
+    ['a refusal', replies.envelope(500, 'Lỗi hệ thống'), 'kept', 'Lỗi hệ thống'],
     [
       'a refused app version',
       replies.json({ code: 410, message: 'Cập nhật' }, 410),
-      'Request failed with status code 410',
-      1,
+      'kept',
+      'Cập nhật',
     ],
-  ])('ends the session after %s on the first page', async (_, reply, error, toasts) => {
-    const t = shopStore(shopsFrom(1, 3));
-    gateway.replyOnce(reply);
-    t.store.dispatch(S.getAllShop('tok'));
-    await settle();
+    ['a 401', replies.json({ code: 401, message: 'Hết phiên' }, 401), 'ended', 'Hết phiên'],
+    ['a 401 status alone', replies.text('Unauthorized', 401), 'ended', SIGNED_OUT],
+    ['a reply with code 401', replies.envelope(401, 'Hết phiên'), 'ended', 'Hết phiên'],
+  ])(
+    'on the first page, %s: the session is %s, the user reads "%s"',
+    async (_, reply, outcome, text) => {
+      const t = shopStore(shopsFrom(1, 3));
+      const tokenAtSignIn: unknown[] = [];
+      jest
+        .mocked(resetRootTo)
+        .mockImplementation(() => tokenAtSignIn.push(t.state().reducers.user.token));
+      gateway.replyOnce(reply);
+      t.store.dispatch(S.getAllShop('tok'));
+      await settle();
 
-    expect(t.types().slice(1)).toEqual([S.GET_ALL_SHOP_FAILTURE, RESET_APP]);
-    expect(t.seen[1]).toEqual(S.getAllShopFail(error));
-    expect(showToastError).toHaveBeenCalledTimes(toasts);
-    expect(t.state().reducers.user.token).toBeUndefined();
-    expect(t.state().reducers.shop.shops).toEqual([]);
-  });
+      expect(t.types()[1]).toBe(S.GET_ALL_SHOP_FAILTURE);
+      if (outcome === 'kept') {
+        expect(jest.mocked(showToastError).mock.calls.map(([e]) => failureText(e))).toEqual([text]);
+        expect(showErrorMessage).not.toHaveBeenCalled();
+        expect(t.types()).not.toContain(RESET_APP);
+        expect(t.state().reducers.user.token).toBe('tok');
+        expect(t.state().reducers.shop.shops).toHaveLength(3);
+        expect(resetRootTo).not.toHaveBeenCalled();
+      } else {
+        // One word, the alert; the toast's session mark would end the session a second time.
+        expect(jest.mocked(showErrorMessage).mock.calls.map(([e]) => failureText(e))).toEqual([
+          text,
+        ]);
+        expect(showToastError).not.toHaveBeenCalled();
+        expect(t.types().slice(1)).toEqual([S.GET_ALL_SHOP_FAILTURE, RESET_APP]);
+        expect(t.state().reducers.user.token).toBeUndefined();
+        // The sign-in screen opens once the store holds no session to move on with.
+        expect(tokenAtSignIn).toEqual([undefined]);
+        expect(resetRootTo).toHaveBeenCalledWith('LoginScreen');
+      }
+    },
+  );
 
   it('opens the forced-update alert when the first page is refused for the app version', async () => {
     const t = shopStore();
@@ -324,4 +375,26 @@ describe('shop changes', () => {
     ]);
     expect(gateway.sent[1].body).toEqual({ id: 12 });
   });
+});
+
+describe('calls that show no failure', () => {
+  it.each([
+    ['the editable fields', () => S.getFieldForStatusOrder('tok')],
+    ['a new shop', () => S.registerShopV2('tok', 4, 'Kho mới', '0906', '1 Lê Lợi', 1442, '20109')],
+  ])(
+    '%s: a 401 still ends the session through the error toast, other failures say nothing',
+    async (_, request) => {
+      const t = shopStore();
+      gateway.replyOnce(replies.json({ code: 500, message: 'Lỗi' }, 500));
+      t.store.dispatch(request());
+      await settle();
+      expect(showToastError).not.toHaveBeenCalled();
+
+      gateway.replyOnce(replies.json({ code: 401, message: 'Hết phiên' }, 401));
+      t.store.dispatch(request());
+      await settle();
+      const [[shown]] = jest.mocked(showToastError).mock.calls;
+      expect(isSessionEnded(shown)).toBe(true);
+    },
+  );
 });

@@ -9,22 +9,32 @@ import type { GatewayId } from '../../api/types/envelope';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as C from '../actions/config';
 import * as S from '../actions/shop';
+import { resetApp } from '../actions/user';
+import { failureText } from '../../core/failureText';
 import type { ApiEnvelope, ShopConfigReply, ShopInfo, ShopPermissionMap } from '../../core/records';
 import type { AppEpic } from './types';
+import { isRecord } from '../../core/isRecord';
 import {
+  alertError,
+  eachAction,
   handle,
   handleReply,
   isOk,
-  isRecord,
-  ofActions,
+  ofCreators,
   ownMessage,
   prompt410,
   replyMessage,
   sameSession,
   toast,
-  eachAction,
 } from './frame';
 import { reports } from './reports';
+import {
+  endedText,
+  endingSession,
+  endsOn401,
+  failureEndsSession,
+  replyEndsSession,
+} from './sessionEnd';
 
 /** Shops asked for per page; a page this full means another may follow. */
 export const SHOP_PAGE_SIZE = 100;
@@ -47,49 +57,71 @@ function paging(page: ShopPage): { offset: number; more: boolean } {
   return { offset, more: page.shops.length >= SHOP_PAGE_SIZE };
 }
 
-type CarriesToken = { type: string; payload: { token: string } };
+/** The shop list, as its failures are decided: only a 401 ends the session. */
+const SHOP_LIST = { refusalEnds: false } as const;
 
-// A page that comes back after its session has ended (a logout, a reset, a new sign-in) is
-// dropped whole: it would fill the signed-out store with the old account's shops and go on
-// paging with the old token, and a late failure would reset the next session.
-
+/**
+ * The first page of the account's shops. A failure shows its text in the error toast and keeps
+ * the session, with the shops it holds: no connection, a server error, a refusal or a reply
+ * without the list say nothing about the session. Only a 401 ends it: the error alert with the
+ * gateway's words, the store reset, and the sign-in screen.
+ *
+ * A page that comes back after its session has ended (a logout, a reset, a new sign-in) is
+ * dropped whole: it would fill the signed-out store with the old account's shops and go on
+ * paging with the old token, and a late failure would end the next session.
+ */
 export const fetchAllShopEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<CarriesToken>(S.GET_ALL_SHOP, S.REGISTER_SHOP_V2_SUCCESS),
-    eachAction(({ payload: { token } }) => {
-      const current = () => sameSession(state$.value, token);
-      return handle(
-        () => ZUVEXAPI.getAllShop(token, 0, SHOP_PAGE_SIZE),
-        (body) => {
-          if (!current()) return [];
-          if (!isOk(body)) return S.getAllShopFail(replyMessage(body));
-          const page = shopPage(body);
-          if (!page) return S.getAllShopFail(SHOP_LIST_MISSING);
-          const { offset, more } = paging(page);
-          return S.getAllShopSuccess(token, page.shops, offset, more);
-        },
-        (error) => {
-          if (!current()) return [];
-          toast(error);
-          prompt410(error);
-          return S.getAllShopFail(ownMessage(error));
-        },
-      );
-    }),
+    ofCreators(S.getAllShop, S.registerShopV2Success),
+    eachAction(({ payload: { token } }) =>
+      endingSession((end) => {
+        const over = () => !sameSession(state$.value, token);
+        const ended = (failure: unknown, text: string) => {
+          alertError(endedText(failure, state$.value), state$.value);
+          end();
+          return [S.getAllShopFail(text), resetApp()];
+        };
+        const kept = (shown: string, text: string) => {
+          toast(shown);
+          return S.getAllShopFail(text);
+        };
+        return handle(
+          () => ZUVEXAPI.getAllShop(token, 0, SHOP_PAGE_SIZE),
+          (body) => {
+            if (over()) return [];
+            if (!isOk(body)) {
+              const text = replyMessage(body);
+              if (replyEndsSession(body, SHOP_LIST)) return ended(text, text);
+              return kept(text !== '' ? text : failureText({ response: { data: body } }), text);
+            }
+            const page = shopPage(body);
+            if (!page) return kept(SHOP_LIST_MISSING, SHOP_LIST_MISSING);
+            const { offset, more } = paging(page);
+            return S.getAllShopSuccess(token, page.shops, offset, more);
+          },
+          (error) => {
+            if (over()) return [];
+            const text = ownMessage(error);
+            // The alert of a 401 in place of the toast, whose mark would end the session again.
+            if (failureEndsSession(error, SHOP_LIST)) return ended(error, text);
+            toast(error);
+            prompt410(error);
+            return S.getAllShopFail(text);
+          },
+        );
+      }),
+    ),
   );
 
 export const fetchAllShopMoreEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.getAllShopSuccess>>(S.GET_ALL_SHOP_SUCCESS),
+    ofCreators(S.getAllShopSuccess),
     eachAction(({ payload: { token, data, offset, more } }) => {
       // Only a full page asks for the next one.
       if (more !== true) return EMPTY;
-      const current = () => sameSession(state$.value, token);
-      return handle(
+      return handleReply(
         () => ZUVEXAPI.getAllShop(token, offset, SHOP_PAGE_SIZE),
         (body) => {
-          if (!current()) return [];
-          if (!isOk(body)) return S.getAllShopMoreFail(replyMessage(body));
           const page = shopPage(body);
           if (!page) return S.getAllShopMoreFail(SHOP_LIST_MISSING);
           const next = paging(page);
@@ -100,31 +132,25 @@ export const fetchAllShopMoreEpic: AppEpic = (action$, state$) =>
             next.more,
           );
         },
-        (error) => {
-          if (!current()) return [];
-          toast(error);
-          return S.getAllShopMoreFail(ownMessage(error));
-        },
+        S.getAllShopMoreFail,
+        { show: 'toast', state$, session: token },
       );
     }),
   );
 
 export const fetchConfigEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof C.getConfig>>(C.GET_CONFIG),
+    ofCreators(C.getConfig),
     eachAction(({ payload: { token, shop_id } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getConfig(token, shop_id as GatewayId),
         (body) => {
-          if (!isOk(body)) return C.getConfigFail(replyMessage(body));
           const data = body.data;
           if (!isRecord(data) || !data.contract) return C.getConfigFail(SHOP_CONFIG_MISSING);
           return C.getConfigSuccess(data as ShopConfigReply);
         },
-        (error) => {
-          toast(error);
-          return C.getConfigFail(ownMessage(error));
-        },
+        C.getConfigFail,
+        { show: 'toast' },
       ),
     ),
   );
@@ -148,89 +174,72 @@ export function permissionMap(shopId: GatewayId | undefined, entries: unknown): 
 
 export const fetchShopPermission: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.getShopPermission>>(S.GET_SHOP_PERMISSION),
+    ofCreators(S.getShopPermission),
     debounceTime(PERMISSION_DEBOUNCE_MS),
     eachAction(({ payload: { token, shopId } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getShopPermission(token, shopId as GatewayId),
-        (body) =>
-          isOk(body)
-            ? S.getShopPermissionSuccess(permissionMap(shopId, body.data))
-            : S.getShopPermissionFail({ shop_id: shopId }),
-        (error) => {
-          toast(error);
-          return S.getShopPermissionFail({ shop_id: shopId });
-        },
+        (body) => S.getShopPermissionSuccess(permissionMap(shopId, body.data)),
+        // Whatever went wrong, the shop is left with a map that grants nothing.
+        () => S.getShopPermissionFail({ shop_id: shopId }),
+        { show: 'toast' },
       ),
     ),
   );
 
-type ShopChanged = { type: string; payload: { token: string; shopId: GatewayId; id: GatewayId } };
-
 export const fetchGetShopDetailEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ShopChanged>(S.UPDATE_MAIN_SHOP_API_SUCCESS, S.UPDATE_SHOP_V2_SUCCESS),
+    ofCreators(S.updateMainShopApiSuccess, S.updateShopV2Success),
     eachAction(({ payload: { token, shopId, id } }) =>
-      handle(
-        () => ZUVEXAPI.getShopDetail(token, shopId, id),
-        (body) =>
-          isOk(body)
-            ? S.getShopDetailSuccess(body as ApiEnvelope<ShopInfo>)
-            : S.getShopDetailFailed(replyMessage(body)),
-        (error) => {
-          toast(error);
-          prompt410(error);
-          return S.getShopDetailFailed(ownMessage(error));
-        },
+      handleReply(
+        () => ZUVEXAPI.getShopDetail(token, shopId as GatewayId, id as GatewayId),
+        (body) => S.getShopDetailSuccess(body as ApiEnvelope<ShopInfo>),
+        S.getShopDetailFailed,
+        { show: 'toast', prompt410: true },
       ),
     ),
   );
 
 export const fetchUpdateMainShopApiEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.updateMainShopApi>>(S.UPDATE_MAIN_SHOP_API),
+    ofCreators(S.updateMainShopApi),
     eachAction(({ payload: { token, shopId, params } }) =>
-      handle(
+      handleReply(
         () =>
           ZUVEXAPI.updateMainShopApi(
             token,
             shopId as GatewayId,
             params as Parameters<typeof ZUVEXAPI.updateMainShopApi>[2],
           ),
-        (body) =>
-          isOk(body)
-            ? S.updateMainShopApiSuccess(token, shopId, params?.main_shop_id)
-            : S.updateMainShopApiFailed(shopId, replyMessage(body)),
-        (error) => {
-          toast(error);
-          prompt410(error);
-          return S.updateMainShopApiFailed(shopId, ownMessage(error));
-        },
+        () => S.updateMainShopApiSuccess(token, shopId, params?.main_shop_id),
+        (text) => S.updateMainShopApiFailed(shopId, text),
+        { show: 'toast', prompt410: true },
       ),
     ),
   );
 
 export const registerShopV2: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.registerShopV2>>(S.REGISTER_SHOP_V2),
+    ofCreators(S.registerShopV2),
     eachAction(({ payload }) =>
-      handle(
+      handleReply(
         () =>
-          ZUVEXAPI.registerShopV2(
-            payload.token,
-            payload.shopId as GatewayId,
-            payload.nameShop,
-            payload.phoneShop,
-            payload.addressShop,
-            payload.district_id as GatewayId,
-            payload.ward_code as string,
+          endsOn401(
+            ZUVEXAPI.registerShopV2(
+              payload.token,
+              payload.shopId as GatewayId,
+              payload.nameShop,
+              payload.phoneShop,
+              payload.addressShop,
+              payload.district_id as GatewayId,
+              payload.ward_code as string,
+            ),
           ),
-        (body) => {
-          if (!isOk(body)) return S.registerShopV2Fail(replyMessage(body));
+        () => {
           reports.appEvent('SHOP_CREATE_SUCCESS', state$.value);
           return S.registerShopV2Success(payload.token);
         },
-        (error) => S.registerShopV2Fail(ownMessage(error)),
+        S.registerShopV2Fail,
       ),
     ),
   );
@@ -241,12 +250,11 @@ function attributeText(value: unknown): string {
 
 export const updateShopV2: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.updateShopV2>>(S.UPDATE_SHOP_V2),
+    ofCreators(S.updateShopV2),
     eachAction(({ payload: { token, shopId, params } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.updateShopV2(token, params),
-        (body) => {
-          if (!isOk(body)) return S.updateShopV2Failed(replyMessage(body));
+        () => {
           reports.appEvent('SHOP_UPDATE_SUCCESS', state$.value);
           reports.marketingEvent('SHOP_UPDATE_SUCCESS');
           reports.marketingText('phone_number', attributeText(params?.phone));
@@ -254,40 +262,32 @@ export const updateShopV2: AppEpic = (action$, state$) =>
           reports.marketingText('name', attributeText(params?.name));
           return S.updateShopV2Success(token, shopId, params?.id as GatewayId | undefined);
         },
-        (error) => {
-          toast(error);
-          return S.updateShopV2Failed(ownMessage(error));
-        },
+        S.updateShopV2Failed,
+        { show: 'toast' },
       ),
     ),
   );
 
 export const getAllPermission: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.getAllPermission>>(S.GET_ALL_PERMISSION),
+    ofCreators(S.getAllPermission),
     eachAction(({ payload: { token, shopId } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getAllPermission(token, shopId as GatewayId),
         (body) =>
-          isOk(body)
-            ? S.getAllPermissionSuccess(
-                body.data as Parameters<typeof S.getAllPermissionSuccess>[0],
-              )
-            : S.getAllPermissionFailed(replyMessage(body)),
-        (error) => {
-          toast(error);
-          return S.getAllPermissionFailed(ownMessage(error));
-        },
+          S.getAllPermissionSuccess(body.data as Parameters<typeof S.getAllPermissionSuccess>[0]),
+        S.getAllPermissionFailed,
+        { show: 'toast' },
       ),
     ),
   );
 
 export const getFieldForStatusOrder: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof S.getFieldForStatusOrder>>(S.GET_FIELD_FOR_STATUS_ORDER),
+    ofCreators(S.getFieldForStatusOrder),
     eachAction(({ payload: { token } }) =>
       handleReply(
-        () => ZUVEXAPI.getFieldForStatusOrder(token),
+        () => endsOn401(ZUVEXAPI.getFieldForStatusOrder(token)),
         (body) =>
           S.getFieldForStatusOrderSuccess(
             body.data as Parameters<typeof S.getFieldForStatusOrderSuccess>[0],

@@ -1,5 +1,14 @@
-import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
+import {
+  installMockGateway,
+  replies,
+  type MockGateway,
+  type MockReply,
+} from '../../testing/mockGateway';
 import { showErrorMessage } from '../../core/errorDisplay';
+import { failureText } from '../../core/failureText';
+import { resetRootTo } from '../../core/navigation';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import { Utils } from '../../core/Utils';
 import { appAlert } from '../../platform/alert';
 import * as U from '../actions/user';
@@ -14,6 +23,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showErrorMessage: jest.fn(),
 }));
 jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/navigation', () => ({ resetRootTo: jest.fn() }));
 jest.mock('./reports', () => ({
   reports: {
     appEvent: jest.fn(),
@@ -31,6 +41,11 @@ jest.mock('./reports', () => ({
 const SSO = '/sso/public-api/v2/client/login';
 const EXCHANGE = '/kelpo/public-api/login';
 const USER = '/kelpo/public-api/v2/client';
+
+const NO_NETWORK = getText(DefaultLanguages, 'GENERAL_MAIN_NETWORK_ERROR');
+const TOO_SLOW = getText(DefaultLanguages, 'GENERAL_MAIN_TIMEOUT_ERROR');
+const SERVER_DOWN = getText(DefaultLanguages, 'GENERAL_MAIN_SERVER_ERROR');
+const SIGNED_OUT = getText(DefaultLanguages, 'GENERAL_MAIN_SESSION_ENDED');
 
 let gateway: MockGateway;
 let alertSpy: jest.SpyInstance;
@@ -181,7 +196,7 @@ describe('sign-in chain', () => {
     },
   );
 
-  it('fails a login reply without a token quietly', async () => {
+  it('fails a login reply without a token with the server text in the alert', async () => {
     const t = createEpicTestStore(signinEpics);
     gateway.replyOnce(replies.envelope(200, 'ok', { token: '' }));
     t.store.dispatch(U.loginSSO('0901', 'pw'));
@@ -189,9 +204,43 @@ describe('sign-in chain', () => {
     await settle();
 
     expect(t.ofType(U.USER_LOGIN_SSO_FAILTURE)).toEqual([U.loginUserSSOFail(SSO_NO_TOKEN)]);
-    expect(showErrorMessage).not.toHaveBeenCalled();
+    expect(jest.mocked(showErrorMessage).mock.calls.map(([shown]) => shown)).toEqual([SERVER_DOWN]);
+    expect(reports.startAttribution).toHaveBeenCalled();
     expect(gateway.sent).toHaveLength(1);
   });
+
+  it('sends the phone without the blanks typed around it', async () => {
+    const t = createEpicTestStore(signinEpics);
+    gateway.replyAlways(replies.pending());
+    t.store.dispatch(U.loginSSO('  0901234567 ', 'pw'));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(gateway.last().body).toEqual({
+      phone: '0901234567',
+      password: 'pw',
+      app_name: 'import',
+    });
+  });
+
+  it.each([
+    ['password', () => U.loginSSO('0901', 'pw'), 2000],
+    ['staff', () => U.loginStaffSSO('u1', 'p1', '1111'), 1000],
+    ['staff web', () => U.loginStaffSSOv2('code-1'), 1000],
+  ])(
+    'shows one alert with words for a %s login refused without a message',
+    async (_, login, windowMs) => {
+      const t = createEpicTestStore(signinEpics);
+      gateway.replyOnce(replies.envelope(400, ''));
+      t.store.dispatch(login());
+      await jest.advanceTimersByTimeAsync(windowMs);
+      await settle();
+
+      expect(t.ofType(U.USER_LOGIN_SSO_FAILTURE)).toHaveLength(1);
+      expect(t.state().reducers.user.isLogining).toBe(false);
+      expect(jest.mocked(showErrorMessage).mock.calls.map(([shown]) => shown)).toEqual([
+        SERVER_DOWN,
+      ]);
+    },
+  );
 
   it('debounces the staff login by 1,000 ms', async () => {
     const t = createEpicTestStore(signinEpics);
@@ -258,7 +307,7 @@ describe('token exchange failures', () => {
 });
 
 describe('user record', () => {
-  it('alerts a removed account with its phone and resets the store', async () => {
+  it('alerts a removed account with its phone, ends the session and opens the sign-in screen', async () => {
     const t = signedInStore();
     gateway.replyOnce(
       replies.envelope(200, 'Tài khoản đã bị xóa', {
@@ -273,23 +322,77 @@ describe('user record', () => {
       'Thông báo',
       expect.stringContaining('Số điện thoại 0903 đã bị xóa khỏi hệ thống'),
     );
+    expect(showErrorMessage).not.toHaveBeenCalled();
     expect(t.types().slice(-2)).toEqual([U.USER_FETCH_INFO_FAILTURE, U.RESET_APP]);
     expect(t.state().reducers.user.token).toBeUndefined();
     expect(t.state().reducers.user.user).toBeUndefined();
+    expect(resetRootTo).toHaveBeenCalledWith('LoginScreen');
   });
 
-  it.each([
-    ['a refusal', replies.envelope(403, 'Không có quyền')],
-    ['a 200 reply without the record', replies.envelope(200, 'ok')],
-    ['no connection', replies.network()],
-  ])('resets the store after %s', async (_, reply) => {
+  it.each<[string, MockReply, 'kept' | 'ended', string]>([
+    ['no connection', replies.network(), 'kept', NO_NETWORK],
+    ['a time-out', replies.timeout(), 'kept', TOO_SLOW],
+    ['a 500 with an HTML page', replies.text('<html>500</html>', 500), 'kept', SERVER_DOWN],
+    ['a 502 with a status line', replies.text('Bad Gateway', 502), 'kept', SERVER_DOWN],
+    [
+      'a 500 with an envelope',
+      replies.json({ code: 500, message: 'Lỗi hệ thống' }, 500),
+      'kept',
+      'Lỗi hệ thống',
+    ],
+    ['a 200 that is no JSON', replies.text('<html>bảo trì</html>'), 'kept', SERVER_DOWN],
+    ['a 200 with an empty record', replies.json({}), 'kept', SERVER_DOWN],
+    ['a 200 with no data', replies.json({ data: null }), 'kept', SERVER_DOWN],
+    ['a 200 with code "200" as text', replies.json({ code: '200' }), 'kept', SERVER_DOWN],
+    ['a 200 without the record', replies.envelope(200, 'ok'), 'kept', SERVER_DOWN],
+    ['a reply with a server error code', replies.envelope(503, 'Bảo trì'), 'kept', 'Bảo trì'],
+    ['a 401', replies.json({ code: 401, message: 'Hết phiên' }, 401), 'ended', 'Hết phiên'],
+    ['a 401 without words', replies.text('Unauthorized', 401), 'ended', SIGNED_OUT],
+    ['a refusal of the record', replies.envelope(403, 'Không có quyền'), 'ended', 'Không có quyền'],
+    [
+      'a refusal with an error status',
+      replies.json({ code: 404, message: 'Không tìm thấy' }, 404),
+      'ended',
+      'Không tìm thấy',
+    ],
+    ['a reply with code 401 and no words', replies.envelope(401, ''), 'ended', SIGNED_OUT],
+  ])('after %s the session is %s and the alert reads "%s"', async (_, reply, outcome, text) => {
     const t = signedInStore();
+    const tokenAtSignIn: unknown[] = [];
+    jest
+      .mocked(resetRootTo)
+      .mockImplementation(() => tokenAtSignIn.push(t.state().reducers.user.token));
     gateway.replyOnce(reply);
     t.store.dispatch(U.getUserInfo('session-old'));
     await settle();
 
-    expect(t.types().slice(-2)).toEqual([U.USER_FETCH_INFO_FAILTURE, U.RESET_APP]);
-    expect(t.state().reducers.user.token).toBeUndefined();
+    expect(t.ofType(U.USER_FETCH_INFO_FAILTURE)).toHaveLength(1);
+    expect(jest.mocked(showErrorMessage).mock.calls.map(([shown]) => failureText(shown))).toEqual([
+      text,
+    ]);
+    if (outcome === 'kept') {
+      expect(t.types()).not.toContain(U.RESET_APP);
+      expect(t.state().reducers.user.token).toBe('session-old');
+      expect(t.state().reducers.user.user).toEqual({ _id: 1 });
+      expect(resetRootTo).not.toHaveBeenCalled();
+    } else {
+      expect(t.types().slice(-2)).toEqual([U.USER_FETCH_INFO_FAILTURE, U.RESET_APP]);
+      expect(t.state().reducers.user.token).toBeUndefined();
+      // The sign-in screen opens once the store holds no session to move on with.
+      expect(tokenAtSignIn).toEqual([undefined]);
+    }
+  });
+
+  it('keeps the session for a refused app version and shows only the forced-update alert', async () => {
+    const t = signedInStore();
+    gateway.replyOnce(replies.json({ code: 410, message: 'Cập nhật ứng dụng' }, 410));
+    t.store.dispatch(U.getUserInfo('session-old'));
+    await settle();
+
+    expect(Utils.showUpdate).toHaveBeenCalledTimes(1);
+    expect(showErrorMessage).not.toHaveBeenCalled();
+    expect(t.state().reducers.user.token).toBe('session-old');
+    expect(resetRootTo).not.toHaveBeenCalled();
   });
 
   it('reloads the user record after a main-shop change, with its token', async () => {

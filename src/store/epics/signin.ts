@@ -4,15 +4,19 @@
  * registration or a password reset, logout, and the local logout after the failures that end a
  * session.
  */
-import { debounceTime, map, of } from 'rxjs';
+import type { UnknownAction } from 'redux';
+import { debounceTime, map, of, type Observable } from 'rxjs';
 
 import type { GatewayId } from '../../api/types/envelope';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as U from '../actions/user';
-import { GET_ALL_SHOP_FAILTURE, UPDATE_MAIN_SHOP_API_SUCCESS } from '../actions/shop';
+import { updateMainShopApiSuccess } from '../actions/shop';
+import { failureText } from '../../core/failureText';
+import { isRecord } from '../../core/isRecord';
 import type { UserInfo } from '../../core/records';
 import { getText } from '../../core/texts/lookup';
 import { appAlert } from '../../platform/alert';
+import type { RootState } from '../rootReducer';
 import type { AppEpic } from './types';
 import {
   alertError,
@@ -20,8 +24,7 @@ import {
   guard,
   handle,
   isOk,
-  isRecord,
-  ofActions,
+  ofCreators,
   ownMessage,
   prompt410,
   replyMessage,
@@ -29,6 +32,7 @@ import {
   eachAction,
 } from './frame';
 import { reports } from './reports';
+import { endedText, endingSession, failureEndsSession, replyEndsSession } from './sessionEnd';
 
 /** Result text of a single-sign-on reply without a token. */
 export const SSO_NO_TOKEN = 'Lỗi đăng nhập sso';
@@ -70,56 +74,89 @@ function loginAttributes(clientId: string, phone: string, email: string, special
   }
 }
 
+/**
+ * What the user reads of a refusal: the reply's `message`, or, when it brings no words, the text
+ * of a server that cannot answer now. An alert without words would not open at all, and the
+ * sign-in would fail in silence.
+ */
+function refusalShown(body: unknown): string {
+  const message = replyMessage(body);
+  return message !== '' ? message : failureText({ response: { data: body } });
+}
+
+/** What the user reads of a 200 reply that lacks what it should carry (a token, a record). */
+function unreadableShown(state: RootState): string {
+  return getText(state.reducers.user.languages, 'GENERAL_MAIN_SERVER_ERROR');
+}
+
+/**
+ * One single-sign-on step. Every failure ends in exactly one error alert and the failure result:
+ * a refusal with its message, a reply without a token (as the result "Lỗi đăng nhập sso"), a
+ * failed request with its display text. `failed` runs first, for the reports of the password
+ * login; `noToken` tells it the reply lacked the token.
+ */
+function ssoStep(
+  send: () => Observable<{ data: unknown }>,
+  state$: { value: RootState },
+  onToken: (data: LoginData & { token: string }) => UnknownAction,
+  failed: (noToken: boolean) => void = () => undefined,
+): Observable<UnknownAction> {
+  const failure = (text: string, shown: unknown, noToken = false) => {
+    failed(noToken);
+    const result = U.loginUserSSOFail(text);
+    alertError(shown, state$.value);
+    return result;
+  };
+  return handle(
+    send,
+    (body) => {
+      if (!isOk(body)) return failure(replyMessage(body), refusalShown(body));
+      const data = loginData(body);
+      if (!hasToken(data)) return failure(SSO_NO_TOKEN, unreadableShown(state$.value), true);
+      return onToken(data);
+    },
+    (error) => failure(ownMessage(error), error),
+  );
+}
+
+/** The password login. The phone is sent without the blanks typed around it. */
 export const loginUser: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.loginSSO>>(U.USER_LOGIN_SSO),
+    ofCreators(U.loginSSO),
     debounceTime(LOGIN_DEBOUNCE_MS),
     eachAction(({ payload: { username, password } }) => {
-      const failed = (text: string) => {
-        reports.appEvent('LOGIN_FAIL', state$.value);
-        reports.marketingEvent('LOGIN_FAIL');
-        return U.loginUserSSOFail(text);
-      };
-      return handle(
-        () => ZUVEXAPI.loginUser(username, password),
-        (body) => {
-          if (!isOk(body)) {
-            const message = replyMessage(body);
-            const result = failed(message);
-            alertError(message, state$.value);
-            return result;
-          }
-          const data = loginData(body);
-          if (!hasToken(data)) {
-            reports.startAttribution();
-            return failed(SSO_NO_TOKEN);
-          }
+      const phone = String(username ?? '').trim();
+      return ssoStep(
+        () => ZUVEXAPI.loginUser(phone, password),
+        state$,
+        (data) => {
           const clientId = asText(data.client_id);
           const email = asText(data.email);
-          const phone = asText(data.phone);
+          const phoneOfAccount = asText(data.phone);
           if (clientId !== '') {
             reports.setAttributionUserId(clientId, (result) => {
               reports.startAttribution();
               reports.appEvent('LOGIN_SUCCESS', state$.value);
-              reports.serverEvent(data.client_id as GatewayId, username, result, 'LOGIN_SUCCESS');
+              reports.serverEvent(data.client_id as GatewayId, phone, result, 'LOGIN_SUCCESS');
             });
             reports.setAnalyticsUserId(clientId);
-            reports.marketingLogin(clientId, email, phone);
+            reports.marketingLogin(clientId, email, phoneOfAccount);
             reports.marketingEvent('LOGIN_SUCCESS');
-            loginAttributes(clientId, phone, email, data.specialized);
+            loginAttributes(clientId, phoneOfAccount, email, data.specialized);
           } else {
             reports.startAttribution();
             reports.appEvent('LOGIN_SUCCESS', state$.value);
             reports.marketingEvent('LOGIN_SUCCESS');
-            loginAttributes(clientId, phone, email, data.specialized);
-            reports.serverEvent(0, username, {}, 'LOGIN_SUCCESS');
+            loginAttributes(clientId, phoneOfAccount, email, data.specialized);
+            reports.serverEvent(0, phone, {}, 'LOGIN_SUCCESS');
           }
           return U.loginUserSSOSuccess(data.token);
         },
-        (error) => {
-          const result = failed(ownMessage(error));
-          alertError(error, state$.value);
-          return result;
+        (noToken) => {
+          // A login reply without a token also starts the attribution SDK.
+          if (noToken) reports.startAttribution();
+          reports.appEvent('LOGIN_FAIL', state$.value);
+          reports.marketingEvent('LOGIN_FAIL');
         },
       );
     }),
@@ -127,53 +164,30 @@ export const loginUser: AppEpic = (action$, state$) =>
 
 export const loginStaffSSO: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.loginStaffSSO>>(U.STAFF_LOGIN_SSO),
+    ofCreators(U.loginStaffSSO),
     debounceTime(STAFF_LOGIN_DEBOUNCE_MS),
     eachAction(({ payload: { userId, password, pin } }) =>
-      handle(
+      ssoStep(
         () => ZUVEXAPI.loginStaff(userId, password, pin),
-        (body) => {
-          if (!isOk(body)) {
-            const message = replyMessage(body);
-            alertError(message, state$.value);
-            return U.loginUserSSOFail(message);
-          }
-          const data = loginData(body);
-          return hasToken(data)
-            ? U.loginUserSSOSuccess(data.token)
-            : U.loginUserSSOFail(SSO_NO_TOKEN);
-        },
-        (error) => {
-          alertError(error, state$.value);
-          return U.loginUserSSOFail(ownMessage(error));
-        },
+        state$,
+        (data) => U.loginUserSSOSuccess(data.token),
       ),
     ),
   );
 
 export const loginStaffSSOv2: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.loginStaffSSOv2>>(U.STAFF_LOGIN_SSOv2),
+    ofCreators(U.loginStaffSSOv2),
     debounceTime(STAFF_LOGIN_DEBOUNCE_MS),
     eachAction(({ payload: { authorCode } }) =>
-      handle(
+      ssoStep(
         () => ZUVEXAPI.loginStaffv2(authorCode),
-        (body) => {
-          if (!isOk(body)) {
-            const message = replyMessage(body);
-            alertError(message, state$.value);
-            return U.loginUserSSOFail(message);
-          }
-          const data = loginData(body);
-          if (!hasToken(data)) return U.loginUserSSOFail(SSO_NO_TOKEN);
+        state$,
+        (data) => {
           reports.startAttribution();
           reports.appEvent('LOGIN_SUPPORT_SUCCESS', state$.value);
           reports.marketingEvent('LOGIN_SUPPORT_SUCCESS');
           return U.loginUserSSOSuccess(data.token);
-        },
-        (error) => {
-          alertError(error, state$.value);
-          return U.loginUserSSOFail(ownMessage(error));
         },
       ),
     ),
@@ -186,15 +200,14 @@ export const loginStaffSSOv2: AppEpic = (action$, state$) =>
  */
 export const verifyToken: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.loginUserSSOSuccess>>(U.USER_LOGIN_SSO_SUCCESS),
+    ofCreators(U.loginUserSSOSuccess),
     eachAction(({ payload: { token } }) =>
       handle(
         () => ZUVEXAPI.verifyToken(token),
         (body) => {
           if (!isOk(body)) {
-            const message = replyMessage(body);
-            alertError(message, state$.value);
-            return U.loginUserFail(message);
+            alertError(refusalShown(body), state$.value);
+            return U.loginUserFail(replyMessage(body));
           }
           const data = loginData(body);
           if (!hasToken(data)) {
@@ -204,7 +217,7 @@ export const verifyToken: AppEpic = (action$, state$) =>
           return U.loginUserSuccess(data.token);
         },
         (error) => {
-          // The forced-update alert says all there is to say; another alert would hide it.
+          // The forced-update alert says all there is to say: it comes in place of the error alert.
           if (!prompt410(error)) alertError(error, state$.value);
           return U.loginUserFail(ownMessage(error));
         },
@@ -212,20 +225,18 @@ export const verifyToken: AppEpic = (action$, state$) =>
     ),
   );
 
-type CarriesToken = { type: string; payload: { token: string } };
-
 export const autoGetUserInfo: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<CarriesToken>(
-      U.USER_LOGIN_SUCCESS,
-      U.UPDATE_USER_SUCCESS,
-      U.UPDATE_MAIN_BANK_ACCOUNT_SUCCESS,
-      U.REGISTER_NEW_BANK_SUCCESS,
+    ofCreators(
+      U.loginUserSuccess,
+      U.updateUserSuccess,
+      U.updateMainBankAccountSuccess,
+      U.registerNewBankSuccess,
     ),
     eachAction(({ payload: { token } }) => of(U.getUserInfo(token))),
   );
 
-function removedAccountAlert(state: Parameters<typeof alertError>[1], phone: unknown): void {
+function removedAccountAlert(state: RootState, phone: unknown): void {
   const languages = state.reducers.user.languages;
   const title = getText(languages, 'TITLE_REPORT');
   const body = getText(languages, 'AC_RM_WARNING_REMOVE', {
@@ -234,50 +245,76 @@ function removedAccountAlert(state: Parameters<typeof alertError>[1], phone: unk
   guard(() => appAlert.alert(title, body));
 }
 
+/** The user record, as its failures are decided: a refusal turns the account away. */
+const USER_RECORD = { refusalEnds: true } as const;
+
 /**
- * The user record. A reply that comes back after the session it was asked for has ended (a
- * logout, a reset, a new sign-in) is dropped whole: a late record would put a signed-out app
- * back into the tabs without a session, and a late failure would end the next session.
+ * The user record. Its failures show their text in the error alert (the sign-in screen has no
+ * other word of a sign-in that failed here). The session ends, and the sign-in screen opens,
+ * only when the gateway turns it away: a 401, a refusal of the record, or a removed account. No
+ * connection, a time-out, a server error or a reply that cannot be read keep the session: the
+ * app goes on with the record it holds, and a later load may bring the new one.
+ *
+ * A reply that comes back after the session it was asked for has ended (a logout, a reset, a
+ * new sign-in) is dropped whole: a late record would put a signed-out app back into the tabs
+ * without a session, and a late failure would end the next session.
  */
 export const fetchUserInfoEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofActions<CarriesToken>(U.USER_FETCH_INFO, UPDATE_MAIN_SHOP_API_SUCCESS),
-    eachAction(({ payload: { token } }) => {
-      const current = () => sameSession(state$.value, token);
-      return handle(
-        () => ZUVEXAPI.fetchUserInfo(token),
-        (body) => {
-          if (!current()) return [];
-          if (!isOk(body)) return U.getUserInfoFail(replyMessage(body));
-          const data = body.data;
-          if (!isRecord(data)) throw new Error('The user record is missing from the reply');
-          const user = data as UserInfo;
-          if (user.permission?.disable) {
-            removedAccountAlert(state$.value, user.phone);
-            return U.getUserInfoFail(replyMessage(body));
-          }
-          return U.getUserInfoSuccess(user);
-        },
-        (error) => {
-          if (!current()) return [];
-          prompt410(error);
-          return U.getUserInfoFail(ownMessage(error));
-        },
-      );
-    }),
+    ofCreators(U.getUserInfo, updateMainShopApiSuccess),
+    eachAction(({ payload: { token } }) =>
+      endingSession((end) => {
+        const over = () => !sameSession(state$.value, token);
+        const ended = (text: string) => {
+          end();
+          return [U.getUserInfoFail(text), U.resetApp()];
+        };
+        const kept = (shown: unknown, text: string) => {
+          alertError(shown, state$.value);
+          return U.getUserInfoFail(text);
+        };
+        return handle(
+          () => ZUVEXAPI.fetchUserInfo(token),
+          (body) => {
+            if (over()) return [];
+            if (!isOk(body)) {
+              const text = replyMessage(body);
+              if (!replyEndsSession(body, USER_RECORD)) return kept(refusalShown(body), text);
+              alertError(endedText(text, state$.value), state$.value);
+              return ended(text);
+            }
+            const data = body.data;
+            if (!isRecord(data)) throw new Error('The user record is missing from the reply');
+            const user = data as UserInfo;
+            if (user.permission?.disable) {
+              removedAccountAlert(state$.value, user.phone);
+              return ended(replyMessage(body));
+            }
+            return U.getUserInfoSuccess(user);
+          },
+          (error) => {
+            if (over()) return [];
+            const text = ownMessage(error);
+            // The forced-update alert says what to do; the session waits for the new version.
+            if (prompt410(error)) return U.getUserInfoFail(text);
+            if (!failureEndsSession(error, USER_RECORD)) return kept(error, text);
+            alertError(endedText(error, state$.value), state$.value);
+            return ended(text);
+          },
+        );
+      }),
+    ),
   );
-
-type CarriesCredentials = { type: string; payload: { username: string; password: string } };
 
 export const autoLoginSSO: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<CarriesCredentials>(U.USER_RESET_PASSWORD_SUCCESS, U.USER_REGISTER_SUCCESS),
+    ofCreators(U.resetPasswordSuccess, U.registerUserSuccess),
     eachAction(({ payload: { username, password } }) => of(U.loginSSO(username, password))),
   );
 
 export const logoutUser: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof U.logoutUser>>(U.USER_LOGOUT),
+    ofCreators(U.logoutUser),
     eachAction(({ payload: { token } }) =>
       handle(
         () => ZUVEXAPI.logoutUser(token),
@@ -293,9 +330,13 @@ export const logoutUser: AppEpic = (action$) =>
     ),
   );
 
+/**
+ * A logout the gateway did not confirm still ends the local session. The failures of the user
+ * record and the shop list decide that themselves (see `fetchUserInfoEpic`).
+ */
 export const autoResetApp: AppEpic = (action$) =>
   action$.pipe(
-    ofActions(U.USER_FETCH_INFO_FAILTURE, GET_ALL_SHOP_FAILTURE, U.USER_LOGOUT_FAILTURE),
+    ofCreators(U.logoutUserFail),
     map(() => U.resetApp()),
   );
 

@@ -1,5 +1,6 @@
 import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 import { showToastError } from '../../core/errorDisplay';
+import { isSessionEnded } from '../../core/failureText';
 import * as C from '../actions/config';
 import * as U from '../actions/user';
 import { DefaultAppConfig } from '../../core/defaults/DefaultAppConfig';
@@ -215,4 +216,26 @@ describe('master data and benefits', () => {
     expect(t.ofType(C.GET_EKYC_CLIENT_BENEFIT_FAIL)).toEqual([C.getEkycClientBenefitFail('không')]);
     expect(showToastError).not.toHaveBeenCalled();
   });
+});
+
+describe('verification benefits', () => {
+  it.each([
+    ['of the client', () => C.getEkycClientBenefit('tok')],
+    ['of a shop', () => C.getEkycShopBenefit('tok', 7)],
+  ])(
+    '%s: a 401 ends the session through the error toast, other failures say nothing',
+    async (_, request) => {
+      const t = createEpicTestStore(startupEpics);
+      gateway.replyOnce(replies.network());
+      t.store.dispatch(request());
+      await settle();
+      expect(showToastError).not.toHaveBeenCalled();
+
+      gateway.replyOnce(replies.json({ code: 401, message: 'Hết phiên' }, 401));
+      t.store.dispatch(request());
+      await settle();
+      const [[shown]] = jest.mocked(showToastError).mock.calls;
+      expect(isSessionEnded(shown)).toBe(true);
+    },
+  );
 });

@@ -19,17 +19,10 @@ import type {
 } from '../../core/records';
 import { mergeLanguages } from '../../core/texts/lookup';
 import type { AppEpic } from './types';
-import {
-  handle,
-  handleReply,
-  isOk,
-  isRecord,
-  ofActions,
-  ownMessage,
-  replyMessage,
-  toast,
-  eachAction,
-} from './frame';
+import type { Creator } from '../actions/act';
+import { isRecord } from '../../core/isRecord';
+import { eachAction, handle, handleReply, ofCreators, ownMessage } from './frame';
+import { endsOn401 } from './sessionEnd';
 
 /** Result text of a remote table that was refused (no address, or a body that is no table). */
 export const TABLE_REFUSED = 'error';
@@ -53,7 +46,7 @@ export function configValue(list: unknown, key: string): string {
 
 export const fetchConfigGlobalEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions(C.GET_CONFIG_GLOBAL),
+    ofCreators(C.getConfigGlobal),
     eachAction(() =>
       handleReply(
         () => ZUVEXAPI.getGlobalConfig(),
@@ -73,7 +66,12 @@ export const fetchConfigGlobalEpic: AppEpic = (action$) =>
     ),
   );
 
-type TableRequest = { type: string; payload: { token: string; url: string } };
+/** A request for a remote table: the token and the table's address. */
+type TableRequest = Creator<
+  string,
+  [token: string, url: string],
+  { type: string; payload: { token: string; url: string } }
+>;
 
 /**
  * One remote table: a bare GET of its address, whose reply body is the table. Only a record is
@@ -82,14 +80,14 @@ type TableRequest = { type: string; payload: { token: string; url: string } };
  * slice keeps the table it holds over the built-in one instead of taking stray characters.
  */
 function tableEpic(
-  type: string,
+  request: TableRequest,
   fetch: (token: string, url: string) => Observable<{ data: unknown }>,
   success: (table: Record<string, unknown>) => UnknownAction,
   failure: (error: string) => UnknownAction,
 ): AppEpic {
   return (action$) =>
     action$.pipe(
-      ofActions<TableRequest>(type),
+      ofCreators(request),
       eachAction(({ payload: { token, url } }) => {
         if (typeof url !== 'string' || url.trim() === '') return of(failure(TABLE_REFUSED));
         return handle(
@@ -102,71 +100,57 @@ function tableEpic(
 }
 
 export const fetchLanguagesAppEpic = tableEpic(
-  U.GET_LANGUAGES,
+  U.getLanguages,
   ZUVEXAPI.getLanguesApp,
   (table) => U.getLanguagesSuccess(mergeLanguages(table)),
   U.getLanguagesFail,
 );
 
 export const fetchConfigAppOnlyEpic = tableEpic(
-  U.GET_CONFIG_APP_ONLY,
+  U.getConfigAppOnly,
   ZUVEXAPI.getConfigAppOnly,
   (table) => U.getConfigAppOnlySuccess(layAppConfig(table)),
   U.getConfigAppOnlyFail,
 );
 
 export const fetchEventLogAppEpic = tableEpic(
-  U.GET_EVENT_LOG,
+  U.getEventLog,
   ZUVEXAPI.getEventLog,
   (table) => U.getEventLogSuccess(table as EventLogTable),
   U.getEventLogFail,
 );
 
 export const fetchInsiderEventLogAppEpic = tableEpic(
-  U.GET_INSIDER_EVENT_LOG,
+  U.getInsiderEventLog,
   ZUVEXAPI.getInsiderEventLog,
   (table) => U.getInsiderEventLogSuccess(table as InsiderEventTable),
   U.getInsiderEventLogFail,
 );
 
-// An absent shop id leaves its header out rather than sending an empty one.
-type ShopRequest = {
-  type: string;
-  payload: { token: string; shop_id: number | string | undefined };
-};
-
+// The master data of a shop: an absent shop id leaves its header out rather than sending an
+// empty one.
 export const fetchProvinceEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ShopRequest>(C.GET_PROVINCE),
+    ofCreators(C.getProvince),
     eachAction(({ payload: { token, shop_id } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getProvinces(token, shop_id as GatewayId),
-        (body) =>
-          isOk(body)
-            ? C.getProvinceSuccess(body.data as ProvinceInfo[])
-            : C.getProvinceFail(replyMessage(body)),
-        (error) => {
-          toast(error);
-          return C.getProvinceFail(ownMessage(error));
-        },
+        (body) => C.getProvinceSuccess(body.data as ProvinceInfo[]),
+        C.getProvinceFail,
+        { show: 'toast' },
       ),
     ),
   );
 
 export const fetchDistrictEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ShopRequest>(C.GET_DISTRICT),
+    ofCreators(C.getDistrict),
     eachAction(({ payload: { token, shop_id } }) =>
-      handle(
+      handleReply(
         () => ZUVEXAPI.getDistricts(token, shop_id as GatewayId),
-        (body) =>
-          isOk(body)
-            ? C.getDistrictSuccess(body.data as DistrictInfo[])
-            : C.getDistrictFail(replyMessage(body)),
-        (error) => {
-          toast(error);
-          return C.getDistrictFail(ownMessage(error));
-        },
+        (body) => C.getDistrictSuccess(body.data as DistrictInfo[]),
+        C.getDistrictFail,
+        { show: 'toast' },
       ),
     ),
   );
@@ -175,10 +159,10 @@ type Benefits = Record<string, unknown> | null | undefined;
 
 export const fetchEkycClientBenefitEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof C.getEkycClientBenefit>>(C.GET_EKYC_CLIENT_BENEFIT),
+    ofCreators(C.getEkycClientBenefit),
     eachAction(({ payload: { token } }) =>
       handleReply(
-        () => ZUVEXAPI.getEkycClientBenefit(token),
+        () => endsOn401(ZUVEXAPI.getEkycClientBenefit(token)),
         (body) => C.getEkycClientBenefitSuccess(body.data as Benefits),
         C.getEkycClientBenefitFail,
       ),
@@ -187,10 +171,10 @@ export const fetchEkycClientBenefitEpic: AppEpic = (action$) =>
 
 export const fetchEkycShopBenefitEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofActions<ReturnType<typeof C.getEkycShopBenefit>>(C.GET_EKYC_SHOP_BENEFIT),
+    ofCreators(C.getEkycShopBenefit),
     eachAction(({ payload: { token, shopId } }) =>
       handleReply(
-        () => ZUVEXAPI.getEkycShopBenefit(token, shopId as GatewayId),
+        () => endsOn401(ZUVEXAPI.getEkycShopBenefit(token, shopId as GatewayId)),
         (body) => C.getEkycShopBenefitSuccess(body.data as Benefits),
         C.getEkycShopBenefitFail,
       ),

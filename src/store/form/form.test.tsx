@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { renderWithStore } from '../../testing/renderWithStore';
 import * as F from './actions';
 import { Field } from './Field';
 import { formReducer } from './reducer';
@@ -120,18 +119,9 @@ function LoginForm({ onSubmit }: { onSubmit: (values: Partial<LoginValues>) => v
   );
 }
 
-function makeStore() {
-  return createStore(combineReducers({ form: formReducer }));
-}
-
 describe('form binding', () => {
   it('binds fields to the store and shows a message only once the field is touched', () => {
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <LoginForm onSubmit={jest.fn()} />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<LoginForm onSubmit={jest.fn()} />);
     expect(screen.queryByTestId('error-UserPhone')).toBeNull();
     fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0901');
     fireEvent.changeText(screen.getByTestId('input-UserPhone'), '');
@@ -143,12 +133,7 @@ describe('form binding', () => {
 
   it('submits only a valid form, touching every field first', () => {
     const onSubmit = jest.fn();
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <LoginForm onSubmit={onSubmit} />
-      </Provider>,
-    );
+    renderWithStore(<LoginForm onSubmit={onSubmit} />);
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('error-UserPassword')).toHaveTextContent('Bắt buộc');
@@ -169,19 +154,10 @@ describe('form binding', () => {
       initialValues: (props) => ({ name: props.name }),
       enableReinitialize: true,
     })(({ formApi }) => <Text testID="name">{String(formApi.values.name ?? '')}</Text>);
-    const store = makeStore();
-    const view = render(
-      <Provider store={store}>
-        <Shown name="Shop A" />
-      </Provider>,
-    );
+    const { store, rerender } = renderWithStore(<Shown name="Shop A" />);
     expect(screen.getByTestId('name')).toHaveTextContent('Shop A');
     expect(store.getState().form.SHOP?.initial).toEqual({ name: 'Shop A' });
-    view.rerender(
-      <Provider store={store}>
-        <Shown name="Shop B" />
-      </Provider>,
-    );
+    rerender(<Shown name="Shop B" />);
     expect(store.getState().form.SHOP?.values).toEqual({ name: 'Shop B' });
     expect(screen.getByTestId('name')).toHaveTextContent('Shop B');
   });
