@@ -28,6 +28,8 @@ function layerOf(file) {
 }
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
+// A test kit: src/testing, or an area's own kit in a `testing` folder beside its code.
+const isKit = (file) => path.relative(src, file).split(path.sep).includes('testing');
 
 function walk(dir, out = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -47,10 +49,13 @@ const SPECIFIER =
 function violation(fromFile, target) {
   const from = layerOf(fromFile);
   const to = layerOf(target);
-  if (from === undefined || to === undefined || from === to) return undefined;
+  if (from === undefined || to === undefined) return undefined;
+  // Within a layer only an area's test kit is fenced off.
+  if (from === to)
+    return isKit(target) && !isKit(fromFile) && !isTest(fromFile) ? 'test kit' : undefined;
   if (ANYWHERE.has(to)) return undefined;
-  if (to === 'testing') return isTest(fromFile) || from === 'testing' ? undefined : 'test kit';
-  if (from === 'testing' || from === 'app') return undefined;
+  if (isKit(target)) return isTest(fromFile) || isKit(fromFile) ? undefined : 'test kit';
+  if (from === 'testing' || from === 'app' || isKit(fromFile)) return undefined;
   if (from === 'platform' && isLeaf(target)) return undefined;
   if (to === 'app') return 'the root';
   const a = RANK[from];

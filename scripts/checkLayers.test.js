@@ -13,6 +13,12 @@ describe('layer check', () => {
     ['screens/signin/LoginScreen.tsx', 'shell/navigationRoot', 'screens → shell'],
     ['platform/alert/index.ts', 'core/Utils', 'platform → core'],
     ['core/Utils.ts', 'testing/routeGateway', 'test kit'],
+    [
+      'screens/order-form/CreateOrderV3Screen.tsx',
+      'screens/order-form/testing/formHarness',
+      'test kit',
+    ],
+    ['shell/stacks/signedInScreens.ts', 'screens/order-form/testing/formHarness', 'test kit'],
   ])('refuses %s importing %s', (from, to, rule) => {
     expect(violation(at(from), at(to))).toBe(rule);
   });
@@ -26,6 +32,8 @@ describe('layer check', () => {
     ['core/Utils.ts', 'images/Images'],
     ['platform/links/index.ts', 'core/settings'],
     ['core/Utils.test.ts', 'testing/routeGateway'],
+    ['screens/order-form/testing/formHarness.ts', 'testing/routeGateway'],
+    ['screens/order-form/handlers/core.test.ts', 'screens/order-form/testing/formHarness'],
   ])('allows %s importing %s', (from, to) => {
     expect(violation(at(from), at(to))).toBeUndefined();
   });

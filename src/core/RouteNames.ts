@@ -136,11 +136,12 @@ export type CreateOrderParams = {
   indexDraft?: number;
   status?: string | number;
   serviceType?: number;
-  new_create_order?: unknown;
+  /** Read by the navigation helpers only: true opens the second-generation form. */
+  new_create_order?: boolean;
   returnAddress?: ReturnAddressResult;
   returnAddressDocument?: ReturnDocumentAddressResult;
   senderAddress?: SenderAddressResult;
-} & Record<string, unknown>;
+};
 
 /**
  * What the navigation helpers accept for either form: any parameters, of which they read only

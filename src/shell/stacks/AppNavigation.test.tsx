@@ -30,6 +30,7 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   ReturnAddressScreen: 'return-address',
   ReturnAddressDocumentScreen: 'return-address-document',
   SenderAddressScreen: 'sender-address',
+  CreateOrderV3Screen: 'create-order-v3-screen',
 };
 const firstTestId = (name: RouteName) => builtScreens[name] ?? `placeholder-${name}`;
 

@@ -4,6 +4,7 @@ import { SelectDistrictScreen } from '../../screens/address/SelectDistrictScreen
 import { SelectPlaceScreen } from '../../screens/address/SelectPlaceScreen';
 import { SelectWardScreen } from '../../screens/address/SelectWardScreen';
 import { SenderAddressScreen } from '../../screens/address/SenderAddressScreen';
+import { CreateOrderV3ScreenContainer } from '../../screens/order-form/CreateOrderV3ScreenContainer';
 import { placeholderScreen } from '../../screens/PlaceholderScreen';
 
 import type { ScreenComponent } from './lazyScreen';
@@ -26,7 +27,7 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   SelectDistrictScreen,
   SelectWardScreen,
   SenderAddressScreen,
-  CreateOrderV3Screen: placeholderScreen('CreateOrderV3Screen'),
+  CreateOrderV3Screen: CreateOrderV3ScreenContainer,
   ListOrderTransferredScreen: placeholderScreen('ListOrderTransferredScreen'),
   ListOrderHistoryScreen: placeholderScreen('ListOrderHistoryScreen'),
   ListOrderCancelScreen: placeholderScreen('ListOrderCancelScreen'),

@@ -1,0 +1,86 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { stateWith } from '../../testing/renderWithStore';
+import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
+import type { ScrollEvent } from './handlers/types';
+import { mapStateToPropsCreateOrderV3 } from './state/storeProps';
+
+const props = (): CreateOrderV3ScreenProps => ({
+  store: mapStateToPropsCreateOrderV3(stateWith()),
+  params: undefined,
+  gSenderShop: {},
+  gReceiveShop: {},
+  gMerchandise: {},
+  gNote: {},
+  gOption: {},
+  turnOnRefreshOrders: jest.fn(),
+  destroyForm: jest.fn(),
+  updateField: jest.fn(),
+  getConfig: jest.fn(),
+  resetDataOrder: jest.fn(),
+  checkBankExist: jest.fn(),
+  getDistrict: jest.fn(),
+  saveDraftOrder: jest.fn(),
+  deleteDraftOrder: jest.fn(),
+  updateShopPermission: jest.fn(),
+  setChooseExistedItem: jest.fn(),
+});
+const scrollTo = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as unknown as ScrollEvent;
+
+describe('CreateOrderV3Screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps a scroll without suggestions in its state without redrawing, until another change', () => {
+    const draws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
+    const ref = createRef<CreateOrderV3Screen>();
+    render(<CreateOrderV3Screen ref={ref} {...props()} />);
+    const screen = ref.current!;
+    const before = draws.mock.calls.length;
+
+    act(() => screen.h.handleScroll(scrollTo(240)));
+    expect(screen.state.scrollPosition).toBe(240);
+    expect(draws.mock.calls.length).toBe(before);
+
+    act(() => screen.h.onDeliveryNotePress());
+    expect(draws.mock.calls.length).toBe(before + 1);
+    expect(screen.state).toMatchObject({ scrollPosition: 240, isShowNoteModal: true });
+  });
+
+  it('redraws on scrolling while both suggestion lists hold rows', () => {
+    const draws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
+    const ref = createRef<CreateOrderV3Screen>();
+    render(<CreateOrderV3Screen ref={ref} {...props()} />);
+    const screen = ref.current!;
+    act(() => {
+      screen.h.searchResultDelegate([{ title: 'Lê Lợi', id: 'p1' }]);
+      screen.setState({ productSuggestExistItems: [{ _id: 's1', name: 'Áo' }] });
+    });
+    const before = draws.mock.calls.length;
+    act(() => screen.h.handleScroll(scrollTo(80)));
+    expect(draws.mock.calls.length).toBe(before + 1);
+  });
+
+  it('stops its timers and destroys its form when it closes', () => {
+    jest.useFakeTimers();
+    const given = props();
+    const ref = createRef<CreateOrderV3Screen>();
+    const view = render(<CreateOrderV3Screen ref={ref} {...given} />);
+    const probe = jest.fn();
+    ref.current!.ctx.timers.after('probe', 500, probe);
+    view.unmount();
+    jest.advanceTimersByTime(1000);
+    expect(probe).not.toHaveBeenCalled();
+    expect(given.destroyForm).toHaveBeenCalledWith('CREATE_ORDER_V3_FORM');
+    jest.useRealTimers();
+  });
+
+  it('gets a session id for address suggestions at mount', () => {
+    const ref = createRef<CreateOrderV3Screen>();
+    render(<CreateOrderV3Screen ref={ref} {...props()} />);
+    expect(ref.current!.state.uuId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  });
+});

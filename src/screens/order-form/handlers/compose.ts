@@ -1,0 +1,22 @@
+import { containerHandlers } from './container';
+import { coreHandlers } from './core';
+import { pendingHandlers } from './pending';
+import type { FormContext, FormHandlers, HandlersOf } from './types';
+
+/** Binds functions of the context to one context. */
+export function bindHandlers<H>(ctx: FormContext, module: HandlersOf<H>): H {
+  const bound: Record<string, unknown> = {};
+  for (const [name, fn] of Object.entries(module as Record<string, (...a: unknown[]) => unknown>)) {
+    bound[name] = (...args: unknown[]) => fn(ctx, ...args);
+  }
+  return bound as H;
+}
+
+/** Every handler of the form, bound to `ctx`; later modules override the pending no-ops. */
+export function composeHandlers(ctx: FormContext): FormHandlers {
+  return {
+    ...pendingHandlers(),
+    ...bindHandlers(ctx, coreHandlers),
+    ...bindHandlers(ctx, containerHandlers),
+  };
+}

@@ -1,0 +1,67 @@
+/*
+ * The records the order form keeps in its state, built on the gateway's own shapes.
+ */
+import type { PickShift, ReturnRate, Station } from '../../../api/types/orderForm';
+import type { AvailableService, OrderItem, ShippingFee } from '../../../api/types/orders';
+import type { ProductRecord } from '../../../api/types/products';
+import type { VoucherRecord } from '../../../api/types/loyalty';
+
+export type { PickShift, ReturnRate, ShippingFee, VoucherRecord };
+
+/** An offered service row, with the fee answer merged into it once priced. */
+export type ServiceOption = AvailableService & Partial<ShippingFee> & { name?: string };
+
+/** One goods line of a light order. */
+export type OrderProductItem = OrderItem & {
+  name: string;
+  code: string;
+  quantity: number;
+  /** Grams. */
+  weight: number;
+  /** The user worked on the line (its messages may show). */
+  touched: boolean;
+  image_ids: string[];
+};
+
+/** One package of a heavy-goods order (centimetres, grams). */
+export type PackageCPTT = OrderItem & {
+  length?: number;
+  width?: number;
+  height?: number;
+  weight?: number;
+  quantity?: number;
+};
+
+/** A drop-off station. */
+export type PickStation = Station;
+
+/** The document-return request of the heavy-goods service. */
+export type DocumentReturnInfo = {
+  flag: boolean;
+  note: string;
+  phone: string;
+  address: string;
+  ward_code: string;
+  district_id: number;
+};
+
+/** A product of the shop's saved catalogue, with the list's own quantity and picture address. */
+export type SavedProduct = ProductRecord & { quantity?: number; imageUrl?: string };
+
+/** One row of the receiver data-change dialog. */
+export type ReceiverDataChange = {
+  key?: string;
+  oldValue?: unknown;
+  newValue?: unknown;
+  [field: string]: unknown;
+};
+
+/** An empty light line; `touched` tells whether the user has already worked on it. */
+export const emptyProductItem = (touched: boolean): OrderProductItem => ({
+  name: '',
+  code: '',
+  quantity: 1,
+  touched,
+  weight: 0,
+  image_ids: [],
+});
