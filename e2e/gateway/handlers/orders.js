@@ -38,9 +38,83 @@ function signedIn(ctx) {
 
 const SESSION_ENDED = { status: 401, body: fail(401, 'Phiên đăng nhập đã hết hạn') };
 
+// Pick-up shifts: seconds from midnight of the pick-up day.
+const SHIFTS = [
+  { id: 1, title: 'Ca sáng', from_time: 28800, to_time: 43200 },
+  { id: 2, title: 'Ca chiều', from_time: 50400, to_time: 64800 },
+];
+
+// The order form's voucher inventories: one voucher won in a game, none bought with points.
+const GAME_VOUCHERS = {
+  vouchers: [
+    {
+      item_id: 101,
+      voucher_code: 'GIAM10K',
+      name: 'Giảm 10.000đ phí vận chuyển',
+      quantity: 1,
+      image_id: '',
+      expire_at: '2027-01-31T23:59:59+07:00',
+    },
+  ],
+  total_quantity: 1,
+};
+const LOYALTY_VOUCHERS = { vouchers: [], total_quantity: 0 };
+
+// Shops whose owner has a bank account on file.
+const SHOPS_WITH_BANK = [3012];
+
+const onlySignedIn = (reply) => (ctx) => (signedIn(ctx) ? reply(ctx) : SESSION_ENDED);
+
+// Pricing: two light services on every route, and the heavy-goods service only to district 1489.
+const LIGHT_SERVICES = [
+  { service_id: 53320, short_name: 'Chuẩn', service_type_id: 2 },
+  { service_id: 53321, short_name: 'Nhanh', service_type_id: 2 },
+];
+const HEAVY_SERVICE = { service_id: 100039, short_name: 'Hàng nặng', service_type_id: 5 };
+const HEAVY_DISTRICT = 1489;
+const SERVICE_FEES = { 53320: 22000, 53321: 30000, 100039: 150000 };
+const DAY_SECONDS = 86400;
+// The one coupon the double accepts, and what it takes off.
+const COUPON = { code: 'GIAM10K', value: 10000 };
+
+function availableServices(ctx) {
+  const heavy = Number(ctx.query.to_district) === HEAVY_DISTRICT;
+  return ok(heavy ? [...LIGHT_SERVICES, HEAVY_SERVICE] : LIGHT_SERVICES);
+}
+
+function shippingFee(ctx) {
+  const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+  const service_fee = SERVICE_FEES[Number(body.service_id)] ?? SERVICE_FEES[53320];
+  const coupon = typeof body.coupon === 'string' ? body.coupon : '';
+  if (coupon !== '' && coupon !== COUPON.code) return fail(400, 'Mã giảm giá không hợp lệ');
+  const coupon_value = coupon === COUPON.code ? COUPON.value : 0;
+  const insurance_fee = 0;
+  return ok({
+    service_fee,
+    insurance_fee,
+    ...(coupon_value > 0 ? { coupon_value } : {}),
+    total: service_fee + insurance_fee - coupon_value,
+  });
+}
+
 const routes = {
   'GET /kelpo/public-api/v2/shipping-order/field-support-update': (ctx) =>
     signedIn(ctx) ? ok(ctx.state.orders.editableFields) : SESSION_ENDED,
+  'GET /kelpo/public-api/v2/shift/date': onlySignedIn(() => ok(SHIFTS)),
+  'GET /kelpo/public-api/v2/shift/all': onlySignedIn(() => ok(SHIFTS)),
+  'POST /kelpo/public-api/game/internal/customer/inventory/voucher/get-by-user-id': onlySignedIn(
+    () => ok(GAME_VOUCHERS),
+  ),
+  'POST /kelpo/public-api/inventory/customer-loyalty/internal/customer/inventory/voucher/get-by-user-id':
+    onlySignedIn(() => ok(LOYALTY_VOUCHERS)),
+  'GET /kelpo/public-api/v2/shipping-order/available-services': onlySignedIn(availableServices),
+  'POST /kelpo/public-api/v2/shipping-order/leadtime': onlySignedIn(() =>
+    ok({ leadtime: Math.floor(Date.now() / 1000) + 2 * DAY_SECONDS }),
+  ),
+  'POST /kelpo/public-api/v2/shipping-order/fee': onlySignedIn(shippingFee),
+  'GET /kelpo/public-api/v2/client/check-has-bank-account': onlySignedIn((ctx) =>
+    ok({ main_bank_account_exists: SHOPS_WITH_BANK.includes(Number(ctx.headers.shop_id)) }),
+  ),
 };
 
 module.exports = { routes };

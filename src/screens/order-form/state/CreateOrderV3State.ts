@@ -28,6 +28,8 @@ export type OrderFormModeState = {
   mTitle: string;
   description: string;
   orderCode: string;
+  /** The edited order belongs to the older order platform. */
+  isOldOrder?: boolean;
   mOriginDataOrder: OrderSummary | undefined;
   idDraft: string;
   uuId: string;
@@ -88,7 +90,8 @@ export type OrderStationData = {
   dataStation: PickStation[];
   iATShop: boolean;
   dataService: ServiceOption[];
-  idataService: ServiceOption[];
+  /** A copy of the chosen row; an empty record (no `id`) while none is chosen. */
+  idataService: ServiceOption;
   dataFees: ShippingFee;
 };
 
@@ -154,6 +157,8 @@ export type OrderFormItemsState = {
   indexItem: number;
   indexItem2: number;
   quantityValues: { label?: string; value?: number }[];
+  /** The weight picker's texts (kilograms), filled at mount. */
+  weightValues?: string[];
   quantityValue: string;
   quantityValue2: string;
   tmpAddItemName: string;
@@ -257,6 +262,7 @@ export type OrderFormDialogs = {
 /** In edit mode a control is enabled when its flag is true; otherwise every control is. */
 export type OrderFormEditRights = {
   editSenderInfo: boolean;
+  editSenderAddressInfo?: boolean;
   editPEPoint: boolean;
   editWorkShift?: boolean;
   editReceiverInfo: boolean;
@@ -274,6 +280,7 @@ export type OrderFormEditRights = {
   editPayType: boolean;
   editNoteDelivery: boolean;
   editNote: boolean;
+  editNameOrder?: boolean;
   editCustomerCode: boolean;
   editCoupon: boolean;
   editItemName: boolean;

@@ -193,7 +193,7 @@ export function createInitialOrderFormState(
       dataStation: [],
       iATShop: false,
       dataService: [],
-      idataService: [],
+      idataService: {},
       dataFees: {},
     },
     oData: {

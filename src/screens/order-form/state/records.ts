@@ -9,7 +9,16 @@ import type { VoucherRecord } from '../../../api/types/loyalty';
 export type { PickShift, ReturnRate, ShippingFee, VoucherRecord };
 
 /** An offered service row, with the fee answer merged into it once priced. */
-export type ServiceOption = AvailableService & Partial<ShippingFee> & { name?: string };
+export type ServiceOption = AvailableService &
+  Partial<ShippingFee> & {
+    name?: string;
+    id?: number;
+    type_id?: number;
+    /** Expected delivery day "DD/MM/YYYY", or "-" when the lead time could not be had. */
+    date?: string;
+    /** Shown as chosen. */
+    select?: boolean;
+  };
 
 /** One goods line of a light order. */
 export type OrderProductItem = OrderItem & {
@@ -23,14 +32,29 @@ export type OrderProductItem = OrderItem & {
   image_ids: string[];
 };
 
-/** One package of a heavy-goods order (centimetres, grams). */
-export type PackageCPTT = OrderItem & {
-  length?: number;
-  width?: number;
-  height?: number;
-  weight?: number;
+/**
+ * One package of a heavy-goods order (centimetres, grams). The editor holds its sizes and
+ * weight as typed, so a blank package has empty texts there.
+ */
+export type PackageCPTT = Omit<OrderItem, 'length' | 'width' | 'height' | 'weight'> & {
+  length?: number | string;
+  width?: number | string;
+  height?: number | string;
+  weight?: number | string;
   quantity?: number;
 };
+
+/** A blank package; its id is the time it was made. */
+export const emptyPackage = (): PackageCPTT => ({
+  name: '',
+  length: '',
+  width: '',
+  height: '',
+  weight: '',
+  image_ids: [],
+  quantity: 1,
+  _id: Date.now(),
+});
 
 /** A drop-off station. */
 export type PickStation = Station;

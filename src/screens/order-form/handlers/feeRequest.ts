@@ -1,0 +1,121 @@
+/*
+ * One fee request of the order form, and the numbering of the single fee requests (the chosen
+ * service's fee, the declared value's fee, the coupon check): only the newest one's answer is
+ * laid over the chosen row, and only while that row is still the service it asked for.
+ */
+import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
+import type { GatewayFailure } from '../../../api/conventions';
+import type { GatewayId } from '../../../api/types/envelope';
+import type { OrderItem, ShippingFee } from '../../../api/types/orders';
+import type { StatePatch } from '../state/CreateOrderV3State';
+import type { ServiceOption } from '../state/records';
+import { readNumber } from './declaredValue';
+import { feeStateFields } from './pricingRules';
+import type { FormContext } from './types';
+
+export type FeeAsk = {
+  serviceId: number | undefined;
+  serviceTypeId: number | undefined;
+  toDistrict: GatewayId | undefined;
+  toWard: string | undefined;
+  height: number;
+  length: number;
+  weight: number;
+  width: number;
+  insurance: number;
+  coupon: string;
+  /** Lines or packages, sent as the form holds them. */
+  items: readonly object[] | undefined;
+};
+
+export function sendFee(
+  ctx: FormContext,
+  ask: FeeAsk,
+  ok: (fee: ShippingFee) => void,
+  fail: (failure: GatewayFailure) => void,
+): void {
+  const shop = ctx.state.mPickShop;
+  const fields = feeStateFields(ctx.state, ctx.values.gMerchandise.MoneyMerchandise);
+  ZUVEXAPI.getFee(
+    ctx.store.token,
+    ask.serviceId,
+    shop?.district_id,
+    shop?.ward_code,
+    ask.toDistrict,
+    ask.toWard,
+    shop?._id ?? '',
+    ask.height,
+    ask.length,
+    ask.weight,
+    ask.width,
+    ask.insurance,
+    fields.pickStationId,
+    ask.coupon,
+    fields.couponCampaignId,
+    fields.orderCode,
+    fields.documentReturn,
+    fields.doubleCheck,
+    fields.codValue,
+    fields.codFailedAmount,
+    (ask.items ? [...ask.items] : []) as OrderItem[],
+    ask.serviceTypeId,
+    ok,
+    fail,
+  );
+}
+
+const generations = new WeakMap<FormContext, number>();
+
+/** How many single fee requests this form has begun. */
+export const feeGeneration = (ctx: FormContext): number => generations.get(ctx) ?? 0;
+
+/**
+ * Begins a single fee request for the chosen row; the check holds while no newer single fee
+ * request began and the chosen row is still the service asked for.
+ */
+export function beginSingleFee(ctx: FormContext, asked: ServiceOption): () => boolean {
+  generations.set(ctx, feeGeneration(ctx) + 1);
+  const isNewest = ctx.request.begin('singleFee');
+  return () => {
+    const chosen = ctx.state.data.idataService;
+    return isNewest() && chosen.id === asked.id && chosen.type_id === asked.type_id;
+  };
+}
+
+/** The state after a fee answer for the chosen row: laid over it, kept as the fee, and the
+ * edited order's stored fee detail no longer shown. */
+export const feeAppliedPatch = (ctx: FormContext, fee: ShippingFee): StatePatch => ({
+  data: {
+    ...ctx.state.data,
+    idataService: { ...ctx.state.data.idataService, ...fee },
+    dataFees: fee,
+  },
+  socService: undefined,
+});
+
+/**
+ * The fee request for the chosen service with the form's receiver, sizes, weight and lines as
+ * they stand: only the declared value and the coupon differ between the fields that ask.
+ */
+export function chosenFeeAsk(
+  ctx: FormContext,
+  chosen: ServiceOption,
+  insurance: number,
+  coupon: string,
+): FeeAsk {
+  const m = ctx.values.gMerchandise;
+  const { DistrictReceiveShop, WardReceiveShop } = ctx.values.gReceiveShop;
+  return {
+    serviceId: chosen.id,
+    serviceTypeId: chosen.type_id,
+    toDistrict: DistrictReceiveShop,
+    toWard: WardReceiveShop,
+    height: readNumber(m.SizeHMerchandise),
+    length: readNumber(m.SizeLMerchandise),
+    weight: readNumber(m.MassMerchandise),
+    width: readNumber(m.SizeWMerchandise),
+    insurance,
+    coupon,
+    items: ctx.state.productItems,
+  };
+}
