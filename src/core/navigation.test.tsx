@@ -18,6 +18,11 @@ import {
   startAt,
 } from '../testing/navigationTestKit';
 
+// The order forms these helpers open queue their opening work for when the app is idle. These
+// tests are about the routes alone, so that work is held back on fake timers and never runs.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('navigation helpers', () => {
   it('do nothing while the container is not mounted', () => {
     expect(navigationRef.isReady()).toBe(false);

@@ -49,6 +49,22 @@ function whole(value, fallback) {
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
+// What a client may do in a shop, by client and shop. The owner of both shops holds every right
+// of the first-generation order form and not `new_create_order`.
+const OWNER_COMMANDS = [
+  'create_order',
+  'view_fee',
+  'view_list_order',
+  'edit_order',
+  'update_store',
+];
+const PERMISSIONS = {
+  5501: {
+    3012: OWNER_COMMANDS.map((command) => ({ command, visible: true })),
+    3013: OWNER_COMMANDS.map((command) => ({ command, visible: true })),
+  },
+};
+
 const routes = {
   'POST /kelpo/public-api/v2/shop/all': (ctx) => {
     const clientId = sessionClientId(ctx);
@@ -59,6 +75,12 @@ const routes = {
     const own = ctx.state.shops.list.filter((s) => s.client_id === clientId);
     const shops = own.slice(offset, offset + limit);
     return ok({ shops, last_offset: offset + shops.length });
+  },
+  'GET /kelpo/public-api/v2/permissionv2/get-permission-by-client': (ctx) => {
+    const clientId = sessionClientId(ctx);
+    if (clientId === undefined) return SESSION_ENDED;
+    const byShop = PERMISSIONS[clientId] || {};
+    return ok(byShop[Number(ctx.headers.shop_id)] || []);
   },
 };
 

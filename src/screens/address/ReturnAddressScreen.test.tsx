@@ -96,7 +96,13 @@ describe('ReturnAddressScreen, adding an address', () => {
   ])('with new_create_order %s hands back to %s', async (flag, form) => {
     await open({ ...CURRENT, type: 'create' }, 'ReturnAddressScreen', {
       preloaded: {
-        reducers: { shop: { shop: { _id: 3012 }, shopPermission: { new_create_order: flag } } },
+        // The owner's shop: the order form below loads no permission map over the preloaded one.
+        reducers: {
+          shop: {
+            shop: { _id: 3012, client_id: 5501 },
+            shopPermission: { new_create_order: flag },
+          },
+        },
       },
     });
     fireEvent.changeText(id('return-address-phone'), '0987654321');

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Keyboard } from 'react-native';
 
 import { stateWith } from '../../testing/renderWithStore';
 import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
@@ -26,17 +27,25 @@ const props = (): CreateOrderV3ScreenProps => ({
   updateShopPermission: jest.fn(),
   setChooseExistedItem: jest.fn(),
 });
+/** Renders the screen and lets its opening task (queued after the opening transition) run. */
+async function openScreen(given: CreateOrderV3ScreenProps = props()) {
+  const ref = createRef<CreateOrderV3Screen>();
+  const view = render(<CreateOrderV3Screen ref={ref} {...given} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { view, screen: ref.current! };
+}
+
 const scrollTo = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as unknown as ScrollEvent;
 
 describe('CreateOrderV3Screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps a scroll without suggestions in its state without redrawing, until another change', () => {
+  it('keeps a scroll without suggestions in its state without redrawing, until another change', async () => {
     const draws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
-    const ref = createRef<CreateOrderV3Screen>();
-    render(<CreateOrderV3Screen ref={ref} {...props()} />);
-    const screen = ref.current!;
+    const { screen } = await openScreen();
     const before = draws.mock.calls.length;
 
     act(() => screen.h.handleScroll(scrollTo(240)));
@@ -48,11 +57,9 @@ describe('CreateOrderV3Screen', () => {
     expect(screen.state).toMatchObject({ scrollPosition: 240, isShowNoteModal: true });
   });
 
-  it('redraws on scrolling while both suggestion lists hold rows', () => {
+  it('redraws on scrolling while both suggestion lists hold rows', async () => {
     const draws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
-    const ref = createRef<CreateOrderV3Screen>();
-    render(<CreateOrderV3Screen ref={ref} {...props()} />);
-    const screen = ref.current!;
+    const { screen } = await openScreen();
     act(() => {
       screen.h.searchResultDelegate([{ title: 'Lê Lợi', id: 'p1' }]);
       screen.setState({ productSuggestExistItems: [{ _id: 's1', name: 'Áo' }] });
@@ -67,6 +74,7 @@ describe('CreateOrderV3Screen', () => {
     const given = props();
     const ref = createRef<CreateOrderV3Screen>();
     const view = render(<CreateOrderV3Screen ref={ref} {...given} />);
+    act(() => jest.runOnlyPendingTimers());
     const probe = jest.fn();
     ref.current!.ctx.timers.after('probe', 500, probe);
     view.unmount();
@@ -76,11 +84,39 @@ describe('CreateOrderV3Screen', () => {
     jest.useRealTimers();
   });
 
-  it('gets a session id for address suggestions at mount', () => {
-    const ref = createRef<CreateOrderV3Screen>();
-    render(<CreateOrderV3Screen ref={ref} {...props()} />);
-    expect(ref.current!.state.uuId).toMatch(
+  it('gets a session id for address suggestions at mount', async () => {
+    const { screen } = await openScreen();
+    expect(screen.state.uuId).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
+  });
+
+  it('opens a fresh form once mounted: defaults written, loading over', async () => {
+    const given = props();
+    const { screen } = await openScreen(given);
+    expect(given.updateField).toHaveBeenCalledWith('SizeLMerchandise', '10');
+    expect(screen.state).toMatchObject({ interaction: false, productItems: [{ name: '' }] });
+  });
+
+  it('follows the keyboard and stops following it when it closes', async () => {
+    const listeners = jest.spyOn(Keyboard, 'addListener');
+    const { screen, view } = await openScreen();
+    const [show, hide] = listeners.mock.results.map((r) => r.value as { remove: jest.Mock });
+    const onShow = listeners.mock.calls[0][1] as () => void;
+    act(() => onShow());
+    expect(screen.state.isKeyboardOpened).toBe(true);
+    const removals = [jest.spyOn(show, 'remove'), jest.spyOn(hide, 'remove')];
+    view.unmount();
+    for (const removal of removals) expect(removal).toHaveBeenCalled();
+  });
+
+  it('runs no opening task for a screen closed before its transition ended', () => {
+    jest.useFakeTimers();
+    const given = props();
+    const view = render(<CreateOrderV3Screen {...given} />);
+    view.unmount();
+    jest.runOnlyPendingTimers();
+    expect(given.updateField).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

@@ -8,6 +8,7 @@ import { randomUuid } from '../../platform/deviceId/storedDeviceId';
 import type { OrderFormValueGroups } from './fields';
 import { composeHandlers } from './handlers/compose';
 import { shouldRedraw } from './handlers/coreRules';
+import { mountOrderForm } from './handlers/opening';
 import { createRequestTag, createTimerBag, emptyRefs } from './handlers/runtime';
 import type {
   FormContext,
@@ -15,6 +16,7 @@ import type {
   OrderFormDispatchers,
   OrderFormRefs,
 } from './handlers/types';
+import { runUpdateSteps } from './handlers/update';
 import { CustomActivityIndicator } from './intro/CustomActivityIndicator';
 import type { CreateOrderV3State } from './state/CreateOrderV3State';
 import { createInitialOrderFormState } from './state/defaults';
@@ -42,6 +44,9 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
   readonly h: FormHandlers;
 
   private readonly timers = createTimerBag();
+
+  /** Removes the keyboard listeners and drops an opening task not yet run. */
+  private unmountOpening: (() => void) | undefined;
 
   constructor(props: CreateOrderV3ScreenProps) {
     super(props);
@@ -79,6 +84,15 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
 
   componentDidMount() {
     this.setState({ uuId: newSessionId() });
+    this.unmountOpening = mountOrderForm(this.ctx);
+  }
+
+  componentDidUpdate(previousProps: CreateOrderV3ScreenProps, previousState: CreateOrderV3State) {
+    runUpdateSteps(this.ctx, {
+      params: previousProps.params,
+      store: previousProps.store,
+      state: previousState,
+    });
   }
 
   shouldComponentUpdate(_nextProps: CreateOrderV3ScreenProps, nextState: CreateOrderV3State) {
@@ -87,6 +101,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
   }
 
   componentWillUnmount() {
+    this.unmountOpening?.();
     this.timers.clearAll();
     this.props.destroyForm(FormNames.CreateOrderV3Form);
   }

@@ -6,6 +6,13 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { CreateOrderV3ScreenContainer } from './CreateOrderV3ScreenContainer';
 
 describe('CreateOrderV3ScreenContainer', () => {
+  // The opening task runs once the opening transition is over; let it finish inside the test.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  });
+
   it('draws the title of a new order', () => {
     renderWithStore(<CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />);
     expect(screen.getByTestId('create-order-v3-title')).toHaveTextContent('Tạo đơn hàng');

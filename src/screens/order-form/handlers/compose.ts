@@ -1,6 +1,11 @@
 import { containerHandlers } from './container';
 import { coreHandlers } from './core';
+import { initialiserHandlers } from './initialisers';
 import { pendingHandlers } from './pending';
+import { couponHandlers } from './coupon';
+import { goodsKindHandlers } from './goodsKind';
+import { moneyHandlers } from './money';
+import { serviceHandlers } from './services';
 import type { FormContext, FormHandlers, HandlersOf } from './types';
 
 /** Binds functions of the context to one context. */
@@ -18,5 +23,10 @@ export function composeHandlers(ctx: FormContext): FormHandlers {
     ...pendingHandlers(),
     ...bindHandlers(ctx, coreHandlers),
     ...bindHandlers(ctx, containerHandlers),
+    ...bindHandlers(ctx, serviceHandlers),
+    ...bindHandlers(ctx, moneyHandlers),
+    ...bindHandlers(ctx, goodsKindHandlers),
+    ...bindHandlers(ctx, couponHandlers),
+    ...bindHandlers(ctx, initialiserHandlers),
   };
 }

@@ -3,35 +3,6 @@
  * its name from this list to its own module with its real signature.
  */
 export const PENDING_HANDLER_NAMES = [
-  // Opening the form and its coupon
-  'initEditOrderValue',
-  'initCreateOrderValue',
-  '_onChangeCoupon',
-  '_onRemoveCoupon',
-  'subCouponFee',
-  'getFeeCouponV3',
-  // Money fields, notices and the service choice
-  'renderActionRightCODFailedAmountV3',
-  'validateV2',
-  'renderAlertModalV3',
-  'checkRadioServiceV3',
-  'onWarningBank',
-  'onEndEditingCODFee',
-  'onEndEditingInsurranceFeeV3',
-  // Light and heavy goods
-  'handleOnSelectServiceV3',
-  'handleChangePackageCPTT',
-  // Services, lead time and fee
-  'getFeesV3',
-  'subGetService',
-  'subGetServiceWithoutConditions',
-  'subGetServiceWithWeight',
-  'subGetServiceWithSizeCPTT',
-  'getServiceV3',
-  'getServiceUpdateOrderV3',
-  'subGetServiceUpdateOrder',
-  'checkMinServiceV3',
-  'checkMinServiceUpdateV3',
   // Creating the order
   'checkValueFillV3',
   'onOrderTrackingV3',

@@ -9,7 +9,12 @@ import type { CreateOrderV3State, StatePatch } from '../state/CreateOrderV3State
 import type { OrderFormParams } from '../state/params';
 import type { OrderProductItem, PickStation } from '../state/records';
 import type { OrderFormStoreProps } from '../state/storeProps';
+import type { InitialiserHandlers } from './initialisers';
 import type { PendingHandlerName } from './pendingNames';
+import type { CouponHandlers } from './coupon';
+import type { GoodsKindHandlers } from './goodsKind';
+import type { MoneyHandlers } from './money';
+import type { ServiceHandlers } from './services';
 
 /** Named timers of one opening of the form; starting a name again replaces its running timer. */
 export type TimerBag = {
@@ -149,6 +154,11 @@ export type PendingHandler = (...args: unknown[]) => unknown;
 
 export type FormHandlers = CoreHandlers &
   ContainerHandlers &
+  InitialiserHandlers &
+  ServiceHandlers &
+  MoneyHandlers &
+  GoodsKindHandlers &
+  CouponHandlers &
   Record<PendingHandlerName, PendingHandler>;
 
 /** A module's handlers written as functions of the context, before binding. */
