@@ -97,6 +97,47 @@ function shippingFee(ctx) {
   });
 }
 
+// Converted weight: the volume in cm³ over 5, and the weight charged is the larger of it and
+// the real weight (grams).
+function weightCalculate(ctx) {
+  const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+  const weight = Number(body.weight) || 0;
+  const weight_convert = Math.round(
+    ((Number(body.length) || 0) * (Number(body.width) || 0) * (Number(body.height) || 0)) / 5,
+  );
+  return ok({ weight: Math.max(weight, weight_convert), weight_convert });
+}
+
+// Created orders: codes "KLP1", "KLP2", ... in the order of creation; one order already carries
+// the client order code "KH-001".
+registerSeed((state) => {
+  state.createdOrders = {
+    next: 1,
+    byClientCode: { 'KH-001': { order_code: 'KLP0', client_order_code: 'KH-001' } },
+  };
+});
+
+function createOrder(ctx) {
+  if (!ctx.headers.shop_id) return fail(400, 'Thiếu cửa hàng');
+  const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+  const created = ctx.state.createdOrders;
+  const order_code = `KLP${created.next}`;
+  created.next += 1;
+  if (typeof body.client_order_code === 'string' && body.client_order_code !== '') {
+    created.byClientCode[body.client_order_code] = {
+      order_code,
+      client_order_code: body.client_order_code,
+    };
+  }
+  return ok({ order_code });
+}
+
+function orderByClientCode(ctx) {
+  const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+  const order = ctx.state.createdOrders.byClientCode[body.client_order_code];
+  return order ? ok(order) : fail(404, 'Không tìm thấy đơn hàng');
+}
+
 const routes = {
   'GET /kelpo/public-api/v2/shipping-order/field-support-update': (ctx) =>
     signedIn(ctx) ? ok(ctx.state.orders.editableFields) : SESSION_ENDED,
@@ -112,6 +153,12 @@ const routes = {
     ok({ leadtime: Math.floor(Date.now() / 1000) + 2 * DAY_SECONDS }),
   ),
   'POST /kelpo/public-api/v2/shipping-order/fee': onlySignedIn(shippingFee),
+  'POST /kelpo/public-api/weight/calculate': onlySignedIn(weightCalculate),
+  'POST /kelpo/public-api/v2/shipping-order/create': onlySignedIn(createOrder),
+  'POST /kelpo/public-api/v2/shipping-order/detail-by-client-code': onlySignedIn(orderByClientCode),
+  'POST /kelpo/public-api/account/get': onlySignedIn(() =>
+    ok({ current_main: 1500000, current_promotion: 0 }),
+  ),
   'GET /kelpo/public-api/v2/client/check-has-bank-account': onlySignedIn((ctx) =>
     ok({ main_bank_account_exists: SHOPS_WITH_BANK.includes(Number(ctx.headers.shop_id)) }),
   ),

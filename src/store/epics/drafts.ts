@@ -12,7 +12,7 @@ import { eachAction, handleReply, ofCreators } from './frame';
 import { reports } from './reports';
 
 /** The pick-up shift in the one-entry list the gateway takes, or null when none was chosen. */
-function pickShiftList(shift: unknown): CreateOrderArgs[37] {
+export function pickShiftList(shift: unknown): CreateOrderArgs[37] {
   if (shift === undefined || shift === null || shift === '') return null;
   return [shift] as CreateOrderArgs[37];
 }

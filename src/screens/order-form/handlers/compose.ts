@@ -3,9 +3,12 @@ import { coreHandlers } from './core';
 import { initialiserHandlers } from './initialisers';
 import { pendingHandlers } from './pending';
 import { couponHandlers } from './coupon';
+import { dialogHandlers } from './dialogs';
 import { goodsKindHandlers } from './goodsKind';
+import { itemHandlers } from './items';
 import { moneyHandlers } from './money';
 import { serviceHandlers } from './services';
+import { submitHandlers } from './submit';
 import type { FormContext, FormHandlers, HandlersOf } from './types';
 
 /** Binds functions of the context to one context. */
@@ -26,7 +29,10 @@ export function composeHandlers(ctx: FormContext): FormHandlers {
     ...bindHandlers(ctx, serviceHandlers),
     ...bindHandlers(ctx, moneyHandlers),
     ...bindHandlers(ctx, goodsKindHandlers),
+    ...bindHandlers(ctx, itemHandlers),
     ...bindHandlers(ctx, couponHandlers),
+    ...bindHandlers(ctx, submitHandlers),
+    ...bindHandlers(ctx, dialogHandlers),
     ...bindHandlers(ctx, initialiserHandlers),
   };
 }

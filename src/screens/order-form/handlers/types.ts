@@ -12,9 +12,12 @@ import type { OrderFormStoreProps } from '../state/storeProps';
 import type { InitialiserHandlers } from './initialisers';
 import type { PendingHandlerName } from './pendingNames';
 import type { CouponHandlers } from './coupon';
+import type { DialogHandlers } from './dialogs';
 import type { GoodsKindHandlers } from './goodsKind';
+import type { ItemHandlers } from './items';
 import type { MoneyHandlers } from './money';
 import type { ServiceHandlers } from './services';
+import type { SubmitHandlers } from './submit';
 
 /** Named timers of one opening of the form; starting a name again replaces its running timer. */
 export type TimerBag = {
@@ -158,7 +161,10 @@ export type FormHandlers = CoreHandlers &
   ServiceHandlers &
   MoneyHandlers &
   GoodsKindHandlers &
+  ItemHandlers &
   CouponHandlers &
+  SubmitHandlers &
+  DialogHandlers &
   Record<PendingHandlerName, PendingHandler>;
 
 /** A module's handlers written as functions of the context, before binding. */

@@ -215,6 +215,7 @@ export type OrderFormLayoutState = OrderFormMeasures & {
   directional: { exUserInfo: boolean; exMerchandise: boolean; exNote: boolean };
   isUserInfoNext: boolean;
   isOrderInfoNext: boolean;
+  isOrderInfoFocus: boolean;
   isNoteInfoFocus: boolean;
   scrollPosition: number;
   isKeyboardOpened: boolean;

@@ -272,6 +272,7 @@ export function createInitialOrderFormState(
     directional: { exUserInfo: false, exMerchandise: false, exNote: false },
     isUserInfoNext: false,
     isOrderInfoNext: false,
+    isOrderInfoFocus: false,
     isNoteInfoFocus: false,
     scrollPosition: 0,
     isKeyboardOpened: false,

@@ -1,0 +1,335 @@
+/*
+ * Creating the order: when the create and draft buttons are enabled, the check chain of the
+ * create button, the create request and its answers, the success dialog's two ways out, and
+ * the tracking page of an order.
+ *
+ * One create at a time: a press starts a chain (client-code lookup, checks, request) and every
+ * further press does nothing until that chain has ended, so a slow lookup cannot let two
+ * presses each send the order.
+ */
+import { StackActions } from '@react-navigation/native';
+
+import type { OrderCreateReply } from '../../../api/types/orders';
+import type { ApiEnvelope } from '../../../api/types/envelope';
+import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
+import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
+import { trackingPageAddress } from '../../../components/returnDocuments/documentFiles';
+import {
+  callEvent,
+  insiderAttributeWithDate,
+  insiderAttributeWithInt,
+  insiderAttributeWithString,
+  insiderEvent,
+} from '../../../core/analytics';
+import { Constants, TypeOrder } from '../../../core/constants';
+import { failureBody, failureText } from '../../../core/failureText';
+import { isRecord } from '../../../core/isRecord';
+import { navigate, navigationRef, resetNavigator } from '../../../core/navigation';
+import { getText } from '../../../core/texts/lookup';
+import { removeCacheImage } from '../../../core/Utils';
+import { validatePhoneNumber } from '../../../core/validation';
+import { pickShiftList } from '../../../store/epics/drafts';
+import type { OrderProductItem, PackageCPTT } from '../state/records';
+import { mayEditItems } from './editRights';
+import {
+  checkChain,
+  createArgsFrom,
+  hasCreateMinimum,
+  present,
+  sectionComplete,
+  type SubmitFacts,
+} from './submitRules';
+import type { FormContext, HandlersOf, OrderFormRefs } from './types';
+
+export type SubmitHandlers = {
+  checkValueFillV3(section: string): boolean;
+  createOrderValidV3(): boolean;
+  craftOrderValid(): boolean;
+  /** The create button in create, clone and draft modes. */
+  onCreateOrderPressV3(): void;
+  subCreateOrderV3(): void;
+  onCreateOrderProcessV3(): void;
+  onOrderTrackingV3(orderCode: string): void;
+  closeCOrderSuccessModal(): void;
+  onCOrderSuccessManage(): void;
+  onCOrderSuccessNew(): void;
+};
+
+/** The pause before the form scrolls to the goods line the chain names. */
+export const ITEM_SCROLL_DELAY = 300;
+
+// Keyed by the refs of one opening of the form, which live as long as the screen.
+const runningChains = new WeakSet<OrderFormRefs>();
+
+/** Whether a create chain of this form has not ended yet; the draft press checks it too. */
+export function createInFlight(ctx: FormContext): boolean {
+  return runningChains.has(ctx.refs);
+}
+
+const endChain = (ctx: FormContext) => runningChains.delete(ctx.refs);
+
+const phoneValid = (ctx: FormContext): boolean => {
+  const phone = ctx.values.gReceiveShop.PhoneReceiveShop;
+  return (
+    present(phone) &&
+    validatePhoneNumber(String(phone), ctx.store.configPhone, ctx.store.languages) === undefined
+  );
+};
+
+const linesComplete = (ctx: FormContext): boolean =>
+  ctx.h.validProductItems(ctx.state.productItems) === true;
+
+const facts = (ctx: FormContext): SubmitFacts => ({
+  phoneValid: phoneValid(ctx),
+  linesComplete: linesComplete(ctx),
+});
+
+const logBoth = (ctx: FormContext, event: string) => {
+  callEvent(event, ctx.store.eventLog);
+  insiderEvent(event, ctx.store.insiderEventLog);
+};
+
+const showMessage = (ctx: FormContext, text: string) =>
+  ctx.setState({ txtCommonError: text, isShowDMMHModal: true });
+
+type ItemDetail = { nameField?: unknown; indexOfItem?: unknown };
+
+/** Row 14 of the chain: open the goods, mark every line and name the first gap when known. */
+function sendToGoods(ctx: FormContext): void {
+  const { languages } = ctx.store;
+  const heavy = ctx.state.isServiceCPTT;
+  const lines = ctx.state.productItems;
+  let text = getText(
+    languages,
+    heavy ? 'ORDER_ALERT_FULL_ITEMS_CPTT_INFO' : 'ORDER_ALERT_FULL_ITEMS_INFO',
+  );
+  let named = false;
+  if (!linesComplete(ctx)) {
+    const detail = (
+      heavy ? ctx.h.validProductItemsCPTTDetail(lines) : ctx.h.validProductItemsDetail(lines)
+    ) as ItemDetail | undefined;
+    const nameField = detail?.nameField;
+    const indexOfItem = detail?.indexOfItem;
+    if (
+      typeof nameField === 'string' &&
+      nameField !== '' &&
+      indexOfItem !== 0 &&
+      indexOfItem !== undefined
+    ) {
+      text = getText(
+        languages,
+        heavy ? 'ORDER_ALERT_FIELD_ITEMS_CPTT_INFO' : 'ORDER_ALERT_FIELD_ITEMS_INFO',
+        { nameField, indexOfItem: String(indexOfItem) },
+      );
+      named = true;
+    }
+  }
+  ctx.setState({
+    productItems: lines.map((line) => ({ ...line, touched: true })) as (
+      OrderProductItem | PackageCPTT
+    )[],
+    isOrderInfoFocus: true,
+    directional: { ...ctx.state.directional, exMerchandise: false },
+    txtCommonError: text,
+    isShowDMMHModal: true,
+  });
+  if (named) {
+    ctx.timers.after('scrollToItems', ITEM_SCROLL_DELAY, () =>
+      ctx.refs.scrollView?.scrollTo({ y: ctx.state.yUserInfo + 24, animated: true }),
+    );
+  }
+}
+
+function successText(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): string {
+  if (present(envelope.message_display)) return String(envelope.message_display);
+  const code = envelope.data?.order_code;
+  return `${getText(ctx.store.languages, 'CREATED_ORDER_ALERT_SUCCESS')} ${code ?? ''}`;
+}
+
+/** After a create from the form itself: the marketing attributes and the balance. */
+function reportCreated(ctx: FormContext): void {
+  insiderAttributeWithInt('order_create_success', 1);
+  insiderAttributeWithDate('time_create_order', new Date());
+  const shopId = ctx.store.shop?._id;
+  if (shopId === undefined) return;
+  ZUVEXAPI.getAccountInfo(ctx.store.token, shopId, (envelope) => {
+    const account = envelope.data;
+    if (!isRecord(account)) return;
+    const total = Number(account.current_main ?? 0) + Number(account.current_promotion ?? 0);
+    insiderAttributeWithString('total_balance', String(total));
+  });
+}
+
+function onCreated(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): void {
+  const fromDraft = ctx.params?.indexDraft !== undefined;
+  logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_SUCCESS' : 'ORDER_CREATE_SUCCESS');
+  if (!fromDraft) reportCreated(ctx);
+  for (const path of ctx.state.tmpImgOrderInfo) removeCacheImage(path);
+  const partner = envelope.data?.operation_partner;
+  ctx.setState({
+    isProccessing: false,
+    txtCreateOrderSuccess: successText(ctx, envelope),
+    txtExtraMessage: present(envelope.code_message_value)
+      ? String(envelope.code_message_value)
+      : '',
+    operationPartner: typeof partner === 'string' ? partner : '',
+    isShowCOrderSuccessModal: true,
+  });
+}
+
+function onCreateFailed(ctx: FormContext, error: unknown): void {
+  const fromDraft = ctx.params?.indexDraft !== undefined;
+  logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL');
+  ctx.setState({ isProccessing: false });
+  const body = failureBody(error);
+  if (!isRecord(body)) {
+    showMessage(ctx, failureText(error, ctx.store.languages));
+    return;
+  }
+  const value = body.code_message_value;
+  if (!present(value)) {
+    showMessage(
+      ctx,
+      typeof body.message === 'string' ? body.message : failureText(error, ctx.store.languages),
+    );
+    return;
+  }
+  if (body.code_message === 'WEIGHT_LIMIT_ADHOC') {
+    ctx.setState({ txtCommonError: String(value), isShowOutWeightModal: true });
+  } else if (body.code_message === 'CREATE_ORDER_FAIL_BY_EXCEED_LIMIT') {
+    ctx.refs.modalEkycWarningRef?.open();
+  } else {
+    showMessage(ctx, String(value));
+  }
+}
+
+/** The checks and, when they pass, the request; the chain ends with a dialog or the answer. */
+function runChecks(ctx: FormContext): void {
+  ctx.dispatchers.resetDataOrder(5);
+  ctx.dispatchers.resetDataOrder(6);
+  const outcome = checkChain(ctx.state, ctx.values, facts(ctx));
+  if (outcome.kind === 'create') {
+    ctx.h.onCreateOrderProcessV3();
+    return;
+  }
+  endChain(ctx);
+  ctx.setState({ isProccessing: false });
+  if (outcome.kind === 'items') sendToGoods(ctx);
+  else showMessage(ctx, getText(ctx.store.languages, outcome.key));
+}
+
+export const submitHandlers: HandlersOf<SubmitHandlers> = {
+  checkValueFillV3: (ctx, section) => {
+    const allItemRightsOff = ctx.state.modePage === TypeOrder.Edit && !mayEditItems(ctx.state);
+    const f = facts(ctx);
+    return sectionComplete(section, ctx.state, ctx.values, {
+      ...f,
+      linesComplete: allItemRightsOff || f.linesComplete,
+    });
+  },
+
+  createOrderValidV3: (ctx) =>
+    hasCreateMinimum(ctx.state, ctx.values, { phoneValid: phoneValid(ctx) }),
+
+  craftOrderValid: (ctx) =>
+    hasCreateMinimum(ctx.state, ctx.values, { phoneValid: phoneValid(ctx) }),
+
+  onCreateOrderPressV3: (ctx) => {
+    if (createInFlight(ctx)) return;
+    runningChains.add(ctx.refs);
+    // The button shows the chain as running from the press on, lookup included.
+    ctx.setState({ isProccessing: true });
+    callEvent('CREATE_ORDER_OLD', ctx.store.eventLog);
+    const code = ctx.values.gNote.CustomerCode;
+    const shop = ctx.state.mPickShop;
+    if (!present(code) || ctx.state.isClientCodeValid || shop?._id === undefined) {
+      runChecks(ctx);
+      return;
+    }
+    const free = () => {
+      ctx.setState({ isClientCodeValid: true, txtClientCodeError: '' }, () => runChecks(ctx));
+    };
+    ServiceOrderZUVEX.checkClientCode(
+      ctx.store.token,
+      shop._id,
+      String(code),
+      (order) => {
+        if (!isRecord(order)) {
+          // A lookup that finds no order leaves the code free.
+          free();
+          return;
+        }
+        endChain(ctx);
+        ctx.setState({
+          isProccessing: false,
+          isClientCodeValid: false,
+          txtClientCodeError: `${getText(ctx.store.languages, 'CO_NOTES_ID_RECEIVER_EXISTS')}: ${String(order.order_code ?? '')}`,
+        });
+      },
+      free,
+    );
+  },
+
+  subCreateOrderV3: (ctx) => {
+    if (createInFlight(ctx)) return;
+    runningChains.add(ctx.refs);
+    runChecks(ctx);
+  },
+
+  onCreateOrderProcessV3: (ctx) => {
+    runningChains.add(ctx.refs);
+    ctx.setState({ isProccessing: true });
+    const args = createArgsFrom(ctx.state, ctx.values, pickShiftList);
+    ServiceOrderZUVEX.createOrder(
+      ctx.store.token,
+      ...args,
+      (envelope) => {
+        endChain(ctx);
+        onCreated(ctx, envelope);
+      },
+      (error) => {
+        endChain(ctx);
+        onCreateFailed(ctx, error);
+      },
+    );
+  },
+
+  onOrderTrackingV3: (ctx, orderCode) => {
+    const shopId = ctx.state.mPickShop?._id;
+    if (shopId === undefined) return;
+    ServiceOrderZUVEX.getOrderTrackingToken(ctx.store.token, shopId, (reply) => {
+      const token = reply?.token;
+      if (typeof token !== 'string') return;
+      navigate('OrderDetailScreen', {
+        url: trackingPageAddress(Constants.ZUVEX.ZUVEX_TRACKING_URL, token, orderCode),
+      });
+    });
+  },
+
+  closeCOrderSuccessModal: (ctx) => ctx.setState({ isShowCOrderSuccessModal: false }),
+
+  onCOrderSuccessManage: (ctx) => {
+    ctx.setState({ isShowCOrderSuccessModal: false });
+    ctx.dispatchers.turnOnRefreshOrders(true);
+    const idDraft = ctx.params?.idDraft;
+    if (idDraft !== undefined) ctx.dispatchers.deleteDraftOrder([idDraft]);
+    resetNavigator('HomeScreen');
+  },
+
+  onCOrderSuccessNew: (ctx) => {
+    ctx.setState({ isShowCOrderSuccessModal: false });
+    ctx.dispatchers.destroyForm('CreateOrderV3Form');
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(
+        StackActions.replace('CreateOrderV3Screen', {
+          title: getText(ctx.store.languages, 'COD_COR_TITLE_ORDER'),
+          modePage: 'create',
+        }),
+      );
+    }
+    const idDraft = ctx.params?.idDraft;
+    if (idDraft !== undefined) ctx.dispatchers.deleteDraftOrder([idDraft]);
+    ctx.dispatchers.turnOnRefreshOrders(true);
+    insiderEvent('ORDER_SCREEN', ctx.store.insiderEventLog);
+  },
+};
