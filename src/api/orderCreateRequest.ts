@@ -136,6 +136,15 @@ const FIELD_ORDER = [
   'extra_service',
 ] as const satisfies readonly (keyof OrderCreateFields)[];
 
+/** The positional create arguments of a shop, its six positions and the named fields. */
+export function createOrderArgsOf(
+  shopId: GatewayId,
+  positions: OrderPositions,
+  fields: OrderCreateFields,
+): CreateOrderArgs {
+  return [shopId, ...positions, ...FIELD_ORDER.map((name) => fields[name])] as CreateOrderArgs;
+}
+
 /** Splits the positional create arguments into the shop, the positions and the named fields. */
 export function createOrderParts(args: CreateOrderArgs): {
   shopId: GatewayId;

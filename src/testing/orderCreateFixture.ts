@@ -2,7 +2,7 @@
  * One order as the forms and the draft sender hand it to an order create, and the body the
  * gateway must receive for it (on iOS).
  */
-import type { CreateOrderArgs } from '../api/orderCreateRequest';
+import { createOrderArgsOf, type CreateOrderArgs } from '../api/orderCreateRequest';
 import type { GatewayId } from '../api/types/envelope';
 import type { OrderCreateFields } from '../api/types/orders';
 
@@ -51,43 +51,7 @@ export function createOrderArgs(
   shopId: GatewayId,
   fields: OrderCreateFields = ORDER_FIELDS,
 ): CreateOrderArgs {
-  const f = fields;
-  return [
-    shopId,
-    ...POSITIONS,
-    f.items,
-    f.image_ids,
-    f.payment_type_id,
-    f.note,
-    f.required_note,
-    f.return_phone,
-    f.return_address,
-    f.return_district_id,
-    f.return_ward_code,
-    f.client_order_code,
-    f.to_name,
-    f.to_phone,
-    f.to_address,
-    f.to_ward_code,
-    f.to_district_id,
-    f.cod_amount,
-    f.cod_failed_amount,
-    f.content,
-    f.weight,
-    f.length,
-    f.width,
-    f.height,
-    f.pick_station_id,
-    f.deliver_station_id,
-    f.insurance_value,
-    f.service_id,
-    f.service_type_id,
-    f.coupon,
-    f.total_service,
-    f.file_id,
-    f.pick_shift,
-    f.extra_service,
-  ];
+  return createOrderArgsOf(shopId, POSITIONS, fields);
 }
 
 /** What goes on the wire for `ORDER_FIELDS` at `POSITIONS`. */

@@ -17,6 +17,7 @@ import {
 
 import { isUpdateRequired, replyMessage } from '../../api/conventions';
 import { showErrorMessage, showToastError } from '../../core/errorDisplay';
+import { isSessionEnded } from '../../core/failureText';
 import { isRecord } from '../../core/isRecord';
 import { Utils } from '../../core/Utils';
 import type { RootState } from '../rootReducer';
@@ -137,7 +138,12 @@ export type State$ = StateObservable<RootState>;
 export type OkBody = Record<string, unknown> & { data?: unknown };
 
 /** What a failure shows before its result: the top error toast, the error alert, or nothing. */
-export type FailureDisplay = 'toast' | 'alert' | 'none';
+/**
+ * `session`: nothing is shown but a 401, which ends the session through the error toast; for
+ * calls whose failure the user need not hear of, while a session the gateway ended must not
+ * stay on the device with nothing working.
+ */
+export type FailureDisplay = 'toast' | 'alert' | 'none' | 'session';
 
 /**
  * How `handleReply` shows a failure. The toast is for failed requests only (it is where a 401
@@ -148,7 +154,7 @@ export type FailureDisplay = 'toast' | 'alert' | 'none';
  * The alert's texts and the session are read from `state$`.
  */
 export type ReplyOptions = { prompt410?: boolean } & (
-  | { show?: 'toast' | 'none'; state$?: undefined; session?: undefined }
+  | { show?: 'toast' | 'none' | 'session'; state$?: undefined; session?: undefined }
   | { show?: FailureDisplay; state$: State$; session?: string }
 );
 
@@ -180,7 +186,7 @@ export function handleReply<B>(
     },
     (error) => {
       if (ended()) return [];
-      if (show === 'toast') toast(error);
+      if (show === 'toast' || (show === 'session' && isSessionEnded(error))) toast(error);
       if (!(options.prompt410 === true && prompt410(error))) alert(error);
       return onFail(ownMessage(error));
     },

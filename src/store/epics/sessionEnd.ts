@@ -8,15 +8,15 @@
  * gateway says so: a 401, or (for the user record) a refusal of the account.
  */
 import type { UnknownAction } from 'redux';
-import { concat, defer, EMPTY, tap, type Observable } from 'rxjs';
+import { concat, defer, EMPTY, type Observable } from 'rxjs';
 
 import { isUpdateRequired } from '../../api/conventions';
-import { failureBody, failureKind, failureText, isSessionEnded } from '../../core/failureText';
+import { failureBody, failureKind, failureText } from '../../core/failureText';
 import { isRecord } from '../../core/isRecord';
 import { resetRootTo } from '../../core/navigation';
 import { getText } from '../../core/texts/lookup';
 import type { RootState } from '../rootReducer';
-import { guard, toast } from './frame';
+import { guard } from './frame';
 
 // Codes (and statuses) the rules read: the session has ended, the app version is refused, and
 // the first of the server errors.
@@ -91,21 +91,6 @@ export function endingSession(
     defer(() => {
       if (ended) guard(() => resetRootTo('LoginScreen'));
       return EMPTY;
-    }),
-  );
-}
-
-/**
- * The reply of a call whose handler shows no failure: a 401 there still ends the session, through
- * the error toast, whose mark signs the user out and opens the sign-in screen. Without it a
- * session the gateway has ended would stay on the device with nothing working.
- */
-export function endsOn401<T>(reply: Observable<T>): Observable<T> {
-  return reply.pipe(
-    tap({
-      error: (error: unknown) => {
-        if (isSessionEnded(error)) toast(error);
-      },
     }),
   );
 }

@@ -28,13 +28,7 @@ import {
   toast,
 } from './frame';
 import { reports } from './reports';
-import {
-  endedText,
-  endingSession,
-  endsOn401,
-  failureEndsSession,
-  replyEndsSession,
-} from './sessionEnd';
+import { endedText, endingSession, failureEndsSession, replyEndsSession } from './sessionEnd';
 
 /** Shops asked for per page; a page this full means another may follow. */
 export const SHOP_PAGE_SIZE = 100;
@@ -224,22 +218,21 @@ export const registerShopV2: AppEpic = (action$, state$) =>
     eachAction(({ payload }) =>
       handleReply(
         () =>
-          endsOn401(
-            ZUVEXAPI.registerShopV2(
-              payload.token,
-              payload.shopId as GatewayId,
-              payload.nameShop,
-              payload.phoneShop,
-              payload.addressShop,
-              payload.district_id as GatewayId,
-              payload.ward_code as string,
-            ),
+          ZUVEXAPI.registerShopV2(
+            payload.token,
+            payload.shopId as GatewayId,
+            payload.nameShop,
+            payload.phoneShop,
+            payload.addressShop,
+            payload.district_id as GatewayId,
+            payload.ward_code as string,
           ),
         () => {
           reports.appEvent('SHOP_CREATE_SUCCESS', state$.value);
           return S.registerShopV2Success(payload.token);
         },
         S.registerShopV2Fail,
+        { show: 'session' },
       ),
     ),
   );
@@ -282,17 +275,18 @@ export const getAllPermission: AppEpic = (action$) =>
     ),
   );
 
-export const getFieldForStatusOrder: AppEpic = (action$) =>
+export const getFieldForStatusOrder: AppEpic = (action$, state$) =>
   action$.pipe(
     ofCreators(S.getFieldForStatusOrder),
     eachAction(({ payload: { token } }) =>
       handleReply(
-        () => endsOn401(ZUVEXAPI.getFieldForStatusOrder(token)),
+        () => ZUVEXAPI.getFieldForStatusOrder(token),
         (body) =>
           S.getFieldForStatusOrderSuccess(
             body.data as Parameters<typeof S.getFieldForStatusOrderSuccess>[0],
           ),
         S.getFieldForStatusOrderFailed,
+        { show: 'session' },
       ),
     ),
   );

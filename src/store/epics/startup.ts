@@ -22,7 +22,6 @@ import type { AppEpic } from './types';
 import type { Creator } from '../actions/act';
 import { isRecord } from '../../core/isRecord';
 import { eachAction, handle, handleReply, ofCreators, ownMessage } from './frame';
-import { endsOn401 } from './sessionEnd';
 
 /** Result text of a remote table that was refused (no address, or a body that is no table). */
 export const TABLE_REFUSED = 'error';
@@ -157,26 +156,28 @@ export const fetchDistrictEpic: AppEpic = (action$) =>
 
 type Benefits = Record<string, unknown> | null | undefined;
 
-export const fetchEkycClientBenefitEpic: AppEpic = (action$) =>
+export const fetchEkycClientBenefitEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofCreators(C.getEkycClientBenefit),
     eachAction(({ payload: { token } }) =>
       handleReply(
-        () => endsOn401(ZUVEXAPI.getEkycClientBenefit(token)),
+        () => ZUVEXAPI.getEkycClientBenefit(token),
         (body) => C.getEkycClientBenefitSuccess(body.data as Benefits),
         C.getEkycClientBenefitFail,
+        { show: 'session' },
       ),
     ),
   );
 
-export const fetchEkycShopBenefitEpic: AppEpic = (action$) =>
+export const fetchEkycShopBenefitEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofCreators(C.getEkycShopBenefit),
     eachAction(({ payload: { token, shopId } }) =>
       handleReply(
-        () => endsOn401(ZUVEXAPI.getEkycShopBenefit(token, shopId as GatewayId)),
+        () => ZUVEXAPI.getEkycShopBenefit(token, shopId as GatewayId),
         (body) => C.getEkycShopBenefitSuccess(body.data as Benefits),
         C.getEkycShopBenefitFail,
+        { show: 'session' },
       ),
     ),
   );

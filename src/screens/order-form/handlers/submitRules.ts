@@ -2,7 +2,7 @@
  * Pure rules of the create button: which sections are complete, what the minimum for a create
  * or a draft is, the first thing the check chain names, and the create call's fields.
  */
-import type { CreateOrderArgs } from '../../../api/orderCreateRequest';
+import { createOrderArgsOf, type CreateOrderArgs } from '../../../api/orderCreateRequest';
 import type { OrderCreateFields, OrderItem } from '../../../api/types/orders';
 import type { TextKey } from '../../../core/texts';
 import type { OrderFormValueGroups } from '../fields';
@@ -231,46 +231,16 @@ export function createArgsFrom(
     pick_shift: pickShift(state.idShiftWork !== 0 ? state.idShiftWork : null),
     extra_service: extra,
   };
-  const f = fields;
-  return [
+  return createOrderArgsOf(
     shop?._id ?? '',
-    shop?.location?.lat ?? 0,
-    shop?.location?.long ?? 0,
-    state.mToLat,
-    state.mToLng,
-    state.mReturnLat,
-    state.mReturnLng,
-    f.items,
-    f.image_ids,
-    f.payment_type_id,
-    f.note,
-    f.required_note,
-    f.return_phone,
-    f.return_address,
-    f.return_district_id,
-    f.return_ward_code,
-    f.client_order_code,
-    f.to_name,
-    f.to_phone,
-    f.to_address,
-    f.to_ward_code,
-    f.to_district_id,
-    f.cod_amount,
-    f.cod_failed_amount,
-    f.content,
-    f.weight,
-    f.length,
-    f.width,
-    f.height,
-    f.pick_station_id,
-    f.deliver_station_id,
-    f.insurance_value,
-    f.service_id,
-    f.service_type_id,
-    f.coupon,
-    f.total_service,
-    f.file_id,
-    f.pick_shift,
-    f.extra_service,
-  ];
+    [
+      shop?.location?.lat ?? 0,
+      shop?.location?.long ?? 0,
+      state.mToLat,
+      state.mToLng,
+      state.mReturnLat,
+      state.mReturnLng,
+    ],
+    fields,
+  );
 }
