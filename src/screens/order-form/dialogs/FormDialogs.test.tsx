@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import * as analytics from '../../../core/analytics';
 import { Utils } from '../../../core/Utils';
@@ -99,5 +100,46 @@ describe('the form dialogs', () => {
     });
     fireEvent.press(screen.getByText('Ca chiều'));
     expect(harness.ctx.state).toMatchObject({ idShiftWork: 2, isShowShiftWorkModal: false });
+  });
+
+  it.each([
+    ['a plain success', '', '', false],
+    ['an extra message and the partner line', 'Đơn sẽ lấy trong 2 giờ', 'ahamove', true],
+  ])('the success dialog: %s', (_case, extra, partner, partnerLine) => {
+    const onCOrderSuccessManage = jest.fn();
+    const onCOrderSuccessNew = jest.fn();
+    harness = createFormHarness({
+      state: {
+        isShowCOrderSuccessModal: true,
+        txtCreateOrderSuccess: 'Tạo đơn hàng thành công. Mã đơn hàng: KLP1',
+        txtExtraMessage: extra,
+        operationPartner: partner,
+      },
+      handlers: { onCOrderSuccessManage, onCOrderSuccessNew },
+    });
+    draw();
+    expect(screen.getByText('Tạo đơn hàng thành công. Mã đơn hàng: KLP1')).toBeTruthy();
+    expect(screen.queryByTestId('modalCOrderSuccessV3-extra')?.props.children ?? '').toBe(extra);
+    expect(screen.queryByText('Đơn hàng của bạn sẽ được lấy và giao bởi ') !== null).toBe(
+      partnerLine,
+    );
+    fireEvent.press(screen.getByText('Quản lý đơn'));
+    fireEvent.press(screen.getByText('Tạo đơn mới'));
+    expect(onCOrderSuccessManage).toHaveBeenCalledTimes(1);
+    expect(onCOrderSuccessNew).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap beside the success dialog leaves it open; the back button closes it', () => {
+    harness = createFormHarness({
+      state: { isShowCOrderSuccessModal: true, txtCreateOrderSuccess: 'Xong' },
+    });
+    draw();
+    const dialog = screen
+      .UNSAFE_getAllByType(ReactNativeModal)
+      .find((modal) => modal.props.testID === 'modalCOrderSuccessV3')!;
+    act(() => dialog.props.onBackdropPress?.());
+    expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(true);
+    act(() => dialog.props.onBackButtonPress());
+    expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import Modal from '../../../components/AppModal';
 import { useAppWindow } from '../../../core/appWindow';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
-import { getText, type LanguagesInput } from '../../../core/texts/lookup';
+import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
 import { DELIVERY_NOTE_OPTIONS, PAYMENT_TYPE_OPTIONS, type DialogFlag } from '../handlers/dialogs';
 import type { OrderFormSectionProps } from '../sections/types';
@@ -101,18 +101,85 @@ function ChoiceSheet(props: {
   );
 }
 
+/** The partner whose orders get the extra line with its logo in the success dialog. */
+const LOGO_PARTNER = 'ahamove';
+
+/**
+ * The dialog after a create. It closes only by its buttons, a short swipe or the back button,
+ * never by a stray tap beside it, so the new code stays readable.
+ */
+export function CreateSuccessDialog({ state, h, languages }: FormDialogsProps) {
+  const { width } = useAppWindow();
+  const t = (key: TextKey) => getText(languages, key);
+  const Logo = Images.logoAhamove;
+  return (
+    <Modal
+      testID="modalCOrderSuccessV3"
+      isVisible={state.isShowCOrderSuccessModal}
+      swipeDirection="down"
+      swipeThreshold={20}
+      onSwipeComplete={h.closeCOrderSuccessModal}
+      onBackButtonPress={h.closeCOrderSuccessModal}
+    >
+      <View style={[styles.box, { maxWidth: width - 40 }]}>
+        <Text style={[styles.title, getTextStyle(languages, 'ALERT_CO_SUCCESS_TITLE')]}>
+          {t('ALERT_CO_SUCCESS_TITLE')}
+        </Text>
+        <Text style={styles.body} testID="modalCOrderSuccessV3-body">
+          {state.txtCreateOrderSuccess}
+        </Text>
+        {state.txtExtraMessage !== '' ? (
+          <Text style={styles.extra} testID="modalCOrderSuccessV3-extra">
+            {state.txtExtraMessage}
+          </Text>
+        ) : null}
+        {state.operationPartner === LOGO_PARTNER ? (
+          <View style={styles.partner} testID="modalCOrderSuccessV3-partner">
+            <Text style={styles.partnerText}>{t('CREATED_ORDER_ALERT_SUCCESS_AHAMOVE')}</Text>
+            <Logo />
+          </View>
+        ) : null}
+        <View style={styles.rule} />
+        <View style={styles.buttonRow}>
+          <TouchableOpacity
+            testID="modalCOrderSuccessV3-manage"
+            style={styles.halfButton}
+            onPress={h.onCOrderSuccessManage}
+          >
+            <Text style={getTextStyle(languages, 'ORDER_BTN_CO_SUCCESS_RETURN')}>
+              {t('ORDER_BTN_CO_SUCCESS_RETURN')}
+            </Text>
+          </TouchableOpacity>
+          <View style={styles.ruleUpright} />
+          <TouchableOpacity
+            testID="modalCOrderSuccessV3-new"
+            style={styles.halfButton}
+            onPress={h.onCOrderSuccessNew}
+          >
+            <Text style={getTextStyle(languages, 'ORDER_BTN_CO_SUCCESS_NEW')}>
+              {t('ORDER_BTN_CO_SUCCESS_NEW')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 // The sheets find the current value by loose equality: the fields may hold the value as text.
 const sameValue = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The form's own dialogs, sheets and the quantity wheel, each mounted once. */
-export function FormDialogs({ state, values, h, languages }: FormDialogsProps) {
+export function FormDialogs(props: FormDialogsProps) {
+  const { state, values, h, languages } = props;
   const t = (key: TextKey) => getText(languages, key);
   const dismiss = (flag: DialogFlag) => () => h.onDismissDialog(flag);
   const notice = t('ALERT_CO_SUCCESS_TITLE');
   const close = t('RB_ITEM_SELECT_BTN_CLOSE');
   return (
     <>
+      <CreateSuccessDialog {...props} />
       <MessageDialog
         testID="modalDMMHV3"
         isVisible={state.isShowDMMHModal}
@@ -247,6 +314,24 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, color: '#3D3837', paddingHorizontal: 16, paddingVertical: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
   button: { alignItems: 'center', paddingVertical: 12 },
+  extra: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: StyleConstants.colorOrange,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  partner: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  partnerText: { fontSize: 14, color: '#3D3837' },
+  buttonRow: { flexDirection: 'row' },
+  halfButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  ruleUpright: { width: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
   buttonText: { fontSize: 14, color: '#4E4E4E' },
   selectText: { color: StyleConstants.colorMain },
   sheetFrame: { margin: 0, justifyContent: 'flex-end' },

@@ -2,7 +2,7 @@ import * as analytics from '../../../core/analytics';
 import * as navigation from '../../../core/navigation';
 import { flush } from '../../../testing/mockGateway';
 import { createOrderArgs, ORDER_FIELDS } from '../../../testing/orderCreateFixture';
-import { ok, refused, type RouteHandler } from '../../../testing/routeGateway';
+import { ok, refused, type RouteHandler, type RouteReply } from '../../../testing/routeGateway';
 import { pickShiftList } from '../../../store/epics/drafts';
 import type { OrderFormField } from '../fields';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
@@ -286,6 +286,52 @@ describe('the answers of a create', () => {
     expect(refresh).toHaveBeenCalledWith(true);
     expect(deleteDraft).toHaveBeenCalledWith(['d-7']);
     expect(reset).toHaveBeenCalledWith('HomeScreen');
+  });
+});
+
+describe('leaving after a create', () => {
+  it('"Tạo đơn mới" clears the form, replaces the screen with an empty one and drops the draft', () => {
+    jest.spyOn(analytics, 'insiderEvent').mockImplementation(() => undefined);
+    jest.spyOn(navigation.navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest
+      .spyOn(navigation.navigationRef, 'dispatch')
+      .mockImplementation(() => undefined);
+    formWith({ params: { idDraft: 'd-7', indexDraft: 1 } as OrderFormParams });
+    const destroy = jest.spyOn(harness.ctx.dispatchers, 'destroyForm');
+    const deleteDraft = jest.spyOn(harness.ctx.dispatchers, 'deleteDraftOrder');
+    const refresh = jest.spyOn(harness.ctx.dispatchers, 'turnOnRefreshOrders');
+    harness.ctx.setState({ isShowCOrderSuccessModal: true });
+    harness.h.onCOrderSuccessNew();
+    expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(false);
+    expect(destroy).toHaveBeenCalledWith('CreateOrderV3Form');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: {
+          name: 'CreateOrderV3Screen',
+          params: { title: 'Lên đơn hàng', modePage: 'create' },
+        },
+      }),
+    );
+    expect(destroy.mock.invocationCallOrder[0]).toBeLessThan(dispatch.mock.invocationCallOrder[0]);
+    expect(deleteDraft).toHaveBeenCalledWith(['d-7']);
+    expect(refresh).toHaveBeenCalledWith(true);
+  });
+
+  it('opens the tracking page with the token asked for the pick shop, and nothing without it', async () => {
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    const TOKEN = '/kelpo/public-api/v2/order-tracking/gen-token';
+    let answer: () => RouteReply = () => ok({ token: 'a+b/c' });
+    formWith({ routes: { [`GET ${TOKEN}`]: () => answer() } });
+    harness.h.onOrderTrackingV3('KLP 1');
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
+    const { url } = open.mock.calls[0][1] as { url: string };
+    expect(url).toMatch(/\/verify\?token=a%2Bb%2Fc&order_code=KLP%201&source=app$/);
+    answer = () => refused(500, 'Lỗi');
+    harness.h.onOrderTrackingV3('KLP2');
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 
