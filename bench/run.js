@@ -60,6 +60,7 @@ async function main() {
         for (let run = 1; run <= args.runs; run += 1) {
           // App and baseline alternate, so a busy moment of the machine hits both alike.
           for (const side of ['app', 'baseline']) {
+            if (!scenario[side]) continue;
             if (side === 'app') await fetch(`${urls.app}__double/reset`, { method: 'POST' });
             process.stdout.write(`${scenario.name} ×${cpu} ${side} ${run}/${args.runs}\r`);
             const figures = await scenario[side]({ url: urls[side], cpu, scripts: scripts[side] });

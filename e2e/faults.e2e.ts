@@ -22,7 +22,7 @@ const roads = loadRoads()
   .filter((name) => !options.roads || options.roads.includes(name));
 
 // The full run holds 30 calls for 35 s each, side by side: give it an hour.
-const SUITE_BUDGET_MS = options.mode === 'all' ? 60 * 60_000 : 8 * 60_000;
+const SUITE_BUDGET_MS = options.mode === 'all' ? 60 * 60_000 : 15 * 60_000;
 
 describe('fault injection on the start-up and sign-in roads', () => {
   let results: CaseResult[] = [];

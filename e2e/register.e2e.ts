@@ -6,8 +6,9 @@ const { plainPassword } = require('./gateway/handlers/signin') as {
   plainPassword: (sent: unknown) => string;
 };
 
-// A number the double does not know yet; every code of the double is "123456".
-const PHONE = '0912345678';
+// A number the double does not know yet (0912345678 is a shop's staff member there); every code
+// of the double is "123456".
+const PHONE = '0912000111';
 const PASSWORD = 'Moi@2024x';
 const REGISTER_PATH = '/sso/public-api/v2/client/register';
 
@@ -50,7 +51,7 @@ test('a new shop owner registers through the code step and reaches the tab bar',
   await page.getByTestId('register-submit').click();
 
   await page.getByTestId('otp-step').waitFor({ state: 'visible' });
-  expect(await page.getByTestId('otp-notice').textContent()).toContain('091****678');
+  expect(await page.getByTestId('otp-notice').textContent()).toContain('091****111');
   await page.getByTestId('otp-input').fill('123456');
 
   // Two windows of 2 s (the registration, then the sign-in), then the session and the user.

@@ -34,7 +34,7 @@ test('a start with a stored session reloads the user and opens the tab bar', asy
   app = await launchApp();
   const token = await seedSession(app.page);
 
-  await app.page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+  await app.page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
   expect(await app.page.getByText('Trang chủ').isVisible()).toBe(true);
 
   const requests = await receivedRequests();

@@ -77,13 +77,16 @@ export async function openApp(path = '/', options: LaunchOptions = {}): Promise<
 const SIGNED_IN_TIMEOUT = 20_000;
 
 /**
- * Signs in through the screens as the double's test user, from a fresh start of the app: the
- * start-up screen, the sign-in form filled in and sent, until the tab bar shows.
+ * Signs in through the screens as the double's test user (or `user`), from a fresh start of the
+ * app: the start-up screen, the sign-in form filled in and sent, until the tab bar shows.
  */
-export async function signIn(page: Page): Promise<void> {
+export async function signIn(
+  page: Page,
+  user: { phone: string; password: string } = TEST_USER,
+): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('login-phone').fill(TEST_USER.phone);
-  await page.getByTestId('login-password').fill(TEST_USER.password);
+  await page.getByTestId('login-phone').fill(user.phone);
+  await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: SIGNED_IN_TIMEOUT });
 }
@@ -146,10 +149,12 @@ export async function storeSession(
 ): Promise<string> {
   const token = await openSessionAtDouble();
   const seed = { [RECORD_KEY]: signedInRecord(slices), [TOKEN_KEY]: token };
-  // A script text, not a function: the test's own compiled code would not run in the page.
+  // A script text, not a function: the test's own compiled code would not run in the page. It
+  // runs in every frame too: only the app's own window is seeded (a sandboxed frame of a web
+  // page may not even read its storage).
   await page.addInitScript({
     content: [
-      `if (!sessionStorage.getItem(${JSON.stringify(SEEDED_FLAG)})) {`,
+      `if (window === window.top && !sessionStorage.getItem(${JSON.stringify(SEEDED_FLAG)})) {`,
       ...Object.entries(seed).map(
         ([key, value]) =>
           `  localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
@@ -164,12 +169,17 @@ export async function storeSession(
 /**
  * Starts the app signed in without walking the screens: opens a session for the test user at
  * the double, stores it in the page's storage as the app leaves it, then loads `path`, where
- * the app opens on the tab bar. Returns the session token.
+ * the app opens on the tab bar. `slices` as for `storeSession`. Returns the session token.
  */
-export async function seedSession(page: Page, path = '/'): Promise<string> {
-  const token = await storeSession(page);
+export async function seedSession(
+  page: Page,
+  path = '/',
+  slices: Record<string, unknown> = {},
+): Promise<string> {
+  const token = await storeSession(page, slices);
   await page.goto(baseUrl + path);
-  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: SIGNED_IN_TIMEOUT });
+  // Attached rather than visible: a deep link in `path` may already cover the tabs.
+  await page.getByTestId('bottom-tabs').waitFor({ state: 'attached', timeout: SIGNED_IN_TIMEOUT });
   return token;
 }
 
@@ -183,6 +193,19 @@ export async function resetGateway(): Promise<void> {
   await fetch(`${baseUrl}/__double/reset`, { method: 'POST' });
 }
 
+/**
+ * Changes the running double's data: `patch` is laid over its state, records key by key, any
+ * other value replacing what was there (a permission list, a count). `resetGateway` undoes it.
+ */
+export async function patchGateway(patch: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${baseUrl}/__double/state`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+  if (!res.ok) throw new Error(`the double refused the patch: ${res.status}`);
+}
+
 export type ReceivedRequest = {
   method: string;
   path: string;
@@ -194,4 +217,15 @@ export type ReceivedRequest = {
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
   const res = await fetch(`${baseUrl}/__double/requests`);
   return (await res.json()) as ReceivedRequest[];
+}
+
+/**
+ * Takes the privacy-policy notice away when it shows: the double's test user has not accepted
+ * the policy, so a session that reloads the user record meets the notice over the tabs.
+ */
+export async function acceptPolicy(page: Page, timeout = 30_000): Promise<void> {
+  const accept = page.getByTestId('policy-accept');
+  await accept.waitFor({ state: 'visible', timeout });
+  await accept.click();
+  await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
 }

@@ -178,7 +178,7 @@ describe.each([
     await page.getByTestId('register-name').fill('Shop Mới');
     await choose(page, 'register-scale', [2]);
     await choose(page, 'register-industry', [2, 1], true);
-    await page.getByTestId('register-phone').fill('0912345678');
+    await page.getByTestId('register-phone').fill('0912000111');
     await page.getByTestId('register-phone').blur();
     await page.getByTestId('register-email').fill('shop.moi@zuvex.vn');
     await page.getByTestId('register-password').fill('Moi@2024x');

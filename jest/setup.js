@@ -11,6 +11,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
+  const Marker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   default: 'ViewShot',
@@ -77,6 +85,16 @@ jest.mock('expo-clipboard', () => {
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+
+// Its native module is missing under Jest and throws on import, which any screen drawing an order
+// card (its return-document block saves photos) would reach. Tests of the photo layer mock it
+// with their own answers.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, accessPrivileges: 'none' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, accessPrivileges: 'none' })),
+  Album: { get: jest.fn(async () => null), create: jest.fn(async () => null) },
+  Asset: { create: jest.fn(async () => ({ id: 'asset' })) },
 }));
 
 // Jest has no native window metrics: the library's mock provides a screen.

@@ -66,7 +66,7 @@ export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions
     settleMs: number(env.FAULT_SETTLE_MS, 5_000, 'FAULT_SETTLE_MS'),
     concurrency: Math.max(
       1,
-      number(env.FAULT_CONCURRENCY, mode === 'all' ? 6 : 4, 'FAULT_CONCURRENCY'),
+      number(env.FAULT_CONCURRENCY, 6, 'FAULT_CONCURRENCY'),
     ),
     callWaitMs: 15_000,
   };

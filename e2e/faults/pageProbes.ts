@@ -5,6 +5,10 @@ export const MESSAGE_PLACES = {
   alert: '[data-testid="alert-dialog"]',
   errorToast: '[data-testid="error-toast-text"]',
   toast: '[data-testid="custom-toast-content"]',
+  // The order form tells a failed call in its own message box.
+  formMessage: '[data-testid="modalDMMHV3-body"]',
+  // The update confirmation's message notice.
+  updateMessage: '[data-testid="update-order-message-body"]',
 } as const;
 
 export type ShownMessage = { place: string; text: string };
@@ -46,6 +50,17 @@ export const MESSAGE_RECORDER = `(() => {
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 })();`;
+
+/**
+ * Forgets the messages recorded so far (they stay known, so they are not recorded again): for a
+ * road whose own step shows a message before the faulted call, a confirmation say.
+ */
+export function forgetShownMessages(page: Page): Promise<void> {
+  return page.evaluate((key) => {
+    const seen = (window as unknown as Record<string, unknown>)[key];
+    if (Array.isArray(seen)) seen.length = 0;
+  }, RECORDER_KEY);
+}
 
 export function shownMessages(page: Page): Promise<ShownMessage[]> {
   return page.evaluate((key) => {

@@ -62,3 +62,38 @@ describe('an address the double cannot read', () => {
     expect(reply.body).toContain('<html');
   });
 });
+
+describe('a patch of the state', () => {
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`http://127.0.0.1:${port}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it('merges records key by key and replaces lists, until a reset', async () => {
+    await post('/__double/reset', {});
+    const staffOnly = [{ command: 'view_list_order', visible: true }];
+    const patched = await post('/__double/state', {
+      shops: { permissions: { 5501: { 3012: staffOnly } } },
+    });
+    expect(patched.status).toBe(200);
+    const login = await (
+      await post('/sso/public-api/v2/client/login', { phone: '0987654321', password: 'Zuvex@123' })
+    ).json();
+    const session = await (
+      await post('/kelpo/public-api/login', { sso_token: login.data.token, device_id: 'd' })
+    ).json();
+    const map = (shop: string) =>
+      fetch(`http://127.0.0.1:${port}/kelpo/public-api/v2/permissionv2/get-permission-by-client`, {
+        headers: { token: session.data.token, shop_id: shop },
+      }).then((r) => r.json());
+    expect((await map('3012')).data).toEqual(staffOnly);
+    // The other shop of the same client kept its seeded map.
+    expect((await map('3013')).data.length).toBeGreaterThan(1);
+  });
+
+  it('refuses a patch that is not a record', async () => {
+    expect((await post('/__double/state', [1, 2])).status).toBe(400);
+  });
+});

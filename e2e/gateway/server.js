@@ -35,8 +35,53 @@ function readBody(req) {
   });
 }
 
+/** A header's parameter (`boundary`, `name`, `filename`), quoted or not; null when absent. */
+function headerParam(header, key) {
+  const match = new RegExp(`(?:^|;)\\s*${key}=(?:"([^"]*)"|([^;]*))`, 'i').exec(header || '');
+  return match ? (match[1] ?? match[2]).trim() : null;
+}
+
+/**
+ * A multipart body as its parts in order: a text part as `{ name, value }`, a file part as
+ * `{ name, filename, type, size }` (its bytes are not kept). Null when the body has no boundary.
+ */
+function parseMultipart(raw, contentType) {
+  const boundary = headerParam(contentType, 'boundary');
+  if (!boundary) return null;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts = [];
+  let start = raw.indexOf(delimiter);
+  while (start !== -1) {
+    const from = start + delimiter.length;
+    // "--" after a delimiter ends the body.
+    if (raw.subarray(from, from + 2).toString() === '--') break;
+    const next = raw.indexOf(delimiter, from);
+    if (next === -1) break;
+    const chunk = raw.subarray(from + 2, next - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const headers = chunk.subarray(0, split).toString('utf8');
+      const content = chunk.subarray(split + 4);
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
+      const type = /content-type:([^\r\n]*)/i.exec(headers)?.[1]?.trim();
+      const name = headerParam(disposition, 'name') ?? '';
+      const filename = headerParam(disposition, 'filename');
+      parts.push(
+        filename === null
+          ? { name, value: content.toString('utf8') }
+          : { name, filename, type: type || 'application/octet-stream', size: content.length },
+      );
+    }
+    start = next;
+  }
+  return parts;
+}
+
 function parseBody(raw, contentType) {
   if (!raw.length) return undefined;
+  if ((contentType || '').includes('multipart/form-data')) {
+    return parseMultipart(raw, contentType) ?? raw.toString('utf8');
+  }
   if ((contentType || '').includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -143,7 +188,33 @@ async function serveStatic(distDir, urlPath, req, res) {
   }
 }
 
-const GATEWAY_PREFIXES = ['/kelpo/', '/sso/', '/file/', '/internal/', '/kelpo-nodejs/'];
+// '/portal/' stands for the customer web portal, whose pages the app shows in web views;
+// '/captcha/' for the captcha vendor, whose widget script the app loads; '/tracking/' for the
+// order-tracking site; '/public-files/' for the file store that holds banner pictures; '/a5/'
+// for the gateway's waybill print pages.
+const GATEWAY_PREFIXES = [
+  '/kelpo/',
+  '/sso/',
+  '/file/',
+  '/internal/',
+  '/kelpo-nodejs/',
+  '/portal/',
+  '/captcha/',
+  '/tracking/',
+  '/public-files/',
+  '/a5/',
+];
+
+const isPlainRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Lays `patch` over `target` in place: records merge key by key, anything else replaces. */
+function deepMerge(target, patch) {
+  for (const [key, value] of Object.entries(patch)) {
+    if (isPlainRecord(value) && isPlainRecord(target[key])) deepMerge(target[key], value);
+    else target[key] = value;
+  }
+  return target;
+}
 
 /**
  * The request's address, or null when it cannot be read: not a URL, or a path whose escapes do
@@ -180,6 +251,14 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
       return send(res, 200, { ok: true });
     }
     if (url.pathname === '/__double/requests') return send(res, 200, state.requests);
+    // Test control: change the data of a running double (a permission map, a count).
+    if (url.pathname === '/__double/state' && req.method === 'POST') {
+      const patch = parseBody(await readBody(req), 'application/json');
+      if (!isPlainRecord(patch))
+        return send(res, 400, { ok: false, message: 'a record is needed' });
+      deepMerge(state, patch);
+      return send(res, 200, { ok: true });
+    }
 
     if (!GATEWAY_PREFIXES.some((p) => url.pathname.startsWith(p))) {
       return serveStatic(distDir, url.pathname, req, res);
@@ -223,7 +302,7 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
   };
 }
 
-module.exports = { createGateway };
+module.exports = { createGateway, parseBody };
 
 if (require.main === module) {
   createGateway()

@@ -10,6 +10,14 @@ import type {
   SenderAddressResult,
 } from './addressRecords';
 import type { DeepLinkExtraData } from './defaults/deepLinks';
+import type { BankAccount, ShopInfo, TicketRecord } from './records';
+import type {
+  CashCODDetailParams,
+  MoneyBalanceDetailParams,
+  MoneyFlowDetailParams,
+  SearchCODParams,
+} from './moneyRecords';
+import type { UpdateOrderParams } from './orderEditRecords';
 
 /** Routes of the outer stack, which starts at the splash and holds the signed-in stack. */
 const outerRoutes = [
@@ -149,14 +157,103 @@ export type CreateOrderParams = {
  */
 export type OrderFormNavParams = { new_create_order?: unknown } & Record<string, unknown>;
 
+/** Paper format of a waybill print; absent means "a5". */
+export type PrintType = 'a5' | '52x70' | '80x80';
+
+/** An order record as the print path reads it: its code, its items (their count), its service type. */
+export type PrintOrderRecord = {
+  order_code?: string;
+  items?: unknown;
+  service_type_id?: number;
+  [field: string]: unknown;
+};
+
+/** Parameters of the print screen: order records (not codes, whatever the name says). */
+export type PrintScreenParams = {
+  /** Absent means none; a single order travels as a list of one. */
+  orderCode?: PrintOrderRecord[];
+  printType?: PrintType;
+};
+
+/** The orders of one counter of the picked-up report (`total` and `title` are shown). */
+export type MetricOrderListParams = {
+  /** "m0" to "m9". */
+  metric_type: string;
+  /** The metric records behind the counter; empty when the reply named none. */
+  metric_ids: readonly unknown[];
+  total: number;
+  title: string;
+};
+
+/** The orders tab: a deep link's page, or `targetTab` (any set value) for its second page. */
+export type OrdersTabParams =
+  { deeplinkExtraData?: DeepLinkExtraData; targetTab?: unknown } | undefined;
+
+/** Today's orders of one status group: the group's title as the dashboard shows it, its count. */
+export type TodayStatusListParams = { title?: string; total?: number };
+
+/** The orders of one dashboard metric (the gateway's spelling of the field names kept). */
+export type PickedOrderListParams = {
+  title?: string;
+  total?: number;
+  metrictType?: string;
+  metrictId?: unknown;
+};
+
+/** The tracking site's page of one order. */
+export type TrackingPageParams = { url?: string };
+
+/** The orders of one status of the older order system. */
+export type LegacyOrderListParams = {
+  /** The legacy status to list; "New" when missing. */
+  tabCode?: string;
+  /** Header text; "Danh sách đơn" when missing. */
+  titleHeader?: string;
+};
+
+/** Parameters of the ticket form; each may be missing. */
+export type CreateTicketParams = {
+  /** Header text. */
+  title?: string;
+  /** The order the ticket is about; when given, the order-code field is locked. */
+  orderCode?: string;
+  /** The shop the ticket is filed for; without one nothing is sent. */
+  shopId?: number | string;
+};
+
+/** Parameters of the ticket conversation: the ticket of a list row or of a tracking link. */
+export type ComplainRequestParams = { data?: TicketRecord };
+
+/** Parameters of the bank-account form: an account to edit, or nothing (an empty text) to add. */
+export type AddBankAccountParams = {
+  /** Header text. */
+  title?: string;
+  /** The account to edit; an empty text, an empty record or none at all means adding. */
+  params?: BankAccount | '';
+};
+
+/** Parameters of the two-step bank registration. */
+export type BankDetailParams = ({ title?: string } & NonNullable<DeepLinkParams>) | undefined;
+
+/** Parameters of the shop form: a shop to edit, or the empty text to add one. */
+export type CreateShopParams = {
+  /** Header text. */
+  title?: string;
+  /** The shop as the shop list received it; the empty text (or nothing) adds a shop. */
+  data?: ShopInfo | '';
+  /** Called after a successful create or update. */
+  onGoBack?: () => void;
+};
+
 /** Parameters that the opening code chooses; the stacks themselves pass none. */
 type OpenParams = Record<string, unknown> | undefined;
 
 export type TabParamList = {
   DashboardScreen: DeepLinkParams;
-  HomeScreen: DeepLinkParams;
+  HomeScreen: OrdersTabParams;
   ChatManagerScreen: DeepLinkParams;
-  CashOnDeliveryScreen: DeepLinkParams;
+  /** `transaction`: the tracking page's link to a cash-on-delivery transaction. */
+  CashOnDeliveryScreen: (DeepLinkParams & { transaction?: string }) | undefined;
   SupportScreenV2: DeepLinkParams;
   PersonalScreen: OpenParams;
 };
@@ -166,13 +263,42 @@ type InnerParamOverrides = {
   CreateOrderV3Screen: CreateOrderParams | undefined;
   CreateOrderV4Screen: CreateOrderParams | undefined;
   SelectBankAccount: DeepLinkParams;
-  OrderDetailScreen: ({ url?: string } & Record<string, unknown>) | undefined;
+  AddBankAccount: AddBankAccountParams | undefined;
+  BankDetailScreen: BankDetailParams;
+  OrderDetailScreen: (TrackingPageParams & Record<string, unknown>) | undefined;
+  ListOrderDetailScreen: TodayStatusListParams | undefined;
+  ListOrderPickedScreen: PickedOrderListParams | undefined;
+  ListOldOrderScreen: LegacyOrderListParams | undefined;
   ReturnAddressScreen: AddressFormParams | undefined;
   ReturnAddressDocumentScreen: AddressFormParams | undefined;
   SenderAddressScreen: AddressFormParams | undefined;
   SelectDistrictScreen: SelectDistrictParams | undefined;
   SelectWardScreen: SelectWardParams | undefined;
   SelectPlaceScreen: SelectPlaceParams | undefined;
+  UpdateOrderScreen: UpdateOrderParams | undefined;
+  PrintScreen: PrintScreenParams | undefined;
+  ListOrderTransferredScreen: MetricOrderListParams | undefined;
+  ListOrderHistoryScreen: MetricOrderListParams | undefined;
+  CreateTicketScreen: CreateTicketParams | undefined;
+  ComplainRequestScreen: ComplainRequestParams | undefined;
+  /** Takes none: whatever a link gives is ignored. */
+  SendRequestScreen: object | undefined;
+  CashCODDetailScreen: CashCODDetailParams | undefined;
+  SearchCODScreen: SearchCODParams | undefined;
+  /** A deep link gives only its own data; the balances then read 0. */
+  MoneyBalanceDetailScreen: (MoneyBalanceDetailParams & NonNullable<DeepLinkParams>) | undefined;
+  /** A deep link gives only its own data; every parameter then takes its default. */
+  MoneyFlowDetailScreen: (MoneyFlowDetailParams & NonNullable<DeepLinkParams>) | undefined;
+  /** Takes none. */
+  ShopManager: undefined;
+  CreateShop: CreateShopParams | undefined;
+  /** `data`: a notice of a list, or the data of a push message. */
+  NotificationDetail: { data?: Record<string, unknown> } | undefined;
+  /** `title` defaults to "Thông báo". */
+  NotificationShowScreen:
+    { data?: { image?: string; subject?: string; content?: string }; title?: string } | undefined;
+  /** Takes none. */
+  NotificationManager: undefined;
 };
 
 export type InnerStackParamList = {

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { appAlert } from '../platform/alert';
 import { registerAppStore } from './appStore';
-import { showErrorMessage, showToastError } from './errorDisplay';
+import { ERROR_TOAST_DURATION_MS, showErrorMessage, showToastError } from './errorDisplay';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
@@ -168,5 +168,22 @@ describe('showErrorMessage', () => {
   it('shows nothing and does not throw when the state cannot be read', () => {
     expect(() => showErrorMessage('x', {} as never)).not.toThrow();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the same failure twice at once', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its words once while they show, and again once they are gone', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const failure = new Error('Network Error');
+    showToastError(failure);
+    showToastError(failure);
+    expect(show).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(ERROR_TOAST_DURATION_MS);
+    showToastError(failure);
+    expect(show).toHaveBeenCalledTimes(2);
+    show.mockRestore();
   });
 });

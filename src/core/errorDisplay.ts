@@ -25,8 +25,18 @@ function showErrorToast(params: ErrorToastParams): void {
   Toast.show(params as unknown as ToastShowParams);
 }
 
+// The last plain error toast: two calls failing alike at once (the sign-in follow-up and a tab
+// both asking for the shop list, say) would otherwise stack the same words twice.
+let lastPlainToast: { text: string; at: number } | undefined;
+
+/** Forgets the last error toast, so the next one shows whatever it says. */
+export function forgetLastErrorToast(): void {
+  lastPlainToast = undefined;
+}
+
 /**
- * Shows a failed gateway call as a top toast. When the failed reply's body says the session has
+ * Shows a failed gateway call as a top toast; the same words again while they still show are
+ * not repeated. When the failed reply's body says the session has
  * ended (`code` 401), the toast carries the mark that signs the user out, and once it has shown
  * a short toast without the mark takes its place, so that the sign-out happens once.
  */
@@ -34,6 +44,17 @@ export function showToastError(error: unknown): void {
   try {
     const text = failureText(error);
     const sessionEnded = isSessionEnded(error);
+    const now = Date.now();
+    if (!sessionEnded) {
+      if (
+        lastPlainToast?.text === text &&
+        now - lastPlainToast.at >= 0 &&
+        now - lastPlainToast.at < ERROR_TOAST_DURATION_MS
+      ) {
+        return;
+      }
+      lastPlainToast = { text, at: now };
+    }
     showErrorToast({
       type: 'error',
       position: 'top',

@@ -14,6 +14,13 @@ import { subject, trigger, type AppEvent } from '../core/eventBus';
 import { HttpClient } from '../core/HttpClient';
 import { currentRouteName, navigationRef } from '../core/navigation';
 
+// The tab bar's own requests are counted here; the dashboard's would take their replies.
+jest.mock('../screens/dashboard/DashboardScreen', () => ({
+  DashboardScreen: jest
+    .requireActual('../screens/PlaceholderScreen')
+    .placeholderScreen('DashboardScreen'),
+}));
+
 const Stack = createStackNavigator();
 const TOKEN = 'session-token-1';
 const accepted: UserInfo = { _id: 5501, data: { accept_policy: true } };
@@ -219,7 +226,7 @@ describe('tabs and the chat dot', () => {
       test.store.dispatch(ConfigActions.getEkycShopBenefitSuccess({ vostra: false }));
     });
     expect(screen.getByText('Cá nhân')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-PersonalScreen')).toBeTruthy();
+    expect(screen.getByTestId('personal-screen')).toBeTruthy();
   });
 });
 

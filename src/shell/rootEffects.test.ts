@@ -24,6 +24,9 @@ function fakePush(statuses: number[], overrides: Partial<PushMessagingApi> = {})
     requestPermission: jest.fn(async () => 0),
     registerDeviceForRemoteMessages: jest.fn(async () => {}),
     getToken: jest.fn(async () => 'token'),
+    getInitialNotification: async () => null,
+    onNotificationOpenedApp: () => undefined,
+    onMessage: () => () => undefined,
     ...overrides,
   } satisfies PushMessagingApi;
 }

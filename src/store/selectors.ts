@@ -54,3 +54,35 @@ export const selectCurrentShopIdText = (state: WithReducers): string => {
   const id = selectCurrentShopId(state);
   return id === undefined || id === null ? '' : String(id);
 };
+
+/** The current shop belongs to the signed-in client: its `client_id` is the user's `_id`. */
+export const isOwner = (state: WithReducers): boolean => {
+  const owner = state.reducers.shop.shop?.client_id;
+  const id = state.reducers.user.user?._id;
+  return (
+    owner !== undefined &&
+    owner !== null &&
+    id !== undefined &&
+    id !== null &&
+    String(owner) === String(id)
+  );
+};
+
+/**
+ * A company staff login (an `employee_id` other than 0; a record without one counts as staff)
+ * working in a shop of its own account.
+ */
+export const isStaffOnOwnShop = (state: WithReducers): boolean =>
+  isOwner(state) && state.reducers.user.user?.employee_id !== 0;
+
+/** The current shop, absent until one is chosen. */
+export const selectCurrentShop = (state: WithReducers) => state.reducers.shop.shop;
+
+/** The user's shops as the store keeps them. */
+export const selectShops = (state: WithReducers) => state.reducers.shop.shops;
+
+/** The current shop's permission map; absent until fetched. */
+export const selectShopPermission = (state: WithReducers) => state.reducers.shop.shopPermission;
+
+/** The remote analytics table. */
+export const selectEventLog = (state: WithReducers) => state.reducers.user.eventLog;

@@ -18,7 +18,13 @@ registerSeed((state) => {
   state.config = {
     // Laid over the built-in tables by the app: empty records change nothing.
     i18n: {},
-    configAppOnly: {},
+    // The deep-link rows of routes no screen opens; the built-in rows fill in the rest.
+    configAppOnly: {
+      deeplinkConfig: {
+        credit_log: { screenName: 'MoneyBalanceDetailScreen', param: {} },
+        cash_flow: { screenName: 'MoneyFlowDetailScreen', param: {} },
+      },
+    },
     eventLog: {
       LOGIN_SUCCESS: { event_name: 'login_success', key: '', value: '' },
       LOGIN_FAIL: { event_name: 'login_fail', key: '', value: '' },
@@ -43,7 +49,13 @@ registerSeed((state) => {
         { name: '80x80', configs: [] },
       ],
       config: [{ key: 'parse_address', value: false }],
-      status_flow: {},
+      // The actions the gateway allows per status: redelivery ("storing") and return after a
+      // failed delivery, cancelling before the pick-up.
+      status_flow: {
+        delivery_fail: ['storing', 'return'],
+        ready_to_pick: ['cancel'],
+        picking: ['cancel'],
+      },
       cod_failed_default: 0,
     },
     clientBenefit: { max_shop: 0, game: true },

@@ -12,7 +12,17 @@ const modules = [
   require('./places'),
   require('./shops'),
   require('./orders'),
+  require('./products'),
+  require('./orderLists'),
+  require('./orderUpdate'),
+  require('./dashboard'),
   require('./push'),
+  require('./captcha'),
+  require('./banks'),
+  require('./money'),
+  require('./support'),
+  require('./printing'),
+  require('./ekyc'),
 ];
 
 function collectRoutes() {

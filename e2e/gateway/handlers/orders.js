@@ -1,6 +1,7 @@
 /** Orders: for now the order fields that may still be edited in each order status. */
 const { ok, fail } = require('../envelope');
 const { registerSeed } = require('../state');
+const { headerChecked, bodyChecked } = require('./captcha');
 
 registerSeed((state) => {
   state.orders = {
@@ -66,14 +67,17 @@ const SHOPS_WITH_BANK = [3012];
 const onlySignedIn = (reply) => (ctx) => (signedIn(ctx) ? reply(ctx) : SESSION_ENDED);
 
 // Pricing: two light services on every route, and the heavy-goods service only to district 1489.
+// Each service has a type of its own: the form marks the chosen row by its type, so two services
+// of one type would both show as chosen.
 const LIGHT_SERVICES = [
-  { service_id: 53320, short_name: 'Chuẩn', service_type_id: 2 },
+  { service_id: 53320, short_name: 'Chuẩn', service_type_id: 1 },
   { service_id: 53321, short_name: 'Nhanh', service_type_id: 2 },
 ];
 const HEAVY_SERVICE = { service_id: 100039, short_name: 'Hàng nặng', service_type_id: 5 };
 const HEAVY_DISTRICT = 1489;
 const SERVICE_FEES = { 53320: 22000, 53321: 30000, 100039: 150000 };
 const DAY_SECONDS = 86400;
+const REDELIVERY_FEE = 15000;
 // The one coupon the double accepts, and what it takes off.
 const COUPON = { code: 'GIAM10K', value: 10000 };
 
@@ -93,6 +97,8 @@ function shippingFee(ctx) {
     service_fee,
     insurance_fee,
     ...(coupon_value > 0 ? { coupon_value } : {}),
+    // The fee of sending a failed order out again, asked by the order lists' redelivery.
+    ...(body.r2s === true ? { r2s_fee: REDELIVERY_FEE } : {}),
     total: service_fee + insurance_fee - coupon_value,
   });
 }
@@ -106,6 +112,20 @@ function weightCalculate(ctx) {
     ((Number(body.length) || 0) * (Number(body.width) || 0) * (Number(body.height) || 0)) / 5,
   );
   return ok({ weight: Math.max(weight, weight_convert), weight_convert });
+}
+
+// Converted weights of the heavy-goods packages: one entry per record, with its four values.
+function weightCalculates(ctx) {
+  const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+  const records = Array.isArray(body.data) ? body.data : [];
+  return ok({
+    data: records.map((r) => {
+      const [length, width, height, weight] = [r.length, r.width, r.height, r.weight].map(
+        (v) => Number(v) || 0,
+      );
+      return { length, width, height, weight, convert_weight: (length * width * height) / 5 };
+    }),
+  });
 }
 
 // Created orders: codes "KLP1", "KLP2", ... in the order of creation; one order already carries
@@ -138,6 +158,91 @@ function orderByClientCode(ctx) {
   return order ? ok(order) : fail(404, 'Không tìm thấy đơn hàng');
 }
 
+// The receiver block: one phone with a history, one text the address parse knows, and the
+// drop-off stations of one district (any other district has none: code 400).
+const RECEIVER_HISTORY = {
+  '0911222333': {
+    to_phone: '0911222333',
+    to_name: 'Trần Thị Cúc',
+    to_address: '8 Hoàng Quốc Việt',
+    to_district_id: 1489,
+    to_ward_code: '1A0702',
+    location: { lat: 21.0465, long: 105.7981 },
+  },
+};
+const PARSED_TEXTS = {
+  'Lê Văn Dũng 0933444555 15 Kim Mã Ba Đình Hà Nội': {
+    CustomerName: 'Lê Văn Dũng',
+    Phone: '0933444555',
+    Number: '15',
+    StreetName: 'Kim Mã',
+    WardName: 'Phường Kim Mã',
+    WardCode: '1A0103',
+    DistrictName: 'Quận Ba Đình',
+    DistrictCode: '1485',
+    ProvinceName: 'Hà Nội',
+    Location: { lat: 21.0318, lng: 105.8201 },
+  },
+};
+const STATIONS = [
+  {
+    locationId: 7001,
+    locationCode: 'HN-HB',
+    locationName: 'Bưu cục Hàng Bạc',
+    address: '20 Hàng Bạc, Hoàn Kiếm, Hà Nội',
+    latitude: 21.0341,
+    longitude: 105.8523,
+    district_id: 1493,
+  },
+  {
+    locationId: 7002,
+    locationCode: 'HN-TT',
+    locationName: 'Bưu cục Tràng Tiền',
+    address: '5 Tràng Tiền, Hoàn Kiếm, Hà Nội',
+    latitude: 21.0245,
+    longitude: 105.8558,
+    phone: '02439330000',
+    district_id: 1493,
+  },
+];
+const NO_STATION = { status: 400, body: fail(400, 'Không có điểm giao nhận') };
+
+const bodyOf = (ctx) => (ctx.body && typeof ctx.body === 'object' ? ctx.body : {});
+
+function receiverHistory(ctx) {
+  const row = RECEIVER_HISTORY[String(bodyOf(ctx).to_phone)];
+  return ok(row ? [row] : []);
+}
+
+function stationsOf(ctx) {
+  const list = STATIONS.filter((s) => s.district_id === Number(bodyOf(ctx).district_id));
+  return list.length > 0 ? ok(list) : NO_STATION;
+}
+
+function stationById(ctx) {
+  const station = STATIONS.find((s) => s.locationId === Number(bodyOf(ctx).location_id));
+  return station ? ok([station]) : NO_STATION;
+}
+
+const CANCELLABLE = new Set(['ready_to_pick', 'picking', 'money_collect_picking']);
+
+// Cancelling: the listed orders of the shop not yet picked up become cancelled; one result per
+// code, whether or not it named such an order.
+function cancelOrders(ctx) {
+  const codes = Array.isArray(bodyOf(ctx).order_codes) ? bodyOf(ctx).order_codes : [];
+  const shopId = Number(ctx.headers.shop_id);
+  const known = ctx.state.orderLists ? ctx.state.orderLists.orders : [];
+  return ok(
+    codes.map((code) => {
+      const found = known.find(
+        (o) => o.order_code === code && o.shop_id === shopId && CANCELLABLE.has(o.status),
+      );
+      if (found) found.status = 'cancel';
+      return { order_code: code, cancelled: Boolean(found) };
+    }),
+  );
+}
+
 const routes = {
   'GET /kelpo/public-api/v2/shipping-order/field-support-update': (ctx) =>
     signedIn(ctx) ? ok(ctx.state.orders.editableFields) : SESSION_ENDED,
@@ -154,13 +259,26 @@ const routes = {
   ),
   'POST /kelpo/public-api/v2/shipping-order/fee': onlySignedIn(shippingFee),
   'POST /kelpo/public-api/weight/calculate': onlySignedIn(weightCalculate),
+  'POST /kelpo/public-api/weight/calculates': onlySignedIn(weightCalculates),
   'POST /kelpo/public-api/v2/shipping-order/create': onlySignedIn(createOrder),
   'POST /kelpo/public-api/v2/shipping-order/detail-by-client-code': onlySignedIn(orderByClientCode),
+  'POST /kelpo/public-api/v2/switch-status/cancel': onlySignedIn(cancelOrders),
   'POST /kelpo/public-api/account/get': onlySignedIn(() =>
     ok({ current_main: 1500000, current_promotion: 0 }),
   ),
   'GET /kelpo/public-api/v2/client/check-has-bank-account': onlySignedIn((ctx) =>
     ok({ main_bank_account_exists: SHOPS_WITH_BANK.includes(Number(ctx.headers.shop_id)) }),
+  ),
+  'POST /kelpo/public-api/v2/shipping-order/gets-receiver-data': onlySignedIn(receiverHistory),
+  'POST /kelpo/public-api/v2/master-data/ass/parse-address': onlySignedIn(
+    headerChecked((ctx) => ok({ data: PARSED_TEXTS[String(bodyOf(ctx).address)] ?? {} })),
+  ),
+  'POST /kelpo/public-api/etl/return-rate-pro-secured': onlySignedIn(
+    bodyChecked(() => ok({ rate: 12, level: 'an toàn', level_code: 'level_1' })),
+  ),
+  'POST /kelpo/public-api/v2/station/get': onlySignedIn(headerChecked(stationsOf)),
+  'POST /kelpo/public-api/v2/station/station-by-location-id': onlySignedIn(
+    headerChecked(stationById),
   ),
 };
 

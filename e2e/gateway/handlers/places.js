@@ -5,6 +5,7 @@
  */
 const { ok, fail } = require('../envelope');
 const { registerSeed } = require('../state');
+const { headerChecked } = require('./captcha');
 
 const PLACES = [
   {
@@ -15,6 +16,16 @@ const PLACES = [
     ward_code: '1A0103',
     ward_name: 'Phường Kim Mã',
     Location: { lat: 21.0319, lng: 105.8237 },
+  },
+  {
+    // The district where the services double offers the heavy-goods service.
+    place_id: 'kelpo-place-xuan-thuy-88',
+    formatted_address: '88 Xuân Thủy, Phường Dịch Vọng, Quận Cầu Giấy, Hà Nội',
+    district_id: 1489,
+    district_name: 'Quận Cầu Giấy',
+    ward_code: '1A0701',
+    ward_name: 'Phường Dịch Vọng',
+    Location: { lat: 21.0368, lng: 105.7825 },
   },
   {
     // A district without service: the address screens refuse it.
@@ -67,7 +78,7 @@ function detail(ctx) {
 
 const routes = {
   'GET /kelpo/public-api/master-data/suggest-address': (ctx) =>
-    signedIn(ctx) ? suggest(ctx) : SESSION_ENDED,
+    signedIn(ctx) ? headerChecked(suggest)(ctx) : SESSION_ENDED,
   'POST /kelpo/public-api/master-data/suggest-address/detail-by-place-id': (ctx) =>
     signedIn(ctx) ? detail(ctx) : SESSION_ENDED,
 };

@@ -38,6 +38,23 @@ registerSeed((state) => {
         ekyc: { status: 'unverified' },
         permission: { disable: false, 'can-disable': true, allow_upload_logo: true },
       },
+      // A shop's staff member (not a company staff login): works in the owner's 3012 and 3013.
+      {
+        _id: 5601,
+        phone: '0912345678',
+        password: 'Zuvex@123',
+        name: 'Trần Thị Bình',
+        email: 'binh.tran@zuvex.vn',
+        type: 'CANHAN',
+        created_date: '2024-02-01T08:00:00.000Z',
+        main_shop_id: 3012,
+        main_bank_account_id: 0,
+        version_no: 1,
+        employee_id: 0,
+        specialized: [],
+        ekyc: { status: 'unverified' },
+        permission: { disable: false, 'can-disable': false, allow_upload_logo: false },
+      },
     ],
     staff: [{ user_id: 'NV0001', password: 'Zuvex@123', pin: '123456', owner_id: 5501 }],
     // single-sign-on token -> user id; session token -> user id

@@ -45,6 +45,19 @@ export function ticketCreateForm(fields: TicketCreateFields): FormData {
   return form;
 }
 
+/** The test ticket of the test form: its pictures first, then the four texts. */
+export function ticketTestForm(fields: TicketCreateFields): FormData {
+  const form = new FormData();
+  (fields.attachments ?? []).forEach((picture, index) =>
+    appendPicture(form, 'attachments', picture, `attachment_${index + 1}.jpg`),
+  );
+  form.append('order_code', fields.order_code);
+  form.append('category', fields.category);
+  form.append('description', fields.description);
+  form.append('c_email', fields.c_email);
+  return form;
+}
+
 export type TicketReplyFields = {
   ticket_id: string | number;
   description: string;

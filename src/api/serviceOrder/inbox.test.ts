@@ -115,6 +115,7 @@ const cases: CatalogueCase[] = [
       method: 'POST',
       url: `${API}/v2/client/get-ekyc-session-token`,
       headers: SHOP,
+      timeout: 15_000,
       body: {},
     },
   },
@@ -128,6 +129,7 @@ const cases: CatalogueCase[] = [
       method: 'POST',
       url: `${API}/v2/client/get-ekyc-session-token`,
       headers: SHOP,
+      timeout: 15_000,
       body: { client_id: 42, type: 'business_fpt' },
     },
   },
@@ -152,6 +154,7 @@ const cases: CatalogueCase[] = [
       method: 'POST',
       url: `${API}/v2/client/complete-ekyc-process`,
       headers: SHOP,
+      timeout: 30_000,
       body: {
         token: 'fpt-session',
         otp: '123456',

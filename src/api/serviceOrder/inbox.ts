@@ -1,6 +1,8 @@
 import {
   callbacks,
   future,
+  TIMEOUT_15S,
+  TIMEOUT_30S,
   type EnvelopeReply,
   type FailCallback,
   type GatewayId,
@@ -187,6 +189,8 @@ export function genTokenFpt(
       token,
       shopId,
       body: request,
+      // A session that never comes would keep the capture button waiting for good.
+      timeout: TIMEOUT_15S,
     },
     { ok: 'data', fail: 'text' },
     ok,
@@ -213,6 +217,8 @@ export function updateInfoEKYC(
       path: '/kelpo/public-api/v2/client/complete-ekyc-process',
       token,
       shopId,
+      // The screen sends one completion at a time; one that is never answered must end.
+      timeout: TIMEOUT_30S,
       body: {
         token: vendorToken,
         otp,

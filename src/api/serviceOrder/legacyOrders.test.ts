@@ -60,9 +60,10 @@ afterEach(async () => {
 async function call(pageIndex = 1, status = 'New') {
   const ok = jest.fn();
   const fail = jest.fn();
-  fetchOldSO(pageIndex, TOKEN, status, ok, fail);
+  const dropped = jest.fn();
+  fetchOldSO(pageIndex, TOKEN, status, ok, fail, dropped);
   await flush();
-  return { ok, fail };
+  return { ok, fail, dropped };
 }
 
 describe('the signed request', () => {
@@ -99,17 +100,19 @@ describe('the reply', () => {
 
   it('with a matching digest and code 200 gives ok its data', async () => {
     net.replyAlways(fetchReplies.text(signed(good)));
-    const { ok, fail } = await call();
+    const { ok, fail, dropped } = await call();
     expect(ok).toHaveBeenCalledTimes(1);
     expect(ok).toHaveBeenCalledWith(ORDERS);
     expect(fail).not.toHaveBeenCalled();
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   it('with a matching digest and code 500 gives fail its msg', async () => {
     net.replyAlways(fetchReplies.text(signed({ code: 500, msg: 'Lỗi hệ thống', data: null })));
-    const { ok, fail } = await call();
+    const { ok, fail, dropped } = await call();
     expect(fail).toHaveBeenCalledTimes(1);
     expect(fail).toHaveBeenCalledWith('Lỗi hệ thống');
+    expect(dropped).not.toHaveBeenCalled();
     expect(ok).not.toHaveBeenCalled();
     expect(showToastError).not.toHaveBeenCalled();
   });
@@ -136,12 +139,23 @@ describe('the reply', () => {
       JSON.stringify({ msg: 'OK', code: 200, data: ORDERS, hash: altered.hash }),
     ],
     ['a reply that is not a record', JSON.stringify([good])],
-  ])('%s: calls neither ok nor fail', async (_, body) => {
+  ])('%s: calls neither ok nor fail, only onDropped', async (_, body) => {
     net.replyAlways(fetchReplies.text(body));
-    const { ok, fail } = await call();
+    const { ok, fail, dropped } = await call();
     expect(ok).not.toHaveBeenCalled();
     expect(fail).not.toHaveBeenCalled();
+    expect(dropped).toHaveBeenCalledTimes(1);
     expect(showToastError).not.toHaveBeenCalled();
+  });
+
+  it('a dropped reply with an onDropped that throws raises nothing', async () => {
+    net.replyAlways(fetchReplies.text(JSON.stringify(good)));
+    const fail = jest.fn();
+    fetchOldSO(1, TOKEN, 'New', undefined, fail, () => {
+      throw new Error('màn hình đã đóng');
+    });
+    await flush();
+    expect(fail).not.toHaveBeenCalled();
   });
 
   it('a success callback that throws is followed by fail', async () => {
@@ -183,9 +197,10 @@ describe('a failed request', () => {
     '%s: one error toast, then fail with the error; no update prompt',
     async (_, reply, isError) => {
       net.replyAlways(reply);
-      const { ok, fail } = await call();
+      const { ok, fail, dropped } = await call();
       expect(showToastError).toHaveBeenCalledTimes(1);
       expect(fail).toHaveBeenCalledTimes(1);
+      expect(dropped).not.toHaveBeenCalled();
       expect(isError(fail.mock.calls[0][0])).toBe(true);
       expect(showToastError).toHaveBeenCalledWith(fail.mock.calls[0][0]);
       expect(ok).not.toHaveBeenCalled();

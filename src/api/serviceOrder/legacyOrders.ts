@@ -48,7 +48,8 @@ function verifiedLegacyReply(body: unknown): LegacyReply | undefined {
 /**
  * One page of legacy orders of one legacy status, from the legacy gateway, through the
  * platform's own fetch (no metric, no update prompt). A reply whose digest does not check, and
- * one with code -2, call nothing. A failed request shows the error toast, then `fail` gets the
+ * one with code -2, call neither `ok` nor `fail`, only `onDropped`: a caller waiting on the page
+ * learns that no answer will come. A failed request shows the error toast, then `fail` gets the
  * error.
  */
 export function fetchOldSO(
@@ -57,6 +58,7 @@ export function fetchOldSO(
   status: LegacyOrderStatus | string,
   ok?: (orders: LegacyOrder[]) => void,
   fail?: (failure: unknown) => void,
+  onDropped?: () => void,
 ): void {
   const failWith = (failure: unknown) => {
     try {
@@ -77,7 +79,14 @@ export function fetchOldSO(
     )
     .then((reply) => {
       const verified = verifiedLegacyReply(reply);
-      if (verified === undefined || verified.code === SILENT_CODE) return;
+      if (verified === undefined || verified.code === SILENT_CODE) {
+        try {
+          onDropped?.();
+        } catch {
+          // As for `fail`: a failing caller must not surface as an unhandled rejection.
+        }
+        return;
+      }
       if (verified.code !== 200) {
         failWith(verified.msg);
         return;

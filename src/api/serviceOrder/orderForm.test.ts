@@ -210,6 +210,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/shipping-order/create`,
       headers: SHOP,
       body: ORDER_BODY,
+      timeout: 30_000,
     },
   },
   {
@@ -223,6 +224,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/shipping-order/update`,
       headers: SHOP,
       body: { version_no: 3, order_code: 'ZX123', cod_amount: 0 },
+      timeout: 30_000,
     },
   },
   {
@@ -236,6 +238,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/shipping-order/update`,
       headers: SHOP,
       body: { version_no: 4, order_code: 'ZX123', to_name: 'B' },
+      timeout: 30_000,
     },
   },
 ];

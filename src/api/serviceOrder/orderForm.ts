@@ -1,6 +1,7 @@
 import {
   callbacks,
   future,
+  TIMEOUT_30S,
   type ApiEnvelope,
   type EnvelopeReply,
   type FailCallback,
@@ -381,7 +382,16 @@ export function createOrder(
     args.slice(0, CREATE_ORDER_ARG_COUNT) as CreateOrderArgs,
   );
   callbacks(
-    { method: 'POST', path: ORDER_CREATE_PATH, token, shopId, body, extras: ['410'] },
+    // The form waits behind a spinner for this answer: one that never comes must end it.
+    {
+      method: 'POST',
+      path: ORDER_CREATE_PATH,
+      token,
+      shopId,
+      body,
+      timeout: TIMEOUT_30S,
+      extras: ['410'],
+    },
     { ok: 'envelope', fail: 'error' },
     ok,
     fail,
@@ -405,6 +415,8 @@ export function updateOrderNew(
       token,
       shopId,
       body: { version_no, order_code, ...changes } satisfies UpdateOrderBody,
+      // The confirmation waits with its button disabled: an answer that never comes must end.
+      timeout: TIMEOUT_30S,
       extras: ['410'],
     },
     { ok: 'data', fail: 'error' },

@@ -16,6 +16,7 @@ const SEARCH = `${API}/v2/shipping-order/search`;
 const TOKEN = 'phien-abc';
 const SHOP = { token: TOKEN, version: '81', shop_id: '12' };
 const T15 = 15_000;
+const T30 = 30_000;
 const ITEM = { name: 'Áo thun', quantity: 2, weight: 300 };
 
 type FeeItems = Parameters<typeof orders.getShippingOrderFee>[23];
@@ -267,6 +268,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/metrics/order`,
       headers: SHOP,
       body: { metric_ids: ['m4_1', 'm4_2'], metric_type: 'm4', offset: 0, limit: 20 },
+      timeout: T30,
     },
   },
   {
@@ -291,6 +293,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/metrics/today-details`,
       headers: SHOP,
       body: { shop_id: 12, status: ['picked'], limit: 20, offset: 0 },
+      timeout: T30,
     },
   },
   {
@@ -312,6 +315,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/a5/gen-token`,
       headers: SHOP,
       body: { order_codes: ['GYZ1', 'GYZ2'] },
+      timeout: T30,
     },
   },
   {
@@ -323,6 +327,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/a5/gen-token`,
       headers: SHOP,
       body: { order_codes: ['GYZ1'], item_index: [0] },
+      timeout: T30,
     },
   },
   {
@@ -336,6 +341,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/switch-status/cancel`,
       headers: SHOP,
       body: { order_codes: ['GYZ1', 'GYZ2'] },
+      timeout: T30,
     },
   },
   {

@@ -4,6 +4,7 @@ import {
   callbacks,
   future,
   TIMEOUT_15S,
+  TIMEOUT_30S,
   type EnvelopeReply,
   type FailCallback,
   type GatewayId,
@@ -296,6 +297,9 @@ export function fetchListOrders(
       token,
       shopId,
       body: { metric_ids, metric_type, offset, limit } satisfies MetricOrdersBody,
+      // A list shows its loading view until the first page answers: a reply that never comes
+      // must end it.
+      timeout: TIMEOUT_30S,
       extras: ['410'],
     },
     { ok: 'data', fail: 'error' },
@@ -338,6 +342,8 @@ export const fetchOrdersTodayDetailsByStatus = (
     token,
     shopId,
     body: { shop_id: shopId, status, limit, offset } satisfies TodayDetailsBody,
+    // As for the metric's orders: the list waits on this page in its loading view.
+    timeout: TIMEOUT_30S,
   });
 
 // Page tokens ---------------------------------------------------------------------------------
@@ -378,6 +384,8 @@ export function getTokenPrint(
       shopId,
       body: { order_codes } satisfies PrintTokenRequest,
       extras: ['toast'],
+      // The print screen waits on the token with nothing else to show.
+      timeout: TIMEOUT_30S,
     },
     { ok: 'data', fail: 'error' },
     ok,
@@ -398,6 +406,8 @@ export const getTokenPrint2 = (
     token,
     shopId,
     body: { order_codes, item_index } satisfies PrintTokenRequest,
+    // The labels are asked one after the other: one unanswered request would hold up the rest.
+    timeout: TIMEOUT_30S,
   });
 
 // Status switches -----------------------------------------------------------------------------
@@ -417,6 +427,9 @@ export function deleteOrders(
       token,
       shopId,
       body: { order_codes } satisfies OrderCodesBody,
+      // The cancel runs behind a spinner and locks the selection: a reply that never comes must
+      // end it.
+      timeout: TIMEOUT_30S,
       extras: ['toast', '410'],
     },
     { ok: 'data', fail: 'error' },

@@ -35,6 +35,7 @@ const cases: CatalogueCase[] = [
       method: 'GET',
       url: `${API}/ticket/index?from_date=2024-03-01&to_date=2024-03-07`,
       headers: SHOPID,
+      timeout: 30_000,
     },
   },
   {
@@ -47,6 +48,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/ticket/create`,
       headers: SHOPID,
       body: CREATE_FORM,
+      timeout: 30_000,
       ...MULTIPART,
     },
   },
@@ -67,6 +69,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/ticket/reply`,
       headers: SHOP,
       body: REPLY_FORM,
+      timeout: 30_000,
       ...MULTIPART,
     },
   },
@@ -74,7 +77,7 @@ const cases: CatalogueCase[] = [
     name: 'report (three orders, the whole envelope)',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) =>
       support.report(TOKEN, 12, 'INVALID_POD', ['ZX1', 'ZX2', 'ZX3'], 'Ảnh không đúng', ok, fail),
     request: {
@@ -86,6 +89,7 @@ const cases: CatalogueCase[] = [
         issueTypeId: 'INVALID_POD',
         content: 'Ảnh không đúng',
       },
+      timeout: 30_000,
     },
   },
   {

@@ -1,5 +1,6 @@
 import {
   callbacks,
+  TIMEOUT_30S,
   type ApiEnvelope,
   type FailCallback,
   type GatewayId,
@@ -20,7 +21,10 @@ import type {
   TicketSummary,
 } from '../types/support';
 
-/** The support tab's tickets of a date range (YYYY-MM-DD); the shop goes as `shopid`. */
+/**
+ * The support tab's tickets of a date range (YYYY-MM-DD); the shop goes as `shopid`. The list
+ * waits on it behind a full-screen spinner, so a reply that never comes fails after 30 s.
+ */
 export function getTicket(
   token: string,
   shopId: GatewayId,
@@ -36,6 +40,7 @@ export function getTicket(
       token,
       shopid: shopId,
       query: { from_date, to_date } satisfies GetTicketQuery,
+      timeout: TIMEOUT_30S,
     },
     { ok: 'data', fail: 'error' },
     ok,
@@ -60,6 +65,8 @@ export function createTicket(
       accept: 'json',
       contentType: 'multipart',
       body: form,
+      // The user waits on it: a reply that never comes must not keep the form busy for good.
+      timeout: TIMEOUT_30S,
       extras: ['toast', '410'],
     },
     { ok: 'data', fail: 'error' },
@@ -107,6 +114,8 @@ export function replyTicket(
       accept: 'json',
       contentType: 'multipart',
       body: form,
+      // The user waits on it: a reply that never comes must not keep the form busy for good.
+      timeout: TIMEOUT_30S,
       extras: ['toast', '410'],
     },
     { ok: 'data', fail: 'error' },
@@ -123,7 +132,7 @@ export function report(
   orderCodes: string[],
   content: string,
   ok?: OkCallback<ApiEnvelope>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -132,8 +141,10 @@ export function report(
       token,
       shopId,
       body: { orderCodes, issueTypeId, content } satisfies ReportBody,
+      // The merchant waits on the send button: a reply that never comes must not hold it.
+      timeout: TIMEOUT_30S,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );

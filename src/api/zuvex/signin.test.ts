@@ -87,7 +87,12 @@ const cases: CatalogueCase[] = [
     name: 'logoutUser',
     shape: 'S',
     invoke: () => signin.logoutUser(TOKEN),
-    request: { method: 'GET', url: `${BASE}/kelpo/public-api/v2/client/logout`, headers: SESSION },
+    request: {
+      method: 'GET',
+      url: `${BASE}/kelpo/public-api/v2/client/logout`,
+      headers: SESSION,
+      timeout: T15,
+    },
   },
   {
     name: 'vcheckExistPhone',

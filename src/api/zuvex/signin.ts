@@ -98,8 +98,15 @@ export const verifyToken = (sso_token: string): Observable<EnvelopeReply<Session
 export const fetchUserInfo = (token: string): Observable<EnvelopeReply<UserInfo>> =>
   stream({ method: 'GET', path: '/kelpo/public-api/v2/client', token, timeout: TIMEOUT_30S });
 
+// A logout that never answers would keep the device signed in: past the time-out the failure
+// resets the store as any failed logout does.
 export const logoutUser = (token: string): Observable<EnvelopeReply<unknown>> =>
-  stream({ method: 'GET', path: '/kelpo/public-api/v2/client/logout', token });
+  stream({
+    method: 'GET',
+    path: '/kelpo/public-api/v2/client/logout',
+    token,
+    timeout: TIMEOUT_15S,
+  });
 
 /** `data` is true when the number is registered. */
 export const vcheckExistPhone = (phone: string): Promise<EnvelopeReply<boolean | null>> =>

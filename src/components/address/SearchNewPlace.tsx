@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { PlaceSuggestion } from '../../api/PlaceSearchResult';
 import { StyleConstants } from '../../core/StyleConstants';
+import { afterPress } from './afterPress';
 import { SearchInputEnd } from './SearchInputEnd';
 import { trimLeading, useDelayedPlaceSearch } from './useDelayedPlaceSearch';
 
@@ -97,7 +98,8 @@ export function SearchNewPlace({
         }}
         onBlur={() => {
           setFocused(false);
-          onCallbackBlur?.();
+          // The owner empties its suggestion list on blur: a press on a row lands first.
+          if (onCallbackBlur) afterPress(onCallbackBlur);
         }}
         style={[styles.input, enable ? styles.enabled : styles.disabled]}
       />

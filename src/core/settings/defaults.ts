@@ -21,12 +21,30 @@ export function settingDefaultsOn(port: number | string) {
     ZUVEX_FCM: `${local}/kelpo-nodejs/v2/`,
     /** Base of the order-tracking site, no trailing "/". */
     ZUVEX_TRACKING_URL: `${local}/tracking`,
+    /**
+     * Prefix that the tracking site writes into the `url` value of its in-page links to a
+     * cash-on-delivery transaction: "https://" and a pseudo host name that names no real host.
+     * Must agree with the tracking site.
+     */
+    ZUVEX_TRACKING_COD_MARKER: 'https://kelpo-cod',
+    /** As the cash-on-delivery marker, for links to a ticket: its host name with "-ticket" added. */
+    ZUVEX_TRACKING_TICKET_MARKER: 'https://kelpo-cod-ticket',
     /** Base of the customer web portal (also the captcha page address), no trailing "/". */
     ZUVEX_COD_URL: `${local}/portal`,
     /** Host name of the production customer portal: it selects the production password key. */
     ZUVEX_PRODUCTION_PORTAL_HOST: 'portal.zuvex.example',
+    /**
+     * Host names (comma-separated) of the customer portal whose https addresses the live money
+     * page may open: its redirects and downloads go nowhere else.
+     */
+    ZUVEX_PORTAL_REDIRECT_HOSTS: 'portal.zuvex.example',
     /** Site key of the invisible captcha widget. */
     CAPCHA_SITE_KEY: '7V9asbZDSeyltIrPSZhP8OOMrnSaLsmCD4ddokKA',
+    /**
+     * Address of the invisible captcha widget's script. The script defines
+     * `window.ZuvexCaptcha.execute(siteKey)`, a promise of one token.
+     */
+    CAPCHA_SCRIPT_URL: `${local}/captcha/widget.js`,
     /** Scheme and host of the single-sign-on web service (staff login opens "/internal/logout"). */
     ZUVEX_SSO_URL: `${local}/sso`,
     /** The app's key at the single-sign-on service. */
@@ -98,10 +116,21 @@ export function settingDefaultsOn(port: number | string) {
     ZUVEX_PUBLIC_FILES_URL: `${local}/public-files`,
     /** The company's web address as the built-in start-up picture shows it (plain text). */
     ZUVEX_WEBSITE_LABEL: 'www.zuvex.example',
+    /** Address of the older merchant portal, where legacy orders are changed, as the legacy order cards show it (plain text). */
+    QUARN_PORTAL_LABEL: 'quarn.zuvex.example',
     /** The company's privacy-policy page, which the tab bar's consent card links to. */
     ZUVEX_PRIVACY_POLICY_URL: `${local}/web/pages/chinh-sach-bao-mat`,
     /** Scheme and host of the company's web site, no trailing "/"; its "/pages/…" hold the terms and policy. */
     ZUVEX_WEBSITE_URL: `${local}/web`,
+    /**
+     * The company's hotline (a placeholder number): shown for a drop-off station that has no phone
+     * of its own, and dialled by the complaints tab when the served configuration has none.
+     */
+    ZUVEX_HOTLINE: '1900 6092',
+    /** The company's page on its complaint rules (the order form's declared-value link). */
+    ZUVEX_COMPLAINT_RULES_URL: `${local}/web/pages/quy-dinh-khieu-nai`,
+    /** The company's page on its compensation policy (the order form's declared-value link). */
+    ZUVEX_COMPENSATION_POLICY_URL: `${local}/web/pages/chinh-sach-boi-thuong`,
   } as const;
 }
 

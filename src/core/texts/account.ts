@@ -517,6 +517,9 @@ export const accountTexts = {
   EKYC_BUSINESS_FIELD_TYPE_COMPANY_NAME: { text: 'Tên doanh nghiệp/công ty/hộ kinh doanh' },
   EKYC_BUSINESS_FIELD_TYPE_FIRST_REGISTER_DATE: { text: 'Ngày đăng ký lần đầu' },
   EKYC_BUSINESS_FIELD_TYPE_TITLE: { text: 'Loại giấy phép kinh doanh' },
+  EKYC_CAPTURE_UNAVAILABLE: {
+    text: 'Thiết bị này không hỗ trợ chụp giấy tờ. Vui lòng xác thực trên ứng dụng điện thoại.',
+  },
   EKYC_CONTENT_STATUS_FAIL: {
     text: 'Đã xảy ra sự cố trong lúc xác thực, bạn vui lòng xác thực lại',
     color: '#404040',

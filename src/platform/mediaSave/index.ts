@@ -1,8 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import { Album, Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import type { MediaSaveApi, SaveAccess, SavePictureOptions } from './types';
+import type { MediaSaveApi, SaveAccess, SaveFileOptions, SavePictureOptions } from './types';
 
 type Permission = Awaited<ReturnType<typeof getPermissionsAsync>>;
 
@@ -62,6 +63,29 @@ async function savePicture(url: string, { fileName, album }: SavePictureOptions)
   }
 }
 
-export const mediaSave = { requestAccess, savePicture } satisfies MediaSaveApi;
+// What the photo library takes; any other file goes to the share sheet.
+const PICTURE_EXTENSION = /\.(jpe?g|png|gif|webp|heic|heif|bmp)$/i;
 
-export type { MediaSaveApi, SaveAccess, SavePictureOptions } from './types';
+async function saveFile(url: string, { fileName }: SaveFileOptions): Promise<void> {
+  const target = new File(Paths.cache, fileName);
+  const downloaded = await File.downloadFileAsync(url, target, { idempotent: true });
+  if (PICTURE_EXTENSION.test(fileName)) {
+    try {
+      await Asset.create(downloaded.uri);
+    } finally {
+      try {
+        downloaded.delete();
+      } catch {
+        // The cache copy is the system's to clear when it cannot be removed now.
+      }
+    }
+    return;
+  }
+  // The app the user shares to may still read the file afterwards: the cache copy stays.
+  if (!(await isAvailableAsync())) throw new Error('sharing is not available');
+  await shareAsync(downloaded.uri);
+}
+
+export const mediaSave = { requestAccess, savePicture, saveFile } satisfies MediaSaveApi;
+
+export type { MediaSaveApi, SaveAccess, SaveFileOptions, SavePictureOptions } from './types';

@@ -1,4 +1,4 @@
-import type { MediaSaveApi, SavePictureOptions } from './types';
+import type { MediaSaveApi, SaveFileOptions, SavePictureOptions } from './types';
 
 // A browser download needs no permission: the browser asks or saves by its own settings.
 async function requestAccess() {
@@ -6,17 +6,17 @@ async function requestAccess() {
 }
 
 /**
- * Saves the picture as a browser download. It is fetched first, because a browser ignores the
- * file name of a link to another site and would open the picture instead of saving it.
+ * Saves the file as a browser download. It is fetched first, because a browser ignores the
+ * file name of a link to another site and would open the file instead of saving it.
  */
-async function savePicture(url: string, { fileName }: SavePictureOptions): Promise<void> {
+async function download(url: string, fileName: string): Promise<void> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`download failed with status ${reply.status}`);
   const objectUrl = URL.createObjectURL(await reply.blob());
   try {
     const anchor = document.createElement('a');
     anchor.href = objectUrl;
-    anchor.download = `${fileName}.jpg`;
+    anchor.download = fileName;
     anchor.rel = 'noopener';
     anchor.style.display = 'none';
     document.body.appendChild(anchor);
@@ -28,6 +28,11 @@ async function savePicture(url: string, { fileName }: SavePictureOptions): Promi
   }
 }
 
-export const mediaSave = { requestAccess, savePicture } satisfies MediaSaveApi;
+const savePicture = (url: string, { fileName }: SavePictureOptions) =>
+  download(url, `${fileName}.jpg`);
 
-export type { MediaSaveApi, SaveAccess, SavePictureOptions } from './types';
+const saveFile = (url: string, { fileName }: SaveFileOptions) => download(url, fileName);
+
+export const mediaSave = { requestAccess, savePicture, saveFile } satisfies MediaSaveApi;
+
+export type { MediaSaveApi, SaveAccess, SaveFileOptions, SavePictureOptions } from './types';

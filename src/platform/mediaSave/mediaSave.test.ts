@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 import { Album, Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { mediaSave } from './index';
 
@@ -20,6 +21,11 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Album: { get: jest.fn(), create: jest.fn() },
   Asset: { create: jest.fn(async () => ({ id: 'asset' })) },
+}));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
 }));
 
 const permission = (granted: boolean, accessPrivileges: 'all' | 'limited' | 'none') => ({
@@ -101,5 +107,29 @@ describe('mediaSave on iOS', () => {
       mediaSave.savePicture('https://gw.example/d?token=t', { fileName: 'A', album: 'A_THCT' }),
     ).rejects.toThrow('404');
     expect(Asset.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('mediaSave.saveFile on a phone', () => {
+  it('puts a picture into the photo library under its own name and drops the cache copy', async () => {
+    await mediaSave.saveFile('https://gw.example/a/photo.png', { fileName: 'image_17.png' });
+    expect(Asset.create).toHaveBeenCalledWith('file:///cache/image_17.png');
+    const [download] = (File.downloadFileAsync as jest.Mock).mock.results;
+    expect((await download.value).delete).toHaveBeenCalled();
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  it.each(['image_17.pdf', 'image_17'])('hands %s to the share sheet', async (fileName) => {
+    await mediaSave.saveFile('https://gw.example/a/file', { fileName });
+    expect(shareAsync).toHaveBeenCalledWith(`file:///cache/${fileName}`);
+    expect(Asset.create).not.toHaveBeenCalled();
+  });
+
+  it('fails when the device cannot share the file', async () => {
+    (isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
+    await expect(
+      mediaSave.saveFile('https://gw.example/a/report.pdf', { fileName: 'image_1.pdf' }),
+    ).rejects.toThrow('sharing');
+    expect(shareAsync).not.toHaveBeenCalled();
   });
 });

@@ -7,4 +7,4 @@ import { unavailablePushMessaging } from './unavailable';
 export const pushMessaging = { ...unavailablePushMessaging } satisfies PushMessagingApi;
 
 export { PUSH_PERMISSION_DENIED } from './types';
-export type { PushMessagingApi, PushPermissionStatus } from './types';
+export type { PushMessage, PushMessagingApi, PushPermissionStatus } from './types';

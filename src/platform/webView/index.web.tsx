@@ -1,35 +1,70 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAllowedAddress, originOf } from './originOf';
 import type { AppWebViewProps, WebViewApi } from './types';
 
 /**
  * The page in an iframe. Scripts run, but the page gets no access to the app's own origin. The
- * browser hides the address of a page from another origin, so `onAddress` is never called.
+ * browser hides the address of a page from another origin, so `onAddress` is never called, a
+ * message comes with its origin only, no script can be injected and `onShouldStartLoad` is never
+ * asked. The frame cannot tell a failed load from a good one, so every load end reads as loaded.
+ * Its history is the browser's own (the browser's back walks it), so `goBack` does nothing, and
+ * a sandboxed frame has an opaque origin that keeps no storage: it is always private.
  */
-function FrameWebView({ uri, onMessage, onLoadEnd, style, testID }: AppWebViewProps) {
+function FrameWebView({
+  ref,
+  uri,
+  onMessage,
+  onLoadEnd,
+  allowedOrigins,
+  title,
+  style,
+  testID,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => undefined,
+      postMessage: (data: string) => {
+        // Only to the page of the frame's own address: a page it navigated to elsewhere gets nothing.
+        const origin = originOf(uri);
+        if (origin) frame.current?.contentWindow?.postMessage(data, origin);
+      },
+      reload: () => {
+        if (frame.current) frame.current.src = uri;
+      },
+      clear: () => undefined,
+    }),
+    [uri],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       // Only what the page in this frame posts, not other frames or windows.
       if (event.source !== frame.current?.contentWindow) return;
-      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      if (!isAllowedAddress(event.origin, allowedOrigins)) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage(data, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, allowedOrigins]);
+
+  if (!isAllowedAddress(uri, allowedOrigins)) return <View testID={testID} style={style} />;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         src: uri,
-        title: uri,
+        title: title ?? uri,
         sandbox: 'allow-scripts allow-forms allow-popups',
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => onLoadEnd?.(),
+        onLoad: () => onLoadEnd?.(true),
       })}
     </View>
   );
@@ -43,4 +78,4 @@ export const webView = {
 } satisfies WebViewApi;
 
 export const { AppWebView } = webView;
-export type { AppWebViewProps, WebViewApi } from './types';
+export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebViewApi } from './types';

@@ -95,6 +95,11 @@ describe('ReturnAddressScreen, adding an address', () => {
     [true, 'CreateOrderV4Screen'],
   ])('with new_create_order %s hands back to %s', async (flag, form) => {
     await open({ ...CURRENT, type: 'create' }, 'ReturnAddressScreen', {
+      // The dashboard under the stack asks the current shop's map; it answers the same map.
+      routes: {
+        'GET /kelpo/public-api/v2/permissionv2/get-permission-by-client': () =>
+          ok([{ command: 'new_create_order', visible: flag }]),
+      },
       preloaded: {
         // The owner's shop: the order form below loads no permission map over the preloaded one.
         reducers: {

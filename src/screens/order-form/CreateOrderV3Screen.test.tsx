@@ -1,11 +1,32 @@
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, render as rtlRender } from '@testing-library/react-native';
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { Keyboard } from 'react-native';
 
+import { FormNames } from '../../core/FormNames';
+import { FormScope, useForm, type FormApi } from '../../store/form';
+import { createEpicTestStore } from '../../testing/epicTestStore';
 import { stateWith } from '../../testing/renderWithStore';
 import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
 import type { ScrollEvent } from './handlers/types';
 import { mapStateToPropsCreateOrderV3 } from './state/storeProps';
+
+/** The screen's fields need the form around them, as the container gives it. */
+function InForm({ children }: { children: ReactNode }) {
+  const form = useForm({ form: FormNames.CreateOrderV3Form });
+  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
+}
+
+function render(ui: ReactElement) {
+  const { store } = createEpicTestStore([], stateWith());
+  return rtlRender(ui, {
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <InForm>{children}</InForm>
+      </Provider>
+    ),
+  });
+}
 
 const props = (): CreateOrderV3ScreenProps => ({
   store: mapStateToPropsCreateOrderV3(stateWith()),
@@ -67,6 +88,26 @@ describe('CreateOrderV3Screen', () => {
     const before = draws.mock.calls.length;
     act(() => screen.h.handleScroll(scrollTo(80)));
     expect(draws.mock.calls.length).toBe(before + 1);
+  });
+
+  it('floats the saved-product suggestions over the form; a press fills the typed line', async () => {
+    const { view, screen } = await openScreen();
+    expect(view.queryByTestId('suggest-exist-item-box')).toBeNull();
+    act(() => screen.h.handleScroll(scrollTo(300)));
+    act(() =>
+      screen.setState({
+        productItems: [{ name: 'Ao', quantity: 2, weight: 0 }] as never,
+        indexItem: 0,
+        productSuggestExistItems: [{ _id: 's1', name: 'Áo sơ mi', weight: 300 }],
+        // Scrolled so far that the list does not fit above the line: it goes just under it.
+        yPosition: 400,
+        ySuggestList: 150,
+      }),
+    );
+    expect(view.getByTestId('suggest-exist-item-box')).toHaveStyle({ top: 400, left: 12 });
+    fireEvent.press(view.getByTestId('suggestExistItem-0'));
+    expect(screen.state.productItems[0]).toMatchObject({ name: 'Áo sơ mi', weight: 300 });
+    expect(view.queryByTestId('suggest-exist-item-box')).toBeNull();
   });
 
   it('stops its timers and destroys its form when it closes', () => {

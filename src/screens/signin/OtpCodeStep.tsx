@@ -17,7 +17,7 @@ import { setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLogining, selectLanguages, selectOtpError } from '../../store/selectors';
 import type { TextStyleValues } from '../../core/texts/lookup';
-import { CODE_LENGTH, CodeBoxes, codeDigits } from './CodeBoxes';
+import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../components/codeSheet';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from './useOtpCountdown';

@@ -22,9 +22,9 @@ import {
   passwordMessage,
   retypeMessage,
 } from './passwordRules';
+import { CodeSheet } from '../../components/codeSheet';
 import { ScreenScroll } from '../../components/ScreenScroll';
-import { textLook } from '../../components/textLook';
-import { UpdatePasswordCodeSheet } from './UpdatePasswordCodeSheet';
+import { lookStyle, textLook } from '../../components/textLook';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
 import { useOtpCountdown } from './useOtpCountdown';
 
@@ -114,7 +114,6 @@ export function UpdatePassword() {
   // A completed code sends one change; completing it again waits until that one is refused.
   const changing = useRef(false);
 
-  const code = textOf(form.values.UserInputOTP);
   const { destroy } = form;
 
   useEffect(() => {
@@ -182,7 +181,6 @@ export function UpdatePassword() {
   };
 
   const onChangeCode = (text: string) => {
-    form.change('UserInputOTP', text);
     if (!CODE.test(text) || changing.current) return;
     changing.current = true;
     const { values } = form;
@@ -271,14 +269,24 @@ export function UpdatePassword() {
         </Text>
       </TouchableOpacity>
 
-      <UpdatePasswordCodeSheet
+      <CodeSheet
+        testID="update-password"
         visible={showEnterOPT}
         onClose={() => setShowEnterOPT(false)}
-        status={{ code, requesting: isFetching, requestError, changeFailed }}
-        onChangeCode={onChangeCode}
-        phone={user.txtPhone ?? ''}
+        note={textLook(languages, 'AC_CHANGE_PASSWORD_MODAL_NOTE', {
+          txtPhone: user.txtPhone ?? '',
+        })}
+        refusalText={getText(languages, 'AC_PERSONAL_OTP_EXPIRED')}
+        form={FormNames.UpdatePassword}
+        field="UserInputOTP"
+        onCodeChange={onChangeCode}
+        status={{ requesting: isFetching, requestError, refused: changeFailed }}
         count={countdown.count}
         onResend={askForCode}
+        resendWaitsForCountdown={false}
+        autoFocus
+        messageStyle={lookStyle(languages, 'PASSWORD_VALIDATE_2')}
+        style={styles.sheet}
       />
     </View>
   );

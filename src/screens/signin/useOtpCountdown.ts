@@ -41,7 +41,7 @@ function wholeSeconds(ttl: number | null | undefined): number {
  * Counts whole seconds down to a deadline on the wall clock. Each tick works the count out from
  * the clock again, so a late or skipped timer (a phone in the background) never skews it.
  */
-function createCountdownClock(show: (count: number) => void) {
+export function createCountdownClock(show: (count: number) => void) {
   let deadline: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -92,19 +92,24 @@ function createCountdownClock(show: (count: number) => void) {
   };
 }
 
+export type CountdownClock = {
+  /** Whole seconds left: -1 none, 0 over, positive running. */
+  count: number;
+  /** Starts the count in full from a code reply's `TTL` (0 when it has none, -1 for none). */
+  start: (ttl: number | null | undefined) => void;
+  /** Ends the count where it stands. */
+  stop: () => void;
+};
+
 /**
- * The countdown of a one-time-code step, owned by the screen so that it runs on while the user
- * is back on an earlier step. It counts down to a fixed deadline on the wall clock and is worked
- * out again whenever the app comes back to the foreground, so time in the background is counted
- * exactly once, whether or not the timers ran meanwhile.
+ * A code's countdown as a screen holds it: it counts down to a fixed deadline on the wall clock
+ * and is worked out again whenever the app comes back to the foreground, so time in the
+ * background (or across midnight) is counted exactly once, whether or not the timers ran
+ * meanwhile. It stops when the screen closes.
  */
-export function useOtpCountdown(): OtpCountdown {
-  const store = useAppStore();
+export function useCountdownClock(): CountdownClock {
   const [count, setCount] = useState(NO_COUNTDOWN);
-  const [requesting, setRequesting] = useState(false);
   const [clock] = useState(() => createCountdownClock(setCount));
-  const latestRequest = useRef(0);
-  const mounted = useRef(true);
 
   const start = useCallback(
     (ttl: number | null | undefined) => clock.start(wholeSeconds(ttl)),
@@ -112,16 +117,35 @@ export function useOtpCountdown(): OtpCountdown {
   );
 
   useEffect(() => {
-    mounted.current = true;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') clock.resume();
     });
     return () => {
-      mounted.current = false;
       subscription.remove();
       clock.stop();
     };
   }, [clock]);
+
+  return useMemo(() => ({ count, start, stop: clock.stop }), [count, start, clock]);
+}
+
+/**
+ * The countdown of a one-time-code step, owned by the screen so that it runs on while the user
+ * is back on an earlier step (see `useCountdownClock`), with the code request that starts it.
+ */
+export function useOtpCountdown(): OtpCountdown {
+  const store = useAppStore();
+  const { count, start } = useCountdownClock();
+  const [requesting, setRequesting] = useState(false);
+  const latestRequest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const requestCode = useCallback(
     (phone: string, type: OtpType, handlers: OtpRequestHandlers = {}) => {

@@ -5,7 +5,42 @@ import { SelectPlaceScreen } from '../../screens/address/SelectPlaceScreen';
 import { SelectWardScreen } from '../../screens/address/SelectWardScreen';
 import { SenderAddressScreen } from '../../screens/address/SenderAddressScreen';
 import { CreateOrderV3ScreenContainer } from '../../screens/order-form/CreateOrderV3ScreenContainer';
+import { ListOrderDetailScreen } from '../../screens/order-lists/ListOrderDetailScreen';
+import { ListOrderCancelScreen } from '../../screens/order-lists/cancel/ListOrderCancelScreen';
+import { ListOrderHistoryScreen } from '../../screens/order-lists/history/ListOrderHistoryScreen';
+import { ListOldOrderScreen } from '../../screens/order-lists/legacy/ListOldOrderScreen';
+import { OldOrderManagerScreen } from '../../screens/order-lists/legacy/OldOrderManagerScreen';
+import { ListOrderPickedScreen } from '../../screens/order-lists/ListOrderPickedScreen';
+import { OrderDetailScreen } from '../../screens/order-lists/OrderDetailScreen';
+import { UpdateOrderScreen } from '../../screens/order-lists/update/UpdateOrderScreen';
+import { SearchOrderScreen } from '../../screens/order-lists/search/SearchOrderScreen';
+import { ListOrderTransferredScreen } from '../../screens/order-lists/transferred/ListOrderTransferredScreen';
+import { AddBankAccount } from '../../screens/money/AddBankAccount';
+import { CashCODDetailScreen } from '../../screens/money/CashCODDetailScreen';
+import { BankDetailScreen } from '../../screens/money/BankDetailScreen';
+import { MoneyBalanceDetailScreen } from '../../screens/money/MoneyBalanceDetailScreen';
+import { MoneyFlowDetailScreen } from '../../screens/money/MoneyFlowDetailScreen';
+import { SearchCODScreen } from '../../screens/money/SearchCODScreen';
+import { SelectBankAccount } from '../../screens/money/SelectBankAccount';
 import { placeholderScreen } from '../../screens/PlaceholderScreen';
+import { NotificationDetail } from '../../screens/notifications/NotificationDetail';
+import { NotificationManager } from '../../screens/notifications/NotificationManager';
+import { NotificationShowScreen } from '../../screens/notifications/NotificationShowScreen';
+import { VerificationEkycScreen } from '../../screens/ekyc/VerificationEkycScreen';
+import { CreateOPersonalityScreen } from '../../screens/account/orderDefaults/CreateOPersonalityScreen';
+import { PersonalInfo } from '../../screens/account/personalInfo/PersonalInfo';
+import { ComplainRequestScreen } from '../../screens/support/ComplainRequestScreen';
+import { CreateTicketScreen } from '../../screens/support/CreateTicketScreen';
+import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
+import { CreateShop } from '../../screens/shops/CreateShop';
+import { ShopManager } from '../../screens/shops/ShopManager';
+import { ConnectPrinterScreen } from '../../screens/printing/ConnectPrinterScreen';
+import { PrintScreen } from '../../screens/printing/PrintScreen';
+import { StationScreen } from '../../screens/address/StationScreen';
+import { LegalZUVEXScreen } from '../../screens/account/about/LegalZUVEXScreen';
+import { ViewWebHomeScreen } from '../../screens/web/ViewWebHomeScreen';
+import { ViewWebNoHeaderScreen } from '../../screens/web/ViewWebNoHeaderScreen';
+import { ViewWebScreen } from '../../screens/web/ViewWebScreen';
 
 import type { ScreenComponent } from './lazyScreen';
 import type { SignedInGroupRoute } from './screenGroups';
@@ -17,7 +52,7 @@ import type { SignedInGroupRoute } from './screenGroups';
 
 export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   // Outer pages, drawn above the tab bar.
-  ViewWebScreen: placeholderScreen('ViewWebScreen'),
+  ViewWebScreen,
   VoucherListScreen: placeholderScreen('VoucherListScreen'),
   VoucherDetailScreen: placeholderScreen('VoucherDetailScreen'),
   // Screens of the signed-in stack.
@@ -28,48 +63,48 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   SelectWardScreen,
   SenderAddressScreen,
   CreateOrderV3Screen: CreateOrderV3ScreenContainer,
-  ListOrderTransferredScreen: placeholderScreen('ListOrderTransferredScreen'),
-  ListOrderHistoryScreen: placeholderScreen('ListOrderHistoryScreen'),
-  ListOrderCancelScreen: placeholderScreen('ListOrderCancelScreen'),
-  ListOldOrderScreen: placeholderScreen('ListOldOrderScreen'),
-  OrderDetailScreen: placeholderScreen('OrderDetailScreen'),
-  OldOrderManagerScreen: placeholderScreen('OldOrderManagerScreen'),
-  UpdateOrderScreen: placeholderScreen('UpdateOrderScreen'),
-  SearchOrderScreen: placeholderScreen('SearchOrderScreen'),
-  ListOrderDetailScreen: placeholderScreen('ListOrderDetailScreen'),
-  ListOrderPickedScreen: placeholderScreen('ListOrderPickedScreen'),
-  PrintScreen: placeholderScreen('PrintScreen'),
+  ListOrderTransferredScreen,
+  ListOrderHistoryScreen,
+  ListOrderCancelScreen,
+  ListOldOrderScreen,
+  OrderDetailScreen,
+  OldOrderManagerScreen,
+  UpdateOrderScreen,
+  SearchOrderScreen,
+  ListOrderDetailScreen,
+  ListOrderPickedScreen,
+  PrintScreen,
   WaybillSetting: placeholderScreen('WaybillSetting'),
-  ConnectPrinterScreen: placeholderScreen('ConnectPrinterScreen'),
-  BankDetailScreen: placeholderScreen('BankDetailScreen'),
-  MoneyFlowDetailScreen: placeholderScreen('MoneyFlowDetailScreen'),
-  MoneyBalanceDetailScreen: placeholderScreen('MoneyBalanceDetailScreen'),
-  CashCODDetailScreen: placeholderScreen('CashCODDetailScreen'),
-  SearchCODScreen: placeholderScreen('SearchCODScreen'),
-  SelectBankAccount: placeholderScreen('SelectBankAccount'),
-  AddBankAccount: placeholderScreen('AddBankAccount'),
-  CreateTicketScreen: placeholderScreen('CreateTicketScreen'),
-  SendRequestScreen: placeholderScreen('SendRequestScreen'),
-  ComplainRequestScreen: placeholderScreen('ComplainRequestScreen'),
+  ConnectPrinterScreen,
+  BankDetailScreen,
+  MoneyFlowDetailScreen,
+  MoneyBalanceDetailScreen,
+  CashCODDetailScreen,
+  SearchCODScreen,
+  SelectBankAccount,
+  AddBankAccount,
+  CreateTicketScreen,
+  SendRequestScreen,
+  ComplainRequestScreen,
   EditShopScreen: placeholderScreen('EditShopScreen'),
   EditShopV2Screen: placeholderScreen('EditShopV2Screen'),
-  ShopManager: placeholderScreen('ShopManager'),
-  CreateShop: placeholderScreen('CreateShop'),
+  ShopManager,
+  CreateShop,
   PermissionManager: placeholderScreen('PermissionManager'),
   CreateGroupPermission: placeholderScreen('CreateGroupPermission'),
-  CreateOPersonalityScreen: placeholderScreen('CreateOPersonalityScreen'),
-  PersonalInfo: placeholderScreen('PersonalInfo'),
-  VerificationEkycScreen: placeholderScreen('VerificationEkycScreen'),
+  CreateOPersonalityScreen,
+  PersonalInfo,
+  VerificationEkycScreen,
   LoyaltyHomeScreen: placeholderScreen('LoyaltyHomeScreen'),
   SettingChatManagerScreen: placeholderScreen('SettingChatManagerScreen'),
   RatingScreen: placeholderScreen('RatingScreen'),
-  ViewWebHomeScreen: placeholderScreen('ViewWebHomeScreen'),
-  NotificationShowScreen: placeholderScreen('NotificationShowScreen'),
-  LegalZUVEXScreen: placeholderScreen('LegalZUVEXScreen'),
-  StationScreen: placeholderScreen('StationScreen'),
-  NotificationManager: placeholderScreen('NotificationManager'),
-  NotificationDetail: placeholderScreen('NotificationDetail'),
-  ViewWebNoHeaderScreen: placeholderScreen('ViewWebNoHeaderScreen'),
+  ViewWebHomeScreen,
+  NotificationShowScreen,
+  LegalZUVEXScreen,
+  StationScreen,
+  NotificationManager,
+  NotificationDetail,
+  ViewWebNoHeaderScreen,
   RedeemGiftScreen: placeholderScreen('RedeemGiftScreen'),
   RewardPointHistoryScreen: placeholderScreen('RewardPointHistoryScreen'),
   SavedPointHistoryScreen: placeholderScreen('SavedPointHistoryScreen'),

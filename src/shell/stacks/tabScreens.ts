@@ -1,14 +1,19 @@
+import { PersonalScreen } from '../../screens/account/PersonalScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { CashOnDeliveryScreen } from '../../screens/money/CashOnDeliveryScreen';
+import { HomeScreen } from '../../screens/orders/HomeScreen';
 import { placeholderScreen } from '../../screens/PlaceholderScreen';
+import { SupportScreenV2 } from '../../screens/support/SupportScreenV2';
 
 import type { ScreenComponent } from './lazyScreen';
 import type { TabGroupRoute } from './screenGroups';
 
 /** Screens of the six tabs (one group, see screenGroups.ts). */
 export const tabScreens: Record<TabGroupRoute, ScreenComponent> = {
-  DashboardScreen: placeholderScreen('DashboardScreen'),
-  HomeScreen: placeholderScreen('HomeScreen'),
+  DashboardScreen,
+  HomeScreen,
   ChatManagerScreen: placeholderScreen('ChatManagerScreen'),
-  CashOnDeliveryScreen: placeholderScreen('CashOnDeliveryScreen'),
-  SupportScreenV2: placeholderScreen('SupportScreenV2'),
-  PersonalScreen: placeholderScreen('PersonalScreen'),
+  CashOnDeliveryScreen,
+  SupportScreenV2,
+  PersonalScreen,
 };

@@ -10,15 +10,18 @@ import type { RouteName } from '../../core/RouteNames';
 /**
  * Runs `go` once the navigation container takes actions: a link waiting on the bus is handed over
  * as soon as the tab bar subscribes, which can be before the container has finished mounting.
+ * Even a ready container learns of the stack around the tab bar only after that stack's own
+ * effects, which run after the tab bar's, so the action waits one turn: sent at once, a link
+ * the app was opened through named a screen no navigator knew yet and was dropped.
  */
 function whenNavigationReady(go: () => void): void {
   if (navigationRef.isReady()) {
-    go();
+    setTimeout(go, 0);
     return;
   }
   const unsubscribe = navigationRef.addListener('ready', () => {
     unsubscribe();
-    go();
+    setTimeout(go, 0);
   });
 }
 

@@ -1,5 +1,6 @@
 import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 import { showToastError } from '../../core/errorDisplay';
+import { failureText } from '../../core/failureText';
 import * as O from '../actions/order';
 import type { DraftOrder } from '../../core/records';
 import { orderDefaults } from '../slices/order';
@@ -158,7 +159,7 @@ describe('creating an order from a draft', () => {
   });
 
   it.each([
-    ['a refusal', replies.envelope(400, 'Vượt hạn mức COD'), 'Vượt hạn mức COD', 0],
+    ['a refusal', replies.envelope(400, 'Vượt hạn mức COD'), 'Vượt hạn mức COD', 1],
     ['no connection', replies.network(), 'Network Error', 1],
   ])('keeps the draft after %s', async (_, reply, error, toasts) => {
     const t = draftStore([draft]);
@@ -171,6 +172,18 @@ describe('creating an order from a draft', () => {
     expect(t.state().reducers.order.isCreateSuccess).toBe(false);
     expect(showToastError).toHaveBeenCalledTimes(toasts);
     expect(reports.appEvent).toHaveBeenCalledWith('ORDER_CREATE_FAIL', expect.anything());
+  });
+
+  it("shows the refusal's own message in the error toast", async () => {
+    const t = draftStore([draft]);
+    gateway.replyOnce(replies.envelope(400, 'Mã riêng khách hàng đã tồn tại'));
+    t.store.dispatch(O.createOrder('tok', draft));
+    await settle();
+
+    expect(showToastError).toHaveBeenCalledTimes(1);
+    const [shown] = (showToastError as jest.Mock).mock.calls[0];
+    expect(failureText(shown)).toBe('Mã riêng khách hàng đã tồn tại');
+    expect(idsLeft(t)).toEqual(['d-1']);
   });
 
   it('sends drafts side by side and removes only the accepted one', async () => {

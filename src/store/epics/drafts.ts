@@ -3,12 +3,14 @@
  * be in flight together); an accepted one leaves the device, a refused one stays for another try.
  */
 
+import { tap } from 'rxjs';
+
 import type { CreateOrderArgs } from '../../api/orderCreateRequest';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
 import type { DraftOrder } from '../../core/records';
 import type { AppEpic } from './types';
-import { eachAction, handleReply, ofCreators } from './frame';
+import { eachAction, handleReply, isOk, ofCreators, toast } from './frame';
 import { reports } from './reports';
 
 /** The pick-up shift in the one-entry list the gateway takes, or null when none was chosen. */
@@ -81,7 +83,13 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
         reports.marketingEvent(name);
       };
       return handleReply(
-        () => ZUVEXAPI.createOrder(token, ...draftToCreateArgs(draft)),
+        // A refusal says why in its message: the user sees it like a failed request.
+        () =>
+          ZUVEXAPI.createOrder(token, ...draftToCreateArgs(draft)).pipe(
+            tap((reply) => {
+              if (!isOk(reply.data)) toast({ response: { data: reply.data } });
+            }),
+          ),
         () => {
           report(names.success);
           return O.createOrderSuccess(draft.idDraft);

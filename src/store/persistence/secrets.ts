@@ -9,6 +9,9 @@ export const UNSAVED_FORM_FIELDS: Record<string, readonly string[] | true> = {
   [FormNames.LoginForm]: ['UserPassword'],
   [FormNames.LoginIDForm]: ['UserPassword', 'PIN'],
   [FormNames.UpdatePassword]: true,
+  [FormNames.UpdateAccountBank]: ['UserInputOTP'],
+  [FormNames.AddBankAccount]: ['UserInputOTP'],
+  [FormNames.PersonalInfoForm]: true,
 };
 
 function without(values: Record<string, unknown> | undefined, fields: readonly string[]) {

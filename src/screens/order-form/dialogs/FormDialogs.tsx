@@ -1,105 +1,23 @@
-import { Picker } from '@react-native-picker/picker';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../components/AppModal';
 import { useAppWindow } from '../../../core/appWindow';
-import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
 import { DELIVERY_NOTE_OPTIONS, PAYMENT_TYPE_OPTIONS, type DialogFlag } from '../handlers/dialogs';
 import type { OrderFormSectionProps } from '../sections/types';
+import { CancelOrderDialog } from './CancelOrderDialog';
+import { DataChangeDialog } from './DataChangeDialog';
+import { ChoiceSheet, MessageDialog, QuantityWheelSheet } from './dialogParts';
+import { dialogStyles as styles } from './dialogStyles';
+import { PhotoDialogs } from './PhotoDialogs';
+import { SaveItemDialog } from './ProductEditorDialogs';
+import { RemovalDialogs } from './RemovalDialogs';
+
+export { MessageDialog, QuantityWheelSheet } from './dialogParts';
 
 export type FormDialogsProps = OrderFormSectionProps & { languages: LanguagesInput };
-
-type MessageDialogProps = {
-  testID: string;
-  isVisible: boolean;
-  title: string;
-  body: string;
-  button: string;
-  onClose(): void;
-  onDismiss(): void;
-  /** False: the dialog stays inside the screen instead of covering it. */
-  coverScreen?: boolean;
-  animated?: boolean;
-};
-
-/** A centre dialog: title, body, a rule and one button. */
-export function MessageDialog(props: MessageDialogProps) {
-  const { width } = useAppWindow();
-  const timing = props.animated === false ? 1 : undefined;
-  return (
-    <Modal
-      testID={props.testID}
-      isVisible={props.isVisible}
-      coverScreen={props.coverScreen ?? true}
-      animationInTiming={timing}
-      animationOutTiming={timing}
-      onBackdropPress={props.onDismiss}
-      onBackButtonPress={props.onDismiss}
-    >
-      <View style={[styles.box, { maxWidth: width - 40 }]}>
-        <Text style={styles.title}>{props.title}</Text>
-        <Text style={styles.body} testID={`${props.testID}-body`}>
-          {props.body}
-        </Text>
-        <View style={styles.rule} />
-        <TouchableOpacity
-          testID={`${props.testID}-button`}
-          style={styles.button}
-          onPress={props.onClose}
-        >
-          <Text style={styles.buttonText}>{props.button}</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
-  );
-}
-
-type ChoiceRow = { key: string; label: string; chosen: boolean; onPress(): void };
-
-function ChoiceSheet(props: {
-  testID: string;
-  isVisible: boolean;
-  title: string;
-  rows: ChoiceRow[];
-  onDismiss(): void;
-}) {
-  const { height } = useAppWindow();
-  return (
-    <Modal
-      testID={props.testID}
-      isVisible={props.isVisible}
-      style={styles.sheetFrame}
-      swipeDirection="down"
-      onSwipeComplete={props.onDismiss}
-      onBackdropPress={props.onDismiss}
-      onBackButtonPress={props.onDismiss}
-    >
-      <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
-        <Text style={styles.title}>{props.title}</Text>
-        <ScrollView>
-          {props.rows.map((row) => {
-            const Mark = row.chosen ? Images.icChosen : Images.icUnChosen;
-            return (
-              <TouchableOpacity
-                key={row.key}
-                testID={`${props.testID}-row-${row.key}`}
-                accessibilityState={{ selected: row.chosen }}
-                style={styles.row}
-                onPress={row.onPress}
-              >
-                <Mark />
-                <Text style={styles.rowText}>{row.label}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </Modal>
-  );
-}
 
 /** The partner whose orders get the extra line with its logo in the success dialog. */
 const LOGO_PARTNER = 'ahamove';
@@ -180,6 +98,11 @@ export function FormDialogs(props: FormDialogsProps) {
   return (
     <>
       <CreateSuccessDialog {...props} />
+      <CancelOrderDialog {...props} />
+      <DataChangeDialog {...props} />
+      <RemovalDialogs {...props} />
+      <SaveItemDialog {...props} />
+      <PhotoDialogs {...props} />
       <MessageDialog
         testID="modalDMMHV3"
         isVisible={state.isShowDMMHModal}
@@ -255,100 +178,19 @@ export function FormDialogs(props: FormDialogsProps) {
           onPress: () => h.onPickDeliveryNote(option.value),
         }))}
       />
-      <Modal
+      <QuantityWheelSheet
         testID="modalQuantityPickerV3"
         isVisible={state.isShowQuantytiPickerModal}
-        style={styles.sheetFrame}
-        onBackdropPress={dismiss('isShowQuantytiPickerModal')}
-        onBackButtonPress={dismiss('isShowQuantytiPickerModal')}
-      >
-        <View style={styles.sheet}>
-          <View style={styles.wheelBar}>
-            <TouchableOpacity testID="modalQuantityPickerV3-close" onPress={h.onQuantityWheelClose}>
-              <Text style={styles.buttonText}>{t('TITLE_CLOSE_MODAL')}</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>{t('CO_ITEMS_QUANTILY_TITLE')}</Text>
-            <TouchableOpacity
-              testID="modalQuantityPickerV3-select"
-              onPress={h.onQuantityWheelApply}
-            >
-              <Text style={[styles.buttonText, styles.selectText]}>
-                {t('CO_ITEMS_QUANTILY_SELECT')}
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <Picker
-            testID="modalQuantityPickerV3-wheel"
-            selectedValue={state.quantityValue}
-            onValueChange={(value) => h.onQuantityWheelChange(String(value))}
-          >
-            {state.quantityValues.map(({ label, value }) => (
-              <Picker.Item
-                key={String(value)}
-                label={label ?? String(value)}
-                value={String(value)}
-              />
-            ))}
-          </Picker>
-        </View>
-      </Modal>
+        value={state.quantityValue}
+        values={state.quantityValues}
+        closeText={t('TITLE_CLOSE_MODAL')}
+        titleText={t('CO_ITEMS_QUANTILY_TITLE')}
+        selectText={t('CO_ITEMS_QUANTILY_SELECT')}
+        onChange={h.onQuantityWheelChange}
+        onClose={h.onQuantityWheelClose}
+        onApply={h.onQuantityWheelApply}
+        onDismiss={dismiss('isShowQuantytiPickerModal')}
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    width: '100%',
-    backgroundColor: StyleConstants.colorWhite,
-    borderRadius: 8,
-    paddingTop: 16,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '600',
-    color: '#3D3837',
-    paddingHorizontal: 16,
-  },
-  body: { fontSize: 14, color: '#3D3837', paddingHorizontal: 16, paddingVertical: 12 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
-  button: { alignItems: 'center', paddingVertical: 12 },
-  extra: {
-    textAlign: 'center',
-    fontSize: 14,
-    color: StyleConstants.colorOrange,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  partner: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  partnerText: { fontSize: 14, color: '#3D3837' },
-  buttonRow: { flexDirection: 'row' },
-  halfButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  ruleUpright: { width: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
-  buttonText: { fontSize: 14, color: '#4E4E4E' },
-  selectText: { color: StyleConstants.colorMain },
-  sheetFrame: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingTop: 12,
-    paddingBottom: 24,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  rowText: { marginLeft: 12, fontSize: 14, color: '#3D3837' },
-  wheelBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-});

@@ -1,4 +1,5 @@
 export * from './orderFormFields';
+export * from './orderEditRecords';
 export {
   validateCreateOrderV3Form,
   type OrderFormErrors,

@@ -148,19 +148,33 @@ describe('onEndEditingCODFee', () => {
     'COD đã thay đổi, vui lòng nhập vào ghi chú thêm cho tài xế các thay đổi về mặt hàng, sản phẩm khách lấy hoặc hoàn về 1 phần nếu có.';
 
   it.each([
-    ['COD changed without a note', true, 'edit', 'delivering', '50000', { MoneyMerchandise: {} }],
+    [
+      'COD changed without a note',
+      true,
+      'edit',
+      'delivering',
+      '50000',
+      { MoneyMerchandise: '50000' },
+    ],
     [
       'COD and note changed',
       false,
       'edit',
       'delivering',
       '50000',
-      { MoneyMerchandise: {}, ContentNote: {} },
+      { MoneyMerchandise: '50000', ContentNote: 'Gọi trước' },
     ],
     ['no change', false, 'edit', 'delivering', '50000', {}],
-    ['an order not under delivery', false, 'edit', 'picking', '50000', { MoneyMerchandise: {} }],
-    ['create mode', false, 'create', 'delivering', '50000', { MoneyMerchandise: {} }],
-    ['an empty amount', false, 'edit', 'delivering', '', { MoneyMerchandise: {} }],
+    [
+      'an order not under delivery',
+      false,
+      'edit',
+      'picking',
+      '50000',
+      { MoneyMerchandise: '50000' },
+    ],
+    ['create mode', false, 'create', 'delivering', '50000', { MoneyMerchandise: '50000' }],
+    ['an empty amount', false, 'edit', 'delivering', '', { MoneyMerchandise: '50000' }],
   ])('%s: alerts %s', (_label, alerts, modePage, status, text, change) => {
     const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
     harness = pricingHarness({

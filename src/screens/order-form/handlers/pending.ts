@@ -5,7 +5,8 @@ const noop: PendingHandler = () => undefined;
 
 /** The handlers not built yet, each doing nothing. */
 export function pendingHandlers(): Record<PendingHandlerName, PendingHandler> {
-  const handlers = {} as Record<PendingHandlerName, PendingHandler>;
-  for (const name of PENDING_HANDLER_NAMES) handlers[name] = noop;
-  return handlers;
+  // Indexed as plain names: with every handler built the list is empty and its names `never`.
+  const handlers: Record<string, PendingHandler> = {};
+  for (const name of PENDING_HANDLER_NAMES as readonly string[]) handlers[name] = noop;
+  return handlers as Record<PendingHandlerName, PendingHandler>;
 }

@@ -1,8 +1,10 @@
 import * as analytics from '../../../core/analytics';
+import * as errorDisplay from '../../../core/errorDisplay';
 import * as navigation from '../../../core/navigation';
 import { flush } from '../../../testing/mockGateway';
 import { createOrderArgs, ORDER_FIELDS } from '../../../testing/orderCreateFixture';
 import { ok, refused, type RouteHandler, type RouteReply } from '../../../testing/routeGateway';
+import { getText } from '../../../core/texts/lookup';
 import { pickShiftList } from '../../../store/epics/drafts';
 import type { OrderFormField } from '../fields';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
@@ -286,6 +288,42 @@ describe('the answers of a create', () => {
     expect(refresh).toHaveBeenCalledWith(true);
     expect(deleteDraft).toHaveBeenCalledWith(['d-7']);
     expect(reset).toHaveBeenCalledWith('HomeScreen');
+  });
+});
+
+describe('a create reply without the new code', () => {
+  it.each([
+    ['no data', () => ok(null)],
+    ['data without a code', () => ok({})],
+  ])('%s: no success, the server-error words instead', async (_case, reply) => {
+    jest.spyOn(analytics, 'callEvent').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'insiderEvent').mockImplementation(() => undefined);
+    formWith({ routes: { [`POST ${CREATE}`]: reply } });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    expect(harness.ctx.state).toMatchObject({
+      isShowCOrderSuccessModal: false,
+      isShowDMMHModal: true,
+      isProccessing: false,
+      txtCommonError: getText(undefined, 'GENERAL_MAIN_SERVER_ERROR'),
+    });
+  });
+});
+
+describe('a create refused because the session ended', () => {
+  it('hands the refusal to the error toast that ends the session, and opens no dialog', async () => {
+    jest.spyOn(analytics, 'callEvent').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'insiderEvent').mockImplementation(() => undefined);
+    const toast = jest.spyOn(errorDisplay, 'showToastError').mockImplementation(() => undefined);
+    formWith({
+      routes: {
+        [`POST ${CREATE}`]: () => ({ status: 401, body: refused(401, 'Hết phiên đăng nhập') }),
+      },
+    });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(harness.ctx.state).toMatchObject({ isShowDMMHModal: false, isProccessing: false });
   });
 });
 

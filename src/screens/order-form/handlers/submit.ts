@@ -22,7 +22,8 @@ import {
   insiderEvent,
 } from '../../../core/analytics';
 import { Constants, TypeOrder } from '../../../core/constants';
-import { failureBody, failureText } from '../../../core/failureText';
+import { showToastError } from '../../../core/errorDisplay';
+import { failureBody, failureText, isSessionEnded } from '../../../core/failureText';
 import { isRecord } from '../../../core/isRecord';
 import { navigate, navigationRef, resetNavigator } from '../../../core/navigation';
 import { getText } from '../../../core/texts/lookup';
@@ -68,7 +69,8 @@ export function createInFlight(ctx: FormContext): boolean {
 
 const endChain = (ctx: FormContext) => runningChains.delete(ctx.refs);
 
-const phoneValid = (ctx: FormContext): boolean => {
+/** Whether the receiver phone is there and passes the phone-prefix rules. */
+export const phoneValid = (ctx: FormContext): boolean => {
   const phone = ctx.values.gReceiveShop.PhoneReceiveShop;
   return (
     present(phone) &&
@@ -95,7 +97,7 @@ const showMessage = (ctx: FormContext, text: string) =>
 type ItemDetail = { nameField?: unknown; indexOfItem?: unknown };
 
 /** Row 14 of the chain: open the goods, mark every line and name the first gap when known. */
-function sendToGoods(ctx: FormContext): void {
+export function sendToGoods(ctx: FormContext): void {
   const { languages } = ctx.store;
   const heavy = ctx.state.isServiceCPTT;
   const lines = ctx.state.productItems;
@@ -181,6 +183,11 @@ function onCreateFailed(ctx: FormContext, error: unknown): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
   logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL');
   ctx.setState({ isProccessing: false });
+  // An ended session is the sign-out's to tell, through the error toast that ends it.
+  if (isSessionEnded(error)) {
+    showToastError(error);
+    return;
+  }
   const body = failureBody(error);
   if (!isRecord(body)) {
     showMessage(ctx, failureText(error, ctx.store.languages));
@@ -285,6 +292,13 @@ export const submitHandlers: HandlersOf<SubmitHandlers> = {
       ...args,
       (envelope) => {
         endChain(ctx);
+        // A reply without the new order's code confirms nothing: showing it as a success would
+        // tell the user an order exists that they cannot find.
+        const code = envelope?.data?.order_code;
+        if (typeof code !== 'string' || code === '') {
+          onCreateFailed(ctx, undefined);
+          return;
+        }
         onCreated(ctx, envelope);
       },
       (error) => {

@@ -13,11 +13,21 @@ import type { InitialiserHandlers } from './initialisers';
 import type { PendingHandlerName } from './pendingNames';
 import type { CouponHandlers } from './coupon';
 import type { DialogHandlers } from './dialogs';
+import type { DraftHandlers } from './drafts';
+import type { EditDiffHandlers } from './editDiff';
 import type { GoodsKindHandlers } from './goodsKind';
+import type { GoodsSectionHandlers } from './goodsSection';
 import type { ItemHandlers } from './items';
+import type { LayoutHandlers } from './layout';
 import type { MoneyHandlers } from './money';
+import type { PhotoHandlers } from './photos';
+import type { PhotoViewHandlers } from './photoViews';
 import type { ServiceHandlers } from './services';
 import type { SubmitHandlers } from './submit';
+import type { SavedProductHandlers } from './savedProducts';
+import type { ProductEditorHandlers } from './productEditor';
+import type { ReceiverHandlers } from './receiver';
+import type { StationHandlers } from './station';
 
 /** Named timers of one opening of the form; starting a name again replaces its running timer. */
 export type TimerBag = {
@@ -165,6 +175,16 @@ export type FormHandlers = CoreHandlers &
   CouponHandlers &
   SubmitHandlers &
   DialogHandlers &
+  PhotoHandlers &
+  PhotoViewHandlers &
+  EditDiffHandlers &
+  DraftHandlers &
+  SavedProductHandlers &
+  ProductEditorHandlers &
+  LayoutHandlers &
+  ReceiverHandlers &
+  StationHandlers &
+  GoodsSectionHandlers &
   Record<PendingHandlerName, PendingHandler>;
 
 /** A module's handlers written as functions of the context, before binding. */

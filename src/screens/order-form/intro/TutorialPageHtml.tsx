@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { useMemo, type ComponentType } from 'react';
+import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
 import { StyleConstants } from '../../../core/StyleConstants';
 
@@ -19,16 +19,21 @@ const BASE_STYLE: MixedStyleDeclaration = {
 
 const SYSTEM_FONTS = [StyleConstants.ffGoogleSans];
 
-/** One tutorial page drawn from its HTML. Kept in its own module so the renderer loads late. */
-export default function TutorialPageHtml({ html, width }: TutorialPageHtmlProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      baseStyle={BASE_STYLE}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-    />
-  );
+/**
+ * One tutorial page drawn from its HTML, over the renderer it is given: the renderer is loaded
+ * late and shared with the other HTML views (see components/htmlRenderer), never imported here.
+ */
+export function tutorialPageOver(RenderHtml: ComponentType<RenderHTMLProps>) {
+  return function TutorialPageHtml({ html, width }: TutorialPageHtmlProps) {
+    const source = useMemo(() => ({ html }), [html]);
+    return (
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        baseStyle={BASE_STYLE}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+      />
+    );
+  };
 }

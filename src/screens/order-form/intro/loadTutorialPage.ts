@@ -1,9 +1,7 @@
-import TutorialPageHtml from './TutorialPageHtml';
+import { loadHtmlRenderer } from '../../../components/htmlRenderer';
+import { tutorialPageOver } from './TutorialPageHtml';
 
-/**
- * Phones carry the whole bundle on the device, so the page module is already there; the browser
- * build (`.web.ts`) fetches it as a separate chunk instead.
- */
+/** A tutorial page, once the HTML renderer is there (fetched late in a browser). */
 export function loadTutorialPage() {
-  return Promise.resolve({ default: TutorialPageHtml });
+  return loadHtmlRenderer().then((renderer) => ({ default: tutorialPageOver(renderer) }));
 }

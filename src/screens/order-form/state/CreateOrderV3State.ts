@@ -152,7 +152,8 @@ export type OrderFormItemsState = {
   productItems: (OrderProductItem | PackageCPTT)[];
   productExistItems: SavedProduct[];
   productSuggestExistItems: SavedProduct[];
-  selected: Record<string, SavedProduct>;
+  /** Product id to true per ticked product, in the order of ticking. */
+  selected: Record<string, boolean>;
   isChooseExistedItemOn: boolean;
   indexItem: number;
   indexItem2: number;

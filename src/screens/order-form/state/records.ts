@@ -72,12 +72,24 @@ export type DocumentReturnInfo = {
 /** A product of the shop's saved catalogue, with the list's own quantity and picture address. */
 export type SavedProduct = ProductRecord & { quantity?: number; imageUrl?: string };
 
-/** One row of the receiver data-change dialog. */
+/** Which receiver value a row of the data-change dialog proposes to change. */
+export type ReceiverChangeId = 'phone' | 'name' | 'address' | 'wardCode' | 'districtId';
+
+/**
+ * One row of the receiver data-change dialog. Ward and district rows go with the address row of
+ * the same proposal: they are not shown and apply only when that row is ticked.
+ */
 export type ReceiverDataChange = {
-  key?: string;
-  oldValue?: unknown;
-  newValue?: unknown;
-  [field: string]: unknown;
+  id: ReceiverChangeId;
+  isSelected: boolean;
+  /** What the form holds (for ward and district rows: the name shown). */
+  oldValue: string;
+  /** What is proposed (for ward and district rows: the proposed name). */
+  newValue: string;
+  wardCode?: string;
+  districtId?: number;
+  toLat?: number;
+  toLng?: number;
 };
 
 /** An empty light line; `touched` tells whether the user has already worked on it. */

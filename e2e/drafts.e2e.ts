@@ -1,0 +1,96 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  acceptPolicy,
+  launchApp,
+  receivedRequests,
+  resetGateway,
+  seedSession,
+  type AppSession,
+  type ReceivedRequest,
+} from './support';
+import { orderSliceWith, savedDraft } from './draftFixture';
+
+// Screenshots for a person to look at; the folder is not kept in the repository.
+const SHOTS = join(__dirname, '..', 'test-results');
+const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
+
+const ORDER_SLICE = orderSliceWith([savedDraft(2), savedDraft(1)]);
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetGateway();
+});
+
+afterEach(async () => {
+  await app?.close();
+});
+
+async function openDrafts(viewport?: { width: number; height: number }): Promise<Page> {
+  app = await launchApp(viewport ? { viewport } : {});
+  const { page } = app;
+  await seedSession(page, '/', { order: ORDER_SLICE });
+  await acceptPolicy(page);
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function pressAlert(page: Page, text: string) {
+  await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
+}
+
+async function received(match: (r: ReceivedRequest) => boolean): Promise<ReceivedRequest> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const found = (await receivedRequests()).find(match);
+    if (found) return found;
+    if (Date.now() > until) throw new Error('the double never received the request');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test('a stored draft is created, the other deleted', async () => {
+  const page = await openDrafts();
+  const count = page.getByTestId('drafts-count');
+  await expect(count.textContent()).resolves.toBe('Có 2 đơn nháp hợp lệ');
+
+  await page.getByTestId('draft-e2e-draft-1-create').click();
+  await pressAlert(page, 'Tạo ngay');
+  const create = await received((r) => r.path === CREATE_PATH);
+  expect(create.headers.shop_id).toBe('3012');
+  expect(create.body).toMatchObject({ to_name: 'Khách 1', cod_amount: 150000 });
+  await page.getByTestId('draft-e2e-draft-1').waitFor({ state: 'detached' });
+  await expect(count.textContent()).resolves.toBe('Có 1 đơn nháp hợp lệ');
+
+  await page.getByTestId('draft-e2e-draft-2-delete').click();
+  await pressAlert(page, 'Xoá ngay');
+  await page.getByTestId('draft-e2e-draft-2').waitFor({ state: 'detached' });
+  await expect(count.textContent()).resolves.toBe('Có 0 đơn nháp hợp lệ');
+  await expect(page.getByTestId('drafts-select-all').count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  [360, 640],
+  [1440, 900],
+])('the drafts page at %i×%i, with a selection', async (width, height) => {
+  const page = await openDrafts({ width, height });
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `drafts-${width}x${height}-list.png`) });
+  await page.getByTestId('draft-e2e-draft-2-check').click();
+  await page.getByTestId('drafts-bar').waitFor({ state: 'visible' });
+  const bar = await page.getByTestId('drafts-bar').boundingBox();
+  const list = await page.getByTestId('drafts-list').boundingBox();
+  // The bottom bar sits under the list, inside the window.
+  expect(bar && list && bar.y >= list.y + list.height - 1).toBe(true);
+  expect(bar && bar.y + bar.height <= height + 1).toBe(true);
+  await page.screenshot({ path: join(SHOTS, `drafts-${width}x${height}.png`) });
+});

@@ -1,0 +1,53 @@
+import { orderSliceWith, savedDraft } from '../../draftFixture';
+import { baseUrl, receivedRequests, storeSession } from '../../support';
+import type { Road } from '../road';
+
+const CREATE = 'POST /kelpo/public-api/v2/shipping-order/create';
+
+/**
+ * The orders tab's drafts page: a stored session with one sender-paid draft carrying a client
+ * code opens the drafts page; then the draft's own create, confirmed. Its client code is checked
+ * and the shop's credit asked before the create: a failure of either counts as "free" and "not
+ * over the limit" and the draft is sent; a failed create is told and keeps the draft.
+ */
+const road: Road = {
+  name: 'orders-drafts',
+  async setup(ctx) {
+    const { page } = ctx;
+    // A code of its own for each case: a created order keeps its code at the double, and the
+    // cases share one double.
+    const code = `KH-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const draft = savedDraft(1, { paymentType: 1, customerCode: code });
+    ctx.token = await storeSession(page, { order: orderSliceWith([draft]) });
+    // The policy accepted at the double beforehand: its notice would cover the tab.
+    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
+      body: JSON.stringify({ data: { accept_policy: true } }),
+    });
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('tab-HomeScreen').click({ timeout: 15_000 });
+    await page.getByTestId('home-tab-2').click();
+    await page
+      .getByTestId('draft-e2e-draft-1-create')
+      .waitFor({ state: 'visible', timeout: 15_000 });
+  },
+  async drive({ page }) {
+    await page.getByTestId('draft-e2e-draft-1-create').click();
+    await page.getByTestId('alert-dialog').getByText('Tạo ngay', { exact: true }).click();
+  },
+  expectations: {
+    endScreen: 'home-screen',
+    told: [CREATE],
+    async kept({ page }) {
+      if (await page.getByTestId('draft-e2e-draft-1').count()) return [];
+      // Gone is right only once the double created it.
+      const created = (await receivedRequests()).some(
+        (r) => `${r.method} ${r.path}` === CREATE && r.headers.shop_id === '3012',
+      );
+      return created ? [] : ['the draft, gone without being created'];
+    },
+  },
+};
+
+export default road;

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl, storeSession } from '../../support';
+import { forgetShownMessages } from '../pageProbes';
+import type { Road } from '../road';
+
+const CANCEL = 'POST /kelpo/public-api/v2/switch-status/cancel';
+const SEARCH = 'POST /kelpo/public-api/v2/shipping-order/search';
+// The statuses whose flow (the double's shop configuration) holds "cancel".
+const CANCELLABLE = ['ready_to_pick', 'picking'];
+
+// The codes each case ticked; the cases share one double, so each reads its own first cards.
+const ticked = new WeakMap<Page, string[]>();
+
+type Waiting = { order_code: string; status: string };
+
+/** The shop's orders not yet picked up that the double's search still lists, in its order. */
+async function stillWaiting(token: string): Promise<Waiting[]> {
+  const now = Math.floor(Date.now() / 1000);
+  const res = await fetch(`${baseUrl}/kelpo/public-api/v2/shipping-order/search`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token, shop_id: '3012', Version: '81' },
+    body: JSON.stringify({
+      status: ['all', 'ready_to_pick', 'picking', 'money_collect_picking'],
+      payment_type_id: [1, 2],
+      from_time: now - 60 * 86400,
+      to_time: now,
+      offset: 0,
+      limit: 500,
+      option_fields: ['order_code', 'to_name', 'to_phone'],
+      option_value: null,
+      is_print: null,
+    }),
+  });
+  const reply = (await res.json()) as { data?: { data?: Waiting[] } };
+  return reply.data?.data ?? [];
+}
+
+/**
+ * The orders tab's not-yet-picked page: a stored session opens the page, two orders are ticked,
+ * and the bulk cancel is confirmed. The user waits on the cancel, so its failure is told (a
+ * refusal in the gateway's words); whatever fails, the two orders stay selected unless they were
+ * cancelled.
+ */
+const road: Road = {
+  name: 'orders-not-picked',
+  async setup(ctx) {
+    const { page } = ctx;
+    ctx.token = await storeSession(page);
+    // The policy accepted at the double beforehand: its notice would cover the tab.
+    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
+      body: JSON.stringify({ data: { accept_policy: true } }),
+    });
+    // The start-up's two counts (notifications, inbox) come a moment after the tab bar: they
+    // belong to the start, not to the cancel, so the road starts once both are in.
+    let counts = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('/notification-v2/count-new')) counts += 1;
+    });
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('tab-HomeScreen').click({ timeout: 15_000 });
+    await page.getByText('ZUVEX chưa lấy hàng').click();
+    await page.getByTestId('not-picked-load-more').waitFor({ state: 'visible', timeout: 15_000 });
+    // The first two of the first page whose status the shop's flow lets be cancelled: earlier
+    // cases have cancelled others, and the button stays away from a selection it cannot send.
+    const codes = (await stillWaiting(ctx.token))
+      .slice(0, 50)
+      .filter((order) => CANCELLABLE.includes(order.status))
+      .slice(0, 2)
+      .map((order) => order.order_code);
+    for (const code of codes) await page.getByTestId(`not-picked-card-${code}-box`).click();
+    await page.getByTestId('not-picked-bar-cancel').waitFor({ state: 'visible' });
+    ticked.set(page, codes);
+    const until = Date.now() + 10_000;
+    while (counts < 2 && Date.now() < until) await page.waitForTimeout(200);
+  },
+  async drive({ page }) {
+    await page.getByTestId('not-picked-bar-cancel').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'visible' });
+    // The confirmation is not news of the cancel: once it has been seen, it is forgotten.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+    await forgetShownMessages(page);
+    await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+  },
+  expectations: {
+    endScreen: 'tab-order-not-transfer',
+    told: [CANCEL],
+    updatePrompt: [CANCEL, SEARCH],
+    async kept({ page, token }) {
+      const codes = ticked.get(page) ?? [];
+      const count = page.getByTestId('not-picked-count');
+      if (!(await count.isVisible().catch(() => false))) return [];
+      if ((await count.textContent()) === `Đang chọn - ${codes.length} đơn hàng`) return [];
+      // The selection goes only with a cancel the gateway took.
+      const waiting = token ? (await stillWaiting(token)).map((order) => order.order_code) : [];
+      const lost = codes.filter((code) => waiting.includes(code));
+      return lost.length === 0 ? [] : [`the selection of ${lost.join(', ')}, not cancelled`];
+    },
+  },
+};
+
+export default road;

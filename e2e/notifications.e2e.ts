@@ -1,0 +1,130 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  acceptPolicy,
+  launchApp,
+  openApp,
+  receivedRequests,
+  resetGateway,
+  seedSession,
+  signIn,
+  type AppSession,
+} from './support';
+
+// Screenshots for a person to look at; the folder is not kept in the repository.
+const SHOTS = join(__dirname, '..', 'test-results');
+const V2 = '/kelpo/public-api/v2/notification-v2';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetGateway();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterEach(async () => {
+  await app?.close();
+});
+
+/** What `read` gives once it equals `expected`, or the last value after the time-out. */
+async function settled<T>(read: () => Promise<T>, expected: T, timeout = 10_000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+const CONFIG = '/kelpo/public-api/v2/notification/notifyconfig';
+
+const requestsTo = async (path: string) =>
+  (await receivedRequests()).filter((request) => request.path === path);
+const bodiesTo = async (path: string) => (await requestsTo(path)).map((r) => r.body);
+const queriesTo = async (path: string) => (await requestsTo(path)).map((r) => r.query);
+
+async function openSheet(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-bell').click();
+  await page.getByTestId('notification-sheet-card-0').waitFor({ state: 'visible' });
+}
+
+test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the unread tab', async () => {
+  app = await openApp('/', { viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  await signIn(page);
+  await acceptPolicy(page);
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+
+  await openSheet(page);
+  await expect(page.getByTestId('notification-sheet-count').textContent()).resolves.toBe(
+    'Có 4 thông báo mới',
+  );
+  await expect(page.getByTestId('notification-sheet-card-0-title').textContent()).resolves.toBe(
+    'Thông báo số 25',
+  );
+  await expect(page.getByTestId('notification-sheet-card-0-content').textContent()).resolves.toBe(
+    'Đơn hàng KP025 đã được cập nhật.',
+  );
+  await page.screenshot({ path: join(SHOTS, 'notifications-sheet-360.png') });
+
+  // An unread notice: its detail opens, loaded again by id, and it is marked seen.
+  await page.getByTestId('notification-sheet-card-0').click();
+  await page.getByTestId('notification-detail').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('notification-detail-header-title').textContent()).resolves.toBe(
+    'Thông báo số 25',
+  );
+  await page.getByText('KP025').waitFor({ state: 'visible' });
+  const loaded = [{ id: 'notice-025' }];
+  expect(await settled(() => queriesTo(`${V2}/get-one`), loaded)).toEqual(loaded);
+  const markedOne = [{ ids: ['notice-025'] }];
+  expect(await settled(() => bodiesTo(`${V2}/update-seen`), markedOne)).toEqual(markedOne);
+  await page.screenshot({ path: join(SHOTS, 'notifications-detail-360.png') });
+
+  // Back, the bell again, the centre, its unread tab, then read-all.
+  await page.getByTestId('notification-detail-header-back').click();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('dashboard-bell').click();
+  const count = () => page.getByTestId('notification-sheet-count').textContent();
+  expect(await settled(count, 'Có 3 thông báo mới')).toBe('Có 3 thông báo mới');
+  await page.getByTestId('notification-sheet-view-all').click();
+  await page.getByTestId('notification-manager').waitFor({ state: 'visible' });
+  await page.getByTestId('notification-card-0-0').waitFor({ state: 'visible' });
+  await page.getByText('Chưa đọc', { exact: true }).click();
+  await page.getByTestId('notification-card-2-2').waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(SHOTS, 'notifications-centre-unread-360.png') });
+  await page.getByTestId('notification-read-all').click();
+  const markedAll = [...markedOne, { ids: ['notice-024', 'notice-022', 'notice-019'] }];
+  expect(await settled(() => bodiesTo(`${V2}/update-seen`), markedAll)).toEqual(markedAll);
+  await expect(page.getByTestId('notification-card-2-0').count()).resolves.toBe(0);
+  await expect(page.getByTestId('notification-read-all').count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('the centre and its options in a wide window', async () => {
+  app = await launchApp({ viewport: { width: 1440, height: 900 } });
+  const { page } = app;
+  await seedSession(page);
+  await acceptPolicy(page);
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  await openSheet(page);
+  await page.screenshot({ path: join(SHOTS, 'notifications-sheet-1440.png') });
+  await page.getByTestId('notification-sheet-view-all').click();
+  await page.getByTestId('notification-card-0-0').waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(SHOTS, 'notifications-centre-1440.png') });
+
+  await page.getByTestId('notification-manager-header-right').click();
+  await page.getByTestId('notification-options-all').waitFor({ state: 'visible' });
+  // Category 2 is off at the double: the all-row shows off.
+  await page.getByTestId('notification-options-all-off').waitFor({ state: 'visible' });
+  await page.getByTestId('notification-options-row-1-off').waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(SHOTS, 'notifications-options-1440.png') });
+  await page.getByTestId('notification-options-row-1').click();
+  await page.getByTestId('notification-options-apply').click();
+  const switched = [{ category: '2', status: true }];
+  expect(await settled(() => bodiesTo(`${CONFIG}/update`), switched)).toEqual(switched);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,368 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  launchApp,
+  receivedRequests,
+  resetGateway,
+  signIn,
+  type AppSession,
+  type ReceivedRequest,
+} from './support';
+
+// Screenshots for a person to look at; the folder is not kept in the repository.
+const SHOTS = join(__dirname, '..', 'test-results');
+const RATE_TOKEN_PATH = '/kelpo/public-api/etl/return-rate/token';
+const SUGGEST_PATH = '/kelpo/public-api/master-data/suggest-address';
+const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
+const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetGateway();
+});
+
+afterEach(async () => {
+  await app?.close();
+});
+
+/** Signed in through the screens, then into the order form by the dashboard's create button. */
+async function openOrderForm(viewport = { width: 390, height: 844 }): Promise<Page> {
+  app = await launchApp({ viewport });
+  const { page } = app;
+  await page.goto(baseUrl + '/');
+  await signIn(page);
+  const accept = page.getByTestId('policy-accept');
+  // The double's user has not accepted the policy yet: the consent comes first.
+  await accept.waitFor({ state: 'visible', timeout: 10_000 }).then(
+    () => accept.click(),
+    () => undefined,
+  );
+  await page.getByTestId('dashboard-create-order').click();
+  await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  return page;
+}
+
+async function waitForRequest(
+  found: (r: ReceivedRequest) => boolean,
+  tries = 40,
+): Promise<ReceivedRequest | undefined> {
+  for (let i = 0; i < tries; i += 1) {
+    const hit = (await receivedRequests()).find(found);
+    if (hit) return hit;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return undefined;
+}
+
+/** The receiver of the road, picked from the address suggestions by a click; then the section's Next. */
+async function fillReceiver(page: Page) {
+  const phone = page.getByTestId('field-receiver-phone');
+  await phone.fill('0977123456');
+  await phone.blur();
+  const name = page.getByTestId('field-receiver-name');
+  await name.fill('Nguyễn Văn Bình');
+  await name.blur();
+  await page.getByTestId('receiver-address-input').fill('Kim Ma');
+  const suggestion = page.getByTestId('suggest-address-0');
+  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(suggestion.textContent()).resolves.toMatch(/^15 Kim Mã, /);
+  await suggestion.click();
+  await page
+    .getByTestId('receiver-district')
+    .filter({ hasText: 'Quận Ba Đình' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .getByTestId('receiver-ward')
+    .filter({ hasText: 'Phường Kim Mã' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('user-info-next').click();
+}
+
+/** One line "Áo sơ mi" of 500 g; the services answer for it. */
+async function fillGoods(page: Page) {
+  await page.getByTestId('product-line-0-name').fill('Áo sơ mi');
+  const weight = page.getByTestId('product-line-0-weight');
+  await weight.fill('500');
+  await weight.blur();
+  // The services are asked again for 500 g; a choice made before they answer would be undone.
+  const priced = (id: number) =>
+    waitForRequest((r) => {
+      const body = r.body as { weight?: number; service_id?: number } | undefined;
+      return r.path === FEE_PATH && body?.weight === 500 && body?.service_id === id;
+    });
+  await Promise.all([priced(53320), priced(53321)]);
+  await page.waitForTimeout(500);
+}
+
+const serviceWith = (page: Page, text: string) =>
+  page.locator('[role="radio"]').filter({ hasText: text }).first();
+
+test('a light order from the dashboard to the orders tab', async () => {
+  const page = await openOrderForm();
+  await expect(page.getByTestId('sender-row-main').textContent()).resolves.toContain(
+    'Shop Thời Trang An',
+  );
+
+  // The captcha widget's answer has been exchanged before the receiver is typed.
+  const exchanged = await waitForRequest(
+    (r) =>
+      r.path === RATE_TOKEN_PATH &&
+      (r.body as { reCaptcha_token?: string } | undefined)?.reCaptcha_token ===
+        'double-captcha-token',
+  );
+  expect(exchanged).toBeDefined();
+  await fillReceiver(page);
+
+  await fillGoods(page);
+  const standard = serviceWith(page, 'Chuẩn');
+  await standard.waitFor({ state: 'visible', timeout: 15_000 });
+  await expect(standard.textContent()).resolves.toContain('22.000 VNĐ');
+  await expect(standard.getAttribute('aria-checked')).resolves.toBe('true');
+  const fast = serviceWith(page, 'Nhanh');
+  await expect(fast.textContent()).resolves.toContain('30.000 VNĐ');
+  await fast.click();
+  await expect(fast.getAttribute('aria-checked')).resolves.toBe('true');
+  await page
+    .getByTestId('fee-block-total')
+    .filter({ hasText: '30.000 vnđ' })
+    .waitFor({ state: 'attached', timeout: 10_000 })
+    .catch(() => undefined);
+  await page.getByTestId('order-info-next').click();
+  await page.getByTestId('note-section').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('fee-block-total').textContent()).resolves.toBe('30.000 vnđ');
+
+  // Two quick presses send one order.
+  await page.getByTestId('bar-main').dblclick();
+  const body = page.getByTestId('modalCOrderSuccessV3-body');
+  await body.waitFor({ state: 'visible', timeout: 15_000 });
+  await expect(body.textContent()).resolves.toMatch(
+    /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP\d+/,
+  );
+
+  const sent = await receivedRequests();
+  const creates = sent.filter((r) => r.path === CREATE_PATH);
+  expect(creates).toHaveLength(1);
+  // The shop goes in the gateway's `shop_id` header, as on every call of the shop.
+  const create = creates[0];
+  expect(String(create.headers.shop_id ?? (create.body as { shop_id?: number }).shop_id)).toBe(
+    '3012',
+  );
+  expect(create.body).toMatchObject({
+    service_id: 53321,
+    service_type_id: 2,
+    total_service: 30000,
+    insurance_value: 0,
+    weight: 500,
+    to_district_id: 1485,
+    to_ward_code: '1A0103',
+    pick_shift: null,
+  });
+  const suggest = sent.filter((r) => r.path === SUGGEST_PATH);
+  expect(suggest.length).toBeGreaterThan(0);
+  expect(suggest.every((r) => r.headers.captcha === 'double-rate-token')).toBe(true);
+
+  await page.getByTestId('modalCOrderSuccessV3-manage').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  [360, 640],
+  [1440, 900],
+])('the goods section and the fee block at %i×%i', async (width, height) => {
+  const page = await openOrderForm({ width, height });
+  await waitForRequest((r) => r.path === RATE_TOKEN_PATH);
+  await fillReceiver(page);
+  await fillGoods(page);
+  await serviceWith(page, 'Nhanh').waitFor({ state: 'visible', timeout: 15_000 });
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({
+    path: join(SHOTS, `order-goods-${width}x${height}.png`),
+    fullPage: true,
+  });
+  const section = await page.getByTestId('order-info-section').boundingBox();
+  const screen = await page.getByTestId('create-order-v3-screen').boundingBox();
+  expect(section && screen).toBeTruthy();
+  if (section && screen) {
+    expect(section.x).toBeGreaterThanOrEqual(screen.x);
+    expect(section.x + section.width).toBeLessThanOrEqual(screen.x + screen.width + 1);
+    // The COD-on-failure row's link stays on one line inside the section.
+    const detail = await page.getByText('Chi tiết', { exact: true }).boundingBox();
+    expect(detail).toBeTruthy();
+    if (detail) {
+      expect(detail.x + detail.width).toBeLessThanOrEqual(section.x + section.width + 1);
+      expect(detail.height).toBeLessThan(30);
+    }
+  }
+
+  // Leaving a side after an edit asks for the services again with the new size.
+  const length = page.getByTestId('field-SizeLMerchandise');
+  await length.fill('20');
+  await length.blur();
+  const repriced = await waitForRequest((r) => {
+    const body = r.body as { length?: number } | undefined;
+    return r.path === FEE_PATH && body?.length === 20;
+  });
+  expect(repriced).toBeDefined();
+
+  // The COD-on-failure box shows its state: ticked in a new form, unticked after a press.
+  const box = page.getByTestId('field-cod-failed-checkbox');
+  const picture = () => box.locator('img').getAttribute('src');
+  await expect(picture()).resolves.toMatch(/utils_ic_checkbox_blue/);
+  await box.click();
+  await expect(picture()).resolves.toMatch(/utils_ic_un_checkbox_blue/);
+  await page.screenshot({ path: join(SHOTS, `order-goods-unticked-${width}x${height}.png`) });
+  await box.click();
+  await expect(picture()).resolves.toMatch(/utils_ic_checkbox_blue/);
+
+  // The enabled draft button's text is drawn in another colour than its fill.
+  const draft = await page.getByTestId('bar-save-draft').evaluate((button) => {
+    const label = button.querySelector('div[dir]') ?? button.firstElementChild;
+    return {
+      fill: getComputedStyle(button).backgroundColor,
+      text: label ? getComputedStyle(label).color : '',
+      words: button.textContent,
+    };
+  });
+  expect(draft.words).toBe('Lưu nháp');
+  expect(draft.fill).toBe('rgb(0, 71, 111)');
+  expect(draft.text).toBe('rgb(255, 255, 255)');
+
+  await page.getByTestId('order-info-next').click();
+  await page.getByTestId('fee-block').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SHOTS, `order-fee-${width}x${height}.png`) });
+  expect(app.errors).toEqual([]);
+});
+
+// ---- The heavy road: packages of the heavy-goods service ----
+
+const LEADTIME_PATH = '/kelpo/public-api/v2/shipping-order/leadtime';
+
+/** The receiver in Cầu Giấy, where the heavy-goods service is offered; then Next and the tutorial. */
+async function fillHeavyReceiver(page: Page) {
+  const phone = page.getByTestId('field-receiver-phone');
+  await phone.fill('0977123456');
+  await phone.blur();
+  const name = page.getByTestId('field-receiver-name');
+  await name.fill('Nguyễn Văn Bình');
+  await name.blur();
+  await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
+  const suggestion = page.getByTestId('suggest-address-0');
+  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(suggestion.textContent()).resolves.toMatch(/^88 Xuân Thủy, /);
+  await suggestion.click();
+  await page
+    .getByTestId('receiver-ward')
+    .filter({ hasText: 'Phường Dịch Vọng' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  // The services of the district are known once their lead time was asked.
+  expect(await waitForRequest((r) => r.path === LEADTIME_PATH)).toBeDefined();
+  await page.getByTestId('user-info-next').click();
+  const next = page.getByTestId('intro-create-order-next');
+  const shown = await next.waitFor({ state: 'visible', timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    for (let step = 0; step < 4; step += 1) await next.click();
+    await next.waitFor({ state: 'hidden', timeout: 5_000 });
+  }
+}
+
+/** Types one package into the card at `index`, leaving each input. */
+async function fillPackage(page: Page, index: number, values: string[]) {
+  const fields = ['name', 'weight', 'length', 'width', 'height'];
+  for (const [at, field] of fields.entries()) {
+    const input = page.getByTestId(`package-${field}-${index}`);
+    await input.fill(values[at]);
+    await input.blur();
+  }
+}
+
+async function openHeavyEditor(viewport?: { width: number; height: number }) {
+  const page = await openOrderForm(viewport);
+  await waitForRequest((r) => r.path === RATE_TOKEN_PATH);
+  await fillHeavyReceiver(page);
+  const multipack = page.getByTestId('order-info-multipack');
+  await multipack.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(multipack.textContent()).resolves.toContain('nhiều kiện');
+  await multipack.click();
+  await page.getByTestId('package-editor').waitFor({ state: 'visible', timeout: 10_000 });
+  await fillPackage(page, 0, ['Thùng A', '1200', '30', '20', '10']);
+  await page.getByTestId('package-add').click();
+  await fillPackage(page, 1, ['Thùng B', '800', '20', '20', '20']);
+  await page
+    .getByTestId('package-converted-1')
+    .filter({ hasText: '1.600' })
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  return page;
+}
+
+test('a heavy order with two packages', async () => {
+  const page = await openHeavyEditor();
+  await expect(page.getByTestId('package-converted-0').textContent()).resolves.toBe(
+    'KL quy đổi: 1.200 g',
+  );
+  await expect(page.getByTestId('package-converted-1').textContent()).resolves.toBe(
+    'KL quy đổi: 1.600 g',
+  );
+  const heavy = serviceWith(page, 'Hàng nặng');
+  await heavy.waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .locator('[role="radio"][aria-checked="true"]')
+    .filter({ hasText: 'Hàng nặng' })
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('order-info-next').click();
+  await page.getByTestId('note-section').waitFor({ state: 'visible' });
+  await page.getByTestId('bar-main').click();
+  const body = page.getByTestId('modalCOrderSuccessV3-body');
+  await body.waitFor({ state: 'visible', timeout: 15_000 });
+
+  const creates = (await receivedRequests()).filter((r) => r.path === CREATE_PATH);
+  expect(creates).toHaveLength(1);
+  const create = creates[0].body as { items?: Record<string, unknown>[] };
+  expect(create).toMatchObject({ service_type_id: 5, service_id: 100039 });
+  expect(create.items).toEqual([
+    expect.objectContaining({ name: 'Thùng A', weight: 1200, length: 30, width: 20, height: 10 }),
+    expect.objectContaining({ name: 'Thùng B', weight: 800, length: 20, width: 20, height: 20 }),
+  ]);
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  [360, 640],
+  [1440, 900],
+])('the package editor at %i×%i', async (width, height) => {
+  const page = await openHeavyEditor({ width, height });
+  mkdirSync(SHOTS, { recursive: true });
+  await page.getByTestId('package-editor').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SHOTS, `package-editor-${width}x${height}.png`) });
+  const editor = await page.getByTestId('package-editor').boundingBox();
+  const screen = await page.getByTestId('create-order-v3-screen').boundingBox();
+  expect(editor && screen).toBeTruthy();
+  if (editor && screen) {
+    expect(editor.x).toBeGreaterThanOrEqual(screen.x);
+    expect(editor.x + editor.width).toBeLessThanOrEqual(screen.x + screen.width + 1);
+  }
+  await page.getByTestId('package-available').click();
+  await page.getByTestId('saved-packages').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Thùng carton lớn').waitFor({ state: 'visible', timeout: 10_000 });
+  // The sheet slides in: the picture is taken once it stands.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(SHOTS, `package-saved-${width}x${height}.png`) });
+  await page.getByTestId('saved-package-row').first().click();
+  await page.getByTestId('saved-package-view').click();
+  await page.getByTestId('package-form').waitFor({ state: 'visible', timeout: 10_000 });
+  // The sheet slides in: the picture is taken once it stands.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(SHOTS, `package-form-${width}x${height}.png`) });
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,95 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  acceptPolicy,
+  openApp,
+  receivedRequests,
+  resetGateway,
+  signIn,
+  type AppSession,
+} from './support';
+
+// Screenshots for a person to look at; the folder is not kept in the repository.
+const SHOTS = join(__dirname, '..', 'test-results');
+const UPDATE = '/kelpo/public-api/v2/client/update';
+const CLIENT = '/kelpo/public-api/v2/client';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetGateway();
+});
+
+afterEach(async () => {
+  await app?.close();
+});
+
+/** Waits until `check` holds, looking again every 200 ms. */
+async function until(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const clientLoads = async () =>
+  (await receivedRequests()).filter((r) => r.method === 'GET' && r.path === CLIENT).length;
+
+async function openPersonalInfo(page: Page): Promise<void> {
+  await page.getByTestId('tab-PersonalScreen').click();
+  await page.getByTestId('personal-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('profile-menu-personal-info').click();
+  await page.getByTestId('personal-info-screen').waitFor({ state: 'visible' });
+}
+
+test.each([
+  { width: 360, height: 640 },
+  { width: 1440, height: 900 },
+])(
+  'a new name, confirmed with the code, reaches the gateway at $width x $height',
+  async (viewport) => {
+    app = await openApp('/', { viewport });
+    const { page } = app;
+    await signIn(page);
+    await acceptPolicy(page);
+    await openPersonalInfo(page);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `personal-info-${viewport.width}.png`) });
+
+    const name = page.getByTestId('personal-info-name');
+    await expect(name.inputValue()).resolves.toBe('Nguyễn Văn An');
+    await name.fill('Nguyễn Văn Bình');
+    await page.getByTestId('personal-info-update').click();
+    const notice = page.getByTestId('profile-code-notice');
+    await notice.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(notice.textContent()).resolves.toMatch(/0987654321$/);
+    // The sheet slides up.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(SHOTS, `personal-info-code-${viewport.width}.png`) });
+
+    const loadsBefore = await clientLoads();
+    await page.getByTestId('profile-code-input').fill('123456');
+    await page.getByTestId('profile-code-input').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const requests = await receivedRequests();
+    const updates = requests.filter((r) => r.path === UPDATE);
+    expect(updates).toHaveLength(1);
+    expect(updates[0].body).toMatchObject({ _id: 5501, name: 'Nguyễn Văn Bình', otp: '123456' });
+    expect(updates[0].body).not.toHaveProperty('otp_second');
+    await until(async () => (await clientLoads()) > loadsBefore, 'the record to be loaded again');
+    await expect(page.getByTestId('personal-info-update').isDisabled()).resolves.toBe(true);
+
+    await page.getByTestId('personal-info-back').click();
+    await until(
+      async () =>
+        (await page.getByTestId('profile-name-phone').textContent()) ===
+        'Nguyễn Văn Bình - 0987654321',
+      'the profile to show the new name',
+    );
+    expect(app.errors).toEqual([]);
+  },
+);

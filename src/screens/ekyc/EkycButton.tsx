@@ -1,0 +1,51 @@
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { StyleConstants } from '../../core/StyleConstants';
+import { BUSY_ORANGE, FAINT, ORANGE, ekycStyles as styles } from './ekyc.styles';
+
+export type EkycButtonProps = {
+  title: string;
+  onPress: () => void;
+  /** Not yet usable: faint grey with grey text. */
+  disabled?: boolean;
+  /** Its step is under way: half-transparent orange with a white spinner. */
+  busy?: boolean;
+  /** A secondary button: light grey with dark text, never disabled. */
+  secondary?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The main and secondary buttons of the verification pages, in their three looks. */
+export function EkycButton({
+  title,
+  onPress,
+  disabled = false,
+  busy = false,
+  secondary = false,
+  testID,
+  style,
+}: EkycButtonProps) {
+  const background = secondary ? '#EEEEEE' : busy ? BUSY_ORANGE : disabled ? FAINT : ORANGE;
+  const color = secondary ? '#4E4E4E' : disabled && !busy ? '#9E9E9E' : StyleConstants.colorWhite;
+  const locked = disabled || busy;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.button, { backgroundColor: background }, style]}
+      disabled={locked}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked, busy }}
+      onPress={onPress}
+    >
+      {busy && <ActivityIndicator size="small" color={StyleConstants.colorWhite} />}
+      <Text style={[styles.buttonText, { color }]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}

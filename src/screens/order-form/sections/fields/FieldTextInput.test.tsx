@@ -1,0 +1,37 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { FieldTextInput } from './FieldTextInput';
+
+const blurWith = (text: string) => ({ nativeEvent: { text } });
+
+describe('FieldTextInput', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ends the editing on the blur in a browser, once, after the blur handler', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const calls: string[] = [];
+    const view = render(
+      <FieldTextInput
+        testID="box"
+        onBlur={() => calls.push('blur')}
+        onEndEditing={(event) => calls.push(`end ${event.nativeEvent.text}`)}
+      />,
+    );
+    fireEvent(view.getByTestId('box'), 'blur', blurWith('500'));
+    expect(calls).toEqual(['blur', 'end 500']);
+  });
+
+  it('leaves the end of editing to the phone: its blur does not end the editing again', () => {
+    const onEndEditing = jest.fn();
+    const onBlur = jest.fn();
+    const view = render(
+      <FieldTextInput testID="box" onBlur={onBlur} onEndEditing={onEndEditing} />,
+    );
+    fireEvent(view.getByTestId('box'), 'blur', blurWith('500'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onEndEditing).not.toHaveBeenCalled();
+    fireEvent(view.getByTestId('box'), 'endEditing', blurWith('500'));
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,31 @@
+import type { Ref } from 'react';
+import {
+  Platform,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+} from 'react-native';
+
+export type FieldTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/**
+ * The form's text input. Phones report the end of editing as it happens; browsers never do, so
+ * there the end of editing is the blur. It is called once: phones still get it from the input
+ * alone, not from the blur as well.
+ */
+export function FieldTextInput({ onBlur, onEndEditing, ...rest }: FieldTextInputProps) {
+  if (Platform.OS !== 'web' || !onEndEditing) {
+    return <TextInput {...rest} onBlur={onBlur} onEndEditing={onEndEditing} />;
+  }
+  return (
+    <TextInput
+      {...rest}
+      onBlur={(event) => {
+        onBlur?.(event);
+        // The browser's blur carries the input's text, as the end of editing does on phones.
+        onEndEditing(event as unknown as NativeSyntheticEvent<TextInputEndEditingEventData>);
+      }}
+    />
+  );
+}

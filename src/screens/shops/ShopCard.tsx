@@ -1,0 +1,151 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { lookStyle, textLook } from '../../components/textLook';
+import { fmtMSS } from '../../core/CurrentFormatter';
+import type { ShopInfo } from '../../core/records';
+import { StyleConstants } from '../../core/StyleConstants';
+import type { LanguagesInput } from '../../core/texts/lookup';
+import { Images } from '../../images/Images';
+import { canPause, selectControl, type CardState } from './shopListRules';
+import { shopCardStyles as styles } from './ShopManager.styles';
+
+export type ShopCardProps = {
+  shop: ShopInfo;
+  card: CardState;
+  waiting: boolean;
+  secondsLeft: number;
+  languages: LanguagesInput;
+  onEdit: (shop: ShopInfo) => void;
+  onPauseOrActivate: (shop: ShopInfo) => void;
+  onMakeMain: (shop: ShopInfo) => void;
+};
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** One shop of the list: its lines, its main-shop control and its two footer buttons. */
+function ShopCardView({
+  shop,
+  card,
+  waiting,
+  secondsLeft,
+  languages,
+  onEdit,
+  onPauseOrActivate,
+  onMakeMain,
+}: ShopCardProps) {
+  const id = `shop-card-${text(shop._id)}`;
+  const { paused, current, main } = card;
+  const titleColor = paused
+    ? StyleConstants.colorGray
+    : current
+      ? StyleConstants.colorOrange
+      : StyleConstants.colorMain;
+  const lineColor = paused ? StyleConstants.colorGray : StyleConstants.colorMain;
+  const control = selectControl(card, waiting);
+  const pausable = canPause(card);
+
+  const defaultMark = textLook(languages, 'SHOP_VALIDATE_1');
+  const waitText = textLook(languages, 'SHOP_VALIDATE_2');
+  const working = textLook(languages, 'SHOP_VALIDATE_3');
+  const editKey = paused ? 'BTT_TEXT_EDIT_INFO_DISABLE' : 'BTT_TEXT_EDIT_INFO';
+  const statusKey = !pausable
+    ? 'BTT_TEXT_CLOSE_STORE_DISABLE'
+    : paused
+      ? 'BTT_TEXT_OPEN_STORE'
+      : 'BTT_TEXT_CLOSE_STORE';
+  const statusIcon = !pausable
+    ? Images.Utils_IC_Pause_Gray
+    : paused
+      ? Images.Utils_IC_Play
+      : Images.Utils_IC_Pause;
+
+  return (
+    <View testID={id} style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text
+          testID={`${id}-title`}
+          numberOfLines={1}
+          style={[styles.title, { color: titleColor }]}
+        >
+          {`${text(shop._id)} - ${text(shop.name)}`}
+        </Text>
+        {main && !waiting ? (
+          <Text testID={`${id}-default`} style={[styles.note, defaultMark.style]}>
+            {defaultMark.text}
+          </Text>
+        ) : null}
+        {waiting ? (
+          <Text testID={`${id}-waiting`} style={[styles.note, waitText.style]}>
+            {`${waitText.text} - ${fmtMSS(secondsLeft)}`}
+          </Text>
+        ) : null}
+        {control === 'mark' ? (
+          <Image
+            testID={`${id}-main-mark`}
+            source={Images.Home_IC_Select_Green}
+            style={styles.selectIcon}
+          />
+        ) : null}
+        {control === 'circle' ? (
+          <TouchableOpacity
+            testID={`${id}-make-main`}
+            accessibilityRole="button"
+            disabled={paused}
+            onPress={() => onMakeMain(shop)}
+          >
+            <Image source={Images.Home_IC_UnSelect} style={styles.selectIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.phoneRow}>
+        <Text testID={`${id}-phone`} style={[styles.line, { color: lineColor }]}>
+          {text(shop.phone)}
+        </Text>
+        {current ? (
+          <Text testID={`${id}-current`} style={[styles.note, working.style]}>
+            {working.text}
+          </Text>
+        ) : null}
+      </View>
+      <Text testID={`${id}-address`} numberOfLines={1} style={[styles.line, { color: lineColor }]}>
+        {text(shop.address)}
+      </Text>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          testID={`${id}-edit`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: paused }}
+          disabled={paused}
+          onPress={() => onEdit(shop)}
+          style={styles.footerButton}
+        >
+          <Image source={paused ? Images.Utils_IC_Edit_Gray : Images.Utils_IC_Edit} />
+          <Text style={[styles.footerText, lookStyle(languages, editKey)]}>
+            {textLook(languages, editKey).text}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.footerDivider} />
+        <TouchableOpacity
+          testID={`${id}-status`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !pausable }}
+          disabled={!pausable}
+          onPress={() => onPauseOrActivate(shop)}
+          style={styles.footerButton}
+        >
+          <Image source={statusIcon} />
+          <Text
+            testID={`${id}-status-text`}
+            style={[styles.footerText, lookStyle(languages, statusKey)]}
+          >
+            {textLook(languages, statusKey).text}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export const ShopCard = memo(ShopCardView);

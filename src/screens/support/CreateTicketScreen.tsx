@@ -1,0 +1,243 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { isUpdateRequired } from '../../api/conventions';
+import { ticketCreateForm } from '../../api/serviceOrder/forms';
+import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
+import type { CreatedTicket } from '../../api/types/support';
+import { ModalSelect, type ModalSelectValue } from '../../components/ModalSelect';
+import { ScreenScroll } from '../../components/ScreenScroll';
+import { textLook } from '../../components/textLook';
+import { callEvent } from '../../core/analytics';
+import type { InnerStackParamList } from '../../core/RouteNames';
+import { StyleConstants } from '../../core/StyleConstants';
+import { getText, getTextStyle } from '../../core/texts/lookup';
+import { Images } from '../../images/Images';
+import { appAlert } from '../../platform/alert';
+import { addTicket } from '../../store/actions/ticket';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  selectEventLog,
+  selectLanguages,
+  selectToken,
+  selectUserInfo,
+} from '../../store/selectors';
+import { TicketAttachRow, TicketPhotoThumbs } from './TicketAttachPhotos';
+import { ticketFormStyles as st } from './ticketForm.styles';
+import { photoParts, pickTicketPhotos, type TicketPhoto } from './ticketPhotos';
+import { TICKET_CATEGORIES, categoryText, createdTicketId } from './ticketRules';
+
+const SEND_READY = '#00476F';
+const SEND_WAITING = '#B0B0B0';
+const LOCKED_FIELD = '#F1F1F1';
+
+/** Files a support ticket about one order: a request type, a description and up to 3 photos. */
+export function CreateTicketScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<InnerStackParamList, 'CreateTicketScreen'>>();
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector(selectLanguages);
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUserInfo);
+  const eventLog = useAppSelector(selectEventLog);
+
+  // The route's values are taken once, when the screen opens.
+  const [opening] = useState(() => ({
+    title: route.params?.title ?? getText(languages, 'SP_CREATE'),
+    orderCode: route.params?.orderCode ?? '',
+    shopId: route.params?.shopId ?? 0,
+  }));
+  const locked = opening.orderCode !== '';
+  const [orderCode, setOrderCode] = useState(opening.orderCode);
+  const [typeCategory, setTypeCategory] = useState(1);
+  const [description, setDescription] = useState('');
+  const [dataImage, setDataImage] = useState<TicketPhoto[]>([]);
+  const [isSending, setIsSending] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const options = useMemo(
+    () =>
+      TICKET_CATEGORIES.map((category) => ({
+        value: category.value,
+        label: getText(languages, category.labelKey),
+        color: StyleConstants.colorLabel,
+      })),
+    [languages],
+  );
+
+  const onChange = useCallback((value: ModalSelectValue) => setTypeCategory(Number(value)), []);
+
+  const uploadImage = useCallback(async () => {
+    const picked = await pickTicketPhotos();
+    if (picked && mounted.current) setDataImage(picked);
+  }, []);
+
+  const closeImage = useCallback(
+    (photo: TicketPhoto) => setDataImage((list) => list.filter((p) => p.uri !== photo.uri)),
+    [],
+  );
+
+  const finished = useCallback(
+    (record: CreatedTicket | undefined) => {
+      callEvent('REPORT_OTHER_REPORT_SUCCESS', eventLog);
+      setIsSending(false);
+      const message = getText(languages, 'SP_CREATE_DT_SUPPORT_SUCCESS', {
+        id: createdTicketId(record),
+      });
+      appAlert.alert(
+        getText(languages, 'TITLE_REPORT'),
+        message,
+        [
+          {
+            text: getText(languages, 'TITLE_OK'),
+            onPress: () => {
+              if (record) dispatch(addTicket(record));
+              // A screen already left closes nothing more.
+              if (mounted.current) navigation.goBack();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    },
+    [dispatch, eventLog, languages, navigation],
+  );
+
+  const failed = useCallback(
+    (error?: unknown) => {
+      callEvent('REPORT_OTHER_REPORT_FAIL', eventLog);
+      setIsSending(false);
+      // The forced-update prompt stands in place of the alert.
+      if (isUpdateRequired(error)) return;
+      appAlert.alert(
+        getText(languages, 'TITLE_REPORT_ERROR'),
+        getText(languages, 'MESSAGE_REPORT_ERROR_TICKET'),
+        [{ text: getText(languages, 'TITLE_OK') }],
+      );
+    },
+    [eventLog, languages],
+  );
+
+  const sendRequest = useCallback(async () => {
+    setIsSending(true);
+    let form: FormData;
+    try {
+      form = ticketCreateForm({
+        order_code: orderCode,
+        category: categoryText(typeCategory),
+        description,
+        c_email: typeof user?.email === 'string' ? user.email : '',
+        attachments: await photoParts(dataImage),
+      });
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    ServiceOrderZUVEX.createTicket(token, opening.shopId, form, finished, failed);
+  }, [
+    dataImage,
+    description,
+    failed,
+    finished,
+    opening.shopId,
+    orderCode,
+    token,
+    typeCategory,
+    user,
+  ]);
+
+  const filled = orderCode !== '' && description !== '';
+  const canPress = filled && !isSending;
+  const onSendPressed = () => {
+    if (Number(opening.shopId) > 0) void sendRequest();
+  };
+
+  const label = textLook(languages, 'SP_CREATE_ID_ORDER');
+  const send = textLook(languages, 'BTT_FOOTER_SEND_REQUIRE');
+  const placeholder = (key: 'SP_CREATE_ID_ORDER_HINT' | 'SP_CREATE_REQUEST_HINT') => ({
+    placeholder: getText(languages, key),
+    placeholderTextColor: getTextStyle(languages, key).color,
+  });
+
+  return (
+    <View testID="create-ticket-screen" style={st.screen}>
+      <View style={st.header}>
+        <TouchableOpacity
+          testID="create-ticket-back"
+          accessibilityRole="button"
+          style={st.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Image source={Images.icGoBack} />
+        </TouchableOpacity>
+        <Text testID="create-ticket-title" style={st.title} numberOfLines={1}>
+          {opening.title}
+        </Text>
+      </View>
+      <ScreenScroll testID="create-ticket-form" contentContainerStyle={st.form}>
+        <Text style={[st.label, label.style]}>{label.text}</Text>
+        <TextInput
+          testID="create-ticket-order-code"
+          style={[
+            st.codeInput,
+            { backgroundColor: locked ? LOCKED_FIELD : StyleConstants.colorWhite },
+          ]}
+          value={orderCode}
+          onChangeText={setOrderCode}
+          editable={!locked}
+          maxLength={50}
+          {...placeholder('SP_CREATE_ID_ORDER_HINT')}
+        />
+        <ModalSelect
+          testID="create-ticket-type"
+          label={getText(languages, 'SP_CREATE_REQUEST_TYPE')}
+          placeholder={getText(languages, 'SP_CREATE_REQUEST_TYPE_HINT')}
+          styleLabel={getTextStyle(languages, 'SP_CREATE_REQUEST_TYPE')}
+          haveIcon
+          options={options}
+          value={typeCategory}
+          onSelect={onChange}
+        />
+        <TicketAttachRow
+          testID="create-ticket-attach"
+          button={textLook(languages, 'ATTACH_FILE')}
+          info={textLook(languages, 'ATTACH_FILE_INFO_2')}
+          note={textLook(languages, 'ATTACH_FILE_NOTE_2')}
+          onAttach={uploadImage}
+        />
+        <TicketPhotoThumbs testID="create-ticket-photo" chosen={dataImage} onRemove={closeImage} />
+        <TextInput
+          testID="create-ticket-description"
+          style={st.description}
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          maxLength={500}
+          {...placeholder('SP_CREATE_REQUEST_HINT')}
+        />
+      </ScreenScroll>
+      <TouchableOpacity
+        testID="create-ticket-send"
+        style={[st.send, { backgroundColor: filled ? SEND_READY : SEND_WAITING }]}
+        disabled={!canPress}
+        accessibilityState={{ disabled: !canPress, busy: isSending }}
+        onPress={onSendPressed}
+      >
+        {isSending ? (
+          <ActivityIndicator testID="create-ticket-sending" style={st.spinner} color="#FFFFFF" />
+        ) : null}
+        <Text style={[st.sendText, send.style]}>{send.text}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default CreateTicketScreen;
