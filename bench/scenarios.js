@@ -1773,4 +1773,175 @@ ROWS.push(
   },
 );
 
+/** How many notices the notification centre's scenario lists, and every how many one is unread. */
+const NOTICE_COUNT = 100;
+const NOTICE_UNREAD_EVERY = 4;
+
+/** A long notice list for the double, newest first, in the gateway's form. */
+function longNoticeList(now = Date.now()) {
+  return Array.from({ length: NOTICE_COUNT }, (_, i) => ({
+    _id: `bench-notice-${String(NOTICE_COUNT - i).padStart(3, '0')}`,
+    title: `Thông báo số ${NOTICE_COUNT - i}`,
+    content: `<p>Đơn hàng <b>S3012.${40_000 + i}</b> đã được cập nhật trạng thái.</p>&nbsp;`,
+    created_date: new Date(now - (i + 1) * 3_600_000).toISOString(),
+    status: i % NOTICE_UNREAD_EVERY === 0 ? 'sent' : 'seen',
+    buttons: [],
+  }));
+}
+
+/**
+ * The notification centre with a long list: signed in through the screens, the dashboard's
+ * bell, "Xem tất cả", then tab 0 scrolled by the wheel (paging on as it goes) while every
+ * frame's time is taken, then the press on "Chưa đọc" until its first cards are drawn.
+ */
+async function noticesApp({ url, cpu }) {
+  await fetch(`${url}__double/state`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ notifications: { notices: { notification: longNoticeList() } } }),
+  });
+  const session = await openPage({
+    url,
+    cpu,
+    screens: {
+      ...APP_SCREENS,
+      noticeCards: '[data-testid="notification-card-0-0"]',
+      unreadCards: '[data-testid="notification-card-2-0"]',
+    },
+    presses: { unreadPress: '[data-testid="notification-tabs-2"]' },
+  });
+  try {
+    const { page } = session;
+    await waitForMark(page, 'signInScreen');
+    await page.getByTestId('login-phone').fill(TEST_USER.phone);
+    await page.getByTestId('login-password').fill(TEST_USER.password);
+    await page.getByTestId('login-submit').click();
+    await waitForMark(page, 'tabBar');
+    await page.getByTestId('policy-accept').click();
+    await page.getByTestId('dashboard-bell').click();
+    await page.getByTestId('notification-sheet-view-all').click();
+    await waitForMark(page, 'noticeCards');
+    await page.waitForTimeout(HEAP_SETTLE_MS);
+    const list = await page.getByTestId('notification-list-0').boundingBox();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.evaluate(() => {
+      const frames = [];
+      window.__noticeFrames = frames;
+      const step = (t) => {
+        frames.push(t);
+        if (window.__noticeFrames === frames) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    const since = await pageNow(page);
+    for (let i = 0; i < SCROLL_STEPS; i += 1) {
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+      await page.waitForTimeout(SCROLL_GAP_MS);
+    }
+    const frames = await page.evaluate(() => {
+      const taken = window.__noticeFrames;
+      window.__noticeFrames = null;
+      return taken;
+    });
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+    const scrolled = await readProbe(page);
+    const scrollTasks = scrolled.longTasks.filter((t) => t.start >= since);
+    await page.getByTestId('notification-tabs-2').click();
+    await waitForMark(page, 'unreadCards');
+    const probe = await readProbe(page);
+    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
+    return {
+      noticeScrollFrameP95: percentile(gaps, 95),
+      noticeScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
+      noticeTabSwitch: probe.marks.unreadCards - probe.marks.unreadPress,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+SCENARIOS.push({ name: 'notices', cpu: [1], app: noticesApp });
+ROWS.push(
+  {
+    scenario: 'notices',
+    cpu: 1,
+    figure: 'noticeScrollFrameP95',
+    label: `notification centre, ${NOTICE_COUNT} notices scrolled, frame time p95`,
+    unit: 'ms',
+  },
+  {
+    scenario: 'notices',
+    cpu: 1,
+    figure: 'noticeScrollLongestTask',
+    label: `notification centre, ${NOTICE_COUNT} notices scrolled, longest task`,
+    unit: 'ms',
+  },
+  {
+    scenario: 'notices',
+    cpu: 1,
+    figure: 'noticeTabSwitch',
+    label: 'notification centre, "Chưa đọc" press to its first cards drawn',
+    unit: 'ms',
+  },
+);
+
+/**
+ * Typing in the personal-information form: signed in through the screens, the profile tab, its
+ * account row, then letters typed after the stored name. Each keystroke checks the field and
+ * weighs the pending change; nothing of the form is stored.
+ */
+async function personalInfoApp({ url, cpu }) {
+  const session = await openPage({
+    url,
+    cpu,
+    screens: { ...APP_SCREENS, personalInfo: '[data-testid="personal-info-screen"]' },
+  });
+  try {
+    const { page } = session;
+    await waitForMark(page, 'signInScreen');
+    await page.getByTestId('login-phone').fill(TEST_USER.phone);
+    await page.getByTestId('login-password').fill(TEST_USER.password);
+    await page.getByTestId('login-submit').click();
+    await waitForMark(page, 'tabBar');
+    const accept = page.getByTestId('policy-accept');
+    await accept.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
+    if (await accept.isVisible()) await accept.click();
+    await page.getByTestId('tab-PersonalScreen').click();
+    await page.getByTestId('profile-menu-personal-info').click({ timeout: 30_000 });
+    await waitForMark(page, 'personalInfo');
+    // The record reload of the opening is written to storage; it is no keystroke's cost.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(WRITE_SETTLE_MS);
+    await page.getByTestId('personal-info-name').click();
+    await page.keyboard.press('End');
+    const typing = await measureTyping(page, ' Thi Binh');
+    const probe = await readProbe(page);
+    const keystrokes = keystrokeFigures(probe, typing.since);
+    return {
+      ...keystrokes,
+      storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+SCENARIOS.push({ name: 'personalInfo', cpu: [1], app: personalInfoApp });
+ROWS.push(
+  {
+    scenario: 'personalInfo',
+    cpu: 1,
+    figure: 'keyFrameP95',
+    label: 'keystroke in the personal-information name, keydown to next frame, p95',
+    unit: 'ms',
+  },
+  {
+    scenario: 'personalInfo',
+    cpu: 1,
+    figure: 'storagePerKey',
+    label: 'storage written per keystroke in the personal-information form (characters)',
+    unit: 'KB',
+  },
+);
+
 module.exports = { SCENARIOS, ROWS };

@@ -52,6 +52,12 @@ async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('notification-sheet-card-0').waitFor({ state: 'visible' });
 }
 
+/** A screenshot once the slides of sheets and screens have ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
 test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the unread tab', async () => {
   app = await openApp('/', { viewport: { width: 360, height: 640 } });
   const { page } = app;
@@ -69,7 +75,7 @@ test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the u
   await expect(page.getByTestId('notification-sheet-card-0-content').textContent()).resolves.toBe(
     'Đơn hàng KP025 đã được cập nhật.',
   );
-  await page.screenshot({ path: join(SHOTS, 'notifications-sheet-360.png') });
+  await shot(page, 'notifications-sheet-360');
 
   // An unread notice: its detail opens, loaded again by id, and it is marked seen.
   await page.getByTestId('notification-sheet-card-0').click();
@@ -82,7 +88,7 @@ test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the u
   expect(await settled(() => queriesTo(`${V2}/get-one`), loaded)).toEqual(loaded);
   const markedOne = [{ ids: ['notice-025'] }];
   expect(await settled(() => bodiesTo(`${V2}/update-seen`), markedOne)).toEqual(markedOne);
-  await page.screenshot({ path: join(SHOTS, 'notifications-detail-360.png') });
+  await shot(page, 'notifications-detail-360');
 
   // Back, the bell again, the centre, its unread tab, then read-all.
   await page.getByTestId('notification-detail-header-back').click();
@@ -95,7 +101,7 @@ test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the u
   await page.getByTestId('notification-card-0-0').waitFor({ state: 'visible' });
   await page.getByText('Chưa đọc', { exact: true }).click();
   await page.getByTestId('notification-card-2-2').waitFor({ state: 'visible' });
-  await page.screenshot({ path: join(SHOTS, 'notifications-centre-unread-360.png') });
+  await shot(page, 'notifications-centre-unread-360');
   await page.getByTestId('notification-read-all').click();
   const markedAll = [...markedOne, { ids: ['notice-024', 'notice-022', 'notice-019'] }];
   expect(await settled(() => bodiesTo(`${V2}/update-seen`), markedAll)).toEqual(markedAll);
@@ -111,20 +117,36 @@ test('the centre and its options in a wide window', async () => {
   await acceptPolicy(page);
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
   await openSheet(page);
-  await page.screenshot({ path: join(SHOTS, 'notifications-sheet-1440.png') });
+  await shot(page, 'notifications-sheet-1440');
   await page.getByTestId('notification-sheet-view-all').click();
   await page.getByTestId('notification-card-0-0').waitFor({ state: 'visible' });
-  await page.screenshot({ path: join(SHOTS, 'notifications-centre-1440.png') });
+  await shot(page, 'notifications-centre-1440');
 
   await page.getByTestId('notification-manager-header-right').click();
   await page.getByTestId('notification-options-all').waitFor({ state: 'visible' });
   // Category 2 is off at the double: the all-row shows off.
   await page.getByTestId('notification-options-all-off').waitFor({ state: 'visible' });
   await page.getByTestId('notification-options-row-1-off').waitFor({ state: 'visible' });
-  await page.screenshot({ path: join(SHOTS, 'notifications-options-1440.png') });
+  await shot(page, 'notifications-options-1440');
   await page.getByTestId('notification-options-row-1').click();
   await page.getByTestId('notification-options-apply').click();
   const switched = [{ category: '2', status: true }];
   expect(await settled(() => bodiesTo(`${CONFIG}/update`), switched)).toEqual(switched);
+
+  // The orders tab and the cash-on-delivery tab keep the same sheet under their bells.
+  await page.getByTestId('notification-manager-header-back').click();
+  for (const [tab, bell] of [
+    ['tab-HomeScreen', 'home-bell'],
+    ['tab-CashOnDeliveryScreen', 'cod-bell'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await page.getByTestId(bell).click();
+    await page.getByTestId('notification-sheet-card-0').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('notification-sheet-count').textContent()).resolves.toBe(
+      'Có 4 thông báo mới',
+    );
+    await page.getByTestId('notification-sheet-close').click();
+    await page.getByTestId('notification-sheet').waitFor({ state: 'hidden' });
+  }
   expect(app.errors).toEqual([]);
 });

@@ -138,3 +138,101 @@ test.each([
   await page.screenshot({ path: join(SHOTS, `shops-create-${viewport.width}.png`) });
   expect(app.errors).toEqual([]);
 });
+
+describe('the staff tab of the shop form', () => {
+  const ADD_CLIENT = '/kelpo/public-api/v2/shop/add-client';
+  const ASSIGN = '/kelpo/public-api/v2/permissionv2/assign-group-to-user';
+
+  test.each([
+    { width: 360, height: 640 },
+    { width: 1440, height: 900 },
+  ])('the owner adds staff into a group with the code at $width x $height', async (viewport) => {
+    app = await openApp('/', { viewport });
+    const { page } = app;
+    await signIn(page);
+    await acceptPolicy(page);
+    await openShopList(page);
+    await page.getByTestId('shop-card-3012-edit').click();
+    await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
+    // The staff title answers once the permission map has come again.
+    await page.waitForTimeout(1500);
+    await page.getByText('Cài đặt nhân viên', { exact: true }).click();
+    await page.getByTestId('shop-staff-row-5601').waitFor({ state: 'visible' });
+    await page.getByTestId('shop-staff-row-5602').waitFor({ state: 'visible' });
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `shop-staff-${viewport.width}.png`) });
+
+    await page.getByTestId('shop-staff-add-field').fill('0933333333');
+    await page.getByTestId('shop-staff-add').click();
+    await page.getByText('Kế toán', { exact: true }).click();
+    await page.getByTestId('shop-staff-confirm').click();
+    await page.getByTestId('shop-staff-code').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(SHOTS, `shop-staff-code-${viewport.width}.png`) });
+    await page.getByTestId('shop-staff-code-code').fill('123456');
+    await page.getByTestId('shop-staff-code').waitFor({ state: 'hidden' });
+
+    await page
+      .getByTestId('shop-staff-row-5603-group')
+      .filter({ hasText: 'Kế toán' })
+      .waitFor({ state: 'visible' });
+    const sent = (await receivedRequests()).filter(
+      (r) => r.path === ADD_CLIENT || r.path === ASSIGN,
+    );
+    expect(sent.map((r) => r.path)).toEqual([ADD_CLIENT, ASSIGN]);
+    expect(sent[0].body).toEqual({ username: '0933333333', shop_id: 3012 });
+    expect(sent[1].body).toMatchObject({ otp: '123456', group_id: 902, user_id: 5603 });
+    await page.screenshot({ path: join(SHOTS, `shop-staff-added-${viewport.width}.png`) });
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the pick-shop form of the order form', () => {
+  test.each([
+    { width: 360, height: 640 },
+    { width: 1440, height: 900 },
+  ])('renames the pick shop at $width x $height', async (viewport) => {
+    app = await launchApp({ viewport });
+    const { page } = app;
+    await seedSession(page);
+    await acceptPolicy(page);
+    await page.getByTestId('dashboard-create-order').click();
+    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('sender-edit').click();
+    await page.getByTestId('edit-shop-screen').waitFor({ state: 'visible' });
+    const name = page.getByTestId('edit-shop-name');
+    await name.waitFor({ state: 'visible' });
+    await page.getByTestId('edit-shop-ward-text').filter({ hasText: 'Hàng Bạc' }).waitFor();
+    await expect(name.inputValue()).resolves.toBe('Shop Thời Trang An');
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `pick-shop-${viewport.width}.png`) });
+
+    await name.fill('Shop Thời Trang An Hai');
+    await page.getByTestId('edit-shop-confirm').click();
+    await page
+      .getByText('Đã cập nhật thông tin cửa hàng/địa chỉ lấy thành công')
+      .waitFor({ state: 'visible' });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('sender-row-main')
+      .filter({ hasText: 'Shop Thời Trang An Hai' })
+      .waitFor({ state: 'visible' });
+
+    const requests = (await receivedRequests()).filter((r) => r.path === UPDATE);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers?.shop_id).toBe('3012');
+    expect(requests[0].body).toEqual({
+      address: '12 Hàng Bạc, Hoàn Kiếm, Hà Nội',
+      district_id: 1493,
+      name: 'Shop Thời Trang An Hai',
+      phone: '0987654321',
+      status: 1,
+      ward_code: '1A0201',
+      // The seeded point stays: only the name changed.
+      location: { lat: 21.0341, long: 105.8522 },
+      version_no: 1,
+    });
+    expect(app.errors).toEqual([]);
+  });
+});

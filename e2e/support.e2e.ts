@@ -362,3 +362,99 @@ test.each([
   const list = await page.getByTestId('complaint-filter-status-list').boundingBox();
   expect(list && list.y + list.height <= viewport.height + 1).toBe(true);
 });
+
+const TOKEN_PATH = '/kelpo/public-api/v2/file/gen-download-token-pods';
+const SEARCH_PATH = '/kelpo/public-api/v2/shipping-order/search';
+
+/** The owner on the proof-of-delivery page, its first page loaded. */
+async function openPod(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await openSupportTab(viewport);
+  await page.getByTestId('support-segment-0').click();
+  await page.getByTestId('pod-list').waitFor({ state: 'visible' });
+  await page.getByTestId('pod-thumb-KLPPOD01VN-0').waitFor({ state: 'visible' });
+  return page;
+}
+
+/** The address a picture of the page shows. */
+const pictureSrc = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src');
+
+describe('proof of delivery', () => {
+  test('thumbnails carry the tokens of the page; the sheet and a full picture ask their own', async () => {
+    const page = await openPod();
+    const requests = await receivedRequests();
+    const search = requests.filter((r) => r.path === SEARCH_PATH).at(-1);
+    expect(search?.body).toMatchObject({ is_pod: true, offset: 0, limit: 50 });
+    const asked = requests.filter((r) => r.path === TOKEN_PATH);
+    expect(asked.map((r) => r.body)).toEqual([{ file_ids: ['pod-a', 'pod-b', 'pod-c', 'pod-r'] }]);
+    // Last picture of the capture first.
+    const thumbs = await Promise.all(
+      [0, 1, 2].map((n) => pictureSrc(page, `pod-thumb-KLPPOD01VN-${n}`)),
+    );
+    expect(thumbs).toEqual([
+      expect.stringMatching(/\/file\/public-api\/files\/download\?token=dl-pod-c-3$/),
+      expect.stringMatching(/token=dl-pod-b-2$/),
+      expect.stringMatching(/token=dl-pod-a-1$/),
+    ]);
+    await expect(page.getByTestId('pod-none-KLPPOD02VN').textContent()).resolves.toBe(
+      'Không có ePOD',
+    );
+
+    await page.getByTestId('pod-body-KLPPOD01VN').click();
+    await page.getByTestId('pod-sheet').waitFor({ state: 'visible' });
+    await page.getByTestId('pod-picture-image-0-2').waitFor({ state: 'visible' });
+    const sheetAsk = (await receivedRequests()).filter((r) => r.path === TOKEN_PATH);
+    expect(sheetAsk.at(-1)?.body).toEqual({ file_ids: ['pod-a', 'pod-b', 'pod-c'] });
+    await expect(pictureSrc(page, 'pod-picture-image-0-0')).resolves.toMatch(/token=dl-pod-a-5$/);
+
+    await page.getByTestId('pod-picture-0-1').click();
+    await page.getByTestId('pod-full-image').waitFor({ state: 'visible' });
+    const fullAsk = (await receivedRequests()).filter((r) => r.path === TOKEN_PATH);
+    expect(fullAsk.at(-1)?.body).toEqual({ file_ids: ['pod-b'] });
+    await expect(pictureSrc(page, 'pod-full-image')).resolves.toMatch(/token=dl-pod-b-8$/);
+    const loadedWidth = await page
+      .locator('[data-testid="pod-full-image"] img')
+      .first()
+      .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    expect(loadedWidth).toBe(4);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a complaint on one row sends INVALID_POD and marks it', async () => {
+    const page = await openPod();
+    await page.getByTestId('pod-report-KLPPOD03VN').click();
+    const content = page.getByTestId('complaint-report-content');
+    await content.waitFor({ state: 'visible' });
+    await content.fill('Ảnh không phải hàng của đơn');
+    await page.getByTestId('complaint-report-send').click();
+    await page.getByText(/Đã ghi nhận khiếu nại KN0001/).waitFor({ state: 'visible' });
+    const sent = (await receivedRequests()).filter((r) => r.path === COMPLAINT_PATH);
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        orderCodes: ['KLPPOD03VN'],
+        issueTypeId: 'INVALID_POD',
+        content: 'Ảnh không phải hàng của đơn',
+      },
+    ]);
+    await expect(page.getByTestId('pod-code-KLPPOD03VN').textContent()).resolves.toBe(
+      'KLPPOD03VN - Đã khiếu nại',
+    );
+    expect(await page.getByTestId('pod-check-KLPPOD03VN').count()).toBe(0);
+  });
+
+  test.each([
+    ['phone', { width: 360, height: 640 }],
+    ['desktop', { width: 1440, height: 900 }],
+  ])('the page and its sheet fit a %s window', async (name, viewport) => {
+    const page = await openPod(viewport);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, `pod-${name}.png`) });
+    await page.getByTestId('pod-body-KLPPOD01VN').click();
+    await page.getByTestId('pod-picture-image-0-0').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, `pod-sheet-${name}.png`) });
+    const sheet = await page.getByTestId('pod-sheet').boundingBox();
+    expect(sheet && sheet.y + sheet.height <= viewport.height + 1).toBe(true);
+  });
+});

@@ -121,3 +121,14 @@ console.warn = (...args) => {
   if (typeof first === 'string' && QUIET_WARNINGS.some((text) => first.startsWith(text))) return;
   warn(...args);
 };
+
+// The native audio module is not there under Jest: a player that plays nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    volume: 1,
+    play: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));

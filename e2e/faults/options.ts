@@ -64,10 +64,7 @@ export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions
     holdMs: number(env.FAULT_HOLD_MS, mode === 'all' ? 35_000 : 3_000, 'FAULT_HOLD_MS'),
     timeoutMs: number(env.FAULT_TIMEOUT_MS, 30_000, 'FAULT_TIMEOUT_MS'),
     settleMs: number(env.FAULT_SETTLE_MS, 5_000, 'FAULT_SETTLE_MS'),
-    concurrency: Math.max(
-      1,
-      number(env.FAULT_CONCURRENCY, 6, 'FAULT_CONCURRENCY'),
-    ),
+    concurrency: Math.max(1, number(env.FAULT_CONCURRENCY, 6, 'FAULT_CONCURRENCY')),
     callWaitMs: 15_000,
   };
 }

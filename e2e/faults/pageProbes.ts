@@ -9,6 +9,10 @@ export const MESSAGE_PLACES = {
   formMessage: '[data-testid="modalDMMHV3-body"]',
   // The update confirmation's message notice.
   updateMessage: '[data-testid="update-order-message-body"]',
+  // The profile change tells a refused update on the message line of its code sheet.
+  profileCodeMessage: '[data-testid="profile-code-message"]',
+  // The tabs' own short notices (the loyalty tab's failed figures, "Copied").
+  screenToast: '[data-testid="screen-toast"]',
 } as const;
 
 export type ShownMessage = { place: string; text: string };

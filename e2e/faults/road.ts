@@ -27,6 +27,11 @@ export type Road = {
    */
   drive(ctx: RoadContext): Promise<void>;
   expectations: RoadExpectations;
+  /**
+   * The road changes data its own cases read (a record's version, a shop's status): its cases
+   * then run one at a time, after the others, so that no case meets another's change.
+   */
+  serial?: boolean;
 };
 
 export type RoadContext = {

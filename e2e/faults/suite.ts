@@ -7,7 +7,7 @@ import { KIND_LABELS } from './kinds';
 import type { SuiteOptions } from './options';
 import { fullPlan, samplePlan } from './plan';
 import { suiteReport } from './report';
-import type { Road } from './road';
+import type { Road, RoadExpectations } from './road';
 import { runCase, type CaseResult, type CaseSpec } from './runCase';
 import { textRules } from './texts';
 
@@ -54,6 +54,18 @@ export type SuiteResult = {
  * planned faults on those calls, side by side in contexts of one browser. The double's data is
  * emptied once at the start; the cases share it, each with a session of its own.
  */
+/**
+ * Counts the shell asks on its own clock (the bell's and the chat's, one path): whether a road's clean run
+ * happens to meet one is a matter of timing, so a road faults them only when it names them.
+ */
+const BACKGROUND_CALLS = ['/notification-v2/count-new'];
+
+function isBackgroundCall(key: string, expectations: RoadExpectations): boolean {
+  if (!BACKGROUND_CALLS.some((path) => key.includes(path))) return false;
+  const named = [...expectations.told, ...(expectations.updatePrompt ?? [])];
+  return !named.includes(key);
+}
+
 export async function runFaultSuite(
   options: SuiteOptions,
   progress: (line: string) => void = () => {},
@@ -89,7 +101,8 @@ export async function runFaultSuite(
     const specs: CaseSpec[] = roads.flatMap((road, i) => {
       const calls = cleans[i].calls
         .map((c) => c.key)
-        .filter((key) => !options.calls || key.includes(options.calls));
+        .filter((key) => !options.calls || key.includes(options.calls))
+        .filter((key) => !isBackgroundCall(key, road.expectations));
       const plan =
         options.mode === 'all'
           ? fullPlan(calls, options.kinds)
@@ -97,10 +110,18 @@ export async function runFaultSuite(
       return plan.map((fault) => ({ road, ...fault }));
     });
     total += specs.length;
-    const faulted = await inPool(
-      specs.map((spec) => run(spec, () => total)),
-      options.concurrency,
-    );
+    const together = specs.filter((spec) => spec.road.serial !== true);
+    const inTurn = specs.filter((spec) => spec.road.serial === true);
+    const faulted = [
+      ...(await inPool(
+        together.map((spec) => run(spec, () => total)),
+        options.concurrency,
+      )),
+      ...(await inPool(
+        inTurn.map((spec) => run(spec, () => total)),
+        1,
+      )),
+    ];
 
     const results = [...cleans, ...faulted];
     const names = roads.map((road) => road.name);

@@ -66,10 +66,23 @@ describe('order lists of the double', () => {
   });
 
   it.each([
-    ['an unknown body', { is_pod: true, status: [] }, '3012'],
+    ['an unknown body', { status: [], offset: 0 }, '3012'],
+    ['the proofs of delivery of another shop', { is_pod: true, status: [] }, '3013'],
     ['another shop', plainSearch({}), '3013'],
   ])('%s gets an empty page', (_, body, shop) => {
     expect(call(SEARCH, body, { shop }).data).toEqual({ data: [], total: 0 });
+  });
+
+  it('answers the proof-of-delivery search with three orders of shop 3012', () => {
+    const reply = call(SEARCH, { is_pod: true, status: ['delivered', 'returned'], offset: 0 });
+    const { data, total } = reply.data as { data: Order[]; total: number };
+    expect(total).toBe(3);
+    expect(data.map((o) => [o.status, Array.isArray(o.pods) ? o.pods.length : null])).toEqual([
+      ['delivered', 1],
+      ['delivered', null],
+      ['returned', 1],
+    ]);
+    expect((data[0].pods as { file_ids: string[] }[])[0].file_ids).toHaveLength(3);
   });
 
   it('an unknown code is refused and a missing session ends', () => {

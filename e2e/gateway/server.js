@@ -191,7 +191,8 @@ async function serveStatic(distDir, urlPath, req, res) {
 // '/portal/' stands for the customer web portal, whose pages the app shows in web views;
 // '/captcha/' for the captcha vendor, whose widget script the app loads; '/tracking/' for the
 // order-tracking site; '/public-files/' for the file store that holds banner pictures; '/a5/'
-// for the gateway's waybill print pages.
+// for the gateway's waybill print pages; '/web/' for the company's public site and '/game/' for
+// its game site, whose pages the app shows in web views (see SITE_PREFIXES).
 const GATEWAY_PREFIXES = [
   '/kelpo/',
   '/sso/',
@@ -203,7 +204,20 @@ const GATEWAY_PREFIXES = [
   '/tracking/',
   '/public-files/',
   '/a5/',
+  '/web/',
+  '/game/',
 ];
+
+// Sites whose every page is a small page naming its own path, so a test can see which one a web
+// view shows.
+const SITE_PREFIXES = ['/web/', '/game/'];
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function sitePage(pathname) {
+  const name = escapeHtml(decodeURIComponent(pathname));
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head><body><p data-testid="site-path">${name}</p></body></html>`;
+}
 
 const isPlainRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -274,6 +288,9 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
     };
     state.requests.push(entry);
     const handler = routes[`${req.method} ${url.pathname}`];
+    if (!handler && req.method === 'GET' && SITE_PREFIXES.some((p) => url.pathname.startsWith(p))) {
+      return send(res, 200, sitePage(url.pathname), { 'content-type': 'text/html; charset=utf-8' });
+    }
     if (!handler) {
       return send(res, 404, { code: 404, message: `Không có đường dẫn ${url.pathname}` });
     }

@@ -2,12 +2,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AddressFormParams,
+  DistrictChoice,
+  PlaceChoice,
   ReturnAddressResult,
   ReturnDocumentAddressResult,
   SelectDistrictParams,
   SelectPlaceParams,
   SelectWardParams,
   SenderAddressResult,
+  WardChoice,
 } from './addressRecords';
 import type { DeepLinkExtraData } from './defaults/deepLinks';
 import type { BankAccount, ShopInfo, TicketRecord } from './records';
@@ -245,6 +248,28 @@ export type CreateShopParams = {
   onGoBack?: () => void;
 };
 
+/**
+ * Parameters of the pick-shop form; every field may be missing. `place`, `district` and `ward`
+ * are set on the route by the form's own fields and by the full-screen pickers.
+ */
+export type EditShopParams = {
+  title?: string;
+  phone?: string;
+  name?: string;
+  address?: string;
+  districtId?: number;
+  wardCode?: string;
+  shopId?: number;
+  tokenRecaptcha?: string;
+  /** As the opener holds it; the form sends the loaded record's own. */
+  versionNo?: number;
+  /** A `TypeShop` value. */
+  type?: string;
+  place?: PlaceChoice;
+  district?: DistrictChoice;
+  ward?: WardChoice;
+};
+
 /** Parameters that the opening code chooses; the stacks themselves pass none. */
 type OpenParams = Record<string, unknown> | undefined;
 
@@ -292,6 +317,8 @@ type InnerParamOverrides = {
   /** Takes none. */
   ShopManager: undefined;
   CreateShop: CreateShopParams | undefined;
+  EditShopScreen: EditShopParams | undefined;
+  EditShopV2Screen: EditShopParams | undefined;
   /** `data`: a notice of a list, or the data of a push message. */
   NotificationDetail: { data?: Record<string, unknown> } | undefined;
   /** `title` defaults to "Thông báo". */

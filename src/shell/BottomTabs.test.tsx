@@ -221,7 +221,7 @@ describe('tabs and the chat dot', () => {
     expect(screen.getByText('Vostra')).toBeTruthy();
     expect(screen.queryByText('Cá nhân')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-PersonalScreen'));
-    expect(screen.getByTestId('placeholder-LoyaltyHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-screen')).toBeTruthy();
     act(() => {
       test.store.dispatch(ConfigActions.getEkycShopBenefitSuccess({ vostra: false }));
     });

@@ -47,6 +47,9 @@ jest.mock('../platform/pushMessaging', () => ({
     requestPermission: jest.fn(async () => 1),
     registerDeviceForRemoteMessages: jest.fn(async () => {}),
     getToken: jest.fn(async () => 'push-token'),
+    getInitialNotification: jest.fn(async () => null),
+    onNotificationOpenedApp: jest.fn(),
+    onMessage: jest.fn(() => () => undefined),
   },
 }));
 jest.mock('../platform/tracking', () => ({

@@ -2,12 +2,15 @@ import { baseUrl, storeSession } from '../../support';
 import type { Road } from '../road';
 
 /**
- * The bank-account list opened by the "bank" deep link; then the change of the main account to
- * 702: the question, the code request, the code typed and the change it sends. The user waits
+ * The bank-account list opened by the "bank" deep link; then the change of the main account:
+ * the question, the code request, the code typed and the change it sends. The user waits
  * on the code and on the change; whatever fails, the list stays and the session is kept.
  */
 const road: Road = {
   name: 'bank-main-account',
+  // Each change raises the account's version and moves the main mark: side by side, one case's
+  // change would make the others' stale.
+  serial: true,
   async setup(ctx) {
     const { page } = ctx;
     ctx.token = await storeSession(page);
@@ -21,13 +24,17 @@ const road: Road = {
       .getByTestId('select-bank-account-screen')
       .waitFor({ state: 'visible', timeout: 20_000 });
     await page
-      .getByTestId('bank-card-702')
+      .locator('[data-testid^="bank-card-"][data-testid$="-make-main"]')
+      .first()
       .waitFor({ state: 'visible', timeout: 10_000 })
       .catch(() => undefined);
   },
   async drive({ page }) {
-    // A failed list, an ended session or the update prompt leave nothing to press.
-    const makeMain = page.getByTestId('bank-card-702-make-main');
+    // Cases run side by side over one double, so either account may be the main one by now:
+    // the road makes main whichever is not. A failed list, an ended session or the update
+    // prompt leave nothing to press.
+    const makeMain = page.locator('[data-testid^="bank-card-"][data-testid$="-make-main"]').first();
+    await makeMain.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
     if (!(await makeMain.isVisible().catch(() => false))) return;
     await makeMain.click({ timeout: 5_000 }).catch(() => undefined);
     const yes = page.getByTestId('alert-dialog').getByText('Có', { exact: true });

@@ -3,7 +3,11 @@ import type { Page } from 'playwright-core';
 import { baseUrl, storeSession } from '../../support';
 import type { Road } from '../road';
 
-const NEW_NAME = 'Nguyễn Văn Bình';
+// The cases share the double and run side by side: each types a name of its own, so that no
+// case meets a name another already sent (and the update button off for want of a change).
+const typedNames = new WeakMap<Page, string>();
+// The current shop is the user's own, which is what offers the personal-information row.
+const OWN_SHOP = { shop: { shop: { _id: 3012, client_id: 5501, name: 'Shop Thời Trang An' } } };
 
 async function acceptPolicyFor(token: string): Promise<void> {
   await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
@@ -27,7 +31,7 @@ const road: Road = {
   name: 'profile-edit',
   async setup(ctx) {
     const { page } = ctx;
-    const token = await storeSession(page);
+    const token = await storeSession(page, OWN_SHOP);
     ctx.token = token;
     await acceptPolicyFor(token);
     await page.goto(`${baseUrl}/`);
@@ -35,7 +39,9 @@ const road: Road = {
     await page.getByTestId('tab-PersonalScreen').click();
     await page.getByTestId('profile-menu-personal-info').click();
     await page.getByTestId('personal-info-screen').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('personal-info-name').fill(NEW_NAME);
+    const name = `Nguyễn Văn ${Math.random().toString(36).slice(2, 8)}`;
+    typedNames.set(page, name);
+    await page.getByTestId('personal-info-name').fill(name);
     await page.getByTestId('personal-info-update').click();
     await page.getByTestId('profile-code-input').waitFor({ state: 'attached', timeout: 10_000 });
     // The record reload of the opening and the tab's loads come in before the road starts.
@@ -52,7 +58,7 @@ const road: Road = {
       const lost: string[] = [];
       if ((await page.getByTestId('personal-info-name').count()) > 0) {
         const name = await page.getByTestId('personal-info-name').inputValue();
-        if (name !== NEW_NAME) lost.push('the typed name');
+        if (name !== typedNames.get(page)) lost.push('the typed name');
       }
       if (await codeSheetOpen(page)) {
         const code = await page.getByTestId('profile-code-input').inputValue();

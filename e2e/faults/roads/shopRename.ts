@@ -14,6 +14,9 @@ const typedNames = new WeakMap<Page, string>();
  */
 const road: Road = {
   name: 'shop-rename',
+  // Each rename raises the shop's version: side by side, one case's update would make the
+  // others' stale.
+  serial: true,
   async setup(ctx) {
     await openShopList(ctx);
     const { page } = ctx;

@@ -23,6 +23,9 @@ const modules = [
   require('./support'),
   require('./printing'),
   require('./ekyc'),
+  require('./game'),
+  require('./loyalty'),
+  require('./permissions'),
 ];
 
 function collectRoutes() {

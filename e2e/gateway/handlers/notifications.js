@@ -93,15 +93,26 @@ function noticeList(count, unreadAt = []) {
 
 const channelOf = (body) => (body && typeof body.channel === 'string' ? body.channel : '');
 
-function countNew({ state, body }) {
-  const notices = state.notifications.notices[channelOf(body)] ?? [];
+/**
+ * The notices of a channel as one session sees them: a seen mark is kept per session token, so
+ * tests that run one after another against the same double each start from the seeded marks.
+ */
+function noticesOf(state, channel, token) {
+  const seen = state.notifications.seenBy[token] ?? [];
+  return (state.notifications.notices[channel] ?? []).map((notice) =>
+    seen.includes(notice._id) ? { ...notice, status: 'seen' } : notice,
+  );
+}
+
+function countNew({ state, body, headers }) {
+  const notices = noticesOf(state, channelOf(body), headers.token);
   return ok(notices.filter((notice) => notice.status === 'sent').length);
 }
 
 /** One page: the status filter, the order, then the notices after the cursor's `_id`. */
-function listNotices({ state, body: sent }) {
+function listNotices({ state, body: sent, headers }) {
   const body = sent || {};
-  const all = state.notifications.notices[channelOf(body)] ?? [];
+  const all = noticesOf(state, channelOf(body), headers.token);
   const statuses = Array.isArray(body.status) ? body.status : null;
   const filtered = all.filter((notice) => !statuses || statuses.includes(notice.status));
   const ordered = body.desc === false ? [...filtered].reverse() : filtered;
@@ -110,17 +121,16 @@ function listNotices({ state, body: sent }) {
   return ok(ordered.slice(after, after + limit));
 }
 
-function markSeen({ state, body }) {
+function markSeen({ state, body, headers }) {
   const ids = Array.isArray(body && body.ids) ? body.ids : [];
-  for (const notices of Object.values(state.notifications.notices)) {
-    for (const notice of notices) if (ids.includes(notice._id)) notice.status = 'seen';
-  }
+  const seen = state.notifications.seenBy[headers.token] ?? [];
+  state.notifications.seenBy[headers.token] = [...new Set([...seen, ...ids])];
   return ok(null);
 }
 
-function oneNotice({ state, query }) {
-  for (const notices of Object.values(state.notifications.notices)) {
-    const found = notices.find((notice) => notice._id === query.id);
+function oneNotice({ state, query, headers }) {
+  for (const channel of Object.keys(state.notifications.notices)) {
+    const found = noticesOf(state, channel, headers.token).find((n) => n._id === query.id);
     if (found) return ok(found);
   }
   return fail(404, 'Không tìm thấy thông báo');
@@ -146,6 +156,8 @@ registerSeed((state) => {
     sessionBanners: {},
     // The notices of each channel, newest first; `count-new` counts the unread ("sent") ones.
     notices: { notification: noticeList(25, UNREAD_AT) },
+    // Session token to the ids it has marked seen.
+    seenBy: {},
     categories: [
       { id: 1, name: 'Đơn hàng', status: 'actived' },
       { id: 2, name: 'Khuyến mãi', status: 'actived' },

@@ -324,6 +324,71 @@ function callLogPage(ctx, body) {
   return ok({ data: found.slice(offset, offset + limit), total: found.length });
 }
 
+/** The proof-of-delivery orders: a capture of three pictures, one without `pods`, one returned. */
+function podOrders() {
+  const base = {
+    shop_id: SHOP_ID,
+    to_phone: '0901234567',
+    to_district_id: 1489,
+    return_phone: '0987654321',
+    return_district_id: 1493,
+    created_date: at(2),
+    data: {},
+  };
+  return [
+    {
+      ...base,
+      order_code: 'KLPPOD01VN',
+      status: 'delivered',
+      to_name: 'Nguyễn Văn Bình',
+      pods: [{ type: 'delivered', time: at(1, 15), file_ids: ['pod-a', 'pod-b', 'pod-c'] }],
+    },
+    { ...base, order_code: 'KLPPOD02VN', status: 'delivered', to_name: 'Trần Thị Hoa' },
+    {
+      ...base,
+      order_code: 'KLPPOD03VN',
+      status: 'returned',
+      to_name: 'Lê Văn Cường',
+      return_name: 'Shop Thời Trang An',
+      pods: [{ type: 'returned', time: at(1, 40), file_ids: ['pod-r'] }],
+    },
+  ];
+}
+
+/** The proof-of-delivery search, narrowed like the call log's; complaints mark `is_pod_reported`. */
+function podPage(ctx, body) {
+  const statuses = Array.isArray(body.status) ? body.status : [];
+  const codes =
+    typeof body.option_value === 'string' && body.option_value !== ''
+      ? body.option_value.split(',')
+      : null;
+  const complained = new Set(
+    ((ctx.state.support && ctx.state.support.complaints) || [])
+      .filter((c) => c.issueTypeId === 'INVALID_POD')
+      .flatMap((c) => c.orderCodes),
+  );
+  const found = (Number(ctx.headers.shop_id) === SHOP_ID ? podOrders() : [])
+    .filter((o) => {
+      const created = Math.floor(new Date(o.created_date).getTime() / 1000);
+      if (typeof body.from_time === 'number' && created < body.from_time) return false;
+      if (typeof body.to_time === 'number' && created > body.to_time) return false;
+      if (statuses.length > 0 && !statuses.includes(o.status)) return false;
+      if (codes && !codes.includes(o.order_code)) return false;
+      const reported = complained.has(o.order_code);
+      return typeof body.is_internal_process === 'boolean'
+        ? body.is_internal_process === reported
+        : true;
+    })
+    .map((o) =>
+      complained.has(o.order_code)
+        ? { ...o, data: { is_pod_reported: true, is_calllog_reported: false } }
+        : o,
+    );
+  const offset = Number(body.offset) || 0;
+  const limit = Number(body.limit) || 50;
+  return ok({ data: found.slice(offset, offset + limit), total: found.length });
+}
+
 // The search path serves several lists, told apart by their bodies; the plain search and the
 // cash-on-delivery orders under way are answered with orders so far.
 function search(ctx) {
@@ -331,6 +396,7 @@ function search(ctx) {
   if (Array.isArray(body.option_fields)) return plainSearch(ctx, body);
   if (body.from_cod_amount !== undefined) return codUnderWay(ctx, body);
   if (body.call_log_list === true) return callLogPage(ctx, body);
+  if (body.is_pod === true) return podPage(ctx, body);
   return EMPTY_PAGE;
 }
 

@@ -38,6 +38,11 @@ const NEW = [1, 'Mới tạo'];
 /** The file the seed's ticket 9101 carries; the double serves it at this path. */
 const ATTACHMENT_PATH = '/file/ticket/9101/bien-ban.pdf';
 const ATTACHMENT_BYTES = Buffer.from('%PDF-1.4\n% Biên bản giao hàng\n%%EOF\n');
+// A 4×4 orange PNG, the picture behind every download token.
+const PICTURE_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4lKoERwzEcQBx8heR3q1CgwAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 registerSeed((state) => {
   state.support = {
@@ -65,6 +70,8 @@ registerSeed((state) => {
     },
     // Complaints filed from the call log and the proofs of delivery, oldest first.
     complaints: [],
+    // The download tokens handed out so far.
+    downloadTokens: {},
     tickets: [
       ticket(9101, 3012, 'S3012.1001', ...WAITING, 'Shipper chưa lấy hàng', 2, 9),
       ticket(9102, 3012, 'S3012.1002', ...CLOSED, 'Đổi số điện thoại người nhận', 4, 10),
@@ -304,6 +311,30 @@ const routes = {
       ...ok({ id }),
       code_message_value: `Đã ghi nhận khiếu nại ${id} cho ${orderCodes.length} đơn hàng`,
     };
+  },
+
+  // Download tokens of proof-of-delivery pictures: one per id, handed back last asked first.
+  'POST /kelpo/public-api/v2/file/gen-download-token-pods': (ctx) => {
+    if (!signedIn(ctx)) return SESSION_ENDED;
+    const ids = ctx.body && Array.isArray(ctx.body.file_ids) ? ctx.body.file_ids : null;
+    if (!ids) return fail(400, 'Thiếu danh sách tệp');
+    const tokens = ctx.state.support.downloadTokens;
+    const records = ids.map((id) => {
+      const token = `dl-${String(id)}-${Object.keys(tokens).length + 1}`;
+      tokens[token] = String(id);
+      return { file_id: id, token };
+    });
+    return ok(records.reverse());
+  },
+
+  // A picture for a token handed out above.
+  'GET /file/public-api/files/download': (ctx) => {
+    const token = ctx.query && ctx.query.token;
+    const known = ctx.state.support.downloadTokens;
+    if (typeof token !== 'string' || !Object.prototype.hasOwnProperty.call(known, token)) {
+      return { status: 404, body: 'Not found', headers: { 'content-type': 'text/plain' } };
+    }
+    return { status: 200, body: PICTURE_BYTES, headers: { 'content-type': 'image/png' } };
   },
 
   // The seed ticket's attachment.

@@ -50,6 +50,7 @@ const cases: CatalogueCase[] = [
       method: 'POST',
       url: `${API}/shop/register`,
       headers: SESSION,
+      timeout: T15,
       body: {
         district_id: 1442,
         ward_code: '20109',
@@ -83,6 +84,7 @@ const cases: CatalogueCase[] = [
       method: 'POST',
       url: `${API}/shop/update`,
       headers: SHOP,
+      timeout: T15,
       body: {
         address: '12 Lê Lợi',
         district_id: 1442,

@@ -65,6 +65,7 @@ export function registerShop(
       method: 'POST',
       path: '/kelpo/public-api/v2/shop/register',
       token,
+      timeout: TIMEOUT_15S,
       body: { district_id, ward_code, name, phone, address } satisfies RegisterShopBody,
     },
     { ok: 'message', fail: 'error' },
@@ -94,6 +95,8 @@ export function updateShopInfo(
       path: '/kelpo/public-api/v2/shop/update',
       token,
       shopId,
+      // The pick-shop form waits on the answer: a gateway that never answers must end the wait.
+      timeout: TIMEOUT_15S,
       body: {
         address,
         district_id,

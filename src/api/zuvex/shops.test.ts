@@ -22,6 +22,7 @@ const TOKEN = 'phien-abc';
 const SESSION = { token: TOKEN, version: '81' };
 const SHOP = { ...SESSION, shop_id: '12' };
 const T15 = 15_000;
+const T30 = 30_000;
 
 const cases: CatalogueCase[] = [
   {
@@ -34,7 +35,7 @@ const cases: CatalogueCase[] = [
     name: 'getShopDetailV2',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.getShopDetailV2(TOKEN, 12, 34, ok, fail),
     request: { method: 'POST', url: `${API}/shop`, headers: SHOP, body: { id: 34 }, timeout: T15 },
   },
@@ -66,7 +67,7 @@ const cases: CatalogueCase[] = [
     name: 'updateStatusShopV2',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) =>
       shops.updateStatusShopV2(TOKEN, 12, { id: 12, status: 2, version_no: 3 }, ok, fail),
     request: {
@@ -81,7 +82,7 @@ const cases: CatalogueCase[] = [
     name: 'getAllShopOwner (text_search always empty)',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.getAllShopOwner(TOKEN, 12, true, 0, 20, null, ok, fail),
     request: {
       method: 'POST',
@@ -130,6 +131,7 @@ const cases: CatalogueCase[] = [
         UserStore: '',
         client_id: null,
       },
+      timeout: T30,
     },
   },
   {
@@ -141,6 +143,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/shop/update`,
       headers: { ...SESSION, shop_id: '34' },
       body: { _id: 34, name: 'Kho mới', status: 2 },
+      timeout: T30,
     },
   },
   {

@@ -5,6 +5,7 @@ import {
   callbacks,
   stream,
   TIMEOUT_15S,
+  TIMEOUT_30S,
   type ApiEnvelope,
   type EnvelopeReply,
   type FailCallback,
@@ -71,7 +72,7 @@ export function getShopDetailV2(
   shopId: GatewayId,
   id: GatewayId,
   ok?: OkCallback<ApiEnvelope<ShopInfo>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -82,7 +83,7 @@ export function getShopDetailV2(
       body: { id } satisfies ShopIdBody,
       timeout: TIMEOUT_15S,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -123,7 +124,7 @@ export function updateStatusShopV2(
   shopId: GatewayId,
   body: UpdateStatusShopBody,
   ok?: OkCallback<ApiEnvelope<unknown>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -135,7 +136,7 @@ export function updateStatusShopV2(
       body,
       timeout: TIMEOUT_15S,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -150,7 +151,7 @@ export function getAllShopOwner(
   limit: number,
   status: number | null | undefined,
   ok?: OkCallback<ApiEnvelope<ShopInfo[]>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -161,7 +162,7 @@ export function getAllShopOwner(
       body: { offset, limit, is_desc, status, text_search: '' } satisfies GetAllShopOwnerBody,
       timeout: TIMEOUT_15S,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -219,6 +220,7 @@ export const registerShopV2 = (
       UserStore: '',
       client_id: null,
     } satisfies RegisterShopV2Body,
+    timeout: TIMEOUT_30S,
   });
 
 /** Sends the shop record whole; the shop header is the record's own `_id`, not the current shop. */
@@ -229,6 +231,7 @@ export const updateShopV2 = (token: string, shop: ShopInfo): Observable<Envelope
     token,
     shopId: shop._id,
     body: shop,
+    timeout: TIMEOUT_30S,
   });
 
 // Staff ---------------------------------------------------------------------------------------

@@ -20,7 +20,10 @@ export const codeSheetStyles = StyleSheet.create({
     textAlign: 'center',
   },
   // Present and focusable, but out of sight: the boxes show what it holds.
+  // A browser draws a caret or focus dot even in a one-point field, so it is also transparent.
   hiddenInput: {
+    position: 'absolute',
+    opacity: 0,
     width: 1,
     height: 1,
     color: StyleConstants.colorWhite,

@@ -650,6 +650,19 @@ export const accountTexts = {
   SHOP_INFO_TITLE: { text: 'Câp nhật địa chỉ lấy hàng / Cửa hàng' },
   SHOP_INFO_WARD: { text: 'Phường - Xã', color: '#3D3837', fontSize: 14 },
   SHOP_INFO_WARD_PLACEHOLDER: { text: 'Vui lòng chọn phường xã', color: '#3D3837', fontSize: 13 },
+  // The pick-shop form's alerts and check box
+  SHOP_PICK_ADDED: { text: 'Đã thêm cửa hàng/địa chỉ lấy thành công' },
+  SHOP_PICK_ADD_FAILED: { text: 'Lỗi trong quá trình cập nhật thông tin cửa hàng/địa chỉ lấy' },
+  SHOP_PICK_KEEP: { text: 'Cập nhật địa chỉ cửa hàng', color: '#3D3837', fontSize: 14 },
+  SHOP_PICK_NO_SUPPORT: {
+    text: 'Không hỗ trợ lấy tại khu vực trên. Vui lòng chọn khu vực quận/huyện, phường/xã khác',
+  },
+  SHOP_PICK_NOTICE: { text: 'Thông báo' },
+  SHOP_PICK_SAVE_FAILED: { text: 'Cập nhật lỗi' },
+  SHOP_PICK_UPDATED: { text: 'Đã cập nhật thông tin cửa hàng/địa chỉ lấy thành công' },
+  SHOP_PICK_UPDATE_FAILED: {
+    text: 'Có lỗi trong quá trình cập nhật thông tin. Vui lòng kiểm tra kết nối Internet',
+  },
   SHOP_REDEEM_GIFT: { text: 'Đổi quà', color: '#3D3837', fontSize: 14 },
   SHOP_REDEEM_GIFT_EXCHANGE: { text: 'Đổi', color: '#FFFFFF', fontSize: 13 },
   SHOP_REDEEM_GIFT_EXCHANGE_NOW: { text: 'Đổi quà này', color: '#FFFFFF', fontSize: 16 },

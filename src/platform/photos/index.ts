@@ -1,9 +1,12 @@
 import { File } from 'expo-file-system';
-import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import {
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { jpegFilePart } from './shapes';
-import { pickFromLibrary, shrinkPhoto } from './library';
+import { pickFromLibrary, shrinkPhoto, takeWithCamera } from './library';
 import type { PhotosApi, PickedPhoto } from './types';
 
 // iOS asks once for the photo library; Android's system picker needs no permission.
@@ -17,10 +20,22 @@ async function mayReadLibrary(): Promise<boolean> {
   }
 }
 
+async function mayUseCamera(): Promise<boolean> {
+  try {
+    return (await requestCameraPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
 export const photos = {
   async pick(limit: number) {
     if (!(await mayReadLibrary())) return { outcome: 'refused' as const };
     return pickFromLibrary(limit);
+  },
+  async camera() {
+    if (!(await mayUseCamera())) return { outcome: 'refused' as const };
+    return takeWithCamera();
   },
   async sizeOf(photo: PickedPhoto) {
     if (typeof photo.size === 'number') return photo.size;
@@ -35,4 +50,4 @@ export const photos = {
   uploadPart: async (uri: string) => jpegFilePart(uri),
 } satisfies PhotosApi;
 
-export type { PhotoPart, PhotosApi, PickedPhoto, PickResult } from './types';
+export type { PhotoPart, PhotosApi, PickedPhoto, PickResult, ShrinkBox } from './types';

@@ -1,4 +1,4 @@
-import { pickFromLibrary, shrinkPhoto } from './library';
+import { pickFromLibrary, shrinkPhoto, takeWithCamera } from './library';
 import type { PhotosApi, PickedPhoto } from './types';
 
 async function blobOf(uri: string): Promise<Blob> {
@@ -6,9 +6,10 @@ async function blobOf(uri: string): Promise<Blob> {
   return reply.blob();
 }
 
-// A browser's file input needs no permission.
+// A browser's file input needs no permission; its camera input is the browser's own prompt.
 export const photos = {
   pick: pickFromLibrary,
+  camera: takeWithCamera,
   async sizeOf(photo: PickedPhoto) {
     if (typeof photo.size === 'number') return photo.size;
     try {
@@ -24,4 +25,4 @@ export const photos = {
   },
 } satisfies PhotosApi;
 
-export type { PhotoPart, PhotosApi, PickedPhoto, PickResult } from './types';
+export type { PhotoPart, PhotosApi, PickedPhoto, PickResult, ShrinkBox } from './types';

@@ -3,10 +3,14 @@
  * both have a browser build (a file input, a canvas).
  */
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
 import { fitWithin } from './shapes';
-import { SHRINK, type PickedPhoto, type PickResult } from './types';
+import { SHRINK, type PickedPhoto, type PickResult, type ShrinkBox } from './types';
 
 export async function pickFromLibrary(limit: number): Promise<PickResult> {
   const several = limit > 1;
@@ -21,13 +25,30 @@ export async function pickFromLibrary(limit: number): Promise<PickResult> {
     });
     if (result.canceled) return { outcome: 'cancelled' };
     // A browser's file input knows no limit, so the surplus is cut here.
-    const photos = (result.assets ?? []).slice(0, Math.max(1, limit)).map((asset): PickedPhoto => ({
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}),
-    }));
+    const photos = (result.assets ?? []).slice(0, Math.max(1, limit)).map(pickedOf);
     return { outcome: 'picked', photos };
+  } catch {
+    return { outcome: 'failed' };
+  }
+}
+
+const pickedOf = (asset: ImagePickerAsset): PickedPhoto => ({
+  uri: asset.uri,
+  width: asset.width,
+  height: asset.height,
+  ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}),
+});
+
+export async function takeWithCamera(): Promise<PickResult> {
+  try {
+    const result = await launchCameraAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      base64: false,
+      exif: false,
+    });
+    if (result.canceled) return { outcome: 'cancelled' };
+    return { outcome: 'picked', photos: (result.assets ?? []).slice(0, 1).map(pickedOf) };
   } catch {
     return { outcome: 'failed' };
   }
@@ -40,12 +61,15 @@ async function sizeOfImage(photo: PickedPhoto): Promise<{ width: number; height:
   return { width: probe.width, height: probe.height };
 }
 
-export async function shrinkPhoto(photo: PickedPhoto): Promise<string | null> {
+export async function shrinkPhoto(
+  photo: PickedPhoto,
+  within: ShrinkBox = SHRINK,
+): Promise<string | null> {
   try {
     const { width, height } = await sizeOfImage(photo);
-    const box = fitWithin(width, height, SHRINK.maxWidth, SHRINK.maxHeight);
+    const box = fitWithin(width, height, within.maxWidth, within.maxHeight);
     const image = await ImageManipulator.manipulate(photo.uri).resize(box).renderAsync();
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: SHRINK.jpegQuality });
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: within.jpegQuality });
     return typeof saved.uri === 'string' && saved.uri !== '' ? saved.uri : null;
   } catch {
     return null;

@@ -1,6 +1,11 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
 
 import { photos } from './index';
 
@@ -11,6 +16,8 @@ jest.mock('expo-file-system', () => ({
 const launch = launchImageLibraryAsync as jest.Mock;
 const askLibrary = requestMediaLibraryPermissionsAsync as jest.Mock;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
+const shoot = launchCameraAsync as jest.Mock;
+const askCamera = requestCameraPermissionsAsync as jest.Mock;
 
 const asset = (uri: string, extra: Record<string, unknown> = {}) => ({
   uri,
@@ -91,6 +98,28 @@ describe('pick', () => {
   });
 });
 
+describe('camera', () => {
+  it('takes one photo at full quality with its size', async () => {
+    shoot.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset('file:///s.jpg', { fileSize: 9 })],
+    });
+    await expect(photos.camera()).resolves.toEqual({
+      outcome: 'picked',
+      photos: [{ uri: 'file:///s.jpg', width: 1600, height: 1200, size: 9 }],
+    });
+    expect(shoot.mock.calls[0][0]).toMatchObject({ mediaTypes: ['images'], quality: 1 });
+  });
+
+  it('does not open when the camera is refused, and reads a failure as failed', async () => {
+    askCamera.mockResolvedValueOnce({ granted: false, status: 'denied' });
+    await expect(photos.camera()).resolves.toEqual({ outcome: 'refused' });
+    expect(shoot).not.toHaveBeenCalled();
+    shoot.mockRejectedValueOnce(new Error('busy'));
+    await expect(photos.camera()).resolves.toEqual({ outcome: 'failed' });
+  });
+});
+
 describe('sizeOf', () => {
   it('takes the size the gallery told, else reads the file', async () => {
     await expect(
@@ -120,6 +149,17 @@ describe('shrink', () => {
     expect(chain.rotate).not.toHaveBeenCalled();
     const rendered = await chain.renderAsync.mock.results[0].value;
     expect(rendered.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.6 });
+  });
+
+  it('fits another box at another quality when asked', async () => {
+    await photos.shrink(
+      { uri: 'file:///big.jpg', width: 1200, height: 1600 },
+      { maxWidth: 600, maxHeight: 800, jpegQuality: 1 },
+    );
+    const chain = manipulate.mock.results[0].value;
+    expect(chain.resize).toHaveBeenCalledWith({ width: 600, height: 800 });
+    const rendered = await chain.renderAsync.mock.results[0].value;
+    expect(rendered.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1 });
   });
 
   it('gives null when the picture cannot be rendered', async () => {

@@ -101,7 +101,8 @@ function PhoneWebView({
       }
       onNavigationStateChange={(state) => {
         onAddress?.(state.url);
-        if (Platform.OS !== 'android') onNavigation?.({ url: state.url, canGoBack: state.canGoBack });
+        if (Platform.OS !== 'android')
+          onNavigation?.({ url: state.url, canGoBack: state.canGoBack });
       }}
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;

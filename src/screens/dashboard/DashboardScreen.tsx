@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BannerMarketing } from '../../components/banner/BannerMarketing';
@@ -28,6 +28,7 @@ import {
   selectUserInfo,
   selectUserSlice,
 } from '../../store/selectors';
+import { NotificationControllerV1 } from '../notifications/NotificationControllerV1';
 import { NotificationSheet } from '../notifications/NotificationSheet';
 import { appNoticeNavigation } from '../notifications/noticeNavigation';
 import { DashboardCreateButton } from './DashboardCreateButton';
@@ -37,6 +38,9 @@ import type { DashboardNavigation } from './dashboardNavigation';
 import { dashboardLayout, granted, reportSectionOpen, splitShops } from './dashboardRules';
 import { TabViewDashboardScreen } from './TabViewDashboardScreen';
 import { useDashboardEffects } from './useDashboardEffects';
+import { DashboardGame } from './game/DashboardGame';
+import { GameBanner } from './game/GameBanner';
+import { useGamification } from './game/useGamification';
 
 const st = dashboardStyles;
 const PERMISSION_GAP = 128;
@@ -59,7 +63,11 @@ export function DashboardScreen() {
   );
   const sheet = useRef<BottomSheetHandle>(null);
   const noticeSheet = useRef<BottomSheetHandle>(null);
-  const { refetchPermission } = useDashboardEffects();
+  const game = useGamification();
+  const { refetchPermission } = useDashboardEffects({
+    gameCheck: game.check,
+    resetBanner: game.resetBanner,
+  });
 
   // A copy of each record, made when the store's list changes; the sheet reads this one.
   const localShops = useMemo(() => shops.map((entry) => (entry ? { ...entry } : entry)), [shops]);
@@ -91,8 +99,8 @@ export function DashboardScreen() {
     sendShopChange(user, chosen);
   };
 
-  // The game banner page joins this pull; until then there is nothing more to reload.
-  const handlePullToRefreshWebview = useCallback(() => undefined, []);
+  const handlePullToRefreshWebview = game.pull;
+  const staff = (user?.employee_id ?? 0) !== 0;
 
   const layout = dashboardLayout(user, shop);
   const banner = <BannerMarketing navigation={reportNavigation} screenName="DashboardScreen" />;
@@ -129,6 +137,10 @@ export function DashboardScreen() {
     />
   );
 
+  const gameLayer = (
+    <DashboardGame game={game} staff={staff} languages={languages} navigation={reportNavigation} />
+  );
+
   if (layout.kind === 'staff-notice') {
     return (
       <View style={st.container} testID="dashboard-screen">
@@ -157,6 +169,15 @@ export function DashboardScreen() {
           <Image source={Images.Utils_IC_Search} style={st.imageSearchOrder} />
           <Text style={st.txtSearch}>{getText(languages, 'H_OP_SEARCH')}</Text>
         </TouchableOpacity>
+      ) : null}
+      {game.bannerShown && !staff ? (
+        <GameBanner
+          uri={game.bannerUrl}
+          pageKey={game.bannerKey}
+          bannerRef={game.bannerRef}
+          onAddress={game.onBannerAddress}
+          onGone={game.onBannerGone}
+        />
       ) : null}
       {!reportSectionOpen(shopPermission) ? (
         <ScrollView
@@ -191,6 +212,11 @@ export function DashboardScreen() {
       )}
       {shopSheet}
       {notificationSheet}
+      <NotificationControllerV1
+        token={token}
+        navigation={reportNavigation}
+        shop_id={typeof shop?._id === 'string' ? shop._id : ''}
+      />
       {granted(shopPermission, 'create_order') ? (
         <DashboardCreateButton
           languages={languages}
@@ -198,6 +224,7 @@ export function DashboardScreen() {
           shopPermission={shopPermission}
         />
       ) : null}
+      {gameLayer}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { trigger } from '../../core/eventBus';
@@ -32,7 +32,21 @@ const EXIT_CONFIRM_ROUTES: readonly string[] = ['LoginScreen', 'DashboardScreen'
  * the main shop after a changed shop list, and the configuration and permission map of each
  * current shop. Returns the permission refetch of the current shop (the notice's pull).
  */
-export function useDashboardEffects(): { refetchPermission: () => void } {
+export type DashboardGameHooks = {
+  /** The gamification check: on each current shop and each refresh run. */
+  gameCheck?: () => void;
+  /** A new game banner address, for each current shop. */
+  resetBanner?: () => void;
+};
+
+export function useDashboardEffects(game: DashboardGameHooks = {}): {
+  refetchPermission: () => void;
+} {
+  // Read when used: the callbacks may be new objects at each render.
+  const gameRef = useRef(game);
+  useEffect(() => {
+    gameRef.current = game;
+  });
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const shop = useAppSelector(selectCurrentShop);
@@ -95,6 +109,7 @@ export function useDashboardEffects(): { refetchPermission: () => void } {
         (data) => trigger({ type: 'update-unread-msg', value: data?.have_read ?? true }),
         () => undefined,
       );
+      gameRef.current.gameCheck?.();
     }, DASHBOARD_REFRESH_MS);
     return () => {
       back.remove();
@@ -108,7 +123,9 @@ export function useDashboardEffects(): { refetchPermission: () => void } {
     const sessionToken = selectToken(store.getState());
     dispatch(getConfig(sessionToken, shop._id));
     initShopPermission(shop);
+    gameRef.current.gameCheck?.();
     dispatch(getEkycShopBenefit(sessionToken, shop._id));
+    gameRef.current.resetBanner?.();
   }, [shop, dispatch, store, initShopPermission]);
 
   // Each new shop list (the store keeps the old list when a reload returns an equal one).

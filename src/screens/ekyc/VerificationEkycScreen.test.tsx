@@ -76,6 +76,10 @@ async function toOwnerSheet() {
   await toCapture();
   fakeIdentityCapture.finish([{ key: 'ID', value: '001099012345' }]);
   await settle();
+  fireEvent.changeText(screen.getByTestId('ekyc-shop-link'), 'shop.vn');
+  press('ekyc-industries-box');
+  press('ekyc-industries-row-2');
+  press('ekyc-industries-confirm');
   press('ekyc-shop-info-next');
   await settle();
 }
@@ -196,9 +200,9 @@ describe('the owner code sheet', () => {
       expect(gateway.bodiesTo(COMPLETE)[0]).toEqual({
         token: 'ekyc-session-1',
         otp: '123456',
-        personal_business_info: { url: '', image_ids: [], identify_number: '001099012345' },
+        personal_business_info: { url: 'shop.vn', image_ids: [], identify_number: '001099012345' },
         business_info: null,
-        specialized: [],
+        specialized: ['Mỹ phẩm'],
         client_type: 'CANHAN',
       });
       if (closedFirst) press('ekyc-otp-close');

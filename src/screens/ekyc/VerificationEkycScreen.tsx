@@ -32,7 +32,6 @@ import {
   identityNumber,
   mergeCollected,
   NO_SESSION_TEXT,
-  PERSONAL_TYPE,
   stepTitle,
   type EkycKind,
   type EkycStepData,
@@ -40,6 +39,7 @@ import {
 import { Finish } from './Finish';
 import { OwnerCodeSheet } from './OwnerCodeSheet';
 import { SelectShopType } from './SelectShopType';
+import { ShopBusinessInfo } from './ShopBusinessInfo';
 import { StepStandIn } from './StepStandIn';
 
 /** After a completion: the sheet closes, then the finish page slides in. */
@@ -73,12 +73,6 @@ const numberOr = (value: unknown, fallback: number) =>
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Hand-overs of the pages that are built later; they let the flow be walked through meanwhile.
-const standInShop: EkycStepData = {
-  type: PERSONAL_TYPE,
-  imageIds: [],
-  shopLink: '',
-  specialized: [],
-};
 const standInLicence: EkycStepData = {
   type: BUSINESS_TYPE,
   imageIds: [],
@@ -302,16 +296,7 @@ export function VerificationEkycScreen() {
         />
       );
     }
-    if (pagerPage.key === 'personal-2') {
-      return (
-        <StepStandIn
-          testID="ekyc-shop-info"
-          title={stepTitle('personal', 2, nativeLicenceCapture)}
-          data={standInShop}
-          onNext={openOTPModal}
-        />
-      );
-    }
+    if (pagerPage.key === 'personal-2') return <ShopBusinessInfo onNext={openOTPModal} />;
     if (pagerPage.key === 'business-1') {
       return (
         <StepStandIn

@@ -144,6 +144,22 @@ describe('NotificationSheet', () => {
     expect(gateway.bodiesTo(`${API}/get-all`)).toHaveLength(1);
   });
 
+  it('drops a first page that comes back after a newer one', async () => {
+    const answers: ((reply: RouteReply) => void)[] = [];
+    const { ref } = openSheet({
+      [LIST]: () => new Promise((resolve) => answers.push(resolve)),
+      [COUNT]: () => ok(0),
+    });
+    await show(ref);
+    await show(ref);
+    await settle();
+    await act(async () => answers[1](ok(notices(2, 50))));
+    await act(async () => answers[0](ok(notices(3))));
+    await settle();
+    const shown = screen.getByTestId('notification-sheet-list').props.data as NotificationRecord[];
+    expect(shown.map((n) => n._id)).toEqual(['n-50', 'n-51']);
+  });
+
   it('leads "Xem tất cả" to the centre', async () => {
     const { ref, navigation } = openSheet({ [LIST]: () => ok([]), [COUNT]: () => ok(0) });
     await show(ref);

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FieldFrame } from '../../components/address/dropdownPlacement';
 import type { ShopInfo } from '../../core/records';
+import { resetApp } from '../../store/actions/user';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import { ok, refused, type RouteHandler } from '../../testing/routeGateway';
 import {
   innerRoutes,
@@ -269,6 +272,19 @@ describe('CreateShop, editing', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  it.each([
+    ['no connection', { network: true }, 'GENERAL_MAIN_NETWORK_ERROR'],
+    ['an error page', { status: 500, body: '<html>500</html>' }, 'GENERAL_MAIN_SERVER_ERROR'],
+  ] as const)("an update with %s alerts the app's words", async (_, reply, key) => {
+    const onGoBack = await openForm(EDITED, { [`POST ${PATHS.update}`]: () => reply });
+    type('shop-form-name', 'Shop Mới Tên');
+    fireEvent.press(submit());
+    await run(100);
+    expect(alerts.last()?.message).toBe(getText(DefaultLanguages, key));
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(submitDisabled()).toBe(false);
+  });
+
   it('without update_store every input is read-only', async () => {
     await openForm(
       EDITED,
@@ -290,5 +306,16 @@ describe('CreateShop, editing', () => {
     fireEvent.press(byId('create-shop-header-back'));
     await run(100);
     expect(benefitShops().slice(before)).toEqual(['3012']);
+  });
+
+  it('a form closed by the end of the session asks no benefits without a token', async () => {
+    await openForm(EDITED);
+    const before = road.gateway.sent.length;
+    act(() => {
+      road.store.dispatch(resetApp());
+    });
+    road.view.unmount();
+    await run(100);
+    expect(road.gateway.sent.slice(before).filter((r) => r.path === PATHS.benefit)).toEqual([]);
   });
 });

@@ -11,7 +11,10 @@ import type { SuggestAddressInputHandle } from '../../components/address/Suggest
 import type { DistrictChoice, PlaceDetail, WardChoice } from '../../components/address/types';
 import type { WardSearchDropdownHandle } from '../../components/address/WardSearchDropdown';
 import { Pager, type PagerPage } from '../../components/Pager';
-import { ChipPagerTitleIndicator } from '../../components/PagerTitleStrip';
+import {
+  ChipPagerTitleIndicator,
+  type PagerTitleIndicatorHandle,
+} from '../../components/PagerTitleStrip';
 import { SubHeader } from '../../components/SubHeader';
 import { lookStyle } from '../../components/textLook';
 import {
@@ -58,9 +61,11 @@ import {
   type ShopFormValues,
 } from './shopFormRules';
 import { ShopInfoTab } from './ShopInfoTab';
+import { ShopStaffTab } from './ShopStaffTab';
 
-/** The staff tab is not built yet: its title stays inert. */
+/** The staff tab opens only on a shop being edited, for a user who may see its staff. */
 const STAFF_TAB = 1;
+const NO_TABS: readonly number[] = [];
 const INERT_TABS: readonly number[] = [STAFF_TAB];
 
 /**
@@ -87,6 +92,7 @@ export function CreateShop() {
   const { oldData } = opening;
   const isEdit = oldData !== null;
   const readOnly = permission?.update_store !== true;
+  const staffOpen = isEdit && permission?.view_list_employee_at_store === true;
 
   const [currentTab, setCurrentTab] = useState(0);
   const [tokenCaptcha, setTokenCaptcha] = useState('');
@@ -137,9 +143,12 @@ export function CreateShop() {
       }
     }
     return () => {
-      // The benefits in the store are the current shop's again.
+      // The benefits in the store are the current shop's again. A form closed by the end of
+      // the session has no shop to ask for: asked without a token, the gateway would answer
+      // with a second 401 and sign the user out once more.
       const after = store.getState();
-      dispatch(getEkycShopBenefit(after.reducers.user.token ?? '', after.reducers.shop.shop?._id));
+      const afterToken = after.reducers.user.token;
+      if (afterToken) dispatch(getEkycShopBenefit(afterToken, after.reducers.shop.shop?._id));
       destroy();
     };
     // Once, at opening.
@@ -282,12 +291,13 @@ export function CreateShop() {
     () => lookStyle(languages, 'AC_TAB_GENERAL_INFO_SELECT'),
     [languages],
   );
-  const pagerHandle = useMemo(
-    () => ({
-      setPage: (index: number) => setCurrentTab((tab) => (tab === index ? tab : index)),
-    }),
-    [],
-  );
+  // The chips mark a page only when told it is on show.
+  const titleStrip = useRef<PagerTitleIndicatorHandle>(null);
+  const showPage = useCallback((index: number) => {
+    setCurrentTab((tab) => (tab === index ? tab : index));
+    titleStrip.current?.onPageSelected({ position: index });
+  }, []);
+  const pagerHandle = useMemo(() => ({ setPage: showPage }), [showPage]);
 
   return (
     <SafeAreaView testID="create-shop-screen" style={styles.screen} edges={['top', 'bottom']}>
@@ -304,11 +314,12 @@ export function CreateShop() {
             index={currentTab}
             renderTitleStrip={() => (
               <ChipPagerTitleIndicator
+                ref={titleStrip}
                 testID="create-shop-tab"
                 titles={pages.map((page) => page.title)}
                 pager={pagerHandle}
                 initialPage={currentTab}
-                tabDisable={INERT_TABS}
+                tabDisable={staffOpen ? NO_TABS : INERT_TABS}
                 style={styles.strip}
                 selectedItemStyle={styles.selectedChip}
                 itemTextStyle={tabText}
@@ -338,6 +349,13 @@ export function CreateShop() {
                   onSelectWard={onSelectWard}
                   onGroundPress={blurTextInput}
                   onSubmit={handleCreateShop}
+                />
+              ) : oldData && staffOpen ? (
+                <ShopStaffTab
+                  shop={oldData}
+                  currentTab={currentTab}
+                  tabIndex={STAFF_TAB}
+                  navigation={navigation as never}
                 />
               ) : (
                 <View testID="create-shop-staff-page" style={styles.page} />

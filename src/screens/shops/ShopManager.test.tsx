@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToastError } from '../../core/errorDisplay';
+import { isSessionEnded } from '../../core/failureText';
 import type { ShopInfo } from '../../core/records';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import { ok, refused, type RouteHandler } from '../../testing/routeGateway';
 import {
   changeAppState,
@@ -16,11 +20,19 @@ import {
   type ShopRoad,
 } from './testing/shopRoad';
 
+jest.mock('../../core/errorDisplay', () => ({
+  ...jest.requireActual('../../core/errorDisplay'),
+  showToastError: jest.fn(),
+}));
+
+const ENDED = { status: 401, body: refused(401, 'Phiên đã hết hạn') };
+
 let road: ShopRoad;
 let alerts: ReturnType<typeof recordAlerts>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(showToastError).mockClear();
   alerts = recordAlerts();
 });
 afterEach(() => {
@@ -200,6 +212,40 @@ describe('ShopManager, the cards', () => {
     expect(alerts.last()).toMatchObject({ title: 'Thông báo lỗi', message: 'Sai phiên bản' });
     expect(road.gateway.bodiesTo(PATHS.detail)).toHaveLength(0);
     expect(byId(card(3013, 'status-text'))).toHaveTextContent('Mở cửa hàng (active)');
+  });
+
+  it.each([
+    ['the list', { [`POST ${PATHS.owner}`]: () => ENDED }, () => undefined],
+    [
+      'a status change',
+      { [`POST ${PATHS.status}`]: () => ENDED },
+      () => fireEvent.press(byId(card(3013, 'status'))),
+    ],
+    [
+      'the detail after a status change',
+      { [`POST ${PATHS.detail}`]: () => ENDED },
+      () => fireEvent.press(byId(card(3013, 'status'))),
+    ],
+  ])(
+    'a 401 on %s ends the session through the error toast, with no alert',
+    async (_, routes, act) => {
+      await openList(routes);
+      act();
+      await run(100);
+      const shown = jest.mocked(showToastError).mock.calls.map(([failure]) => failure);
+      expect(shown.some(isSessionEnded)).toBe(true);
+      expect(alerts.seen).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['no connection', { network: true }, 'GENERAL_MAIN_NETWORK_ERROR'],
+    ['an error page', { status: 502, body: '<html>502</html>' }, 'GENERAL_MAIN_SERVER_ERROR'],
+  ] as const)("a status change with %s alerts the app's words", async (_, reply, key) => {
+    await openList({ [`POST ${PATHS.status}`]: () => reply });
+    fireEvent.press(byId(card(3013, 'status')));
+    await run(100);
+    expect(alerts.last()?.message).toBe(getText(DefaultLanguages, key));
   });
 
   it('the add action is there only for the owner with update_store', async () => {

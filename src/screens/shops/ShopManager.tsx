@@ -10,7 +10,9 @@ import { lookStyle } from '../../components/textLook';
 import type { ShopInfo } from '../../core/records';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
-import { getText } from '../../core/texts/lookup';
+import { showToastError } from '../../core/errorDisplay';
+import { failureText, isSessionEnded } from '../../core/failureText';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { appAlert } from '../../platform/alert';
 import { updateMainShopApi } from '../../store/actions/shop';
@@ -39,6 +41,19 @@ import {
 import { useMainShopCoolDown } from './useMainShopCoolDown';
 
 type Navigation = StackNavigationProp<InnerStackParamList, 'ShopManager'>;
+
+/**
+ * A failed call of this screen: an ended session goes through the error toast, which signs out
+ * (an alert alone would leave the user on a screen whose every call now fails); anything else is
+ * alerted in the app's words.
+ */
+function tellFailure(failure: unknown, title: string, languages: LanguagesInput): void {
+  if (isSessionEnded(failure)) {
+    showToastError(failure);
+    return;
+  }
+  appAlert.alert(title, failureText(failure, languages));
+}
 
 const keyOf = (shop: ShopInfo, index: number) => `${String(shop._id ?? '')}-${index}`;
 
@@ -97,7 +112,7 @@ export function ShopManager() {
           if (!mounted.current || asked !== generation.current) return;
           setLoading(false);
           setLoadingMore(false);
-          appAlert.alert(getText(languages, 'TITLE_REPORT_ERROR'), String(failure ?? ''));
+          tellFailure(failure, getText(languages, 'TITLE_REPORT_ERROR'), languages);
         },
       );
     },
@@ -135,8 +150,7 @@ export function ShopManager() {
   );
 
   const alertFailure = useCallback(
-    (failure: unknown) =>
-      appAlert.alert(getText(languages, 'AC_NOTY_TITLE'), String(failure ?? '')),
+    (failure: unknown) => tellFailure(failure, getText(languages, 'AC_NOTY_TITLE'), languages),
     [languages],
   );
 

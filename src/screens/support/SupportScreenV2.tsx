@@ -25,7 +25,7 @@ import {
   selectShopPermission,
 } from '../../store/selectors';
 import { CallLogScreen } from './CallLogScreen';
-import { SupportPageStandIn } from './SupportPageStandIn';
+import { PODScreen } from './PODScreen';
 import { SupportScreen, useLastSetCopy, type SupportNavigation } from './SupportScreen';
 import { hotlineAddress, offersPager, pageEvent } from './supportRules';
 import { supportStyles as st } from './supportStyles';
@@ -76,14 +76,7 @@ function SupportPages({ languages, navigation, shopPicked, onPageSelected }: Pag
     if (page.key === 'callLog') {
       return <CallLogScreen shopPicked={shopPicked} navigation={navigation} />;
     }
-    // The proof-of-delivery page stands in until it is built.
-    return (
-      <SupportPageStandIn
-        testID={`support-page-${page.key}`}
-        shopPicked={shopPicked}
-        navigation={navigation}
-      />
-    );
+    return <PODScreen shopPicked={shopPicked} navigation={navigation} />;
   };
 
   return (

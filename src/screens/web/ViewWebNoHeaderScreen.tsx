@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { insiderEvent } from '../../core/analytics';
@@ -34,7 +34,9 @@ export function ViewWebNoHeaderScreen() {
   const closed = useRef(false);
   const [loading, setLoading] = useState(true);
   const latest = useRef({ navigation, shopPermission, insiderEventLog });
-  latest.current = { navigation, shopPermission, insiderEventLog };
+  useLayoutEffect(() => {
+    latest.current = { navigation, shopPermission, insiderEventLog };
+  });
 
   const onNavigation = (report: WebNavigation) => {
     webViewState.current = report;
@@ -68,12 +70,17 @@ export function ViewWebNoHeaderScreen() {
       if (message) page.current?.postMessage(message);
       appState = next;
     });
-    const view = page;
     return () => {
       back.remove();
-      view.current?.clear();
       stateListener.remove();
     };
+  }, []);
+
+  // A layout cleanup runs before the web view's own handle and view are taken down on closing;
+  // by the time a passive cleanup ran, there would be no view left to clear.
+  useLayoutEffect(() => {
+    const view = page;
+    return () => view.current?.clear();
   }, []);
 
   return (

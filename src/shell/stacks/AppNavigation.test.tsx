@@ -63,6 +63,8 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   PersonalInfo: 'personal-info-screen',
   ShopManager: 'shop-manager',
   CreateShop: 'create-shop-screen',
+  EditShopScreen: 'edit-shop-screen',
+  EditShopV2Screen: 'edit-shop-screen',
   NotificationManager: 'notification-manager',
   NotificationDetail: 'notification-detail',
   NotificationShowScreen: 'notification-show-screen',
@@ -71,6 +73,8 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   ViewWebNoHeaderScreen: 'view-web-no-header',
   LegalZUVEXScreen: 'legal-zuvex-screen',
   StationScreen: 'station-screen',
+  LoyaltyHomeScreen: 'loyalty-screen',
+  BenefitGroupScreen: 'benefit-screen',
 };
 const firstTestId = (name: RouteName) => builtScreens[name] ?? `placeholder-${name}`;
 

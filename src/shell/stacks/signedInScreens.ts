@@ -33,6 +33,7 @@ import { ComplainRequestScreen } from '../../screens/support/ComplainRequestScre
 import { CreateTicketScreen } from '../../screens/support/CreateTicketScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
 import { CreateShop } from '../../screens/shops/CreateShop';
+import { EditShopScreen, EditShopV2Screen } from '../../screens/shops/EditShopScreen';
 import { ShopManager } from '../../screens/shops/ShopManager';
 import { ConnectPrinterScreen } from '../../screens/printing/ConnectPrinterScreen';
 import { PrintScreen } from '../../screens/printing/PrintScreen';
@@ -41,6 +42,8 @@ import { LegalZUVEXScreen } from '../../screens/account/about/LegalZUVEXScreen';
 import { ViewWebHomeScreen } from '../../screens/web/ViewWebHomeScreen';
 import { ViewWebNoHeaderScreen } from '../../screens/web/ViewWebNoHeaderScreen';
 import { ViewWebScreen } from '../../screens/web/ViewWebScreen';
+import { LoyaltyHomeScreen } from '../../screens/loyalty/LoyaltyHomeScreen';
+import { BenefitGroupScreen } from '../../screens/loyalty/benefits/BenefitGroupScreen';
 
 import type { ScreenComponent } from './lazyScreen';
 import type { SignedInGroupRoute } from './screenGroups';
@@ -86,8 +89,8 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   CreateTicketScreen,
   SendRequestScreen,
   ComplainRequestScreen,
-  EditShopScreen: placeholderScreen('EditShopScreen'),
-  EditShopV2Screen: placeholderScreen('EditShopV2Screen'),
+  EditShopScreen,
+  EditShopV2Screen,
   ShopManager,
   CreateShop,
   PermissionManager: placeholderScreen('PermissionManager'),
@@ -95,7 +98,7 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   CreateOPersonalityScreen,
   PersonalInfo,
   VerificationEkycScreen,
-  LoyaltyHomeScreen: placeholderScreen('LoyaltyHomeScreen'),
+  LoyaltyHomeScreen,
   SettingChatManagerScreen: placeholderScreen('SettingChatManagerScreen'),
   RatingScreen: placeholderScreen('RatingScreen'),
   ViewWebHomeScreen,
@@ -108,6 +111,6 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   RedeemGiftScreen: placeholderScreen('RedeemGiftScreen'),
   RewardPointHistoryScreen: placeholderScreen('RewardPointHistoryScreen'),
   SavedPointHistoryScreen: placeholderScreen('SavedPointHistoryScreen'),
-  BenefitGroupScreen: placeholderScreen('BenefitGroupScreen'),
+  BenefitGroupScreen,
   CreateOrderV4Screen: placeholderScreen('CreateOrderV4Screen'),
 };

@@ -17,7 +17,7 @@ import {
 
 import { isUpdateRequired, replyMessage } from '../../api/conventions';
 import { showErrorMessage, showToastError } from '../../core/errorDisplay';
-import { isSessionEnded } from '../../core/failureText';
+import { failureText, isSessionEnded } from '../../core/failureText';
 import { isRecord } from '../../core/isRecord';
 import { Utils } from '../../core/Utils';
 import type { RootState } from '../rootReducer';
@@ -151,9 +151,12 @@ export type FailureDisplay = 'toast' | 'alert' | 'none' | 'session';
  * whose body carries `code` 410 opens the forced-update prompt: after the toast, and in place of
  * the alert, which would hide it. With `session` (the token the call was made with), a reply
  * that arrives once the store holds another session is dropped whole, without a display.
- * The alert's texts and the session are read from `state$`.
+ * The alert's texts and the session are read from `state$`. With `worded`, the failure result
+ * gets the text the user is to read (`failureText`: the gateway's words, else the table's words
+ * for no connection, a time-out or a server that cannot answer) in place of the reply's message
+ * or the HTTP client's own English: for results a screen shows as they are.
  */
-export type ReplyOptions = { prompt410?: boolean } & (
+export type ReplyOptions = { prompt410?: boolean; worded?: boolean } & (
   | { show?: 'toast' | 'none' | 'session'; state$?: undefined; session?: undefined }
   | { show?: FailureDisplay; state$: State$; session?: string }
 );
@@ -172,6 +175,8 @@ export function handleReply<B>(
   const { show = 'none', state$, session } = options;
   const ended = () =>
     state$ !== undefined && session !== undefined && !sameSession(state$.value, session);
+  // Without `state$`, `failureText` reads the store's own table.
+  const languages = () => state$?.value.reducers.user.languages;
   const alert = (shown: unknown) => {
     if (show === 'alert' && state$ !== undefined) alertError(shown, state$.value);
   };
@@ -182,13 +187,13 @@ export function handleReply<B>(
       if (isOk(body)) return onOk(body);
       const text = replyMessage(body);
       alert(text);
-      return onFail(text);
+      return onFail(options.worded === true ? text || failureText(body, languages()) : text);
     },
     (error) => {
       if (ended()) return [];
       if (show === 'toast' || (show === 'session' && isSessionEnded(error))) toast(error);
       if (!(options.prompt410 === true && prompt410(error))) alert(error);
-      return onFail(ownMessage(error));
+      return onFail(options.worded === true ? failureText(error, languages()) : ownMessage(error));
     },
   );
 }

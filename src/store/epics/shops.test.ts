@@ -341,6 +341,40 @@ describe('shop changes', () => {
     expect(t.state().reducers.shop.isLoadingShop).toBe(false);
   });
 
+  const changes: [string, () => ReturnType<typeof S.updateShopV2 | typeof S.registerShopV2>][] = [
+    ['an edit', () => S.updateShopV2('tok', 4, shop)],
+    ['a new shop', () => S.registerShopV2('tok', 4, 'Kho mới', '0906', '1 Lê Lợi', 1442, '20109')],
+  ];
+  describe.each(changes)('%s that fails', (_, request) => {
+    it.each([
+      ['no connection', replies.network(), NO_NETWORK],
+      ['a time-out', replies.timeout(), TOO_SLOW],
+      ['an error page', replies.text('<html>502</html>', 502), SERVER_DOWN],
+      ['a 200 without the envelope', replies.json({}), SERVER_DOWN],
+      [
+        'a 410 with words',
+        replies.json({ code: 410, message: 'Hãy cập nhật' }, 410),
+        'Hãy cập nhật',
+      ],
+    ])('%s leaves the form the words the user reads', async (__, reply, text) => {
+      const t = shopStore();
+      gateway.replyOnce(reply);
+      t.store.dispatch(request());
+      await settle();
+
+      expect(t.state().reducers.shop.isRegisterError).toBe(text);
+      expect(t.state().reducers.shop.isLoadingShop).toBe(false);
+    });
+
+    it('waits at most 30 s for the gateway', async () => {
+      const t = shopStore();
+      gateway.replyOnce(replies.pending());
+      t.store.dispatch(request());
+      await settle();
+      expect(gateway.sent[0].timeout).toBe(30_000);
+    });
+  });
+
   it('reports an edited shop and puts its fresh detail into the list', async () => {
     const t = createEpicTestStore(shopEpics, {
       reducers: { shop: { ...shopDefaults, shops: [{ _id: 8 }, { _id: 9, name: 'cũ' }] } } as never,

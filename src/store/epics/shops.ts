@@ -232,7 +232,8 @@ export const registerShopV2: AppEpic = (action$, state$) =>
           return S.registerShopV2Success(payload.token);
         },
         S.registerShopV2Fail,
-        { show: 'session' },
+        // The form alerts the failure's text as it is.
+        { show: 'session', worded: true },
       ),
     ),
   );
@@ -256,7 +257,8 @@ export const updateShopV2: AppEpic = (action$, state$) =>
           return S.updateShopV2Success(token, shopId, params?.id as GatewayId | undefined);
         },
         S.updateShopV2Failed,
-        { show: 'toast' },
+        // The form alerts the failure's text as it is.
+        { show: 'toast', worded: true },
       ),
     ),
   );

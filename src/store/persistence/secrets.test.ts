@@ -28,3 +28,17 @@ describe('stripFormSecrets, the profile change', () => {
     expect(stored).toEqual({ [FormNames.LoginForm]: { values: { UserPhone: '0987654321' } } });
   });
 });
+
+describe('stripFormSecrets, the shop owner codes', () => {
+  it.each([
+    FormNames.CreateShopForm,
+    FormNames.PermissionManager,
+    FormNames.SettingPermission,
+    FormNames.CreateGroupPermission,
+  ])('stores %s without the owner code typed in it', (name) => {
+    const stored = stripFormSecrets({
+      [name]: { values: { AddEmployee: '0933333333', UserInputOTP: '123456' } },
+    });
+    expect(stored?.[name]).toEqual({ values: { AddEmployee: '0933333333' } });
+  });
+});

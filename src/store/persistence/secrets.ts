@@ -12,6 +12,11 @@ export const UNSAVED_FORM_FIELDS: Record<string, readonly string[] | true> = {
   [FormNames.UpdateAccountBank]: ['UserInputOTP'],
   [FormNames.AddBankAccount]: ['UserInputOTP'],
   [FormNames.PersonalInfoForm]: true,
+  // The shop owner's codes typed on the shop and permission screens.
+  [FormNames.CreateShopForm]: ['UserInputOTP'],
+  [FormNames.PermissionManager]: ['UserInputOTP'],
+  [FormNames.SettingPermission]: ['UserInputOTP'],
+  [FormNames.CreateGroupPermission]: ['UserInputOTP'],
 };
 
 function without(values: Record<string, unknown> | undefined, fields: readonly string[]) {

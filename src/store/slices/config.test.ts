@@ -137,3 +137,27 @@ describe('config slice', () => {
     }
   });
 });
+
+describe('the province and district lists', () => {
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['a record', { DistrictID: 1 }],
+  ])('a reply with %s keeps the known lists', (_case, data) => {
+    const known = {
+      ...configDefaults,
+      provinces: [{ ProvinceID: 1 }],
+      districts: [{ DistrictID: 1489 }],
+    };
+    const afterDistricts = configReducer(known as never, {
+      type: 'GET_DISTRICT_SUCCESS',
+      payload: { data },
+    });
+    const afterProvinces = configReducer(known as never, {
+      type: 'GET_PROVINCE_SUCCESS',
+      payload: { data },
+    });
+    expect(afterDistricts.districts).toEqual([{ DistrictID: 1489 }]);
+    expect(afterProvinces.provinces).toEqual([{ ProvinceID: 1 }]);
+  });
+});

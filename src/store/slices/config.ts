@@ -148,10 +148,11 @@ export function configReducer(
 ): ConfigState {
   const a = action as ConfigAction;
   switch (a.type) {
+    // A reply without a list keeps the known one: every address picker reads it as a list.
     case A.GET_PROVINCE_SUCCESS:
-      return { ...state, provinces: a.payload?.data };
+      return Array.isArray(a.payload?.data) ? { ...state, provinces: a.payload.data } : state;
     case A.GET_DISTRICT_SUCCESS:
-      return { ...state, districts: a.payload?.data };
+      return Array.isArray(a.payload?.data) ? { ...state, districts: a.payload.data } : state;
     case A.GET_CONFIG_SUCCESS:
       return shopConfig(state, a.payload?.data);
     case A.GET_CONFIG_GLOBAL_SUCCESS:

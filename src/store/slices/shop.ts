@@ -27,6 +27,8 @@ export type ShopState = {
   isLoadingUpdate: boolean;
   permissionAll: PermissionCommand[] | null;
   fieldForStatusOrder: Record<string, string[]> | null;
+  /** A pick shop the second pick-shop form kept on the device instead of sending. */
+  shopSender?: ShopInfo;
 };
 
 export const shopDefaults: ShopState = {

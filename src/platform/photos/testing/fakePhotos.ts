@@ -3,7 +3,7 @@
  * photo shrinks; the layer records what it was asked.
  */
 import { jpegFilePart } from '../shapes';
-import type { PhotosApi, PickedPhoto, PickResult } from '../types';
+import type { PhotosApi, PickedPhoto, PickResult, ShrinkBox } from '../types';
 
 /** A picked photo of `size` bytes (none: the gallery did not tell). */
 export const pickedPhoto = (uri: string, size?: number): PickedPhoto => ({
@@ -19,8 +19,15 @@ export const shrunkPath = (uri: string) =>
 
 export function createFakePhotos() {
   let nextPick: PickResult = { outcome: 'cancelled' };
+  let nextShot: PickResult = { outcome: 'cancelled' };
   const shrinkFailures = new Set<string>();
-  const calls = { picks: [] as number[], shrunk: [] as string[] };
+  const calls = {
+    picks: [] as number[],
+    shrunk: [] as string[],
+    /** The box of each shrink, in call order; undefined for the layer's own. */
+    boxes: [] as (ShrinkBox | undefined)[],
+    cameras: 0,
+  };
 
   const api: PhotosApi = {
     async pick(limit) {
@@ -29,11 +36,18 @@ export function createFakePhotos() {
       nextPick = { outcome: 'cancelled' };
       return result;
     },
+    async camera() {
+      calls.cameras += 1;
+      const result = nextShot;
+      nextShot = { outcome: 'cancelled' };
+      return result;
+    },
     async sizeOf(photo) {
       return photo.size ?? null;
     },
-    async shrink(photo) {
+    async shrink(photo, box) {
       calls.shrunk.push(photo.uri);
+      calls.boxes.push(box);
       return shrinkFailures.has(photo.uri) ? null : shrunkPath(photo.uri);
     },
     uploadPart: async (uri) => jpegFilePart(uri),
@@ -49,12 +63,19 @@ export function createFakePhotos() {
     willAnswer: (result: PickResult) => {
       nextPick = result;
     },
+    /** The next camera shot gives this photo (once). */
+    willShoot: (photo: PickedPhoto) => {
+      nextShot = { outcome: 'picked', photos: [photo] };
+    },
     failShrinkOf: (uri: string) => shrinkFailures.add(uri),
     reset: () => {
       nextPick = { outcome: 'cancelled' };
+      nextShot = { outcome: 'cancelled' };
       shrinkFailures.clear();
       calls.picks.length = 0;
       calls.shrunk.length = 0;
+      calls.boxes.length = 0;
+      calls.cameras = 0;
     },
   };
 }

@@ -37,7 +37,11 @@ const press = (id: string) => {
     jest.advanceTimersByTime(500);
   });
 };
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+// Marked as the platform reports it: `aria-selected` on a view, the accessibility state on a button.
+const selected = (id: string) => {
+  const { props } = screen.getByTestId(id);
+  return props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
+};
 const SHEET = 'defaults-goods-names';
 const goods = (store: Store) => store.getState().reducers.order.lsNameOrder;
 const addGoods = (name: string) => {

@@ -3,10 +3,10 @@ import { PanResponder, Pressable, Text, View, type PanResponderGestureState } fr
 
 import {
   BottomSheetFrame,
-  WINDOW_HEIGHT,
   type BottomSheetFrameHandle,
 } from '../../../components/BottomSheetFrame';
 import type { TextLook } from '../../../components/textLook';
+import { useAppWindow } from '../../../core/appWindow';
 import { sheetStyles as st } from './orderDefaults.styles';
 
 /** The fixed words and looks of one sheet's frame. */
@@ -22,7 +22,7 @@ export type SheetLooks = {
 /** A pull of the header this far down, or a quick flick, closes the sheet. */
 export const SWIPE_CLOSE_DISTANCE = 60;
 const SWIPE_CLOSE_VELOCITY = 1;
-const PANEL_HEIGHT = WINDOW_HEIGHT * 0.8;
+const PANEL_SHARE = 0.8;
 
 const closesSheet = ({ dy, vy }: PanResponderGestureState) =>
   dy > SWIPE_CLOSE_DISTANCE || (dy > 0 && vy > SWIPE_CLOSE_VELOCITY);
@@ -55,6 +55,8 @@ export function DefaultsSheetFrame({
   children,
 }: Props) {
   const frame = useRef<BottomSheetFrameHandle>(null);
+  // Measured on every drawing: a browser window may change its height while the tab is open.
+  const { height: windowHeight } = useAppWindow();
   const hide = () => frame.current?.hide();
 
   useEffect(() => {
@@ -79,7 +81,7 @@ export function DefaultsSheetFrame({
     <BottomSheetFrame
       ref={frame}
       testID={testID}
-      panelHeight={PANEL_HEIGHT}
+      panelHeight={windowHeight * PANEL_SHARE}
       cornerRadius={12}
       avoidKeyboard={avoidKeyboard}
       onClosed={onDismiss}

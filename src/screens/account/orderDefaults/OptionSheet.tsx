@@ -40,8 +40,9 @@ export function OptionSheet<T extends string | number>({
             key={String(value)}
             testID={`${testID}-option-${value}`}
             style={st.option}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isMarked, checked: isMarked }}
+            role="radio"
+            aria-checked={isMarked}
+            aria-selected={isMarked}
             onPress={() => choice.pick(value)}
           >
             <Text style={[st.optionText, look.style]}>{look.text}</Text>

@@ -56,7 +56,11 @@ const press = (id: string) => {
     jest.advanceTimersByTime(500);
   });
 };
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+// Marked as the platform reports it: `aria-selected` on a view, the accessibility state on a button.
+const selected = (id: string) => {
+  const { props } = screen.getByTestId(id);
+  return props['aria-selected'] ?? props.accessibilityState?.selected ?? false;
+};
 const rowOf = (store: Store, name: string) => {
   const note = notesOf(store).find((n) => n.name === name);
   if (!note) throw new Error(`no note "${name}"`);

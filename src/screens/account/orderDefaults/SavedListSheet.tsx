@@ -51,11 +51,7 @@ const EntryRow = memo(function EntryRow({
 }: RowProps) {
   const id = String(item.id);
   return (
-    <View
-      style={st.option}
-      testID={`${testID}-row-${id}`}
-      accessibilityState={{ selected: marked }}
-    >
+    <View style={st.option} testID={`${testID}-row-${id}`} aria-selected={marked}>
       <Pressable
         style={st.rowTextPress}
         testID={`${testID}-row-${id}-text`}

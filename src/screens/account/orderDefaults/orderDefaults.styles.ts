@@ -17,7 +17,8 @@ export const sheetStyles = StyleSheet.create({
     width: scaled(40),
     height: scaled(4),
     borderRadius: scaled(2),
-    backgroundColor: StyleConstants.colorBorderNoCheck,
+    // The handle that shows the header can be pulled down.
+    backgroundColor: '#D9D9D9',
     marginTop: scaled(8),
   },
   header: {

@@ -74,7 +74,5 @@ it('opens the payer sheet on the value stored while the tab was away', async () 
   });
   fireEvent.press(screen.getByTestId('profile-menu-default-payment'));
   await settle();
-  expect(screen.getByTestId('defaults-payer-option-1').props.accessibilityState.selected).toBe(
-    true,
-  );
+  expect(screen.getByTestId('defaults-payer-option-1')).toBeSelected();
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import * as errorDisplay from '../../../core/errorDisplay';
+import { isSessionEnded } from '../../../core/failureText';
 import type { UserInfo } from '../../../core/records';
 import { appAlert } from '../../../platform/alert';
 import { stateWith } from '../../../testing/renderWithStore';
@@ -212,6 +214,19 @@ describe('PersonalInfo, one code (the phone stays)', () => {
     await startConfirm();
     expect(byId('profile-code-input')).toHaveProp('value', '');
     expect(byId('profile-code-message')).toHaveTextContent('OTP đã hết hạn hoặc không đúng.');
+  });
+
+  it('hands an ended session to the toast that signs out instead of blaming the code', async () => {
+    const toast = jest.spyOn(errorDisplay, 'showToastError').mockImplementation(() => undefined);
+    const ended = { code: 401, message: 'Phiên đăng nhập đã hết hạn' };
+    openInfo({ [`POST ${UPDATE}`]: () => ({ status: 401, body: ended }) });
+    await type('name', 'Lan Mới');
+    await startConfirm();
+    fireEvent.changeText(byId('profile-code-input'), '123456');
+    await run(200);
+    expect(toast.mock.calls.filter(([failure]) => isSessionEnded(failure))).toHaveLength(1);
+    expect(byId('profile-code-message')).toHaveTextContent('');
+    toast.mockRestore();
   });
 });
 

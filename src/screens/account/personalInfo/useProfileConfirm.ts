@@ -8,6 +8,8 @@ import {
   insiderEvent,
 } from '../../../core/analytics';
 import { TypeOTP } from '../../../core/constants';
+import { showToastError } from '../../../core/errorDisplay';
+import { isSessionEnded } from '../../../core/failureText';
 import { FormNames } from '../../../core/FormNames';
 import { getText } from '../../../core/texts/lookup';
 import { appAlert } from '../../../platform/alert';
@@ -74,6 +76,8 @@ export function useProfileConfirm(onUpdated: () => void): ProfileConfirm {
   // The fields the codes were asked for: the update sends these.
   const asked = useRef<PersonalFields | null>(null);
   const updating = useRef(false);
+  // A new-phone code request on its way, also after the start it belonged to has failed.
+  const optionOut = useRef(false);
   const sheetOpen = useRef(false);
 
   useEffect(() => {
@@ -124,7 +128,13 @@ export function useProfileConfirm(onUpdated: () => void): ProfileConfirm {
     (fields: PersonalFields) => {
       // The codes of a start still on their way: another press would only send more of them
       // (each new-phone code uses up one of the three changes a day).
-      if (awaiting.current !== null || store.getState().reducers.user.isFetchingOTP) return;
+      if (
+        awaiting.current !== null ||
+        optionOut.current ||
+        store.getState().reducers.user.isFetchingOTP
+      ) {
+        return;
+      }
       const stored = storedFields(store.getState().reducers.user.user);
       const nextMode = confirmMode(fields, stored);
       starts.current += 1;
@@ -135,11 +145,13 @@ export function useProfileConfirm(onUpdated: () => void): ProfileConfirm {
       dispatch(getOTPUpdateUser(token, UPDATE_CLIENT));
       if (nextMode === 1) return;
       const mine = () => live.current && awaiting.current?.id === id;
+      optionOut.current = true;
       ZUVEXAPI.genOPTOption(
         token,
         fields.phone,
         UPDATE_CLIENT,
         (reply) => {
+          optionOut.current = false;
           dispatch(genOTPOptionSuccess(reply ?? {}));
           if (!mine()) return;
           const waiting = awaiting.current;
@@ -147,13 +159,18 @@ export function useProfileConfirm(onUpdated: () => void): ProfileConfirm {
           settle();
         },
         (failure) => {
+          optionOut.current = false;
+          dispatch(genOTPOptionFail(typeof failure === 'string' ? failure : failure.message));
+          if (mine()) awaiting.current = null;
+          if (isSessionEnded(failure)) {
+            showToastError(failure);
+            return;
+          }
           const languages = selectLanguages(store.getState());
           appAlert.alert(
             getText(languages, 'AC_NOTY_TITLE'),
             getText(languages, 'AC_PERSONAL_WARNING_COUNT_CHANGE_PHONE'),
           );
-          dispatch(genOTPOptionFail(typeof failure === 'string' ? failure : failure.message));
-          if (mine()) awaiting.current = null;
         },
       );
     },
@@ -187,8 +204,13 @@ export function useProfileConfirm(onUpdated: () => void): ProfileConfirm {
           }
           dispatch(updateUserSuccess(token));
         },
-        () => {
+        (failure) => {
           updating.current = false;
+          // An ended session is told by the toast that signs the user out.
+          if (isSessionEnded(failure)) {
+            showToastError(failure);
+            return;
+          }
           if (live.current) setShowErrorOTP(true);
         },
       );

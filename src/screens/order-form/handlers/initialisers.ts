@@ -70,7 +70,11 @@ function handOver(ctx: FormContext, order: OrderFormRecord): void {
   });
 }
 
-export function loadStationThenHandOver(ctx: FormContext, order: OrderFormRecord, captcha: string): void {
+export function loadStationThenHandOver(
+  ctx: FormContext,
+  order: OrderFormRecord,
+  captcha: string,
+): void {
   const stationId = num(order.pick_station_id);
   if (stationId <= 0 || captcha === '') {
     handOver(ctx, order);

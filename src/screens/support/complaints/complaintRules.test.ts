@@ -10,6 +10,7 @@ import {
 describe('order-code tags', () => {
   it.each([
     ['A1, B2,,C3 ', ['A1', 'B2', 'C3']],
+    ['A1, B2 , C3', ['A1', 'B2', 'C3']],
     ['A1 ,B2', ['A1 ,B2']],
     ['A1', ['A1']],
     ['A1 B2 ', ['A1 B2 ']],

@@ -1,0 +1,61 @@
+import { Asset } from 'expo-asset';
+import { createAudioPlayer } from 'expo-audio';
+
+import type { SoundApi, SoundAsset } from './types';
+
+export type { SoundApi, SoundAsset } from './types';
+
+function addressOf(asset: SoundAsset): string | null {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object') return asset.uri;
+  try {
+    return Asset.fromModule(asset).uri;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The audio player of the native layer, for a browser without audio elements. Its web player
+ * does not handle a refused play, so it is not the first choice here.
+ */
+function playWithPlayer(asset: SoundAsset): void {
+  try {
+    const player = createAudioPlayer(asset);
+    player.volume = 1;
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.didJustFinish) return;
+      subscription.remove();
+      player.remove();
+    });
+    player.play();
+  } catch {
+    // No sound.
+  }
+}
+
+export const sound: SoundApi = {
+  playOnce(asset: SoundAsset) {
+    const address = addressOf(asset);
+    if (address === null) return;
+    if (typeof Audio === 'undefined') {
+      playWithPlayer(asset);
+      return;
+    }
+    try {
+      const element = new Audio(address);
+      element.volume = 1;
+      // A browser refuses sound before the user's first gesture on the page: that is no error,
+      // the chime is simply left out. The element is freed once it has played.
+      element.addEventListener('ended', () => element.removeAttribute('src'), { once: true });
+      void element.play().catch(() => undefined);
+    } catch {
+      // No sound.
+    }
+  },
+  // A browser has no sound categories.
+  preparePlayback() {},
+};
+
+/** The chime of a new in-app message. */
+export const NOTIFICATION_IN_APP_SOUND: SoundAsset = require('./notification_in_app.wav');

@@ -1,0 +1,309 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { BannerMarketing, type BannerNavigation } from '../../components/banner/BannerMarketing';
+import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { textLook } from '../../components/textLook';
+import { callEvent } from '../../core/analytics';
+import { VersionApp } from '../../core/constants';
+import { navigate, resetRootTo } from '../../core/navigation';
+import type { RouteName } from '../../core/RouteNames';
+import { Images } from '../../images/Images';
+import { clipboard } from '../../platform/clipboard';
+import { useAppSelector } from '../../store/hooks';
+import {
+  isOwner,
+  isStaffOnOwnShop,
+  selectCurrentShop,
+  selectEventLog,
+  selectHasLoyalty,
+  selectLanguages,
+  selectShopPermission,
+  selectUserInfo,
+} from '../../store/selectors';
+import { CreditInfoSheet, type CreditInfoSheetHandle } from '../account/credit/CreditInfoSheet';
+import { DebtProgressView } from '../account/credit/DebtProgressView';
+import { OrderDefaultSheets } from '../account/orderDefaults/OrderDefaultSheets';
+import { tabTexts } from '../account/orderDefaults/sheetTexts';
+import { useOrderDefaults, type OrderDefaults } from '../account/orderDefaults/useOrderDefaults';
+import { namePhone, verificationCard } from '../account/personalRules';
+import { RemoveAccountDialog } from '../account/RemoveAccountDialog';
+import { VerificationCard } from '../account/sections/ProfileCards';
+import { ProfileMenu, type ProfileMenuEntry } from '../account/sections/ProfileMenu';
+import { ProfileTitleRow } from '../account/sections/ProfileTitleRow';
+import { useLogout } from '../account/useLogout';
+import { useRemoveAccount } from '../account/useRemoveAccount';
+import { figureText, loyaltyCopiedIds } from './loyaltyRules';
+import { loyaltyStyles as st } from './LoyaltyHomeScreen.styles';
+import { LoyaltyAccountRow } from './sections/LoyaltyAccountRow';
+import { LoyaltyCreateButton } from './sections/LoyaltyCreateButton';
+import { TierCard } from './sections/TierCard';
+import { useLoyaltyFigures } from './useLoyaltyFigures';
+import { useLoyaltyFocus } from './useLoyaltyFocus';
+
+/** How long the pull-to-refresh spinner shows, whatever the replies do. */
+export const REFRESH_MS = 2_000;
+
+const BOTTOM_TOAST = { position: 'bottom', colour: '#333333' } as const;
+
+const MENU_TARGETS: Partial<Record<ProfileMenuEntry, { route: RouteName; event?: string }>> = {
+  shops: { route: 'ShopManager', event: 'PROFILE_SHOP_MANAGER_SCREEN' },
+  permissions: { route: 'PermissionManager', event: 'PROFILE_PERMISSION_MANAGER_SCREEN' },
+  bank: { route: 'SelectBankAccount', event: 'PROFILE_BANK_MANAGER_SCREEN' },
+  'personal-info': { route: 'PersonalInfo', event: 'PROFILE_USERINFO_SCREEN' },
+  waybill: { route: 'WaybillSetting' },
+};
+
+const DEFAULT_SHEETS: Partial<
+  Record<ProfileMenuEntry, { event: string; sheet: (d: OrderDefaults) => () => void }>
+> = {
+  'default-note': { event: 'PROFILE_REQUIRED_NOTE_CLICK', sheet: (d) => d.noteCode.open },
+  'default-payment': { event: 'PROFILE_PAYMENT_TYPE_CLICK', sheet: (d) => d.payer.open },
+  'default-more': { event: 'PROFILE_NOTE_CLICK', sheet: (d) => d.notes.open },
+};
+
+const bannerNavigation: BannerNavigation = { navigate: (name, params) => navigate(name, params) };
+
+/** The profile tab of a loyalty shop: the profile's parts plus the tier, points and savings. */
+export function LoyaltyHomeScreen() {
+  const user = useAppSelector(selectUserInfo);
+  const shop = useAppSelector(selectCurrentShop);
+  const shopPermission = useAppSelector(selectShopPermission);
+  const languages = useAppSelector(selectLanguages);
+  const eventLog = useAppSelector(selectEventLog);
+  const hasLoyalty = useAppSelector(selectHasLoyalty);
+  const owner = useAppSelector(isOwner);
+  const companyStaff = useAppSelector(isStaffOnOwnShop);
+  const toast = useRef<ScreenToastHandle>(null);
+  const showStatsFailure = useCallback((text: string) => {
+    toast.current?.show(text, BOTTOM_TOAST);
+  }, []);
+  const figures = useLoyaltyFigures(showStatsFailure);
+  const { request } = figures;
+  const orderDefaults = useOrderDefaults();
+  const { credit, removalShown } = useLoyaltyFocus(request, orderDefaults.syncFromStore);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [removalOpen, setRemovalOpen] = useState(false);
+  const creditSheet = useRef<CreditInfoSheetHandle>(null);
+  const { logout, running: loggingOut } = useLogout();
+  const closeRemoval = useCallback(() => setRemovalOpen(false), []);
+  const { remove, running: removing } = useRemoveAccount(logout, closeRemoval);
+
+  // Every way out of the session empties the user record; nothing signed-in may stay behind.
+  const hadUser = useRef(!!user);
+  useEffect(() => {
+    if (user) hadUser.current = true;
+    else if (hadUser.current) resetRootTo('LoginScreen');
+  }, [user]);
+
+  useEffect(() => {
+    if (hasLoyalty) request();
+  }, [hasLoyalty, request]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    request();
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, REFRESH_MS);
+  }, [request]);
+
+  const status = typeof user?.ekyc?.status === 'string' ? user.ekyc.status : '';
+  // This tab shows the card to staff too and whatever the configuration says.
+  const card = verificationCard(status, true, true);
+  const creditShown = shopPermission?.view_limit_credit === true && credit.rollOut;
+  const { stats, tiers } = figures;
+
+  const copyIds = () => {
+    void clipboard
+      .setText(loyaltyCopiedIds(languages, user?._id, shop?._id))
+      .then(() => toast.current?.show('Copied', BOTTOM_TOAST))
+      .catch(() => undefined);
+  };
+
+  const openMenu = (entry: ProfileMenuEntry) => {
+    const sheet = DEFAULT_SHEETS[entry];
+    if (sheet) {
+      callEvent(sheet.event, eventLog);
+      sheet.sheet(orderDefaults)();
+      return;
+    }
+    const target = MENU_TARGETS[entry];
+    if (!target) return;
+    if (target.event) callEvent(target.event, eventLog);
+    navigate(target.route);
+  };
+
+  const openTier = () =>
+    navigate('BenefitGroupScreen', {
+      group_id: tiers.current._id,
+      current_group: tiers.current.group_name,
+      benefit_valid_date: stats.benefit_valid_date,
+    });
+
+  const footer = useMemo(() => textLook(languages, 'AC_COMPANY_INFO'), [languages]);
+  const defaultTexts = useMemo(() => tabTexts(languages), [languages]);
+  const logoutText = textLook(languages, 'ACC_LOGOUT');
+  const saveTitle = textLook(languages, 'TITLE_SAVE_ON_MONTH');
+  const details = textLook(languages, 'BTT_TEXT_VIEW_DT_1');
+
+  const overlays = (
+    <>
+      <RemoveAccountDialog
+        isVisible={removalOpen}
+        phone={user?.phone ?? ''}
+        languages={languages}
+        running={removing}
+        onCancel={closeRemoval}
+        onConfirm={remove}
+      />
+      <OrderDefaultSheets defaults={orderDefaults} texts={defaultTexts} />
+      <ScreenToast ref={toast} />
+      {credit.rollOut ? (
+        <CreditInfoSheet
+          ref={creditSheet}
+          maxCredit={credit.maxCredit}
+          usedCredit={credit.usedCredit}
+          beforeStoring={credit.beforeStoring}
+          afterStoring={credit.afterStoring}
+          lastCodTransaction={credit.lastCodTransaction}
+          codAmount={credit.codAmount}
+        />
+      ) : null}
+    </>
+  );
+
+  if (companyStaff) {
+    const version = textLook(languages, 'AC_VERSION_APP', { version: VersionApp });
+    return (
+      <View style={st.staffView} testID="loyalty-screen">
+        <BannerMarketing navigation={bannerNavigation} />
+        <ProfileTitleRow languages={languages} loggingOut={loggingOut} onLogout={logout} />
+        <View style={st.staffAccount} testID="loyalty-staff-account">
+          <Image source={Images.icPersonal} style={st.avatar} />
+          <View style={st.accountText}>
+            <Text selectable style={st.staffName}>
+              {namePhone(user)}
+            </Text>
+            <Text style={[st.line, version.style]}>{version.text}</Text>
+          </View>
+        </View>
+        {overlays}
+      </View>
+    );
+  }
+
+  return (
+    <View style={st.container} testID="loyalty-screen">
+      <ScrollView
+        testID="loyalty-scroll"
+        style={st.scroll}
+        contentContainerStyle={st.scrollContent}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={st.header}>
+          <View style={st.headerStar} pointerEvents="none">
+            <Images.ic_star />
+          </View>
+          <BannerMarketing navigation={bannerNavigation} />
+          <LoyaltyAccountRow
+            languages={languages}
+            user={user}
+            showClientId={!shop || owner}
+            verified={status === 'success'}
+            removalShown={removalShown}
+            onCopyIds={copyIds}
+            onRemove={() => setRemovalOpen(true)}
+          />
+          {creditShown ? (
+            <DebtProgressView
+              loyalty
+              usedCredit={credit.usedCredit}
+              maxCredit={credit.maxCredit}
+              onPress={() => creditSheet.current?.open()}
+            />
+          ) : null}
+          <VerificationCard
+            languages={languages}
+            kind={card}
+            onVerify={() => navigate('VerificationEkycScreen')}
+          />
+          <TierCard
+            languages={languages}
+            stats={stats}
+            current={tiers.current}
+            next={tiers.next}
+            point={figures.point}
+            onOpenTier={openTier}
+            onHistory={() => navigate('RewardPointHistoryScreen')}
+            onRedeem={() => navigate('RedeemGiftScreen')}
+          />
+        </View>
+        <View style={st.savings} testID="loyalty-savings">
+          <View style={st.boxTitleRow}>
+            <Text style={[st.boxTitle, saveTitle.style]}>{saveTitle.text}</Text>
+            <TouchableOpacity
+              testID="loyalty-savings-history"
+              onPress={() => navigate('SavedPointHistoryScreen')}
+            >
+              <Text style={[details.style, st.link]}>{details.text}</Text>
+            </TouchableOpacity>
+          </View>
+          <Text testID="loyalty-savings-value">
+            <Text style={st.savingsValue}>{figureText(figures.discount.total_discount)}</Text>
+            <Text style={st.unit}>đ</Text>
+          </Text>
+        </View>
+        <ProfileMenu
+          languages={languages}
+          showShopManager={shopPermission?.view_list_store === true}
+          owner={owner}
+          onOpen={openMenu}
+        />
+        <TouchableOpacity testID="loyalty-logout" style={st.logoutRow} onPress={logout}>
+          {loggingOut ? (
+            <ActivityIndicator testID="loyalty-logout-spinner" size="small" color="red" />
+          ) : (
+            <Images.ic_logout_loyalty />
+          )}
+          <Text style={[logoutText.style, st.logoutText]}>{logoutText.text}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <TouchableOpacity
+        testID="loyalty-company-info"
+        style={st.footer}
+        onPress={() => navigate('LegalZUVEXScreen')}
+      >
+        <Text style={footer.style}>{footer.text}</Text>
+      </TouchableOpacity>
+      <LoyaltyCreateButton
+        languages={languages}
+        permission={shopPermission}
+        companyStaff={companyStaff}
+        eventLog={eventLog}
+      />
+      {overlays}
+    </View>
+  );
+}
+
+export default LoyaltyHomeScreen;

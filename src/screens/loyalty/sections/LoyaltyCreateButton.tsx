@@ -1,0 +1,77 @@
+import { View } from 'react-native';
+
+import { BtnCom } from '../../../components/BtnCom';
+import { Expandable2FloatingButton } from '../../../components/Expandable2FloatingButton';
+import { callEvent, insiderEvent } from '../../../core/analytics';
+import { serviceTypeTMĐT, serViceTypeCPTT, TypeOrder } from '../../../core/constants';
+import { navToCreateOrder } from '../../../core/navigation';
+import type { EventLogTable, ShopPermissionMap } from '../../../core/records';
+import { getText, type LanguagesInput } from '../../../core/texts/lookup';
+import { Images } from '../../../images/Images';
+import { createButtonKind } from '../loyaltyRules';
+import { loyaltyStyles as st } from '../LoyaltyHomeScreen.styles';
+
+type Props = {
+  languages: LanguagesInput;
+  permission: ShopPermissionMap | null | undefined;
+  companyStaff: boolean;
+  eventLog: EventLogTable | null | undefined;
+};
+
+/** The tab's way into an order form: the light/heavy choice for the second form, else one button. */
+export function LoyaltyCreateButton({ languages, permission, companyStaff, eventLog }: Props) {
+  const kind = createButtonKind(permission, companyStaff);
+  if (kind === 'none') return null;
+
+  if (kind === 'expandable') {
+    const createOfType = (serviceType: number) => {
+      insiderEvent('ORDER_SCREEN');
+      navToCreateOrder({
+        title: getText(languages, 'CO_MAIN'),
+        modePage: TypeOrder.Create,
+        serviceType,
+        new_create_order: true,
+      });
+    };
+    return (
+      <Expandable2FloatingButton
+        testID="loyalty-create-order"
+        onClicked={() => callEvent('CREATE_ORDER_OPEN', eventLog)}
+        icon_1={{
+          icon: <Images.ic_floating_create_light_package />,
+          text: getText(languages, 'FLOATING_BUTTON_CREATE_LIGHT_PACKAGE'),
+          onClick: () => {
+            callEvent('CREATE_ORDER_SELECT_LIGHT', eventLog);
+            createOfType(serviceTypeTMĐT);
+          },
+        }}
+        icon_2={{
+          icon: <Images.ic_floating_create_heavy_package />,
+          text: getText(languages, 'FLOATING_BUTTON_CREATE_HEAVY_PACKAGE'),
+          onClick: () => {
+            callEvent('CREATE_ORDER_SELECT_HEAVY', eventLog);
+            createOfType(serViceTypeCPTT);
+          },
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={st.createButton} pointerEvents="box-none">
+      <BtnCom
+        testID="loyalty-create-order"
+        source={Images.icCreateOrder}
+        style={st.createIcon}
+        onPress={() => {
+          insiderEvent('ORDER_SCREEN');
+          navToCreateOrder({
+            title: 'Lên đơn hàng',
+            modePage: TypeOrder.Create,
+            new_create_order: permission?.new_create_order,
+          });
+        }}
+      />
+    </View>
+  );
+}
