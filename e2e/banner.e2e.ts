@@ -107,7 +107,7 @@ test('a tap on the strip opens its page and leaves the strip on view', async () 
   const strip = page.getByTestId('dashboard-screen').getByTestId('banner-strip');
   await strip.waitFor({ state: 'visible' });
   await strip.click({ position: { x: 20, y: 10 } });
-  await page.getByTestId('placeholder-ViewWebHomeScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('view-web-home').waitFor({ state: 'visible' });
   await page.goBack();
   await strip.waitFor({ state: 'visible' });
 });

@@ -53,11 +53,16 @@ const road: Road = {
     await page.getByTestId('dashboard-screen').getByTestId('banner-close').click();
     await page.getByTestId('tab-HomeScreen').click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('tab-DashboardScreen').click();
+    // The orders tab's list opens the update prompt on a 410, which then covers the tabs.
+    await page
+      .getByTestId('tab-DashboardScreen')
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
   },
   expectations: {
     endScreen: 'dashboard-screen',
     told: [],
+    updatePrompt: ['POST /kelpo/public-api/v2/shipping-order/search'],
     async kept({ page }) {
       const strips = await page.getByTestId('banner-strip').count();
       return strips === 0 ? [] : ['the closed banner (it is on view again)'];
