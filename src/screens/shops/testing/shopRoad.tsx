@@ -3,25 +3,14 @@
  * handler, opened on a shop screen above the tab bar, against gateway replies by path; and the
  * alerts the screens raise, with their buttons to press.
  */
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../core/navigation';
 import type { RouteName } from '../../../core/RouteNames';
 import type { ShopInfo, UserInfo } from '../../../core/records';
-import { appAlert, type AlertButton } from '../../../platform/alert';
-import { AppNavigation } from '../../../shell/stacks/AppNavigation';
-import { rootEpic } from '../../../store/epics';
-import { createEpicTestStore } from '../../../testing/epicTestStore';
-import { stateWith, type PreloadedState } from '../../../testing/renderWithStore';
-import {
-  installRouteGateway,
-  ok,
-  type RouteGateway,
-  type RouteHandler,
-} from '../../../testing/routeGateway';
+import { openAboveTabs, type AboveTabsRoad } from '../../../testing/aboveTabsRoad';
+import { type PreloadedState } from '../../../testing/renderWithStore';
+import { ok, type RouteHandler } from '../../../testing/routeGateway';
 
 export const PATHS = {
   owner: '/kelpo/public-api/v2/shop/owner',
@@ -122,15 +111,7 @@ export const signedIn = (extra: PreloadedState = {}): PreloadedState => ({
   },
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-export type ShopRoad = ReturnType<typeof createEpicTestStore> & {
-  gateway: RouteGateway;
-  view: ReturnType<typeof render>;
-};
+export type ShopRoad = AboveTabsRoad;
 
 /** Opens `route` with `params` above the tab bar (and, optionally, `below` under it). */
 export function openShopScreen(
@@ -140,67 +121,11 @@ export function openShopScreen(
   preloaded: PreloadedState = signedIn(),
   below: { name: RouteName; params?: object }[] = [],
 ): ShopRoad {
-  const gateway = installRouteGateway(routes);
-  const test = createEpicTestStore([rootEpic], stateWith(preloaded));
-  const view = render(
-    <Provider store={test.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppNavigation />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const stack = [{ name: 'InsideBottomTabs' }, ...below, { name: route, params }];
-  act(() =>
-    navigationRef.resetRoot({
-      index: 0,
-      routes: [{ name: 'BottomTabs', state: { index: stack.length - 1, routes: stack } }],
-    }),
-  );
-  return { ...test, gateway, view };
+  return openAboveTabs(route, params, routes, preloaded, below);
 }
 
-/** Names of the signed-in stack's routes, bottom first. */
-export function innerRoutes(): string[] {
-  const root = navigationRef.getRootState();
-  const tabs = root?.routes.find((r) => r.name === 'BottomTabs')?.state;
-  return tabs?.routes.map((r) => r.name) ?? [];
-}
-
-export type SeenAlert = {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-  options?: object;
-};
-
-/** Records the alerts instead of showing them; `press` runs a button of the last one. */
-export function recordAlerts() {
-  const seen: SeenAlert[] = [];
-  const spy = jest
-    .spyOn(appAlert, 'alert')
-    .mockImplementation((title, message, buttons, options) => {
-      seen.push({ title, message, buttons, options });
-    });
-  return {
-    seen,
-    last: () => seen[seen.length - 1],
-    press(text: string) {
-      const button = seen[seen.length - 1]?.buttons?.find((b) => b.text === text);
-      if (!button) throw new Error(`no button "${text}" on the last alert`);
-      act(() => button.onPress?.());
-    },
-    restore: () => spy.mockRestore(),
-  };
-}
-
-/** Lets timers and pending replies run, `ms` of fake time in small steps. */
-export async function run(ms: number, step = 50): Promise<void> {
-  for (let spent = 0; spent < ms; spent += step) {
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
+export { innerRouteNames as innerRoutes, recordAlerts, run } from '../../../testing/aboveTabsRoad';
+export type { SeenAlert } from '../../../testing/aboveTabsRoad';
 
 /** Tells every app-state listener of a change, as the platform does. */
 export function changeAppState(next: string) {
