@@ -26,8 +26,17 @@ const road: Road = {
     });
     // This session's own list: the roads running beside it meet no message.
     await patchGateway({ game: { bySession: { [ctx.token]: { loyaltyMessages: [VOUCHER] } } } });
+    // The dashboard's own first load races the popup; it is waited for here, so that the calls
+    // of the road are those of the popup alone, whichever comes first.
+    const metrics = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/kelpo/public-api/metrics',
+      {
+        timeout: 15_000,
+      },
+    );
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('loyalty-notice').waitFor({ state: 'visible', timeout: 15_000 });
+    await metrics;
   },
   async drive({ page }) {
     await page.getByTestId('loyalty-notice-tick').click();
