@@ -43,6 +43,11 @@ function keepLocal(route: Route): Promise<void> {
     : route.abort('blockedbyclient');
 }
 
+/** How long the page must have made no gateway call before a road's own calls are counted. */
+const QUIET_MS = 600;
+/** A page that never goes quiet (a clock's calls) is armed after this long anyway. */
+const SETTLE_CAP_MS = 5_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
 async function until(test: () => boolean, ms: number): Promise<boolean> {
@@ -108,8 +113,22 @@ export async function runCase(
     });
     await page.addInitScript({ content: MESSAGE_RECORDER });
 
+    // Calls the starting screen makes on its own may still be under way when `setup` returns;
+    // arming only once they are over keeps them out of the road's calls, whatever the timing.
+    let inFlight = 0;
+    let lastActivity = Date.now();
+    const onGateway = (url: string, change: number) => {
+      if (!isGateway(new URL(url), origin)) return;
+      inFlight += change;
+      lastActivity = Date.now();
+    };
+    page.on('request', (request) => onGateway(request.url(), 1));
+    page.on('requestfinished', (request) => onGateway(request.url(), -1));
+    page.on('requestfailed', (request) => onGateway(request.url(), -1));
+
     const ctx: RoadContext = { page, context };
     await road.setup(ctx);
+    await until(() => inFlight <= 0 && Date.now() - lastActivity >= QUIET_MS, SETTLE_CAP_MS);
     armed = true;
     await road.drive(ctx);
     const drivenAt = Date.now();
