@@ -7,6 +7,7 @@
  *   npm run bench -- --runs 3          3 loads of each
  *   npm run bench -- --app-build DIR   measure an existing export of the app instead (one built
  *                                      for the benchmark's port, e.g. an older version)
+ *   npm run bench -- --only a,b        only the scenarios named a and b (and the rows they fill)
  *
  * BENCH_PORT (default 8797) is the port of the double that serves the app; the baseline is
  * served on the next port. Prints one table and writes bench/results.json.
@@ -23,7 +24,7 @@ const DEFAULT_PORT = 8797;
 const RESULTS = path.join(__dirname, 'results.json');
 
 function parseArgs(argv) {
-  const args = { runs: 5, appBuild: null };
+  const args = { runs: 5, appBuild: null, only: null };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => {
@@ -33,9 +34,17 @@ function parseArgs(argv) {
     };
     if (arg === '--runs') args.runs = Number(value());
     else if (arg === '--app-build') args.appBuild = path.resolve(value());
+    else if (arg === '--only') args.only = value().split(',').filter(Boolean);
     else throw new Error(`unknown option ${arg}`);
   }
   if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error('--runs takes a count');
+  if (args.only) {
+    const known = new Set(SCENARIOS.map((s) => s.name));
+    const unknown = args.only.filter((name) => !known.has(name));
+    if (unknown.length || args.only.length === 0) {
+      throw new Error(`--only takes scenario names: ${[...known].join(', ')}`);
+    }
+  }
   return args;
 }
 
@@ -53,9 +62,11 @@ async function main() {
     baseline: `${await baselineGateway.listen(port + 1)}/`,
   };
 
+  const scenarios = args.only ? SCENARIOS.filter((s) => args.only.includes(s.name)) : SCENARIOS;
+  const rowsShown = args.only ? ROWS.filter((r) => args.only.includes(r.scenario)) : ROWS;
   const samples = {};
   try {
-    for (const scenario of SCENARIOS) {
+    for (const scenario of scenarios) {
       for (const cpu of scenario.cpu) {
         for (let run = 1; run <= args.runs; run += 1) {
           // App and baseline alternate, so a busy moment of the machine hits both alike.
@@ -76,7 +87,7 @@ async function main() {
   }
   process.stdout.write('\n');
 
-  const rows = summarise(ROWS, samples);
+  const rows = summarise(rowsShown, samples);
   console.log(formatTable(rows, args.runs));
   const results = {
     date: new Date().toISOString(),

@@ -4,44 +4,40 @@
  * A scenario is one cold load walked through by a function for the app and one for the
  * baseline; each returns a record of named figures for that load. A row picks a figure of a
  * scenario at one CPU slow-down and says how to print it. To measure something new, add a
- * scenario (or a figure to one) and the rows that show it.
+ * scenario (or a figure to one) and the rows that show it: `open.js` reaches a screen signed in,
+ * `measure.js` types into it or scrolls it.
  */
-const { heapUsed, openPage, pageNow, readProbe, typeKeys, waitForMark } = require('./browser');
+const { heapUsed, openPage, readProbe, typeKeys, waitForMark } = require('./browser');
+const {
+  EVENT_TIMING_FLOOR_MS,
+  HEAP_SETTLE_MS,
+  KEY_GAP_MS,
+  SCROLL_STEP_PX,
+  WRITE_SETTLE_MS,
+  keystrokeFigures,
+  longestBefore,
+  longestSince,
+  measureKeys,
+  measureScroll,
+  measureTyping,
+} = require('./measure');
+const {
+  APP_SCREENS,
+  TEST_USER,
+  fillReceiver,
+  loadAll,
+  openGroupMembers,
+  openProfile,
+  openSupport,
+  signedIn,
+} = require('./open');
 
-/** The double's shop owner (e2e/gateway/handlers/signin.js). */
-const TEST_USER = { phone: '0987654321', password: 'Zuvex@123' };
-
-/** Time between two keystrokes: long enough for the slowest keystroke's frame to be drawn. */
-const KEY_GAP_MS = 250;
-/** How long after the last keystroke writes to storage are still counted. */
-const WRITE_SETTLE_MS = 2_000;
-/** Quiet time before the heap is read, so work started by the last screen can finish. */
-const HEAP_SETTLE_MS = 1_000;
 /** Wait of the start-up screen before the sign-in screen on a first start (no stored texts). */
 const START_SCREEN_WAIT_MS = 3_000;
 /** Window of the sign-in chain: a press is sent once this long has passed without another. */
 const SIGN_IN_WINDOW_MS = 2_000;
-/** Event Timing reports no event shorter than this; an unreported keystroke counts as this. */
-const EVENT_TIMING_FLOOR_MS = 16;
 
-const APP_SCREENS = {
-  firstScreen:
-    '[data-testid="splash-loading"], [data-testid="splash-screen"], [data-testid="splash-banner"]',
-  signInScreen: '[data-testid="login-screen"]',
-  tabBar: '[data-testid="tab-bar"]',
-};
 const BASELINE_SCREENS = { firstScreen: '[data-testid="baseline-screen"]' };
-
-function percentile(values, p) {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
-}
-
-function longestBefore(longTasks, time) {
-  return longTasks.filter((t) => t.start < time).reduce((max, t) => Math.max(max, t.duration), 0);
-}
 
 /** Gzip -9 and wire bytes of the scripts a page had received by `time`. */
 function scriptBytes(probe, scripts, time) {
@@ -57,36 +53,20 @@ function scriptBytes(probe, scripts, time) {
   return { gzip, wire };
 }
 
-/** Keystroke figures for the keys pressed after page time `since`. */
-function keystrokeFigures(probe, since) {
-  const keys = probe.keys.filter((k) => k.start >= since);
-  const keydowns = probe.events.filter((e) => e.name === 'keydown' && e.start >= since);
-  const eventDurations = keys.map((k) => {
-    const entry = keydowns.find((e) => Math.abs(e.start - k.start) < 1);
-    return entry ? entry.duration : EVENT_TIMING_FLOOR_MS;
-  });
-  const frames = keys.map((k) => k.latency);
-  return {
-    keys: keys.length,
-    keyFrameP50: percentile(frames, 50),
-    keyFrameP95: percentile(frames, 95),
-    keyEventP50: percentile(eventDurations, 50),
-    keyEventP95: percentile(eventDurations, 95),
-  };
-}
-
-/** Types `text` into the focused field and counts what reached the storage meanwhile. */
-async function measureTyping(page, text) {
-  const before = await page.evaluate(() => window.__bench.storage.chars);
-  const since = await typeKeys(page, text, KEY_GAP_MS);
-  await page.waitForTimeout(WRITE_SETTLE_MS);
-  const probe = await readProbe(page);
-  const written = probe.storage.chars - before;
-  return { since, written };
-}
-
 /** The receiver's name as typed into the order form. */
 const RECEIVER_NAME = 'Nguyen Van Binh';
+
+/** An order code of the double's generated orders: `prefix`, four digits, "VN". */
+const orderCode = (prefix, n) => `${prefix}${String(n).padStart(4, '0')}VN`;
+
+/** The receiver of the double's generated order `i`, whose phone starts with `phonePrefix`. */
+function receiverOf(i, phonePrefix = '0902') {
+  return {
+    to_name: `Nguyễn Văn Bình ${i + 1}`,
+    to_phone: `${phonePrefix}${String(i).padStart(6, '0')}`,
+    to_address: `${i + 1} Lý Thường Kiệt, Hoàn Kiếm, Hà Nội`,
+  };
+}
 
 /**
  * From the tab bar into the order form by the dashboard's create button, then the receiver's
@@ -99,11 +79,9 @@ async function typeIntoOrderForm(page) {
     await page.getByTestId('dashboard-create-order').click();
     await page.getByTestId('field-receiver-phone').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('field-receiver-phone').click();
-    const phone = await measureTyping(page, '0912345678');
-    const phoneKeys = keystrokeFigures(await readProbe(page), phone.since);
+    const phoneKeys = await measureKeys(page, '0912345678');
     await page.getByTestId('field-receiver-name').click();
-    const name = await measureTyping(page, RECEIVER_NAME);
-    const nameKeys = keystrokeFigures(await readProbe(page), name.since);
+    const nameKeys = await measureKeys(page, RECEIVER_NAME);
     return {
       formPhoneKeyFrameP95: phoneKeys.keyFrameP95,
       formNameKeyFrameP95: nameKeys.keyFrameP95,
@@ -194,10 +172,6 @@ async function startupBaseline({ url, cpu, scripts }) {
 
 /** How many tickets the long list holds, spread over the last seven days. */
 const TICKET_COUNT = 300;
-/** The wheel steps of the scroll through the ticket list, and the time between two. */
-const SCROLL_STEPS = 30;
-const SCROLL_STEP_PX = 400;
-const SCROLL_GAP_MS = 50;
 
 const pad2 = (n) => String(n).padStart(2, '0');
 function localTime(d) {
@@ -230,67 +204,31 @@ function longTicketList(now = new Date()) {
  * The complaints tab's ticket list with a long list: signed in through the screens, the tab,
  * "Khiếu nại khác", then the list scrolled by the wheel while every frame's time is taken.
  */
-async function ticketsApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ support: { tickets: longTicketList() } }),
-  });
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, ticketRows: '[data-testid^="ticket-row-"]' },
-    presses: { ticketsPress: '[data-testid="support-segment-2"]' },
-  });
-  try {
-    const { page, cdp } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-SupportScreenV2').click();
-    await page.getByTestId('support-segment-2').click();
-    await waitForMark(page, 'ticketRows');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('ticket-sections').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__ticketFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__ticketFrames === frames) requestAnimationFrame(step);
+function ticketsApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { support: { tickets: longTicketList() } },
+      screens: { ticketRows: '[data-testid^="ticket-row-"]' },
+      presses: { ticketsPress: '[data-testid="support-segment-2"]' },
+    },
+    async ({ page, cdp }) => {
+      await openSupport(page, 2);
+      await waitForMark(page, 'ticketRows');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'ticket-sections');
+      const { marks } = scroll.probe;
+      const heap = await heapUsed(cdp);
+      return {
+        ticketRowsDrawn: marks.ticketRows - marks.ticketsPress,
+        ticketScrollFrameP50: scroll.frameP50,
+        ticketScrollFrameP95: scroll.frameP95,
+        ticketScrollLongestTask: scroll.longestTask,
+        ticketScrollHeap: heap,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__ticketFrames;
-      window.__ticketFrames = null;
-      return taken;
-    });
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const { marks } = probe;
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    const heap = await heapUsed(cdp);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      ticketRowsDrawn: marks.ticketRows - marks.ticketsPress,
-      ticketScrollFrameP50: percentile(gaps, 50),
-      ticketScrollFrameP95: percentile(gaps, 95),
-      ticketScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-      ticketScrollHeap: heap,
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 /** Days of hand-over history the double answers in the orders-tab scenario (day 2 is missing). */
@@ -303,100 +241,54 @@ const ORDERS_SCROLL_STEP_PX = 300;
  * the tab opened until its last history day is drawn, then the page scrolled to its end by the
  * wheel while every frame's time is taken.
  */
-async function ordersTabApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderLists: { historyDays: ORDERS_HISTORY_DAYS } }),
-  });
-  const session = await openPage({
-    url,
-    cpu,
-    // 29 days are drawn: the last one's index is 28.
-    screens: {
-      ...APP_SCREENS,
-      historyDrawn: `[data-testid="history-day-${ORDERS_HISTORY_DAYS - 2}"]`,
+function ordersTabApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { orderLists: { historyDays: ORDERS_HISTORY_DAYS } },
+      // 29 days are drawn: the last one's index is 28.
+      screens: { historyDrawn: `[data-testid="history-day-${ORDERS_HISTORY_DAYS - 2}"]` },
+      presses: { ordersPress: '[data-testid="tab-HomeScreen"]' },
     },
-    presses: { ordersPress: '[data-testid="tab-HomeScreen"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-HomeScreen').click();
-    await waitForMark(page, 'historyDrawn');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('picked-scroll').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__ordersFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__ordersFrames === frames) requestAnimationFrame(step);
+    async ({ page }) => {
+      await page.getByTestId('tab-HomeScreen').click();
+      await waitForMark(page, 'historyDrawn');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'picked-scroll', {
+        steps: ORDERS_SCROLL_STEPS,
+        stepPx: ORDERS_SCROLL_STEP_PX,
+      });
+      const { marks } = scroll.probe;
+      return {
+        ordersHistoryDrawn: marks.historyDrawn - marks.ordersPress,
+        ordersScrollFrameP95: scroll.frameP95,
+        ordersScrollLongestTask: scroll.longestTask,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < ORDERS_SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, ORDERS_SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__ordersFrames;
-      window.__ordersFrames = null;
-      return taken;
-    });
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const { marks } = probe;
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      ordersHistoryDrawn: marks.historyDrawn - marks.ordersPress,
-      ordersScrollFrameP95: percentile(gaps, 95),
-      ordersScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 /**
  * Typing in the bank form: signed in through the screens, the app is reloaded with the "bank"
  * deep link (the session stays stored), then the holder name is typed into the new-account form.
  */
-async function bankFormApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, bankForm: '[data-testid="add-bank-account-screen"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.goto(`${url}?deep_link_value=bank`);
-    await page.getByTestId('select-bank-account-add').click({ timeout: 30_000 });
-    await waitForMark(page, 'bankForm');
-    await page.getByTestId('add-bank-account-name').click();
-    const typing = await measureTyping(page, 'NGUYENVANA');
-    const probe = await readProbe(page);
-    const keystrokes = keystrokeFigures(probe, typing.since);
-    return {
-      ...keystrokes,
-      storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
-    };
-  } finally {
-    await session.close();
-  }
+function bankFormApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      policy: 'leave',
+      screens: { bankForm: '[data-testid="add-bank-account-screen"]' },
+    },
+    async ({ page }) => {
+      await page.goto(`${url}?deep_link_value=bank`);
+      await page.getByTestId('select-bank-account-add').click({ timeout: 30_000 });
+      await waitForMark(page, 'bankForm');
+      await page.getByTestId('add-bank-account-name').click();
+      return measureKeys(page, 'NGUYENVANA');
+    },
+  );
 }
 
 /**
@@ -609,45 +501,30 @@ const LINE_NAME = 'Ao so mi tay dai';
  * until the form shows, the receiver picked from the address suggestions, then the first line's
  * name typed key by key.
  */
-async function orderFormLineApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, orderForm: '[data-testid="create-order-v3-screen"]' },
-    presses: { createPress: '[data-testid="dashboard-create-order"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('dashboard-create-order').click();
-    await waitForMark(page, 'orderForm');
-    const shown = await readProbe(page);
-    const formShown = shown.marks.orderForm - shown.marks.createPress;
-    let line = { keyFrameP95: null };
-    try {
-      // The receiver's searches wait for the captcha exchange.
-      await page.waitForTimeout(HEAP_SETTLE_MS);
-      await page.getByTestId('field-receiver-phone').fill('0977123456');
-      await page.getByTestId('field-receiver-name').fill('Nguyen Van Binh');
-      await page.getByTestId('receiver-address-input').fill('Kim Ma');
-      await page.getByTestId('suggest-address-0').click({ timeout: 10_000 });
-      await page.getByTestId('user-info-next').click({ timeout: 10_000 });
-      await page.getByTestId('product-line-0-name').click({ timeout: 10_000 });
-      const typing = await measureTyping(page, LINE_NAME);
-      line = keystrokeFigures(await readProbe(page), typing.since);
-    } catch (error) {
-      console.warn(`  product line not measured: ${error.message}`);
-    }
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return { orderFormShown: formShown, lineKeyFrameP95: line.keyFrameP95 };
-  } finally {
-    await session.close();
-  }
+function orderFormLineApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      screens: { orderForm: '[data-testid="create-order-v3-screen"]' },
+      presses: { createPress: '[data-testid="dashboard-create-order"]' },
+    },
+    async ({ page }) => {
+      await page.getByTestId('dashboard-create-order').click();
+      await waitForMark(page, 'orderForm');
+      const shown = await readProbe(page);
+      const formShown = shown.marks.orderForm - shown.marks.createPress;
+      let line = { keyFrameP95: null };
+      try {
+        await fillReceiver(page, 'Kim Ma');
+        await page.getByTestId('product-line-0-name').click({ timeout: 10_000 });
+        line = await measureKeys(page, LINE_NAME);
+      } catch (error) {
+        console.warn(`  product line not measured: ${error.message}`);
+      }
+      return { orderFormShown: formShown, lineKeyFrameP95: line.keyFrameP95 };
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'orderFormLine', cpu: [1], app: orderFormLineApp });
@@ -677,14 +554,12 @@ const STATUS_LIST_SCROLL_STEP_PX = 600;
 /** Today's orders of shop 3012 being delivered, in the gateway's form, for the double. */
 function deliveringOrders() {
   return Array.from({ length: STATUS_LIST_ORDERS }, (_, i) => ({
-    order_code: `KLPB${String(i + 1).padStart(4, '0')}VN`,
+    order_code: orderCode('KLPB', i + 1),
     shop_id: 3012,
     status: 'delivering',
     log: [{ status: 'picked' }],
     legacy: false,
-    to_name: `Nguyễn Văn Bình ${i + 1}`,
-    to_phone: `0901${String(i).padStart(6, '0')}`,
-    to_address: `${i + 1} Lý Thường Kiệt, Hoàn Kiếm, Hà Nội`,
+    ...receiverOf(i, '0901'),
     cod_amount: 250000 + i * 1000,
     cod_failed_amount: i % 4 === 0 ? 20000 : 0,
     service_type_id: 2,
@@ -700,76 +575,39 @@ function deliveringOrders() {
  * are loaded, then the list is scrolled to its end by the wheel while every frame's time is
  * taken.
  */
-async function statusListApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderLists: { orders: deliveringOrders() } }),
-  });
-  const last = `KLPB${String(STATUS_LIST_ORDERS).padStart(4, '0')}VN`;
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, statusListDrawn: '[data-testid^="order-card-KLPB"]' },
-    presses: { statusCellPress: '[data-testid="ops-cell-2"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByText('Vận hành', { exact: true }).click();
-    await page
-      .getByTestId('ops-count-2')
-      .filter({ hasText: String(STATUS_LIST_ORDERS) })
-      .waitFor();
-    await page.getByTestId('ops-cell-2').click();
-    await waitForMark(page, 'statusListDrawn');
-    // The list draws only the cards near the window, so each page is seen in the button's count.
-    const more = page.getByTestId('list-load-more');
-    for (let left = STATUS_LIST_ORDERS - STATUS_LIST_PAGE; left > 0; left -= STATUS_LIST_PAGE) {
-      await more.filter({ hasText: ` ${left} ` }).click();
-    }
-    await more.waitFor({ state: 'detached' });
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('list-orders').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__statusFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__statusFrames === frames) requestAnimationFrame(step);
+function statusListApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { orderLists: { orders: deliveringOrders() } },
+      screens: { statusListDrawn: '[data-testid^="order-card-KLPB"]' },
+      presses: { statusCellPress: '[data-testid="ops-cell-2"]' },
+    },
+    async ({ page }) => {
+      await page.getByText('Vận hành', { exact: true }).click();
+      await page
+        .getByTestId('ops-count-2')
+        .filter({ hasText: String(STATUS_LIST_ORDERS) })
+        .waitFor();
+      await page.getByTestId('ops-cell-2').click();
+      await waitForMark(page, 'statusListDrawn');
+      await loadAll(page.getByTestId('list-load-more'), STATUS_LIST_ORDERS, STATUS_LIST_PAGE);
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'list-orders', {
+        steps: STATUS_LIST_SCROLL_STEPS,
+        stepPx: STATUS_LIST_SCROLL_STEP_PX,
+        end: `order-card-${orderCode('KLPB', STATUS_LIST_ORDERS)}`,
+      });
+      if (!scroll.reachedEnd) console.warn('  the status list did not reach its last order');
+      const { marks } = scroll.probe;
+      return {
+        statusListDrawn: marks.statusListDrawn - marks.statusCellPress,
+        statusListScrollFrameP95: scroll.frameP95,
+        statusListScrollLongestTask: scroll.longestTask,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < STATUS_LIST_SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, STATUS_LIST_SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__statusFrames;
-      window.__statusFrames = null;
-      return taken;
-    });
-    const reachedEnd = await page.getByTestId(`order-card-${last}`).isVisible();
-    if (!reachedEnd) console.warn('  the status list did not reach its last order');
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      statusListDrawn: probe.marks.statusListDrawn - probe.marks.statusCellPress,
-      statusListScrollFrameP95: percentile(gaps, 95),
-      statusListScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'statusList', cpu: [1], app: statusListApp });
@@ -807,16 +645,14 @@ const NOT_PICKED_SCROLL_STEP_PX = 600;
 function waitingOrders() {
   const created = new Date(Date.now() - 86_400_000).toISOString();
   return Array.from({ length: NOT_PICKED_ORDERS }, (_, i) => ({
-    order_code: `KLPW${String(i + 1).padStart(4, '0')}VN`,
+    order_code: orderCode('KLPW', i + 1),
     shop_id: 3012,
     status: i % 3 === 2 ? 'picking' : 'ready_to_pick',
     log: [],
     legacy: false,
     created_date: created,
     payment_type_id: 1,
-    to_name: `Nguyễn Văn Bình ${i + 1}`,
-    to_phone: `0902${String(i).padStart(6, '0')}`,
-    to_address: `${i + 1} Lý Thường Kiệt, Hoàn Kiếm, Hà Nội`,
+    ...receiverOf(i),
     cod_amount: 250000 + i * 1000,
     cod_failed_amount: i % 4 === 0 ? 20000 : 0,
     service_type_id: 2,
@@ -831,76 +667,39 @@ function waitingOrders() {
  * orders by its load-more button, "Chọn tất cả" selects them (every card redraws greyed), then
  * the list is scrolled to its end by the wheel while every frame's time is taken.
  */
-async function notPickedApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderLists: { orders: waitingOrders() } }),
-  });
-  const last = `KLPW${String(NOT_PICKED_ORDERS).padStart(4, '0')}VN`;
-  const session = await openPage({
-    url,
-    cpu,
-    screens: {
-      ...APP_SCREENS,
-      allSelected: '[data-testid="not-picked-select-all"][aria-disabled="true"]',
+function notPickedApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { orderLists: { orders: waitingOrders() } },
+      screens: { allSelected: '[data-testid="not-picked-select-all"][aria-disabled="true"]' },
+      presses: { selectAllPress: '[data-testid="not-picked-select-all"]' },
     },
-    presses: { selectAllPress: '[data-testid="not-picked-select-all"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-HomeScreen').click();
-    await page.getByText('ZUVEX chưa lấy hàng', { exact: true }).click();
-    const more = page.getByTestId('not-picked-load-more');
-    for (let left = NOT_PICKED_ORDERS - NOT_PICKED_PAGE; left > 0; left -= NOT_PICKED_PAGE) {
-      await more.filter({ hasText: ` ${left} ` }).click();
-    }
-    await more.waitFor({ state: 'detached' });
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    await page.getByTestId('not-picked-select-all').click();
-    await waitForMark(page, 'allSelected');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('not-picked-list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__notPickedFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__notPickedFrames === frames) requestAnimationFrame(step);
+    async ({ page }) => {
+      await page.getByTestId('tab-HomeScreen').click();
+      await page.getByText('ZUVEX chưa lấy hàng', { exact: true }).click();
+      await loadAll(page.getByTestId('not-picked-load-more'), NOT_PICKED_ORDERS, NOT_PICKED_PAGE);
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      await page.getByTestId('not-picked-select-all').click();
+      await waitForMark(page, 'allSelected');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'not-picked-list', {
+        steps: NOT_PICKED_SCROLL_STEPS,
+        stepPx: NOT_PICKED_SCROLL_STEP_PX,
+        end: `not-picked-card-${orderCode('KLPW', NOT_PICKED_ORDERS)}`,
+      });
+      if (!scroll.reachedEnd) {
+        console.warn('  the not-yet-picked list did not reach its last order');
+      }
+      const { marks } = scroll.probe;
+      return {
+        notPickedSelectAll: marks.allSelected - marks.selectAllPress,
+        notPickedScrollFrameP95: scroll.frameP95,
+        notPickedScrollLongestTask: scroll.longestTask,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < NOT_PICKED_SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, NOT_PICKED_SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__notPickedFrames;
-      window.__notPickedFrames = null;
-      return taken;
-    });
-    const reachedEnd = await page.getByTestId(`not-picked-card-${last}`).isVisible();
-    if (!reachedEnd) console.warn('  the not-yet-picked list did not reach its last order');
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      notPickedSelectAll: probe.marks.allSelected - probe.marks.selectAllPress,
-      notPickedScrollFrameP95: percentile(gaps, 95),
-      notPickedScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'notPicked', cpu: [1], app: notPickedApp });
@@ -969,74 +768,44 @@ function storedDrafts() {
  * (every card hides its buttons), then the list is scrolled to its end by the wheel while every
  * frame's time is taken.
  */
-async function draftsApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: {
-      ...APP_SCREENS,
-      allSelected: '[data-testid="drafts-select-all"][aria-disabled="true"]',
+function draftsApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      screens: { allSelected: '[data-testid="drafts-select-all"][aria-disabled="true"]' },
+      presses: { selectAllPress: '[data-testid="drafts-select-all"]' },
     },
-    presses: { selectAllPress: '[data-testid="drafts-select-all"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
-    // The app writes only the slices that change, and nothing changes the order slice here.
-    await page.waitForTimeout(WRITE_SETTLE_MS);
-    await page.evaluate((slice) => {
-      localStorage.setItem('root/reducers.order', JSON.stringify(slice));
-    }, storedDrafts());
-    await page.reload();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('tab-HomeScreen').click();
-    await page.getByTestId('home-tab-2').click();
-    await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    await page.getByTestId('drafts-select-all').click();
-    await waitForMark(page, 'allSelected');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('drafts-list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__draftFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__draftFrames === frames) requestAnimationFrame(step);
+    async ({ page }) => {
+      await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
+      // The app writes only the slices that change, and nothing changes the order slice here.
+      await page.waitForTimeout(WRITE_SETTLE_MS);
+      await page.evaluate((slice) => {
+        localStorage.setItem('root/reducers.order', JSON.stringify(slice));
+      }, storedDrafts());
+      await page.reload();
+      await waitForMark(page, 'tabBar');
+      await page.getByTestId('tab-HomeScreen').click();
+      await page.getByTestId('home-tab-2').click();
+      await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      await page.getByTestId('drafts-select-all').click();
+      await waitForMark(page, 'allSelected');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'drafts-list', {
+        steps: DRAFT_SCROLL_STEPS,
+        stepPx: DRAFT_SCROLL_STEP_PX,
+        end: `draft-bench-draft-${DRAFT_COUNT}`,
+      });
+      if (!scroll.reachedEnd) console.warn('  the drafts list did not reach its last draft');
+      const { marks } = scroll.probe;
+      return {
+        draftsSelectAll: marks.allSelected - marks.selectAllPress,
+        draftsScrollFrameP95: scroll.frameP95,
+        draftsScrollLongestTask: scroll.longestTask,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < DRAFT_SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, DRAFT_SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__draftFrames;
-      window.__draftFrames = null;
-      return taken;
-    });
-    const reachedEnd = await page.getByTestId(`draft-bench-draft-${DRAFT_COUNT}`).isVisible();
-    if (!reachedEnd) console.warn('  the drafts list did not reach its last draft');
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      draftsSelectAll: probe.marks.allSelected - probe.marks.selectAllPress,
-      draftsScrollFrameP95: percentile(gaps, 95),
-      draftsScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'drafts', cpu: [1], app: draftsApp });
@@ -1064,38 +833,21 @@ const TICKET_REPLY = 'Shop da dong goi xong';
  * Typing a reply to a ticket: signed in through the screens, the complaints tab's ticket list,
  * the double's ticket 9101 opened, then the reply typed key by key into its box.
  */
-async function ticketReplyApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, replyBox: '[data-testid="reply-input"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-SupportScreenV2').click();
-    await page.getByTestId('support-segment-2').click();
-    await page.getByTestId('ticket-row-9101').click({ timeout: 15_000 });
-    await waitForMark(page, 'replyBox');
-    // The conversation's bodies come with the HTML renderer: typing starts once they are drawn.
-    await page.getByTestId('conversation-1').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    await page.getByTestId('reply-input').click();
-    const typing = await measureTyping(page, TICKET_REPLY);
-    const keystrokes = keystrokeFigures(await readProbe(page), typing.since);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      replyKeyFrameP95: keystrokes.keyFrameP95,
-      replyStoragePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
-    };
-  } finally {
-    await session.close();
-  }
+function ticketReplyApp({ url, cpu }) {
+  return signedIn(
+    { url, cpu, screens: { replyBox: '[data-testid="reply-input"]' } },
+    async ({ page }) => {
+      await openSupport(page, 2);
+      await page.getByTestId('ticket-row-9101').click({ timeout: 15_000 });
+      await waitForMark(page, 'replyBox');
+      // The conversation's bodies come with the HTML renderer: typing starts once they are drawn.
+      await page.getByTestId('conversation-1').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      await page.getByTestId('reply-input').click();
+      const keys = await measureKeys(page, TICKET_REPLY);
+      return { replyKeyFrameP95: keys.keyFrameP95, replyStoragePerKey: keys.storagePerKey };
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'ticketReply', cpu: [1, 4], app: ticketReplyApp });
@@ -1124,26 +876,13 @@ const PACKAGE_NAME = 'Thung carton lon';
  * heavy-goods service is offered, the tutorial stepped through and the multi-package switch
  * ticked; then the first package's name typed key by key.
  */
-async function orderFormPackageApp({ url, cpu }) {
-  const session = await openPage({ url, cpu, screens: APP_SCREENS });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
+function orderFormPackageApp({ url, cpu }) {
+  return signedIn({ url, cpu }, async ({ page }) => {
     await page.getByTestId('dashboard-create-order').click();
     let figures = { keyFrameP95: null };
     try {
       await page.getByTestId('create-order-v3-screen').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(HEAP_SETTLE_MS);
-      await page.getByTestId('field-receiver-phone').fill('0977123456');
-      await page.getByTestId('field-receiver-name').fill('Nguyen Van Binh');
-      await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
-      await page.getByTestId('suggest-address-0').click({ timeout: 10_000 });
-      await page.getByTestId('user-info-next').click({ timeout: 10_000 });
+      await fillReceiver(page, 'Xuan Thuy');
       const intro = page.getByTestId('intro-create-order-next');
       const shown = await intro.waitFor({ timeout: 5_000 }).then(
         () => true,
@@ -1152,16 +891,12 @@ async function orderFormPackageApp({ url, cpu }) {
       if (shown) for (let step = 0; step < 4; step += 1) await intro.click();
       await page.getByTestId('order-info-multipack').click({ timeout: 10_000 });
       await page.getByTestId('package-name-0').click({ timeout: 10_000 });
-      const typing = await measureTyping(page, PACKAGE_NAME);
-      figures = keystrokeFigures(await readProbe(page), typing.since);
+      figures = await measureKeys(page, PACKAGE_NAME);
     } catch (error) {
       console.warn(`  package not measured: ${error.message}`);
     }
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
     return { packageKeyFrameP95: figures.keyFrameP95 };
-  } finally {
-    await session.close();
-  }
+  });
 }
 
 SCENARIOS.push({ name: 'orderFormPackage', cpu: [1], app: orderFormPackageApp });
@@ -1182,16 +917,14 @@ const SEARCH_SCROLL_STEP_PX = 600;
 /** Orders of shop 3012 whose codes share the search keyword, for the double. */
 function searchOrders() {
   return Array.from({ length: SEARCH_ORDERS }, (_, i) => ({
-    order_code: `${SEARCH_KEYWORD}${String(i + 1).padStart(4, '0')}VN`,
+    order_code: orderCode(SEARCH_KEYWORD, i + 1),
     shop_id: 3012,
     status: ['delivering', 'delivery_fail', 'delivered', 'cancel'][i % 4],
     log: [{ status: 'picked' }],
     legacy: false,
     payment_type_id: 1 + (i % 2),
     created_date: new Date().toISOString(),
-    to_name: `Nguyễn Văn Bình ${i + 1}`,
-    to_phone: `0902${String(i).padStart(6, '0')}`,
-    to_address: `${i + 1} Lý Thường Kiệt, Hoàn Kiếm, Hà Nội`,
+    ...receiverOf(i),
     cod_amount: i % 3 === 0 ? 0 : 250000 + i * 1000,
     cod_failed_amount: i % 5 === 0 ? 20000 : 0,
     service_type_id: 2,
@@ -1207,62 +940,30 @@ function searchOrders() {
  * the keyword is searched and its 150 results are scrolled by the wheel to the end, the list
  * asking its later pages on the way, while every frame's time is taken.
  */
-async function orderSearchApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderLists: { orders: searchOrders() } }),
-  });
-  const last = `${SEARCH_KEYWORD}${String(SEARCH_ORDERS).padStart(4, '0')}VN`;
-  const session = await openPage({ url, cpu, screens: APP_SCREENS });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('dashboard-search').click();
-    const field = page.getByTestId('search-field');
-    await field.click();
-    const typing = await measureTyping(page, RECEIVER_NAME);
-    const keys = keystrokeFigures(await readProbe(page), typing.since);
-    await field.fill(SEARCH_KEYWORD);
-    await field.press('Enter');
-    await page.getByTestId(`search-card-${SEARCH_KEYWORD}0001VN`).waitFor();
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('search-results').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__searchFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__searchFrames === frames) requestAnimationFrame(step);
+function orderSearchApp({ url, cpu }) {
+  return signedIn(
+    { url, cpu, state: { orderLists: { orders: searchOrders() } } },
+    async ({ page }) => {
+      await page.getByTestId('dashboard-search').click();
+      const field = page.getByTestId('search-field');
+      await field.click();
+      const keys = await measureKeys(page, RECEIVER_NAME);
+      await field.fill(SEARCH_KEYWORD);
+      await field.press('Enter');
+      await page.getByTestId(`search-card-${orderCode(SEARCH_KEYWORD, 1)}`).waitFor();
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'search-results', {
+        steps: SEARCH_SCROLL_STEPS,
+        stepPx: SEARCH_SCROLL_STEP_PX,
+        end: `search-card-${orderCode(SEARCH_KEYWORD, SEARCH_ORDERS)}`,
+      });
+      if (!scroll.reachedEnd) console.warn('  the search results did not reach their last order');
+      return {
+        searchKeyFrameP95: keys.keyFrameP95,
+        searchScrollFrameP95: scroll.reachedEnd ? scroll.frameP95 : null,
       };
-      requestAnimationFrame(step);
-    });
-    for (let i = 0; i < SEARCH_SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, SEARCH_SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__searchFrames;
-      window.__searchFrames = null;
-      return taken;
-    });
-    const reachedEnd = await page.getByTestId(`search-card-${last}`).isVisible();
-    if (!reachedEnd) console.warn('  the search results did not reach their last order');
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      searchKeyFrameP95: keys.keyFrameP95,
-      searchScrollFrameP95: reachedEnd ? percentile(gaps, 95) : null,
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'orderSearch', cpu: [1], app: orderSearchApp });
@@ -1306,62 +1007,30 @@ function longCreditLog() {
  * "credit_log" deep link, and the log is scrolled by the wheel while it pages itself in, every
  * frame's time taken.
  */
-async function creditLogApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ money: { creditLog: longCreditLog() } }),
-  });
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, creditLogDrawn: '[data-testid^="credit-row-"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.goto(`${url}?deep_link_value=credit_log`);
-    await waitForMark(page, 'creditLogDrawn');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('money-balance-list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__creditFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__creditFrames === frames) requestAnimationFrame(step);
+function creditLogApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { money: { creditLog: longCreditLog() } },
+      screens: { creditLogDrawn: '[data-testid^="credit-row-"]' },
+    },
+    async ({ page }) => {
+      await page.goto(`${url}?deep_link_value=credit_log`);
+      await waitForMark(page, 'creditLogDrawn');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'money-balance-list', {
+        steps: CREDIT_LOG_SCROLL_STEPS,
+        stepPx: CREDIT_LOG_SCROLL_STEP_PX,
+      });
+      const rows = await page.locator('[data-testid^="credit-row-"][data-testid$="-main"]').count();
+      if (rows === 0) console.warn('  the credit log showed no rows');
+      return {
+        creditLogScrollFrameP95: scroll.frameP95,
+        creditLogScrollLongestTask: scroll.longestTask,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < CREDIT_LOG_SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, CREDIT_LOG_SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__creditFrames;
-      window.__creditFrames = null;
-      return taken;
-    });
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    const rows = await page.locator('[data-testid^="credit-row-"][data-testid$="-main"]').count();
-    if (rows === 0) console.warn('  the credit log showed no rows');
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      creditLogScrollFrameP95: percentile(gaps, 95),
-      creditLogScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'creditLog', cpu: [1], app: creditLogApp });
@@ -1389,37 +1058,19 @@ const SHOP_NAME = 'Cua hang moi';
  * Typing in the shop form: signed in through the screens, the profile tab's shop row, the edit
  * button of the first shop, then its name typed key by key.
  */
-async function shopFormApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, shopForm: '[data-testid="create-shop-screen"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-PersonalScreen').click();
-    await page.getByTestId('profile-menu-shops').click({ timeout: 30_000 });
-    await page.getByTestId('shop-card-3012-edit').click({ timeout: 30_000 });
-    await waitForMark(page, 'shopForm');
-    const name = page.getByTestId('shop-form-name');
-    await name.click();
-    await name.fill('');
-    const typing = await measureTyping(page, SHOP_NAME);
-    const probe = await readProbe(page);
-    const keystrokes = keystrokeFigures(probe, typing.since);
-    return {
-      ...keystrokes,
-      storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
-    };
-  } finally {
-    await session.close();
-  }
+function shopFormApp({ url, cpu }) {
+  return signedIn(
+    { url, cpu, screens: { shopForm: '[data-testid="create-shop-screen"]' } },
+    async ({ page }) => {
+      await openProfile(page, 'profile-menu-shops');
+      await page.getByTestId('shop-card-3012-edit').click({ timeout: 30_000 });
+      await waitForMark(page, 'shopForm');
+      const name = page.getByTestId('shop-form-name');
+      await name.click();
+      await name.fill('');
+      return measureKeys(page, SHOP_NAME);
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'shopForm', cpu: [1, 4], app: shopFormApp });
@@ -1453,13 +1104,11 @@ function cancelledOrders(now = Date.now()) {
       now - (Math.floor(i / 20) * 86_400_000 + (i % 20) * 60_000),
     ).toISOString();
     return {
-      order_code: `KLPC${String(i + 1).padStart(4, '0')}VN`,
+      order_code: orderCode('KLPC', i + 1),
       shop_id: 3012,
       status: 'cancel',
       payment_type_id: 1,
-      to_name: `Nguyễn Văn Bình ${i + 1}`,
-      to_phone: `0902${String(i).padStart(6, '0')}`,
-      to_address: `${i + 1} Lý Thường Kiệt, Hoàn Kiếm, Hà Nội`,
+      ...receiverOf(i),
       cod_amount: 250000 + i * 1000,
       cod_failed_amount: 0,
       service_type_id: 2,
@@ -1475,73 +1124,36 @@ function cancelledOrders(now = Date.now()) {
  * huỷ" opens a list of 120 cancelled orders in six day sections, the load-more button is pressed
  * until all are loaded, then the list is scrolled by the wheel while every frame's time is taken.
  */
-async function cancelListApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderLists: { orders: cancelledOrders() } }),
-  });
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, cancelListDrawn: '[data-testid^="cancel-card-KLPC"]' },
-    presses: { cancelListPress: '[data-testid="not-picked-cancel-list"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-HomeScreen').click();
-    await page.getByText('ZUVEX chưa lấy hàng').click();
-    await page.getByTestId('not-picked-cancel-list').click();
-    await waitForMark(page, 'cancelListDrawn');
-    const more = page.getByTestId('list-load-more');
-    for (let left = CANCEL_LIST_ORDERS - CANCEL_LIST_PAGE; left > 0; left -= CANCEL_LIST_PAGE) {
-      await more.filter({ hasText: ` ${left} ` }).click();
-    }
-    await more.waitFor({ state: 'detached' });
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('cancel-orders').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__cancelFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__cancelFrames === frames) requestAnimationFrame(step);
+function cancelListApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { orderLists: { orders: cancelledOrders() } },
+      screens: { cancelListDrawn: '[data-testid^="cancel-card-KLPC"]' },
+      presses: { cancelListPress: '[data-testid="not-picked-cancel-list"]' },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-HomeScreen').click();
+      await page.getByText('ZUVEX chưa lấy hàng').click();
+      await page.getByTestId('not-picked-cancel-list').click();
+      await waitForMark(page, 'cancelListDrawn');
+      await loadAll(page.getByTestId('list-load-more'), CANCEL_LIST_ORDERS, CANCEL_LIST_PAGE);
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'cancel-orders', {
+        steps: CANCEL_LIST_SCROLL_STEPS,
+        stepPx: CANCEL_LIST_SCROLL_STEP_PX,
+        end: `cancel-card-${orderCode('KLPC', CANCEL_LIST_ORDERS)}`,
+      });
+      if (!scroll.reachedEnd) console.warn('  the cancelled list did not reach its last order');
+      const { marks } = scroll.probe;
+      return {
+        cancelListDrawn: marks.cancelListDrawn - marks.cancelListPress,
+        cancelListScrollFrameP95: scroll.frameP95,
+        cancelListScrollLongestTask: scroll.longestTask,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < CANCEL_LIST_SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, CANCEL_LIST_SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__cancelFrames;
-      window.__cancelFrames = null;
-      return taken;
-    });
-    const last = `KLPC${String(CANCEL_LIST_ORDERS).padStart(4, '0')}VN`;
-    if (!(await page.getByTestId(`cancel-card-${last}`).isVisible())) {
-      console.warn('  the cancelled list did not reach its last order');
-    }
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      cancelListDrawn: probe.marks.cancelListDrawn - probe.marks.cancelListPress,
-      cancelListScrollFrameP95: percentile(gaps, 95),
-      cancelListScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'cancelList', cpu: [1], app: cancelListApp });
@@ -1574,60 +1186,29 @@ ROWS.push(
  * page of 50 orders with their calls drawn, then the list scrolled by the wheel while every
  * frame's time is taken.
  */
-async function callLogApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, callLogRows: '[data-testid^="call-log-row-"]' },
-    presses: { callLogPress: '[data-testid="support-segment-1"]' },
-  });
-  try {
-    const { page, cdp } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-SupportScreenV2').click();
-    await page.getByTestId('support-segment-1').click();
-    await waitForMark(page, 'callLogRows');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('call-log-list').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__callLogFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__callLogFrames === frames) requestAnimationFrame(step);
+function callLogApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      screens: { callLogRows: '[data-testid^="call-log-row-"]' },
+      presses: { callLogPress: '[data-testid="support-segment-1"]' },
+    },
+    async ({ page, cdp }) => {
+      await openSupport(page, 1);
+      await waitForMark(page, 'callLogRows');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'call-log-list');
+      const heap = await heapUsed(cdp);
+      const { marks } = scroll.probe;
+      return {
+        callLogRowsDrawn: marks.callLogRows - marks.callLogPress,
+        callLogScrollFrameP95: scroll.frameP95,
+        callLogScrollLongestTask: scroll.longestTask,
+        callLogScrollHeap: heap,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__callLogFrames;
-      window.__callLogFrames = null;
-      return taken;
-    });
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const probe = await readProbe(page);
-    const scrollTasks = probe.longTasks.filter((t) => t.start >= since);
-    const heap = await heapUsed(cdp);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      callLogRowsDrawn: probe.marks.callLogRows - probe.marks.callLogPress,
-      callLogScrollFrameP95: percentile(gaps, 95),
-      callLogScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-      callLogScrollHeap: heap,
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'callLog', cpu: [1], app: callLogApp });
@@ -1666,72 +1247,40 @@ const TRANSFERRED_FILTER_SETTLE_MS = 2_000;
  * row opened until today's 200 orders are loaded and drawn, the list scrolled by the wheel while
  * every frame's time is taken, then a receiver's phone typed into the filter key by key.
  */
-async function transferredApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, transferredCards: '[data-testid^="transferred-card-"]' },
-    presses: { transferredPress: '[data-testid="picked-row-m0"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('tab-HomeScreen').click();
-    await page
-      .getByTestId('picked-row-m0-total')
-      .filter({ hasNotText: /^0 / })
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    await page.getByTestId('picked-row-m0').click();
-    await waitForMark(page, 'transferredCards');
-    // The chunks of the open day: 80 at once, then 80 more every 500 ms.
-    await page.waitForTimeout(Math.ceil(TRANSFERRED_CARDS / 80) * 500 + HEAP_SETTLE_MS);
-    const list = await page.getByTestId('transferred-sections').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__transferredFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__transferredFrames === frames) requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__transferredFrames;
-      window.__transferredFrames = null;
-      return taken;
-    });
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const scrolled = await readProbe(page);
-    const scrollTasks = scrolled.longTasks.filter((t) => t.start >= since);
+function transferredApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      screens: { transferredCards: '[data-testid^="transferred-card-"]' },
+      presses: { transferredPress: '[data-testid="picked-row-m0"]' },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-HomeScreen').click();
+      await page
+        .getByTestId('picked-row-m0-total')
+        .filter({ hasNotText: /^0 / })
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('picked-row-m0').click();
+      await waitForMark(page, 'transferredCards');
+      // The chunks of the open day: 80 at once, then 80 more every 500 ms.
+      await page.waitForTimeout(Math.ceil(TRANSFERRED_CARDS / 80) * 500 + HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'transferred-sections');
 
-    await page.getByTestId('transferred-filter').click();
-    const typed = await typeKeys(page, TRANSFERRED_FILTER, KEY_GAP_MS);
-    await page.waitForTimeout(TRANSFERRED_FILTER_SETTLE_MS);
-    const probe = await readProbe(page);
-    const keystrokes = keystrokeFigures(probe, typed);
-    const filterTasks = probe.longTasks.filter((t) => t.start >= typed);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      transferredCardsDrawn: probe.marks.transferredCards - probe.marks.transferredPress,
-      transferredScrollFrameP95: percentile(gaps, 95),
-      transferredScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-      transferredFilterKeyFrameP95: keystrokes.keyFrameP95,
-      transferredFilterLongestTask: filterTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-    };
-  } finally {
-    await session.close();
-  }
+      await page.getByTestId('transferred-filter').click();
+      const typed = await typeKeys(page, TRANSFERRED_FILTER, KEY_GAP_MS);
+      await page.waitForTimeout(TRANSFERRED_FILTER_SETTLE_MS);
+      const probe = await readProbe(page);
+      const keystrokes = keystrokeFigures(probe, typed);
+      return {
+        transferredCardsDrawn: probe.marks.transferredCards - probe.marks.transferredPress,
+        transferredScrollFrameP95: scroll.frameP95,
+        transferredScrollLongestTask: scroll.longestTask,
+        transferredFilterKeyFrameP95: keystrokes.keyFrameP95,
+        transferredFilterLongestTask: longestSince(probe.longTasks, typed),
+      };
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'transferred', cpu: [1], app: transferredApp });
@@ -1794,70 +1343,34 @@ function longNoticeList(now = Date.now()) {
  * bell, "Xem tất cả", then tab 0 scrolled by the wheel (paging on as it goes) while every
  * frame's time is taken, then the press on "Chưa đọc" until its first cards are drawn.
  */
-async function noticesApp({ url, cpu }) {
-  await fetch(`${url}__double/state`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ notifications: { notices: { notification: longNoticeList() } } }),
-  });
-  const session = await openPage({
-    url,
-    cpu,
-    screens: {
-      ...APP_SCREENS,
-      noticeCards: '[data-testid="notification-card-0-0"]',
-      unreadCards: '[data-testid="notification-card-2-0"]',
+function noticesApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { notifications: { notices: { notification: longNoticeList() } } },
+      screens: {
+        noticeCards: '[data-testid="notification-card-0-0"]',
+        unreadCards: '[data-testid="notification-card-2-0"]',
+      },
+      presses: { unreadPress: '[data-testid="notification-tabs-2"]' },
     },
-    presses: { unreadPress: '[data-testid="notification-tabs-2"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    await page.getByTestId('policy-accept').click();
-    await page.getByTestId('dashboard-bell').click();
-    await page.getByTestId('notification-sheet-view-all').click();
-    await waitForMark(page, 'noticeCards');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const list = await page.getByTestId('notification-list-0').boundingBox();
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.evaluate(() => {
-      const frames = [];
-      window.__noticeFrames = frames;
-      const step = (t) => {
-        frames.push(t);
-        if (window.__noticeFrames === frames) requestAnimationFrame(step);
+    async ({ page }) => {
+      await page.getByTestId('dashboard-bell').click();
+      await page.getByTestId('notification-sheet-view-all').click();
+      await waitForMark(page, 'noticeCards');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'notification-list-0');
+      await page.getByTestId('notification-tabs-2').click();
+      await waitForMark(page, 'unreadCards');
+      const { marks } = await readProbe(page);
+      return {
+        noticeScrollFrameP95: scroll.frameP95,
+        noticeScrollLongestTask: scroll.longestTask,
+        noticeTabSwitch: marks.unreadCards - marks.unreadPress,
       };
-      requestAnimationFrame(step);
-    });
-    const since = await pageNow(page);
-    for (let i = 0; i < SCROLL_STEPS; i += 1) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(SCROLL_GAP_MS);
-    }
-    const frames = await page.evaluate(() => {
-      const taken = window.__noticeFrames;
-      window.__noticeFrames = null;
-      return taken;
-    });
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const scrolled = await readProbe(page);
-    const scrollTasks = scrolled.longTasks.filter((t) => t.start >= since);
-    await page.getByTestId('notification-tabs-2').click();
-    await waitForMark(page, 'unreadCards');
-    const probe = await readProbe(page);
-    if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
-      noticeScrollFrameP95: percentile(gaps, 95),
-      noticeScrollLongestTask: scrollTasks.reduce((max, t) => Math.max(max, t.duration), 0),
-      noticeTabSwitch: probe.marks.unreadCards - probe.marks.unreadPress,
-    };
-  } finally {
-    await session.close();
-  }
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'notices', cpu: [1], app: noticesApp });
@@ -1886,44 +1399,86 @@ ROWS.push(
 );
 
 /**
+ * The chat tab and its company inbox with a long list: signed in through the screens, the chat
+ * tab until its channel is drawn (the connection run), its inbox page, then the list (drawn upside down, newest at
+ * the bottom) scrolled towards the older notices by the wheel, paging on as it goes, while every
+ * frame's time is taken.
+ */
+function inboxApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: { notifications: { notices: { inboxchat: longNoticeList() } } },
+      screens: { chatDrawn: '[data-testid="chat-screen"]' },
+      presses: { chatPress: '[data-testid="tab-ChatManagerScreen"]' },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-ChatManagerScreen').click();
+      await waitForMark(page, 'chatDrawn');
+      await page.getByTestId('chat-strip-1').click();
+      await page.getByTestId('inbox-list').waitFor({ state: 'visible' });
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'inbox-list', { stepPx: -SCROLL_STEP_PX });
+      const { marks } = scroll.probe;
+      return {
+        chatConnected: marks.chatDrawn - marks.chatPress,
+        inboxScrollFrameP95: scroll.frameP95,
+        inboxScrollLongestTask: scroll.longestTask,
+      };
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'chatInbox', cpu: [1], app: inboxApp });
+ROWS.push(
+  {
+    scenario: 'chatInbox',
+    cpu: 1,
+    figure: 'chatConnected',
+    label: 'chat tab press to the connected channel drawn',
+    unit: 'ms',
+  },
+  {
+    scenario: 'chatInbox',
+    cpu: 1,
+    figure: 'inboxScrollFrameP95',
+    label: `chat inbox, ${NOTICE_COUNT} notices scrolled, frame time p95`,
+    unit: 'ms',
+  },
+  {
+    scenario: 'chatInbox',
+    cpu: 1,
+    figure: 'inboxScrollLongestTask',
+    label: `chat inbox, ${NOTICE_COUNT} notices scrolled, longest task`,
+    unit: 'ms',
+  },
+);
+
+/**
  * Typing in the personal-information form: signed in through the screens, the profile tab, its
  * account row, then letters typed after the stored name. Each keystroke checks the field and
  * weighs the pending change; nothing of the form is stored.
  */
-async function personalInfoApp({ url, cpu }) {
-  const session = await openPage({
-    url,
-    cpu,
-    screens: { ...APP_SCREENS, personalInfo: '[data-testid="personal-info-screen"]' },
-  });
-  try {
-    const { page } = session;
-    await waitForMark(page, 'signInScreen');
-    await page.getByTestId('login-phone').fill(TEST_USER.phone);
-    await page.getByTestId('login-password').fill(TEST_USER.password);
-    await page.getByTestId('login-submit').click();
-    await waitForMark(page, 'tabBar');
-    const accept = page.getByTestId('policy-accept');
-    await accept.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
-    if (await accept.isVisible()) await accept.click();
-    await page.getByTestId('tab-PersonalScreen').click();
-    await page.getByTestId('profile-menu-personal-info').click({ timeout: 30_000 });
-    await waitForMark(page, 'personalInfo');
-    // The record reload of the opening is written to storage; it is no keystroke's cost.
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    await page.waitForTimeout(WRITE_SETTLE_MS);
-    await page.getByTestId('personal-info-name').click();
-    await page.keyboard.press('End');
-    const typing = await measureTyping(page, ' Thi Binh');
-    const probe = await readProbe(page);
-    const keystrokes = keystrokeFigures(probe, typing.since);
-    return {
-      ...keystrokes,
-      storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
-    };
-  } finally {
-    await session.close();
-  }
+function personalInfoApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      policy: 'ifShown',
+      screens: { personalInfo: '[data-testid="personal-info-screen"]' },
+    },
+    async ({ page }) => {
+      await openProfile(page, 'profile-menu-personal-info');
+      await waitForMark(page, 'personalInfo');
+      // The record reload of the opening is written to storage; it is no keystroke's cost.
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForTimeout(WRITE_SETTLE_MS);
+      await page.getByTestId('personal-info-name').click();
+      await page.keyboard.press('End');
+      return measureKeys(page, ' Thi Binh');
+    },
+  );
 }
 
 SCENARIOS.push({ name: 'personalInfo', cpu: [1], app: personalInfoApp });
@@ -1943,5 +1498,394 @@ ROWS.push(
     unit: 'KB',
   },
 );
+
+/** A one-pixel picture for the licence photos of the business verification. */
+const LICENCE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Typing the company website of the business verification: signed in through the screens, the
+ * profile tab, the business card, two licence photos read by the double, then a web address
+ * typed. Each keystroke runs the link rule over the whole text.
+ */
+function companyLinkApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      policy: 'ifShown',
+      screens: { companyInfo: '[data-testid="ekyc-company-info"]' },
+    },
+    async ({ page }) => {
+      await openProfile(page, 'profile-ekyc-button');
+      await page.getByTestId('ekyc-type-business').click();
+      await page.getByTestId('ekyc-type-next').click();
+      await page.getByTestId('ekyc-licence-policy-box').click();
+      await page.getByTestId('ekyc-licence-capture').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('ekyc-licence-gallery').click();
+      await (
+        await chooser
+      ).setFiles(
+        ['a', 'b'].map((name) => ({
+          name: `${name}.png`,
+          mimeType: 'image/png',
+          buffer: LICENCE_PNG,
+        })),
+      );
+      await page.getByTestId('ekyc-licence-photo-1').waitFor({ state: 'visible' });
+      await page.getByTestId('ekyc-licence-next').click();
+      await waitForMark(page, 'companyInfo');
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForTimeout(WRITE_SETTLE_MS);
+      await page.getByTestId('ekyc-company-link').click();
+      const { storagePerKey, ...keys } = await measureKeys(
+        page,
+        'https://shop-thoi-trang-an.vn/cua-hang?tab=moi',
+      );
+      return keys;
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'companyLink', cpu: [1], app: companyLinkApp });
+ROWS.push({
+  scenario: 'companyLink',
+  cpu: 1,
+  figure: 'keyFrameP95',
+  label: 'keystroke in the business verification website, keydown to next frame, p95',
+  unit: 'ms',
+});
+
+/** How many staff the members sheet's scenario puts into the group "Kho" (903) of shop 3012. */
+const GROUP_MEMBERS = 120;
+
+/** The double's staff records with GROUP_MEMBERS more accounts, all of them in "Kho". */
+function groupMembersPatch() {
+  const ids = Array.from({ length: GROUP_MEMBERS }, (_, i) => 7000 + i);
+  const joined = '2024-02-01T08:00:00.000Z';
+  return {
+    shops: {
+      clients: Object.fromEntries(
+        ids.map((id) => [id, { _id: id, name: `Nhân viên ${id}`, phone: `09${id}0000` }]),
+      ),
+      // The seed's own members, then the new ones.
+      members: [
+        { client_id: 5601, shop_id: 3012, join_time: joined },
+        { client_id: 5601, shop_id: 3013, join_time: joined },
+        { client_id: 5602, shop_id: 3012, join_time: '2024-06-10T08:00:00.000Z' },
+        ...ids.map((id) => ({ client_id: id, shop_id: 3012, join_time: joined })),
+      ],
+    },
+    permissionGroups: { assigned: Object.fromEntries(ids.map((id) => [id, { 3012: 903 }])) },
+  };
+}
+
+/**
+ * The members sheet of the permission group list: signed in through the screens, the profile
+ * tab's permission row, the group "Kho" pressed, then its member list scrolled by the wheel
+ * while it pages itself in (each page asks one detail per member), every frame's time taken.
+ */
+function groupMembersApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: groupMembersPatch(),
+      screens: { membersDrawn: '[data-testid^="permission-member-"]' },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-PersonalScreen').click();
+      await openGroupMembers(page);
+      await waitForMark(page, 'membersDrawn');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'permission-members-list');
+      const rows = await page.locator('[data-testid^="permission-member-"]').count();
+      if (rows === 0) console.warn('  the members sheet showed no members');
+      return {
+        membersScrollFrameP95: scroll.frameP95,
+        membersScrollLongestTask: scroll.longestTask,
+        membersShown: rows,
+      };
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'groupMembers', cpu: [1], app: groupMembersApp });
+ROWS.push(
+  {
+    scenario: 'groupMembers',
+    cpu: 1,
+    figure: 'membersScrollFrameP95',
+    label: `group members sheet of ${GROUP_MEMBERS} staff scrolled while paging, frame time p95`,
+    unit: 'ms',
+  },
+  {
+    scenario: 'groupMembers',
+    cpu: 1,
+    figure: 'membersScrollLongestTask',
+    label: `group members sheet of ${GROUP_MEMBERS} staff scrolled while paging, longest task`,
+    unit: 'ms',
+  },
+);
+
+/**
+ * Typing an order code into the waybill settings' test-print card: signed in through the
+ * screens, the profile tab's waybill row opens the settings; each keystroke also blanks the
+ * previews and redraws the title strip's card.
+ */
+function waybillCodeApp({ url, cpu }) {
+  return signedIn(
+    { url, cpu, screens: { waybill: '[data-testid="waybill-setting-screen"]' } },
+    async ({ page }) => {
+      await openProfile(page, 'profile-menu-waybill');
+      await waitForMark(page, 'waybill');
+      await page.getByTestId('waybill-order-code').click();
+      const { storagePerKey, ...keys } = await measureKeys(page, 'KLPPOD01VN');
+      return keys;
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'waybillCode', cpu: [1], app: waybillCodeApp });
+ROWS.push({
+  scenario: 'waybillCode',
+  cpu: 1,
+  figure: 'keyFrameP95',
+  label: 'keystroke in the waybill test-print code, keydown to next frame, p95',
+  unit: 'ms',
+});
+
+/** Messages the chat channel holds before it is scrolled. */
+const CHAT_MESSAGE_COUNT = 500;
+
+/**
+ * The chat tab's channel: signed in through the screens, the chat tab opened, its in-app channel
+ * filled with messages sent through the composer, then a question typed key by key into the
+ * composer and the channel scrolled up through its messages.
+ */
+function chatScreenApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      policy: 'ifShown',
+      screens: { chatInput: '[data-testid="chat-input-text"]' },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-ChatManagerScreen').click();
+      await waitForMark(page, 'chatInput');
+      const input = page.getByTestId('chat-input-text');
+      for (let i = 1; i < CHAT_MESSAGE_COUNT; i += 1) {
+        await input.fill(`Tin nhắn số ${i} về đơn hàng #ABC${String(i).padStart(5, '0')}`);
+        await page.getByTestId('chat-send').click();
+      }
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForTimeout(WRITE_SETTLE_MS);
+      await input.click();
+      const keys = await measureKeys(page, 'Cho minh hoi don ABC');
+      // The list is inverted: older messages lie above.
+      const scroll = await measureScroll(page, 'chat-message-list', { stepPx: -SCROLL_STEP_PX });
+      return {
+        chatKeyFrameP95: keys.keyFrameP95,
+        chatScrollFrameP95: scroll.frameP95,
+        chatScrollLongestTask: scroll.longestTask,
+      };
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'chatScreen', cpu: [1], app: chatScreenApp });
+ROWS.push(
+  {
+    scenario: 'chatScreen',
+    cpu: 1,
+    figure: 'chatKeyFrameP95',
+    label: 'keystroke in the chat composer, keydown to next frame, p95',
+    unit: 'ms',
+  },
+  {
+    scenario: 'chatScreen',
+    cpu: 1,
+    figure: 'chatScrollFrameP95',
+    label: `chat channel of ${CHAT_MESSAGE_COUNT} messages scrolled, frame time p95`,
+    unit: 'ms',
+  },
+  {
+    scenario: 'chatScreen',
+    cpu: 1,
+    figure: 'chatScrollLongestTask',
+    label: `chat channel of ${CHAT_MESSAGE_COUNT} messages scrolled, longest task`,
+    unit: 'ms',
+  },
+);
+
+const POINT_HISTORY_ENTRIES = 200;
+const POINT_HISTORY_PAGE = 20;
+const POINT_HISTORY_SCROLL_STEPS = 60;
+const POINT_HISTORY_SCROLL_STEP_PX = 600;
+
+/** A long point history for the double: earned points with every fifth a spent one. */
+function longPointHistory() {
+  return Array.from({ length: POINT_HISTORY_ENTRIES }, (_, i) => ({
+    point: i % 5 === 4 ? 500 : 10 + i,
+    created_at: new Date(Date.UTC(2025, 11, 31, 12) - i * 3_600_000).toISOString(),
+    description: i % 5 === 4 ? 'Doi voucher giam 20.000d' : `Don hang KLPP${1000 + i}VN da giao`,
+    action_id: i % 5 === 4 ? 13 : 14,
+    action_name: i % 5 === 4 ? 'Doi qua' : 'Hoan thanh don hang',
+  }));
+}
+
+/**
+ * The reward-point history: the loyalty tab's "Xem lịch sử" opens it, "Xem thêm" is pressed
+ * until all 200 movements are loaded, then the list is scrolled to its end by the wheel while
+ * every frame's time is taken.
+ */
+function pointHistoryApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: {
+        config: { shopBenefit: { vostra: true } },
+        loyaltyHistory: { points: longPointHistory() },
+      },
+      screens: { pointHistoryDrawn: '[data-testid="reward-row-0"]' },
+      presses: { pointHistoryPress: '[data-testid="loyalty-point-history"]' },
+    },
+    async ({ page }) => {
+      await openProfile(page, 'loyalty-point-history');
+      await waitForMark(page, 'pointHistoryDrawn');
+      const more = page.getByTestId('history-load-more');
+      for (let pages = 1; pages * POINT_HISTORY_PAGE < POINT_HISTORY_ENTRIES; pages += 1) {
+        await more.click();
+        // The list is rebuilt from the top after each page: its first row says the page is in.
+        await page.getByTestId('history-spinner').waitFor({ state: 'detached' });
+        await page.getByTestId('reward-row-0').waitFor();
+      }
+      await more.waitFor({ state: 'detached' });
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'reward-list', {
+        steps: POINT_HISTORY_SCROLL_STEPS,
+        stepPx: POINT_HISTORY_SCROLL_STEP_PX,
+        end: `reward-row-${POINT_HISTORY_ENTRIES - 1}`,
+      });
+      if (!scroll.reachedEnd) console.warn('  the point history did not reach its end');
+      const { marks } = scroll.probe;
+      return {
+        pointHistoryDrawn: marks.pointHistoryDrawn - marks.pointHistoryPress,
+        pointHistoryScrollFrameP95: scroll.frameP95,
+        pointHistoryScrollLongestTask: scroll.longestTask,
+      };
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'pointHistory', cpu: [1], app: pointHistoryApp });
+ROWS.push(
+  {
+    scenario: 'pointHistory',
+    cpu: 1,
+    figure: 'pointHistoryDrawn',
+    label: 'loyalty tab to its point history drawn',
+    unit: 'ms',
+  },
+  {
+    scenario: 'pointHistory',
+    cpu: 1,
+    figure: 'pointHistoryScrollFrameP95',
+    label: `point history of ${POINT_HISTORY_ENTRIES} movements scrolled, frame time p95`,
+    unit: 'ms',
+  },
+  {
+    scenario: 'pointHistory',
+    cpu: 1,
+    figure: 'pointHistoryScrollLongestTask',
+    label: `point history of ${POINT_HISTORY_ENTRIES} movements scrolled, longest task`,
+    unit: 'ms',
+  },
+);
+
+/** The words typed into the chat tab's message search. */
+const CHAT_SEARCH_TEXT = 'da giao chua';
+
+/**
+ * Typing into the chat tab's message search: signed in through the screens, the chat tab
+ * connected to the double's shop channel, search mode opened, then the words typed key by key
+ * (each pause re-runs the search and redraws its hits).
+ */
+function chatSearchApp({ url, cpu }) {
+  return signedIn(
+    { url, cpu, screens: { chatTab: '[data-testid="chat-message-list"]' } },
+    async ({ page }) => {
+      await page.getByTestId('tab-ChatManagerScreen').click();
+      let figures = { keyFrameP95: null };
+      try {
+        await waitForMark(page, 'chatTab');
+        await page.waitForTimeout(HEAP_SETTLE_MS);
+        await page.getByTestId('chat-search-button').click();
+        await page.getByTestId('chat-search-field').click({ timeout: 10_000 });
+        figures = await measureKeys(page, CHAT_SEARCH_TEXT);
+      } catch (error) {
+        console.warn(`  chat search not measured: ${error.message}`);
+      }
+      return { chatSearchKeyFrameP95: figures.keyFrameP95 };
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'chatSearch', cpu: [1], app: chatSearchApp });
+ROWS.push({
+  scenario: 'chatSearch',
+  cpu: 1,
+  figure: 'chatSearchKeyFrameP95',
+  label: 'keystroke in the chat message search, keydown to next frame, p95',
+  unit: 'ms',
+});
+
+/** What is typed into the members tab's search: a phone prefix every staff record shares. */
+const ALLOW_SEARCH_TEXT = '0970';
+
+/**
+ * The members tab of the group "Kho" with the members scenario's staff: signed in through the
+ * screens, the group list's members sheet hands over to the tab, whose search field is typed
+ * into key by key while its long staff list filters on every keystroke.
+ */
+function groupAllowSearchApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      state: groupMembersPatch(),
+      screens: { allowRows: '[data-testid^="allow-row-"]' },
+    },
+    async ({ page }) => {
+      await page.getByTestId('tab-PersonalScreen').click();
+      let figures = { keyFrameP95: null };
+      try {
+        await openGroupMembers(page);
+        await page.getByTestId('permission-members-grant').click({ timeout: 30_000 });
+        await waitForMark(page, 'allowRows');
+        await page.waitForTimeout(HEAP_SETTLE_MS);
+        await page.getByTestId('allow-permission-search').click();
+        figures = await measureKeys(page, ALLOW_SEARCH_TEXT);
+      } catch (error) {
+        console.warn(`  group members search not measured: ${error.message}`);
+      }
+      return { allowSearchKeyFrameP95: figures.keyFrameP95 };
+    },
+  );
+}
+
+SCENARIOS.push({ name: 'groupAllowSearch', cpu: [1], app: groupAllowSearchApp });
+ROWS.push({
+  scenario: 'groupAllowSearch',
+  cpu: 1,
+  figure: 'allowSearchKeyFrameP95',
+  label: 'keystroke in the group members tab search, keydown to next frame, p95',
+  unit: 'ms',
+});
 
 module.exports = { SCENARIOS, ROWS };

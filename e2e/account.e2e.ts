@@ -3,17 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  signIn,
-  storedSessionToken,
-  type AppSession,
-} from './support';
+import { appSeeded, appSignedIn, freshDoubleEachTest, openTab } from './openers';
+import { receivedRequests, storedSessionToken, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -23,24 +14,15 @@ const LOGOUT = '/kelpo/public-api/v2/client/logout';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonalScreen').click();
-  await page.getByTestId('personal-screen').waitFor({ state: 'visible' });
+  await openTab(page, 'PersonalScreen', 'personal-screen');
 }
 
 test('the profile tab shows the account; "Xóa tài khoản" removes it and signs out', async () => {
-  app = await openApp();
+  app = await appSignedIn();
   const { page } = app;
-  await signIn(page);
-  await acceptPolicy(page);
   await openProfile(page);
   await expect(page.getByTestId('profile-name-phone').textContent()).resolves.toBe(
     'Nguyễn Văn An - 0987654321',
@@ -66,10 +48,8 @@ test('the profile tab shows the account; "Xóa tài khoản" removes it and sign
 });
 
 test('"Đăng xuất" signs out to the sign-in screen with nothing behind it', async () => {
-  app = await launchApp();
+  app = await appSeeded();
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await openProfile(page);
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -86,10 +66,8 @@ test.each([
   { width: 360, height: 640 },
   { width: 1440, height: 900 },
 ])('the profile tab and its credit sheet at $width x $height', async (viewport) => {
-  app = await launchApp({ viewport });
+  app = await appSeeded({ viewport });
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await openProfile(page);
   await page.getByTestId('debt-progress').waitFor({ state: 'visible' });
   mkdirSync(SHOTS, { recursive: true });

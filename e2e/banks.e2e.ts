@@ -92,6 +92,12 @@ test.each([
   await page.getByTestId('bank-card-702-edit').click();
   await page.getByTestId('add-bank-account-screen').waitFor({ state: 'visible' });
   await page.screenshot({ path: join(SHOTS, `banks-form-${name}.png`) });
+  // One arrow on the bank select: the app's own, with the browser's turned off.
+  await page.getByTestId('add-bank-account-bank-arrow').waitFor({ state: 'visible' });
+  const ownArrow = await page
+    .getByTestId('add-bank-account-bank')
+    .evaluate((select) => getComputedStyle(select).appearance);
+  expect(ownArrow).toBe('none');
   const submit = await page.getByTestId('add-bank-account-submit').boundingBox();
   expect(submit && submit.y + submit.height <= viewport.height).toBe(true);
 });

@@ -3,17 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  launchApp,
-  openApp,
-  patchGateway,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSeeded, freshDoubleEachTest, type Viewport } from './openers';
+import { openApp, patchGateway, receivedRequests, signIn, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -22,20 +13,12 @@ const COUNT_PATH = '/kelpo/public-api/metrics/today-count-by-status';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** Signed in through a stored session; the double's user has not accepted the policy yet. */
-async function openSignedIn(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await launchApp(viewport ? { viewport } : {});
+async function openSignedIn(viewport?: Viewport): Promise<Page> {
+  app = await appSeeded({ viewport });
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
   return page;
 }

@@ -3,15 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  launchApp,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  type AppSession,
-  type ReceivedRequest,
-} from './support';
+import { appSeeded, freshDoubleEachTest, openOrdersTab, received } from './openers';
+import type { AppSession } from './support';
 import { orderSliceWith, savedDraft } from './draftFixture';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -22,21 +15,12 @@ const ORDER_SLICE = orderSliceWith([savedDraft(2), savedDraft(1)]);
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 async function openDrafts(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await launchApp(viewport ? { viewport } : {});
+  app = await appSeeded({ viewport, slices: { order: ORDER_SLICE } });
   const { page } = app;
-  await seedSession(page, '/', { order: ORDER_SLICE });
-  await acceptPolicy(page);
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await openOrdersTab(page);
   await page.getByTestId('home-tab-2').click();
   await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
   return page;
@@ -45,16 +29,6 @@ async function openDrafts(viewport?: { width: number; height: number }): Promise
 async function pressAlert(page: Page, text: string) {
   await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
-}
-
-async function received(match: (r: ReceivedRequest) => boolean): Promise<ReceivedRequest> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await receivedRequests()).find(match);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the double never received the request');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 test('a stored draft is created, the other deleted', async () => {
@@ -92,5 +66,8 @@ test.each([
   // The bottom bar sits under the list, inside the window.
   expect(bar && list && bar.y >= list.y + list.height - 1).toBe(true);
   expect(bar && bar.y + bar.height <= height + 1).toBe(true);
+  // The create button stays clear of the bar while the bar shows.
+  const create = await page.getByTestId('home-create-order').boundingBox();
+  expect(create && bar && create.y + create.height <= bar.y + 1).toBe(true);
   await page.screenshot({ path: join(SHOTS, `drafts-${width}x${height}.png`) });
 });

@@ -4,16 +4,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
-  acceptPolicy,
-  baseUrl,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-  type ReceivedRequest,
-} from './support';
+  appSignedIn,
+  freshDoubleEachTest,
+  openOrdersTab,
+  received,
+  type Viewport,
+} from './openers';
+import type { AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -22,26 +19,7 @@ const SEARCH_PATH = '/kelpo/public-api/v2/shipping-order/search';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
-
-async function received(
-  match: (r: ReceivedRequest) => boolean,
-  timeout = 10_000,
-): Promise<ReceivedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await receivedRequests()).find(match);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the double never received the request');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+freshDoubleEachTest(() => app);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -49,13 +27,10 @@ const shownDay = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.
 const daysAgo = (n: number) => new Date(Date.now() - n * 86_400_000);
 
 /** Signed in, on the orders tab, with today's hand-over list open from the history. */
-async function openTodayHistory(session: AppSession): Promise<Page> {
-  app = session;
+async function openTodayHistory(viewport?: Viewport): Promise<Page> {
+  app = await appSignedIn({ viewport });
   const { page } = app;
-  await signIn(page);
-  await acceptPolicy(page);
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await openOrdersTab(page);
   await page.getByTestId('history-day-0-open').click();
   await page.getByTestId('history-day-0-row-m0').click();
   await page.getByTestId('list-order-history').waitFor({ state: 'visible' });
@@ -75,7 +50,7 @@ async function openCancelled(page: Page) {
 }
 
 test("a history day's count lists its orders; the cancelled list shows them by day", async () => {
-  const page = await openTodayHistory(await openApp());
+  const page = await openTodayHistory();
   const asked = await received((r) => r.path === METRIC_ORDERS_PATH);
   expect(asked.body).toEqual({
     metric_ids: [`h_3012_${isoDay(new Date())}`],
@@ -117,9 +92,7 @@ test.each([
   [360, 640],
   [1440, 900],
 ])('the history and cancelled lists at %ix%i', async (width, height) => {
-  const session = await launchApp({ viewport: { width, height } });
-  await session.page.goto(`${baseUrl}/`);
-  const page = await openTodayHistory(session);
+  const page = await openTodayHistory({ width, height });
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `history-list-${width}x${height}.png`) });
   await openCancelled(page);

@@ -1,14 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  acceptPolicy,
-  openApp,
-  patchGateway,
-  resetGateway,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSignedIn } from './openers';
+import { baseUrl, patchGateway, receivedRequests, resetGateway, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -29,10 +23,8 @@ test.each([
   { width: 360, height: 640 },
   { width: 1440, height: 900 },
 ])('the loyalty tab and its tier page at $width x $height', async (viewport) => {
-  app = await openApp('/', { viewport });
+  app = await appSignedIn({ viewport });
   const { page } = app;
-  await signIn(page);
-  await acceptPolicy(page);
 
   const tab = page.getByTestId('tab-PersonalScreen');
   await expect(tab.textContent()).resolves.toContain('Vostra');
@@ -57,4 +49,140 @@ test.each([
   );
   await page.screenshot({ path: join(SHOTS, `loyalty-benefits-${viewport.width}.png`) });
   expect(app.errors).toEqual([]);
+});
+
+describe('the gift screen', () => {
+  const LOYALTY = '/kelpo/public-api/inventory/customer-loyalty/internal/customer';
+  const POINT_PATH = `${LOYALTY}/inventory/loyalty-point/get`;
+  const EXCHANGE_PATH = `${LOYALTY}/shop/exchange`;
+
+  async function openGifts(viewport = { width: 360, height: 640 }) {
+    app = await appSignedIn({ viewport });
+    const { page } = app;
+    await page.getByTestId('tab-PersonalScreen').click();
+    await page.getByTestId('loyalty-redeem').click();
+    await page.getByTestId('redeem-gift-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('redeem-item-0').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  test('exchanges a gift and copies an owned voucher code', async () => {
+    const page = await openGifts();
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await expect(page.getByTestId('gift-point-total').textContent()).resolves.toBe('1.500');
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'gifts-360.png') });
+
+    const pointsAskedBefore = (await receivedRequests()).filter((r) => r.path === POINT_PATH);
+    await page.getByTestId('redeem-item-0').click();
+    await page.getByTestId('gift-modal').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('gift-modal-positive').textContent()).resolves.toBe(
+      'Đổi quà này',
+    );
+    await page.getByTestId('gift-modal-positive').click();
+    await page.getByTestId('gift-point-total').getByText('1.000').waitFor();
+    const requests = await receivedRequests();
+    const exchanges = requests.filter((r) => r.path === EXCHANGE_PATH);
+    expect(exchanges.map((r) => r.body)).toEqual([{ shop_item_id: 'gift-1', quantity: 1 }]);
+    const exchangeAt = requests.indexOf(exchanges[0]);
+    expect(requests.slice(exchangeAt).some((r) => r.path === POINT_PATH)).toBe(true);
+    expect(requests.filter((r) => r.path === POINT_PATH).length).toBeGreaterThan(
+      pointsAskedBefore.length,
+    );
+
+    await page.getByTestId('redeem-gift-tabs-1').click();
+    await page.getByTestId('my-gift-item-0').click();
+    await expect(page.getByTestId('gift-modal-code').textContent()).resolves.toBe('GIAM20K');
+    await page.getByTestId('gift-modal-copy').click();
+    await expect(page.getByTestId('gift-modal-toast-text').textContent()).resolves.toBe(
+      'Đã sao chép',
+    );
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('GIAM20K');
+    // The modal fades in: the picture is taken once it stands.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SHOTS, 'gift-modal-360.png') });
+    await page.getByTestId('gift-modal-close').click();
+    await page.getByTestId('gift-modal').waitFor({ state: 'hidden' });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a refused exchange is told at the bottom and the balance stays', async () => {
+    const page = await openGifts();
+    await page.getByTestId('redeem-item-1-button').click();
+    await page.getByTestId('gift-modal-positive').click();
+    await expect(page.getByTestId('screen-toast-text').textContent()).resolves.toBe(
+      'Không đủ điểm',
+    );
+    await expect(page.getByTestId('gift-point-total').textContent()).resolves.toBe('1.500');
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    { width: 360, height: 640 },
+    { width: 1440, height: 900 },
+  ])('both tabs fit $width x $height', async (viewport) => {
+    const page = await openGifts(viewport);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `gifts-shop-${viewport.width}.png`) });
+    await page.getByTestId('redeem-gift-tabs-1').click();
+    await page.getByTestId('my-gift-item-2').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(SHOTS, `gifts-mine-${viewport.width}.png`) });
+    const screenBox = await page.getByTestId('redeem-gift-screen').boundingBox();
+    expect(screenBox?.width).toBeLessThanOrEqual(viewport.width);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the point and savings histories', () => {
+  const LOYALTY = '/kelpo/public-api/inventory/customer-loyalty/internal/customer';
+  const POINT_HISTORY = `${LOYALTY}/inventory/loyalty-point/history`;
+  const ORDER_DETAIL = '/kelpo/public-api/v2/shipping-order/detail';
+  const UTC_TEXT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+
+  test.each([
+    { width: 360, height: 640 },
+    { width: 1440, height: 900 },
+  ])('both histories at $width x $height', async (viewport) => {
+    app = await appSignedIn({ viewport });
+    const { page } = app;
+    await page.getByTestId('tab-PersonalScreen').click();
+    await page.getByTestId('loyalty-point-history').click();
+    await page.getByTestId('reward-history-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('reward-balance').getByText('1.500').waitFor();
+    await page.getByTestId('reward-row-19').waitFor({ state: 'attached' });
+    await expect(page.getByTestId('reward-row-20').count()).resolves.toBe(0);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `reward-history-${viewport.width}.png`) });
+    await page.getByTestId('history-info').click();
+    await page.getByText('Điểm thưởng là gì?').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(SHOTS, `reward-history-tooltip-${viewport.width}.png`) });
+    await page.getByTestId('history-tooltip-close').click();
+    await page.getByTestId('history-tooltip').waitFor({ state: 'detached' });
+
+    await page.getByTestId('history-load-more').click();
+    await page.getByTestId('reward-row-24').waitFor({ state: 'attached' });
+    await expect(page.getByTestId('history-load-more').count()).resolves.toBe(0);
+    const pages = (await receivedRequests())
+      .filter((r) => r.path === POINT_HISTORY)
+      .map((r) => r.body as Record<string, unknown>);
+    expect(pages.map((body) => body.offset)).toEqual([0, 20]);
+    for (const body of pages) {
+      expect(body.from_date).toMatch(UTC_TEXT);
+      expect(body.to_date).toMatch(UTC_TEXT);
+    }
+
+    await page.getByTestId('reward-history-header-back').click();
+    await page.getByTestId('loyalty-savings-history').click();
+    await page.getByTestId('saved-history-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('saved-total').getByText('40.000 đ').waitFor();
+    await expect(page.getByTestId('saved-from-coupon').textContent()).resolves.toBe('20.000 đ');
+    await expect(page.getByTestId('saved-row-1-code').textContent()).resolves.toBe('--');
+    await page.screenshot({ path: join(SHOTS, `saved-history-${viewport.width}.png`) });
+
+    await page.getByTestId('saved-row-0-open').getByText('ZV123456').click();
+    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible' });
+    const lookups = (await receivedRequests()).filter((r) => r.path === ORDER_DETAIL);
+    expect(lookups[0]?.body).toEqual({ order_code: 'ZV123456' });
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -3,16 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSeeded, appSignedIn, freshDoubleEachTest, openTab } from './openers';
+import { launchApp, receivedRequests, seedSession, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -22,22 +14,14 @@ const SHOP_STAFF = { phone: '0912345678', password: 'Zuvex@123' };
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** The owner, signed in through a stored session, on the cash-on-delivery tab. */
 async function openCodTab(viewport?: { width: number; height: number }) {
-  app = await launchApp(viewport ? { viewport } : {});
-  const { page } = app;
-  const token = await seedSession(page);
-  await acceptPolicy(page);
-  await page.getByTestId('tab-CashOnDeliveryScreen').click();
-  await page.getByTestId('cod-screen').waitFor({ state: 'visible' });
+  const seeded = await appSeeded({ viewport });
+  app = seeded;
+  const { page, token } = seeded;
+  await openTab(page, 'CashOnDeliveryScreen', 'cod-screen');
   return { page, token };
 }
 
@@ -60,12 +44,9 @@ test('the owner sees the reconciliation page of shop 3012, opened with the sessi
 });
 
 test('a shop member without the COD right gets the notice and the search entry', async () => {
-  app = await openApp();
+  app = await appSignedIn({ user: SHOP_STAFF });
   const { page } = app;
-  await signIn(page, SHOP_STAFF);
-  await acceptPolicy(page);
-  await page.getByTestId('tab-CashOnDeliveryScreen').click();
-  await page.getByTestId('cod-notice').waitFor({ state: 'visible' });
+  await openTab(page, 'CashOnDeliveryScreen', 'cod-notice');
   await page
     .getByTestId('cod-notice')
     .getByTestId('permission-denied')

@@ -4,15 +4,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
-  baseUrl,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-  type ReceivedRequest,
-} from './support';
+  appSignedIn,
+  freshDoubleEachTest,
+  openOrdersTab,
+  received,
+  type Viewport,
+} from './openers';
+import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -21,26 +19,13 @@ const CANCEL_PATH = '/kelpo/public-api/v2/switch-status/cancel';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** Signed in through the form, on the orders tab's page of orders not yet picked up. */
-async function openNotPicked(session: AppSession): Promise<Page> {
-  app = session;
+async function openNotPicked(viewport?: Viewport): Promise<Page> {
+  app = await appSignedIn({ viewport, policy: 'ifShown' });
   const { page } = app;
-  await signIn(page);
-  const accept = page.getByTestId('policy-accept');
-  if (await accept.isVisible().catch(() => false)) {
-    await accept.click();
-    await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
-  }
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await openOrdersTab(page);
   await page.getByText('ZUVEX chưa lấy hàng').click();
   await page.getByTestId('tab-order-not-transfer').waitFor({ state: 'visible' });
   await page.getByTestId('not-picked-load-more').waitFor({ state: 'visible' });
@@ -55,21 +40,8 @@ async function cardCodes(page: Page): Promise<string[]> {
   return ids;
 }
 
-async function received(
-  match: (r: ReceivedRequest) => boolean,
-  timeout = 10_000,
-): Promise<ReceivedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await receivedRequests()).find(match);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the double never received the request');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 test('two ticked orders are cancelled and leave the list a second later', async () => {
-  const page = await openNotPicked(await openApp());
+  const page = await openNotPicked();
   const [first, second] = await cardCodes(page);
   await page.getByTestId(`not-picked-card-${first}-box`).click();
   await page.getByTestId(`not-picked-card-${second}-box`).click();
@@ -98,7 +70,7 @@ test('two ticked orders are cancelled and leave the list a second later', async 
 });
 
 test('one ticked order goes to the print sheet', async () => {
-  const page = await openNotPicked(await openApp());
+  const page = await openNotPicked();
   const [first] = await cardCodes(page);
   await page.getByTestId(`not-picked-card-${first}-box`).click();
   await page.getByTestId('not-picked-bar-print').click();
@@ -114,12 +86,14 @@ test.each([
   [360, 640],
   [1440, 900],
 ])('the not-yet-picked page at %ix%i', async (width, height) => {
-  const session = await launchApp({ viewport: { width, height } });
-  await session.page.goto(`${baseUrl}/`);
-  const page = await openNotPicked(session);
+  const page = await openNotPicked({ width, height });
   const [first] = await cardCodes(page);
   await page.getByTestId(`not-picked-card-${first}-box`).click();
   await page.getByTestId('not-picked-bar').waitFor({ state: 'visible' });
+  // The create button stays clear of the bar while the bar shows.
+  const bar = await page.getByTestId('not-picked-bar').boundingBox();
+  const create = await page.getByTestId('home-create-order').boundingBox();
+  expect(create && bar && create.y + create.height <= bar.y + 1).toBe(true);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `not-picked-${width}x${height}.png`) });
   await page.getByTestId('not-picked-filter').click();

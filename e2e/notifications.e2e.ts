@@ -3,16 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSeeded, appSignedIn, freshDoubleEachTest } from './openers';
+import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -20,13 +12,10 @@ const V2 = '/kelpo/public-api/v2/notification-v2';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-  mkdirSync(SHOTS, { recursive: true });
-});
+freshDoubleEachTest(() => app);
 
-afterEach(async () => {
-  await app?.close();
+beforeEach(() => {
+  mkdirSync(SHOTS, { recursive: true });
 });
 
 /** What `read` gives once it equals `expected`, or the last value after the time-out. */
@@ -59,10 +48,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the unread tab', async () => {
-  app = await openApp('/', { viewport: { width: 360, height: 640 } });
+  app = await appSignedIn({ viewport: { width: 360, height: 640 } });
   const { page } = app;
-  await signIn(page);
-  await acceptPolicy(page);
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
 
   await openSheet(page);
@@ -111,10 +98,8 @@ test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the u
 });
 
 test('the centre and its options in a wide window', async () => {
-  app = await launchApp({ viewport: { width: 1440, height: 900 } });
+  app = await appSeeded({ viewport: { width: 1440, height: 900 } });
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
   await openSheet(page);
   await shot(page, 'notifications-sheet-1440');

@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { freshDoubleEachTest } from './openers';
 import {
   baseUrl,
   launchApp,
   receivedRequests,
-  resetGateway,
   signIn,
   type AppSession,
   type ReceivedRequest,
@@ -22,13 +22,7 @@ const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** Signed in through the screens, then into the order form by the dashboard's create button. */
 async function openOrderForm(viewport = { width: 390, height: 844 }): Promise<Page> {
@@ -364,5 +358,46 @@ test.each([
   // The sheet slides in: the picture is taken once it stands.
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(SHOTS, `package-form-${width}x${height}.png`) });
+  expect(app.errors).toEqual([]);
+});
+
+// ---- The voucher list, opened from the fee block ----
+
+const GAME_VOUCHER_PATH =
+  '/kelpo/public-api/game/internal/customer/inventory/voucher/get-by-user-id';
+
+test('a voucher picked in the list goes into the coupon field', async () => {
+  const page = await openOrderForm({ width: 360, height: 640 });
+  await waitForRequest((r) => r.path === RATE_TOKEN_PATH);
+  await fillReceiver(page);
+  await fillGoods(page);
+  await serviceWith(page, 'Nhanh').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('order-info-next').click();
+  await page.getByTestId('fee-block').scrollIntoViewIfNeeded();
+  await page.getByTestId('fee-block-vouchers').click();
+  await page.getByTestId('voucher-list-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  const card = page.getByTestId('voucher-item-0');
+  await expect(card.getByTestId('voucher-item-0-name').textContent()).resolves.toBe(
+    'Giảm 10.000đ phí vận chuyển',
+  );
+  // Both inventories are asked for the shop owner's.
+  const asked = await waitForRequest((r) => r.path === GAME_VOUCHER_PATH);
+  expect(asked?.headers.client_id).toBe('5501');
+  await page.getByTestId('voucher-item-0-card').click();
+  await expect(page.getByTestId('voucher-item-0-code').textContent()).resolves.toBe('GIAM10K');
+  await expect(page.getByTestId('voucher-apply').getAttribute('aria-disabled')).resolves.toBe(
+    'true',
+  );
+  await page.getByTestId('voucher-item-0-mark').click();
+  await expect(page.getByTestId('voucher-item-0-badge').textContent()).resolves.toBe('x0');
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, 'voucher-list-360x640.png') });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, 'voucher-list-1440x900.png') });
+
+  await page.getByTestId('voucher-apply').click();
+  await page.getByTestId('voucher-list-screen').waitFor({ state: 'hidden', timeout: 10_000 });
+  await expect(page.getByTestId('fee-block-coupon').inputValue()).resolves.toBe('GIAM10K');
   expect(app.errors).toEqual([]);
 });

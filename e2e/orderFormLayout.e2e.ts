@@ -3,14 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-} from './support';
+import { freshDoubleEachTest, type Viewport } from './openers';
+import { baseUrl, launchApp, receivedRequests, signIn, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -18,16 +12,10 @@ const RATE_TOKEN_PATH = '/kelpo/public-api/etl/return-rate/token';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** Signed in through the screens, then into the order form by the dashboard's create button. */
-async function openOrderForm(viewport: { width: number; height: number }): Promise<Page> {
+async function openOrderForm(viewport: Viewport): Promise<Page> {
   app = await launchApp({ viewport });
   const { page } = app;
   await page.goto(baseUrl + '/');

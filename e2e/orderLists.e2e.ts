@@ -3,15 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  baseUrl,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSignedIn, freshDoubleEachTest } from './openers';
+import { baseUrl, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -21,20 +14,12 @@ const FAILED = 'KLP0009VN';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** Signed in through the screens, on the operations report's failed-delivery list. */
 async function openFailedDeliveries(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await openApp('/', viewport ? { viewport } : {});
+  app = await appSignedIn({ viewport });
   const { page } = app;
-  await signIn(page);
-  await acceptPolicy(page);
   await page.getByTestId('dashboard-report-pager').waitFor({ state: 'visible' });
   await page.getByText('Vận hành', { exact: true }).click();
   await expect(page.getByTestId('ops-count-4').textContent()).resolves.toBe('1');

@@ -3,16 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  baseUrl,
-  launchApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-  type ReceivedRequest,
-} from './support';
+import { openOrdersTab, received } from './openers';
+import { acceptPolicy, baseUrl, launchApp, resetGateway, signIn, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -29,22 +21,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function received(match: (r: ReceivedRequest) => boolean): Promise<ReceivedRequest> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = (await receivedRequests()).find(match);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the double never received the request');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 /** From the first not-yet-picked card into the update confirmation, with COD 50000. */
 async function openUpdate(page: Page): Promise<string> {
   await signIn(page);
   await acceptPolicy(page).catch(() => undefined);
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await openOrdersTab(page);
   await page.getByText('ZUVEX chưa lấy hàng').click();
   const firstCode = page.locator('[data-testid^="not-picked-card-"][data-testid$="-code"]').first();
   await firstCode.waitFor({ state: 'visible', timeout: 15_000 });

@@ -4,16 +4,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
-  acceptPolicy,
-  baseUrl,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-  type ReceivedRequest,
-} from './support';
+  appSignedIn,
+  freshDoubleEachTest,
+  openOrdersTab,
+  received,
+  type Viewport,
+} from './openers';
+import type { AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -23,44 +20,21 @@ const PERMISSION_PATH = '/kelpo/public-api/v2/permissionv2/get-permission-by-cli
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** Signed in through the form, the policy accepted, on the orders tab. */
-async function openOrdersTab(session: AppSession): Promise<Page> {
-  app = session;
+async function openSignedInOrdersTab(viewport?: Viewport): Promise<Page> {
+  app = await appSignedIn({ viewport });
   const { page } = app;
-  await signIn(page);
-  await acceptPolicy(page);
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await openOrdersTab(page);
   return page;
-}
-
-/** Waits until the double has received a request that `match` accepts. */
-async function received(
-  match: (r: ReceivedRequest) => boolean,
-  timeout = 10_000,
-): Promise<ReceivedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await receivedRequests()).find(match);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the double never received the request');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('the orders tab shows the main shop, asks last month and opens a counter', async () => {
-  const page = await openOrdersTab(await openApp());
+  const page = await openSignedInOrdersTab();
   await expect(page.getByTestId('home-shop-text').textContent()).resolves.toBe(
     '3012 - Shop Thời Trang An',
   );
@@ -86,7 +60,7 @@ test('the orders tab shows the main shop, asks last month and opens a counter', 
 });
 
 test('switching the shop asks its configuration and its permission map', async () => {
-  const page = await openOrdersTab(await openApp());
+  const page = await openSignedInOrdersTab();
   await page.getByTestId('home-shop').click();
   await page.getByTestId('shop-row-3014').click();
   await expect(page.getByTestId('home-shop-text').textContent()).resolves.toBe(
@@ -105,9 +79,7 @@ test.each([
   [360, 640],
   [1440, 900],
 ])('the orders tab at %ix%i', async (width, height) => {
-  const session = await launchApp({ viewport: { width, height } });
-  await session.page.goto(`${baseUrl}/`);
-  const page = await openOrdersTab(session);
+  const page = await openSignedInOrdersTab({ width, height });
   await page.getByTestId('history-day-0').waitFor({ state: 'attached' });
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `orders-tab-${width}x${height}.png`) });

@@ -3,14 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSignedIn, freshDoubleEachTest, openTab } from './openers';
+import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -19,13 +13,7 @@ const CLIENT = '/kelpo/public-api/v2/client';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** Waits until `check` holds, looking again every 200 ms. */
 async function until(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
@@ -40,8 +28,7 @@ const clientLoads = async () =>
   (await receivedRequests()).filter((r) => r.method === 'GET' && r.path === CLIENT).length;
 
 async function openPersonalInfo(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonalScreen').click();
-  await page.getByTestId('personal-screen').waitFor({ state: 'visible' });
+  await openTab(page, 'PersonalScreen', 'personal-screen');
   await page.getByTestId('profile-menu-personal-info').click();
   await page.getByTestId('personal-info-screen').waitFor({ state: 'visible' });
 }
@@ -52,10 +39,8 @@ test.each([
 ])(
   'a new name, confirmed with the code, reaches the gateway at $width x $height',
   async (viewport) => {
-    app = await openApp('/', { viewport });
+    app = await appSignedIn({ viewport });
     const { page } = app;
-    await signIn(page);
-    await acceptPolicy(page);
     await openPersonalInfo(page);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `personal-info-${viewport.width}.png`) });

@@ -3,16 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  baseUrl,
-  launchApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-  type ReceivedRequest,
-} from './support';
+import { appSignedIn, freshDoubleEachTest, received, tickNotPicked } from './openers';
+import { launchApp, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -20,13 +12,7 @@ const TOKEN_PATH = '/kelpo/public-api/v2/a5/gen-token';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** A browser whose print dialog, in any frame, only records the document it was asked to print. */
 async function launchWithPrintStub(): Promise<AppSession> {
@@ -44,35 +30,14 @@ async function launchWithPrintStub(): Promise<AppSession> {
 const printed = (page: Page) =>
   page.evaluate(() => (window as Window & { __printed?: string[] }).__printed ?? []);
 
-async function received(
-  match: (r: ReceivedRequest) => boolean,
-  timeout = 10_000,
-): Promise<ReceivedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await receivedRequests()).find(match);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the double never received the request');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 /** Signed in, two orders ticked on the page of orders not yet picked up, and their A5 print open. */
 async function openA5OfTwo(): Promise<{ page: Page; codes: string[] }> {
-  app = await launchWithPrintStub();
+  app = await appSignedIn({ launch: launchWithPrintStub });
   const { page } = app;
-  await page.goto(`${baseUrl}/`);
-  await signIn(page);
-  await acceptPolicy(page);
   await page.getByTestId('tab-HomeScreen').click();
   await page.getByText('ZUVEX chưa lấy hàng').click();
   await page.getByTestId('not-picked-load-more').waitFor({ state: 'visible' });
-  const codes = (
-    await page
-      .locator('[data-testid^="not-picked-card-"][data-testid$="-code"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''))
-  ).slice(0, 2);
-  for (const code of codes) await page.getByTestId(`not-picked-card-${code}-box`).click();
+  const codes = await tickNotPicked(page, 2);
   await page.getByTestId('not-picked-bar-print').click();
   await page.getByText('In khổ A5').click();
   await page.getByTestId('print-screen').waitFor({ state: 'visible' });

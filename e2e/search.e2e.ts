@@ -3,14 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  launchApp,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  type AppSession,
-} from './support';
+import { appSeeded, freshDoubleEachTest } from './openers';
+import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -22,22 +16,14 @@ const FAILED = 'KLP0009VN';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 const searchesSent = async () => (await receivedRequests()).filter((r) => r.path === SEARCH_PATH);
 
 /** Signed in on the dashboard, then the search bar opens the search with a seeded code found. */
 async function searchFromDashboard(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await launchApp(viewport ? { viewport } : {});
+  app = await appSeeded({ viewport });
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await page.getByTestId('dashboard-search').click();
   const field = page.getByTestId('search-field');
   await field.waitFor({ state: 'visible' });

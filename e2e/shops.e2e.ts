@@ -3,16 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSeeded, appSignedIn, freshDoubleEachTest, openProfileRow } from './openers';
+import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -23,19 +15,11 @@ const OWNER_LIST = '/kelpo/public-api/v2/shop/owner';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 /** From the profile tab's shop row to the shop list with its cards drawn. */
 async function openShopList(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonalScreen').click();
-  await page.getByTestId('profile-menu-shops').click();
-  await page.getByTestId('shop-manager').waitFor({ state: 'visible' });
+  await openProfileRow(page, 'shops', 'shop-manager');
   await page.getByTestId('shop-card-3012').waitFor({ state: 'visible' });
 }
 
@@ -44,10 +28,8 @@ async function bodiesTo(path: string): Promise<unknown[]> {
 }
 
 test('the owner reactivates a paused shop and renames another', async () => {
-  app = await launchApp();
+  app = await appSeeded();
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await openShopList(page);
   // The owner's shops in the double: 3012 (current and main), 3013 (paused), 3014.
   await expect(
@@ -96,10 +78,8 @@ test('the owner reactivates a paused shop and renames another', async () => {
 });
 
 test('a staff member has no add action and a read-only form', async () => {
-  app = await openApp();
+  app = await appSignedIn({ user: SHOP_STAFF });
   const { page } = app;
-  await signIn(page, SHOP_STAFF);
-  await acceptPolicy(page);
   await openShopList(page);
   await expect(page.getByTestId('shop-manager-header-right-text').count()).resolves.toBe(0);
   await page.getByTestId('shop-card-3012-edit').click();
@@ -116,10 +96,8 @@ test.each([
   { width: 360, height: 640 },
   { width: 1440, height: 900 },
 ])('the shop list and form at $width x $height', async (viewport) => {
-  app = await launchApp({ viewport });
+  app = await appSeeded({ viewport });
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await openShopList(page);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `shops-${viewport.width}.png`) });
@@ -147,10 +125,8 @@ describe('the staff tab of the shop form', () => {
     { width: 360, height: 640 },
     { width: 1440, height: 900 },
   ])('the owner adds staff into a group with the code at $width x $height', async (viewport) => {
-    app = await openApp('/', { viewport });
+    app = await appSignedIn({ viewport });
     const { page } = app;
-    await signIn(page);
-    await acceptPolicy(page);
     await openShopList(page);
     await page.getByTestId('shop-card-3012-edit').click();
     await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
@@ -192,10 +168,8 @@ describe('the pick-shop form of the order form', () => {
     { width: 360, height: 640 },
     { width: 1440, height: 900 },
   ])('renames the pick shop at $width x $height', async (viewport) => {
-    app = await launchApp({ viewport });
+    app = await appSeeded({ viewport });
     const { page } = app;
-    await seedSession(page);
-    await acceptPolicy(page);
     await page.getByTestId('dashboard-create-order').click();
     await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('sender-edit').click();

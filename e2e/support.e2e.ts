@@ -3,16 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  seedSession,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSeeded, appSignedIn, freshDoubleEachTest, openTab, TINY_PNG } from './openers';
+import { baseUrl, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -22,29 +14,13 @@ const SHOP_STAFF = { phone: '0912345678', password: 'Zuvex@123' };
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
-
-async function acceptPolicy(page: Page): Promise<void> {
-  const accept = page.getByTestId('policy-accept');
-  await accept.waitFor({ state: 'visible' });
-  await accept.click();
-  await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
-}
+freshDoubleEachTest(() => app);
 
 /** The owner, signed in through a stored session, on the complaints tab. */
 async function openSupportTab(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await launchApp(viewport ? { viewport } : {});
+  app = await appSeeded({ viewport });
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
-  await page.getByTestId('tab-SupportScreenV2').click();
-  await page.getByTestId('support-screen').waitFor({ state: 'visible' });
+  await openTab(page, 'SupportScreenV2', 'support-screen');
   return page;
 }
 
@@ -75,12 +51,9 @@ test('the owner gets three pages; "Khiếu nại khác" lists the tickets by day
 });
 
 test('a shop member without internal_process gets the ticket list alone', async () => {
-  app = await openApp();
+  app = await appSignedIn({ user: SHOP_STAFF });
   const { page } = app;
-  await signIn(page, SHOP_STAFF);
-  await acceptPolicy(page);
-  await page.getByTestId('tab-SupportScreenV2').click();
-  await page.getByTestId('support-list-alone').waitFor({ state: 'visible' });
+  await openTab(page, 'SupportScreenV2', 'support-list-alone');
   await page.getByTestId('ticket-row-9102').waitFor({ state: 'visible' });
   expect(await page.getByTestId('support-segment').count()).toBe(0);
   expect(app.errors).toEqual([]);
@@ -116,10 +89,6 @@ test.each([
 
 const REPLY_PATH = '/kelpo/public-api/ticket/reply';
 /** A 1 × 1 PNG: a picture the gallery's file input takes. */
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The owner's ticket 9101 opened from the ticket list. */
 async function openOwnerTicket(viewport?: { width: number; height: number }): Promise<Page> {
@@ -171,10 +140,8 @@ test('an attachment is saved as a download named by the app', async () => {
 });
 
 test('a shop member without reply_ticket reads a ticket without the reply box', async () => {
-  app = await openApp();
+  app = await appSignedIn({ user: SHOP_STAFF });
   const { page } = app;
-  await signIn(page, SHOP_STAFF);
-  await acceptPolicy(page);
   await page.getByTestId('tab-SupportScreenV2').click();
   await page.getByTestId('ticket-row-9102').click();
   await page.getByTestId('complain-request-screen').waitFor({ state: 'visible' });
@@ -207,10 +174,8 @@ const FAILED_ORDER = 'KLP0009VN';
 
 /** The owner on the ticket form, opened from the card of the failed-delivery list. */
 async function openTicketForm(viewport?: { width: number; height: number }): Promise<Page> {
-  app = await launchApp(viewport ? { viewport } : {});
+  app = await appSeeded({ viewport });
   const { page } = app;
-  await seedSession(page);
-  await acceptPolicy(page);
   await page.getByText('Vận hành', { exact: true }).click();
   await page.getByTestId('ops-cell-4').click();
   await page.getByTestId(`order-card-${FAILED_ORDER}-support`).click();
@@ -245,8 +210,7 @@ test('a ticket filed from an order card heads the ticket list', async () => {
 
   // The new ticket opens with the merchant's words as typed, never as markup.
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId('tab-SupportScreenV2').click();
-  await page.getByTestId('support-segment').waitFor({ state: 'visible' });
+  await openTab(page, 'SupportScreenV2', 'support-segment');
   await page.getByText('Khiếu nại khác', { exact: true }).click();
   const firstRow = page.locator('[data-testid^="ticket-row-"]').first();
   await expect(firstRow.getAttribute('data-testid')).resolves.toBe('ticket-row-9301');

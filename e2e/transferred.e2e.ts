@@ -3,17 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  baseUrl,
-  launchApp,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-  type ReceivedRequest,
-} from './support';
+import { appSignedIn, freshDoubleEachTest, received, type Viewport } from './openers';
+import { baseUrl, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -25,26 +16,7 @@ const CARD_CODES = '[data-testid^="transferred-card-"][data-testid$="-code"]';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
-
-async function received(
-  match: (r: ReceivedRequest) => boolean,
-  timeout = 10_000,
-): Promise<ReceivedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await receivedRequests()).find(match);
-    if (found) return found;
-    if (Date.now() > until) throw new Error('the double never received the request');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+freshDoubleEachTest(() => app);
 
 const today = () => {
   const d = new Date();
@@ -53,11 +25,9 @@ const today = () => {
 };
 
 /** Signed in, on the orders tab, its first picked-up row opened. */
-async function openTransferred(session: AppSession): Promise<Page> {
-  app = session;
+async function openTransferred(viewport?: Viewport): Promise<Page> {
+  app = await appSignedIn({ viewport });
   const { page } = app;
-  await signIn(page);
-  await acceptPolicy(page);
   await page.getByTestId('tab-HomeScreen').click();
   const row = page.getByTestId('picked-row-m0');
   await page
@@ -72,7 +42,7 @@ async function openTransferred(session: AppSession): Promise<Page> {
 }
 
 test('the picked-up orders by day: the newest open, filtered by a phone, to the tracking page', async () => {
-  const page = await openTransferred(await openApp());
+  const page = await openTransferred();
   const asked = await received((r) => r.path === METRIC_ORDERS_PATH);
   expect(asked.body).toMatchObject({ metric_type: 'm0', offset: 0, limit: 100 });
   // The whole count is loaded: the double's 230 orders take three pages.
@@ -109,9 +79,7 @@ test.each([
   [360, 640],
   [1440, 900],
 ])('the picked-up orders at %ix%i', async (width, height) => {
-  const session = await launchApp({ viewport: { width, height } });
-  await session.page.goto(`${baseUrl}/`);
-  const page = await openTransferred(session);
+  const page = await openTransferred({ width, height });
   await page.locator(CARD_CODES).first().waitFor({ state: 'visible' });
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `transferred-${width}x${height}.png`) });

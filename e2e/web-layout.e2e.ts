@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { freshDoubleEachTest, type Viewport } from './openers';
 import {
   launchApp,
   openApp,
   receivedRequests,
-  resetGateway,
   seedSession,
   signIn,
   type AppSession,
@@ -20,18 +20,11 @@ const COLUMN_MAX_WIDTH = 480;
 const MAX_WHEEL_STEPS = 40;
 const WHEEL_STEP = 120;
 
-type Viewport = { width: number; height: number };
 type Box = { x: number; y: number; width: number; height: number };
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();

@@ -3,14 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptPolicy,
-  openApp,
-  receivedRequests,
-  resetGateway,
-  signIn,
-  type AppSession,
-} from './support';
+import { appSignedIn, freshDoubleEachTest, openTab } from './openers';
+import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -18,17 +12,10 @@ const PRICE_PAGE = '/web/pages/bang-gia-dich-vu-giao-hang-zuvex';
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
 
 async function openAbout(page: Page): Promise<void> {
-  await page.getByTestId('tab-PersonalScreen').click();
-  await page.getByTestId('personal-screen').waitFor({ state: 'visible' });
+  await openTab(page, 'PersonalScreen', 'personal-screen');
   await page.getByTestId('profile-company-info').click();
   await page.getByTestId('legal-zuvex-screen').waitFor({ state: 'visible' });
 }
@@ -39,11 +26,9 @@ test.each([
 ])(
   'about page → "Bảng giá" opens the price page in the app, back returns (%o)',
   async (viewport) => {
-    app = await openApp('/', { viewport });
-    const { page } = app;
     mkdirSync(SHOTS, { recursive: true });
-    await signIn(page);
-    await acceptPolicy(page);
+    app = await appSignedIn({ viewport });
+    const { page } = app;
     await openAbout(page);
     await page.screenshot({ path: join(SHOTS, `about-${viewport.width}.png`) });
 

@@ -94,9 +94,18 @@ export async function runFaultSuite(
     };
 
     let total = roads.length;
-    const cleans = await inPool(
-      roads.map((road) => run({ road }, () => total)),
+    // A road that changes shared data walks its clean run alone too, after the others.
+    const cleanRuns = await inPool(
+      roads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
       options.concurrency,
+    );
+    const serialCleans = await inPool(
+      roads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
+      1,
+    );
+    const cleans = roads.map(
+      (road) =>
+        [...cleanRuns, ...serialCleans].find((result) => result.road === road.name) as CaseResult,
     );
     const specs: CaseSpec[] = roads.flatMap((road, i) => {
       const calls = cleans[i].calls

@@ -43,7 +43,7 @@ import { from, type Observable } from 'rxjs';
 import type { ApiEnvelope, GatewayId } from './types/envelope';
 import { showErrorMessage, showToastError } from '../core/errorDisplay';
 import { Constants } from '../core/constants';
-import { failureBody, failureText } from '../core/failureText';
+import { failureBody, failureText, isSessionEnded } from '../core/failureText';
 import { HttpClient, type GatewayError, type GatewayReply } from '../core/HttpClient';
 import { Utils } from '../core/Utils';
 import { isRecord } from '../core/isRecord';
@@ -79,9 +79,11 @@ export type JsonBody = Readonly<Record<string, unknown>> | readonly unknown[];
  * - 'alert': `showErrorMessage` (the error alert) with the `GatewayError` of a failed request;
  * - '410': the forced-update prompt when a failed request's body has `code` 410 ("410" too);
  * - 'toastOnCode': `showToastError` with the envelope of a reply whose `code` is not 200
- *   (callback shape only).
+ *   (callback shape only);
+ * - 'sessionToast': `showToastError` only for a failure that ended the session (body `code`
+ *   401), for calls whose other failures the screen tells in its own way.
  */
-export type Extra = 'toast' | 'alert' | '410' | 'toastOnCode';
+export type Extra = 'toast' | 'alert' | '410' | 'toastOnCode' | 'sessionToast';
 
 export type GatewayCall = {
   method: HttpMethod;
@@ -188,6 +190,7 @@ export function isUpdateRequired(error: unknown): boolean {
 function runFailureExtras(error: unknown, extras: readonly Extra[] | undefined): void {
   for (const extra of extras ?? []) {
     if (extra === 'toast') guard(() => showToastError(error));
+    if (extra === 'sessionToast' && isSessionEnded(error)) guard(() => showToastError(error));
     if (extra === 'alert') guard(() => showErrorMessage(error));
     if (extra === '410' && isUpdateRequired(error)) guard(() => Utils.showUpdate());
   }
@@ -362,6 +365,12 @@ function thrownFailure<F extends FailForm>(form: F, thrown: unknown): FailureOf<
   return (form === 'error' ? error : error.message) as FailureOf<F>;
 }
 
+/** What the envelope toast reads: the envelope itself, or a body that is none (a page, a bare
+ * text) as the reply of a failure, so that it is told in the app's words, not shown raw. */
+function codeFailure(body: unknown): unknown {
+  return isRecord(body) ? body : { response: { data: body } };
+}
+
 /**
  * C: one of the two callbacks runs once. `code` 200 (the number) gives `ok` its value; any other
  * code gives `fail` the envelope's `message`; a failed request gives `fail` the failure in the
@@ -386,7 +395,7 @@ export function callbacks<V, F extends FailForm>(
         }
         return;
       }
-      if (call.extras?.includes('toastOnCode')) guard(() => showToastError(body));
+      if (call.extras?.includes('toastOnCode')) guard(() => showToastError(codeFailure(body)));
       failWith(replyMessage(body) as FailureOf<F>);
     },
     (error: unknown) => failWith(requestFailure(forms.fail, error)),

@@ -36,6 +36,8 @@ export type Expandable2FloatingButtonProps = {
   onClicked?: () => void;
   /** Darken the holder's area while open. */
   hasMask?: boolean;
+  /** Keeps the button and its actions this far above the holder's bottom (a bar showing there). */
+  bottomInset?: number;
   testID?: string;
 };
 
@@ -44,6 +46,8 @@ const START_OFFSET = 40;
 const CLOSED_OFFSET = 16;
 const OPEN_OFFSET_1 = 84;
 const OPEN_OFFSET_2 = 152;
+/** Gap between the closed button's touch area and the holder's bottom. */
+const AREA_BOTTOM = 2;
 /** Extra wait after the closing animation before an action's work starts. */
 const ACTION_DELAY_EXTRA = 20;
 
@@ -64,6 +68,7 @@ export function Expandable2FloatingButton({
   onDefaultClicked = noop,
   onClicked = noop,
   hasMask = true,
+  bottomInset = 0,
   testID = 'floating-button',
 }: Expandable2FloatingButtonProps) {
   // Live as long as the component; props never reset them.
@@ -174,7 +179,10 @@ export function Expandable2FloatingButton({
   };
 
   return (
-    <View testID={testID} style={open ? styles.areaOpen : styles.areaClosed}>
+    <View
+      testID={testID}
+      style={open ? styles.areaOpen : [styles.areaClosed, { bottom: AREA_BOTTOM + bottomInset }]}
+    >
       <TouchableWithoutFeedback testID={`${testID}-cover`} onPress={collapse}>
         <View
           style={[
@@ -184,13 +192,19 @@ export function Expandable2FloatingButton({
           ]}
         />
       </TouchableWithoutFeedback>
-      {renderAction(icon_1, offset1, 1)}
-      {renderAction(icon_2, offset2, 2)}
-      <Animated.View style={[styles.main, { transform: [{ rotate }] }]}>
-        <TouchableOpacity testID={`${testID}-main`} style={styles.mainTouch} onPress={pressMain}>
-          {open && hasActions ? defaultIconCollapse : defaultIconExpand}
-        </TouchableOpacity>
-      </Animated.View>
+      {/* Open, the cover darkens the whole holder while the button stays above the inset. */}
+      <View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, { bottom: open ? bottomInset : 0 }]}
+      >
+        {renderAction(icon_1, offset1, 1)}
+        {renderAction(icon_2, offset2, 2)}
+        <Animated.View style={[styles.main, { transform: [{ rotate }] }]}>
+          <TouchableOpacity testID={`${testID}-main`} style={styles.mainTouch} onPress={pressMain}>
+            {open && hasActions ? defaultIconCollapse : defaultIconExpand}
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
     </View>
   );
 }
@@ -199,7 +213,6 @@ const styles = StyleSheet.create({
   areaClosed: {
     position: 'absolute',
     right: 2,
-    bottom: 2,
     width: 80,
     height: 80,
     borderRadius: 40,

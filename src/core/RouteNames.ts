@@ -21,6 +21,7 @@ import type {
   SearchCODParams,
 } from './moneyRecords';
 import type { UpdateOrderParams } from './orderEditRecords';
+import type { VoucherPick, VoucherSelectParams } from './voucherRecords';
 
 /** Routes of the outer stack, which starts at the splash and holds the signed-in stack. */
 const outerRoutes = [
@@ -252,6 +253,28 @@ export type CreateShopParams = {
  * Parameters of the pick-shop form; every field may be missing. `place`, `district` and `ward`
  * are set on the route by the form's own fields and by the full-screen pickers.
  */
+/** A permission group as the group list hands it to the group screen. */
+export type PermissionGroupParam = Record<string, unknown> & {
+  _id?: string | number;
+  name?: string;
+  command?: string;
+  description?: string;
+  numberUser?: number;
+};
+
+export type CreateGroupPermissionParams = {
+  /** Header text. */
+  title?: string;
+  /** The group shown or edited; absent (or the empty text) for a new group. */
+  data?: PermissionGroupParam | '';
+  /** Tab shown first: 0 the settings, 1 the members. */
+  openPage?: 0 | 1;
+  /** 0 a new group, 1 view only, 2 edit. */
+  status?: 0 | 1 | 2;
+  /** Called after a tab has saved, so that the group list reloads. */
+  onGoBack?: () => void;
+};
+
 export type EditShopParams = {
   title?: string;
   phone?: string;
@@ -317,6 +340,9 @@ type InnerParamOverrides = {
   /** Takes none. */
   ShopManager: undefined;
   CreateShop: CreateShopParams | undefined;
+  /** Takes none. */
+  PermissionManager: undefined;
+  CreateGroupPermission: CreateGroupPermissionParams | undefined;
   EditShopScreen: EditShopParams | undefined;
   EditShopV2Screen: EditShopParams | undefined;
   /** `data`: a notice of a list, or the data of a push message. */
@@ -338,6 +364,9 @@ type OuterParamOverrides = {
   RegisterScreen: DeepLinkParams;
   ResetPasswordScreen: DeepLinkParams;
   ViewWebScreen: ({ url?: string; title?: string } & Record<string, unknown>) | undefined;
+  VoucherListScreen: VoucherSelectParams | undefined;
+  /** Nothing in the app opens it yet. */
+  VoucherDetailScreen: { item?: VoucherPick } | undefined;
   BottomTabs: NavigatorScreenParams<InnerStackParamList> | undefined;
 };
 

@@ -13,6 +13,7 @@ import { AppColumn } from './AppColumn';
 import { backHandler } from '../platform/backHandler';
 import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
+import { ringSound } from '../platform/sound';
 import { tracking } from '../platform/tracking';
 import { selectLanguages } from '../store/selectors';
 import { persistor, store } from '../store/store';
@@ -68,6 +69,12 @@ function RootContent() {
       }),
     [],
   );
+
+  // The chat ring is loaded once for the app's run and freed with the root.
+  useEffect(() => {
+    ringSound.load();
+    return () => ringSound.release();
+  }, []);
 
   return (
     <AppColumn>

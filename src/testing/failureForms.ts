@@ -10,6 +10,7 @@
 import { SCENARIOS, type CatalogueCase } from './catalogueTables';
 import { flush, installMockGateway, type MockGateway, type MockReply } from './mockGateway';
 import { showErrorMessage, showToastError } from '../core/errorDisplay';
+import { isSessionEnded } from '../core/failureText';
 import { Utils } from '../core/Utils';
 import type { Extra } from '../api/conventions';
 
@@ -102,7 +103,9 @@ export function describeFailureForms(title: string, cases: readonly FailureFormC
 
       const marked = (extra: Extra) => (c.extras ?? []).includes(extra);
       expect(Utils.showUpdate).toHaveBeenCalledTimes(s.failed && s.update && marked('410') ? 1 : 0);
-      expect(showToastError).toHaveBeenCalledTimes(s.failed && marked('toast') ? 1 : 0);
+      const ended = isSessionEnded({ response: { data: scenarioBody(s.reply) } });
+      const toasted = marked('toast') || (marked('sessionToast') && ended);
+      expect(showToastError).toHaveBeenCalledTimes(s.failed && toasted ? 1 : 0);
       if (marked('alert')) {
         expect(showErrorMessage).toHaveBeenCalledTimes(s.failed ? 1 : 0);
       }

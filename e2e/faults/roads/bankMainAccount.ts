@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -13,12 +14,7 @@ const road: Road = {
   serial: true,
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     await page.goto(`${baseUrl}/?deep_link_value=bank`);
     await page
       .getByTestId('select-bank-account-screen')

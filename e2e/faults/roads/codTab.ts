@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -11,13 +12,7 @@ const road: Road = {
   name: 'cod-tab',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
     // The owner's map has arrived (the dashboard's reports show), so the tab opens on the page.

@@ -1,4 +1,5 @@
-import { baseUrl, patchGateway, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl, patchGateway } from '../../support';
 import type { Road } from '../road';
 
 const VOUCHER = {
@@ -18,12 +19,7 @@ const road: Road = {
   name: 'dashboard-loyalty-message',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     // This session's own list: the roads running beside it meet no message.
     await patchGateway({ game: { bySession: { [ctx.token]: { loyaltyMessages: [VOUCHER] } } } });
     // The dashboard's own first load races the popup; it is waited for here, so that the calls

@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -10,14 +11,9 @@ const road: Road = {
   name: 'dashboard-reports',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
     // The policy accepted at the double beforehand: its notice would cover the dashboard, and
     // cases side by side would race to accept it.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('dashboard-report-pager').waitFor({ state: 'visible', timeout: 15_000 });
     // The counts of the first load are there before the press (the page is drawn, not shown).

@@ -1,4 +1,4 @@
-import { baseUrl, storeSession } from '../../support';
+import { startOnVerification, storeAcceptedSession } from '../../openers';
 import type { Road } from '../road';
 
 /**
@@ -12,19 +12,8 @@ const road: Road = {
   name: 'ekyc-capture',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('tab-PersonalScreen').click();
-    await page.getByTestId('profile-ekyc-button').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    await page.getByTestId('profile-ekyc-button').click();
+    ctx.token = await storeAcceptedSession(page);
+    await startOnVerification(page);
     await page.getByTestId('ekyc-type-next').click();
     await page.getByTestId('ekyc-policy-box').click();
     await page.waitForLoadState('networkidle').catch(() => undefined);

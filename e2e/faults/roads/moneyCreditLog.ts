@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -10,12 +11,7 @@ const road: Road = {
   name: 'money-credit-log',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     await page.goto(`${baseUrl}/?deep_link_value=credit_log`);
     await page.getByTestId('credit-row-NAP1030').waitFor({ state: 'visible', timeout: 20_000 });
   },

@@ -1,4 +1,4 @@
-import { baseUrl, storeSession } from '../../support';
+import { fillReceiver, orderFormDone, startOnOrderForm, storeAcceptedSession } from '../../openers';
 import type { Road } from '../road';
 
 /**
@@ -12,29 +12,9 @@ const road: Road = {
   name: 'order-form-create',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
-    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
-    // The receiver's searches need the captcha exchange done.
-    await page.waitForTimeout(1_500);
-    await page.getByTestId('field-receiver-phone').fill('0977123456');
-    await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
-    await page.getByTestId('receiver-address-input').fill('Kim Ma');
-    const suggestion = page.getByTestId('suggest-address-0');
-    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-    await suggestion.click();
-    await page
-      .getByTestId('receiver-ward')
-      .filter({ hasText: 'Phường Kim Mã' })
-      .first()
-      .waitFor({ state: 'visible', timeout: 10_000 });
-    await page.getByTestId('user-info-next').click();
+    ctx.token = await storeAcceptedSession(page);
+    await startOnOrderForm(page);
+    await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
     await page.getByTestId('product-line-0-name').fill('Áo sơ mi');
     await page.getByTestId('product-line-0-weight').fill('500');
     await page.getByTestId('product-line-0-weight').blur();
@@ -51,16 +31,7 @@ const road: Road = {
     endScreen: 'modalCOrderSuccessV3-body',
     told: ['POST /kelpo/public-api/v2/shipping-order/create'],
     async kept({ page }) {
-      const form = page.getByTestId('create-order-v3-screen');
-      if (!(await form.isVisible().catch(() => false))) return [];
-      if (
-        await page
-          .getByTestId('modalCOrderSuccessV3-body')
-          .isVisible()
-          .catch(() => false)
-      ) {
-        return [];
-      }
+      if (await orderFormDone(page)) return [];
       const lost: string[] = [];
       const summary =
         (await page

@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { startupCounts, storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -11,25 +12,15 @@ const road: Road = {
   name: 'order-list-history',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     // The start-up's two counts (notifications, inbox) come a moment after the tab bar: they
     // belong to the start, not to the list, so the road starts once both are in.
-    let counts = 0;
-    page.on('response', (r) => {
-      if (r.url().includes('/notification-v2/count-new')) counts += 1;
-    });
+    const countsIn = startupCounts(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('tab-HomeScreen').click({ timeout: 15_000 });
     await page.getByTestId('history-day-0-open').click({ timeout: 15_000 });
     await page.getByTestId('history-day-0-row-m0').waitFor({ state: 'visible', timeout: 15_000 });
-    const until = Date.now() + 10_000;
-    while (counts < 2 && Date.now() < until) await page.waitForTimeout(200);
+    await countsIn();
   },
   async drive({ page }) {
     await page.getByTestId('history-day-0-row-m0').click();

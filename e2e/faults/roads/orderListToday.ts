@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -12,12 +13,7 @@ const road: Road = {
   name: 'order-list-today',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('dashboard-report-pager').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('dashboard-tab-operate').click();

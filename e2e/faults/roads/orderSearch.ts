@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 const SEARCH = 'POST /kelpo/public-api/v2/shipping-order/search';
@@ -15,13 +16,8 @@ const road: Road = {
   name: 'order-search',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
     // The policy accepted at the double beforehand: its notice would cover the dashboard.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('dashboard-search').click({ timeout: 15_000 });
     const field = page.getByTestId('search-field');

@@ -1,4 +1,4 @@
-import { baseUrl, storeSession } from '../../support';
+import { startOnNotPicked, storeAcceptedSession } from '../../openers';
 import type { Road } from '../road';
 
 const UPDATE = 'POST /kelpo/public-api/v2/shipping-order/update';
@@ -14,16 +14,8 @@ const road: Road = {
   name: 'order-update',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('tab-HomeScreen').click({ timeout: 15_000 });
-    await page.getByText('ZUVEX chưa lấy hàng').click();
-    await page.getByTestId('not-picked-load-more').waitFor({ state: 'visible', timeout: 15_000 });
+    ctx.token = await storeAcceptedSession(page);
+    await startOnNotPicked(page);
     await page.getByText('Chỉnh sửa').first().click();
     const cod = page.getByTestId('field-cod');
     await cod.waitFor({ state: 'visible', timeout: 15_000 });

@@ -1,5 +1,6 @@
 import { orderSliceWith, savedDraft } from '../../draftFixture';
-import { baseUrl, receivedRequests, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl, receivedRequests } from '../../support';
 import type { Road } from '../road';
 
 const CREATE = 'POST /kelpo/public-api/v2/shipping-order/create';
@@ -18,13 +19,7 @@ const road: Road = {
     // cases share one double.
     const code = `KH-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
     const draft = savedDraft(1, { paymentType: 1, customerCode: code });
-    ctx.token = await storeSession(page, { order: orderSliceWith([draft]) });
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page, { order: orderSliceWith([draft]) });
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('tab-HomeScreen').click({ timeout: 15_000 });
     await page.getByTestId('home-tab-2').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, storeSession } from '../../support';
+import { startOnNotPicked, startupCounts, storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import { forgetShownMessages } from '../pageProbes';
 import type { Road } from '../road';
 
@@ -46,23 +47,11 @@ const road: Road = {
   name: 'orders-not-picked',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    ctx.token = await storeAcceptedSession(page);
     // The start-up's two counts (notifications, inbox) come a moment after the tab bar: they
     // belong to the start, not to the cancel, so the road starts once both are in.
-    let counts = 0;
-    page.on('response', (r) => {
-      if (r.url().includes('/notification-v2/count-new')) counts += 1;
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('tab-HomeScreen').click({ timeout: 15_000 });
-    await page.getByText('ZUVEX chưa lấy hàng').click();
-    await page.getByTestId('not-picked-load-more').waitFor({ state: 'visible', timeout: 15_000 });
+    const countsIn = startupCounts(page);
+    await startOnNotPicked(page);
     // The first two of the first page whose status the shop's flow lets be cancelled: earlier
     // cases have cancelled others, and the button stays away from a selection it cannot send.
     const codes = (await stillWaiting(ctx.token))
@@ -73,8 +62,7 @@ const road: Road = {
     for (const code of codes) await page.getByTestId(`not-picked-card-${code}-box`).click();
     await page.getByTestId('not-picked-bar-cancel').waitFor({ state: 'visible' });
     ticked.set(page, codes);
-    const until = Date.now() + 10_000;
-    while (counts < 2 && Date.now() < until) await page.waitForTimeout(200);
+    await countsIn();
   },
   async drive({ page }) {
     await page.getByTestId('not-picked-bar-cancel').click();

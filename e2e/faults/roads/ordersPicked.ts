@@ -1,4 +1,4 @@
-import { baseUrl, storeSession } from '../../support';
+import { startOnPickedCounters, storeAcceptedSession } from '../../openers';
 import type { Road } from '../road';
 
 /**
@@ -11,20 +11,8 @@ const road: Road = {
   name: 'orders-picked',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('tab-HomeScreen').click({ timeout: 15_000 });
-    // The week's counters are in before the faults start.
-    await page
-      .getByTestId('picked-row-m0-total')
-      .filter({ hasNotText: /^0 / })
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    ctx.token = await storeAcceptedSession(page);
+    await startOnPickedCounters(page);
   },
   async drive({ page }) {
     await page.getByTestId('picked-filter').click();

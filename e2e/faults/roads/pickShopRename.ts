@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, storeSession } from '../../support';
+import { startOnOrderForm, storeAcceptedSession } from '../../openers';
 import type { Road } from '../road';
 
 // The cases share the double and run side by side: each types a name of its own, so that no
@@ -16,15 +16,8 @@ const road: Road = {
   name: 'pick-shop-rename',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
-    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    ctx.token = await storeAcceptedSession(page);
+    await startOnOrderForm(page);
     await page.getByTestId('sender-edit').click({ timeout: 10_000 });
     await page.getByTestId('edit-shop-ward-text').filter({ hasText: 'Hàng Bạc' }).waitFor();
     const name = `Shop Thời Trang ${Math.random().toString(36).slice(2, 8)}`;

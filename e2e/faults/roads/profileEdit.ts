@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { acceptPolicyAtDouble } from '../../openers';
 import { baseUrl, storeSession } from '../../support';
 import type { Road } from '../road';
 
@@ -8,14 +9,6 @@ import type { Road } from '../road';
 const typedNames = new WeakMap<Page, string>();
 // The current shop is the user's own, which is what offers the personal-information row.
 const OWN_SHOP = { shop: { shop: { _id: 3012, client_id: 5501, name: 'Shop Thời Trang An' } } };
-
-async function acceptPolicyFor(token: string): Promise<void> {
-  await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token, Version: '81' },
-    body: JSON.stringify({ data: { accept_policy: true } }),
-  });
-}
 
 async function codeSheetOpen(page: Page): Promise<boolean> {
   return (await page.getByTestId('profile-code-input').count()) > 0;
@@ -33,7 +26,7 @@ const road: Road = {
     const { page } = ctx;
     const token = await storeSession(page, OWN_SHOP);
     ctx.token = token;
-    await acceptPolicyFor(token);
+    await acceptPolicyAtDouble(token);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('tab-PersonalScreen').click();

@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -10,12 +11,7 @@ import type { Road } from '../road';
 const road: Road = {
   name: 'profile-logout',
   async setup({ page }) {
-    const token = await storeSession(page);
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
+    await storeAcceptedSession(page);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
     // The tab bar recounts the inbox on a switch of tabs; that count belongs to the set-up.

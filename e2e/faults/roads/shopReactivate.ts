@@ -1,4 +1,5 @@
-import { baseUrl, storeSession } from '../../support';
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
 import type { Road } from '../road';
 
 /**
@@ -10,12 +11,7 @@ export async function openShopList(
   prepare: (token: string) => Promise<void> = async () => undefined,
 ): Promise<void> {
   const { page } = ctx;
-  ctx.token = await storeSession(page);
-  await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-    body: JSON.stringify({ data: { accept_policy: true } }),
-  });
+  ctx.token = await storeAcceptedSession(page);
   await prepare(ctx.token);
   await page.goto(`${baseUrl}/`);
   await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,4 +1,4 @@
-import { baseUrl, storeSession } from '../../support';
+import { startOnSupportTab, storeAcceptedSession } from '../../openers';
 import type { Road } from '../road';
 
 /**
@@ -11,16 +11,8 @@ const road: Road = {
   name: 'support-tickets',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('tab-SupportScreenV2').click();
+    ctx.token = await storeAcceptedSession(page);
+    await startOnSupportTab(page);
     // The pager shows once the owner's permission map has arrived.
     await page.getByTestId('support-segment').waitFor({ state: 'visible', timeout: 15_000 });
   },

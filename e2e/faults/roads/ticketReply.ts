@@ -1,4 +1,4 @@
-import { baseUrl, storeSession } from '../../support';
+import { startOnSupportTab, storeAcceptedSession } from '../../openers';
 import type { Road } from '../road';
 
 const REPLY = 'Shop đã đóng gói xong';
@@ -13,16 +13,8 @@ const road: Road = {
   name: 'ticket-reply',
   async setup(ctx) {
     const { page } = ctx;
-    ctx.token = await storeSession(page);
-    // The policy accepted at the double beforehand: its notice would cover the tab.
-    await fetch(`${baseUrl}/kelpo/public-api/v2/client/update-data`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', token: ctx.token, Version: '81' },
-      body: JSON.stringify({ data: { accept_policy: true } }),
-    });
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('tab-SupportScreenV2').click();
+    ctx.token = await storeAcceptedSession(page);
+    await startOnSupportTab(page);
     await page.getByTestId('support-segment-2').click({ timeout: 15_000 });
     await page.getByTestId('ticket-row-9101').click({ timeout: 15_000 });
     await page.getByTestId('conversation-1').waitFor({ state: 'visible', timeout: 15_000 });

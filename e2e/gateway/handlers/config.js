@@ -43,10 +43,33 @@ registerSeed((state) => {
         item_max_weight: 50000,
       },
       weight_freight: 20000,
+      // The waybill fields each format offers; the coupled keys are among them.
       config_bill: [
-        { name: 'a5', configs: [] },
-        { name: '52x70', configs: [] },
-        { name: '80x80', configs: [] },
+        {
+          name: 'a5',
+          configs: [
+            { key: 'view_total_money_reciever', label: 'Tổng tiền thu người nhận' },
+            { key: 'view_total_money_reciever_detail', label: 'Chi tiết tổng tiền thu' },
+            { key: 'view_list_product', label: 'Danh sách hàng hoá' },
+            { key: 'view_note', label: 'Ghi chú đơn hàng' },
+          ],
+        },
+        {
+          name: '52x70',
+          configs: [
+            { key: 'view_phone', label: 'Số điện thoại người nhận' },
+            { key: 'view_note', label: 'Ghi chú đơn hàng' },
+          ],
+        },
+        {
+          name: '80x80',
+          configs: [
+            { key: 'view_total_money_reciever', label: 'Tổng tiền thu người nhận' },
+            { key: 'view_total_money_reciever_detail', label: 'Chi tiết tổng tiền thu' },
+            { key: 'view_list_product', label: 'Danh sách hàng hoá' },
+            { key: 'view_note', label: 'Ghi chú đơn hàng' },
+          ],
+        },
       ],
       config: [{ key: 'parse_address', value: false }],
       // The actions the gateway allows per status: redelivery ("storing") and return after a
@@ -98,8 +121,12 @@ const routes = {
   'GET /kelpo/public-api/v2/client/benefit': (ctx) =>
     signedIn(ctx) ? ok(ctx.state.config.clientBenefit) : SESSION_ENDED,
 
-  'GET /kelpo/public-api/v2/shop/benefit': (ctx) =>
-    signedIn(ctx) ? ok(ctx.state.config.shopBenefit) : SESSION_ENDED,
+  // `shopBenefitBySession` changes the benefits for one session token (cases side by side).
+  'GET /kelpo/public-api/v2/shop/benefit': (ctx) => {
+    if (!signedIn(ctx)) return SESSION_ENDED;
+    const own = (ctx.state.config.shopBenefitBySession || {})[ctx.headers.token];
+    return ok({ ...ctx.state.config.shopBenefit, ...own });
+  },
 };
 
 module.exports = { routes };

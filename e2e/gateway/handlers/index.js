@@ -22,10 +22,12 @@ const modules = [
   require('./money'),
   require('./support'),
   require('./printing'),
+  require('./waybill'),
   require('./ekyc'),
   require('./game'),
   require('./loyalty'),
   require('./permissions'),
+  require('./chat'),
 ];
 
 function collectRoutes() {

@@ -91,6 +91,33 @@ function noticeList(count, unreadAt = []) {
   });
 }
 
+/** The company's notices to the shop's chat inbox, newest first: two not yet seen. */
+const INBOX_NOTICES = [
+  {
+    _id: 'inbox-003',
+    content: '<p>Chào mừng <b>Shop Thời Trang An</b> đến với ZUVEX Inbox.</p>',
+    created_date: '2026-03-12T02:30:00.000Z',
+    status: 'sent',
+    buttons: [
+      { title: 'Xem ngay', url: 'https://kelpo.vn/inbox' },
+      { title: 'Tải về', url: 'ftp://kelpo.vn/file' },
+    ],
+  },
+  {
+    _id: 'inbox-002',
+    content: '<p>Bảng giá mới áp dụng từ ngày 15/03.</p>',
+    created_date: '2026-03-11T08:00:00.000Z',
+    status: 'sent',
+    buttons: [],
+  },
+  {
+    _id: 'inbox-001',
+    content: '<p>Lịch nghỉ lễ của bưu cục.</p>',
+    created_date: '2026-03-10T01:00:00.000Z',
+    status: 'seen',
+  },
+];
+
 const channelOf = (body) => (body && typeof body.channel === 'string' ? body.channel : '');
 
 /**
@@ -155,7 +182,7 @@ registerSeed((state) => {
     // side by side against the same double offers a banner to its own session only.
     sessionBanners: {},
     // The notices of each channel, newest first; `count-new` counts the unread ("sent") ones.
-    notices: { notification: noticeList(25, UNREAD_AT) },
+    notices: { notification: noticeList(25, UNREAD_AT), inboxchat: INBOX_NOTICES },
     // Session token to the ids it has marked seen.
     seenBy: {},
     categories: [

@@ -177,9 +177,31 @@ function transferredOrders(seeded) {
   );
 }
 
+/**
+ * Orders delivered long ago: no list shows them, only the look-up by code finds them (the
+ * loyalty savings history opens one).
+ */
+function archivedOrders() {
+  const delivered = at(60);
+  return [
+    order('delivered', {
+      order_code: 'ZV123456',
+      created_date: at(62),
+      end_pick_time: at(61),
+      updated_date: delivered,
+      to_phone: '0911223344',
+    }),
+  ];
+}
+
 registerSeed((state) => {
   const orders = seedOrders();
-  state.orderLists = { orders, transferred: transferredOrders(orders), historyDays: 7 };
+  state.orderLists = {
+    orders,
+    transferred: transferredOrders(orders),
+    archived: archivedOrders(),
+    historyDays: 7,
+  };
 });
 
 function signedIn(ctx) {
@@ -410,7 +432,9 @@ function cashFlowReport(ctx) {
 
 function detail(ctx) {
   const code = bodyOf(ctx).order_code;
-  const found = shopOrders(ctx).find((o) => o.order_code === code);
+  const shopId = Number(ctx.headers.shop_id);
+  const archived = (ctx.state.orderLists.archived || []).filter((o) => o.shop_id === shopId);
+  const found = [...shopOrders(ctx), ...archived].find((o) => o.order_code === code);
   return found ? ok(found) : fail(404, 'Không tìm thấy đơn hàng');
 }
 

@@ -60,6 +60,11 @@ const GAME_VOUCHERS = {
   total_quantity: 1,
 };
 const LOYALTY_VOUCHERS = { vouchers: [], total_quantity: 0 };
+// The inventories are the owner's: the calls name the client in the `client_id` header.
+const VOUCHER_OWNER = 5501;
+const NO_VOUCHERS = { vouchers: [], total_quantity: 0 };
+const vouchersOf = (ctx, held) =>
+  Number(ctx.headers.client_id) === VOUCHER_OWNER ? held : NO_VOUCHERS;
 
 // Shops whose owner has a bank account on file.
 const SHOPS_WITH_BANK = [3012];
@@ -249,10 +254,10 @@ const routes = {
   'GET /kelpo/public-api/v2/shift/date': onlySignedIn(() => ok(SHIFTS)),
   'GET /kelpo/public-api/v2/shift/all': onlySignedIn(() => ok(SHIFTS)),
   'POST /kelpo/public-api/game/internal/customer/inventory/voucher/get-by-user-id': onlySignedIn(
-    () => ok(GAME_VOUCHERS),
+    (ctx) => ok(vouchersOf(ctx, GAME_VOUCHERS)),
   ),
   'POST /kelpo/public-api/inventory/customer-loyalty/internal/customer/inventory/voucher/get-by-user-id':
-    onlySignedIn(() => ok(LOYALTY_VOUCHERS)),
+    onlySignedIn((ctx) => ok(vouchersOf(ctx, LOYALTY_VOUCHERS))),
   'GET /kelpo/public-api/v2/shipping-order/available-services': onlySignedIn(availableServices),
   'POST /kelpo/public-api/v2/shipping-order/leadtime': onlySignedIn(() =>
     ok({ leadtime: Math.floor(Date.now() / 1000) + 2 * DAY_SECONDS }),

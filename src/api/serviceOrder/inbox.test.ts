@@ -87,7 +87,7 @@ const cases: CatalogueCase[] = [
     name: 'genUserTokenChat',
     shape: 'C',
     invoke: (ok, fail) => inbox.genUserTokenChat(TOKEN, 12, ok, fail),
-    request: { method: 'GET', url: `${API}/chat/gen-user-token`, headers: SHOP },
+    request: { method: 'GET', url: `${API}/chat/gen-user-token`, headers: SHOP, timeout: 30_000 },
   },
   {
     name: 'getLisUserChannel',
@@ -98,6 +98,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/chat/get-list-user-channel`,
       headers: SHOP,
       body: { cid: 'common:client_42', user_id: 'client_7', offset: '', limit: 100 },
+      timeout: 30_000,
     },
   },
   {
@@ -168,12 +169,12 @@ const cases: CatalogueCase[] = [
   {
     name: 'verifyBusinessEKyc (the record as the body)',
     shape: 'C',
-    fail: 'text',
     invoke: (ok, fail) => inbox.verifyBusinessEKyc(TOKEN, 12, { code: '0101234567' }, ok, fail),
     request: {
       method: 'POST',
       url: `${API}/v2/client/verify-business-ekyc`,
       headers: SHOP,
+      timeout: 30_000,
       body: { code: '0101234567' },
     },
   },

@@ -129,6 +129,7 @@ export function readLastMsg(
   );
 }
 
+/** The chat tab waits on the key with its spinner turning. */
 export function genUserTokenChat(
   token: string,
   shopId: GatewayId,
@@ -136,14 +137,20 @@ export function genUserTokenChat(
   fail?: FailCallback<'error'>,
 ): void {
   callbacks(
-    { method: 'GET', path: '/kelpo/public-api/chat/gen-user-token', token, shopId },
+    {
+      method: 'GET',
+      path: '/kelpo/public-api/chat/gen-user-token',
+      token,
+      shopId,
+      timeout: TIMEOUT_30S,
+    },
     { ok: 'data', fail: 'error' },
     ok,
     fail,
   );
 }
 
-/** The members of a chat channel; the caller tests `code`. */
+/** The members of a chat channel; the caller tests `code` (the chat tab waits on it). */
 export const getLisUserChannel = (
   token: string,
   shopId: GatewayId,
@@ -158,6 +165,7 @@ export const getLisUserChannel = (
     token,
     shopId,
     body: { cid, user_id, offset, limit } satisfies UserChannelBody,
+    timeout: TIMEOUT_30S,
   });
 
 /** The loyalty tiers; asked without a shop. */
@@ -234,12 +242,16 @@ export function updateInfoEKYC(
   );
 }
 
+/**
+ * The gateway's reading of licence photos. The failure is the error itself, so that an ended
+ * session is told and ends like any other.
+ */
 export function verifyBusinessEKyc(
   token: string,
   shopId: GatewayId,
   request: VerifyBusinessRequest,
   ok?: OkCallback<unknown>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -248,8 +260,10 @@ export function verifyBusinessEKyc(
       token,
       shopId,
       body: request,
+      // The licence page waits on the reading with its button locked.
+      timeout: TIMEOUT_30S,
     },
-    { ok: 'data', fail: 'text' },
+    { ok: 'data', fail: 'error' },
     ok,
     fail,
   );

@@ -1,6 +1,9 @@
 import * as orderForm from './orderForm';
 import { Constants } from '../../core/constants';
 import { showToastError } from '../../core/errorDisplay';
+import { failureText } from '../../core/failureText';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import {
   describeCatalogue,
   describeRobustness,
@@ -266,6 +269,24 @@ describe('order preparation failures the forms act on', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(fail.mock.calls).toEqual([['Kích thước không hợp lệ']]);
   });
+
+  it.each([
+    ['an error page', replies.text('<html><body>502 Bad Gateway</body></html>')],
+    ['a bare text', replies.text('upstream connect error', 200, 'text/plain')],
+  ])(
+    'getWeightCalculatesV2 answered with %s toasts the server-error words, not the reply',
+    async (_, reply) => {
+      gateway.replyAlways(reply);
+      const fail = jest.fn();
+      orderForm.getWeightCalculatesV2(TOKEN, 12, [], undefined, fail);
+      await flush();
+      expect(showToastError).toHaveBeenCalledTimes(1);
+      const [shown] = (showToastError as jest.Mock).mock.calls[0];
+      const serverWords = getText(DefaultLanguages, 'GENERAL_MAIN_SERVER_ERROR');
+      expect(failureText(shown, DefaultLanguages)).toBe(serverWords);
+      expect(fail.mock.calls).toEqual([[serverWords]]);
+    },
+  );
 
   it('a station request refused with body code 400 hands the form the error with that body', async () => {
     const body = { code: 400, message: 'Quận không có bưu cục' };

@@ -324,11 +324,12 @@ export function getWeightCalculatesV2(
   );
 }
 
-/** A future of the reply; its `data` is the order. */
+/** A future of the reply; its `data` is the order. A caller the user waits on gives a `timeout`. */
 export const getDetailOrderInfo = (
   token: string,
   shopId: GatewayId,
   order_code: string,
+  timeout?: number,
 ): Promise<EnvelopeReply<OrderSummary>> =>
   future({
     method: 'POST',
@@ -336,6 +337,7 @@ export const getDetailOrderInfo = (
     token,
     shopId,
     body: { order_code } satisfies OrderCodeBody,
+    timeout,
   });
 
 export function getOrderSOC(

@@ -355,11 +355,6 @@ describe('uploadPOD2 (plain fetch, 10 s abort)', () => {
       (f: unknown) => f === 'Mã không hợp lệ',
     ],
     [
-      'code 401',
-      fetchReplies.json({ code: 401, message: 'Hết phiên' }, 401),
-      (f: unknown) => f === 'Hết phiên',
-    ],
-    [
       'code 410 (no update prompt here)',
       fetchReplies.json({ code: 410, message: 'Cập nhật ứng dụng' }, 410),
       (f: unknown) => f === 'Cập nhật ứng dụng',
@@ -374,6 +369,19 @@ describe('uploadPOD2 (plain fetch, 10 s abort)', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(showToastError).not.toHaveBeenCalled();
     expect(Utils.showUpdate).not.toHaveBeenCalled();
+  });
+
+  it('code 401: one failure with its words, and the session is ended through the error toast', async () => {
+    net.replyAlways(fetchReplies.json({ code: 401, message: 'Hết phiên' }, 401));
+    const { ok, fail } = upload();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(fail.mock.calls[0][0]).toBe('Hết phiên');
+    expect(ok).not.toHaveBeenCalled();
+    expect(showToastError).toHaveBeenCalledTimes(1);
+    expect(showToastError).toHaveBeenCalledWith({
+      response: { data: { code: 401, message: 'Hết phiên' } },
+    });
   });
 
   it('a success callback that throws is followed by the failure callback', async () => {

@@ -12,6 +12,8 @@ import {
   type GatewayId,
   type OkCallback,
 } from '../conventions';
+import { showToastError } from '../../core/errorDisplay';
+import { isSessionEnded } from '../../core/failureText';
 import type {
   CategoryListBody,
   CategoryPage,
@@ -284,7 +286,8 @@ export const uploadPOD = (
 /**
  * The upload through the platform's own fetch, which gives up after 10 s. Whichever ends first,
  * the reply or the abort, ends the other, so exactly one callback runs. A failure status is read
- * like any other reply; nothing is shown and no update prompt opens.
+ * like any other reply; nothing is shown and no update prompt opens, except that a reply saying
+ * the session has ended goes to the error toast, which ends it.
  */
 export function uploadPOD2(
   token: string,
@@ -315,6 +318,10 @@ export function uploadPOD2(
   }).then(
     (body) => {
       if (!isSuccessEnvelope(body)) {
+        // The callers tell an upload's failure in their own words, but an ended session must
+        // still end here, whatever screen the upload runs under.
+        const asFailure = { response: { data: body } };
+        if (isSessionEnded(asFailure)) showToastError(asFailure);
         failWith(replyMessage(body));
         return;
       }

@@ -42,25 +42,27 @@ const cases: CatalogueCase[] = [
   {
     name: 'addMemberChat',
     shape: 'C',
-    fail: 'textAsIs',
+    fail: 'error',
     invoke: (ok, fail) => chat.addMemberChat(TOKEN, 12, 55, ok, fail),
     request: {
       method: 'POST',
       url: `${API}/chat/add-member`,
       headers: SHOP,
       body: { client_id: 55, shop_id: 12 },
+      timeout: 30_000,
     },
   },
   {
     name: 'RemoveMemberChat',
     shape: 'C',
-    fail: 'textAsIs',
+    fail: 'error',
     invoke: (ok, fail) => chat.RemoveMemberChat(TOKEN, 12, 55, ok, fail),
     request: {
       method: 'POST',
       url: `${API}/chat/remove-member`,
       headers: SHOP,
       body: { client_id: 55, shop_id: 12 },
+      timeout: 30_000,
     },
   },
   {
@@ -73,18 +75,20 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/client/genOTP`,
       headers: SHOP,
       body: { type: 'update_permission_user_channel' },
+      timeout: 30_000,
     },
   },
   {
     name: 'UpdatePermissionUser',
     shape: 'C',
-    fail: 'textAsIs',
+    fail: 'error',
     invoke: (ok, fail) => chat.UpdatePermissionUser(TOKEN, 12, 55, '123456', 'moderator', ok, fail),
     request: {
       method: 'POST',
       url: `${API}/chat/update-permission-user`,
       headers: SHOP,
       body: { client_id: 55, otp: '123456', role: 'moderator' },
+      timeout: 30_000,
     },
   },
   {

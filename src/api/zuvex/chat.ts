@@ -1,4 +1,5 @@
 import {
+  TIMEOUT_30S,
   callbacks,
   type FailCallback,
   type GatewayCall,
@@ -31,6 +32,15 @@ const chatCall = (token: string, shopId: GatewayId, path: string, body: JsonBody
   body,
 });
 
+// The member changes and their code are waited on behind a busy button or an open code sheet;
+// their failures come as they are, so that the screen can tell an ended session from a refusal.
+const waitedChatCall = (
+  token: string,
+  shopId: GatewayId,
+  path: string,
+  body: JsonBody,
+): GatewayCall => ({ ...chatCall(token, shopId, path, body), timeout: TIMEOUT_30S });
+
 /** One page of 100 members of the channel `cid` ("" when the shop has no channel yet). */
 export function getListUserChannel(
   token: string,
@@ -58,14 +68,14 @@ export function addMemberChat(
   shopId: GatewayId,
   client_id: GatewayId,
   ok?: OkCallback<unknown>,
-  fail?: FailCallback<'textAsIs'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
-    chatCall(token, shopId, '/kelpo/public-api/chat/add-member', {
+    waitedChatCall(token, shopId, '/kelpo/public-api/chat/add-member', {
       client_id,
       shop_id: shopId,
     } satisfies ChatMemberBody),
-    { ok: 'data', fail: 'textAsIs' },
+    { ok: 'data', fail: 'error' },
     ok,
     fail,
   );
@@ -76,14 +86,14 @@ export function RemoveMemberChat(
   shopId: GatewayId,
   client_id: GatewayId,
   ok?: OkCallback<unknown>,
-  fail?: FailCallback<'textAsIs'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
-    chatCall(token, shopId, '/kelpo/public-api/chat/remove-member', {
+    waitedChatCall(token, shopId, '/kelpo/public-api/chat/remove-member', {
       client_id,
       shop_id: shopId,
     } satisfies ChatMemberBody),
-    { ok: 'data', fail: 'textAsIs' },
+    { ok: 'data', fail: 'error' },
     ok,
     fail,
   );
@@ -97,7 +107,7 @@ export function GenOTPUserChannelChat(
   fail?: FailCallback<'error'>,
 ): void {
   callbacks(
-    chatCall(token, shopId, '/kelpo/public-api/v2/client/genOTP', {
+    waitedChatCall(token, shopId, '/kelpo/public-api/v2/client/genOTP', {
       type: 'update_permission_user_channel',
     } satisfies ChannelOtpBody),
     { ok: 'data', fail: 'error' },
@@ -113,15 +123,15 @@ export function UpdatePermissionUser(
   otp: string,
   role: ChatChannelRole,
   ok?: OkCallback<unknown>,
-  fail?: FailCallback<'textAsIs'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
-    chatCall(token, shopId, '/kelpo/public-api/chat/update-permission-user', {
+    waitedChatCall(token, shopId, '/kelpo/public-api/chat/update-permission-user', {
       client_id,
       otp,
       role,
     } satisfies UpdatePermissionUserBody),
-    { ok: 'data', fail: 'textAsIs' },
+    { ok: 'data', fail: 'error' },
     ok,
     fail,
   );

@@ -32,6 +32,12 @@ const plain = (
   request: { method: 'POST', url, headers, body },
 });
 
+/** The gift screen waits on these with a spinner: they give up after 30 s. */
+const waited = (c: CatalogueCase): CatalogueCase => ({
+  ...c,
+  request: { ...c.request, timeout: 30_000 },
+});
+
 const cases: CatalogueCase[] = [
   plain(
     'getNewNotificationInApp',
@@ -90,11 +96,13 @@ const cases: CatalogueCase[] = [
     CLIENT,
     { data: [{ id: 'm9', is_confirm: false }] },
   ),
-  plain(
-    'getLoyaltyPoint',
-    (ok, fail) => loyalty.getLoyaltyPoint(TOKEN, ok, fail),
-    `${LOYALTY}/inventory/loyalty-point/get`,
-    SESSION,
+  waited(
+    plain(
+      'getLoyaltyPoint',
+      (ok, fail) => loyalty.getLoyaltyPoint(TOKEN, ok, fail),
+      `${LOYALTY}/inventory/loyalty-point/get`,
+      SESSION,
+    ),
   ),
   plain(
     'getLoyaltyStats',
@@ -119,25 +127,31 @@ const cases: CatalogueCase[] = [
       headers: { ...SESSION, shop_id: '12' },
     },
   },
-  plain(
-    'getLoyaltyItems',
-    (ok, fail) => loyalty.getLoyaltyItems(TOKEN, ok, fail),
-    `${LOYALTY}/shop/get-all`,
-    SESSION,
+  waited(
+    plain(
+      'getLoyaltyItems',
+      (ok, fail) => loyalty.getLoyaltyItems(TOKEN, ok, fail),
+      `${LOYALTY}/shop/get-all`,
+      SESSION,
+    ),
   ),
-  plain(
-    'exchangeLoyaltyItem',
-    (ok, fail) => loyalty.exchangeLoyaltyItem(TOKEN, 'qua-1', 1, ok, fail),
-    `${LOYALTY}/shop/exchange`,
-    SESSION,
-    { shop_item_id: 'qua-1', quantity: 1 },
+  waited(
+    plain(
+      'exchangeLoyaltyItem',
+      (ok, fail) => loyalty.exchangeLoyaltyItem(TOKEN, 'qua-1', 1, ok, fail),
+      `${LOYALTY}/shop/exchange`,
+      SESSION,
+      { shop_item_id: 'qua-1', quantity: 1 },
+    ),
   ),
-  plain(
-    'getInventories (an empty list asks for all kinds)',
-    (ok, fail) => loyalty.getInventories(TOKEN, [], ok, fail),
-    `${LOYALTY}/inventory/item/get-all`,
-    SESSION,
-    { item_types: [] },
+  waited(
+    plain(
+      'getInventories (an empty list asks for all kinds)',
+      (ok, fail) => loyalty.getInventories(TOKEN, [], ok, fail),
+      `${LOYALTY}/inventory/item/get-all`,
+      SESSION,
+      { item_types: [] },
+    ),
   ),
   plain(
     'getLoyaltyPointHistory (dates as ISO texts)',
@@ -178,6 +192,7 @@ describeRobustness(
 describeFailureForms('loyalty exchange failure form', [
   {
     name: 'exchangeLoyaltyItem: the reply’s message before its user text',
+    extras: ['sessionToast'],
     invoke: (ok, fail) => loyalty.exchangeLoyaltyItem(TOKEN, 'qua-1', 1, ok, fail),
     failed: (body, text) => {
       const message = (body as { message?: unknown } | undefined)?.message;

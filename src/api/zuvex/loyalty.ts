@@ -1,6 +1,7 @@
 import { failureBody, failureText } from '../../core/failureText';
 import {
   callbacks,
+  TIMEOUT_30S,
   type FailCallback,
   type FailMapper,
   type GatewayId,
@@ -56,8 +57,9 @@ function loyaltyCall<V>(
   body: JsonBody,
   ok: OkCallback<V> | undefined,
   fail: FailCallback<'text'> | undefined,
+  timeout?: number,
 ): void {
-  callbacks({ method: 'POST', path, token, body }, { ok: 'data', fail: 'text' }, ok, fail);
+  callbacks({ method: 'POST', path, token, body, timeout }, { ok: 'data', fail: 'text' }, ok, fail);
 }
 
 const seenBody = (id: GatewayId, is_confirm: boolean): SeenMessageBody => ({
@@ -162,7 +164,7 @@ export function getLoyaltyPoint(
   ok?: OkCallback<LoyaltyPoint>,
   fail?: FailCallback<'text'>,
 ): void {
-  loyaltyCall(`${LOYALTY}/inventory/loyalty-point/get`, token, EMPTY, ok, fail);
+  loyaltyCall(`${LOYALTY}/inventory/loyalty-point/get`, token, EMPTY, ok, fail, TIMEOUT_30S);
 }
 
 export function getLoyaltyStats(
@@ -201,7 +203,7 @@ export function getLoyaltyItems(
   ok?: OkCallback<LoyaltyShopItems>,
   fail?: FailCallback<'text'>,
 ): void {
-  loyaltyCall(`${LOYALTY}/shop/get-all`, token, EMPTY, ok, fail);
+  loyaltyCall(`${LOYALTY}/shop/get-all`, token, EMPTY, ok, fail, TIMEOUT_30S);
 }
 
 /**
@@ -229,7 +231,10 @@ export function exchangeLoyaltyItem(
       method: 'POST',
       path: `${LOYALTY}/shop/exchange`,
       token,
+      timeout: TIMEOUT_30S,
       body: { shop_item_id, quantity } satisfies ExchangeItemBody,
+      // A refusal is the gift screen's to tell; an ended session is the app's.
+      extras: ['sessionToast'],
     },
     { ok: 'data', fail: messageFirst },
     ok,
@@ -245,7 +250,7 @@ export function getInventories(
   fail?: FailCallback<'text'>,
 ): void {
   const body: InventoriesBody = { item_types };
-  loyaltyCall(`${LOYALTY}/inventory/item/get-all`, token, body, ok, fail);
+  loyaltyCall(`${LOYALTY}/inventory/item/get-all`, token, body, ok, fail, TIMEOUT_30S);
 }
 
 export function getLoyaltyPointHistory(

@@ -212,6 +212,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/client/update-config-bill`,
       headers: SESSION,
       body: { configs: [{ key: 'cod', value: true }], name: '52x70' },
+      timeout: 30_000,
     },
   },
   {
@@ -225,6 +226,7 @@ const cases: CatalogueCase[] = [
       body: logoForm,
       accept: 'application/json',
       contentType: 'multipart/form-data',
+      timeout: 30_000,
     },
   },
 ];

@@ -274,6 +274,8 @@ export function clientUpdateConfigBill(
       path: '/kelpo/public-api/v2/client/update-config-bill',
       token,
       body: { configs, name } satisfies UpdateConfigBillBody,
+      // The settings sheet waits on the save.
+      timeout: TIMEOUT_30S,
     },
     { ok: 'data', fail: 'error' },
     ok,
@@ -296,6 +298,7 @@ export function clientUpdateLogo(
       accept: 'json',
       contentType: 'multipart',
       body: form,
+      timeout: TIMEOUT_30S,
     },
     { ok: 'data', fail: 'error' },
     ok,

@@ -163,7 +163,7 @@ const cases: CatalogueCase[] = [
     name: 'checkOneByUsername',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.checkOneByUsername(TOKEN, 12, '0912345678', ok, fail),
     request: {
       method: 'POST',
@@ -176,7 +176,7 @@ const cases: CatalogueCase[] = [
     name: 'addClientShop',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.addClientShop(TOKEN, 12, '0912345678', ok, fail),
     request: {
       method: 'POST',
@@ -189,7 +189,7 @@ const cases: CatalogueCase[] = [
     name: 'deleteClientShop without a code (no otp field)',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.deleteClientShop(TOKEN, 12, '0912345678', '', ok, fail),
     request: {
       method: 'POST',
@@ -202,7 +202,7 @@ const cases: CatalogueCase[] = [
     name: 'deleteClientShop with a code',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.deleteClientShop(TOKEN, 12, '0912345678', '123456', ok, fail),
     request: {
       method: 'POST',
@@ -272,13 +272,14 @@ const cases: CatalogueCase[] = [
       url: `${API}/permissionv2/get-permission-by-group`,
       headers: SHOP,
       body: { group_id: 'g7', system_id: 6, skip: 0 },
+      timeout: T30,
     },
   },
   {
     name: 'createGroupPermission',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) =>
       shops.createGroupPermission(TOKEN, 12, ['p1', 'p2'], 'Kho', '7_kho', '', ok, fail),
     request: {
@@ -292,13 +293,14 @@ const cases: CatalogueCase[] = [
         command: '7_kho',
         description: '',
       },
+      timeout: T30,
     },
   },
   {
     name: 'updateGroupPermission',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) =>
       shops.updateGroupPermission(
         TOKEN,
@@ -325,6 +327,7 @@ const cases: CatalogueCase[] = [
         otp: '123456',
         system_id: 6,
       },
+      timeout: T30,
     },
   },
   {
@@ -337,6 +340,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/permissionv2/assign-group-to-user`,
       headers: SHOP,
       body: { otp: '123456', shop_id: 12, group_id: 'g7', user_id: 55, system_id: 6 },
+      timeout: T30,
     },
   },
   {
@@ -349,25 +353,27 @@ const cases: CatalogueCase[] = [
       url: `${API}/permissionv2/remove-group-to-user`,
       headers: SHOP,
       body: { otp: '123456', shop_id: 12, group_id: 'g7', user_id: 55, system_id: 6 },
+      timeout: T30,
     },
   },
   {
     name: 'deletePermissionGroup (a null code is sent as null)',
     shape: 'C',
     ok: 'envelope',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.deletePermissionGroup(TOKEN, 12, 'g7', null, ok, fail),
     request: {
       method: 'POST',
       url: `${API}/permissionv2/delete-group`,
       headers: SHOP,
       body: { otp: null, shop_id: 12, group_id: 'g7', system_id: 6 },
+      timeout: T30,
     },
   },
   {
     name: 'genOTPToOwnerShop',
     shape: 'C',
-    fail: 'text',
+    fail: 'error',
     invoke: (ok, fail) => shops.genOTPToOwnerShop(TOKEN, 12, 'update_group', ok, fail),
     request: {
       method: 'POST',

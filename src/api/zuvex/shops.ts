@@ -269,7 +269,7 @@ export function checkOneByUsername(
   shopId: GatewayId,
   username: string,
   ok?: OkCallback<ApiEnvelope<ClientAccount>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -279,7 +279,7 @@ export function checkOneByUsername(
       shopId,
       body: { username } satisfies UsernameBody,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -290,7 +290,7 @@ export function addClientShop(
   shopId: GatewayId,
   username: string,
   ok?: OkCallback<ApiEnvelope<unknown>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -300,7 +300,7 @@ export function addClientShop(
       shopId,
       body: { username, shop_id: shopId } satisfies ShopUsernameBody,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -313,13 +313,13 @@ export function deleteClientShop(
   username: string,
   otp?: string | null,
   ok?: OkCallback<ApiEnvelope<unknown>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   const body: DeleteClientShopBody = { username, shop_id: shopId };
   if (otp) body.otp = otp;
   callbacks(
     { method: 'POST', path: '/kelpo/public-api/v2/shop/delete-client', token, shopId, body },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -440,6 +440,7 @@ export function getPermissionByGroup(
       token,
       shopId,
       body: { group_id, system_id: MERCHANT_SYSTEM_ID, skip: 0 } satisfies PermissionByGroupBody,
+      timeout: TIMEOUT_30S,
       extras: ['alert'],
     },
     { ok: 'data', fail: 'error' },
@@ -448,7 +449,7 @@ export function getPermissionByGroup(
   );
 }
 
-/** `data._id` of the reply is the new group's id. */
+/** `data._id` of the reply is the new group's id; `fail` gets the error itself. */
 export function createGroupPermission(
   token: string,
   shopId: GatewayId,
@@ -457,7 +458,7 @@ export function createGroupPermission(
   command: string,
   description: string,
   ok?: OkCallback<ApiEnvelope<PermissionGroup>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -472,13 +473,15 @@ export function createGroupPermission(
         command,
         description,
       } satisfies CreateGroupBody,
+      timeout: TIMEOUT_30S,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
 }
 
+/** `fail` gets the error itself. */
 export function updateGroupPermission(
   token: string,
   shopId: GatewayId,
@@ -489,7 +492,7 @@ export function updateGroupPermission(
   description: string,
   otp: string | null | undefined,
   ok?: OkCallback<ApiEnvelope<unknown>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -506,8 +509,9 @@ export function updateGroupPermission(
         group_id,
         remove_permission_ids,
       } satisfies UpdateGroupBody,
+      timeout: TIMEOUT_30S,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -549,6 +553,7 @@ function groupUserCall(
         user_id,
         system_id: MERCHANT_SYSTEM_ID,
       } satisfies GroupUserBody,
+      timeout: TIMEOUT_30S,
     },
     { ok: 'envelope', fail: 'error' },
     ok,
@@ -598,14 +603,14 @@ export function removeGroupToUser(
   );
 }
 
-/** `otp` may be null where no owner code is asked. */
+/** `otp` may be null where no owner code is asked; `fail` gets the error itself. */
 export function deletePermissionGroup(
   token: string,
   shopId: GatewayId,
   group_id: GatewayId,
   otp: string | null | undefined,
   ok?: OkCallback<ApiEnvelope<unknown>>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -619,8 +624,9 @@ export function deletePermissionGroup(
         group_id,
         system_id: MERCHANT_SYSTEM_ID,
       } satisfies DeleteGroupBody,
+      timeout: TIMEOUT_30S,
     },
-    { ok: 'envelope', fail: 'text' },
+    { ok: 'envelope', fail: 'error' },
     ok,
     fail,
   );
@@ -632,7 +638,7 @@ export function genOTPToOwnerShop(
   shopId: GatewayId,
   type: OwnerOtpType,
   ok?: OkCallback<OtpReply>,
-  fail?: FailCallback<'text'>,
+  fail?: FailCallback<'error'>,
 ): void {
   callbacks(
     {
@@ -642,7 +648,7 @@ export function genOTPToOwnerShop(
       shopId,
       body: { type } satisfies OwnerOtpBody,
     },
-    { ok: 'data', fail: 'text' },
+    { ok: 'data', fail: 'error' },
     ok,
     fail,
   );

@@ -129,6 +129,11 @@ export function settingDefaultsOn(port: number | string) {
     ZUVEX_HOTLINE: '1900 6092',
     /** The company's page on its complaint rules (the order form's declared-value link). */
     ZUVEX_COMPLAINT_RULES_URL: `${local}/web/pages/quy-dinh-khieu-nai`,
+    /**
+     * Which chat service the chat tab connects to: "hosted" (the hosted chat service, with the key
+     * the gateway issues) or "local" (an in-memory service inside the app, for builds without it).
+     */
+    CHAT_SERVICE: 'local',
     /** The company's page on its compensation policy (the order form's declared-value link). */
     ZUVEX_COMPENSATION_POLICY_URL: `${local}/web/pages/chinh-sach-boi-thuong`,
   } as const;

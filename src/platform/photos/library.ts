@@ -37,6 +37,8 @@ const pickedOf = (asset: ImagePickerAsset): PickedPhoto => ({
   width: asset.width,
   height: asset.height,
   ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}),
+  ...(typeof asset.mimeType === 'string' ? { mime: asset.mimeType } : {}),
+  ...(typeof asset.fileName === 'string' ? { filename: asset.fileName } : {}),
 });
 
 export async function takeWithCamera(): Promise<PickResult> {

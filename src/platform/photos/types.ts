@@ -9,6 +9,9 @@ export type PickedPhoto = {
   height: number;
   /** Bytes, when the gallery told. */
   size?: number;
+  /** The picture's type and the gallery's own file name, when the gallery told. */
+  mime?: string;
+  filename?: string;
 };
 
 export type PickResult =

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import { createAudioPlayer } from 'expo-audio';
 
-import type { SoundApi, SoundAsset } from './types';
+import type { RingSoundApi, SoundApi, SoundAsset } from './types';
 
-export type { SoundApi, SoundAsset } from './types';
+export type { RingSoundApi, SoundApi, SoundAsset } from './types';
 
 function addressOf(asset: SoundAsset): string | null {
   if (typeof asset === 'string') return asset;
@@ -59,3 +59,59 @@ export const sound: SoundApi = {
 
 /** The chime of a new in-app message. */
 export const NOTIFICATION_IN_APP_SOUND: SoundAsset = require('./notification_in_app.wav');
+
+/** The ring of a new chat message. */
+export const RING_SOUND: SoundAsset = require('./ring.mp3');
+
+function createRingSound(asset: SoundAsset): RingSoundApi {
+  let element: HTMLAudioElement | null = null;
+  let released = false;
+  const load = (): HTMLAudioElement | null => {
+    if (released) return null;
+    if (!element) {
+      const address = addressOf(asset);
+      if (address === null || typeof Audio === 'undefined') {
+        released = true;
+        return null;
+      }
+      try {
+        element = new Audio(address);
+        element.preload = 'auto';
+      } catch {
+        released = true;
+      }
+    }
+    return element;
+  };
+  return {
+    load() {
+      load();
+    },
+    play() {
+      const current = load();
+      if (!current) return;
+      try {
+        current.pause();
+        current.currentTime = 0;
+        // Refused before the user's first gesture on the page: the ring is left out.
+        void current.play().catch(() => undefined);
+      } catch {
+        // No ring.
+      }
+    },
+    stop() {
+      try {
+        element?.pause();
+      } catch {
+        // Not playing.
+      }
+    },
+    release() {
+      released = true;
+      if (element) element.removeAttribute('src');
+      element = null;
+    },
+  };
+}
+
+export const ringSound: RingSoundApi = createRingSound(RING_SOUND);

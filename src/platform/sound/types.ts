@@ -10,3 +10,17 @@ export type SoundApi = {
   /** Sets the app's sounds to play as media playback (once, before the first sound). */
   preparePlayback(): void;
 };
+
+/**
+ * One player over one sound, for the whole app: loaded once, freed once. Every call swallows its
+ * errors, and a freed player plays nothing.
+ */
+export type RingSoundApi = {
+  /** Loads the sound (once; later calls do nothing). */
+  load(): void;
+  /** Plays the sound from the start, stopping a play under way first. */
+  play(): void;
+  stop(): void;
+  /** Frees the player for good. */
+  release(): void;
+};

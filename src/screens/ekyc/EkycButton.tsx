@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -47,5 +48,20 @@ export function EkycButton({
       {busy && <ActivityIndicator size="small" color={StyleConstants.colorWhite} />}
       <Text style={[styles.buttonText, { color }]}>{title}</Text>
     </TouchableOpacity>
+  );
+}
+
+export type FooterButton = Pick<
+  EkycButtonProps,
+  'testID' | 'title' | 'onPress' | 'disabled' | 'busy'
+>;
+
+/** A page's footer of a secondary back button and a wider main one that goes on. */
+export function BackAndGoFooter({ back, go }: { back: FooterButton; go: FooterButton }) {
+  return (
+    <View style={styles.footer}>
+      <EkycButton {...back} secondary style={{ flex: 2 }} />
+      <EkycButton {...go} style={{ flex: 3 }} />
+    </View>
   );
 }

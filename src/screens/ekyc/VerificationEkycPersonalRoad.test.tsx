@@ -4,90 +4,57 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
-import { DefaultAppConfig } from '../../core/defaults/DefaultAppConfig';
 import { navigate } from '../../core/navigation';
 import { fakeIdentityCapture } from '../../platform/identityCapture/testing/fakeIdentityCapture';
-import type { FakePhotos } from '../../platform/photos/testing/fakePhotos';
 import { pickedPhoto } from '../../platform/photos/testing/fakePhotos';
-import { renderWithStore } from '../../testing/renderWithStore';
 import { installRouteGateway, ok, type RouteGateway } from '../../testing/routeGateway';
-import { VerificationEkycScreen } from './VerificationEkycScreen';
+import {
+  COMPLETE,
+  OWNER_CODE,
+  press,
+  renderVerification,
+  SESSION,
+  settle,
+  UPLOAD_TOKEN,
+  uploadTokenRoute,
+  withPhotoRuns,
+} from './testing/ekycTestKit';
 
-jest.mock('../../platform/identityCapture', () => ({
-  ...jest.requireActual('../../platform/identityCapture/captureEntries'),
-  identityCapture: jest.requireActual('../../platform/identityCapture/testing/fakeIdentityCapture')
-    .fakeIdentityCapture.api,
-}));
-jest.mock('../../platform/photos', () => {
-  const fake = jest.requireActual('../../platform/photos/testing/fakePhotos').createFakePhotos();
-  return { photos: fake.api, fake };
-});
-// The upload goes by the platform's fetch, not the gateway client: answered here.
-jest.mock('../../api/ServiceOrderZUVEX', () => ({
-  ServiceOrderZUVEX: {
-    ...jest.requireActual('../../api/ServiceOrderZUVEX').ServiceOrderZUVEX,
-    uploadPOD2: jest.fn(),
-  },
-}));
-jest.mock('../../components/htmlRenderer', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Plain = ({ source }: { source: { html: string } }) => <Text>{source.html}</Text>;
-  return { loadHtmlRenderer: () => Promise.resolve(Plain) };
-});
+jest.mock('../../platform/identityCapture', () =>
+  jest.requireActual('./testing/ekycModuleFakes').identityCaptureModule(),
+);
+jest.mock('../../platform/photos', () =>
+  jest.requireActual('./testing/ekycModuleFakes').photosModule(),
+);
+jest.mock('../../api/ServiceOrderZUVEX', () =>
+  jest.requireActual('./testing/ekycModuleFakes').uploadMockedModule(),
+);
+jest.mock('../../components/htmlRenderer', () =>
+  jest.requireActual('./testing/ekycModuleFakes').plainHtmlModule(),
+);
 jest.mock('../../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
-jest.mock('../../platform/backHandler', () => ({
-  backHandler: { addListener: jest.fn(() => ({ remove: jest.fn() })), exitApp: jest.fn() },
-}));
+jest.mock('../../platform/backHandler', () =>
+  jest.requireActual('./testing/ekycModuleFakes').backHandlerModule(),
+);
 jest.mock('../../core/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../core/analytics', () => ({
-  ...jest.requireActual('../../core/analytics'),
-  insiderEvent: jest.fn(),
-  insiderAttributeWithBoolean: jest.fn(),
-}));
-
-const fake = (jest.requireMock('../../platform/photos') as { fake: FakePhotos }).fake;
-const upload = jest.mocked(ServiceOrderZUVEX.uploadPOD2);
-
-const UPLOAD_TOKEN = '/kelpo/public-api/v2/file/gen-upload-token';
-const COMPLETE = '/kelpo/public-api/v2/client/complete-ekyc-process';
+jest.mock('../../core/analytics', () =>
+  jest.requireActual('./testing/ekycModuleFakes').analyticsModule(),
+);
 
 let gateway: RouteGateway;
-const settle = () => act(async () => {});
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const fake = withPhotoRuns(() => gateway);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  fake.reset();
-  fakeIdentityCapture.reset();
-  let tokens = 0;
   gateway = installRouteGateway({
-    'POST /kelpo/public-api/v2/client/get-ekyc-session-token': () => ok({ token: 'ekyc-1' }),
-    'POST /kelpo/public-api/v2/client/genOTP-to-owner-shop': () => ok({ phone: '0987654321' }),
-    [`POST ${UPLOAD_TOKEN}`]: () => {
-      tokens += 1;
-      return ok({ token: `up-${tokens}` });
-    },
+    [`POST ${SESSION}`]: () => ok({ token: 'ekyc-1' }),
+    [`POST ${OWNER_CODE}`]: () => ok({ phone: '0987654321' }),
+    ...uploadTokenRoute(),
     [`POST ${COMPLETE}`]: () => ok(null),
   });
-  upload.mockImplementation((_t, _s, uploadToken, _form, done) => {
-    done?.([{ data: { _id: `file-of-${uploadToken}` } }]);
-  });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  gateway.restore();
-  jest.useRealTimers();
 });
 
 it('walks the personal branch from the type page to the finish page', async () => {
-  renderWithStore(<VerificationEkycScreen />, {
-    reducers: {
-      user: { token: 'tok', configForApp: DefaultAppConfig as never },
-      shop: { shop: { _id: 3012, client_id: 7 } as never },
-    },
-  });
+  renderVerification(7);
   press('ekyc-type-next');
   press('ekyc-policy-box');
   press('ekyc-capture-now');

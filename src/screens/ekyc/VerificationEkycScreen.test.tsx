@@ -6,7 +6,6 @@ import { DefaultAppConfig } from '../../core/defaults/DefaultAppConfig';
 import { appAlert } from '../../platform/alert';
 import { backHandler } from '../../platform/backHandler';
 import { fakeIdentityCapture } from '../../platform/identityCapture/testing/fakeIdentityCapture';
-import { renderWithStore } from '../../testing/renderWithStore';
 import {
   installRouteGateway,
   ok,
@@ -14,34 +13,32 @@ import {
   type RouteGateway,
   type RouteReply,
 } from '../../testing/routeGateway';
-import { VerificationEkycScreen } from './VerificationEkycScreen';
+import {
+  COMPLETE,
+  OWNER_CODE,
+  press,
+  renderVerification,
+  SESSION,
+  settle,
+  stepTitle,
+} from './testing/ekycTestKit';
 
-jest.mock('../../platform/identityCapture', () => ({
-  ...jest.requireActual('../../platform/identityCapture/captureEntries'),
-  identityCapture: jest.requireActual('../../platform/identityCapture/testing/fakeIdentityCapture')
-    .fakeIdentityCapture.api,
-}));
+jest.mock('../../platform/identityCapture', () =>
+  jest.requireActual('./testing/ekycModuleFakes').identityCaptureModule(),
+);
 // The benefit texts are drawn as plain text here: these tests follow the flow, not the markup.
-jest.mock('../../components/htmlRenderer', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Plain = ({ source }: { source: { html: string } }) => <Text>{source.html}</Text>;
-  return { loadHtmlRenderer: () => Promise.resolve(Plain) };
-});
+jest.mock('../../components/htmlRenderer', () =>
+  jest.requireActual('./testing/ekycModuleFakes').plainHtmlModule(),
+);
 jest.mock('../../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
-jest.mock('../../platform/backHandler', () => ({
-  backHandler: { addListener: jest.fn(() => ({ remove: jest.fn() })), exitApp: jest.fn() },
-}));
+jest.mock('../../platform/backHandler', () =>
+  jest.requireActual('./testing/ekycModuleFakes').backHandlerModule(),
+);
 jest.mock('../../platform/links', () => ({ links: { openUrl: jest.fn(async () => true) } }));
 jest.mock('../../core/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../core/analytics', () => ({
-  ...jest.requireActual('../../core/analytics'),
-  insiderEvent: jest.fn(),
-  insiderAttributeWithBoolean: jest.fn(),
-}));
-
-const SESSION = '/kelpo/public-api/v2/client/get-ekyc-session-token';
-const OWNER_CODE = '/kelpo/public-api/v2/client/genOTP-to-owner-shop';
-const COMPLETE = '/kelpo/public-api/v2/client/complete-ekyc-process';
+jest.mock('../../core/analytics', () =>
+  jest.requireActual('./testing/ekycModuleFakes').analyticsModule(),
+);
 
 let gateway: RouteGateway;
 let completionReplies: (() => RouteReply | Promise<RouteReply>)[];
@@ -53,17 +50,10 @@ function start(routes: Record<string, () => RouteReply | Promise<RouteReply>> = 
     [`POST ${COMPLETE}`]: () => (completionReplies.shift() ?? (() => ok(null)))(),
     ...Object.fromEntries(Object.entries(routes).map(([k, v]) => [k, () => v()])),
   });
-  return renderWithStore(<VerificationEkycScreen />, {
-    reducers: {
-      user: { token: 'tok', configForApp: DefaultAppConfig as never },
-      shop: { shop: { _id: 3012, client_id: 7 } as never },
-    },
-  });
+  return renderVerification(7);
 }
 
-const settle = () => act(async () => {});
-const title = () => screen.getByTestId('ekyc-step-title').props.children as string;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const title = stepTitle;
 
 async function toCapture() {
   press('ekyc-type-next');
@@ -245,19 +235,6 @@ describe('leaving and moving', () => {
     act(() => jest.advanceTimersByTime(1000));
     press('ekyc-type-next');
     expect(title()).toBe('Thông tin cá nhân');
-  });
-
-  it.each([
-    [true, 'Thông tin bổ sung'],
-    [false, 'Thông tin doanh nghiệp'],
-  ])('the business page 2 title with native capture %s is "%s"', async (available, expected) => {
-    fakeIdentityCapture.state.available = available;
-    start();
-    press('ekyc-type-business');
-    press('ekyc-type-next');
-    expect(title()).toBe('Thông tin doanh nghiệp');
-    press('ekyc-licence-next');
-    expect(title()).toBe(expected);
   });
 
   it('the finish page asks for both benefits again and leads to the profile tab', async () => {

@@ -12,7 +12,7 @@ import { getText } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { appAlert } from '../../platform/alert';
 import { backHandler } from '../../platform/backHandler';
-import { identityCapture } from '../../platform/identityCapture';
+import { identityCapture, type CaptureEntry } from '../../platform/identityCapture';
 import { links } from '../../platform/links';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import {
@@ -23,10 +23,12 @@ import {
 } from '../../store/selectors';
 import { readsAsNumber } from '../signin/registerRules';
 import { useCountdownClock } from '../signin/useOtpCountdown';
+import { CompanyImagesInfo } from './CompanyImagesInfo';
+import { CompanyInfo } from './CompanyInfo';
 import { EkycPersonalInfo } from './EkycPersonalInfo';
 import { ekycStyles as styles } from './ekyc.styles';
 import {
-  BUSINESS_TYPE,
+  checkLicenceResult,
   completionRequest,
   FINISH_PAGE,
   identityNumber,
@@ -40,7 +42,6 @@ import { Finish } from './Finish';
 import { OwnerCodeSheet } from './OwnerCodeSheet';
 import { SelectShopType } from './SelectShopType';
 import { ShopBusinessInfo } from './ShopBusinessInfo';
-import { StepStandIn } from './StepStandIn';
 
 /** After a completion: the sheet closes, then the finish page slides in. */
 export const CLOSE_SHEET_MS = 300;
@@ -72,17 +73,6 @@ const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// Hand-overs of the pages that are built later; they let the flow be walked through meanwhile.
-const standInLicence: EkycStepData = {
-  type: BUSINESS_TYPE,
-  imageIds: [],
-  shopLink: '',
-  specialized: [],
-  shopName: '',
-  shopTaxCode: '',
-  tokenEKYCBusiness: '',
-};
-
 /** The identity verification: the type, two pages of the chosen kind, the owner's code, the end. */
 export function VerificationEkycScreen() {
   const store = useAppStore();
@@ -98,6 +88,7 @@ export function VerificationEkycScreen() {
   const [kind, setKind] = useState<EkycKind>('personal');
   const [page, setPage] = useState(0);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [resultVerifyBusiness, setResultVerifyBusiness] = useState<unknown>({});
   const countdown = useCountdownClock();
 
   const collected = useRef<EkycStepData | null>(null);
@@ -168,6 +159,21 @@ export function VerificationEkycScreen() {
         identify.current = identityNumber(outcome);
         if (identify.current !== '') handleNextPage();
       });
+  };
+
+  const handleEKycResultBusiness = (sessionToken: string, entries: CaptureEntry[] | null) => {
+    const check = checkLicenceResult(sessionToken, entries, selectLanguages(store.getState()));
+    if (!check.ok) {
+      appAlert.alert(check.message);
+      return;
+    }
+    collected.current = check.data;
+    handleNextPage();
+  };
+
+  const handleLicenceRead = (reply: unknown) => {
+    setResultVerifyBusiness(reply);
+    handleNextPage();
   };
 
   const requestOwnerCode = (
@@ -264,6 +270,8 @@ export function VerificationEkycScreen() {
 
   const chooseKind = (personal: boolean) => {
     setKind(personal ? 'personal' : 'business');
+    // The other kind's pages start afresh, and so does what they handed over.
+    if (!personal) setResultVerifyBusiness({});
     handleNextPage();
   };
 
@@ -299,23 +307,19 @@ export function VerificationEkycScreen() {
     if (pagerPage.key === 'personal-2') return <ShopBusinessInfo onNext={openOTPModal} />;
     if (pagerPage.key === 'business-1') {
       return (
-        <StepStandIn
-          testID="ekyc-licence"
-          title={stepTitle('business', 1, nativeLicenceCapture)}
-          data={standInLicence}
+        <CompanyImagesInfo
+          nativeCapture={nativeLicenceCapture}
           onPrev={handlePrevPage}
-          onNext={(data) => {
-            collected.current = data;
-            handleNextPage();
-          }}
+          onPressPolicy={handlePolicy}
+          onEkybResult={handleEKycResultBusiness}
+          onNext={handleLicenceRead}
         />
       );
     }
     return (
-      <StepStandIn
-        testID="ekyc-company-info"
-        title={stepTitle('business', 2, nativeLicenceCapture)}
-        data={{ ...standInLicence, tokenEKYCBusiness: undefined }}
+      <CompanyInfo
+        resultVerifyBusiness={resultVerifyBusiness}
+        nativeCapture={nativeLicenceCapture}
         onNext={openOTPModal}
       />
     );

@@ -22,27 +22,34 @@ export const GALLERY_BOX: ShrinkBox = { maxWidth: 600, maxHeight: 800, jpegQuali
 
 export type PhotoSource = 'camera' | 'gallery';
 
-/** `personal_image_size` of `ekyc_config`, in bytes. */
-export function photoSizeLimit(configForApp: unknown): number {
+/** A size setting of `ekyc_config` (`personal_image_size` unless told), in bytes. */
+export function photoSizeLimit(
+  configForApp: unknown,
+  setting: 'personal_image_size' | 'company_image_size' = 'personal_image_size',
+): number {
   const ekyc = isRecord(configForApp) ? configForApp.ekyc_config : undefined;
-  const limit = isRecord(ekyc) ? ekyc.personal_image_size : undefined;
+  const limit = isRecord(ekyc) ? ekyc[setting] : undefined;
   return typeof limit === 'number' && Number.isFinite(limit) ? limit : DEFAULT_PHOTO_SIZE_LIMIT;
 }
 
+/** A page's own bounds: how many photos it holds, and one box for both sources. */
+export type PhotoBounds = { max: number; box?: ShrinkBox };
+
 /**
  * Takes photos from `source` while the page holds `held`: the gallery asks for at most the
- * count left, and what it gives beyond that is cut. `add` receives each local address when it is
- * ready: photos within `sizeLimit` at once in pick order, each shrunk one when its shrink ends
- * (`resized` true). A failed shrink gives the photo as it was taken. A cancelled, refused or
- * failed pick adds nothing.
+ * count left (of `bounds.max`, `MAX_PHOTOS` unless told), and what it gives beyond that is
+ * cut. `add` receives each local address when it is ready: photos within `sizeLimit` at once
+ * in pick order, each shrunk one when its shrink ends (`resized` true). A failed shrink gives
+ * the photo as it was taken. A cancelled, refused or failed pick adds nothing.
  */
 export async function takePhotos(
   source: PhotoSource,
   held: number,
   sizeLimit: number,
   add: (uri: string, resized: boolean) => void,
+  bounds: PhotoBounds = { max: MAX_PHOTOS },
 ): Promise<void> {
-  const left = MAX_PHOTOS - held;
+  const left = bounds.max - held;
   if (left <= 0) return;
   let result: PickResult;
   try {
@@ -52,7 +59,7 @@ export async function takePhotos(
   }
   if (result.outcome !== 'picked') return;
   const picked = result.photos.slice(0, source === 'camera' ? 1 : left);
-  const box = source === 'camera' ? CAMERA_BOX : GALLERY_BOX;
+  const box = bounds.box ?? (source === 'camera' ? CAMERA_BOX : GALLERY_BOX);
   const sizes = await Promise.all(picked.map((photo) => photos.sizeOf(photo).catch(() => null)));
   const large: PickedPhoto[] = [];
   picked.forEach((photo, at) => {

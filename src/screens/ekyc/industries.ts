@@ -3,9 +3,20 @@
  * by the personal and the business pages.
  */
 import { changeVieToEng } from '../../core/CurrentFormatter';
+import { isRecord } from '../../core/isRecord';
 
 /** One industry: `value` is its identity, `label` what the owner reads. */
 export type IndustryOption = { value: number; label: string };
+
+/** The offered industries of the configuration, without malformed entries. */
+export function industryOptions(configForApp: unknown): IndustryOption[] {
+  const listed = isRecord(configForApp) ? configForApp.specialized_data : undefined;
+  if (!Array.isArray(listed)) return [];
+  return listed.filter(
+    (option): option is IndustryOption =>
+      isRecord(option) && typeof option.value === 'number' && typeof option.label === 'string',
+  );
+}
 
 /**
  * The industries of the owner's saved names, in saved order: every option whose folded label

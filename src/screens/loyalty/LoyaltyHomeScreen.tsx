@@ -9,13 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { BannerMarketing, type BannerNavigation } from '../../components/banner/BannerMarketing';
-import { ScreenToast, type ScreenToastHandle } from '../../components/ScreenToast';
+import { BannerMarketing } from '../../components/banner/BannerMarketing';
 import { textLook } from '../../components/textLook';
-import { callEvent } from '../../core/analytics';
 import { VersionApp } from '../../core/constants';
-import { navigate, resetRootTo } from '../../core/navigation';
-import type { RouteName } from '../../core/RouteNames';
+import { navigate } from '../../core/navigation';
 import { Images } from '../../images/Images';
 import { clipboard } from '../../platform/clipboard';
 import { useAppSelector } from '../../store/hooks';
@@ -23,24 +20,22 @@ import {
   isOwner,
   isStaffOnOwnShop,
   selectCurrentShop,
-  selectEventLog,
   selectHasLoyalty,
   selectLanguages,
   selectShopPermission,
   selectUserInfo,
 } from '../../store/selectors';
-import { CreditInfoSheet, type CreditInfoSheetHandle } from '../account/credit/CreditInfoSheet';
 import { DebtProgressView } from '../account/credit/DebtProgressView';
-import { OrderDefaultSheets } from '../account/orderDefaults/OrderDefaultSheets';
-import { tabTexts } from '../account/orderDefaults/sheetTexts';
-import { useOrderDefaults, type OrderDefaults } from '../account/orderDefaults/useOrderDefaults';
 import { namePhone, verificationCard } from '../account/personalRules';
-import { RemoveAccountDialog } from '../account/RemoveAccountDialog';
+import {
+  bannerNavigation,
+  ProfileOverlays,
+  useProfileTab,
+  useSignedOutReset,
+} from '../account/profileTab';
 import { VerificationCard } from '../account/sections/ProfileCards';
-import { ProfileMenu, type ProfileMenuEntry } from '../account/sections/ProfileMenu';
+import { ProfileMenu } from '../account/sections/ProfileMenu';
 import { ProfileTitleRow } from '../account/sections/ProfileTitleRow';
-import { useLogout } from '../account/useLogout';
-import { useRemoveAccount } from '../account/useRemoveAccount';
 import { figureText, loyaltyCopiedIds } from './loyaltyRules';
 import { loyaltyStyles as st } from './LoyaltyHomeScreen.styles';
 import { LoyaltyAccountRow } from './sections/LoyaltyAccountRow';
@@ -54,56 +49,31 @@ export const REFRESH_MS = 2_000;
 
 const BOTTOM_TOAST = { position: 'bottom', colour: '#333333' } as const;
 
-const MENU_TARGETS: Partial<Record<ProfileMenuEntry, { route: RouteName; event?: string }>> = {
-  shops: { route: 'ShopManager', event: 'PROFILE_SHOP_MANAGER_SCREEN' },
-  permissions: { route: 'PermissionManager', event: 'PROFILE_PERMISSION_MANAGER_SCREEN' },
-  bank: { route: 'SelectBankAccount', event: 'PROFILE_BANK_MANAGER_SCREEN' },
-  'personal-info': { route: 'PersonalInfo', event: 'PROFILE_USERINFO_SCREEN' },
-  waybill: { route: 'WaybillSetting' },
-};
-
-const DEFAULT_SHEETS: Partial<
-  Record<ProfileMenuEntry, { event: string; sheet: (d: OrderDefaults) => () => void }>
-> = {
-  'default-note': { event: 'PROFILE_REQUIRED_NOTE_CLICK', sheet: (d) => d.noteCode.open },
-  'default-payment': { event: 'PROFILE_PAYMENT_TYPE_CLICK', sheet: (d) => d.payer.open },
-  'default-more': { event: 'PROFILE_NOTE_CLICK', sheet: (d) => d.notes.open },
-};
-
-const bannerNavigation: BannerNavigation = { navigate: (name, params) => navigate(name, params) };
-
 /** The profile tab of a loyalty shop: the profile's parts plus the tier, points and savings. */
 export function LoyaltyHomeScreen() {
   const user = useAppSelector(selectUserInfo);
   const shop = useAppSelector(selectCurrentShop);
   const shopPermission = useAppSelector(selectShopPermission);
   const languages = useAppSelector(selectLanguages);
-  const eventLog = useAppSelector(selectEventLog);
   const hasLoyalty = useAppSelector(selectHasLoyalty);
   const owner = useAppSelector(isOwner);
   const companyStaff = useAppSelector(isStaffOnOwnShop);
-  const toast = useRef<ScreenToastHandle>(null);
-  const showStatsFailure = useCallback((text: string) => {
-    toast.current?.show(text, BOTTOM_TOAST);
-  }, []);
+  const tab = useProfileTab();
+  const { eventLog, orderDefaults, toast, creditSheet, logout, loggingOut, setRemovalOpen } = tab;
+  const { openMenu } = tab;
+  const { showToast } = tab;
+  const showStatsFailure = useCallback(
+    (text: string) => {
+      showToast(text, BOTTOM_TOAST);
+    },
+    [showToast],
+  );
   const figures = useLoyaltyFigures(showStatsFailure);
   const { request } = figures;
-  const orderDefaults = useOrderDefaults();
   const { credit, removalShown } = useLoyaltyFocus(request, orderDefaults.syncFromStore);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [removalOpen, setRemovalOpen] = useState(false);
-  const creditSheet = useRef<CreditInfoSheetHandle>(null);
-  const { logout, running: loggingOut } = useLogout();
-  const closeRemoval = useCallback(() => setRemovalOpen(false), []);
-  const { remove, running: removing } = useRemoveAccount(logout, closeRemoval);
-
-  // Every way out of the session empties the user record; nothing signed-in may stay behind.
-  const hadUser = useRef(!!user);
-  useEffect(() => {
-    if (user) hadUser.current = true;
-    else if (hadUser.current) resetRootTo('LoginScreen');
-  }, [user]);
+  useSignedOutReset(user);
 
   useEffect(() => {
     if (hasLoyalty) request();
@@ -139,19 +109,6 @@ export function LoyaltyHomeScreen() {
       .catch(() => undefined);
   };
 
-  const openMenu = (entry: ProfileMenuEntry) => {
-    const sheet = DEFAULT_SHEETS[entry];
-    if (sheet) {
-      callEvent(sheet.event, eventLog);
-      sheet.sheet(orderDefaults)();
-      return;
-    }
-    const target = MENU_TARGETS[entry];
-    if (!target) return;
-    if (target.event) callEvent(target.event, eventLog);
-    navigate(target.route);
-  };
-
   const openTier = () =>
     navigate('BenefitGroupScreen', {
       group_id: tiers.current._id,
@@ -160,35 +117,17 @@ export function LoyaltyHomeScreen() {
     });
 
   const footer = useMemo(() => textLook(languages, 'AC_COMPANY_INFO'), [languages]);
-  const defaultTexts = useMemo(() => tabTexts(languages), [languages]);
   const logoutText = textLook(languages, 'ACC_LOGOUT');
   const saveTitle = textLook(languages, 'TITLE_SAVE_ON_MONTH');
   const details = textLook(languages, 'BTT_TEXT_VIEW_DT_1');
 
   const overlays = (
-    <>
-      <RemoveAccountDialog
-        isVisible={removalOpen}
-        phone={user?.phone ?? ''}
-        languages={languages}
-        running={removing}
-        onCancel={closeRemoval}
-        onConfirm={remove}
-      />
-      <OrderDefaultSheets defaults={orderDefaults} texts={defaultTexts} />
-      <ScreenToast ref={toast} />
-      {credit.rollOut ? (
-        <CreditInfoSheet
-          ref={creditSheet}
-          maxCredit={credit.maxCredit}
-          usedCredit={credit.usedCredit}
-          beforeStoring={credit.beforeStoring}
-          afterStoring={credit.afterStoring}
-          lastCodTransaction={credit.lastCodTransaction}
-          codAmount={credit.codAmount}
-        />
-      ) : null}
-    </>
+    <ProfileOverlays
+      overlays={tab.overlays}
+      phone={user?.phone ?? ''}
+      languages={languages}
+      credit={credit}
+    />
   );
 
   if (companyStaff) {

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { pickerStyleIP } from '../../components/styles/CommonStyles';
 import { Images } from '../../images/Images';
@@ -19,6 +19,9 @@ export type BankPickerProps = {
 };
 
 const PLACEHOLDER_VALUE = String(NO_BANK);
+/** A browser's select draws an arrow of its own beside ours: its own is turned off. */
+const noOwnArrow = (): TextStyle | null =>
+  Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null;
 const CHOSEN = '#00467F';
 
 /** The bank select: the catalogue's banks in its order under a placeholder, named `BankName`. */
@@ -43,7 +46,7 @@ export function BankPicker({
       <View style={[styles.box, { borderColor: chosen ? CHOSEN : '#E3E3E3' }]}>
         <Picker
           testID={testID}
-          style={[styles.picker, { color: colour }]}
+          style={[styles.picker, { color: colour }, noOwnArrow()]}
           selectedValue={String(value)}
           onValueChange={onValueChange}
           dropdownIconColor={colour}
@@ -59,6 +62,7 @@ export function BankPicker({
         </Picker>
         <View style={pickerStyleIP.iconContainer} pointerEvents="none">
           <Image
+            testID={`${testID}-arrow`}
             source={chosen ? Images.Utils_IC_Expand_Green : Images.Utils_IC_Expand}
             style={styles.arrow}
           />

@@ -16,6 +16,7 @@ import { loadMoreCount, PAGE_SIZE } from './listRules';
 import { EmptyList, FilterField, ListHeader, ListLoading, LoadMoreButton } from './ListParts';
 import { handleFilterData } from './localFilter';
 import { usePartialReturn } from './partialReturn';
+import { useLater } from './useLater';
 
 const DEFAULT_TITLE = 'Danh sách đơn';
 /** Wait after the store's refresh flag rose, and before each reload's request. */
@@ -51,22 +52,7 @@ export function ListOrderPickedScreen() {
   const printSheet = useRef<SelectPrinterSheetHandle>(null);
 
   // The screen's delays; none of them fires once the screen has closed.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      latest.current += 1;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useLater(latest);
 
   const flagsOff = useCallback(() => {
     setIsFetching(false);

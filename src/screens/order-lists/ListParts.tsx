@@ -6,6 +6,8 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { responsiveFontSizeOS } from '../../core/scaling';
@@ -56,6 +58,57 @@ export function ListHeader({
       </View>
       <View style={styles.back} />
     </View>
+  );
+}
+
+/**
+ * The header of a list that tells its count under the title: back, the title, then the count
+ * line and a note. The parts are named after `testID` ("-back", "-title", "-count", ...).
+ */
+export function CountHeader({
+  testID,
+  title,
+  titleStyle,
+  count,
+  countStyle,
+  note,
+  noteStyle,
+  onBack,
+}: {
+  testID: string;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  count: string;
+  countStyle?: StyleProp<TextStyle>;
+  note: string;
+  noteStyle?: StyleProp<TextStyle>;
+  onBack(): void;
+}) {
+  return (
+    <>
+      <View style={styles.header}>
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={onBack}
+        >
+          <Image source={Images.icGoBack} />
+        </Pressable>
+        <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.countTitle, titleStyle]}>
+          {title}
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <View style={styles.countBox}>
+        <Text testID={`${testID}-count`} style={[styles.count, countStyle]}>
+          {count}
+        </Text>
+        <Text testID={`${testID}-explanation`} style={[styles.note, noteStyle]}>
+          {note}
+        </Text>
+      </View>
+    </>
   );
 }
 
@@ -155,6 +208,20 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   title: { fontFamily: StyleConstants.ffGoogleSansB, textAlign: 'center' },
   total: { marginTop: 2 },
+  countTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: StyleConstants.ffGoogleSansB,
+    fontSize: 16,
+  },
+  countBox: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  count: { fontFamily: StyleConstants.ffGoogleSansB, fontSize: 15 },
+  note: { marginTop: 4, textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filterBand: { backgroundColor: StyleConstants.colorWhite, paddingVertical: 8 },
   filter: {

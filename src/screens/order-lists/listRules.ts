@@ -54,9 +54,15 @@ export function pageRequest(
 
 /**
  * How many orders the load-more button offers, or null when it does not show: it shows only
- * while no filter text is set, at least a full page is loaded and fewer orders than the total.
+ * while no filter text is set, at least a full page (`pageSize`) is loaded and fewer orders
+ * than the total.
  */
-export function loadMoreCount(loaded: number, total: number, filterText: string): number | null {
-  if (filterText !== '' || loaded < PAGE_SIZE || loaded >= total) return null;
+export function loadMoreCount(
+  loaded: number,
+  total: number,
+  filterText: string,
+  pageSize: number = PAGE_SIZE,
+): number | null {
+  if (filterText !== '' || loaded < pageSize || loaded >= total) return null;
   return total - loaded;
 }

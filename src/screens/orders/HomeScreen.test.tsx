@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
-import type { ShopInfo, ShopPermissionMap, UserInfo } from '../../core/records';
+import type { DraftOrder, ShopInfo, ShopPermissionMap, UserInfo } from '../../core/records';
 import { getAllShopSuccess } from '../../store/actions/shop';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { installRouteGateway, ok, type RouteGateway } from '../../testing/routeGateway';
@@ -31,6 +32,7 @@ type Setup = {
   shops?: ShopInfo[];
   permission?: ShopPermissionMap;
   params?: Record<string, unknown>;
+  drafts?: DraftOrder[];
 };
 
 function renderHome(setup: Setup = {}) {
@@ -59,6 +61,7 @@ function renderHome(setup: Setup = {}) {
       reducers: {
         user: { token: TOKEN, user },
         shop: { shop, shops, shopPermission: permission },
+        ...(setup.drafts ? { order: { lsDraftOrder: setup.drafts } } : {}),
       },
     },
   );
@@ -232,4 +235,51 @@ describe('create', () => {
       serviceType: 2,
     });
   });
+
+  const draft = (n: number): DraftOrder => ({
+    idDraft: `d${n}`,
+    indexDraft: String(n),
+    draftValid: true,
+    shopId: 3012,
+    paymentType: 2,
+    totalService: 30000,
+    codFee: 100000,
+    toName: 'Lan',
+    toPhone: '0908',
+    toAddress: '3 Nguyễn Huệ',
+    imgOrderInfo: [],
+    imageIds: [],
+  });
+  /** How far the holder's box sits above the screen's bottom edge. */
+  const liftOf = (testID: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return Number(style.bottom ?? 0) + Number(style.marginBottom ?? 0);
+  };
+
+  it.each([
+    ['the two-choice button', { ...ownerMap, new_create_order: true }, 'home-create-order'],
+    ['the single button', ownerMap, 'home-create-order-holder'],
+  ])(
+    '%s rises above the drafts bar while it shows, on that page only',
+    async (_, permission, holder) => {
+      renderHome({ permission, drafts: [draft(1), draft(2)] });
+      await settle();
+      fireEvent.press(screen.getByTestId('home-tab-2'));
+      await settle();
+      const resting = liftOf(holder);
+      fireEvent.press(screen.getByTestId('drafts-select-all'));
+      await settle();
+      expect(screen.getByTestId('drafts-bar')).toBeTruthy();
+      expect(liftOf(holder)).toBe(resting + 44);
+      fireEvent.press(screen.getByTestId('home-tab-0'));
+      await settle();
+      expect(liftOf(holder)).toBe(resting);
+      fireEvent.press(screen.getByTestId('home-tab-2'));
+      await settle();
+      expect(liftOf(holder)).toBe(resting + 44);
+      fireEvent.press(screen.getByTestId('drafts-unselect'));
+      await settle();
+      expect(liftOf(holder)).toBe(resting);
+    },
+  );
 });

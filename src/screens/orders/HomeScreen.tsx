@@ -38,7 +38,7 @@ import {
 } from '../../store/selectors';
 import { NotificationSheet } from '../notifications/NotificationSheet';
 import { appNoticeNavigation } from '../notifications/noticeNavigation';
-import homeStyles, { searchOrder, tabStyle } from './OrderTabStyles';
+import homeStyles, { ACTION_BAR_HEIGHT, searchOrder, tabStyle } from './OrderTabStyles';
 import {
   createOrderParams,
   listUpdate,
@@ -217,6 +217,21 @@ export function HomeScreen() {
     { key: 'draft', title: getText(languages, 'OM_INFO_DRAFT') },
   ]);
   const pagerHandle = useMemo(() => ({ setPage: showPage }), [showPage]);
+
+  // Pages whose action bar shows: the create button rises above the bar of the shown page.
+  const [barPages, setBarPages] = useState<ReadonlySet<string>>(() => new Set());
+  const barReporters = useMemo(() => {
+    const reporter = (key: string) => (shown: boolean) =>
+      setBarPages((was) => {
+        if (was.has(key) === shown) return was;
+        const next = new Set(was);
+        if (shown) next.add(key);
+        else next.delete(key);
+        return next;
+      });
+    return { waiting: reporter('waiting'), draft: reporter('draft') };
+  }, []);
+  const createLift = barPages.has(pages[index]?.key ?? '') ? ACTION_BAR_HEIGHT : 0;
   const titleLook = getTextStyle(languages, 'OM_INFO_ORDERED');
   const selectedLook = getTextStyle(languages, 'OM_INFO_ORDERED_SELECT');
 
@@ -339,9 +354,10 @@ export function HomeScreen() {
                   navigation={navigation}
                   shopPicked={shopPicked}
                   shopPermission={shopPermission}
+                  onBarShown={barReporters.waiting}
                 />
               ) : (
-                <TabOrderDraft shopPermission={shopPermission} />
+                <TabOrderDraft shopPermission={shopPermission} onBarShown={barReporters.draft} />
               )}
             </View>
           )}
@@ -352,6 +368,7 @@ export function HomeScreen() {
       {view.create === 'twoChoice' ? (
         <Expandable2FloatingButton
           testID="home-create-order"
+          bottomInset={createLift}
           onClicked={() => callEvent('CREATE_ORDER_OPEN', eventLog)}
           icon_1={{
             icon: <Images.ic_floating_create_light_package />,
@@ -365,7 +382,11 @@ export function HomeScreen() {
           }}
         />
       ) : view.create === 'single' ? (
-        <View style={st.viewCreateOrder} pointerEvents="box-none">
+        <View
+          testID="home-create-order-holder"
+          style={[st.viewCreateOrder, { marginBottom: createLift }]}
+          pointerEvents="box-none"
+        >
           <BtnCom
             testID="home-create-order"
             source={Images.icCreateOrder}

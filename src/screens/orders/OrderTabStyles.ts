@@ -18,6 +18,9 @@ const STRIP_GREY = '#F1F1F1';
 const SEARCH_TEXT = '#B0B0B0';
 const WHITE = '#FFFFFF';
 
+/** Height of the action bar a page shows under its list while orders are selected. */
+export const ACTION_BAR_HEIGHT = 44;
+
 const medium = StyleConstants.ffGoogleSansM;
 const bold = StyleConstants.ffGoogleSansB;
 const regular = StyleConstants.ffGoogleSans;
@@ -116,7 +119,7 @@ export const tabNotTransStyle = StyleSheet.create({
   txtSelectAll: { fontFamily: medium, fontSize: 14, color: NAVY },
   txtCTARight1: { fontFamily: medium, fontSize: 14, color: NAVY },
   txtCTARight2: { fontFamily: medium, fontSize: 14, color: ORANGE, marginLeft: 12 },
-  wrapperCTABottom: { flexDirection: 'row', height: 44 },
+  wrapperCTABottom: { flexDirection: 'row', height: ACTION_BAR_HEIGHT },
   wrapperBtnDelete: {
     flex: 1,
     alignItems: 'center',

@@ -5,6 +5,8 @@ import { getTokenPrint, getTokenPrint2 } from '../../api/serviceOrder/orders';
 import { Constants } from '../../core/constants';
 import type { PrintScreenParams } from '../../core/RouteNames';
 import { EventEmitter } from '../../core/EventEmitter';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import { fakeBluetoothSerial } from '../../platform/bluetoothSerial/testing/fakeBluetoothSerial';
 import { fakeLabelImages } from '../../platform/labelImages/testing/fakeLabelImages';
 import { printer } from '../../platform/print';
@@ -297,13 +299,31 @@ describe('A5 in a browser', () => {
     );
   });
 
-  it('prints nothing when the page could not be fetched', async () => {
-    global.fetch = jest.fn(async () => ({ ok: false, text: async () => 'Lỗi' }) as Response);
-    await open({ orderCode: [order('A')], printType: 'a5' });
-    await act(async () => tokenPrint.mock.calls[0][3]?.({ token: 'web-2' }));
-    await press('print-a5-button');
-    expect(printHtml).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'an error status',
+      async () => ({ ok: false, status: 502, text: async () => 'Lỗi' }) as Response,
+      'GENERAL_MAIN_SERVER_ERROR',
+    ],
+    [
+      'no connection',
+      async (): Promise<Response> => {
+        throw new TypeError('Failed to fetch');
+      },
+      'GENERAL_MAIN_NETWORK_ERROR',
+    ],
+  ] as const)(
+    'a page fetch failed with %s prints nothing and says why on the press',
+    async (_, reply, words) => {
+      global.fetch = jest.fn(reply);
+      await open({ orderCode: [order('A')], printType: 'a5' });
+      await act(async () => tokenPrint.mock.calls[0][3]?.({ token: 'web-2' }));
+      expect(toasts).toEqual([]);
+      await press('print-a5-button');
+      expect(printHtml).not.toHaveBeenCalled();
+      expect(toasts).toEqual([{ isSuccess: false, content: getText(DefaultLanguages, words) }]);
+    },
+  );
 });
 
 /** A screen of `count` labels, captured, in `format`. */

@@ -17,6 +17,7 @@ import { getTokenPrint, getTokenPrint2 } from '../../api/serviceOrder/orders';
 import { AppModal } from '../../components/AppModal';
 import { EmitCode, EmitEventStatus } from '../../core/constants';
 import { EventEmitter } from '../../core/EventEmitter';
+import { failureText } from '../../core/failureText';
 import type { PrintType, RootParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { TextKey } from '../../core/texts';
@@ -29,6 +30,7 @@ import { usbPrinter } from '../../platform/usbPrinter';
 import { AppWebView } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentShopId, selectLanguages, selectToken } from '../../store/selectors';
+import { a5PageScript, canPrintPdf, fetchA5Page, fetchesA5 } from './a5Page';
 import { BluetoothPrinterBridge } from './bluetoothBridge';
 import type { LabelOrder } from './labelOrder';
 import { ItemPage } from './labels/ItemPage';
@@ -48,24 +50,12 @@ import {
   withoutCaptures,
 } from './printPlan';
 
-/**
- * Shows the waybill page at 68 % and, a second after it has loaded, posts its whole HTML: the
- * phone's print dialog takes that HTML as it stands.
- */
-export const A5_SCRIPT = `(function () {
-  var meta = document.createElement('meta');
-  meta.name = 'viewport';
-  meta.content = 'width=device-width, initial-scale=0.68, maximum-scale=0.68, user-scalable=0';
-  document.getElementsByTagName('head')[0].appendChild(meta);
-  setTimeout(function () {
-    window.ReactNativeWebView.postMessage(JSON.stringify(document.documentElement.outerHTML));
-  }, 1000);
-})();
-true;`;
+/** The waybill page at 68 %, unscalable: the phone's print dialog takes its posted HTML. */
+export const A5_SCRIPT = a5PageScript(
+  'width=device-width, initial-scale=0.68, maximum-scale=0.68, user-scalable=0',
+);
 
 const RED = '#FF6339';
-// A browser frame runs no script of ours in the gateway's page: its HTML is fetched instead.
-const fetchesA5 = () => Platform.OS === 'web';
 
 type RangeKind = 'print' | 'reload';
 
@@ -87,21 +77,6 @@ function messageOf(error: unknown): string {
 }
 
 const wait = (ms: number) => new Promise<void>((done) => Timer.setTimeout(done, ms));
-
-/** Whether the phone's print dialog can take a PDF (Android from API level 19). */
-function canPrintPdf(): boolean {
-  if (Platform.OS === 'android') return Number(Platform.Version) >= 19;
-  return true;
-}
-
-/** The fetched page printed from a frame of its own: its relative addresses still lead home. */
-function withBase(html: string, address: string): string {
-  if (/<base\s/i.test(html)) return html;
-  const base = `<base href="${address.replace(/"/g, '&quot;')}">`;
-  return /<head[^>]*>/i.test(html)
-    ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
-    : `${base}${html}`;
-}
 
 /**
  * Prints the waybills of the orders handed in: A5 as one PDF through the print dialog, 52x70
@@ -141,6 +116,8 @@ export function PrintScreen() {
   // The A5 page's HTML, as the page posted it (phones) or as fetched (browser).
   const htmlRef = useRef<string | undefined>(undefined);
   const htmlPending = useRef<Promise<string | undefined> | null>(null);
+  // Why the browser's fetch of the A5 page brought no page, told when the user presses print.
+  const htmlFailure = useRef<unknown>(undefined);
   const connectedRef = useRef(false);
   const connectedUsbRef = useRef(false);
   const session = useRef({ token, shopId });
@@ -209,18 +186,13 @@ export function PrintScreen() {
           const address = printPageAddress('a5', data.token);
           setUrl(address);
           if (fetchesA5()) {
-            const pending = fetch(address)
-              .then((reply) => (reply.ok ? reply.text() : undefined))
-              .then(
-                (page) => {
-                  if (page === undefined) return undefined;
-                  const ready = withBase(page, address);
-                  htmlRef.current = ready;
-                  return ready;
-                },
-                () => undefined,
-              );
-            htmlPending.current = pending;
+            htmlFailure.current = undefined;
+            htmlPending.current = fetchA5Page(address, (failure) => {
+              htmlFailure.current = failure;
+            }).then((ready) => {
+              if (ready !== undefined) htmlRef.current = ready;
+              return ready;
+            });
           }
         },
         (failure) => {
@@ -424,7 +396,11 @@ export function PrintScreen() {
     if (!canPrintPdf()) return;
     let ready = htmlRef.current;
     if (ready === undefined && htmlPending.current) ready = await htmlPending.current;
-    if (ready === undefined || !mounted.current) return;
+    if (!mounted.current) return;
+    if (ready === undefined) {
+      if (htmlFailure.current !== undefined) showToast(failureText(htmlFailure.current), false);
+      return;
+    }
     try {
       await printer.printHtml(ready);
     } catch (error) {

@@ -136,11 +136,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', left: 0, top: sizeOS(24), zIndex: 1 },
   title: { textAlign: 'center', fontFamily: StyleConstants.ffGoogleSansB },
   note: { textAlign: 'center', marginTop: sizeOS(12), marginBottom: sizeOS(20) },
-  // Present and focusable, but out of sight: the boxes show what it holds.
+  // Present and focusable, but out of sight and out of the layout: the boxes show what it
+  // holds. A browser still draws a 1-pixel input (its caret, its focus ring) unless it is
+  // transparent as a whole.
   hiddenInput: {
+    position: 'absolute',
     width: 1,
     height: 1,
-    color: StyleConstants.colorWhite,
+    opacity: 0,
+    color: 'transparent',
     fontSize: 5,
     borderWidth: 0,
     padding: 0,

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToastError } from '../../core/errorDisplay';
+import { isSessionEnded } from '../../core/failureText';
+import { DefaultLanguages } from '../../core/texts';
+import { getText } from '../../core/texts/lookup';
 import { ok, refused, type RouteHandler } from '../../testing/routeGateway';
 import {
   openShopScreen,
@@ -11,6 +15,11 @@ import {
   signedIn,
   type ShopRoad,
 } from './testing/shopRoad';
+
+jest.mock('../../core/errorDisplay', () => ({
+  ...jest.requireActual('../../core/errorDisplay'),
+  showToastError: jest.fn(),
+}));
 
 const API = '/kelpo/public-api/v2';
 const P = {
@@ -72,6 +81,7 @@ const byId = (id: string) => screen.getByTestId(id);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(showToastError).mockClear();
   alerts = recordAlerts();
 });
 afterEach(() => {
@@ -343,5 +353,87 @@ describe('ShopStaffTab, removing', () => {
     expect(road.gateway.bodiesTo(P.remove)).toEqual(
       codeRequests.length === 0 ? [{ username: '0912345679', shop_id: 3012 }] : [],
     );
+  });
+});
+
+describe('ShopStaffTab, a 401', () => {
+  const ENDED = { status: 401, body: refused(401, 'Phiên đã hết hạn') };
+  const REMOVE_TITLE = getText(DefaultLanguages, 'AC_NOTY_REMOVE_EMPLOYEE');
+  const NO_GROUP_RIGHT = {
+    [`GET ${PATHS.permission}`]: () =>
+      ok(granted(STAFF_RIGHTS.filter((c) => c !== 'add_employee_to_group'))),
+  };
+  const GUARDED_BINH = {
+    [`POST ${P.groups}`]: (body: Record<string, unknown>) =>
+      body.client_id === 5501 ? ok(GROUPS) : body.client_id === 5601 ? ok([GROUPS[1]]) : ok([]),
+  };
+  const pickGroup = async (id: number) => {
+    await add();
+    fireEvent.press(byId(`shop-staff-group-${id}`));
+    fireEvent.press(byId('shop-staff-confirm'));
+    await run(100);
+  };
+  const removeRow = async (id: number) => {
+    fireEvent.press(byId(`shop-staff-row-${id}-remove`));
+    alerts.press('Xác nhận');
+    await run(100);
+  };
+
+  it.each<[string, Record<string, RouteHandler>, () => Promise<void>]>([
+    ['the account lookup', { [`POST ${P.lookup}`]: () => ENDED }, () => add()],
+    ['adding straight', { ...NO_GROUP_RIGHT, [`POST ${P.add}`]: () => ENDED }, () => add()],
+    ['the owner code request', { [`POST ${P.otp}`]: () => ENDED }, () => pickGroup(902)],
+    [
+      'adding with the code',
+      { [`POST ${P.add}`]: () => ENDED },
+      async () => {
+        await pickGroup(902);
+        await typeCode('123456');
+      },
+    ],
+    ['removing', { [`POST ${P.remove}`]: () => ENDED }, () => removeRow(5602)],
+    [
+      'removing with the code',
+      { ...GUARDED_BINH, [`POST ${P.remove}`]: () => ENDED },
+      async () => {
+        await removeRow(5601);
+        await typeCode('123456');
+      },
+    ],
+  ])(
+    'on %s ends the session through the error toast, and nothing else tells it',
+    async (_, routes, walk) => {
+      await openStaffTab(routes);
+      const alertsBefore = alerts.seen.length;
+      await walk();
+      const shown = jest.mocked(showToastError).mock.calls.map(([failure]) => failure);
+      expect(shown.some(isSessionEnded)).toBe(true);
+      expect(shown.filter((failure) => !isSessionEnded(failure))).toEqual([]);
+      // The confirmation of a removal is the only alert a walk may raise.
+      const raised = alerts.seen.slice(alertsBefore).filter((a) => a.title !== REMOVE_TITLE);
+      expect(raised).toEqual([]);
+      expect(screen.queryByTestId('shop-staff-add-error')).toBeNull();
+      expect(screen.queryByText('Phiên đã hết hạn')).toBeNull();
+    },
+  );
+
+  it.each<[string, Record<string, RouteHandler>, () => Promise<void>, string]>([
+    [
+      'a refused removal keeps its alert',
+      { [`POST ${P.remove}`]: () => ({ status: 400, body: refused(400, 'Không thể xoá') }) },
+      () => removeRow(5602),
+      'Không thể xoá',
+    ],
+    [
+      'a refused straight add keeps its alert',
+      { ...NO_GROUP_RIGHT, [`POST ${P.add}`]: () => ({ status: 500, body: '<html>' }) },
+      () => add(),
+      'Hệ thống đang bận',
+    ],
+  ])('%s', async (_, routes, walk, words) => {
+    await openStaffTab(routes);
+    await walk();
+    expect(String(alerts.last()?.message)).toMatch(words);
+    expect(jest.mocked(showToastError)).not.toHaveBeenCalled();
   });
 });

@@ -24,7 +24,7 @@ import {
 import { callEvent } from '../../core/analytics';
 import { appWindow } from '../../core/appWindow';
 import { showToastError } from '../../core/errorDisplay';
-import { isSessionEnded } from '../../core/failureText';
+import { failureText, isSessionEnded } from '../../core/failureText';
 import { FormNames } from '../../core/FormNames';
 import type { ShopInfo } from '../../core/records';
 import { responsiveFontSizeOS } from '../../core/scaling';
@@ -75,6 +75,13 @@ function sessionEnded(failure: unknown): boolean {
   showToastError(failure);
   return true;
 }
+
+/** Unless the failure ended the session, hands its words to `tell`. */
+const unlessSessionEnded =
+  (tell: (text: string) => void) =>
+  (failure: unknown): void => {
+    if (!sessionEnded(failure)) tell(failureText(failure));
+  };
 
 /**
  * The staff tab of the shop form: the edited shop's staff with their groups, adding an account
@@ -243,7 +250,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
         loadPage(0);
         onAdded?.();
       },
-      (text) => alertError(text),
+      unlessSessionEnded(alertError),
     );
   };
 
@@ -277,11 +284,11 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
         }
         addClient();
       },
-      (text) => {
+      unlessSessionEnded((text) => {
         setErrorCheckUsername(text);
         setSaveClient(null);
         setClientId('');
-      },
+      }),
     );
   };
 
@@ -345,7 +352,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
         closeSheet();
         loadPage(0);
       },
-      (text) => (otp ? code.fail(text) : alertError(text)),
+      unlessSessionEnded((text) => (otp ? code.fail(text) : alertError(text))),
     );
   };
 
@@ -416,9 +423,10 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
       );
       loadPage(0);
     };
-    ZUVEXAPI.addClientShop(token, shopId, username, thenAssign, (text) => {
+    ZUVEXAPI.addClientShop(token, shopId, username, thenAssign, (failure) => {
+      if (sessionEnded(failure)) return;
       thenAssign();
-      showToastError(text);
+      showToastError(failureText(failure));
     });
   };
 

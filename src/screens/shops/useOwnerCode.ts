@@ -2,6 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { OwnerOtpType } from '../../api/types/shops';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
+import { showToastError } from '../../core/errorDisplay';
+import { failureText, isSessionEnded } from '../../core/failureText';
 import type { OtpReply } from '../../core/records';
 import { change } from '../../store/form';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
@@ -70,7 +72,11 @@ export function useOwnerCode({
           start(typeof reply?.TTL === 'number' ? reply.TTL : 0);
           handlers.onSuccess?.(reply);
         },
-        (text) => handlers.onFailure?.(text),
+        (failure) => {
+          // A 401 ends the session through the error toast instead of the screen's own words.
+          if (isSessionEnded(failure)) showToastError(failure);
+          else handlers.onFailure?.(failureText(failure));
+        },
       );
     },
     [store, dispatch, form, field, clearsCode, start],

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RBPickDateSheetV2Props } from '../../components/dateRange/RBPickDateSheetV2';
 import { callEvent } from '../../core/analytics';
+import { showToastError } from '../../core/errorDisplay';
+import { isSessionEnded } from '../../core/failureText';
 import type { ShopInfo } from '../../core/records';
 import { appAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
@@ -21,6 +23,10 @@ import { CallLogScreen, FILTER_RELOAD_MS, RANGE_RELOAD_MS, SHOP_RELOAD_MS } from
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
   callEvent: jest.fn(),
+}));
+jest.mock('../../core/errorDisplay', () => ({
+  ...jest.requireActual('../../core/errorDisplay'),
+  showToastError: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 jest.mock('../../platform/clipboard', () => ({
@@ -122,6 +128,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(callEvent).mockClear();
   jest.mocked(appAlert.alert).mockClear();
+  jest.mocked(showToastError).mockClear();
   jest.mocked(clipboard.setText).mockClear();
   mockSheet = undefined;
 });
@@ -172,6 +179,19 @@ describe('pages', () => {
     expect(searches().map((b) => b.offset)).toEqual([0, 50, 100]);
     expect(loaded()).toBe(120);
     expect(more()).toBeNull();
+  });
+
+  it.each([
+    ['a 401 ends the session through the error toast', 401, true],
+    ['another failure stays quiet', 500, false],
+  ])('%s', async (_, status, ends) => {
+    const reply = { status, body: refused(status, 'Phiên đăng nhập đã hết hạn') };
+    renderLog({ [`POST ${SEARCH}`]: () => reply });
+    await settle();
+    const shown = jest.mocked(showToastError).mock.calls.map(([failure]) => failure);
+    expect(shown.length === 1 && isSessionEnded(shown[0])).toBe(ends);
+    expect(shown).toHaveLength(ends ? 1 : 0);
+    expect(screen.getByTestId('call-log-empty')).toBeTruthy();
   });
 
   it('shows orders without logs when the log request fails', async () => {

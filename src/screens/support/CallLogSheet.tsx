@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppModal } from '../../components/AppModal';
-import { useAppWindow } from '../../core/appWindow';
-import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { ANSWERED_COLOUR, MISSED_COLOUR, styleCallLog as st } from './callLog.styles';
 import {
   addresseeKey,
@@ -14,6 +11,7 @@ import {
   type CallLogLeg,
   type CallLogRow,
 } from './callLogRules';
+import { OrderStepSheet, type OrderStepProps } from './OrderStepSheet';
 
 const LEG_TITLE = { pick: 'SP_PICK', delivery: 'SP_DELIVERY', return: 'SP_RETURN' } as const;
 
@@ -76,109 +74,56 @@ function LegTitle({ leg, languages }: { leg: CallLogLeg; languages: LanguagesInp
   );
 }
 
-type Props = {
-  visible: boolean;
+type Props = OrderStepProps & {
   order: CallLogRow | null;
   groups: CallLogGroup[];
-  index: number;
-  count: number;
-  languages: LanguagesInput;
-  onClose: () => void;
-  onPrevious: () => void;
-  onNext: () => void;
   onReport: (code: string) => void;
 };
 
 /** The full log of one loaded order, with steps to its neighbours in the list. */
-export function CallLogSheet({
-  visible,
-  order,
-  groups,
-  index,
-  count,
-  languages,
-  onClose,
-  onPrevious,
-  onNext,
-  onReport,
-}: Props) {
-  const { height } = useAppWindow();
+export function CallLogSheet({ order, groups, onReport, ...step }: Props) {
+  const { languages } = step;
   const code = order?.order_code ?? '';
   const reported = order?.data?.is_calllog_reported === true;
-  const first = index <= 0;
-  const last = index >= count - 1;
-  const Previous = first ? Images.ImagePreviousWhite : Images.ImagePreviousGray;
-  const Next = last ? Images.ImageNextWhite : Images.ImageNextGray;
   return (
-    <AppModal
-      isVisible={visible}
-      style={st.modal}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-    >
-      <View testID="call-log-sheet" style={[st.sheet, { maxHeight: height - 100 }]}>
-        <View style={st.sheetHeader}>
-          <TouchableOpacity testID="call-log-sheet-close" style={st.sheetSide} onPress={onClose}>
-            <Text style={getTextStyle(languages, 'AC_BTN_CLOSE_MODAL')}>
-              {getText(languages, 'AC_BTN_CLOSE_MODAL')}
-            </Text>
+    <OrderStepSheet
+      {...step}
+      testID="call-log-sheet"
+      code={code}
+      action={
+        reported ? null : (
+          <TouchableOpacity testID="call-log-sheet-report" onPress={() => onReport(code)}>
+            <Text style={st.sheetAction}>{getText(languages, 'SP_CREATE_DT_COMPLAIN')}</Text>
           </TouchableOpacity>
-          <View style={st.sheetMiddle}>
-            <TouchableOpacity
-              testID="call-log-sheet-previous"
-              style={st.arrow}
-              disabled={first}
-              onPress={onPrevious}
-            >
-              <Previous />
-            </TouchableOpacity>
-            <Text testID="call-log-sheet-code" style={st.sheetCode} numberOfLines={1}>
-              {code}
-            </Text>
-            <TouchableOpacity
-              testID="call-log-sheet-next"
-              style={st.arrow}
-              disabled={last}
-              onPress={onNext}
-            >
-              <Next />
-            </TouchableOpacity>
-          </View>
-          <View style={st.sheetRight}>
-            {reported ? null : (
-              <TouchableOpacity testID="call-log-sheet-report" onPress={() => onReport(code)}>
-                <Text style={st.sheetAction}>{getText(languages, 'SP_CREATE_DT_COMPLAIN')}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
+        )
+      }
+    >
+      {groups.length > 0 ? (
+        <ScrollView contentContainerStyle={st.sheetBody}>
+          {groups.map((group) => (
+            <View key={group.type} testID={`call-log-leg-${group.type}`}>
+              <LegTitle leg={group.type} languages={languages} />
+              {group.value.map((day) => (
+                <View key={day.date_log}>
+                  <Text style={st.dayTitle}>{day.date_log}</Text>
+                  {day.data.map((entry, at) => (
+                    <CallLogEntryLine
+                      key={`${at}-${entry.createdAt ?? ''}`}
+                      entry={entry}
+                      fromPhone={order?.from_phone}
+                      languages={languages}
+                    />
+                  ))}
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <View testID="call-log-sheet-empty" style={st.noCall}>
+          <Text style={st.noCallText}>{getText(languages, 'SP_NOT_CALL')}</Text>
         </View>
-        {groups.length > 0 ? (
-          <ScrollView contentContainerStyle={st.sheetBody}>
-            {groups.map((group) => (
-              <View key={group.type} testID={`call-log-leg-${group.type}`}>
-                <LegTitle leg={group.type} languages={languages} />
-                {group.value.map((day) => (
-                  <View key={day.date_log}>
-                    <Text style={st.dayTitle}>{day.date_log}</Text>
-                    {day.data.map((entry, at) => (
-                      <CallLogEntryLine
-                        key={`${at}-${entry.createdAt ?? ''}`}
-                        entry={entry}
-                        fromPhone={order?.from_phone}
-                        languages={languages}
-                      />
-                    ))}
-                  </View>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
-        ) : (
-          <View testID="call-log-sheet-empty" style={st.noCall}>
-            <Text style={st.noCallText}>{getText(languages, 'SP_NOT_CALL')}</Text>
-          </View>
-        )}
-      </View>
-    </AppModal>
+      )}
+    </OrderStepSheet>
   );
 }

@@ -22,6 +22,8 @@ import { MoneyBalanceDetailScreen } from '../../screens/money/MoneyBalanceDetail
 import { MoneyFlowDetailScreen } from '../../screens/money/MoneyFlowDetailScreen';
 import { SearchCODScreen } from '../../screens/money/SearchCODScreen';
 import { SelectBankAccount } from '../../screens/money/SelectBankAccount';
+import { RatingScreen } from '../../screens/chat/rating/RatingScreen';
+import { SettingChatManagerScreen } from '../../screens/chat/settings/SettingChatManagerScreen';
 import { placeholderScreen } from '../../screens/PlaceholderScreen';
 import { NotificationDetail } from '../../screens/notifications/NotificationDetail';
 import { NotificationManager } from '../../screens/notifications/NotificationManager';
@@ -32,11 +34,14 @@ import { PersonalInfo } from '../../screens/account/personalInfo/PersonalInfo';
 import { ComplainRequestScreen } from '../../screens/support/ComplainRequestScreen';
 import { CreateTicketScreen } from '../../screens/support/CreateTicketScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
+import { CreateGroupPermission } from '../../screens/shops/CreateGroupPermission';
 import { CreateShop } from '../../screens/shops/CreateShop';
 import { EditShopScreen, EditShopV2Screen } from '../../screens/shops/EditShopScreen';
+import { PermissionManager } from '../../screens/shops/PermissionManager';
 import { ShopManager } from '../../screens/shops/ShopManager';
 import { ConnectPrinterScreen } from '../../screens/printing/ConnectPrinterScreen';
 import { PrintScreen } from '../../screens/printing/PrintScreen';
+import { WaybillSetting } from '../../screens/printing/WaybillSetting';
 import { StationScreen } from '../../screens/address/StationScreen';
 import { LegalZUVEXScreen } from '../../screens/account/about/LegalZUVEXScreen';
 import { ViewWebHomeScreen } from '../../screens/web/ViewWebHomeScreen';
@@ -44,6 +49,11 @@ import { ViewWebNoHeaderScreen } from '../../screens/web/ViewWebNoHeaderScreen';
 import { ViewWebScreen } from '../../screens/web/ViewWebScreen';
 import { LoyaltyHomeScreen } from '../../screens/loyalty/LoyaltyHomeScreen';
 import { BenefitGroupScreen } from '../../screens/loyalty/benefits/BenefitGroupScreen';
+import { RewardPointHistoryScreen } from '../../screens/loyalty/history/RewardPointHistoryScreen';
+import { SavedPointHistoryScreen } from '../../screens/loyalty/history/SavedPointHistoryScreen';
+import { RedeemGiftScreen } from '../../screens/loyalty/gifts/RedeemGiftScreen';
+import { VoucherDetailScreen } from '../../screens/loyalty/vouchers/VoucherDetailScreen';
+import { VoucherListScreen } from '../../screens/loyalty/vouchers/VoucherListScreen';
 
 import type { ScreenComponent } from './lazyScreen';
 import type { SignedInGroupRoute } from './screenGroups';
@@ -56,8 +66,8 @@ import type { SignedInGroupRoute } from './screenGroups';
 export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   // Outer pages, drawn above the tab bar.
   ViewWebScreen,
-  VoucherListScreen: placeholderScreen('VoucherListScreen'),
-  VoucherDetailScreen: placeholderScreen('VoucherDetailScreen'),
+  VoucherListScreen,
+  VoucherDetailScreen,
   // Screens of the signed-in stack.
   ReturnAddressDocumentScreen,
   ReturnAddressScreen,
@@ -77,7 +87,7 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   ListOrderDetailScreen,
   ListOrderPickedScreen,
   PrintScreen,
-  WaybillSetting: placeholderScreen('WaybillSetting'),
+  WaybillSetting,
   ConnectPrinterScreen,
   BankDetailScreen,
   MoneyFlowDetailScreen,
@@ -93,14 +103,14 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   EditShopV2Screen,
   ShopManager,
   CreateShop,
-  PermissionManager: placeholderScreen('PermissionManager'),
-  CreateGroupPermission: placeholderScreen('CreateGroupPermission'),
+  PermissionManager,
+  CreateGroupPermission,
   CreateOPersonalityScreen,
   PersonalInfo,
   VerificationEkycScreen,
   LoyaltyHomeScreen,
-  SettingChatManagerScreen: placeholderScreen('SettingChatManagerScreen'),
-  RatingScreen: placeholderScreen('RatingScreen'),
+  SettingChatManagerScreen,
+  RatingScreen,
   ViewWebHomeScreen,
   NotificationShowScreen,
   LegalZUVEXScreen,
@@ -108,9 +118,9 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   NotificationManager,
   NotificationDetail,
   ViewWebNoHeaderScreen,
-  RedeemGiftScreen: placeholderScreen('RedeemGiftScreen'),
-  RewardPointHistoryScreen: placeholderScreen('RewardPointHistoryScreen'),
-  SavedPointHistoryScreen: placeholderScreen('SavedPointHistoryScreen'),
+  RedeemGiftScreen,
+  RewardPointHistoryScreen,
+  SavedPointHistoryScreen,
   BenefitGroupScreen,
   CreateOrderV4Screen: placeholderScreen('CreateOrderV4Screen'),
 };

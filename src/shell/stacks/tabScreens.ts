@@ -1,8 +1,8 @@
 import { PersonalScreen } from '../../screens/account/PersonalScreen';
+import { ChatManagerScreen } from '../../screens/chat/ChatManagerScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { CashOnDeliveryScreen } from '../../screens/money/CashOnDeliveryScreen';
 import { HomeScreen } from '../../screens/orders/HomeScreen';
-import { placeholderScreen } from '../../screens/PlaceholderScreen';
 import { SupportScreenV2 } from '../../screens/support/SupportScreenV2';
 
 import type { ScreenComponent } from './lazyScreen';
@@ -12,7 +12,7 @@ import type { TabGroupRoute } from './screenGroups';
 export const tabScreens: Record<TabGroupRoute, ScreenComponent> = {
   DashboardScreen,
   HomeScreen,
-  ChatManagerScreen: placeholderScreen('ChatManagerScreen'),
+  ChatManagerScreen,
   CashOnDeliveryScreen,
   SupportScreenV2,
   PersonalScreen,

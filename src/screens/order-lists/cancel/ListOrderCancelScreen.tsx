@@ -36,9 +36,10 @@ import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages, selectToken } from '../../../store/selectors';
 import { tabTransStyle as st } from '../../orders/OrderTabStyles';
-import { LoadMoreButton } from '../ListParts';
+import { CountHeader, LoadMoreButton } from '../ListParts';
 import { daySections, wholeSeconds, type DaySection } from './daySections';
 import { ItemOrderCancel } from './ItemOrderCancel';
+import { useLater } from '../useLater';
 
 /** Orders asked per page. */
 export const CANCEL_PAGE_SIZE = 50;
@@ -77,22 +78,7 @@ export function ListOrderCancelScreen() {
 
   const presetSheet = useRef<BottomSheetHandle>(null);
   const customSheet = useRef<BottomSheetHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      latest.current += 1;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useLater(latest);
 
   const fetchData = useCallback(
     ({ fromTime, toTime }: DateRange) => {
@@ -250,28 +236,16 @@ export function ListOrderCancelScreen() {
 
   return (
     <View testID="list-order-cancel" style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          testID="cancel-back"
-          accessibilityRole="button"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.icGoBack} />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, look('ORDER_CANCEL_TITLE_HEADER')]}>
-          {getText(languages, 'ORDER_CANCEL_TITLE_HEADER')}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      <View style={styles.countBox}>
-        <Text testID="cancel-count" style={styles.count}>
-          {`${loaded.total} ${getText(languages, 'ORDER_CANCEL_TITLE_TOTAL')}`}
-        </Text>
-        <Text style={[styles.note, look('ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')]}>
-          {getText(languages, 'ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')}
-        </Text>
-      </View>
+      <CountHeader
+        testID="cancel"
+        title={getText(languages, 'ORDER_CANCEL_TITLE_HEADER')}
+        titleStyle={look('ORDER_CANCEL_TITLE_HEADER')}
+        count={`${loaded.total} ${getText(languages, 'ORDER_CANCEL_TITLE_TOTAL')}`}
+        countStyle={styles.count}
+        note={getText(languages, 'ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')}
+        noteStyle={[styles.note, look('ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')]}
+        onBack={() => navigation.goBack()}
+      />
       <View style={st.wrapperPickDate}>
         <Text style={[st.txtTitleFilter, look('ORDER_CANCEL_TITLE_DISPLAY')]}>
           {getText(languages, 'ORDER_CANCEL_TITLE_DISPLAY')}
@@ -375,31 +349,8 @@ export function ListOrderCancelScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F1F1' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  back: { width: 48, paddingVertical: 12, alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: StyleConstants.ffGoogleSansB,
-    fontSize: 16,
-  },
-  countBox: {
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  count: {
-    fontFamily: StyleConstants.ffGoogleSansB,
-    fontSize: 15,
-    color: StyleConstants.colorMain,
-  },
-  note: { marginTop: 4, textAlign: 'center', fontSize: 13 },
+  count: { color: StyleConstants.colorMain },
+  note: { fontSize: 13 },
   body: { flex: 1 },
   content: { paddingBottom: 72 },
   dayRow: {

@@ -183,3 +183,10 @@ export function moneyRow(order: OrderSummary, config: CollectConfig | null | und
   }
   return { failedColumn: true, failedDimmed: status === 'delivered' && !collected, mark };
 }
+
+/** The card's last row, whose bottom corners are rounded; 'none' rounds the card itself. */
+export type LastRow = 'survey' | 'switch' | 'action' | 'none';
+
+export function lastRowOf(survey: boolean, switches: RedeliveryRow, actions: ActionRow): LastRow {
+  return survey ? 'survey' : switches.shown ? 'switch' : actions.shown ? 'action' : 'none';
+}

@@ -1,19 +1,38 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderSummary } from '../../../api/types/orderForm';
 import type { GatewayId } from '../../../api/types/envelope';
 import type { OrderCodeOption } from '../../../components/OrderCodeSheet';
 import { OrderStatusText } from '../../../components/OrderStatusText';
 import { DownloadDocument } from '../../../components/returnDocuments/DownloadDocument';
-import { serViceTypeCPTT } from '../../../core/constants';
 import { currencyFormatter } from '../../../core/formatters';
 import type { ShopPermissionMap } from '../../../core/records';
-import type { TextKey } from '../../../core/texts';
-import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
+import { getText, type LanguagesInput } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
-import { actionRow, granted, moneyRow, redeliveryRow, showsSurvey } from '../card/cardRules';
-import { cardStyles as s, GREEN, ORANGE } from '../card/orderCardStyles';
+import {
+  ActionBar,
+  BarButton,
+  CardTitle,
+  Label,
+  MoneyBlock,
+  openSupportTicket,
+  PartialBlock,
+  PartnerLine,
+  ReceiverLines,
+  SurveyBar,
+  SwitchBar,
+  type Say,
+} from '../card/cardBlocks';
+import {
+  actionRow,
+  granted,
+  lastRowOf,
+  moneyRow,
+  redeliveryRow,
+  showsSurvey,
+} from '../card/cardRules';
+import { cardStyles as s } from '../card/orderCardStyles';
 
 export type ItemOrderHistoryProps = {
   row: OrderSummary;
@@ -41,43 +60,6 @@ export type ItemOrderHistoryProps = {
   onShowItemPR(code: string): void;
   handlePressSurvey(code: string): void;
 };
-
-function Label({
-  languages,
-  textKey,
-  style,
-}: {
-  languages: LanguagesInput;
-  textKey: TextKey;
-  style: object;
-}) {
-  return (
-    <Text style={[style, getTextStyle(languages, textKey)]}>{getText(languages, textKey)}</Text>
-  );
-}
-
-function ActionButton({
-  testID,
-  icon,
-  textKey,
-  languages,
-  onPress,
-  disabled,
-}: {
-  testID: string;
-  icon: ImageSourcePropType;
-  textKey: TextKey;
-  languages: LanguagesInput;
-  onPress(): void;
-  disabled: boolean;
-}) {
-  return (
-    <Pressable testID={testID} style={s.actionButton} onPress={onPress} disabled={disabled}>
-      <Image source={icon} style={s.actionIcon} />
-      <Label languages={languages} textKey={textKey} style={s.actionText} />
-    </Pressable>
-  );
-}
 
 const hasCode = (order: OrderSummary) =>
   typeof order.order_code === 'string' && order.order_code !== '';
@@ -116,48 +98,28 @@ function ItemOrderHistoryView({
   const actions = actionRow(row, shopPermission, { legacyTest: false });
   const switches = redeliveryRow(row, map_status, shopPermission);
   const survey = showsSurvey(row, configRollOutSurvey);
-  const lastRow = survey ? 'survey' : switches.shown ? 'switch' : actions.shown ? 'action' : 'none';
-
-  const support = () => {
-    if (child) {
-      onTicketOrderPR([
-        { orderCode: code, shopId: Number(row.shop_id) },
-        { orderCode: child.order_code ?? '', shopId: Number(child.shop_id) },
-      ]);
-    } else onCreateTicket(code, row.shop_id);
-  };
+  const lastRow = lastRowOf(survey, switches, actions);
+  const say: Say = (key, style) => <Label languages={languages} textKey={key} style={style} />;
 
   return (
     <View
       testID={id}
       style={[s.card, styles.frame, busy && s.busy, lastRow === 'none' && s.roundBottom]}
     >
-      <View style={s.titleRow}>
-        <Text testID={`${id}-code`} selectable style={s.code}>
-          {code}
-        </Text>
-        {row.service_type_id === serViceTypeCPTT ? (
-          <Image testID={`${id}-heavy`} source={Images.Utils_Ic_Heavy_Package} style={s.heavy} />
-        ) : null}
-        <View style={s.spacer} />
+      <CardTitle id={id} order={row}>
         <Pressable
           testID={`${id}-trip`}
           style={s.pill}
           disabled={busy}
           onPress={() => onPressOrder(row)}
         >
-          <Label languages={languages} textKey="OM_ORDER_NOT_TRANSFER" style={s.pillText} />
+          {say('OM_ORDER_NOT_TRANSFER', s.pillText)}
         </Pressable>
-      </View>
+      </CardTitle>
 
       <View style={styles.statusBox}>
         <OrderStatusText order={row} languages={languages} />
-        {row.operation_partner === 'ahamove' ? (
-          <View style={s.partner}>
-            <Label languages={languages} textKey="PROCESSED_BY_AHAMOVE" style={s.partnerText} />
-            <Images.logoAhamove />
-          </View>
-        ) : null}
+        <PartnerLine order={row} label={say('PROCESSED_BY_AHAMOVE', s.partnerText)} />
       </View>
 
       <Pressable
@@ -166,182 +128,98 @@ function ItemOrderHistoryView({
         disabled={!canOpen || busy}
         onPress={() => onEditOrder(row)}
       >
-        <Text style={s.receiver}>{`${row.to_name ?? ''} - ${row.to_phone ?? ''}`}</Text>
-        <Text style={s.address}>{row.to_address ?? ''}</Text>
+        <ReceiverLines order={row} />
         {child ? null : (
-          <View testID={`${id}-money`} style={s.moneyRow}>
-            <View style={s.moneyColumn}>
-              <Label
-                languages={languages}
-                textKey="OM_ORDER_NOT_TRANSFER_COD"
-                style={s.moneyLabel}
-              />
-              <Text style={s.moneyValue}>{currencyFormatter(row.cod_amount ?? 0)}</Text>
-            </View>
-            {money.failedColumn ? (
-              <View style={s.moneyColumn}>
-                <Label
-                  languages={languages}
-                  textKey="GENERAL_CONTENT_EXTRA_ORDER_STATUS"
-                  style={s.moneyLabel}
-                />
-                <Text
-                  testID={`${id}-failed-amount`}
-                  style={[s.moneyValue, money.failedDimmed && s.dimmed]}
-                >
-                  {currencyFormatter(row.cod_failed_amount ?? 0)}
-                </Text>
-                {money.mark === 'collected' ? (
-                  <Text testID={`${id}-mark`} style={[s.mark, { color: GREEN }]}>
-                    {` ${getText(languages, 'GERENAL_CONTENT_ORDER_STATUS_HAVE_AMOUNT')}`}
-                  </Text>
-                ) : null}
-                {money.mark === 'notCollected' ? (
-                  <Text testID={`${id}-mark`} style={[s.mark, { color: ORANGE }]}>
-                    {` ${getText(languages, 'GERENAL_CONTENT_ORDER_STATUS_NO_AMOUNT')}`}
-                  </Text>
-                ) : null}
-              </View>
-            ) : null}
-          </View>
+          <MoneyBlock
+            id={id}
+            order={row}
+            money={money}
+            languages={languages}
+            codKey="OM_ORDER_NOT_TRANSFER_COD"
+          />
         )}
       </Pressable>
 
       {child ? (
-        <View testID={`${id}-partial`}>
-          <View style={s.separator} />
-          <Pressable
-            testID={`${id}-partial-toggle`}
-            style={s.prRow}
-            onPress={() => onShowItemPR(code)}
-          >
+        <PartialBlock
+          id={id}
+          separator
+          collapsed={collapsed}
+          onToggle={() => onShowItemPR(code)}
+          toggleText={
             <Text style={s.prText}>
               {`${getText(languages, 'SEARCH_ORDER_ITEM_COD_PART_DELIVERY')} ${currencyFormatter(row.cod_amount ?? 0)}`}
             </Text>
-            <Image
-              source={collapsed ? Images.Utils_IC_Open_Green : Images.Utils_IC_Close_Green}
-              style={s.prIcon}
-            />
-          </Pressable>
-          {collapsed ? null : (
-            <View testID={`${id}-child`} style={s.childRow}>
-              <Pressable
-                testID={`${id}-child-open`}
-                style={s.childArea}
-                disabled={!canOpen || busy}
-                onPress={() => onEditOrder(child)}
-              >
-                <Label
-                  languages={languages}
-                  textKey="SEARCH_ORDER_ITEM_CODE_RETURN"
-                  style={s.moneyLabel}
-                />
-                <Text selectable style={s.code}>
-                  {child.order_code ?? ''}
-                </Text>
-              </Pressable>
-              <Pressable
-                testID={`${id}-child-trip`}
-                style={s.pill}
-                disabled={busy}
-                onPress={() => onPressOrder(child)}
-              >
-                <Label languages={languages} textKey="SEARCH_ORDER_ITEM_TRIP" style={s.pillText} />
-              </Pressable>
-            </View>
-          )}
-        </View>
+          }
+          openDisabled={!canOpen || busy}
+          onOpenChild={() => onEditOrder(child)}
+          childLabel={say('SEARCH_ORDER_ITEM_CODE_RETURN', s.moneyLabel)}
+          childCode={
+            <Text selectable style={s.code}>
+              {child.order_code ?? ''}
+            </Text>
+          }
+          tripDisabled={busy}
+          onChildTrip={() => onPressOrder(child)}
+          tripLabel={say('SEARCH_ORDER_ITEM_TRIP', s.pillText)}
+        />
       ) : null}
 
       <DownloadDocument item={row} token={token} languages={languages} testID={`${id}-document`} />
 
       {actions.shown ? (
-        <View testID={`${id}-actions`} style={[s.actionRow, lastRow === 'action' && s.roundBottom]}>
+        <ActionBar id={id} last={lastRow === 'action'}>
           {actions.edit ? (
-            <ActionButton
+            <BarButton
               testID={`${id}-edit`}
               icon={Images.Utils_IC_Edit}
-              textKey="OM_ORDER_NOT_TRANSFER_COD_EDIT"
-              languages={languages}
+              label={say('OM_ORDER_NOT_TRANSFER_COD_EDIT', s.actionText)}
               disabled={busy}
               onPress={() => onEditOrder(row)}
             />
           ) : null}
           {actions.dividerAfterEdit ? <View testID={`${id}-divider`} style={s.divider} /> : null}
           {actions.support ? (
-            <ActionButton
+            <BarButton
               testID={`${id}-support`}
               icon={Images.Utils_IC_Ticket}
-              textKey="SEARCH_ORDER_ITEM_BTN_SUPPORT"
-              languages={languages}
+              label={say('SEARCH_ORDER_ITEM_BTN_SUPPORT', s.actionText)}
               disabled={busy}
-              onPress={support}
+              onPress={() => openSupportTicket(row, child, onTicketOrderPR, onCreateTicket)}
             />
           ) : null}
           {actions.support && actions.print ? (
             <View testID={`${id}-divider`} style={s.divider} />
           ) : null}
           {actions.print ? (
-            <ActionButton
+            <BarButton
               testID={`${id}-print`}
               icon={Images.Utils_IC_Printer}
-              textKey="SEARCH_ORDER_ITEM_BTN_PRINT"
-              languages={languages}
+              label={say('SEARCH_ORDER_ITEM_BTN_PRINT', s.actionText)}
               disabled={busy}
               onPress={() => onPrintOrder(row)}
             />
           ) : null}
-        </View>
+        </ActionBar>
       ) : null}
 
-      {switches.shown ? (
-        <View
-          testID={`${id}-switches`}
-          style={[s.switchRow, lastRow === 'switch' && s.roundBottom]}
-        >
-          {switches.redeliver ? (
-            <Pressable
-              testID={`${id}-redeliver`}
-              style={[s.actionButton, s.redeliver]}
-              disabled={busy}
-              onPress={() => onDeliveryOrder(row)}
-            >
-              <Image source={Images.Utils_IC_Lightning} style={s.actionIcon} />
-              <Label
-                languages={languages}
-                textKey="SEARCH_ORDER_ITEM_BTN_RE_TRANSPORT"
-                style={s.switchText}
-              />
-            </Pressable>
-          ) : null}
-          {switches.return ? (
-            <Pressable
-              testID={`${id}-return`}
-              style={[s.actionButton, s.returnButton]}
-              disabled={busy}
-              onPress={() => onReturnOrder(row)}
-            >
-              <Image source={Images.Utils_Ic_Return} style={s.actionIcon} />
-              <Label
-                languages={languages}
-                textKey="SEARCH_ORDER_ITEM_BTN_ROLL_BACK"
-                style={s.switchText}
-              />
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
+      <SwitchBar
+        id={id}
+        switches={switches}
+        last={lastRow === 'switch'}
+        say={say}
+        disabled={busy}
+        onRedeliver={() => onDeliveryOrder(row)}
+        onReturn={() => onReturnOrder(row)}
+      />
 
       {survey ? (
-        <Pressable
-          testID={`${id}-survey`}
-          style={[s.survey, s.roundBottom]}
+        <SurveyBar
+          id={id}
           disabled={busy}
           onPress={() => handlePressSurvey(code)}
-        >
-          <Images.ic_blue_star />
-          <Label languages={languages} textKey="TXT_SURVEY" style={s.surveyText} />
-        </Pressable>
+          label={say('TXT_SURVEY', s.surveyText)}
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isUpdateRequired } from '../../../api/conventions';
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
@@ -10,7 +10,6 @@ import { failureText, isSessionEnded } from '../../../core/failureText';
 import type { InnerStackParamList } from '../../../core/RouteNames';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
 import { appAlert } from '../../../platform/alert';
 import { turnOnRefreshData } from '../../../store/actions/refreshOrder';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,7 +20,7 @@ import {
 } from '../../printing/SelectPrinterSheet';
 import { OrderTicketSheet } from '../actions/OrderTicketSheet';
 import { ORDER_CARD_ACTION_VARIANTS, useOrderCardActions } from '../actions/useOrderCardActions';
-import { FilterField, LoadMoreButton } from '../ListParts';
+import { CountHeader, FilterField, LoadMoreButton } from '../ListParts';
 import { handleFilterData } from '../localFilter';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
 import {
@@ -32,6 +31,7 @@ import {
   SWITCHED_RELOAD_MS,
 } from './historyRules';
 import { ItemOrderHistory } from './ItemOrderHistory';
+import { useLater } from '../useLater';
 
 const EMPTY_STATUS: readonly string[] = [];
 const NO_CHILD: OrderSummary = {};
@@ -71,22 +71,7 @@ export function ListOrderHistoryScreen() {
   const { getPartialReturn, onShowItemPR, state: partialReturn } = usePartialReturn(token, shopId);
   const printSheet = useRef<SelectPrinterSheetHandle>(null);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      latest.current += 1;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useLater(latest);
 
   const fetchData = useCallback(() => {
     if (metricIds === undefined || metricIds === null) return;
@@ -170,31 +155,16 @@ export function ListOrderHistoryScreen() {
 
   return (
     <View testID="list-order-history" style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          testID="history-back"
-          accessibilityRole="button"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.icGoBack} />
-        </Pressable>
-        <Text testID="history-title" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      <View style={styles.countBox}>
-        <Text testID="history-count" style={[styles.count, countLook]}>
-          {`${mTotalOrder} ${getText(languages, texts.count)}`}
-        </Text>
-        <Text
-          testID="history-explanation"
-          style={[styles.explanation, explanationLook.color ? explanationLook : null]}
-        >
-          {texts.explanation ? getText(languages, texts.explanation) : ''}
-        </Text>
-      </View>
+      <CountHeader
+        testID="history"
+        title={title}
+        titleStyle={styles.title}
+        count={`${mTotalOrder} ${getText(languages, texts.count)}`}
+        countStyle={countLook}
+        note={texts.explanation ? getText(languages, texts.explanation) : ''}
+        noteStyle={[styles.explanation, explanationLook.color ? explanationLook : null]}
+        onBack={() => navigation.goBack()}
+      />
       <FilterField value={inputFilter} onChange={setInputFilter} languages={languages} />
       <View style={styles.body}>
         <FlatList
@@ -259,28 +229,8 @@ export function ListOrderHistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F1F1' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  back: { width: 48, paddingVertical: 12, alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: StyleConstants.ffGoogleSansB,
-    fontSize: 16,
-    color: StyleConstants.colorOrange,
-  },
-  countBox: {
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  count: { fontFamily: StyleConstants.ffGoogleSansB, fontSize: 15 },
-  explanation: { marginTop: 4, textAlign: 'center', color: '#4E4E4E', fontSize: 14 },
+  title: { color: StyleConstants.colorOrange },
+  explanation: { color: '#4E4E4E', fontSize: 14 },
   body: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: 72 },
 });

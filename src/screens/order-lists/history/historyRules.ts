@@ -1,4 +1,5 @@
 import type { TextKey } from '../../../core/texts';
+import { loadMoreCount } from '../listRules';
 
 /**
  * The hand-over history list's rules, free of the screen: the header texts of each metric type,
@@ -52,10 +53,7 @@ export function historyLoadMore(
   total: number,
   filterText: string,
 ): number | null {
-  if (filterText !== '' || shown === 0 || loaded < HISTORY_PAGE_SIZE || loaded >= total) {
-    return null;
-  }
-  return total - loaded;
+  return shown === 0 ? null : loadMoreCount(loaded, total, filterText, HISTORY_PAGE_SIZE);
 }
 
 /** The header count after a confirmed redelivery or return: one less, never below 0. */

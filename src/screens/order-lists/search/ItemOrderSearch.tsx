@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { GatewayId } from '../../../api/types/envelope';
 import type { OrderSummary } from '../../../api/types/orderForm';
 import type { OrderCodeOption } from '../../../components/OrderCodeSheet';
 import { DownloadDocument } from '../../../components/returnDocuments/DownloadDocument';
-import { serViceTypeCPTT } from '../../../core/constants';
 import { currencyFormatter } from '../../../core/formatters';
 import type { ShopPermissionMap } from '../../../core/records';
 import { responsiveFontSizeOS } from '../../../core/scaling';
@@ -14,15 +13,28 @@ import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/
 import { Utils } from '../../../core/Utils';
 import { Images } from '../../../images/Images';
 import {
+  ActionBar,
+  BarButton,
+  CardTitle,
+  MoneyBlock,
+  openSupportTicket,
+  PartialBlock,
+  PartnerLine,
+  ReceiverLines,
+  SurveyBar,
+  SwitchBar,
+} from '../card/cardBlocks';
+import {
   actionRow,
   granted,
   headPill,
   isCancelled,
+  lastRowOf,
   moneyRow,
   redeliveryRow,
   showsSurvey,
 } from '../card/cardRules';
-import { cardStyles as s, GREEN, ORANGE } from '../card/orderCardStyles';
+import { cardStyles as s, ORANGE } from '../card/orderCardStyles';
 import { DARK_GREY, GREY, MAIN, searchCardStyles as c } from './searchStyles';
 
 export type MapStatus = Readonly<Record<string, readonly string[] | null | undefined>>;
@@ -66,30 +78,6 @@ export function scaledLook(
     : { ...look, fontSize: responsiveFontSizeOS(look.fontSize) };
 }
 
-function Bar({
-  testID,
-  icon,
-  label,
-  style,
-  onDark = false,
-  onPress,
-}: {
-  testID: string;
-  icon: ImageSourcePropType;
-  label: React.ReactNode;
-  style?: object;
-  /** A dark button: its picture is drawn white so that it shows. */
-  onDark?: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable testID={testID} style={[s.actionButton, style]} onPress={onPress}>
-      <Image source={icon} style={[s.actionIcon, onDark && s.onDarkIcon]} />
-      {label}
-    </Pressable>
-  );
-}
-
 /** One order found by the search: greyed when cancelled, with the actions it allows. */
 function ItemOrderSearchView(props: ItemOrderSearchProps) {
   const { row, itemPR, languages, shopPermission: permission } = props;
@@ -105,7 +93,7 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
   const bar = actionRow(row, permission, { legacyTest: true, hideWhenCancelled: true });
   const switches = redeliveryRow(row, props.map_status, permission);
   const survey = showsSurvey(row, props.configRollOutSurvey);
-  const lastRow = survey ? 'survey' : switches.shown ? 'switch' : bar.shown ? 'action' : 'none';
+  const lastRow = lastRowOf(survey, switches, bar);
   // Code and status turn dark grey on a cancelled order, receiver and amounts light grey.
   const headTone = cancelled ? DARK_GREY : MAIN;
   const tone = cancelled ? GREY : MAIN;
@@ -113,27 +101,10 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
     <Text style={[style, scaledLook(languages, key, fallback)]}>{getText(languages, key)}</Text>
   );
   const codLabel: TextKey = cancelled ? 'SEARCH_ORDER_ITEM_COD_CANCEL' : 'SEARCH_ORDER_ITEM_COD';
-  const labelLook = scaledLook(languages, codLabel);
-
-  const support = () => {
-    if (itemPR) {
-      props.onTicketOrderPR([
-        { orderCode: code, shopId: Number(row.shop_id) },
-        { orderCode: itemPR.order_code ?? '', shopId: Number(itemPR.shop_id) },
-      ]);
-    } else props.onCreateTicket(code, row.shop_id);
-  };
 
   return (
     <View testID={id} style={[s.card, lastRow === 'none' && s.roundBottom]}>
-      <View style={s.titleRow}>
-        <Text testID={`${id}-code`} selectable style={[s.code, { color: headTone }]}>
-          {code}
-        </Text>
-        {row.service_type_id === serViceTypeCPTT ? (
-          <Image testID={`${id}-heavy`} source={Images.Utils_Ic_Heavy_Package} style={s.heavy} />
-        ) : null}
-        <View style={s.spacer} />
+      <CardTitle id={id} order={row} codeStyle={[s.code, { color: headTone }]}>
         {pill === 'trip' ? (
           <Pressable testID={`${id}-trip`} style={s.pill} onPress={() => props.onPressOrder(code)}>
             {text('SEARCH_ORDER_ITEM_TRIP', s.pillText)}
@@ -152,7 +123,7 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
             </Text>
           </Pressable>
         ) : null}
-      </View>
+      </CardTitle>
 
       <Pressable
         testID={`${id}-open`}
@@ -163,68 +134,36 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
         <Text testID={`${id}-status`} style={[s.status, { color: headTone }]}>
           {Utils.getDisplayStatus(row, null, languages)}
         </Text>
-        {row.operation_partner === 'ahamove' ? (
-          <View style={s.partner}>
-            {text('PROCESSED_BY_AHAMOVE', s.partnerText, { color: ORANGE })}
-            <Images.logoAhamove />
-          </View>
-        ) : null}
-        <Text
+        <PartnerLine
+          order={row}
+          label={text('PROCESSED_BY_AHAMOVE', s.partnerText, { color: ORANGE })}
+        />
+        <ReceiverLines
+          order={row}
           testID={`${id}-receiver`}
-          style={[s.receiver, { color: cancelled ? GREY : DARK_GREY }]}
-        >
-          {`${row.to_name ?? ''} - ${row.to_phone ?? ''}`}
-        </Text>
-        <Text style={[s.address, { color: cancelled ? GREY : DARK_GREY }]}>
-          {row.to_address ?? ''}
-        </Text>
+          tone={{ color: cancelled ? GREY : DARK_GREY }}
+        />
         {itemPR ? null : (
-          <View testID={`${id}-money`} style={s.moneyRow}>
-            <View style={s.moneyColumn}>
-              <Text style={[s.moneyLabel, labelLook]}>
-                {getText(languages, 'SEARCH_ORDER_ITEM_COD')}
-              </Text>
-              <Text testID={`${id}-cod`} style={[s.moneyValue, { color: tone }]}>
-                {currencyFormatter(row.cod_amount ?? 0)}
-              </Text>
-            </View>
-            {money.failedColumn ? (
-              <View style={s.moneyColumn}>
-                <Text style={[s.moneyLabel, labelLook]}>
-                  {getText(languages, 'GENERAL_CONTENT_EXTRA_ORDER_STATUS')}
-                </Text>
-                <Text
-                  testID={`${id}-failed-amount`}
-                  style={[s.moneyValue, { color: tone }, money.failedDimmed && s.dimmed]}
-                >
-                  {currencyFormatter(row.cod_failed_amount ?? 0)}
-                </Text>
-                {money.mark ? (
-                  <Text
-                    testID={`${id}-mark`}
-                    style={[s.mark, { color: money.mark === 'collected' ? GREEN : ORANGE }]}
-                  >
-                    {` ${getText(
-                      languages,
-                      money.mark === 'collected'
-                        ? 'GERENAL_CONTENT_ORDER_STATUS_HAVE_AMOUNT'
-                        : 'GERENAL_CONTENT_ORDER_STATUS_NO_AMOUNT',
-                    )}`}
-                  </Text>
-                ) : null}
-              </View>
-            ) : null}
-          </View>
+          <MoneyBlock
+            id={id}
+            order={row}
+            money={money}
+            languages={languages}
+            codKey="SEARCH_ORDER_ITEM_COD"
+            labelLook={scaledLook(languages, codLabel)}
+            tone={{ color: tone }}
+            codTestID={`${id}-cod`}
+          />
         )}
       </Pressable>
 
       {itemPR ? (
-        <View testID={`${id}-partial`} style={c.childBlock}>
-          <Pressable
-            testID={`${id}-partial-toggle`}
-            style={s.prRow}
-            onPress={() => props.onShowItemPR(code)}
-          >
+        <PartialBlock
+          id={id}
+          style={c.childBlock}
+          collapsed={props.isCollapsed}
+          onToggle={() => props.onShowItemPR(code)}
+          toggleText={
             <Text
               style={[
                 s.prText,
@@ -235,32 +174,14 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
               {`${getText(languages, 'SEARCH_ORDER_ITEM_COD_PART_DELIVERY')} `}
               <Text style={c.bold}>{currencyFormatter(row.cod_amount ?? 0)}</Text>
             </Text>
-            <Image
-              source={props.isCollapsed ? Images.Utils_IC_Open_Green : Images.Utils_IC_Close_Green}
-              style={s.prIcon}
-            />
-          </Pressable>
-          {props.isCollapsed ? null : (
-            <View testID={`${id}-child`} style={s.childRow}>
-              <Pressable
-                testID={`${id}-child-open`}
-                style={s.childArea}
-                disabled={!canOpen}
-                onPress={() => props.onEditOrderPR(itemPR)}
-              >
-                {text('SEARCH_ORDER_ITEM_CODE_RETURN', s.moneyLabel)}
-                <Text style={[s.code, { color: MAIN }]}>{itemPR.order_code ?? ''}</Text>
-              </Pressable>
-              <Pressable
-                testID={`${id}-child-trip`}
-                style={s.pill}
-                onPress={() => props.onPressOrder(itemPR.order_code ?? '', row.shop_id)}
-              >
-                {text('SEARCH_ORDER_ITEM_TRIP', s.pillText)}
-              </Pressable>
-            </View>
-          )}
-        </View>
+          }
+          openDisabled={!canOpen}
+          onOpenChild={() => props.onEditOrderPR(itemPR)}
+          childLabel={text('SEARCH_ORDER_ITEM_CODE_RETURN', s.moneyLabel)}
+          childCode={<Text style={[s.code, { color: MAIN }]}>{itemPR.order_code ?? ''}</Text>}
+          onChildTrip={() => props.onPressOrder(itemPR.order_code ?? '', row.shop_id)}
+          tripLabel={text('SEARCH_ORDER_ITEM_TRIP', s.pillText)}
+        />
       ) : null}
 
       <DownloadDocument
@@ -271,9 +192,9 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
       />
 
       {bar.shown ? (
-        <View testID={`${id}-actions`} style={[s.actionRow, lastRow === 'action' && s.roundBottom]}>
+        <ActionBar id={id} last={lastRow === 'action'}>
           {bar.edit ? (
-            <Bar
+            <BarButton
               testID={`${id}-edit`}
               icon={Images.Utils_IC_Edit}
               label={text('SEARCH_ORDER_ITEM_BTN_EDIT', s.actionText)}
@@ -281,61 +202,44 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
             />
           ) : null}
           {bar.support ? (
-            <Bar
+            <BarButton
               testID={`${id}-support`}
               icon={Images.Utils_IC_Ticket}
               label={text('SEARCH_ORDER_ITEM_BTN_SUPPORT', s.actionText)}
-              onPress={support}
+              onPress={() =>
+                openSupportTicket(row, itemPR, props.onTicketOrderPR, props.onCreateTicket)
+              }
             />
           ) : null}
           {bar.print ? (
-            <Bar
+            <BarButton
               testID={`${id}-print`}
               icon={Images.Utils_IC_Printer}
               label={text('SEARCH_ORDER_ITEM_BTN_PRINT', s.actionText)}
               onPress={() => props.onPrintOrder(row)}
             />
           ) : null}
-        </View>
+        </ActionBar>
       ) : null}
 
-      {switches.shown ? (
-        <View
-          testID={`${id}-switches`}
-          style={[s.switchRow, lastRow === 'switch' && s.roundBottom]}
-        >
-          {switches.redeliver ? (
-            <Bar
-              testID={`${id}-redeliver`}
-              icon={Images.Utils_IC_Lightning}
-              style={s.redeliver}
-              onDark
-              label={text('SEARCH_ORDER_ITEM_BTN_RE_TRANSPORT', s.switchText)}
-              onPress={() => props.onDeliveryOrder(row)}
-            />
-          ) : null}
-          {switches.return ? (
-            <Bar
-              testID={`${id}-return`}
-              icon={Images.Utils_Ic_Return}
-              onDark
-              style={s.returnButton}
-              label={text('SEARCH_ORDER_ITEM_BTN_ROLL_BACK', s.switchText)}
-              onPress={() => props.onReturnOrder(row)}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <SwitchBar
+        id={id}
+        switches={switches}
+        last={lastRow === 'switch'}
+        say={text}
+        onDark
+        onRedeliver={() => props.onDeliveryOrder(row)}
+        onReturn={() => props.onReturnOrder(row)}
+      />
 
       {survey ? (
-        <Pressable
-          testID={`${id}-survey`}
-          style={[s.survey, s.roundBottom]}
+        <SurveyBar
+          id={id}
           onPress={() => props.handlePressSurvey?.(code)}
-        >
-          <Images.ic_blue_star />
-          <Text style={[s.surveyText, c.surveyText]}>{getText(languages, 'TXT_SURVEY')}</Text>
-        </Pressable>
+          label={
+            <Text style={[s.surveyText, c.surveyText]}>{getText(languages, 'TXT_SURVEY')}</Text>
+          }
+        />
       ) : null}
     </View>
   );

@@ -35,7 +35,7 @@ import {
   type OrderCardActions,
 } from '../actions/useOrderCardActions';
 import { countAfterSwitch, headerTexts } from '../history/historyRules';
-import { ListLoading } from '../ListParts';
+import { CountHeader, ListLoading } from '../ListParts';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
 import {
   ItemOrderTransferred,
@@ -56,6 +56,7 @@ import {
   SWITCHED_RELOAD_MS,
   type DaySection,
 } from './transferredSections';
+import { useLater } from '../useLater';
 
 const EMPTY_STATUS: readonly string[] = [];
 
@@ -183,24 +184,12 @@ export function ListOrderTransferredScreen() {
   // Replies of a load that is no longer the newest, or that arrive after closing, are dropped.
   const alive = useRef(true);
   const loadTag = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
+  const { later, cancel } = useLater(loadTag);
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      loadTag.current += 1;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -292,10 +281,7 @@ export function ListOrderTransferredScreen() {
     (text: string) => {
       setInputFilter(text);
       filterRef.current = text;
-      if (filterTimer.current !== null) {
-        clearTimeout(filterTimer.current);
-        timers.current.delete(filterTimer.current);
-      }
+      if (filterTimer.current !== null) cancel(filterTimer.current);
       filterTimer.current = later(filterWaitMs(dataRef.current.length), () => {
         filterTimer.current = null;
         dispatchSections({
@@ -304,7 +290,7 @@ export function ListOrderTransferredScreen() {
         });
       });
     },
-    [later],
+    [cancel, later],
   );
 
   // The text goes at once; a wait still running ends in a filter on the empty text.
@@ -400,28 +386,16 @@ export function ListOrderTransferredScreen() {
 
   return (
     <View testID="list-order-transferred" style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          testID="transferred-back"
-          accessibilityRole="button"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.icGoBack} />
-        </Pressable>
-        <Text testID="transferred-title" numberOfLines={1} style={styles.title}>
-          {header.title}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      <View style={styles.countBox}>
-        <Text testID="transferred-count" style={[styles.count, countLook]}>
-          {`${totalOrder} ${getText(languages, header.texts.count)}`}
-        </Text>
-        <Text testID="transferred-explanation" style={[styles.explanation, explanationLook]}>
-          {header.texts.explanation ? getText(languages, header.texts.explanation) : ''}
-        </Text>
-      </View>
+      <CountHeader
+        testID="transferred"
+        title={header.title}
+        titleStyle={styles.title}
+        count={`${totalOrder} ${getText(languages, header.texts.count)}`}
+        countStyle={[styles.count, countLook]}
+        note={header.texts.explanation ? getText(languages, header.texts.explanation) : ''}
+        noteStyle={[styles.explanation, explanationLook]}
+        onBack={() => navigation.goBack()}
+      />
       <FilterBox
         value={inputFilter}
         editable={!(isFetching && sections.isLoadingSection)}
@@ -443,28 +417,9 @@ export function ListOrderTransferredScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F1F1' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  back: { width: 48, paddingVertical: 12, alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: StyleConstants.ffGoogleSansB,
-    fontSize: 16,
-    color: StyleConstants.colorOrange,
-  },
-  countBox: {
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  count: { fontFamily: StyleConstants.ffGoogleSansB, fontSize: 15, textAlign: 'center' },
-  explanation: { marginTop: 4, textAlign: 'center', color: '#4E4E4E', fontSize: 14 },
+  title: { color: StyleConstants.colorOrange },
+  count: { textAlign: 'center' },
+  explanation: { color: '#4E4E4E', fontSize: 14 },
   filterBand: { backgroundColor: StyleConstants.colorWhite, paddingBottom: 8 },
   filter: {
     flexDirection: 'row',

@@ -38,13 +38,15 @@ export type TabOrderDraftProps = {
   shopPermission: ShopPermissionMap | null | undefined;
   /** Given by the shell like to every page; this page opens the order form by itself. */
   navigation?: unknown;
+  /** Told whether the action bar shows under the list, so the shell keeps its button clear. */
+  onBarShown?: (shown: boolean) => void;
 };
 
 const NAVY = '#00467F';
 const NO_DRAFTS: DraftOrder[] = [];
 
 /** The drafts saved on the device: select, delete, create (after the checks) or edit them. */
-export function TabOrderDraft({ shopPermission: permissionProp }: TabOrderDraftProps) {
+export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: TabOrderDraftProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const shop = useAppSelector(selectCurrentShop);
@@ -91,6 +93,10 @@ export function TabOrderDraft({ shopPermission: permissionProp }: TabOrderDraftP
   const valid = useMemo(() => validDrafts(drafts), [drafts]);
   const selectedIds = useMemo(() => new Set(selection.selected), [selection.selected]);
   const count = selection.selected.length;
+  const barShown = count > 0;
+  useEffect(() => {
+    onBarShown?.(barShown);
+  }, [barShown, onBarShown]);
 
   const send = useCallback(
     (list: DraftOrder[]) => {

@@ -71,6 +71,8 @@ export type TabOrderNotTransferProps = {
   navigation: NotPickedNavigation;
   shopPicked: ShopInfo | null | undefined;
   shopPermission: ShopPermissionMap | null | undefined;
+  /** Told whether the action bar shows under the list, so the shell keeps its button clear. */
+  onBarShown?: (shown: boolean) => void;
 };
 
 const isPresent = (value: unknown) =>
@@ -86,6 +88,7 @@ function TabOrderNotTransferView({
   navigation,
   shopPicked: shopProp,
   shopPermission: permissionProp,
+  onBarShown,
 }: TabOrderNotTransferProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -384,6 +387,9 @@ function TabOrderNotTransferView({
   const { orders, total } = pages;
   const selectedSet = useMemo(() => new Set(selection), [selection]);
   const isMultiSelect = selection.length > 0;
+  useEffect(() => {
+    onBarShown?.(isMultiSelect);
+  }, [isMultiSelect, onBarShown]);
   const selecting = canSelect(permission);
   const everySelected = allSelected(selection, orders);
   const cancelShown =

@@ -1,0 +1,35 @@
+import { storeAcceptedSession } from '../../openers';
+import { baseUrl } from '../../support';
+import type { Road } from '../road';
+
+/**
+ * A staff member added to the shop's channel: a stored session opens the app (the policy
+ * accepted beforehand), the owner opens the chat tab and its settings, which load the channel's
+ * users and the client's staff. The owner taps "Thêm vào kênh chat" on Trần Thị Bình: a failed
+ * add is told in the alert (a 401 ends the session); the staff list's reload fails quietly.
+ */
+const road: Road = {
+  name: 'chat-settings-add',
+  async setup(ctx) {
+    const { page } = ctx;
+    ctx.token = await storeAcceptedSession(page);
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('tab-ChatManagerScreen').click();
+    await page.getByTestId('chat-strip-setting').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('chat-strip-setting').click();
+    await page.getByTestId('staff-add-5601').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(1200);
+  },
+  async drive({ page }) {
+    await page.getByTestId('staff-add-5601').click();
+  },
+  expectations: {
+    endScreen: 'setting-chat-manager-screen',
+    told: ['POST /kelpo/public-api/chat/add-member'],
+    updatePrompt: [],
+  },
+};
+
+export default road;
