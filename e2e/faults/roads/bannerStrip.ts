@@ -52,7 +52,11 @@ const road: Road = {
   async drive({ page }) {
     await page.getByTestId('dashboard-screen').getByTestId('banner-close').click();
     await page.getByTestId('tab-HomeScreen').click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    // A call that ends the session takes the tabs away: the suite judges where the user is left.
+    await page
+      .getByTestId('home-screen')
+      .waitFor({ state: 'visible', timeout: 15_000 })
+      .catch(() => undefined);
     // The orders tab's list opens the update prompt on a 410, which then covers the tabs.
     await page
       .getByTestId('tab-DashboardScreen')

@@ -1,0 +1,137 @@
+/**
+ * How the scenarios measure an open screen: keys typed one by one into the focused field, and a
+ * list scrolled by the wheel while every frame's time is taken. Both work from the probe's
+ * records (probe.js), so they can follow any walk through the app.
+ */
+const { pageNow, readProbe, typeKeys } = require('./browser');
+
+/** Time between two keystrokes: long enough for the slowest keystroke's frame to be drawn. */
+const KEY_GAP_MS = 250;
+/** How long after the last keystroke writes to storage are still counted. */
+const WRITE_SETTLE_MS = 2_000;
+/** Quiet time before the heap is read, so work started by the last screen can finish. */
+const HEAP_SETTLE_MS = 1_000;
+/** Event Timing reports no event shorter than this; an unreported keystroke counts as this. */
+const EVENT_TIMING_FLOOR_MS = 16;
+/** The wheel steps of a scroll, and the time between two. */
+const SCROLL_STEPS = 30;
+const SCROLL_STEP_PX = 400;
+const SCROLL_GAP_MS = 50;
+
+function percentile(values, p) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank];
+}
+
+function longestBefore(longTasks, time) {
+  return longTasks.filter((t) => t.start < time).reduce((max, t) => Math.max(max, t.duration), 0);
+}
+
+function longestSince(longTasks, time) {
+  return longTasks.filter((t) => t.start >= time).reduce((max, t) => Math.max(max, t.duration), 0);
+}
+
+/** Keystroke figures for the keys pressed after page time `since`. */
+function keystrokeFigures(probe, since) {
+  const keys = probe.keys.filter((k) => k.start >= since);
+  const keydowns = probe.events.filter((e) => e.name === 'keydown' && e.start >= since);
+  const eventDurations = keys.map((k) => {
+    const entry = keydowns.find((e) => Math.abs(e.start - k.start) < 1);
+    return entry ? entry.duration : EVENT_TIMING_FLOOR_MS;
+  });
+  const frames = keys.map((k) => k.latency);
+  return {
+    keys: keys.length,
+    keyFrameP50: percentile(frames, 50),
+    keyFrameP95: percentile(frames, 95),
+    keyEventP50: percentile(eventDurations, 50),
+    keyEventP95: percentile(eventDurations, 95),
+  };
+}
+
+/** Types `text` into the focused field and counts what reached the storage meanwhile. */
+async function measureTyping(page, text) {
+  const before = await page.evaluate(() => window.__bench.storage.chars);
+  const since = await typeKeys(page, text, KEY_GAP_MS);
+  await page.waitForTimeout(WRITE_SETTLE_MS);
+  const probe = await readProbe(page);
+  const written = probe.storage.chars - before;
+  return { since, written };
+}
+
+/**
+ * Types `text` into the focused field: the keystroke figures of those keys, and the characters
+ * written to storage per keystroke (`storagePerKey`, null when no key was seen).
+ */
+async function measureKeys(page, text) {
+  const typing = await measureTyping(page, text);
+  const keystrokes = keystrokeFigures(await readProbe(page), typing.since);
+  return {
+    ...keystrokes,
+    storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
+  };
+}
+
+/**
+ * Scrolls the list of test id `list` by the wheel from its middle, `steps` steps of `stepPx`
+ * (negative: upwards), while the time of every frame is taken. Returns the frame gaps' p50 and
+ * p95, the longest task since the first step, the page time of that step and the probe read
+ * once the wheel stopped; with `end` (the test id of the list's last entry), whether that entry
+ * was in view then (`reachedEnd`).
+ */
+async function measureScroll(
+  page,
+  list,
+  { steps = SCROLL_STEPS, stepPx = SCROLL_STEP_PX, end } = {},
+) {
+  const box = await page.getByTestId(list).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const frames = [];
+    window.__benchFrames = frames;
+    const step = (t) => {
+      frames.push(t);
+      if (window.__benchFrames === frames) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const since = await pageNow(page);
+  for (let i = 0; i < steps; i += 1) {
+    await page.mouse.wheel(0, stepPx);
+    await page.waitForTimeout(SCROLL_GAP_MS);
+  }
+  const frames = await page.evaluate(() => {
+    const taken = window.__benchFrames;
+    window.__benchFrames = null;
+    return taken;
+  });
+  const reachedEnd = end ? await page.getByTestId(end).isVisible() : undefined;
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const probe = await readProbe(page);
+  return {
+    frameP50: percentile(gaps, 50),
+    frameP95: percentile(gaps, 95),
+    longestTask: longestSince(probe.longTasks, since),
+    reachedEnd,
+    since,
+    probe,
+  };
+}
+
+module.exports = {
+  KEY_GAP_MS,
+  WRITE_SETTLE_MS,
+  HEAP_SETTLE_MS,
+  EVENT_TIMING_FLOOR_MS,
+  SCROLL_STEPS,
+  SCROLL_STEP_PX,
+  percentile,
+  longestBefore,
+  longestSince,
+  keystrokeFigures,
+  measureTyping,
+  measureKeys,
+  measureScroll,
+};
