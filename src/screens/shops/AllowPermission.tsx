@@ -6,18 +6,16 @@ import type { GatewayError } from '../../api/conventions';
 import type { GatewayId } from '../../api/types/envelope';
 import type { StaffMember } from '../../api/types/shops';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
-import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { lookStyle, textLook } from '../../components/textLook';
 import { callEvent } from '../../core/analytics';
-import { appWindow } from '../../core/appWindow';
 import { showToastError } from '../../core/errorDisplay';
-import { failureBody, failureText, isSessionEnded } from '../../core/failureText';
+import { failureBody, isSessionEnded } from '../../core/failureText';
 import { FormNames } from '../../core/FormNames';
 import { isRecord } from '../../core/isRecord';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
-import { getText, type LanguagesInput } from '../../core/texts/lookup';
+import { getText } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { appAlert } from '../../platform/alert';
 import { change, destroy, getFormValues } from '../../store/form';
@@ -33,8 +31,10 @@ import {
   staffRowsOf,
   type MemberRow,
 } from './groupRules';
-import { OwnerCodeSheet } from './OwnerCodeSheet';
+import { groupTabStyles } from './groupTabStyles';
+import { OwnerCodeStripSheet } from './OwnerCodeStripSheet';
 import type { GroupTabProps } from './SettingPermission';
+import { sessionEnded, textOfFailure } from './shopFailures';
 import { useOwnerCode } from './useOwnerCode';
 
 const FORM = FormNames.CreateGroupPermission;
@@ -48,15 +48,6 @@ type LastPage = { rows: StaffMember[]; last_offset: GatewayId | undefined };
 type Call = { kind: 'assign' | 'remove'; row: MemberRow };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textOfFailure = (failure: unknown, languages: LanguagesInput): string =>
-  typeof failure === 'string' ? failure : failureText(failure, languages);
-
-function sessionEnded(failure: unknown): boolean {
-  if (!isSessionEnded(failure)) return false;
-  showToastError(failure);
-  return true;
-}
-
 const bodyOf = (error: unknown): Record<string, unknown> | null => {
   const body = error === undefined ? undefined : failureBody(error);
   return isRecord(body) ? body : null;
@@ -502,67 +493,55 @@ export function AllowPermission({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
       />
-      <View style={styles.footer}>
+      <View style={groupTabStyles.footer}>
         <TouchableOpacity
           testID="allow-permission-confirm"
           onPress={handleUpdateGroup}
-          style={[styles.confirm, { backgroundColor: hasChanges ? ENABLED : DISABLED }]}
+          style={[groupTabStyles.confirm, { backgroundColor: hasChanges ? ENABLED : DISABLED }]}
         >
-          <Text style={[styles.confirmText, confirm.style]}>{confirm.text}</Text>
+          <Text style={[groupTabStyles.confirmText, confirm.style]}>{confirm.text}</Text>
         </TouchableOpacity>
       </View>
-      <StripSwipeSheet
+      <OwnerCodeStripSheet
         testID="allow-permission-sheet"
         isVisible={sheetOpen}
         onClose={closeSheet}
-        stripHeight={sizeOS(20)}
-        style={styles.sheet}
+        code={code}
+        codeTestID="allow-permission-code"
+        closeKey="AC_BTN_CLOSE_MODAL"
+        titleKey="OTP_INFO"
+        noteKey="AC_PERMISSION_MODAL_NOTE"
+        form={FORM}
+        onSubmit={onCodeSubmit}
+        onResend={() => code.request('employee_with_group')}
       >
-        {code.shown ? (
-          <OwnerCodeSheet
-            testID="allow-permission-code"
-            closeKey="AC_BTN_CLOSE_MODAL"
-            titleKey="OTP_INFO"
-            noteKey="AC_PERMISSION_MODAL_NOTE"
-            phone={code.phone}
-            count={code.count}
-            error={code.error}
-            form={FORM}
-            onSubmit={onCodeSubmit}
-            onResend={() => code.request('employee_with_group')}
-            onClose={closeSheet}
-          />
-        ) : (
-          <View testID="allow-permission-warning" style={styles.warningFace}>
-            <View style={styles.warningHead}>
-              <TouchableOpacity
-                testID="allow-permission-understood"
-                onPress={closeSheet}
-                style={styles.understood}
-              >
-                <Text style={understood.style}>{understood.text}</Text>
-              </TouchableOpacity>
-              <Text style={styles.warningPhone}>
-                {textOf(selectClient?.staff.user_info?.phone)}
-              </Text>
-            </View>
-            <Text style={styles.warningName}>{textOf(selectClient?.staff.user_info?.name)}</Text>
-            <Text style={styles.warningShop}>
-              {selectClient ? shopLineOf(selectClient.staff.shop_id, shops) : ''}
-            </Text>
-            <Text
-              testID="allow-permission-warning-text"
-              style={[
-                styles.warningText,
-                lookStyle(languages, 'AC_PERMISSION_UNDERSTOOD_ALLOW_WARNING'),
-              ]}
+        <View testID="allow-permission-warning" style={styles.warningFace}>
+          <View style={styles.warningHead}>
+            <TouchableOpacity
+              testID="allow-permission-understood"
+              onPress={closeSheet}
+              style={styles.understood}
             >
-              {warning.text}
-            </Text>
-            <Text style={[styles.warningText, warningNote.style]}>{warningNote.text}</Text>
+              <Text style={understood.style}>{understood.text}</Text>
+            </TouchableOpacity>
+            <Text style={styles.warningPhone}>{textOf(selectClient?.staff.user_info?.phone)}</Text>
           </View>
-        )}
-      </StripSwipeSheet>
+          <Text style={styles.warningName}>{textOf(selectClient?.staff.user_info?.name)}</Text>
+          <Text style={styles.warningShop}>
+            {selectClient ? shopLineOf(selectClient.staff.shop_id, shops) : ''}
+          </Text>
+          <Text
+            testID="allow-permission-warning-text"
+            style={[
+              styles.warningText,
+              lookStyle(languages, 'AC_PERMISSION_UNDERSTOOD_ALLOW_WARNING'),
+            ]}
+          >
+            {warning.text}
+          </Text>
+          <Text style={[styles.warningText, warningNote.style]}>{warningNote.text}</Text>
+        </View>
+      </OwnerCodeStripSheet>
     </View>
   );
 }
@@ -606,24 +585,6 @@ const styles = StyleSheet.create({
   name: { marginTop: 2, color: StyleConstants.colorInput },
   shop: { marginTop: 2, color: StyleConstants.colorLabel },
   joined: { fontStyle: 'italic' },
-  footer: {
-    paddingHorizontal: sizeOS(16),
-    paddingVertical: sizeOS(10),
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  confirm: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  confirmText: {
-    color: StyleConstants.colorWhite,
-    fontFamily: StyleConstants.ffGoogleSansM,
-    fontSize: responsiveFontSizeOS(15),
-  },
-  sheet: {
-    height: appWindow().height * 0.6,
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: sizeOS(16),
-  },
   warningFace: { flex: 1, paddingHorizontal: sizeOS(16) },
   warningHead: { paddingTop: sizeOS(24), minHeight: sizeOS(48), justifyContent: 'center' },
   understood: { position: 'absolute', left: 0, top: sizeOS(24), zIndex: 1 },

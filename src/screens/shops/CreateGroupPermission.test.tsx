@@ -5,8 +5,8 @@ import { navigationRef } from '../../core/navigation';
 import { ok, refused, type RouteHandler, type RouteReply } from '../../testing/routeGateway';
 import { PERMISSION_BLOCKS } from './permissionCatalogue';
 import {
+  eachShopTest,
   openShopScreen,
-  recordAlerts,
   run,
   shopRoutes,
   signedIn,
@@ -85,7 +85,7 @@ function routes(over: Record<string, RouteHandler> = {}): Record<string, RouteHa
 }
 
 let road: ShopRoad;
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = eachShopTest();
 const byId = (testID: string) => screen.getByTestId(testID);
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 const selected = (tab: number) =>
@@ -93,18 +93,6 @@ const selected = (tab: number) =>
 const confirmDisabled = () =>
   byId('setting-permission-confirm').props.accessibilityState.disabled as boolean;
 const marked = (key: string) => screen.queryByTestId(`allow-row-${key}-marked`) !== null;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showToastError).mockClear();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  road?.view.unmount();
-  road?.gateway.restore();
-  alerts.restore();
-  jest.useRealTimers();
-});
 
 type Opening = {
   group?: keyof typeof GROUP | { _id: number; name: string; command: string };

@@ -1,13 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pager, type PagerPage } from '../../components/Pager';
-import {
-  ChipPagerTitleIndicator,
-  type PagerTitleIndicatorHandle,
-} from '../../components/PagerTitleStrip';
+import type { PagerPage } from '../../components/Pager';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { SubHeader } from '../../components/SubHeader';
 import { lookStyle } from '../../components/textLook';
@@ -17,6 +13,7 @@ import { getText } from '../../core/texts/lookup';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { AllowPermission } from './AllowPermission';
+import { ChipPages, useChipPages } from './ChipPages';
 import type { PermissionGroupDraft } from './groupRules';
 import { MANAGER_GROUP } from './permissionCatalogue';
 import { SettingPermission } from './SettingPermission';
@@ -50,7 +47,7 @@ export function CreateGroupPermission() {
   });
   const { originalData, status, onGoBack } = opening;
   const [dataTranfer, setDataTranfer] = useState<PermissionGroupDraft | null>(null);
-  const [page, setPage] = useState<number>(opening.openPage);
+  const chips = useChipPages(opening.openPage);
 
   const membersClosed =
     (status === 0 && dataTranfer === null) || originalData?.command === MANAGER_GROUP;
@@ -70,12 +67,6 @@ export function CreateGroupPermission() {
     () => [lookStyle(languages, 'AC_DECENTRALIZATION_BTT_MANAGER_SELECT'), styles.boldText],
     [languages],
   );
-  const titleStrip = useRef<PagerTitleIndicatorHandle>(null);
-  const showPage = useCallback((index: number) => {
-    setPage(index);
-    titleStrip.current?.onPageSelected({ position: index });
-  }, []);
-  const pagerHandle = useMemo(() => ({ setPage: showPage }), [showPage]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const tabProps = { originalData, status, onGoBack, goBack, dataTranfer };
@@ -89,24 +80,16 @@ export function CreateGroupPermission() {
         navigation={navigation}
       />
       <View style={styles.body}>
-        <Pager
+        <ChipPages
           pages={pages}
-          index={page}
-          renderTitleStrip={() => (
-            <ChipPagerTitleIndicator
-              ref={titleStrip}
-              testID="create-group-permission-tab"
-              titles={pages.map((p) => p.title)}
-              pager={pagerHandle}
-              initialPage={page}
-              tabDisable={membersClosed ? INERT_MEMBERS : NO_TABS}
-              style={styles.strip}
-              itemStyle={styles.chip}
-              selectedItemStyle={styles.selectedChip}
-              itemTextStyle={chipText}
-              selectedItemTextStyle={chipSelectedText}
-            />
-          )}
+          chips={chips}
+          testID="create-group-permission-tab"
+          tabDisable={membersClosed ? INERT_MEMBERS : NO_TABS}
+          style={styles.strip}
+          itemStyle={styles.chip}
+          selectedItemStyle={styles.selectedChip}
+          itemTextStyle={chipText}
+          selectedItemTextStyle={chipSelectedText}
           renderPage={(p) =>
             p.key === 'settings' ? (
               <SettingPermission {...tabProps} setDataTranfer={setDataTranfer} />

@@ -8,9 +8,9 @@ import { getText } from '../../core/texts/lookup';
 import { ok, refused, type RouteHandler } from '../../testing/routeGateway';
 import {
   innerRoutes,
+  eachShopTest,
   openShopScreen,
   PATHS,
-  recordAlerts,
   run,
   shopRoutes,
   SHOPS,
@@ -25,18 +25,7 @@ jest.mock('../../components/address/measureOnScreen', () => ({
 }));
 
 let road: ShopRoad;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  road?.view.unmount();
-  road?.gateway.restore();
-  alerts.restore();
-  jest.useRealTimers();
-});
+const alerts = eachShopTest();
 
 const byId = (id: string) => screen.getByTestId(id);
 const submit = () => byId('shop-form-submit');

@@ -10,11 +10,7 @@ import type { DistrictSearchDropdownHandle } from '../../components/address/Dist
 import type { SuggestAddressInputHandle } from '../../components/address/SuggestAddressInput';
 import type { DistrictChoice, PlaceDetail, WardChoice } from '../../components/address/types';
 import type { WardSearchDropdownHandle } from '../../components/address/WardSearchDropdown';
-import { Pager, type PagerPage } from '../../components/Pager';
-import {
-  ChipPagerTitleIndicator,
-  type PagerTitleIndicatorHandle,
-} from '../../components/PagerTitleStrip';
+import type { PagerPage } from '../../components/Pager';
 import { SubHeader } from '../../components/SubHeader';
 import { lookStyle } from '../../components/textLook';
 import {
@@ -43,6 +39,7 @@ import {
   selectShopPermission,
   selectToken,
 } from '../../store/selectors';
+import { ChipPages, useChipPages } from './ChipPages';
 import { shopFormStyles as styles } from './CreateShop.styles';
 import {
   canSubmit,
@@ -94,7 +91,8 @@ export function CreateShop() {
   const readOnly = permission?.update_store !== true;
   const staffOpen = isEdit && permission?.view_list_employee_at_store === true;
 
-  const [currentTab, setCurrentTab] = useState(0);
+  const chips = useChipPages(0);
+  const currentTab = chips.index;
   const [tokenCaptcha, setTokenCaptcha] = useState('');
   const captchaAsked = useRef(0);
   const shopLimitModal = useRef<WarningModalHandle>(null);
@@ -292,12 +290,6 @@ export function CreateShop() {
     [languages],
   );
   // The chips mark a page only when told it is on show.
-  const titleStrip = useRef<PagerTitleIndicatorHandle>(null);
-  const showPage = useCallback((index: number) => {
-    setCurrentTab((tab) => (tab === index ? tab : index));
-    titleStrip.current?.onPageSelected({ position: index });
-  }, []);
-  const pagerHandle = useMemo(() => ({ setPage: showPage }), [showPage]);
 
   return (
     <SafeAreaView testID="create-shop-screen" style={styles.screen} edges={['top', 'bottom']}>
@@ -309,23 +301,15 @@ export function CreateShop() {
       />
       <FormScope form={form}>
         <View style={styles.body}>
-          <Pager
+          <ChipPages
             pages={pages}
-            index={currentTab}
-            renderTitleStrip={() => (
-              <ChipPagerTitleIndicator
-                ref={titleStrip}
-                testID="create-shop-tab"
-                titles={pages.map((page) => page.title)}
-                pager={pagerHandle}
-                initialPage={currentTab}
-                tabDisable={staffOpen ? NO_TABS : INERT_TABS}
-                style={styles.strip}
-                selectedItemStyle={styles.selectedChip}
-                itemTextStyle={tabText}
-                selectedItemTextStyle={tabSelectedText}
-              />
-            )}
+            chips={chips}
+            testID="create-shop-tab"
+            tabDisable={staffOpen ? NO_TABS : INERT_TABS}
+            style={styles.strip}
+            selectedItemStyle={styles.selectedChip}
+            itemTextStyle={tabText}
+            selectedItemTextStyle={tabSelectedText}
             renderPage={(page) =>
               page.key === 'info' ? (
                 <ShopInfoTab

@@ -9,9 +9,9 @@ import { ok, refused, type RouteHandler } from '../../testing/routeGateway';
 import {
   DISTRICTS,
   innerRoutes,
+  eachShopTest,
   openShopScreen,
   PATHS,
-  recordAlerts,
   run,
   shopRoutes,
   SHOPS,
@@ -54,19 +54,7 @@ const CREATE: EditShopParams = { type: 'create', phone: '0987654399' };
 const ENDED = { status: 401, body: refused(401, 'Phiên đã hết hạn') };
 
 let road: ShopRoad;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showToastError).mockClear();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  road?.view.unmount();
-  road?.gateway.restore();
-  alerts.restore();
-  jest.useRealTimers();
-});
+const alerts = eachShopTest();
 
 const byId = (id: string) => screen.getByTestId(id);
 const confirmDisabled = () => byId('edit-shop-confirm').props.accessibilityState?.disabled === true;

@@ -11,6 +11,7 @@ import type { TextKey } from '../../core/texts';
 import { change, getFormValues } from '../../store/form';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
+import type { OwnerCode } from './useOwnerCode';
 
 export type OwnerCodeSheetProps = {
   /** Prefix of the parts' test ids: `-close`, `-title`, `-note`, `-box-<i>`, `-code`, `-error`,
@@ -158,5 +159,15 @@ const styles = StyleSheet.create({
   },
   resend: { alignSelf: 'center', marginTop: sizeOS(12), paddingVertical: sizeOS(6) },
 });
+
+export type OwnerCodeFaceProps = Omit<OwnerCodeSheetProps, 'phone' | 'count' | 'error'> & {
+  /** The screen's `useOwnerCode`: where the code went, its countdown and the error line. */
+  code: Pick<OwnerCode, 'phone' | 'count' | 'error'>;
+};
+
+/** The code face fed straight from the screen's `useOwnerCode`. */
+export function OwnerCodeFace({ code, ...rest }: OwnerCodeFaceProps) {
+  return <OwnerCodeSheet phone={code.phone} count={code.count} error={code.error} {...rest} />;
+}
 
 export default OwnerCodeSheet;

@@ -5,8 +5,8 @@ import { isSessionEnded } from '../../core/failureText';
 import { navigationRef } from '../../core/navigation';
 import { ok, refused, type RouteHandler, type RouteReply } from '../../testing/routeGateway';
 import {
+  eachShopTest,
   openShopScreen,
-  recordAlerts,
   run,
   shopRoutes,
   signedIn,
@@ -83,22 +83,10 @@ function routes(over: Record<string, RouteHandler> = {}): Record<string, RouteHa
 }
 
 let road: ShopRoad;
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = eachShopTest();
 const byId = (id: string) => screen.getByTestId(id);
 const names = () =>
   screen.queryAllByTestId(/^permission-group-\d+-name$/).map((n) => n.props.children as string);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showToastError).mockClear();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  road?.view.unmount();
-  road?.gateway.restore();
-  alerts.restore();
-  jest.useRealTimers();
-});
 
 async function open(over: Record<string, RouteHandler> = {}) {
   road = openShopScreen('PermissionManager', undefined, routes(over), signedIn());

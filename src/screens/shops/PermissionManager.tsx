@@ -13,24 +13,20 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
-import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { SubHeader } from '../../components/SubHeader';
 import { lookStyle, textLook } from '../../components/textLook';
-import { appWindow } from '../../core/appWindow';
-import { showToastError } from '../../core/errorDisplay';
-import { failureText, isSessionEnded } from '../../core/failureText';
 import { FormNames } from '../../core/FormNames';
 import type { InnerStackParamList, PermissionGroupParam } from '../../core/RouteNames';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
-import { getText, type LanguagesInput } from '../../core/texts/lookup';
+import { getText } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { appAlert } from '../../platform/alert';
 import { getAllPermission } from '../../store/actions/shop';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLanguages, selectShops } from '../../store/selectors';
-import { OwnerCodeSheet } from './OwnerCodeSheet';
+import { OwnerCodeStripSheet } from './OwnerCodeStripSheet';
 import { PermissionGroupCard } from './PermissionGroupCard';
 import {
   deleteNeedsCode,
@@ -41,6 +37,7 @@ import {
   type ListedGroup,
 } from './permissionListRules';
 import { useGroupMembers, type ShownMember } from './useGroupMembers';
+import { sessionEnded, textOfFailure } from './shopFailures';
 import { useOwnerCode } from './useOwnerCode';
 import { usePermissionGroups } from './usePermissionGroups';
 
@@ -51,17 +48,6 @@ const FORM = FormNames.PermissionManager;
 const RELOAD_DELAY_MS = 200;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A refusal arrives as its message; a failed request as the error, told in the app's words. */
-const textOfFailure = (failure: unknown, languages: LanguagesInput): string =>
-  typeof failure === 'string' ? failure : failureText(failure, languages);
-
-/** A 401 ends the session through the error toast; true when it did. */
-function sessionEnded(failure: unknown): boolean {
-  if (!isSessionEnded(failure)) return false;
-  showToastError(failure);
-  return true;
-}
 
 /**
  * The owner's permission groups: how many staff hold each, who they are, the way into the group
@@ -273,57 +259,47 @@ export function PermissionManager() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={loadGroups} />}
         />
       )}
-      <StripSwipeSheet
+      <OwnerCodeStripSheet
         testID="permission-manager-sheet"
         isVisible={sheetOpen}
         onClose={closeSheet}
-        stripHeight={sizeOS(20)}
-        style={styles.sheet}
+        code={code}
+        codeTestID="permission-manager-code"
+        closeKey="SETTING_CHAT_MANAGER_BTN_CLOSE"
+        titleKey="SETTING_CHAT_MANAGER_OTP"
+        noteKey="AC_PERMISSION_MODAL_NOTE"
+        form={FORM}
+        onSubmit={onCodeSubmit}
+        onResend={() => code.request('remove_group')}
       >
-        {code.shown ? (
-          <OwnerCodeSheet
-            testID="permission-manager-code"
-            closeKey="SETTING_CHAT_MANAGER_BTN_CLOSE"
-            titleKey="SETTING_CHAT_MANAGER_OTP"
-            noteKey="AC_PERMISSION_MODAL_NOTE"
-            phone={code.phone}
-            count={code.count}
-            error={code.error}
-            form={FORM}
-            onSubmit={onCodeSubmit}
-            onResend={() => code.request('remove_group')}
-            onClose={closeSheet}
-          />
-        ) : (
-          <View testID="permission-members" style={styles.membersFace}>
-            <View style={styles.membersHead}>
-              <Text testID="permission-members-title" numberOfLines={1} style={styles.membersTitle}>
-                {groupName}
-              </Text>
-              <TouchableOpacity testID="permission-members-grant" onPress={grantSelected}>
-                <Text style={grant.style}>{grant.text}</Text>
-              </TouchableOpacity>
-            </View>
-            <Text testID="permission-members-count" style={styles.membersCount}>
-              {`${staffCount(selected)} ${employee}`}
+        <View testID="permission-members" style={styles.membersFace}>
+          <View style={styles.membersHead}>
+            <Text testID="permission-members-title" numberOfLines={1} style={styles.membersTitle}>
+              {groupName}
             </Text>
-            <FlatList
-              testID="permission-members-list"
-              data={members.shown}
-              keyExtractor={(row) => row.key}
-              renderItem={renderMember}
-              onEndReachedThreshold={0.5}
-              onEndReached={() => selected && members.loadMore(selected._id ?? '')}
-              refreshing={false}
-              onRefresh={() => {
-                if (!selected) return;
-                members.clear();
-                members.load(selected._id ?? '', null);
-              }}
-            />
+            <TouchableOpacity testID="permission-members-grant" onPress={grantSelected}>
+              <Text style={grant.style}>{grant.text}</Text>
+            </TouchableOpacity>
           </View>
-        )}
-      </StripSwipeSheet>
+          <Text testID="permission-members-count" style={styles.membersCount}>
+            {`${staffCount(selected)} ${employee}`}
+          </Text>
+          <FlatList
+            testID="permission-members-list"
+            data={members.shown}
+            keyExtractor={(row) => row.key}
+            renderItem={renderMember}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => selected && members.loadMore(selected._id ?? '')}
+            refreshing={false}
+            onRefresh={() => {
+              if (!selected) return;
+              members.clear();
+              members.load(selected._id ?? '', null);
+            }}
+          />
+        </View>
+      </OwnerCodeStripSheet>
     </SafeAreaView>
   );
 }
@@ -334,13 +310,6 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: sizeOS(16), paddingBottom: sizeOS(24), flexGrow: 1 },
-  sheet: {
-    height: appWindow().height * 0.6,
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: sizeOS(16),
-  },
   membersFace: { flex: 1, paddingHorizontal: sizeOS(16) },
   membersHead: {
     flexDirection: 'row',

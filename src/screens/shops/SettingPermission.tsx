@@ -13,8 +13,6 @@ import type { GatewayId } from '../../api/types/envelope';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { textLook } from '../../components/textLook';
-import { showToastError } from '../../core/errorDisplay';
-import { failureText, isSessionEnded } from '../../core/failureText';
 import { FormNames } from '../../core/FormNames';
 import type { PermissionGroupParam } from '../../core/RouteNames';
 import { responsiveFontSizeOS } from '../../core/scaling';
@@ -34,10 +32,12 @@ import {
   setChanges,
   type PermissionGroupDraft,
 } from './groupRules';
-import { OwnerCodeSheet } from './OwnerCodeSheet';
+import { groupTabStyles } from './groupTabStyles';
+import { OwnerCodeFace } from './OwnerCodeSheet';
 import { helpNoticeOf, PERMISSION_BLOCKS, type HelpNoticeContent } from './permissionCatalogue';
 import { GroupActionPermission } from './permissions/GroupActionPermission';
 import { PermissionHelpNotice } from './permissions/PermissionHelpNotice';
+import { sessionEnded, textOfFailure } from './shopFailures';
 import { useOwnerCode } from './useOwnerCode';
 
 const FORM = FormNames.SettingPermission;
@@ -67,17 +67,6 @@ const validate = (values: Partial<Values>, { languages }: RuleProps) => ({
 });
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A refusal arrives as its message; a failed request as the error, told in the app's words. */
-const textOfFailure = (failure: unknown, languages: LanguagesInput): string =>
-  typeof failure === 'string' ? failure : failureText(failure, languages);
-
-/** A 401 ends the session through the error toast; true when it did. */
-function sessionEnded(failure: unknown): boolean {
-  if (!isSessionEnded(failure)) return false;
-  showToastError(failure);
-  return true;
-}
 
 type FieldProps = {
   name: 'NameGroup' | 'DescriptionGroup';
@@ -363,15 +352,15 @@ export function SettingPermission({
           ))}
         </ScrollView>
       </FormScope>
-      <View style={styles.footer}>
+      <View style={groupTabStyles.footer}>
         <TouchableOpacity
           testID="setting-permission-confirm"
           disabled={!enabled}
           accessibilityState={{ disabled: !enabled, busy }}
           onPress={handleCreateGroup}
-          style={[styles.confirm, { backgroundColor: enabled ? ENABLED : DISABLED }]}
+          style={[groupTabStyles.confirm, { backgroundColor: enabled ? ENABLED : DISABLED }]}
         >
-          <Text style={[styles.confirmText, confirm.style]}>{confirm.text}</Text>
+          <Text style={[groupTabStyles.confirmText, confirm.style]}>{confirm.text}</Text>
         </TouchableOpacity>
       </View>
       {sheetOpen && (
@@ -389,14 +378,12 @@ export function SettingPermission({
             style={[styles.sheet, { height: height > 0 ? height * 0.6 : '60%' }]}
           >
             {code.shown && (
-              <OwnerCodeSheet
+              <OwnerCodeFace
                 testID="setting-permission-code"
                 closeKey="AC_BTN_CLOSE_MODAL"
                 titleKey="OTP_INFO"
                 noteKey="AC_PERMISSION_MODAL_NOTE"
-                phone={code.phone}
-                count={code.count}
-                error={code.error}
+                code={code}
                 form={FORM}
                 onSubmit={onCodeSubmit}
                 onResend={() => code.request('update_group')}
@@ -443,17 +430,6 @@ const styles = StyleSheet.create({
   inlineInput: { flex: 1 },
   readOnly: { color: DISABLED },
   error: { color: ERROR_TEXT, fontSize: responsiveFontSizeOS(12), marginTop: 4 },
-  footer: {
-    paddingHorizontal: sizeOS(16),
-    paddingVertical: sizeOS(10),
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  confirm: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  confirmText: {
-    color: StyleConstants.colorWhite,
-    fontFamily: StyleConstants.ffGoogleSansM,
-    fontSize: responsiveFontSizeOS(15),
-  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',

@@ -9,9 +9,9 @@ import { ok, refused, type RouteHandler } from '../../testing/routeGateway';
 import {
   changeAppState,
   innerRoutes,
+  eachShopTest,
   openShopScreen,
   PATHS,
-  recordAlerts,
   run,
   shopRoutes,
   SHOPS,
@@ -28,19 +28,7 @@ jest.mock('../../core/errorDisplay', () => ({
 const ENDED = { status: 401, body: refused(401, 'Phiên đã hết hạn') };
 
 let road: ShopRoad;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showToastError).mockClear();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  road?.view.unmount();
-  road?.gateway.restore();
-  alerts.restore();
-  jest.useRealTimers();
-});
+const alerts = eachShopTest();
 
 const byId = (id: string) => screen.getByTestId(id);
 const card = (id: number, part?: string) => `shop-card-${id}${part ? `-${part}` : ''}`;

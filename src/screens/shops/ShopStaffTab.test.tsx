@@ -6,9 +6,9 @@ import { DefaultLanguages } from '../../core/texts';
 import { getText } from '../../core/texts/lookup';
 import { ok, refused, type RouteHandler } from '../../testing/routeGateway';
 import {
+  eachShopTest,
   openShopScreen,
   PATHS,
-  recordAlerts,
   run,
   shopRoutes,
   SHOPS,
@@ -76,20 +76,8 @@ function staffRoutes(over: Record<string, RouteHandler> = {}): Record<string, Ro
 }
 
 let road: ShopRoad;
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = eachShopTest();
 const byId = (id: string) => screen.getByTestId(id);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showToastError).mockClear();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  road?.view.unmount();
-  road?.gateway.restore();
-  alerts.restore();
-  jest.useRealTimers();
-});
 
 async function openStaffTab(
   over: Record<string, RouteHandler> = {},

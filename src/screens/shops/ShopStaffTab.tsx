@@ -13,7 +13,6 @@ import {
 import type { GatewayId } from '../../api/types/envelope';
 import type { ClientAccount, PermissionGroup, ShopClients } from '../../api/types/shops';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
-import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { lookStyle, textLook } from '../../components/textLook';
 import {
@@ -22,9 +21,8 @@ import {
   type WarningModalHandle,
 } from '../../components/warnings/EkycWarningModal';
 import { callEvent } from '../../core/analytics';
-import { appWindow } from '../../core/appWindow';
 import { showToastError } from '../../core/errorDisplay';
-import { failureText, isSessionEnded } from '../../core/failureText';
+import { failureText } from '../../core/failureText';
 import { FormNames } from '../../core/FormNames';
 import type { ShopInfo } from '../../core/records';
 import { responsiveFontSizeOS } from '../../core/scaling';
@@ -35,7 +33,7 @@ import { appAlert } from '../../platform/alert';
 import { change, getFormValues } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLanguages, selectShopPermission, selectUserInfo } from '../../store/selectors';
-import { OwnerCodeSheet } from './OwnerCodeSheet';
+import { OwnerCodeStripSheet } from './OwnerCodeStripSheet';
 import {
   appendRows,
   groupOfFailure,
@@ -46,6 +44,7 @@ import {
   staffRows,
   type StaffRow,
 } from './staffTabRules';
+import { sessionEnded } from './shopFailures';
 import { useOwnerCode } from './useOwnerCode';
 
 const FORM = FormNames.CreateShopForm;
@@ -68,13 +67,6 @@ export type ShopStaffTabProps = {
 type LastPage = { rows: StaffRow[]; last_offset: GatewayId | undefined };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A 401 ends the session through the error toast; true when it did. */
-function sessionEnded(failure: unknown): boolean {
-  if (!isSessionEnded(failure)) return false;
-  showToastError(failure);
-  return true;
-}
 
 /** Unless the failure ended the session, hands its words to `tell`. */
 const unlessSessionEnded =
@@ -527,74 +519,64 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
         refreshing={false}
         onRefresh={() => loadPage(0)}
       />
-      <StripSwipeSheet
+      <OwnerCodeStripSheet
         testID="shop-staff-sheet"
         isVisible={showModal}
         onClose={closeSheet}
-        stripHeight={sizeOS(20)}
-        style={styles.sheet}
+        code={code}
+        codeTestID="shop-staff-code"
+        closeKey="AC_BTN_CLOSE_MODAL"
+        titleKey="OTP_INFO"
+        noteKey="AC_CREATE_SHOP_WARNING_OTP"
+        form={FORM}
+        onSubmit={onCodeSubmit}
+        onResend={onResend}
       >
-        {code.shown ? (
-          <OwnerCodeSheet
-            testID="shop-staff-code"
-            closeKey="AC_BTN_CLOSE_MODAL"
-            titleKey="OTP_INFO"
-            noteKey="AC_CREATE_SHOP_WARNING_OTP"
-            phone={code.phone}
-            count={code.count}
-            error={code.error}
-            form={FORM}
-            onSubmit={onCodeSubmit}
-            onResend={onResend}
-            onClose={closeSheet}
-          />
-        ) : (
-          <View testID="shop-staff-groups" style={styles.groupsFace}>
-            <View style={styles.groupsHeader}>
-              <TouchableOpacity testID="shop-staff-later" onPress={handleAddClient}>
-                <Text style={later.style}>{later.text}</Text>
-              </TouchableOpacity>
-              <Text style={[styles.groupsTitle, listTitle.style]}>{listTitle.text}</Text>
-            </View>
-            <Text style={[styles.groupsLine, listLine.style]}>{listLine.text}</Text>
-            <FlatList
-              data={groups ?? []}
-              keyExtractor={(group, index) => `${group._id ?? index}`}
-              renderItem={({ item }) => {
-                const chosen = selectId !== null && String(selectId) === String(item._id);
-                return (
-                  <TouchableOpacity
-                    testID={`shop-staff-group-${item._id}`}
-                    style={styles.groupRow}
-                    onPress={() => setSelectId(item._id ?? null)}
-                  >
-                    <Text numberOfLines={1} style={styles.groupName}>
-                      {item.name}
-                    </Text>
-                    <Image
-                      source={chosen ? Images.Utils_IC_Check_Orange : Images.Utils_IC_UnCheckbox}
-                      style={styles.check}
-                    />
-                  </TouchableOpacity>
-                );
-              }}
-            />
-            <Text style={[styles.groupsInfo, listInfo.style]}>{listInfo.text}</Text>
-            <TouchableOpacity
-              testID="shop-staff-confirm"
-              disabled={selectId === null}
-              accessibilityState={{ disabled: selectId === null }}
-              style={[
-                styles.confirm,
-                { backgroundColor: selectId === null ? CONFIRM_DISABLED : ADD_ENABLED },
-              ]}
-              onPress={handleAddClientWithOTP}
-            >
-              <Text style={[styles.confirmText, confirm.style]}>{confirm.text}</Text>
+        <View testID="shop-staff-groups" style={styles.groupsFace}>
+          <View style={styles.groupsHeader}>
+            <TouchableOpacity testID="shop-staff-later" onPress={handleAddClient}>
+              <Text style={later.style}>{later.text}</Text>
             </TouchableOpacity>
+            <Text style={[styles.groupsTitle, listTitle.style]}>{listTitle.text}</Text>
           </View>
-        )}
-      </StripSwipeSheet>
+          <Text style={[styles.groupsLine, listLine.style]}>{listLine.text}</Text>
+          <FlatList
+            data={groups ?? []}
+            keyExtractor={(group, index) => `${group._id ?? index}`}
+            renderItem={({ item }) => {
+              const chosen = selectId !== null && String(selectId) === String(item._id);
+              return (
+                <TouchableOpacity
+                  testID={`shop-staff-group-${item._id}`}
+                  style={styles.groupRow}
+                  onPress={() => setSelectId(item._id ?? null)}
+                >
+                  <Text numberOfLines={1} style={styles.groupName}>
+                    {item.name}
+                  </Text>
+                  <Image
+                    source={chosen ? Images.Utils_IC_Check_Orange : Images.Utils_IC_UnCheckbox}
+                    style={styles.check}
+                  />
+                </TouchableOpacity>
+              );
+            }}
+          />
+          <Text style={[styles.groupsInfo, listInfo.style]}>{listInfo.text}</Text>
+          <TouchableOpacity
+            testID="shop-staff-confirm"
+            disabled={selectId === null}
+            accessibilityState={{ disabled: selectId === null }}
+            style={[
+              styles.confirm,
+              { backgroundColor: selectId === null ? CONFIRM_DISABLED : ADD_ENABLED },
+            ]}
+            onPress={handleAddClientWithOTP}
+          >
+            <Text style={[styles.confirmText, confirm.style]}>{confirm.text}</Text>
+          </TouchableOpacity>
+        </View>
+      </OwnerCodeStripSheet>
       <EkycWarningModal
         ref={limitModal}
         testID="staff-limit-warning"
@@ -633,13 +615,6 @@ const styles = StyleSheet.create({
   group: { color: StyleConstants.colorMain, marginTop: 2 },
   noGroup: { marginTop: 2 },
   noGroupLook: { color: '#B0B0B0', fontStyle: 'italic' },
-  sheet: {
-    height: appWindow().height * 0.6,
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: sizeOS(16),
-  },
   groupsFace: { flex: 1, paddingHorizontal: sizeOS(16) },
   groupsHeader: { paddingTop: sizeOS(24), justifyContent: 'center', minHeight: sizeOS(48) },
   groupsTitle: { textAlign: 'center', fontFamily: StyleConstants.ffGoogleSansB },

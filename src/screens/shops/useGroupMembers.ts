@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { GatewayId } from '../../api/types/envelope';
 import type { PermissionGroupUser, StaffMember } from '../../api/types/shops';
@@ -6,6 +6,7 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { useAppStore } from '../../store/hooks';
 import { memberLookup, mergeMember, withoutOwner } from './permissionListRules';
 import { SHOW_DELAY_MS } from './usePermissionGroups';
+import { useMountedTimers } from './useMountedTimers';
 
 export const MEMBERS_PAGE = 20;
 
@@ -25,17 +26,7 @@ export function useGroupMembers() {
   const [loading, setLoading] = useState(false);
   const generation = useRef(0);
   const pages = useRef(0);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
+  const { mounted, later } = useMountedTimers();
 
   const clear = useCallback(() => {
     generation.current += 1;
@@ -93,13 +84,11 @@ export function useGroupMembers() {
               () => undefined,
             );
           }
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
+          later(SHOW_DELAY_MS, () => {
             if (!current()) return;
             visible = true;
             setShown((list) => [...list, ...rows.map((row) => ({ ...row }))]);
-          }, SHOW_DELAY_MS);
-          timers.current.add(timer);
+          });
         },
         () => {
           if (!current()) return;
@@ -108,7 +97,7 @@ export function useGroupMembers() {
         },
       );
     },
-    [store],
+    [store, mounted, later],
   );
 
   /** The next page, when none is on its way and the last one held members. */

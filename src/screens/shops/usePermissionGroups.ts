@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { showToastError } from '../../core/errorDisplay';
@@ -6,6 +6,7 @@ import { isSessionEnded } from '../../core/failureText';
 import { sortDate } from '../../core/formatters';
 import { useAppStore } from '../../store/hooks';
 import { countOf, type ListedGroup } from './permissionListRules';
+import { useMountedTimers } from './useMountedTimers';
 
 /** The list waits this long for the member counts before it shows the groups. */
 export const SHOW_DELAY_MS = 400;
@@ -20,25 +21,7 @@ export function usePermissionGroups() {
   const [shown, setShown] = useState<ListedGroup[]>([]);
   const [loading, setLoading] = useState(true);
   const generation = useRef(0);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { mounted, later } = useMountedTimers();
 
   const load = useCallback(() => {
     const state = store.getState();
@@ -93,7 +76,7 @@ export function usePermissionGroups() {
         setLoading(false);
       },
     );
-  }, [store, later]);
+  }, [store, mounted, later]);
 
   return { shown, loading, load, later };
 }

@@ -8,7 +8,8 @@ import { AppState } from 'react-native';
 
 import type { RouteName } from '../../../core/RouteNames';
 import type { ShopInfo, UserInfo } from '../../../core/records';
-import { openAboveTabs, type AboveTabsRoad } from '../../../testing/aboveTabsRoad';
+import { showToastError } from '../../../core/errorDisplay';
+import { openAboveTabs, recordAlerts, type AboveTabsRoad } from '../../../testing/aboveTabsRoad';
 import { type PreloadedState } from '../../../testing/renderWithStore';
 import { ok, type RouteHandler } from '../../../testing/routeGateway';
 
@@ -121,7 +122,45 @@ export function openShopScreen(
   preloaded: PreloadedState = signedIn(),
   below: { name: RouteName; params?: object }[] = [],
 ): ShopRoad {
-  return openAboveTabs(route, params, routes, preloaded, below);
+  lastOpened = openAboveTabs(route, params, routes, preloaded, below);
+  return lastOpened;
+}
+
+/** The screen `openShopScreen` opened last, closed after the test by `eachShopTest`. */
+let lastOpened: ShopRoad | undefined;
+
+type RecordedAlerts = ReturnType<typeof recordAlerts>;
+
+/**
+ * Every test of the file on fake timers, with the error toast's mock emptied (where the file
+ * mocks it) and the alerts recorded; after each, the screen opened last is closed. Returns the
+ * alerts of the test that runs.
+ */
+export function eachShopTest(): Omit<RecordedAlerts, 'restore'> {
+  let current: RecordedAlerts | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (jest.isMockFunction(showToastError)) showToastError.mockClear();
+    current = recordAlerts();
+  });
+  afterEach(() => {
+    lastOpened?.view.unmount();
+    lastOpened?.gateway.restore();
+    lastOpened = undefined;
+    current?.restore();
+    jest.useRealTimers();
+  });
+  const running = () => {
+    if (!current) throw new Error('alerts are recorded inside a test only');
+    return current;
+  };
+  return {
+    get seen() {
+      return running().seen;
+    },
+    last: () => running().last(),
+    press: (text: string) => running().press(text),
+  };
 }
 
 export { innerRouteNames as innerRoutes, recordAlerts, run } from '../../../testing/aboveTabsRoad';
