@@ -386,9 +386,14 @@ export function AllowPermission({
         sendAll(callsOf(), originalData._id ?? '', '');
         leave();
       },
+      // A failed request has had the shared error alert already; a refusal arrives as its
+      // text alone and is told here, or the press would seem to do nothing.
       (failure) => {
         release();
-        sessionEnded(failure);
+        if (sessionEnded(failure)) return;
+        if (typeof failure === 'string') {
+          appAlert.alert(getText(languages, 'AC_NOTY_TITLE'), failure);
+        }
       },
     );
   };

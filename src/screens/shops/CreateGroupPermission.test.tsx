@@ -446,6 +446,26 @@ describe('AllowPermission, sending', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a refusal', { code: 400, message: 'Không tìm thấy nhóm quyền' }, 'Không tìm thấy nhóm quyền'],
+    ['a reply without a code', {}, 'Hệ thống đang bận. Vui lòng thử lại sau.'],
+  ])(
+    '%s of the command lookup on "Hoàn tất" is told, and nothing is sent',
+    async (_, body, words) => {
+      const onGoBack = await open({
+        group: 903,
+        openPage: 1,
+        over: { [`POST ${P.commands}`]: () => ({ status: 200, body }) },
+      });
+      await markAll(['5602_5501_3012']);
+      fireEvent.press(byId('allow-permission-confirm'));
+      await run(100);
+      expect(alerts.last()).toMatchObject({ title: 'Thông báo lỗi', message: words });
+      expect(road.gateway.bodiesTo(P.assign)).toEqual([]);
+      expect(onGoBack).not.toHaveBeenCalled();
+    },
+  );
+
   async function draftGroup(commands: string[]) {
     typeName('Kho Mới');
     for (const command of commands) toggle(command);
