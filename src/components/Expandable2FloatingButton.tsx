@@ -10,7 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { callEvent } from '../core/analytics';
+import { serviceTypeTMĐT, serViceTypeCPTT } from '../core/constants';
+import type { EventLogTable } from '../core/records';
 import { StyleConstants } from '../core/StyleConstants';
+import { getText, type LanguagesInput } from '../core/texts/lookup';
 import { Images } from '../images/Images';
 
 /** One of the two actions; an action without an icon is not shown. */
@@ -258,3 +262,49 @@ const styles = StyleSheet.create({
 });
 
 export default Expandable2FloatingButton;
+
+export type CreateOrderChoicesProps = {
+  testID: string;
+  languages: LanguagesInput;
+  eventLog: EventLogTable | null | undefined;
+  /** The chosen service type (light or heavy goods), after its event is logged. */
+  onPick: (serviceType: number) => void;
+  bottomInset?: number;
+};
+
+/**
+ * The create-order button of the second-generation form: opening it and each choice are logged,
+ * and the choice names the light or heavy service. The tabs that offer it differ only in what a
+ * choice opens.
+ */
+export function CreateOrderChoices({
+  testID,
+  languages,
+  eventLog,
+  onPick,
+  bottomInset,
+}: CreateOrderChoicesProps) {
+  return (
+    <Expandable2FloatingButton
+      testID={testID}
+      bottomInset={bottomInset}
+      onClicked={() => callEvent('CREATE_ORDER_OPEN', eventLog)}
+      icon_1={{
+        icon: <Images.ic_floating_create_light_package />,
+        text: getText(languages, 'FLOATING_BUTTON_CREATE_LIGHT_PACKAGE'),
+        onClick: () => {
+          callEvent('CREATE_ORDER_SELECT_LIGHT', eventLog);
+          onPick(serviceTypeTMĐT);
+        },
+      }}
+      icon_2={{
+        icon: <Images.ic_floating_create_heavy_package />,
+        text: getText(languages, 'FLOATING_BUTTON_CREATE_HEAVY_PACKAGE'),
+        onClick: () => {
+          callEvent('CREATE_ORDER_SELECT_HEAVY', eventLog);
+          onPick(serViceTypeCPTT);
+        },
+      }}
+    />
+  );
+}

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { BtnCom } from '../../components/BtnCom';
-import { Expandable2FloatingButton } from '../../components/Expandable2FloatingButton';
+import { CreateOrderChoices } from '../../components/Expandable2FloatingButton';
 import dashboardStyles from '../../components/styles/dashboardStyles';
 import { callEvent, insiderEvent } from '../../core/analytics';
-import { serviceTypeTMĐT, serViceTypeCPTT, TypeOrder } from '../../core/constants';
+import { TypeOrder } from '../../core/constants';
 import { navToCreateOrder } from '../../core/navigation';
 import type { EventLogTable, ShopPermissionMap } from '../../core/records';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
@@ -38,25 +38,11 @@ export function DashboardCreateButton({
 
   if (newForm === true) {
     return (
-      <Expandable2FloatingButton
+      <CreateOrderChoices
         testID="dashboard-create-order"
-        onClicked={() => callEvent('CREATE_ORDER_OPEN', eventLog)}
-        icon_1={{
-          icon: <Images.ic_floating_create_light_package />,
-          text: getText(languages, 'FLOATING_BUTTON_CREATE_LIGHT_PACKAGE'),
-          onClick: () => {
-            callEvent('CREATE_ORDER_SELECT_LIGHT', eventLog);
-            createOfType(serviceTypeTMĐT);
-          },
-        }}
-        icon_2={{
-          icon: <Images.ic_floating_create_heavy_package />,
-          text: getText(languages, 'FLOATING_BUTTON_CREATE_HEAVY_PACKAGE'),
-          onClick: () => {
-            callEvent('CREATE_ORDER_SELECT_HEAVY', eventLog);
-            createOfType(serViceTypeCPTT);
-          },
-        }}
+        languages={languages}
+        eventLog={eventLog}
+        onPick={createOfType}
       />
     );
   }

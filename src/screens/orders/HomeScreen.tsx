@@ -5,7 +5,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { BannerMarketing } from '../../components/banner/BannerMarketing';
 import type { BottomSheetHandle } from '../../components/BottomSheetFrame';
 import { BtnCom } from '../../components/BtnCom';
-import { Expandable2FloatingButton } from '../../components/Expandable2FloatingButton';
+import { CreateOrderChoices } from '../../components/Expandable2FloatingButton';
 import { Pager, type PagerPage } from '../../components/Pager';
 import {
   UnderlinePagerTitleIndicator,
@@ -14,7 +14,6 @@ import {
 import { ActionSheetFilter } from '../../components/ShopChooserSheet';
 import { SsoZuvex } from '../../components/SsoZuvex';
 import { callEvent, insiderEvent } from '../../core/analytics';
-import { serviceTypeTMĐT, serViceTypeCPTT } from '../../core/constants';
 import { getDeeplinkPageViewIndex } from '../../core/defaults/deepLinks';
 import { navigate, navToCreateOrder } from '../../core/navigation';
 import type { ShopInfo, ShopPermissionMap } from '../../core/records';
@@ -202,11 +201,6 @@ export function HomeScreen() {
     navToCreateOrder(createOrderParams(languages, shopPermission, serviceType));
   };
   // The floating button runs an action once it has closed (its duration plus 20 ms, 270 ms).
-  const goToCreateOrderType = (serviceType: number, event: string) => {
-    callEvent(event, eventLog);
-    goToCreateOrder(serviceType);
-  };
-
   const pickedNavigation = useMemo<PickedNavigation>(
     () => ({ navigate: (name, params) => navigate(name, params) }),
     [],
@@ -366,20 +360,12 @@ export function HomeScreen() {
       {shopSheet}
       {notificationSheet}
       {view.create === 'twoChoice' ? (
-        <Expandable2FloatingButton
+        <CreateOrderChoices
           testID="home-create-order"
           bottomInset={createLift}
-          onClicked={() => callEvent('CREATE_ORDER_OPEN', eventLog)}
-          icon_1={{
-            icon: <Images.ic_floating_create_light_package />,
-            text: getText(languages, 'FLOATING_BUTTON_CREATE_LIGHT_PACKAGE'),
-            onClick: () => goToCreateOrderType(serviceTypeTMĐT, 'CREATE_ORDER_SELECT_LIGHT'),
-          }}
-          icon_2={{
-            icon: <Images.ic_floating_create_heavy_package />,
-            text: getText(languages, 'FLOATING_BUTTON_CREATE_HEAVY_PACKAGE'),
-            onClick: () => goToCreateOrderType(serViceTypeCPTT, 'CREATE_ORDER_SELECT_HEAVY'),
-          }}
+          languages={languages}
+          eventLog={eventLog}
+          onPick={(serviceType) => goToCreateOrder(serviceType)}
         />
       ) : view.create === 'single' ? (
         <View

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { StyleConstants } from '../../../core/StyleConstants';
@@ -44,3 +45,17 @@ const styles = StyleSheet.create({
     fontFamily: StyleConstants.ffGoogleSans,
   },
 });
+
+/**
+ * The tick of a message popup and the answer that carries it: whichever way the popup closes,
+ * the message goes back with whether the tick was set, and the tick starts clear for the next.
+ */
+export function useTickedAnswer<T>(item: T) {
+  const [ticked, setTicked] = useState(false);
+  const answer = (callback: (item: T, confirm: boolean) => void) => {
+    const confirm = ticked;
+    setTicked(false);
+    callback(item, confirm);
+  };
+  return { ticked, toggle: () => setTicked((t) => !t), answer };
+}

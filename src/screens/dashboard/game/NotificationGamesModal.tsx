@@ -1,8 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../images/Images';
-import { DontShowAgainTick } from './DontShowAgainTick';
+import { DontShowAgainTick, useTickedAnswer } from './DontShowAgainTick';
 import { gameActionPicture, type GameMessage } from './gamePages';
 import { POPUP_WINDOW, U } from './designUnit';
 import { loadGameMessageHtml } from './loadGameMessageHtml';
@@ -29,12 +29,7 @@ export function NotificationGamesModal({
   onClose,
   onGo,
 }: NotificationGamesModalProps) {
-  const [ticked, setTicked] = useState(false);
-  const answer = (callback: typeof onClose) => {
-    const confirm = ticked;
-    setTicked(false);
-    callback(item, confirm);
-  };
+  const { ticked, toggle, answer } = useTickedAnswer(item);
   const image = item?.action?.image;
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
@@ -70,11 +65,7 @@ export function NotificationGamesModal({
             </View>
           </View>
           <View style={styles.tickArea}>
-            <DontShowAgainTick
-              testID="game-notice-tick"
-              ticked={ticked}
-              onToggle={() => setTicked((t) => !t)}
-            />
+            <DontShowAgainTick testID="game-notice-tick" ticked={ticked} onToggle={toggle} />
           </View>
           <Image source={Images.Utils_Icon_Star} style={styles.stars} />
         </View>

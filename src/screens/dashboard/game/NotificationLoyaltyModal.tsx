@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { StyleConstants } from '../../../core/StyleConstants';
 import { Images } from '../../../images/Images';
-import { DontShowAgainTick } from './DontShowAgainTick';
+import { DontShowAgainTick, useTickedAnswer } from './DontShowAgainTick';
 import type { GameMessage } from './gamePages';
 import { POPUP_WINDOW, U } from './designUnit';
 import { expiryLine } from './loyaltyTexts';
@@ -22,12 +21,7 @@ export function NotificationLoyaltyModal({
   onClose,
   onGo,
 }: NotificationLoyaltyModalProps) {
-  const [ticked, setTicked] = useState(false);
-  const answer = (callback: typeof onClose) => {
-    const confirm = ticked;
-    setTicked(false);
-    callback(item, confirm);
-  };
+  const { ticked, toggle, answer } = useTickedAnswer(item);
   const image = item?.action?.image;
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
@@ -60,11 +54,7 @@ export function NotificationLoyaltyModal({
           </TouchableOpacity>
         </View>
         <View style={styles.tickRow}>
-          <DontShowAgainTick
-            testID="loyalty-notice-tick"
-            ticked={ticked}
-            onToggle={() => setTicked((t) => !t)}
-          />
+          <DontShowAgainTick testID="loyalty-notice-tick" ticked={ticked} onToggle={toggle} />
         </View>
       </View>
     </Modal>

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { BtnCom } from '../../../components/BtnCom';
-import { Expandable2FloatingButton } from '../../../components/Expandable2FloatingButton';
-import { callEvent, insiderEvent } from '../../../core/analytics';
-import { serviceTypeTMĐT, serViceTypeCPTT, TypeOrder } from '../../../core/constants';
+import { CreateOrderChoices } from '../../../components/Expandable2FloatingButton';
+import { insiderEvent } from '../../../core/analytics';
+import { TypeOrder } from '../../../core/constants';
 import { navToCreateOrder } from '../../../core/navigation';
 import type { EventLogTable, ShopPermissionMap } from '../../../core/records';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
@@ -34,25 +34,11 @@ export function LoyaltyCreateButton({ languages, permission, companyStaff, event
       });
     };
     return (
-      <Expandable2FloatingButton
+      <CreateOrderChoices
         testID="loyalty-create-order"
-        onClicked={() => callEvent('CREATE_ORDER_OPEN', eventLog)}
-        icon_1={{
-          icon: <Images.ic_floating_create_light_package />,
-          text: getText(languages, 'FLOATING_BUTTON_CREATE_LIGHT_PACKAGE'),
-          onClick: () => {
-            callEvent('CREATE_ORDER_SELECT_LIGHT', eventLog);
-            createOfType(serviceTypeTMĐT);
-          },
-        }}
-        icon_2={{
-          icon: <Images.ic_floating_create_heavy_package />,
-          text: getText(languages, 'FLOATING_BUTTON_CREATE_HEAVY_PACKAGE'),
-          onClick: () => {
-            callEvent('CREATE_ORDER_SELECT_HEAVY', eventLog);
-            createOfType(serViceTypeCPTT);
-          },
-        }}
+        languages={languages}
+        eventLog={eventLog}
+        onPick={createOfType}
       />
     );
   }
