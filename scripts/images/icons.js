@@ -204,9 +204,9 @@ const TABLE = {
   Utils_IC_Switch_Blue_on: 'ToggleSwitch B',
   Utils_IC_Switch_Blue_off: 'ToggleSwitchOffOutline B',
 
-  // printing and devices (the print screen's header is dark blue)
-  Utils_Icon_Bluetooth_Connected: 'BluetoothConnect W',
-  Utils_Icon_Bluetooth_Disconnect: 'BluetoothOff L',
+  // printing and devices
+  Utils_Icon_Bluetooth_Connected: 'BluetoothConnect B',
+  Utils_Icon_Bluetooth_Disconnect: 'BluetoothOff Y',
   Utils_Icon_Phone_Connected: 'CellphoneCheck G',
 
   // toasts, notices, questions
@@ -220,7 +220,7 @@ const TABLE = {
   Utils_Icon_Notes: 'NoteTextOutline B',
   icTitleNotify: 'BellRingOutline O',
   Utils_IC_Notification: 'BellOutline B',
-  Home_IC_Bell: 'BellOutline W',
+  Home_IC_Bell: 'Bell B',
   Utils_IC_Calendar: 'CalendarMonthOutline B',
   Utils_IC_Pause: 'PauseCircleOutline B',
   Utils_IC_Pause_Gray: 'PauseCircleOutline Y',

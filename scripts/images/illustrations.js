@@ -91,6 +91,18 @@ const button =
     return defs + face + text(label, w / 2, h / 2 + h * 0.16, Math.round(h * 0.36), ink);
   };
 
+/** A wide banner: a title and a line of text at the left, a glyph on a disc at the right. */
+const banner =
+  ({ title, line, ground = '', radius, badge: [disc, name, ink] }) =>
+  (w, h) =>
+    ground +
+    rect(0, 0, w, h, radius, ground ? 'url(#bg)' : P.blue) +
+    circle(w * 0.95, 0, h * 0.7, P.white, 'opacity="0.08"') +
+    text(title, 18, h * 0.42, 20, P.white, { anchor: 'start' }) +
+    text(line, 18, h * 0.64, 12, P.cream, { anchor: 'start', weight: 'normal' }) +
+    circle(w * 0.84, h / 2, h * 0.34, disc) +
+    glyph(name, w * 0.84 - h * 0.22, h / 2 - h * 0.22, h * 0.44, ink);
+
 /** The stand-in company mark: a parcel on an orange rounded square. */
 function mark(x, y, size) {
   return (
@@ -234,26 +246,19 @@ const DRAWINGS = {
   },
 
   // banners and cards
-  imgSlide1: (w, h) =>
-    `<defs>${gradient('bg', '#005C8F', P.blue, true)}</defs>` +
-    rect(0, 0, w, h, 12, 'url(#bg)') +
-    text('Giao hàng nhanh', 18, h * 0.42, 20, P.white, { anchor: 'start' }) +
-    text('Tạo đơn chỉ trong một phút', 18, h * 0.64, 13, P.cream, {
-      anchor: 'start',
-      weight: 'normal',
-    }) +
-    circle(w * 0.83, h / 2, h * 0.36, P.orange) +
-    glyph('TruckFast', w * 0.83 - h * 0.24, h / 2 - h * 0.24, h * 0.48, P.white),
-  bnFacebookGroup: (w, h) =>
-    rect(0, 0, w, h, 0, P.blue) +
-    circle(w * 0.95, 0, h * 0.7, P.white, 'opacity="0.08"') +
-    text('Nhóm cộng đồng', 18, h * 0.42, 20, P.white, { anchor: 'start' }) +
-    text('Chủ shop ZUVEX chia sẻ kinh nghiệm', 18, h * 0.64, 12, P.cream, {
-      anchor: 'start',
-      weight: 'normal',
-    }) +
-    circle(w * 0.85, h / 2, h * 0.32, P.white) +
-    glyph('AccountGroup', w * 0.85 - h * 0.2, h / 2 - h * 0.2, h * 0.4, P.blue),
+  imgSlide1: banner({
+    title: 'Giao hàng nhanh',
+    line: 'Tạo đơn chỉ trong một phút',
+    ground: `<defs>${gradient('bg', '#005C8F', P.blue, true)}</defs>`,
+    radius: 12,
+    badge: [P.orange, 'TruckFast', P.white],
+  }),
+  bnFacebookGroup: banner({
+    title: 'Nhóm cộng đồng',
+    line: 'Chủ shop ZUVEX chia sẻ kinh nghiệm',
+    radius: 0,
+    badge: [P.white, 'AccountGroup', P.blue],
+  }),
   Home_View_Legal: (w, h) =>
     rect(0, 0, w, h, 14, P.paleBlue) +
     glyph('FileDocumentOutline', w * 0.5 - h * 0.25, h * 0.1, h * 0.5, P.blue) +
