@@ -23,7 +23,7 @@ const { Resvg } = require('@resvg/resvg-js');
 
 const { pictureFiles } = require('./images/catalogue');
 const { encodeGif, encodeJpeg, encodePng } = require('./images/encode');
-const { iconOf, VIEW_BOXES } = require('./images/icons');
+const { iconOf } = require('./images/icons');
 const { ANIMATED, DRAWINGS } = require('./images/illustrations');
 
 const ROOT = path.join(__dirname, '..', 'src', 'images');
@@ -47,9 +47,8 @@ function plan() {
 function svgOf(p, scale, frame) {
   const size = `width="${p.w * scale}" height="${p.h * scale}"`;
   if (p.icon) {
-    const box = VIEW_BOXES[p.icon.glyph] ?? '0 0 24 24';
     return (
-      `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="${box}">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="${p.icon.viewBox}">` +
       `<path d="${mdi[p.icon.glyph]}" fill="${p.icon.colour}"/></svg>`
     );
   }

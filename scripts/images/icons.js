@@ -284,22 +284,28 @@ const TABLE = {
   icImgEmpty: 'ImageOffOutline Y',
 };
 
-/** The icon of `key`: glyph path and colour, or undefined for a picture that is not an icon. */
-function iconOf(key) {
-  const entry = TABLE[key];
-  if (!entry) return undefined;
-  const [glyph, letter] = entry.split(' ');
-  return { glyph: `mdi${glyph}`, colour: C[letter] };
-}
-
 /**
- * Glyphs whose drawing fills only a band of the 24-unit square: the box of the file crops to
- * that band, so that a 36 x 20 switch is as large as its file.
+ * Glyphs whose drawing fills only part of the 24-unit square: the file's box crops to it, so
+ * that a 36 x 20 switch is as large as its file and an 8 x 8 arrow is more than a dot.
  */
-const VIEW_BOXES = {
+const GLYPH_BOXES = {
   mdiToggleSwitch: '1.5 6.15 21 11.7',
   mdiToggleSwitchOff: '1.5 6.15 21 11.7',
   mdiToggleSwitchOffOutline: '1.5 6.15 21 11.7',
 };
+const KEY_BOXES = {
+  icDebtBlackArrowRight: '7.5 7 10 10',
+  icDebtBlackArrowDown: '7 7.5 10 10',
+};
 
-module.exports = { PALETTE, TABLE, iconOf, VIEW_BOXES };
+/** The icon of `key`: glyph, colour and view box, or undefined for a picture that is no icon. */
+function iconOf(key) {
+  const entry = TABLE[key];
+  if (!entry) return undefined;
+  const [name, letter] = entry.split(' ');
+  const glyph = `mdi${name}`;
+  const viewBox = KEY_BOXES[key] ?? GLYPH_BOXES[glyph] ?? '0 0 24 24';
+  return { glyph, colour: C[letter], viewBox };
+}
+
+module.exports = { PALETTE, TABLE, iconOf };
