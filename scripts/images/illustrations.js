@@ -203,19 +203,22 @@ const DRAWINGS = {
   Utils_Tutorial_Package_IC: emptyState('WeightKilogram', null, P.paleOrange),
 
   // backgrounds
-  BgIntro: (w, h) =>
-    `<defs>${gradient('bg', '#005C8F', P.blue)}</defs>` +
-    rect(0, 0, w, h, 0, 'url(#bg)') +
-    circle(w * 0.9, h * 0.08, w * 0.35, P.white, 'opacity="0.06"') +
-    circle(w * 0.05, h * 0.55, w * 0.28, P.white, 'opacity="0.05"') +
-    rect(0, h * 0.82, w, h * 0.18, 0, '#003A5B') +
-    rect(0, h * 0.86, w, 4, 0, P.orange) +
-    [0.1, 0.35, 0.6, 0.85]
-      .map((x) => rect(w * x, h * 0.91, w * 0.1, 4, 2, P.cream, 'opacity="0.6"'))
-      .join('') +
-    glyph('TruckFast', w * 0.52, h * 0.71, w * 0.34, P.white) +
-    glyph('PackageVariantClosed', w * 0.14, h * 0.74, w * 0.14, P.orange) +
-    glyph('PackageVariantClosed', w * 0.27, h * 0.765, w * 0.1, P.cream),
+  BgIntro: (w, h) => {
+    // The start-up texts sit above the lower eighth: the road and the truck stay under them.
+    const road = h * 0.885;
+    const truck = w * 0.24;
+    return (
+      `<defs>${gradient('bg', '#005C8F', P.blue)}</defs>` +
+      rect(0, 0, w, h, 0, 'url(#bg)') +
+      circle(w * 0.9, h * 0.08, w * 0.35, P.white, 'opacity="0.06"') +
+      circle(w * 0.05, h * 0.55, w * 0.28, P.white, 'opacity="0.05"') +
+      rect(0, road, w, h - road, 0, '#003A5B') +
+      rect(0, road, w, 3, 0, P.orange) +
+      glyph('TruckFast', w * 0.6, road - truck * 0.8, truck, P.white) +
+      glyph('PackageVariantClosed', w * 0.16, road - w * 0.11, w * 0.12, P.orange) +
+      glyph('PackageVariantClosed', w * 0.28, road - w * 0.08, w * 0.09, P.cream)
+    );
+  },
   Utils_BG_Intro_Home: (w, h) =>
     `<defs>${gradient('bg', '#0A5E8C', '#002E48')}</defs>` +
     rect(0, 0, w, h, 0, 'url(#bg)') +
