@@ -20,6 +20,21 @@ const SIGNATURES: Record<string, number[]> = {
   jpg: [0xff, 0xd8, 0xff],
 };
 
+/** Width and height in pixels of a PNG, GIF or baseline JPEG file. */
+function sizeOf(file: Buffer): [number, number] {
+  if (file[0] === 0x89) return [file.readUInt32BE(16), file.readUInt32BE(20)];
+  if (file[0] === 0x47) return [file.readUInt16LE(6), file.readUInt16LE(8)];
+  let offset = 2;
+  while (offset < file.length) {
+    const marker = file[offset + 1];
+    if (marker === 0xc0 || marker === 0xc2) {
+      return [file.readUInt16BE(offset + 7), file.readUInt16BE(offset + 5)];
+    }
+    offset += 2 + file.readUInt16BE(offset + 2);
+  }
+  throw new Error('no frame header in the JPEG file');
+}
+
 /** The colours of the visible pixels of an 8-bit RGBA PNG, and how many pixels are clear. */
 function pixelsOf(file: Buffer): { colours: Set<string>; clear: number } {
   let offset = 8;
@@ -141,6 +156,19 @@ describe('picture files', () => {
       const ext = path.slice(path.lastIndexOf('.') + 1);
       const head = [...readFileSync(file).subarray(0, SIGNATURES[ext].length)];
       expect({ path, head }).toEqual({ path, head: SIGNATURES[ext] });
+    }
+  });
+
+  it('come at densities 1, 2 and 3, each its first size times its density', () => {
+    for (const path of distinctPaths) {
+      const [w, h] = sizeOf(readFileSync(join(IMAGES, path)));
+      const dot = path.lastIndexOf('.');
+      for (const scale of [2, 3]) {
+        const scaled = `${path.slice(0, dot)}@${scale}x${path.slice(dot)}`;
+        expect(existsSync(join(IMAGES, scaled))).toBe(true);
+        const size = sizeOf(readFileSync(join(IMAGES, scaled)));
+        expect({ scaled, size }).toEqual({ scaled, size: [w * scale, h * scale] });
+      }
     }
   });
 
