@@ -1,0 +1,80 @@
+import { documentOf } from '../../testing/drawingDocuments';
+import { allNodes, outlines, readSvg, type Outline } from '../../testing/svgTree';
+import type { DrawingImageKey } from '../Images';
+
+/** The outlines of every path of a drawing, in document order. */
+function pathsOf(key: DrawingImageKey) {
+  return allNodes(readSvg(documentOf(key)))
+    .filter((node) => node.name === 'path')
+    .map((node) => ({ ...node.attributes, outlines: outlines(node.attributes.d) }));
+}
+
+const r3 = (value: number) => Math.round(value * 1000) / 1000;
+/** Numbers as the documents write them may carry rounding in their last places. */
+const near = (value: number) => expect.closeTo(value, 2);
+/** Centre and diameter of an outline's box. */
+const disc = (o: Outline) => ({
+  cx: r3((o.minX + o.maxX) / 2),
+  cy: r3((o.minY + o.maxY) / 2),
+  d: r3(o.maxX - o.minX),
+});
+/** An inner outline is a hole when it runs against its outer one, or the path fills even-odd. */
+const isHole = (path: { 'fill-rule'?: string }, outer: Outline, inner: Outline) =>
+  path['fill-rule'] === 'evenodd' || Math.sign(outer.area) !== Math.sign(inner.area);
+
+describe('selection marks, pager arrows and question marks', () => {
+  it('icChosen is a disc of 13.5625 at (7, 7.75) with a hole of 4.375; icUnChosen a ring 1.3125 wide', () => {
+    const [chosen] = pathsOf('icChosen');
+    expect(chosen.outlines.map(disc)).toEqual([
+      { cx: near(7), cy: near(7.75), d: near(13.5625) },
+      { cx: near(7), cy: near(7.75), d: near(4.375) },
+    ]);
+    expect(isHole(chosen, chosen.outlines[0], chosen.outlines[1])).toBe(true);
+    const [unchosen] = pathsOf('icUnChosen');
+    expect(unchosen.outlines.map(disc)).toEqual([
+      { cx: near(7), cy: near(7.75), d: near(13.5625) },
+      { cx: near(7), cy: near(7.75), d: near(13.5625 - 2 * 1.3125) },
+    ]);
+    expect(isHole(unchosen, unchosen.outlines[0], unchosen.outlines[1])).toBe(true);
+  });
+
+  it.each(['ImagePreviousGray', 'ImagePreviousWhite', 'ImageNextGray', 'ImageNextWhite'] as const)(
+    '%s is a disc of 17 with 0.125 clear above it and a chevron cut out',
+    (key) => {
+      const [arrow] = pathsOf(key);
+      const [outer, chevron] = arrow.outlines;
+      expect(disc(outer)).toEqual({ cx: near(8.5), cy: near(8.625), d: near(17) });
+      expect(outer.minY).toBeCloseTo(0.125);
+      expect(isHole(arrow, outer, chevron)).toBe(true);
+    },
+  );
+
+  it('the two arrows of a direction share one shape, and the directions mirror each other', () => {
+    const d = (key: DrawingImageKey) => pathsOf(key)[0].d;
+    expect(d('ImagePreviousGray')).toBe(d('ImagePreviousWhite'));
+    expect(d('ImageNextGray')).toBe(d('ImageNextWhite'));
+    const chevron = (key: DrawingImageKey) => pathsOf(key)[0].outlines[1];
+    const [previous, next] = [chevron('ImagePreviousGray'), chevron('ImageNextGray')];
+    expect(previous.minX + next.maxX).toBeCloseTo(17);
+  });
+
+  it.each(['ImageQuestion', 'ImageQuestionBlue'] as const)(
+    '%s is a disc of 10.65625 at (5.5, 5.875) with a question mark cut out',
+    (key) => {
+      const [mark] = pathsOf(key);
+      expect(disc(mark.outlines[0])).toEqual({ cx: near(5.5), cy: near(5.875), d: near(10.65625) });
+      expect(mark.outlines.length).toBeGreaterThan(1);
+      expect(isHole(mark, mark.outlines[0], mark.outlines[1])).toBe(true);
+    },
+  );
+
+  it('shares one question mark, one pushpin and the single tick across their sets', () => {
+    expect(pathsOf('ImageQuestion')[0].d).toBe(pathsOf('ImageQuestionBlue')[0].d);
+    expect(pathsOf('IcPinMessageBlue')[0].d).toBe(pathsOf('IcUnPinMessageBlue')[0].d);
+    expect(pathsOf('IconSeen')[0].d).toBe(pathsOf('IconReceived')[0].d);
+    // the gray pin is the same outline at its own frame's scale
+    const blue = pathsOf('IcPinMessageBlue')[0].outlines[0];
+    const gray = pathsOf('IcPinMessageGray')[0].outlines[0];
+    expect((gray.maxX - gray.minX) / (blue.maxX - blue.minX)).toBeCloseTo(13 / 19);
+  });
+});

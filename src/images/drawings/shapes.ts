@@ -1,0 +1,185 @@
+/*
+ * Path pieces shared by the drawings. The documents draw with move, line and cubic commands only,
+ * so circles and rounded corners are cubic quarters here. Every outline can be traced either way
+ * round: an inner outline traced against its outer one cuts a hole under the nonzero rule.
+ */
+
+/** Cubic handle length of a quarter circle, as a share of its radius. */
+const KAPPA = 0.5522847498;
+
+/** A number as the documents write it: at most five decimals, no trailing zeros. */
+export const num = (value: number): string => String(Math.round(value * 100000) / 100000);
+
+/** A circle as one closed path; clockwise on screen unless `reverse`. */
+export function circle(cx: number, cy: number, r: number, reverse = false): string {
+  return ellipse(cx, cy, r, r, reverse);
+}
+
+/** An axis-aligned ellipse as one closed path; clockwise on screen unless `reverse`. */
+export function ellipse(cx: number, cy: number, rx: number, ry: number, reverse = false): string {
+  const kx = rx * KAPPA;
+  const ky = ry * KAPPA;
+  const n = num;
+  if (!reverse) {
+    return (
+      `M${n(cx + rx)} ${n(cy)}` +
+      `C${n(cx + rx)} ${n(cy + ky)} ${n(cx + kx)} ${n(cy + ry)} ${n(cx)} ${n(cy + ry)}` +
+      `C${n(cx - kx)} ${n(cy + ry)} ${n(cx - rx)} ${n(cy + ky)} ${n(cx - rx)} ${n(cy)}` +
+      `C${n(cx - rx)} ${n(cy - ky)} ${n(cx - kx)} ${n(cy - ry)} ${n(cx)} ${n(cy - ry)}` +
+      `C${n(cx + kx)} ${n(cy - ry)} ${n(cx + rx)} ${n(cy - ky)} ${n(cx + rx)} ${n(cy)}Z`
+    );
+  }
+  return (
+    `M${n(cx + rx)} ${n(cy)}` +
+    `C${n(cx + rx)} ${n(cy - ky)} ${n(cx + kx)} ${n(cy - ry)} ${n(cx)} ${n(cy - ry)}` +
+    `C${n(cx - kx)} ${n(cy - ry)} ${n(cx - rx)} ${n(cy - ky)} ${n(cx - rx)} ${n(cy)}` +
+    `C${n(cx - rx)} ${n(cy + ky)} ${n(cx - kx)} ${n(cy + ry)} ${n(cx)} ${n(cy + ry)}` +
+    `C${n(cx + kx)} ${n(cy + ry)} ${n(cx + rx)} ${n(cy + ky)} ${n(cx + rx)} ${n(cy)}Z`
+  );
+}
+
+/** A rectangle with corners of radius `r` as one closed path; clockwise unless `reverse`. */
+export function roundRect(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  reverse = false,
+): string {
+  const n = num;
+  const k = r * (1 - KAPPA);
+  const [x2, y2] = [x + w, y + h];
+  if (r <= 0) {
+    return reverse
+      ? `M${n(x)} ${n(y)}V${n(y2)}H${n(x2)}V${n(y)}Z`
+      : `M${n(x)} ${n(y)}H${n(x2)}V${n(y2)}H${n(x)}Z`;
+  }
+  if (!reverse) {
+    return (
+      `M${n(x + r)} ${n(y)}H${n(x2 - r)}C${n(x2 - k)} ${n(y)} ${n(x2)} ${n(y + k)} ${n(x2)} ${n(y + r)}` +
+      `V${n(y2 - r)}C${n(x2)} ${n(y2 - k)} ${n(x2 - k)} ${n(y2)} ${n(x2 - r)} ${n(y2)}` +
+      `H${n(x + r)}C${n(x + k)} ${n(y2)} ${n(x)} ${n(y2 - k)} ${n(x)} ${n(y2 - r)}` +
+      `V${n(y + r)}C${n(x)} ${n(y + k)} ${n(x + k)} ${n(y)} ${n(x + r)} ${n(y)}Z`
+    );
+  }
+  return (
+    `M${n(x + r)} ${n(y)}C${n(x + k)} ${n(y)} ${n(x)} ${n(y + k)} ${n(x)} ${n(y + r)}` +
+    `V${n(y2 - r)}C${n(x)} ${n(y2 - k)} ${n(x + k)} ${n(y2)} ${n(x + r)} ${n(y2)}` +
+    `H${n(x2 - r)}C${n(x2 - k)} ${n(y2)} ${n(x2)} ${n(y2 - k)} ${n(x2)} ${n(y2 - r)}` +
+    `V${n(y + r)}C${n(x2)} ${n(y + k)} ${n(x2 - k)} ${n(y)} ${n(x2 - r)} ${n(y)}Z`
+  );
+}
+
+/** A plus of two bars `length` long and `thickness` thick, centred, ends rounded by `r`. */
+export function plus(
+  cx: number,
+  cy: number,
+  length: number,
+  thickness: number,
+  r = 0,
+  reverse = false,
+): string {
+  const h = length / 2;
+  const t = thickness / 2;
+  const n = num;
+  const e = Math.min(r, t);
+  if (e <= 0) {
+    const pts: [number, number][] = [
+      [cx - t, cy - h],
+      [cx + t, cy - h],
+      [cx + t, cy - t],
+      [cx + h, cy - t],
+      [cx + h, cy + t],
+      [cx + t, cy + t],
+      [cx + t, cy + h],
+      [cx - t, cy + h],
+      [cx - t, cy + t],
+      [cx - h, cy + t],
+      [cx - h, cy - t],
+      [cx - t, cy - t],
+    ];
+    if (reverse) pts.reverse();
+    return `M${pts.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
+  }
+  // rounded arm ends: each end is a half-round cap drawn with two cubic quarters
+  const k = e * KAPPA;
+  const segs = [
+    `M${n(cx - t)} ${n(cy - h + e)}`,
+    `C${n(cx - t)} ${n(cy - h + e - k)} ${n(cx - k)} ${n(cy - h)} ${n(cx)} ${n(cy - h)}`,
+    `C${n(cx + k)} ${n(cy - h)} ${n(cx + t)} ${n(cy - h + e - k)} ${n(cx + t)} ${n(cy - h + e)}`,
+    `L${n(cx + t)} ${n(cy - t)}L${n(cx + h - e)} ${n(cy - t)}`,
+    `C${n(cx + h - e + k)} ${n(cy - t)} ${n(cx + h)} ${n(cy - k)} ${n(cx + h)} ${n(cy)}`,
+    `C${n(cx + h)} ${n(cy + k)} ${n(cx + h - e + k)} ${n(cy + t)} ${n(cx + h - e)} ${n(cy + t)}`,
+    `L${n(cx + t)} ${n(cy + t)}L${n(cx + t)} ${n(cy + h - e)}`,
+    `C${n(cx + t)} ${n(cy + h - e + k)} ${n(cx + k)} ${n(cy + h)} ${n(cx)} ${n(cy + h)}`,
+    `C${n(cx - k)} ${n(cy + h)} ${n(cx - t)} ${n(cy + h - e + k)} ${n(cx - t)} ${n(cy + h - e)}`,
+    `L${n(cx - t)} ${n(cy + t)}L${n(cx - h + e)} ${n(cy + t)}`,
+    `C${n(cx - h + e - k)} ${n(cy + t)} ${n(cx - h)} ${n(cy + k)} ${n(cx - h)} ${n(cy)}`,
+    `C${n(cx - h)} ${n(cy - k)} ${n(cx - h + e - k)} ${n(cy - t)} ${n(cx - h + e)} ${n(cy - t)}`,
+    `L${n(cx - t)} ${n(cy - t)}Z`,
+  ];
+  const forward = segs.join('');
+  return reverse ? reversePath(forward) : forward;
+}
+
+/** A closed polygon through the given points. */
+export function polygon(points: readonly (readonly [number, number])[], reverse = false): string {
+  const pts = reverse ? [...points].reverse() : points;
+  return `M${pts.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}Z`;
+}
+
+/**
+ * Traces one closed path of absolute M, L and C commands the other way round, so that it cuts a
+ * hole when it lies inside an outline traced the first way.
+ */
+export function reversePath(d: string): string {
+  const tokens = d.match(/[MLCZ]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
+  type Seg = { cmd: 'L' | 'C'; pts: number[] };
+  let start: [number, number] = [0, 0];
+  let cur: [number, number] = [0, 0];
+  const segs: (Seg & { from: [number, number] })[] = [];
+  let i = 0;
+  while (i < tokens.length) {
+    const cmd = tokens[i++];
+    if (cmd === 'Z') continue;
+    const take = (count: number) => tokens.slice(i, (i += count)).map(Number);
+    if (cmd === 'M') {
+      const [x, y] = take(2);
+      start = [x, y];
+      cur = [x, y];
+    } else if (cmd === 'L') {
+      const pts = take(2);
+      segs.push({ cmd: 'L', pts, from: cur });
+      cur = [pts[0], pts[1]];
+    } else if (cmd === 'C') {
+      const pts = take(6);
+      segs.push({ cmd: 'C', pts, from: cur });
+      cur = [pts[4], pts[5]];
+    }
+  }
+  let out = `M${num(start[0])} ${num(start[1])}`;
+  if (cur[0] !== start[0] || cur[1] !== start[1]) out += `L${num(cur[0])} ${num(cur[1])}`;
+  for (let s = segs.length - 1; s >= 0; s--) {
+    const { cmd, pts, from } = segs[s];
+    out +=
+      cmd === 'L'
+        ? `L${num(from[0])} ${num(from[1])}`
+        : `C${num(pts[2])} ${num(pts[3])} ${num(pts[0])} ${num(pts[1])} ${num(from[0])} ${num(from[1])}`;
+  }
+  return `${out}Z`;
+}
+
+/** The root of a document whose view box is `vw` x `vh` (the box unless given), painting nothing. */
+export function svg(
+  width: number,
+  height: number,
+  body: string,
+  viewBox: readonly [number, number] = [width, height],
+  namespaces = '',
+): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg"${namespaces} width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${viewBox[0]} ${viewBox[1]}" fill="none">\n${body}\n</svg>`
+  );
+}
