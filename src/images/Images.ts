@@ -5,6 +5,7 @@ import { ImageEmpty } from './drawings/ImageEmpty';
 import { ImageForgotPassword } from './drawings/ImageForgotPassword';
 import { ImageLogin } from './drawings/ImageLogin';
 import { ImageRegister } from './drawings/ImageRegister';
+import { verificationBannerDrawings } from './drawings/verificationBanner';
 import { bg_profile, img_loyalty_reward, placeholderDrawings } from './drawings/placeholders';
 
 /*
@@ -327,13 +328,13 @@ const drawings = {
   ImageNextWhite: chatMarkDrawings.ImageNextWhite,
   ImageQuestion: chatMarkDrawings.ImageQuestion,
   ImageQuestionBlue: chatMarkDrawings.ImageQuestionBlue,
-  // verification banner and benefit tiles (placeholders until drawn)
-  ImageVerification: placeholderDrawings.ImageVerification,
-  ic_benefit_price: placeholderDrawings.ic_benefit_price,
-  ic_benefit_cod: placeholderDrawings.ic_benefit_cod,
-  ic_benefit_excel: placeholderDrawings.ic_benefit_excel,
-  ic_benefit_shop: placeholderDrawings.ic_benefit_shop,
-  ic_benefit_milestone: placeholderDrawings.ic_benefit_milestone,
+  // verification banner and benefit tiles
+  ImageVerification: verificationBannerDrawings.ImageVerification,
+  ic_benefit_price: verificationBannerDrawings.ic_benefit_price,
+  ic_benefit_cod: verificationBannerDrawings.ic_benefit_cod,
+  ic_benefit_excel: verificationBannerDrawings.ic_benefit_excel,
+  ic_benefit_shop: verificationBannerDrawings.ic_benefit_shop,
+  ic_benefit_milestone: verificationBannerDrawings.ic_benefit_milestone,
   // identity verification (placeholders until drawn)
   ic_personal_shop: placeholderDrawings.ic_personal_shop,
   ic_business_shop: placeholderDrawings.ic_business_shop,

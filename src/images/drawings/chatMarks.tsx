@@ -1,4 +1,4 @@
-import { drawing } from './drawing';
+import { drawingsOf } from './drawing';
 import { circle, ellipse, num, polygon, reversePath, roundRect, svg } from './shapes';
 
 /*
@@ -405,8 +405,4 @@ export const chatMarkDocuments = {
   ImageQuestionBlue: question('#00476F'),
 } as const;
 
-type ChatMarkKey = keyof typeof chatMarkDocuments;
-
-export const chatMarkDrawings = Object.fromEntries(
-  Object.entries(chatMarkDocuments).map(([key, document]) => [key, drawing(key, document)]),
-) as { readonly [K in ChatMarkKey]: ReturnType<typeof drawing> };
+export const chatMarkDrawings = drawingsOf(chatMarkDocuments);

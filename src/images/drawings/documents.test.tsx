@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { documentOf, drawingKeys } from '../../testing/drawingDocuments';
-import { allNodes, outlines, readSvg, type SvgNode } from '../../testing/svgTree';
+import { allNodes, readSvg, type SvgNode } from '../../testing/svgTree';
 import type { DrawingImageKey } from '../Images';
 
 /** Box and, where it differs in shape, view box of every drawing: [w, h] or [w, h, vw, vh]. */

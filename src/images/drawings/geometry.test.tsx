@@ -6,7 +6,11 @@ import type { DrawingImageKey } from '../Images';
 function pathsOf(key: DrawingImageKey) {
   return allNodes(readSvg(documentOf(key)))
     .filter((node) => node.name === 'path')
-    .map((node) => ({ ...node.attributes, outlines: outlines(node.attributes.d) }));
+    .map(({ attributes }) => ({
+      d: attributes.d,
+      'fill-rule': attributes['fill-rule'],
+      outlines: outlines(attributes.d),
+    }));
 }
 
 const r3 = (value: number) => Math.round(value * 1000) / 1000;

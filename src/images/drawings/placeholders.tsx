@@ -10,12 +10,6 @@ import { drawing, sizedDrawing, type Drawing } from './drawing';
 type Placeholder = readonly [number, number, number | null, number | null, string];
 
 const PLACEHOLDERS = {
-  ImageVerification: [50, 50, null, null, '#F26522'],
-  ic_benefit_price: [48, 48, null, null, '#F26522'],
-  ic_benefit_cod: [48, 48, null, null, '#14AE5C'],
-  ic_benefit_excel: [48, 48, null, null, '#1E6D42'],
-  ic_benefit_shop: [48, 48, null, null, '#FD7424'],
-  ic_benefit_milestone: [48, 48, null, null, '#EFB55C'],
   ic_personal_shop: [124, 124, null, null, '#F26522'],
   ic_business_shop: [124, 124, null, null, '#F26522'],
   ic_green_check: [14, 14, null, null, '#14AE5C'],

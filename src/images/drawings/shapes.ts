@@ -183,3 +183,60 @@ export function svg(
     `viewBox="0 0 ${viewBox[0]} ${viewBox[1]}" fill="none">\n${body}\n</svg>`
   );
 }
+
+/** A closed polygon whose corners are eased: each corner is cut `ease` along both its edges. */
+export function softPolygon(points: readonly (readonly [number, number])[], ease: number): string {
+  const count = points.length;
+  const toward = (a: readonly [number, number], b: readonly [number, number]) => {
+    const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const t = Math.min(ease / length, 0.5);
+    return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t] as const;
+  };
+  const at = ([x, y]: readonly [number, number]) => `${num(x)} ${num(y)}`;
+  let d = '';
+  for (let i = 0; i < count; i++) {
+    const corner = points[i];
+    const before = toward(corner, points[(i + count - 1) % count]);
+    const after = toward(corner, points[(i + 1) % count]);
+    d += `${i === 0 ? 'M' : 'L'}${at(before)}C${at(corner)} ${at(corner)} ${at(after)}`;
+  }
+  return `${d}Z`;
+}
+
+/** A four-pointed sparkle with curved sides, `r` from its centre to each point. */
+export function sparkle(cx: number, cy: number, r: number): string {
+  const q = r * 0.18;
+  const p = (x: number, y: number) => `${num(cx + x)} ${num(cy + y)}`;
+  return (
+    `M${p(0, -r)}C${p(q, -q)} ${p(q, -q)} ${p(r, 0)}C${p(q, q)} ${p(q, q)} ${p(0, r)}` +
+    `C${p(-q, q)} ${p(-q, q)} ${p(-r, 0)}C${p(-q, -q)} ${p(-q, -q)} ${p(0, -r)}Z`
+  );
+}
+
+/** A pie slice of a circle from angle `a0` to `a1` (degrees, clockwise from three o'clock). */
+export function wedge(cx: number, cy: number, r: number, a0: number, a1: number): string {
+  const [t0, t1] = [(a0 * Math.PI) / 180, (a1 * Math.PI) / 180];
+  const k = (4 / 3) * Math.tan((t1 - t0) / 4) * r;
+  const p = (x: number, y: number) => `${num(x)} ${num(y)}`;
+  const [x0, y0] = [cx + r * Math.cos(t0), cy + r * Math.sin(t0)];
+  const [x1, y1] = [cx + r * Math.cos(t1), cy + r * Math.sin(t1)];
+  return (
+    `M${p(cx, cy)}L${p(x0, y0)}` +
+    `C${p(x0 - k * Math.sin(t0), y0 + k * Math.cos(t0))} ${p(x1 + k * Math.sin(t1), y1 - k * Math.cos(t1))} ${p(x1, y1)}Z`
+  );
+}
+
+/** Points turned by `degrees` (clockwise on screen) about (cx, cy). */
+export function turned(
+  points: readonly (readonly [number, number])[],
+  degrees: number,
+  cx: number,
+  cy: number,
+): [number, number][] {
+  const t = (degrees * Math.PI) / 180;
+  const [c, s] = [Math.cos(t), Math.sin(t)];
+  return points.map(([x, y]) => [
+    cx + (x - cx) * c - (y - cy) * s,
+    cy + (x - cx) * s + (y - cy) * c,
+  ]);
+}
