@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { chatMarkDrawings } from './drawings/chatMarks';
+import { identityVerificationDrawings } from './drawings/identityVerification';
 import { ImageEmpty } from './drawings/ImageEmpty';
 import { ImageForgotPassword } from './drawings/ImageForgotPassword';
 import { ImageLogin } from './drawings/ImageLogin';
@@ -335,18 +336,18 @@ const drawings = {
   ic_benefit_excel: verificationBannerDrawings.ic_benefit_excel,
   ic_benefit_shop: verificationBannerDrawings.ic_benefit_shop,
   ic_benefit_milestone: verificationBannerDrawings.ic_benefit_milestone,
-  // identity verification (placeholders until drawn)
-  ic_personal_shop: placeholderDrawings.ic_personal_shop,
-  ic_business_shop: placeholderDrawings.ic_business_shop,
-  ic_green_check: placeholderDrawings.ic_green_check,
-  img_id_front: placeholderDrawings.img_id_front,
-  img_id_back: placeholderDrawings.img_id_back,
-  img_id_video_face: placeholderDrawings.img_id_video_face,
-  img_camera: placeholderDrawings.img_camera,
-  img_finish_ekyc: placeholderDrawings.img_finish_ekyc,
-  ic_verify_pending: placeholderDrawings.ic_verify_pending,
-  ic_emoji: placeholderDrawings.ic_emoji,
-  ic_not_ekyc: placeholderDrawings.ic_not_ekyc,
+  // identity verification
+  ic_personal_shop: identityVerificationDrawings.ic_personal_shop,
+  ic_business_shop: identityVerificationDrawings.ic_business_shop,
+  ic_green_check: identityVerificationDrawings.ic_green_check,
+  img_id_front: identityVerificationDrawings.img_id_front,
+  img_id_back: identityVerificationDrawings.img_id_back,
+  img_id_video_face: identityVerificationDrawings.img_id_video_face,
+  img_camera: identityVerificationDrawings.img_camera,
+  img_finish_ekyc: identityVerificationDrawings.img_finish_ekyc,
+  ic_verify_pending: identityVerificationDrawings.ic_verify_pending,
+  ic_emoji: identityVerificationDrawings.ic_emoji,
+  ic_not_ekyc: identityVerificationDrawings.ic_not_ekyc,
   // floating button, contracts and small actions (placeholders until drawn)
   ic_floating_add_expand: placeholderDrawings.ic_floating_add_expand,
   ic_floating_add_collapse: placeholderDrawings.ic_floating_add_collapse,

@@ -10,17 +10,6 @@ import { drawing, sizedDrawing, type Drawing } from './drawing';
 type Placeholder = readonly [number, number, number | null, number | null, string];
 
 const PLACEHOLDERS = {
-  ic_personal_shop: [124, 124, null, null, '#F26522'],
-  ic_business_shop: [124, 124, null, null, '#F26522'],
-  ic_green_check: [14, 14, null, null, '#14AE5C'],
-  img_id_front: [154, 85, null, null, '#FFE1B1'],
-  img_id_back: [154, 85, null, null, '#FFE1B1'],
-  img_id_video_face: [154, 85, null, null, '#FFE1B1'],
-  img_camera: [56, 56, null, null, '#9E9E9E'],
-  img_finish_ekyc: [209, 209, null, null, '#F0B55C'],
-  ic_verify_pending: [50, 50, null, null, '#FFE4D8'],
-  ic_emoji: [14, 14, null, null, '#F26522'],
-  ic_not_ekyc: [14, 14, null, null, '#F26522'],
   ic_floating_add_expand: [56, 56, null, null, '#F26522'],
   ic_floating_add_collapse: [56, 56, null, null, '#F26522'],
   ic_floating_create_light_package: [56, 56, null, null, '#F26522'],
