@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { chatMarkDrawings } from './drawings/chatMarks';
+import { floatingAndActionDrawings } from './drawings/floatingAndActions';
 import { identityVerificationDrawings } from './drawings/identityVerification';
 import { ImageEmpty } from './drawings/ImageEmpty';
 import { ImageForgotPassword } from './drawings/ImageForgotPassword';
@@ -348,22 +349,22 @@ const drawings = {
   ic_verify_pending: identityVerificationDrawings.ic_verify_pending,
   ic_emoji: identityVerificationDrawings.ic_emoji,
   ic_not_ekyc: identityVerificationDrawings.ic_not_ekyc,
-  // floating button, contracts and small actions (placeholders until drawn)
-  ic_floating_add_expand: placeholderDrawings.ic_floating_add_expand,
-  ic_floating_add_collapse: placeholderDrawings.ic_floating_add_collapse,
-  ic_floating_create_light_package: placeholderDrawings.ic_floating_create_light_package,
-  ic_floating_create_heavy_package: placeholderDrawings.ic_floating_create_heavy_package,
-  img_warning_ekyc: placeholderDrawings.img_warning_ekyc,
-  img_company_contract_front: placeholderDrawings.img_company_contract_front,
-  img_company_contract_back: placeholderDrawings.img_company_contract_back,
-  img_company_more_images: placeholderDrawings.img_company_more_images,
-  IcAddDisable: placeholderDrawings.IcAddDisable,
-  IcSearchGrey: placeholderDrawings.IcSearchGrey,
-  IcTrashGray2: placeholderDrawings.IcTrashGray2,
-  IcEditGray2: placeholderDrawings.IcEditGray2,
-  IcSelectCircleGreen: placeholderDrawings.IcSelectCircleGreen,
-  IcAddWhite: placeholderDrawings.IcAddWhite,
-  IcDelete2: placeholderDrawings.IcDelete2,
+  // floating button, contracts and small actions
+  ic_floating_add_expand: floatingAndActionDrawings.ic_floating_add_expand,
+  ic_floating_add_collapse: floatingAndActionDrawings.ic_floating_add_collapse,
+  ic_floating_create_light_package: floatingAndActionDrawings.ic_floating_create_light_package,
+  ic_floating_create_heavy_package: floatingAndActionDrawings.ic_floating_create_heavy_package,
+  img_warning_ekyc: floatingAndActionDrawings.img_warning_ekyc,
+  img_company_contract_front: floatingAndActionDrawings.img_company_contract_front,
+  img_company_contract_back: floatingAndActionDrawings.img_company_contract_back,
+  img_company_more_images: floatingAndActionDrawings.img_company_more_images,
+  IcAddDisable: floatingAndActionDrawings.IcAddDisable,
+  IcSearchGrey: floatingAndActionDrawings.IcSearchGrey,
+  IcTrashGray2: floatingAndActionDrawings.IcTrashGray2,
+  IcEditGray2: floatingAndActionDrawings.IcEditGray2,
+  IcSelectCircleGreen: floatingAndActionDrawings.IcSelectCircleGreen,
+  IcAddWhite: floatingAndActionDrawings.IcAddWhite,
+  IcDelete2: floatingAndActionDrawings.IcDelete2,
   // loyalty menu, profile and form controls (placeholders until drawn)
   IcEdit2: placeholderDrawings.IcEdit2,
   ImgEmpty: placeholderDrawings.ImgEmpty,

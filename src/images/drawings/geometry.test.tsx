@@ -82,3 +82,40 @@ describe('selection marks, pager arrows and question marks', () => {
     expect((gray.maxX - gray.minX) / (blue.maxX - blue.minX)).toBeCloseTo(13 / 19);
   });
 });
+
+describe('floating faces and the add icon', () => {
+  it.each(['ic_floating_add_expand', 'ic_floating_add_collapse'] as const)(
+    '%s has a centred plus of arms 16.3 x 2.3, clipped to the circle of 56',
+    (key) => {
+      const root = readSvg(documentOf(key));
+      const clip = allNodes(root).find((node) => node.name === 'clipPath');
+      expect(clip?.children[0].attributes).toMatchObject({ width: '56', height: '56', rx: '28' });
+      const [plus] = pathsOf(key);
+      const [arms] = plus.outlines;
+      expect([arms.minX, arms.maxX, arms.minY, arms.maxY]).toEqual(
+        [28 - 8.15, 28 + 8.15, 28 - 8.15, 28 + 8.15].map(near),
+      );
+      // the bar's thickness: the outline's points at the arm's end lie 1.15 either side
+      expect(plus.d).toMatch(/^M26\.85 /);
+    },
+  );
+
+  it('IcAddDisable is a square of 13.1 at the left and bottom edges with a plus hole of 8.4 x 2.3', () => {
+    const [mark] = pathsOf('IcAddDisable');
+    const [square, hole] = mark.outlines;
+    expect([square.minX, square.maxX, square.minY, square.maxY]).toEqual(
+      [0, 13.1, 0.9, 14].map(near),
+    );
+    expect([hole.maxX - hole.minX, hole.maxY - hole.minY]).toEqual([near(8.4), near(8.4)]);
+    expect(disc(hole)).toMatchObject({ cx: near(6.55), cy: near(7.45) });
+    expect(isHole(mark, square, hole)).toBe(true);
+  });
+
+  it.each(['IcSelectCircleGreen', 'ic_green_check'] as const)(
+    '%s cuts its check out of its disc',
+    (key) => {
+      const [mark] = pathsOf(key);
+      expect(isHole(mark, mark.outlines[0], mark.outlines[1])).toBe(true);
+    },
+  );
+});

@@ -10,21 +10,6 @@ import { drawing, sizedDrawing, type Drawing } from './drawing';
 type Placeholder = readonly [number, number, number | null, number | null, string];
 
 const PLACEHOLDERS = {
-  ic_floating_add_expand: [56, 56, null, null, '#F26522'],
-  ic_floating_add_collapse: [56, 56, null, null, '#F26522'],
-  ic_floating_create_light_package: [56, 56, null, null, '#F26522'],
-  ic_floating_create_heavy_package: [56, 56, null, null, '#000000'],
-  img_warning_ekyc: [97, 106, null, null, '#C9C9C9'],
-  img_company_contract_front: [154, 85, null, null, '#FFA468'],
-  img_company_contract_back: [154, 85, null, null, '#FFA468'],
-  img_company_more_images: [154, 85, null, null, '#FFA468'],
-  IcAddDisable: [14, 14, null, null, '#404040'],
-  IcSearchGrey: [16, 16, null, null, '#212121'],
-  IcTrashGray2: [32, 32, null, null, '#666666'],
-  IcEditGray2: [32, 32, null, null, '#666666'],
-  IcSelectCircleGreen: [19, 19, null, null, '#14AE5C'],
-  IcAddWhite: [10, 10, null, null, '#FFFFFF'],
-  IcDelete2: [16, 16, null, null, '#E64C4C'],
   IcEdit2: [16, 16, null, null, '#666666'],
   ImgEmpty: [40, 40, null, null, '#E9EDFB'],
   IcArrownOrange: [5, 10, null, null, '#F26522'],

@@ -240,3 +240,30 @@ export function turned(
     cy + (x - cx) * s + (y - cy) * c,
   ]);
 }
+
+/** Path data of absolute M, L, C and Z commands with every point moved by `place`. */
+export function placed(
+  d: string,
+  place: (x: number, y: number) => readonly [number, number],
+): string {
+  const tokens = d.match(/[MLCZ]|-?\d*\.?\d+/g) ?? [];
+  let out = '';
+  for (let i = 0; i < tokens.length;) {
+    const token = tokens[i];
+    if (/[MLCZ]/.test(token)) {
+      out += token;
+      i += 1;
+      continue;
+    }
+    const [x, y] = place(Number(token), Number(tokens[i + 1]));
+    out += `${/\d$/.test(out) ? ' ' : ''}${num(x)} ${num(y)}`;
+    i += 2;
+  }
+  return out;
+}
+
+/** Scales by `s` about the origin, then moves by (dx, dy). */
+export const scaleMove =
+  (s: number, dx = 0, dy = 0) =>
+  (x: number, y: number) =>
+    [x * s + dx, y * s + dy] as const;
