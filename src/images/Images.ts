@@ -8,7 +8,12 @@ import { ImageForgotPassword } from './drawings/ImageForgotPassword';
 import { ImageLogin } from './drawings/ImageLogin';
 import { ImageRegister } from './drawings/ImageRegister';
 import { verificationBannerDrawings } from './drawings/verificationBanner';
-import { bg_profile, img_loyalty_reward, placeholderDrawings } from './drawings/placeholders';
+import {
+  bg_profile,
+  img_loyalty_reward,
+  loyaltyAndControlDrawings,
+} from './drawings/loyaltyAndControls';
+import { placeholderDrawings } from './drawings/placeholders';
 
 /*
  * The picture catalogue: the one road from screens and components to the app's pictures.
@@ -365,33 +370,33 @@ const drawings = {
   IcSelectCircleGreen: floatingAndActionDrawings.IcSelectCircleGreen,
   IcAddWhite: floatingAndActionDrawings.IcAddWhite,
   IcDelete2: floatingAndActionDrawings.IcDelete2,
-  // loyalty menu, profile and form controls (placeholders until drawn)
-  IcEdit2: placeholderDrawings.IcEdit2,
-  ImgEmpty: placeholderDrawings.ImgEmpty,
-  IcArrownOrange: placeholderDrawings.IcArrownOrange,
-  ic_logo_vostra: placeholderDrawings.ic_logo_vostra,
-  ic_phone: placeholderDrawings.ic_phone,
-  ic_star: placeholderDrawings.ic_star,
-  ic_arrow_right: placeholderDrawings.ic_arrow_right,
-  ic_date_time_picker: placeholderDrawings.ic_date_time_picker,
-  ic_back_to_top: placeholderDrawings.ic_back_to_top,
-  ic_copy: placeholderDrawings.ic_copy,
+  // loyalty menu, profile and form controls
+  IcEdit2: loyaltyAndControlDrawings.IcEdit2,
+  ImgEmpty: loyaltyAndControlDrawings.ImgEmpty,
+  IcArrownOrange: loyaltyAndControlDrawings.IcArrownOrange,
+  ic_logo_vostra: loyaltyAndControlDrawings.ic_logo_vostra,
+  ic_phone: loyaltyAndControlDrawings.ic_phone,
+  ic_star: loyaltyAndControlDrawings.ic_star,
+  ic_arrow_right: loyaltyAndControlDrawings.ic_arrow_right,
+  ic_date_time_picker: loyaltyAndControlDrawings.ic_date_time_picker,
+  ic_back_to_top: loyaltyAndControlDrawings.ic_back_to_top,
+  ic_copy: loyaltyAndControlDrawings.ic_copy,
   bg_profile,
-  ic_star_full: placeholderDrawings.ic_star_full,
-  img_empty_component: placeholderDrawings.img_empty_component,
-  ic_logout_loyalty: placeholderDrawings.ic_logout_loyalty,
-  ic_manager_store_loyalty: placeholderDrawings.ic_manager_store_loyalty,
-  ic_permission_loyalty: placeholderDrawings.ic_permission_loyalty,
-  ic_bank_account_loyalty: placeholderDrawings.ic_bank_account_loyalty,
-  ic_user_info_loyalty: placeholderDrawings.ic_user_info_loyalty,
-  ic_private_config_loyalty: placeholderDrawings.ic_private_config_loyalty,
-  ic_detailing_right_loyalty: placeholderDrawings.ic_detailing_right_loyalty,
-  ic_tag_benefit_loyalty: placeholderDrawings.ic_tag_benefit_loyalty,
-  ic_next_benefit_group_loyalty: placeholderDrawings.ic_next_benefit_group_loyalty,
-  ic_blue_star: placeholderDrawings.ic_blue_star,
-  icCloseV3: placeholderDrawings.icCloseV3,
-  icInfo: placeholderDrawings.icInfo,
-  icInfoOrange: placeholderDrawings.icInfoOrange,
+  ic_star_full: loyaltyAndControlDrawings.ic_star_full,
+  img_empty_component: loyaltyAndControlDrawings.img_empty_component,
+  ic_logout_loyalty: loyaltyAndControlDrawings.ic_logout_loyalty,
+  ic_manager_store_loyalty: loyaltyAndControlDrawings.ic_manager_store_loyalty,
+  ic_permission_loyalty: loyaltyAndControlDrawings.ic_permission_loyalty,
+  ic_bank_account_loyalty: loyaltyAndControlDrawings.ic_bank_account_loyalty,
+  ic_user_info_loyalty: loyaltyAndControlDrawings.ic_user_info_loyalty,
+  ic_private_config_loyalty: loyaltyAndControlDrawings.ic_private_config_loyalty,
+  ic_detailing_right_loyalty: loyaltyAndControlDrawings.ic_detailing_right_loyalty,
+  ic_tag_benefit_loyalty: loyaltyAndControlDrawings.ic_tag_benefit_loyalty,
+  ic_next_benefit_group_loyalty: loyaltyAndControlDrawings.ic_next_benefit_group_loyalty,
+  ic_blue_star: loyaltyAndControlDrawings.ic_blue_star,
+  icCloseV3: loyaltyAndControlDrawings.icCloseV3,
+  icInfo: loyaltyAndControlDrawings.icInfo,
+  icInfoOrange: loyaltyAndControlDrawings.icInfoOrange,
   img_loyalty_reward,
   // packages, selection marks and partner logo (placeholders until drawn)
   icLightPackageBlack: placeholderDrawings.icLightPackageBlack,

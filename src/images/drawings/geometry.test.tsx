@@ -119,3 +119,18 @@ describe('floating faces and the add icon', () => {
     },
   );
 });
+
+describe('shapes shared within a set', () => {
+  it('ic_star and ic_star_full draw one cluster at two scales', () => {
+    const widths = (key: DrawingImageKey) =>
+      pathsOf(key).flatMap((path) => path.outlines.map((o) => o.maxX - o.minX));
+    const [large, small] = [widths('ic_star'), widths('ic_star_full')];
+    expect(large).toHaveLength(small.length);
+    large.forEach((width, i) => expect(width / small[i]).toBeCloseTo(2.4 / 1.4));
+  });
+
+  it('icInfo and icInfoOrange differ in colour only', () => {
+    const [plain, orange] = [documentOf('icInfo'), documentOf('icInfoOrange')];
+    expect(orange.replace(/icInfoOrange/g, 'icInfo').replace('#FFA468', '#212121')).toBe(plain);
+  });
+});

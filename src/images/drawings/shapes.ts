@@ -185,19 +185,23 @@ export function svg(
 }
 
 /** A closed polygon whose corners are eased: each corner is cut `ease` along both its edges. */
-export function softPolygon(points: readonly (readonly [number, number])[], ease: number): string {
+export function softPolygon(
+  points: readonly (readonly [number, number])[],
+  ease: number | readonly number[],
+): string {
   const count = points.length;
-  const toward = (a: readonly [number, number], b: readonly [number, number]) => {
+  const toward = (a: readonly [number, number], b: readonly [number, number], cut: number) => {
     const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
-    const t = Math.min(ease / length, 0.5);
+    const t = Math.min(cut / length, 0.5);
     return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t] as const;
   };
   const at = ([x, y]: readonly [number, number]) => `${num(x)} ${num(y)}`;
   let d = '';
   for (let i = 0; i < count; i++) {
     const corner = points[i];
-    const before = toward(corner, points[(i + count - 1) % count]);
-    const after = toward(corner, points[(i + 1) % count]);
+    const cut = typeof ease === 'number' ? ease : ease[i];
+    const before = toward(corner, points[(i + count - 1) % count], cut);
+    const after = toward(corner, points[(i + 1) % count], cut);
     d += `${i === 0 ? 'M' : 'L'}${at(before)}C${at(corner)} ${at(corner)} ${at(after)}`;
   }
   return `${d}Z`;
