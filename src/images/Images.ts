@@ -13,7 +13,7 @@ import {
   img_loyalty_reward,
   loyaltyAndControlDrawings,
 } from './drawings/loyaltyAndControls';
-import { placeholderDrawings } from './drawings/placeholders';
+import { packageAndSelectionDrawings } from './drawings/packagesAndSelection';
 
 /*
  * The picture catalogue: the one road from screens and components to the app's pictures.
@@ -398,25 +398,25 @@ const drawings = {
   icInfo: loyaltyAndControlDrawings.icInfo,
   icInfoOrange: loyaltyAndControlDrawings.icInfoOrange,
   img_loyalty_reward,
-  // packages, selection marks and partner logo (placeholders until drawn)
-  icLightPackageBlack: placeholderDrawings.icLightPackageBlack,
-  icLightPackageOrange: placeholderDrawings.icLightPackageOrange,
-  icHeavyPackageBlack: placeholderDrawings.icHeavyPackageBlack,
-  icHeavyPackageOrange: placeholderDrawings.icHeavyPackageOrange,
-  icChosenV2: placeholderDrawings.icChosenV2,
-  icUnChosenV2: placeholderDrawings.icUnChosenV2,
-  icChosenDisable: placeholderDrawings.icChosenDisable,
-  ic_close_black: placeholderDrawings.ic_close_black,
-  ic_empty_existing_package: placeholderDrawings.ic_empty_existing_package,
-  ic_checkbox_unchecked_square_gray: placeholderDrawings.ic_checkbox_unchecked_square_gray,
-  ic_checkbox_checked_square_orange: placeholderDrawings.ic_checkbox_checked_square_orange,
-  ic_placeholder: placeholderDrawings.ic_placeholder,
-  ic_empty_search_existing_package: placeholderDrawings.ic_empty_search_existing_package,
-  icHeavyPackageDisable: placeholderDrawings.icHeavyPackageDisable,
-  icLightPackageDisable: placeholderDrawings.icLightPackageDisable,
-  icInfoV2: placeholderDrawings.icInfoV2,
-  ic_warn_debt_over: placeholderDrawings.ic_warn_debt_over,
-  logoAhamove: placeholderDrawings.logoAhamove,
+  // packages, selection marks and partner logo
+  icLightPackageBlack: packageAndSelectionDrawings.icLightPackageBlack,
+  icLightPackageOrange: packageAndSelectionDrawings.icLightPackageOrange,
+  icHeavyPackageBlack: packageAndSelectionDrawings.icHeavyPackageBlack,
+  icHeavyPackageOrange: packageAndSelectionDrawings.icHeavyPackageOrange,
+  icChosenV2: packageAndSelectionDrawings.icChosenV2,
+  icUnChosenV2: packageAndSelectionDrawings.icUnChosenV2,
+  icChosenDisable: packageAndSelectionDrawings.icChosenDisable,
+  ic_close_black: packageAndSelectionDrawings.ic_close_black,
+  ic_empty_existing_package: packageAndSelectionDrawings.ic_empty_existing_package,
+  ic_checkbox_unchecked_square_gray: packageAndSelectionDrawings.ic_checkbox_unchecked_square_gray,
+  ic_checkbox_checked_square_orange: packageAndSelectionDrawings.ic_checkbox_checked_square_orange,
+  ic_placeholder: packageAndSelectionDrawings.ic_placeholder,
+  ic_empty_search_existing_package: packageAndSelectionDrawings.ic_empty_search_existing_package,
+  icHeavyPackageDisable: packageAndSelectionDrawings.icHeavyPackageDisable,
+  icLightPackageDisable: packageAndSelectionDrawings.icLightPackageDisable,
+  icInfoV2: packageAndSelectionDrawings.icInfoV2,
+  ic_warn_debt_over: packageAndSelectionDrawings.ic_warn_debt_over,
+  logoAhamove: packageAndSelectionDrawings.logoAhamove,
 };
 
 export const Images = Object.freeze({ ...files, ...drawings });

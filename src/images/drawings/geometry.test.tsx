@@ -134,3 +134,44 @@ describe('shapes shared within a set', () => {
     expect(orange.replace(/icInfoOrange/g, 'icInfo').replace('#FFA468', '#212121')).toBe(plain);
   });
 });
+
+describe('selection marks of the second order form and the partner logo', () => {
+  it.each([
+    ['icChosenV2', true],
+    ['icUnChosenV2', false],
+    ['icChosenDisable', true],
+  ] as const)('%s is the ring of radii 10 and 8 (dot of 5: %s)', (key, dotted) => {
+    const [mark] = pathsOf(key);
+    const [outer, inner, dot] = mark.outlines;
+    expect(disc(outer)).toEqual({ cx: near(10), cy: near(10), d: near(20) });
+    expect(disc(inner)).toEqual({ cx: near(10), cy: near(10), d: near(16) });
+    expect(isHole(mark, outer, inner)).toBe(true);
+    if (dotted) expect(disc(dot)).toEqual({ cx: near(10), cy: near(10), d: near(10) });
+    else expect(dot).toBeUndefined();
+  });
+
+  it('the ticked square fills 16 with a tick cut out; the empty square is a frame of 18, 2 wide', () => {
+    const [ticked] = pathsOf('ic_checkbox_checked_square_orange');
+    const [square, tick] = ticked.outlines;
+    expect([square.maxX - square.minX, square.maxY - square.minY]).toEqual([near(16), near(16)]);
+    expect(isHole(ticked, square, tick)).toBe(true);
+    const [empty] = pathsOf('ic_checkbox_unchecked_square_gray');
+    const [frame, inside] = empty.outlines;
+    expect([frame.minX, frame.maxX, inside.minX, inside.maxX]).toEqual([0, 18, 2, 16].map(near));
+    expect(isHole(empty, frame, inside)).toBe(true);
+  });
+
+  it('logoAhamove fills 100 x 17.288 with a pattern holding a PNG of 1202 x 207', () => {
+    const nodes = allNodes(readSvg(documentOf('logoAhamove')));
+    const rect = nodes.find((node) => node.name === 'rect');
+    expect(rect?.attributes).toMatchObject({ width: '100', height: '17.288' });
+    const image = nodes.find((node) => node.name === 'image');
+    const png = Buffer.from(image?.attributes['xlink:href'].split(',')[1] ?? '', 'base64');
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1202, 207]);
+    const use = nodes.find((node) => node.name === 'use');
+    const [sx, sy] = (use?.attributes.transform.match(/[\d.]+/g) ?? []).map(Number);
+    // the picture's pixels are scaled into the pattern's unit box
+    expect([1202 * sx, 207 * sy]).toEqual([near(1), near(1)]);
+  });
+});
