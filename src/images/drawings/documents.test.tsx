@@ -259,18 +259,46 @@ describe('drawing documents', () => {
   });
 });
 
+const FACES = [
+  'IconLove',
+  'IconLike',
+  'IconClapping',
+  'IconStar',
+  'IconExcited',
+  'IconSmile',
+  'IconAngry',
+  'IconKiss',
+  'IconHaha',
+] as const;
+
+describe('roots and paint', () => {
+  it.each(drawingKeys.filter((key) => !(FACES as readonly string[]).includes(key)))(
+    '%s paints nothing from its root',
+    (key) => {
+      expect(tree(key).attributes.fill).toBe('none');
+    },
+  );
+
+  it.each(FACES)('the face %s paints each shape through style, from an unpainted root', (key) => {
+    const root = tree(key);
+    expect(root.attributes).toMatchObject({
+      version: '1.1',
+      x: '0px',
+      y: '0px',
+      'xml:space': 'preserve',
+    });
+    expect(root.attributes.fill).toBeUndefined();
+    expect(root.attributes.style).toMatch(/^enable-background:new 0 0 [\d.]+ [\d.]+;$/);
+    const shapes = allNodes(root).filter((node) => node.name === 'path');
+    const unpainted = shapes.filter((node) => !/fill:/.test(node.attributes.style ?? ''));
+    expect(shapes.every((node) => node.attributes.fill === undefined)).toBe(true);
+    // only the excited face leaves shapes to the initial black: its five outlines
+    expect(unpainted).toHaveLength(key === 'IconExcited' ? 5 : 0);
+  });
+});
+
 describe('fit by the drawing rule', () => {
-  it.each([
-    'IconLove',
-    'IconLike',
-    'IconClapping',
-    'IconStar',
-    'IconExcited',
-    'IconSmile',
-    'IconAngry',
-    'IconKiss',
-    'IconHaha',
-  ] as const)('the face %s draws 21 x 21 with 10.5 clear at each side', (key) => {
+  it.each(FACES)('the face %s draws 21 x 21 with 10.5 clear at each side', (key) => {
     const { drawn, left, top } = fit(key);
     expect(drawn.map(round)).toEqual([21, 21]);
     expect([round(left), round(top)]).toEqual([10.5, 0]);
