@@ -51,3 +51,7 @@ export function darkHalo(id: string, region: Region): string {
     '<feBlend mode="multiply" in2="BackgroundImageFix" result="effect1_dropShadow"/></filter>'
   );
 }
+
+/** A ribbon's shading: the ribbon brown at 60 %, multiplied onto what lies beneath it. */
+export const ribbonShade = (d: string) =>
+  `<g style="mix-blend-mode:multiply"><path d="${d}" fill="#8A5A11" opacity="0.6"/></g>`;

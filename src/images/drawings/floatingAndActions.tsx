@@ -1,5 +1,5 @@
 import { drawingsOf } from './drawing';
-import { darkHalo } from './effects';
+import { darkHalo, ribbonShade } from './effects';
 import { carton, handTruck } from './packageMotifs';
 import {
   circle,
@@ -72,9 +72,9 @@ const SHIELD_INNER =
 const onWarning = scaleMove(1.63, 7.4, 4);
 const ROSETTE = { cx: 66, cy: 72 };
 const rosette = (r: number) =>
-  Array.from({ length: 12 }, (_, i) => {
-    const a = (Math.PI / 6) * i;
-    const radius = i % 2 === 0 ? r : r * 0.84;
+  Array.from({ length: 24 }, (_, i) => {
+    const a = (Math.PI / 12) * i;
+    const radius = i % 2 === 0 ? r : r * 0.88;
     return [ROSETTE.cx + radius * Math.cos(a), ROSETTE.cy + radius * Math.sin(a)] as const;
   });
 const ribbon = (side: 1 | -1) =>
@@ -108,9 +108,9 @@ const warningDocument = svg(
     [44.5, 57.5],
   ])}" fill="#E0E0E0"/>
 <path d="${ribbon(1)}${ribbon(-1)}" fill="#8A5A11"/>
-<g style="mix-blend-mode:multiply"><path d="${ribbonFold(1)}" fill="#8A5A11" opacity="0.6"/></g>
-<g style="mix-blend-mode:multiply"><path d="${ribbonFold(-1)}" fill="#8A5A11" opacity="0.6"/></g>
-<path d="${softPolygon(rosette(15), 0.8)}" fill="#CD9642"/>
+${ribbonShade(ribbonFold(1))}
+${ribbonShade(ribbonFold(-1))}
+<path d="${softPolygon(rosette(15), 0.9)}" fill="#CD9642"/>
 <circle cx="${ROSETTE.cx}" cy="${ROSETTE.cy}" r="11" fill="white"/>
 <circle cx="${ROSETTE.cx}" cy="${ROSETTE.cy}" r="9.2" fill="#FFE380"/>
 <path d="M61.5 72.4L64.8 75.6L70.6 69.2" stroke="#002043" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>

@@ -1,5 +1,5 @@
 import { drawingsOf } from './drawing';
-import { darkHalo, softBlueShadow } from './effects';
+import { darkHalo, ribbonShade, softBlueShadow } from './effects';
 import {
   circle,
   num,
@@ -70,18 +70,22 @@ const verificationDocument = svg(
     [40.7, 47.4],
     [43.7, 48.8],
   ])}" fill="#8A5A11"/>
-<g style="mix-blend-mode:multiply"><path d="${polygon([
+${ribbonShade(
+  polygon([
     [29.6, 37],
     [34, 41.5],
     [33.1, 43.7],
     [28.4, 40],
-  ])}" fill="#8A5A11" opacity="0.6"/></g>
-<g style="mix-blend-mode:multiply"><path d="${polygon([
+  ]),
+)}
+${ribbonShade(
+  polygon([
     [39.7, 37],
     [35.3, 41.5],
     [36.2, 43.7],
     [40.9, 40],
-  ])}" fill="#8A5A11" opacity="0.6"/></g>
+  ]),
+)}
 <path d="${softPolygon(hexagon(10.4), 1.6)}" fill="#CD9642"/>
 <circle cx="${MEDAL.cx}" cy="${MEDAL.cy}" r="7.77" fill="white"/>
 <circle cx="${MEDAL.cx}" cy="${MEDAL.cy}" r="6.47" fill="#FFE380"/>
