@@ -402,6 +402,21 @@ test('a voucher picked in the list goes into the coupon field', async () => {
   await page.getByTestId('voucher-apply').click();
   await page.getByTestId('voucher-list-screen').waitFor({ state: 'hidden', timeout: 10_000 });
   await expect(page.getByTestId('fee-block-coupon').inputValue()).resolves.toBe('GIAM10K');
+
+  // Applied, the coupon's line takes its amount off: the block's total is the gateway's.
+  await page.getByTestId('fee-block-apply').click();
+  await page.getByTestId('fee-block-applied').waitFor({ state: 'visible', timeout: 10_000 });
+  const priced = await waitForRequest(
+    (r) => r.path === FEE_PATH && (r.body as { coupon?: string })?.coupon === 'GIAM10K',
+  );
+  expect(priced).toBeDefined();
+  await expect(page.getByTestId('fee-line-coupon_value').textContent()).resolves.toMatch(
+    /-10\.000 vnđ/,
+  );
+  await page
+    .getByTestId('fee-block-total')
+    .filter({ hasText: /^12\.000 vnđ$/ })
+    .waitFor({ state: 'visible', timeout: 10_000 });
   expect(app.errors).toEqual([]);
 });
 
