@@ -14,8 +14,13 @@ const src = path.join(root, 'src');
 const RANK = { platform: 0, core: 1, api: 2, store: 2, components: 3, screens: 4, shell: 5 };
 const ANYWHERE = new Set(['images', 'types']);
 // Core modules that import nothing of the app: the platform layers may read them (the maps
-// addresses, the alert dialog's colours) without any cycle passing through them.
-const LEAVES = [path.join(src, 'core', 'settings'), path.join(src, 'core', 'StyleConstants')];
+// addresses, the alert dialog's colours, the shape test of a native reply) without any cycle
+// passing through them.
+const LEAVES = [
+  path.join(src, 'core', 'settings'),
+  path.join(src, 'core', 'StyleConstants'),
+  path.join(src, 'core', 'isRecord'),
+];
 const isLeaf = (target) =>
   LEAVES.some((leaf) => target === leaf || target.startsWith(leaf + path.sep));
 

@@ -6,6 +6,7 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { Pager, type PagerPage } from '../../components/Pager';
 import { ATTRIBUTENAME, insiderAttributeWithBoolean, insiderEvent } from '../../core/analytics';
 import { TypeOTP } from '../../core/constants';
+import { isRecord } from '../../core/isRecord';
 import { navigate } from '../../core/navigation';
 import { settings } from '../../core/settings';
 import { getText } from '../../core/texts/lookup';
@@ -67,8 +68,6 @@ const closedSheet: SheetState = {
   error: '',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
