@@ -8,6 +8,7 @@ import { ATTRIBUTENAME, insiderAttributeWithBoolean, insiderEvent } from '../../
 import { TypeOTP } from '../../core/constants';
 import { isRecord } from '../../core/isRecord';
 import { navigate } from '../../core/navigation';
+import { readsAsNumber } from '../../core/numberText';
 import { settings } from '../../core/settings';
 import { getText } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
@@ -22,8 +23,7 @@ import {
   selectLanguages,
   selectToken,
 } from '../../store/selectors';
-import { readsAsNumber } from '../signin/registerRules';
-import { useCountdownClock } from '../signin/useOtpCountdown';
+import { useCountdownClock } from '../../components/otp/useOtpCountdown';
 import { CompanyImagesInfo } from './CompanyImagesInfo';
 import { CompanyInfo } from './CompanyInfo';
 import { EkycPersonalInfo } from './EkycPersonalInfo';

@@ -9,9 +9,15 @@ import { showToastError } from '../../core/errorDisplay';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages, selectToken } from '../../store/selectors';
-import { SelectPrinterSheet, type SelectPrinterSheetHandle } from '../printing/SelectPrinterSheet';
-import { OrderTicketSheet } from './actions/OrderTicketSheet';
-import { ORDER_CARD_ACTION_VARIANTS, useOrderCardActions } from './actions/useOrderCardActions';
+import {
+  SelectPrinterSheet,
+  type SelectPrinterSheetHandle,
+} from '../../components/printing/SelectPrinterSheet';
+import { OrderTicketSheet } from '../../components/orderCard/OrderTicketSheet';
+import {
+  ORDER_CARD_ACTION_VARIANTS,
+  useOrderCardActions,
+} from '../../components/orderCard/useOrderCardActions';
 import { OrderCard, ORDER_CARD_VARIANTS } from './card/OrderCard';
 import {
   groupTotal,
@@ -22,7 +28,7 @@ import {
   type PageMode,
 } from './listRules';
 import { EmptyList, FilterField, ListHeader, ListLoading, LoadMoreButton } from './ListParts';
-import { handleFilterData } from './localFilter';
+import { handleFilterData } from '../../components/lists/localFilter';
 import { usePartialReturn } from './partialReturn';
 
 const DEFAULT_TITLE = 'Chi tiết thông tin';

@@ -8,13 +8,19 @@ import type { InnerStackParamList } from '../../core/RouteNames';
 import { turnOffRefreshOrders } from '../../store/actions/refreshOrder';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLanguages, selectToken } from '../../store/selectors';
-import { SelectPrinterSheet, type SelectPrinterSheetHandle } from '../printing/SelectPrinterSheet';
-import { OrderTicketSheet } from './actions/OrderTicketSheet';
-import { ORDER_CARD_ACTION_VARIANTS, useOrderCardActions } from './actions/useOrderCardActions';
+import {
+  SelectPrinterSheet,
+  type SelectPrinterSheetHandle,
+} from '../../components/printing/SelectPrinterSheet';
+import { OrderTicketSheet } from '../../components/orderCard/OrderTicketSheet';
+import {
+  ORDER_CARD_ACTION_VARIANTS,
+  useOrderCardActions,
+} from '../../components/orderCard/useOrderCardActions';
 import { OrderCard, ORDER_CARD_VARIANTS } from './card/OrderCard';
 import { loadMoreCount, PAGE_SIZE } from './listRules';
 import { EmptyList, FilterField, ListHeader, ListLoading, LoadMoreButton } from './ListParts';
-import { handleFilterData } from './localFilter';
+import { handleFilterData } from '../../components/lists/localFilter';
 import { usePartialReturn } from './partialReturn';
 import { useLater } from './useLater';
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -8,7 +7,6 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -25,6 +23,7 @@ import {
   type DateRangeFilter,
   type DateRangePresetIndex,
 } from '../../../components/dateRange/dateRangePresets';
+import { CustomRangeStrip, DateRangeChooser } from '../../../components/dateRange/DateRangeStrip';
 import { RBFilterSheet } from '../../../components/dateRange/RBFilterSheet';
 import { RBPickDateSheetV2 } from '../../../components/dateRange/RBPickDateSheetV2';
 import { EditOrderConfig, TypeOrder } from '../../../core/constants';
@@ -35,7 +34,6 @@ import { getText, getTextStyle } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages, selectToken } from '../../../store/selectors';
-import { tabTransStyle as st } from '../../orders/OrderTabStyles';
 import { CountHeader, LoadMoreButton } from '../ListParts';
 import { daySections, wholeSeconds, type DaySection } from './daySections';
 import { ItemOrderCancel } from './ItemOrderCancel';
@@ -246,55 +244,20 @@ export function ListOrderCancelScreen() {
         noteStyle={[styles.note, look('ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')]}
         onBack={() => navigation.goBack()}
       />
-      <View style={st.wrapperPickDate}>
-        <Text style={[st.txtTitleFilter, look('ORDER_CANCEL_TITLE_DISPLAY')]}>
-          {getText(languages, 'ORDER_CANCEL_TITLE_DISPLAY')}
-        </Text>
-        <TouchableOpacity
-          testID="cancel-filter"
-          disabled={custom}
-          style={[st.wrapperBtnFilter, custom ? st.wrapperBtnFilterOff : null]}
-          onPress={() => presetSheet.current?.show()}
-        >
-          <Text testID="cancel-filter-text" style={st.txtContentPickDate}>
-            {filter.chooseName}
-          </Text>
-          <Image source={Images.Utils_IC_Expand_Green} />
-        </TouchableOpacity>
-      </View>
+      <DateRangeChooser
+        testID="cancel"
+        titleKey="ORDER_CANCEL_TITLE_DISPLAY"
+        name={filter.chooseName}
+        custom={custom}
+        onPress={() => presetSheet.current?.show()}
+      />
       {custom ? (
-        <View style={st.wrapperDateDetail} testID="cancel-custom-range">
-          <Text style={[st.txtDateTitle, look('FILTER_DT_INFO_START')]}>
-            {getText(languages, 'FILTER_DT_INFO_START')}
-          </Text>
-          <Text testID="cancel-custom-from" style={st.txtDateContent}>
-            {dayjs(filter.fromTime).format('DD/MM/YYYY')}
-          </Text>
-          <Text style={[st.txtDateTitle, look('FILTER_DT_INFO_END')]}>
-            {getText(languages, 'FILTER_DT_INFO_END')}
-          </Text>
-          <Text testID="cancel-custom-to" style={st.txtDateContent}>
-            {dayjs(filter.toTime).format('DD/MM/YYYY')}
-          </Text>
-          <TouchableOpacity
-            testID="cancel-custom-again"
-            style={st.viewBtn}
-            onPress={() => customSheet.current?.show()}
-          >
-            <Text style={[st.txtBtnChoose, look('FILTER_DT_INFO_CHOOSE_AGAIN')]}>
-              {getText(languages, 'FILTER_DT_INFO_CHOOSE_AGAIN')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="cancel-custom-clear"
-            style={st.viewBtn}
-            onPress={onClearPickDate}
-          >
-            <Text style={[st.txtBtnChoose, look('FILTER_DT_INFO_CHOOSE_DELETE')]}>
-              {getText(languages, 'FILTER_DT_INFO_CHOOSE_DELETE')}
-            </Text>
-          </TouchableOpacity>
-        </View>
+        <CustomRangeStrip
+          testID="cancel"
+          range={filter}
+          onChooseAgain={() => customSheet.current?.show()}
+          onClear={onClearPickDate}
+        />
       ) : null}
       <View style={styles.body}>
         <SectionList

@@ -11,7 +11,7 @@ import {
   type RouteHandler,
   type RouteReply,
 } from '../../../testing/routeGateway';
-import * as localFilter from '../localFilter';
+import * as localFilter from '../../../components/lists/localFilter';
 import { ListOrderTransferredScreen } from './ListOrderTransferredScreen';
 
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: {} };

@@ -27,13 +27,13 @@ import { selectLanguages, selectToken } from '../../../store/selectors';
 import {
   SelectPrinterSheet,
   type SelectPrinterSheetHandle,
-} from '../../printing/SelectPrinterSheet';
-import { OrderTicketSheet } from '../actions/OrderTicketSheet';
+} from '../../../components/printing/SelectPrinterSheet';
+import { OrderTicketSheet } from '../../../components/orderCard/OrderTicketSheet';
 import {
   ORDER_CARD_ACTION_VARIANTS,
   useOrderCardActions,
   type OrderCardActions,
-} from '../actions/useOrderCardActions';
+} from '../../../components/orderCard/useOrderCardActions';
 import { countAfterSwitch, headerTexts } from '../history/historyRules';
 import { CountHeader, ListLoading } from '../ListParts';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
