@@ -27,7 +27,7 @@ import {
   statusGroupOf,
   type PageMode,
 } from './listRules';
-import { EmptyList, FilterField, ListHeader, ListLoading, LoadMoreButton } from './ListParts';
+import { EmptyList, FilterField, ListHeader, ListLoading, LoadMoreButton } from '../../components/lists/ListParts';
 import { handleFilterData } from '../../components/lists/localFilter';
 import { usePartialReturn } from './partialReturn';
 

@@ -34,7 +34,7 @@ import { getText, getTextStyle } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages, selectToken } from '../../../store/selectors';
-import { CountHeader, LoadMoreButton } from '../ListParts';
+import { CountHeader, LoadMoreButton } from '../../../components/lists/ListParts';
 import { daySections, wholeSeconds, type DaySection } from './daySections';
 import { ItemOrderCancel } from './ItemOrderCancel';
 import { useLater } from '../useLater';

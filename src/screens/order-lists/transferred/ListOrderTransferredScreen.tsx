@@ -35,7 +35,7 @@ import {
   type OrderCardActions,
 } from '../../../components/orderCard/useOrderCardActions';
 import { countAfterSwitch, headerTexts } from '../history/historyRules';
-import { CountHeader, ListLoading } from '../ListParts';
+import { CountHeader, ListLoading } from '../../../components/lists/ListParts';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
 import {
   ItemOrderTransferred,
