@@ -116,11 +116,12 @@ describe('usePages', () => {
       const { result, asked } = renderPages();
       act(() => asked[0].answer.page(rowsFrom(1)));
       act(() => result.current.refresh(1000));
-      expect(result.current.load).toBe('refresh');
+      expect(result.current).toMatchObject({ load: null, delayed: true, busy: true });
       act(() => result.current.loadMore());
       expect(asked).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1000));
       expect(asked.map((entry) => entry.offset)).toEqual([0, 0]);
+      expect(result.current).toMatchObject({ load: 'refresh', delayed: false });
     } finally {
       jest.useRealTimers();
     }
@@ -140,6 +141,16 @@ describe('usePages', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('follows the next offset and the end a reply tells', () => {
+    const { result, asked } = renderPages();
+    act(() => asked[0].answer.page(rowsFrom(1), { next: 2, ended: false }));
+    act(() => result.current.loadMore());
+    act(() => asked[1].answer.page(rowsFrom(3, 1), { next: 3, ended: true }));
+    act(() => result.current.loadMore());
+    expect(asked.map((entry) => entry.offset)).toEqual([0, 2]);
+    expect(result.current.rows).toEqual([1, 2, 3, 3]);
   });
 
   it('starts over after a reply that was no list', () => {

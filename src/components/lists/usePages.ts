@@ -2,12 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How a page request answers. Only the answer of the newest request changes anything. */
 export type PageAnswer<T> = {
-  /** The rows of the page asked. An empty first page empties the list; a later one ends it. */
-  page(rows: readonly T[]): void;
+  /**
+   * The rows of the page asked: a first page replaces the list, a later one is appended. The
+   * next page starts `pageSize` further on (an empty page moves nothing), unless the reply says
+   * where (`next`); whether the list has ended is `atEnd`'s, unless the reply says (`ended`).
+   */
+  page(rows: readonly T[], said?: { next?: number; ended?: boolean }): void;
   /** The request failed: the rows already shown stay, and so does the offset. */
   fail(failure?: unknown): void;
-  /** The reply was no list at all: the list empties and the next load starts over. */
-  clear(): void;
+  /** The reply was no list at all: the list empties; the next load asks `next` (default 0). */
+  clear(said?: { next?: number; ended?: boolean }): void;
   /** Whether this request is still the newest, for side replies sent with it. */
   current(): boolean;
 };
@@ -37,9 +41,11 @@ export type Pages<T> = {
   rows: T[];
   /** No page has answered since the list opened. */
   loading: boolean;
-  /** What is on its way (a refresh counts from the moment it is asked, delay included). */
+  /** What has been asked and not answered yet. */
   load: PageLoad;
-  /** A page is on its way: a load-more does nothing meanwhile. */
+  /** A delayed refresh is waiting to be asked. */
+  delayed: boolean;
+  /** A page is on its way or waiting: a load-more does nothing meanwhile. */
   busy: boolean;
   /** The last page said the list has ended (see `atEnd`): a load-more does nothing. */
   ended: boolean;
@@ -67,6 +73,7 @@ export function usePages<T>(options: PagesOptions<T>): Pages<T> {
   const [loading, setLoading] = useState(startOnMount);
   const [load, setLoad] = useState<PageLoad>(startOnMount ? 'first' : null);
   const [ended, setEnded] = useState(false);
+  const [delayed, setDelayed] = useState(false);
 
   const offset = useRef(0);
   const latest = useRef(0);
@@ -99,7 +106,7 @@ export function usePages<T>(options: PagesOptions<T>): Pages<T> {
       setLoad(kind);
       latestOptions.current.fetchPage(at, {
         current,
-        page(page) {
+        page(page, said = {}) {
           if (!current()) return;
           if (page.length > 0) {
             setRowsState((shown) => (at === 0 ? [...page] : [...shown, ...page]));
@@ -109,8 +116,9 @@ export function usePages<T>(options: PagesOptions<T>): Pages<T> {
             setRowsState([]);
             latestOptions.current.onPage?.(page, at);
           }
+          if (said.next !== undefined) offset.current = said.next;
           const atEnd = latestOptions.current.atEnd;
-          end(atEnd ? atEnd(page) : page.length < pageSize);
+          end(said.ended ?? (atEnd ? atEnd(page) : page.length < pageSize));
           finish();
         },
         fail(failure) {
@@ -118,11 +126,11 @@ export function usePages<T>(options: PagesOptions<T>): Pages<T> {
           finish();
           latestOptions.current.onFailure?.(failure);
         },
-        clear() {
+        clear(said = {}) {
           if (!current()) return;
-          offset.current = 0;
+          offset.current = said.next ?? 0;
           setRowsState([]);
-          end(false);
+          end(said.ended ?? false);
           finish();
         },
       });
@@ -137,16 +145,19 @@ export function usePages<T>(options: PagesOptions<T>): Pages<T> {
       latest.current += 1;
       inFlight.current = true;
       offset.current = 0;
-      end(false);
-      setLoad('refresh');
-      if (delayMs === undefined) request(0, 'refresh');
-      else
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          request(0, 'refresh');
-        }, delayMs);
+      if (delayMs === undefined) {
+        request(0, 'refresh');
+        return;
+      }
+      setLoad(null);
+      setDelayed(true);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setDelayed(false);
+        request(0, 'refresh');
+      }, delayMs);
     },
-    [end, request],
+    [request],
   );
 
   const loadMore = useCallback(() => {
@@ -170,5 +181,15 @@ export function usePages<T>(options: PagesOptions<T>): Pages<T> {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { rows, loading, load, busy: load !== null, ended, refresh, loadMore, setRows };
+  return {
+    rows,
+    loading,
+    load,
+    delayed,
+    busy: load !== null || delayed,
+    ended,
+    refresh,
+    loadMore,
+    setRows,
+  };
 }

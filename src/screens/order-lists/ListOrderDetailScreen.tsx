@@ -68,8 +68,11 @@ export function ListOrderDetailScreen() {
         (reply) => {
           const body: unknown = reply?.data;
           const data = isSuccessEnvelope(body) ? body.data : null;
-          if (Array.isArray(data)) answer.page(data as OrderSummary[]);
-          else answer.clear();
+          // Any list moves the offset on, an empty one too; no list empties the rows and counts
+          // as an empty first page.
+          if (Array.isArray(data))
+            answer.page(data as OrderSummary[], { next: offset + PAGE_SIZE });
+          else answer.clear({ next: PAGE_SIZE });
         },
         // The rows stay, and so does the offset of the last page that came back.
         (error: unknown) => answer.fail(error),

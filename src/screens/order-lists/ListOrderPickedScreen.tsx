@@ -125,7 +125,7 @@ export function ListOrderPickedScreen() {
       )}
       showsVerticalScrollIndicator={false}
       refreshTestID="list-refresh"
-      refreshing={pages.load === 'refresh'}
+      refreshing={pages.load === 'refresh' || pages.delayed}
       onRefresh={onRefresh}
       moreCount={moreCount}
       moreDisabled={pages.busy}

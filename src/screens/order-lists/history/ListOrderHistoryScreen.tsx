@@ -176,7 +176,7 @@ export function ListOrderHistoryScreen() {
       }}
       contentContainerStyle={styles.content}
       refreshTestID="history-refresh"
-      refreshing={pages.load === 'first' || pages.load === 'refresh'}
+      refreshing={pages.load === 'first' || pages.load === 'refresh' || pages.delayed}
       onRefresh={onRefresh}
       moreCount={moreCount}
       moreDisabled={pages.busy}
