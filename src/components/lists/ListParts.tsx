@@ -12,8 +12,9 @@ import {
 
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
-import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
+import { getText, getTextStyle } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
+import { useTexts } from '../texts/useTexts';
 
 /*
  * The pieces the order lists share: header with the count, filter field, loading and empty
@@ -23,14 +24,13 @@ import { Images } from '../../images/Images';
 export function ListHeader({
   title,
   total,
-  languages,
   onBack,
 }: {
   title: string;
   total: number;
-  languages: LanguagesInput;
   onBack(): void;
 }) {
+  const { languages } = useTexts();
   const titleLook = getTextStyle(languages, 'H_OP_PICK_SUCCESS');
   return (
     <View testID="list-header" style={styles.header}>
@@ -120,15 +120,8 @@ export function ListLoading() {
   );
 }
 
-export function FilterField({
-  value,
-  onChange,
-  languages,
-}: {
-  value: string;
-  onChange(text: string): void;
-  languages: LanguagesInput;
-}) {
+export function FilterField({ value, onChange }: { value: string; onChange(text: string): void }) {
+  const { languages } = useTexts();
   const hint = getTextStyle(languages, 'SEARCH_ORDER_LIST_HINT');
   return (
     <View style={styles.filterBand}>
@@ -158,7 +151,8 @@ export function FilterField({
   );
 }
 
-export function EmptyList({ languages }: { languages: LanguagesInput }) {
+export function EmptyList() {
+  const { languages } = useTexts();
   return (
     <View testID="list-empty" style={styles.empty}>
       <Text style={getTextStyle(languages, 'ORDER_TITLE_EMPTY_DATA')}>
@@ -172,13 +166,12 @@ export function LoadMoreButton({
   count,
   disabled,
   onPress,
-  languages,
 }: {
   count: number | null;
   disabled: boolean;
   onPress(): void;
-  languages: LanguagesInput;
 }) {
+  const { languages } = useTexts();
   if (count === null) return null;
   return (
     <View style={styles.moreBox} pointerEvents="box-none">

@@ -86,7 +86,7 @@ export function OrderListFrame({
         <View style={styles.body}>
           {above}
           {empty ? (
-            <EmptyList languages={languages} />
+            <EmptyList />
           ) : (
             <FlatList
               testID={listTestID}
@@ -106,12 +106,7 @@ export function OrderListFrame({
               }
             />
           )}
-          <LoadMoreButton
-            count={moreCount}
-            disabled={moreDisabled}
-            languages={languages}
-            onPress={onMore}
-          />
+          <LoadMoreButton count={moreCount} disabled={moreDisabled} onPress={onMore} />
         </View>
       )}
       <OrderTicketSheet {...tickets} languages={languages} />

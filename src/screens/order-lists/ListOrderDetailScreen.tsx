@@ -7,7 +7,7 @@ import type { OrderSummary } from '../../api/types/orderForm';
 import { showToastError } from '../../core/errorDisplay';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { useAppSelector } from '../../store/hooks';
-import { selectLanguages, selectToken } from '../../store/selectors';
+import { selectToken } from '../../store/selectors';
 import { FilterField, ListHeader } from '../../components/lists/ListParts';
 import { handleFilterData } from '../../components/lists/localFilter';
 import { OrderListFrame } from '../../components/lists/OrderListFrame';
@@ -17,6 +17,7 @@ import {
   useOrderCardActions,
 } from '../../components/orderCard/useOrderCardActions';
 import type { SelectPrinterSheetHandle } from '../../components/printing/SelectPrinterSheet';
+import { useTexts } from '../../components/texts/useTexts';
 import { OrderCard, ORDER_CARD_VARIANTS } from './card/OrderCard';
 import { groupTotal, loadMoreCount, PAGE_SIZE, statusGroupOf } from './listRules';
 import { usePartialReturn } from './partialReturn';
@@ -31,7 +32,7 @@ export function ListOrderDetailScreen() {
   const routeTotal = route.params?.total ?? 0;
 
   const token = useAppSelector(selectToken);
-  const languages = useAppSelector(selectLanguages);
+  const { languages } = useTexts();
   const shopId = useAppSelector((state) => state.reducers.shop.shop?._id);
 
   const [filterText, setFilterText] = useState('');
@@ -102,11 +103,10 @@ export function ListOrderDetailScreen() {
         <ListHeader
           title={title ?? DEFAULT_TITLE}
           total={headerTotal}
-          languages={languages}
           onBack={() => navigation.goBack()}
         />
       }
-      above={<FilterField value={filterText} onChange={setFilterText} languages={languages} />}
+      above={<FilterField value={filterText} onChange={setFilterText} />}
       loading={pages.loading}
       empty={shown.length === 0}
       listTestID="list-orders"

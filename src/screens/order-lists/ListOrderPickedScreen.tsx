@@ -6,7 +6,7 @@ import type { OrderSummary } from '../../api/types/orderForm';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { turnOffRefreshOrders } from '../../store/actions/refreshOrder';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectLanguages, selectToken } from '../../store/selectors';
+import { selectToken } from '../../store/selectors';
 import { FilterField, ListHeader } from '../../components/lists/ListParts';
 import { handleFilterData } from '../../components/lists/localFilter';
 import { OrderListFrame } from '../../components/lists/OrderListFrame';
@@ -38,7 +38,6 @@ export function ListOrderPickedScreen() {
 
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const languages = useAppSelector(selectLanguages);
   const shopId = useAppSelector((state) => state.reducers.shop.shop?._id);
   const isRefreshOrders = useAppSelector((state) => state.reducers.refreshOrder.isRefreshOrders);
 
@@ -99,15 +98,8 @@ export function ListOrderPickedScreen() {
   return (
     <OrderListFrame
       testID="list-order-picked"
-      header={
-        <ListHeader
-          title={title}
-          total={mTotalOrder}
-          languages={languages}
-          onBack={() => navigation.goBack()}
-        />
-      }
-      above={<FilterField value={inputFilter} onChange={setInputFilter} languages={languages} />}
+      header={<ListHeader title={title} total={mTotalOrder} onBack={() => navigation.goBack()} />}
+      above={<FilterField value={inputFilter} onChange={setInputFilter} />}
       loading={pages.loading}
       empty={shown.length === 0}
       listTestID="list-orders"

@@ -30,11 +30,12 @@ import { EditOrderConfig, TypeOrder } from '../../../core/constants';
 import { navToCreateOrder } from '../../../core/navigation';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
-import { getText, getTextStyle } from '../../../core/texts/lookup';
+import { getTextStyle } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
-import { selectLanguages, selectToken } from '../../../store/selectors';
+import { selectToken } from '../../../store/selectors';
 import { CountHeader, LoadMoreButton } from '../../../components/lists/ListParts';
+import { useTexts } from '../../../components/texts/useTexts';
 import { daySections, wholeSeconds, type DaySection } from './daySections';
 import { ItemOrderCancel } from './ItemOrderCancel';
 import { useLater } from '../useLater';
@@ -56,7 +57,7 @@ type Loaded = { orders: OrderSummary[]; total: number };
 export function ListOrderCancelScreen() {
   const navigation = useNavigation();
   const token = useAppSelector(selectToken);
-  const languages = useAppSelector(selectLanguages);
+  const { languages, getText } = useTexts();
   const shopId = useAppSelector((state) => state.reducers.shop.shop?._id);
   const newCreateOrder = useAppSelector(
     (state) => state.reducers.shop.shopPermission?.new_create_order,
@@ -157,7 +158,7 @@ export function ListOrderCancelScreen() {
     (from: Date, to: Date) => {
       setFilter({
         chooseIndex: CUSTOM_RANGE_INDEX,
-        chooseName: getText(languages, 'FILTER_TIME_EDIT_1'),
+        chooseName: getText('FILTER_TIME_EDIT_1'),
         fromTime: from,
         toTime: to,
       });
@@ -165,7 +166,7 @@ export function ListOrderCancelScreen() {
       setFetching(true);
       later(RANGE_REQUEST_DELAY_MS, () => fetchData({ fromTime: from, toTime: to }));
     },
-    [fetchData, languages, later],
+    [fetchData, getText, later],
   );
 
   const onClearPickDate = useCallback(() => {
@@ -195,13 +196,13 @@ export function ListOrderCancelScreen() {
   const onReuse = useCallback(
     (order: OrderSummary) =>
       navToCreateOrder({
-        title: getText(languages, 'COD_COR_TITLE_ORDER'),
+        title: getText('COD_COR_TITLE_ORDER'),
         modePage: TypeOrder.Create,
         order,
         cloneOrder: true,
         new_create_order: newCreateOrder,
       }),
-    [languages, newCreateOrder],
+    [getText, newCreateOrder],
   );
 
   const onOpen = useCallback(
@@ -209,14 +210,14 @@ export function ListOrderCancelScreen() {
       const status = order.status ?? '';
       if (!Object.prototype.hasOwnProperty.call(EditOrderConfig, status)) return;
       navToCreateOrder({
-        title: getText(languages, 'OM_ORDER_NOT_TRANSFER'),
+        title: getText('OM_ORDER_NOT_TRANSFER'),
         modePage: TypeOrder.Edit,
         status,
         order,
         new_create_order: newCreateOrder,
       });
     },
-    [languages, newCreateOrder],
+    [getText, newCreateOrder],
   );
 
   const sections = useMemo(() => daySections(loaded.orders), [loaded.orders]);
@@ -236,11 +237,11 @@ export function ListOrderCancelScreen() {
     <View testID="list-order-cancel" style={styles.screen}>
       <CountHeader
         testID="cancel"
-        title={getText(languages, 'ORDER_CANCEL_TITLE_HEADER')}
+        title={getText('ORDER_CANCEL_TITLE_HEADER')}
         titleStyle={look('ORDER_CANCEL_TITLE_HEADER')}
-        count={`${loaded.total} ${getText(languages, 'ORDER_CANCEL_TITLE_TOTAL')}`}
+        count={`${loaded.total} ${getText('ORDER_CANCEL_TITLE_TOTAL')}`}
         countStyle={styles.count}
-        note={getText(languages, 'ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')}
+        note={getText('ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')}
         noteStyle={[styles.note, look('ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')]}
         onBack={() => navigation.goBack()}
       />
@@ -292,12 +293,7 @@ export function ListOrderCancelScreen() {
             <RefreshControl testID="cancel-refresh" refreshing={isFetching} onRefresh={onRefresh} />
           }
         />
-        <LoadMoreButton
-          count={moreCount}
-          disabled={isFetching}
-          languages={languages}
-          onPress={onLoadMore}
-        />
+        <LoadMoreButton count={moreCount} disabled={isFetching} onPress={onLoadMore} />
       </View>
       <RBFilterSheet
         ref={presetSheet}

@@ -9,11 +9,11 @@ import { showToastError } from '../../../core/errorDisplay';
 import { failureText, isSessionEnded } from '../../../core/failureText';
 import type { InnerStackParamList } from '../../../core/RouteNames';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { getText, getTextStyle } from '../../../core/texts/lookup';
+import { getTextStyle } from '../../../core/texts/lookup';
 import { appAlert } from '../../../platform/alert';
 import { turnOnRefreshData } from '../../../store/actions/refreshOrder';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectLanguages, selectToken } from '../../../store/selectors';
+import { selectToken } from '../../../store/selectors';
 import { CountHeader, FilterField } from '../../../components/lists/ListParts';
 import { handleFilterData } from '../../../components/lists/localFilter';
 import { OrderListFrame } from '../../../components/lists/OrderListFrame';
@@ -23,6 +23,7 @@ import {
   useOrderCardActions,
 } from '../../../components/orderCard/useOrderCardActions';
 import type { SelectPrinterSheetHandle } from '../../../components/printing/SelectPrinterSheet';
+import { useTexts } from '../../../components/texts/useTexts';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
 import {
   countAfterSwitch,
@@ -46,7 +47,7 @@ export function ListOrderHistoryScreen() {
 
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const languages = useAppSelector(selectLanguages);
+  const { languages, getText } = useTexts();
   const shopId = useAppSelector((state) => state.reducers.shop.shop?._id);
   const permission = useAppSelector((state) => state.reducers.shop.shopPermission);
   const mapStatus = useAppSelector((state) => state.reducers.config.map_status);
@@ -58,7 +59,7 @@ export function ListOrderHistoryScreen() {
     (state) => state.reducers.user.configForApp?.collectEmptyMoneyStatus ?? EMPTY_STATUS,
   );
 
-  const title = route.params?.title ?? getText(languages, 'OM_TITLE_ORDER_LIST');
+  const title = route.params?.title ?? getText('OM_TITLE_ORDER_LIST');
   const texts = headerTexts(metricType);
 
   const [mTotalOrder, setTotal] = useState(() => route.params?.total ?? 0);
@@ -95,7 +96,7 @@ export function ListOrderHistoryScreen() {
       // version has raised the update prompt, which the report would cover.
       if (isSessionEnded(failure)) showToastError(failure);
       else if (!isUpdateRequired(failure)) {
-        appAlert.alert(getText(languages, 'TITLE_REPORT'), failureText(failure, languages));
+        appAlert.alert(getText('TITLE_REPORT'), failureText(failure, languages));
       }
     },
   });
@@ -136,14 +137,14 @@ export function ListOrderHistoryScreen() {
           testID="history"
           title={title}
           titleStyle={styles.title}
-          count={`${mTotalOrder} ${getText(languages, texts.count)}`}
+          count={`${mTotalOrder} ${getText(texts.count)}`}
           countStyle={countLook}
-          note={texts.explanation ? getText(languages, texts.explanation) : ''}
+          note={texts.explanation ? getText(texts.explanation) : ''}
           noteStyle={[styles.explanation, explanationLook.color ? explanationLook : null]}
           onBack={() => navigation.goBack()}
         />
       }
-      above={<FilterField value={inputFilter} onChange={setInputFilter} languages={languages} />}
+      above={<FilterField value={inputFilter} onChange={setInputFilter} />}
       listTestID="history-orders"
       orders={shown}
       extraData={actions}
