@@ -8,9 +8,7 @@ import { showToastError } from '../../core/errorDisplay';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { useAppSelector } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
-import { FilterField, ListHeader } from '../../components/lists/ListParts';
 import { handleFilterData } from '../../components/lists/localFilter';
-import { OrderListFrame } from '../../components/lists/OrderListFrame';
 import { usePages } from '../../components/lists/usePages';
 import {
   ORDER_CARD_ACTION_VARIANTS,
@@ -18,7 +16,8 @@ import {
 } from '../../components/orderCard/useOrderCardActions';
 import type { SelectPrinterSheetHandle } from '../../components/printing/SelectPrinterSheet';
 import { useTexts } from '../../components/texts/useTexts';
-import { OrderCard, ORDER_CARD_VARIANTS } from './card/OrderCard';
+import { ORDER_CARD_VARIANTS } from './card/OrderCard';
+import { OrderCardList } from './OrderCardList';
 import { groupTotal, loadMoreCount, PAGE_SIZE, statusGroupOf } from './listRules';
 import { usePartialReturn } from './partialReturn';
 
@@ -85,7 +84,7 @@ export function ListOrderDetailScreen() {
   const { refresh } = pages;
   const onRefresh = useCallback(() => refresh(), [refresh]);
 
-  const { actions, arrOrderTicket, ticketRequests, handlePress } = useOrderCardActions({
+  const card = useOrderCardActions({
     ...ORDER_CARD_ACTION_VARIANTS.ListOrderDetailScreen,
     printSheet,
     onSwitched: onRefresh,
@@ -97,39 +96,22 @@ export function ListOrderDetailScreen() {
   const headerTotal = pages.loading && total <= 0 ? routeTotal : total;
 
   return (
-    <OrderListFrame
+    <OrderCardList
       testID="list-order-detail"
-      header={
-        <ListHeader
-          title={title ?? DEFAULT_TITLE}
-          total={headerTotal}
-          onBack={() => navigation.goBack()}
-        />
-      }
-      above={<FilterField value={filterText} onChange={setFilterText} />}
-      loading={pages.loading}
-      empty={shown.length === 0}
-      listTestID="list-orders"
-      orders={shown}
-      renderItem={({ item, index }) => (
-        <OrderCard
-          order={item}
-          index={index}
-          loadedCount={orders.length}
-          partialReturn={partialReturn}
-          onShowItemPR={onShowItemPR}
-          actions={actions}
-          options={ORDER_CARD_VARIANTS.ListOrderDetailScreen}
-        />
-      )}
-      showsVerticalScrollIndicator={false}
+      title={title ?? DEFAULT_TITLE}
+      total={headerTotal}
+      filter={filterText}
+      onFilter={setFilterText}
+      pages={pages}
+      shown={shown}
       // A reload shows no spinner of its own: the rows stay until the first page is back.
       refreshing={false}
       onRefresh={onRefresh}
       moreCount={moreCount}
-      moreDisabled={pages.busy}
-      onMore={pages.loadMore}
-      tickets={{ arrOrderTicket, ticketRequests, handlePress }}
+      partialReturn={partialReturn}
+      onShowItemPR={onShowItemPR}
+      card={card}
+      variant={ORDER_CARD_VARIANTS.ListOrderDetailScreen}
       printSheet={printSheet}
       navigation={navigation}
     />

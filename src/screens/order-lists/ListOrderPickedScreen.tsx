@@ -1,23 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import type { OrderSummary } from '../../api/types/orderForm';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { turnOffRefreshOrders } from '../../store/actions/refreshOrder';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
-import { FilterField, ListHeader } from '../../components/lists/ListParts';
 import { handleFilterData } from '../../components/lists/localFilter';
-import { OrderListFrame } from '../../components/lists/OrderListFrame';
 import { usePages } from '../../components/lists/usePages';
 import {
   ORDER_CARD_ACTION_VARIANTS,
   useOrderCardActions,
 } from '../../components/orderCard/useOrderCardActions';
 import type { SelectPrinterSheetHandle } from '../../components/printing/SelectPrinterSheet';
-import { OrderCard, ORDER_CARD_VARIANTS } from './card/OrderCard';
+import { ORDER_CARD_VARIANTS } from './card/OrderCard';
+import { OrderCardList } from './OrderCardList';
 import { loadMoreCount, PAGE_SIZE } from './listRules';
+import { askMetricPage } from './metricPages';
 import { usePartialReturn } from './partialReturn';
 import { useLater } from './useLater';
 
@@ -53,19 +52,8 @@ export function ListOrderPickedScreen() {
     pageSize: PAGE_SIZE,
     // The load-more button follows the metric's total.
     atEnd: () => false,
-    fetchPage: (offset, answer) => {
-      if (shopId === undefined || shopId === null || shopId === '') return;
-      ServiceOrderZUVEX.fetchListOrders(
-        token,
-        shopId,
-        metricIds,
-        metricType,
-        offset,
-        PAGE_SIZE,
-        (data) => answer.page(Array.isArray(data) ? data : []),
-        answer.fail,
-      );
-    },
+    fetchPage: (offset, answer) =>
+      askMetricPage({ token, shopId, metricIds, metricType, pageSize: PAGE_SIZE }, offset, answer),
     onPage: (page, offset) => getPartialReturn([...page], offset === 0 ? 0 : 1),
   });
   const { refresh } = pages;
@@ -85,7 +73,7 @@ export function ListOrderPickedScreen() {
     if (rose) later(REFRESH_DELAY_MS, onRefresh);
   }, [isRefreshOrders, later, onRefresh]);
 
-  const { actions, arrOrderTicket, ticketRequests, handlePress } = useOrderCardActions({
+  const card = useOrderCardActions({
     ...ORDER_CARD_ACTION_VARIANTS.ListOrderPickedScreen,
     printSheet,
     onSwitched: () => later(SWITCHED_DELAY_MS, restart),
@@ -96,33 +84,21 @@ export function ListOrderPickedScreen() {
   const moreCount = loadMoreCount(orderList.length, mTotalOrder, inputFilter);
 
   return (
-    <OrderListFrame
+    <OrderCardList
       testID="list-order-picked"
-      header={<ListHeader title={title} total={mTotalOrder} onBack={() => navigation.goBack()} />}
-      above={<FilterField value={inputFilter} onChange={setInputFilter} />}
-      loading={pages.loading}
-      empty={shown.length === 0}
-      listTestID="list-orders"
-      orders={shown}
-      renderItem={({ item, index }) => (
-        <OrderCard
-          order={item}
-          index={index}
-          loadedCount={orderList.length}
-          partialReturn={partialReturn}
-          onShowItemPR={onShowItemPR}
-          actions={actions}
-          options={ORDER_CARD_VARIANTS.ListOrderPickedScreen}
-        />
-      )}
-      showsVerticalScrollIndicator={false}
-      refreshTestID="list-refresh"
+      title={title}
+      total={mTotalOrder}
+      filter={inputFilter}
+      onFilter={setInputFilter}
+      pages={pages}
+      shown={shown}
       refreshing={pages.load === 'refresh' || pages.delayed}
       onRefresh={onRefresh}
       moreCount={moreCount}
-      moreDisabled={pages.busy}
-      onMore={pages.loadMore}
-      tickets={{ arrOrderTicket, ticketRequests, handlePress }}
+      partialReturn={partialReturn}
+      onShowItemPR={onShowItemPR}
+      card={card}
+      variant={ORDER_CARD_VARIANTS.ListOrderPickedScreen}
       printSheet={printSheet}
       navigation={navigation}
     />

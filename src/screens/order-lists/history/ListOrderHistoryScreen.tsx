@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isUpdateRequired } from '../../../api/conventions';
-import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import type { OrderSummary } from '../../../api/types/orderForm';
 import { showToastError } from '../../../core/errorDisplay';
 import { failureText, isSessionEnded } from '../../../core/failureText';
@@ -24,6 +23,7 @@ import {
 } from '../../../components/orderCard/useOrderCardActions';
 import type { SelectPrinterSheetHandle } from '../../../components/printing/SelectPrinterSheet';
 import { useTexts } from '../../../components/texts/useTexts';
+import { askMetricPage } from '../metricPages';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
 import {
   countAfterSwitch,
@@ -78,17 +78,8 @@ export function ListOrderHistoryScreen() {
     atEnd: () => false,
     fetchPage: (offset, answer) => {
       if (metricIds === undefined || metricIds === null) return;
-      if (shopId === undefined || shopId === null || shopId === '') return;
-      ServiceOrderZUVEX.fetchListOrders(
-        token,
-        shopId,
-        metricIds,
-        metricType,
-        offset,
-        HISTORY_PAGE_SIZE,
-        (data) => answer.page(Array.isArray(data) ? data : []),
-        answer.fail,
-      );
+      const ask = { token, shopId, metricIds, metricType, pageSize: HISTORY_PAGE_SIZE };
+      askMetricPage(ask, offset, answer);
     },
     onPage: (page, offset) => getPartialReturn([...page], offset === 0 ? 0 : 1),
     onFailure: (failure) => {
