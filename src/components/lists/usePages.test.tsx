@@ -127,6 +127,23 @@ describe('usePages', () => {
     }
   });
 
+  it('a refresh asked at once replaces a delayed one', () => {
+    jest.useFakeTimers();
+    try {
+      const { result, asked } = renderPages();
+      act(() => asked[0].answer.page(rowsFrom(1)));
+      act(() => result.current.refresh(1000));
+      act(() => result.current.refresh());
+      expect(result.current).toMatchObject({ load: 'refresh', delayed: false });
+      act(() => asked[1].answer.page(rowsFrom(20)));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(asked.map((entry) => entry.offset)).toEqual([0, 0]);
+      expect(result.current.rows).toEqual(rowsFrom(20));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('drops answers and delays once the list has closed', () => {
     jest.useFakeTimers();
     try {

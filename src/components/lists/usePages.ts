@@ -146,6 +146,7 @@ export function usePages<T>(options: PagesOptions<T>): Pages<T> {
       inFlight.current = true;
       offset.current = 0;
       if (delayMs === undefined) {
+        setDelayed(false);
         request(0, 'refresh');
         return;
       }
