@@ -35,8 +35,8 @@ import {
   selectUserInfo,
   selectUserSlice,
 } from '../../store/selectors';
-import { NotificationSheet } from '../notifications/NotificationSheet';
-import { appNoticeNavigation } from '../notifications/noticeNavigation';
+import { NotificationSheet } from '../../components/notices/NotificationSheet';
+import { appNoticeNavigation } from '../../components/notices/noticeNavigation';
 import homeStyles, { ACTION_BAR_HEIGHT, searchOrder, tabStyle } from './OrderTabStyles';
 import {
   createOrderParams,
