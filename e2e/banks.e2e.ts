@@ -101,3 +101,22 @@ test.each([
   const submit = await page.getByTestId('add-bank-account-submit').boundingBox();
   expect(submit && submit.y + submit.height <= viewport.height).toBe(true);
 });
+
+test('an account number with letters is told under the field and nothing is sent', async () => {
+  const page = await openBankList();
+  await page.getByTestId('select-bank-account-add').click();
+  await page.getByTestId('add-bank-account-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('add-bank-account-bank').selectOption('1');
+  await page.getByTestId('add-bank-account-name').fill('TRAN THI BINH');
+  await page.getByTestId('add-bank-account-number').fill('12ab');
+  await page.getByTestId('add-bank-account-submit').click();
+  await page
+    .getByText('Số tài khoản không được chứa ký tự', { exact: true })
+    .waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const sent = (await receivedRequests()).filter(
+    (r) => r.path === CHECK_PATH || r.path === REGISTER_PATH,
+  );
+  expect(sent).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
