@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../testing/renderWithStore';
+import { ownerOnly } from './OwnerOnlyScreen';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+const Accounts = ownerOnly(() => <Text testID="accounts">accounts</Text>);
+const OWNER = { _id: 5501, employee_id: 0 };
+const SHOP = { _id: 3012, client_id: 5501 };
+
+function open(user: object, shop: object | null) {
+  return renderWithStore(<Accounts />, { reducers: { user: { user }, shop: { shop } } });
+}
+
+describe('ownerOnly', () => {
+  it('draws the screen for the current shop owner', () => {
+    open(OWNER, SHOP);
+    expect(screen.getByTestId('accounts')).toBeTruthy();
+  });
+
+  it('tells a shop member why, draws nothing of the screen, and goes back', () => {
+    open({ _id: 5601, employee_id: 0 }, SHOP);
+    expect(screen.queryByTestId('accounts')).toBeNull();
+    expect(screen.getByTestId('owner-only-notice')).toHaveTextContent(/chủ cửa hàng/);
+    fireEvent.press(screen.getByTestId('owner-only-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits, showing neither, until the current shop is known', () => {
+    open(OWNER, null);
+    expect(screen.queryByTestId('accounts')).toBeNull();
+    expect(screen.queryByTestId('owner-only-notice')).toBeNull();
+  });
+});
