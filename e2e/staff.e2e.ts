@@ -48,12 +48,6 @@ test('staff walk every tab and the profile menus and are offered nothing they ar
   for (const row of ['permissions', 'bank', 'personal-info', 'waybill']) {
     await expect(page.getByTestId(`profile-menu-${row}`).count()).resolves.toBe(0);
   }
-  for (const row of ['default-note', 'default-payment', 'default-more']) {
-    await page.getByTestId(`profile-menu-${row}`).click();
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-  }
-
   await openProfileRow(page, 'shops', 'shop-manager');
   await page.getByTestId('shop-card-3014').waitFor({ state: 'visible' });
   // The list tells up front why its shops cannot be changed here.

@@ -14,7 +14,7 @@ const Accounts = ownerOnly(() => <Text testID="accounts">accounts</Text>);
 const OWNER = { _id: 5501, employee_id: 0 };
 const SHOP = { _id: 3012, client_id: 5501 };
 
-function open(user: object, shop: object | null) {
+function open(user: { _id: number; employee_id: number }, shop: typeof SHOP | undefined) {
   return renderWithStore(<Accounts />, { reducers: { user: { user }, shop: { shop } } });
 }
 
@@ -33,7 +33,7 @@ describe('ownerOnly', () => {
   });
 
   it('waits, showing neither, until the current shop is known', () => {
-    open(OWNER, null);
+    open(OWNER, undefined);
     expect(screen.queryByTestId('accounts')).toBeNull();
     expect(screen.queryByTestId('owner-only-notice')).toBeNull();
   });
