@@ -161,6 +161,48 @@ describe('the staff tab of the shop form', () => {
     await page.screenshot({ path: join(SHOTS, `shop-staff-added-${viewport.width}.png`) });
     expect(app.errors).toEqual([]);
   });
+
+  test('a wrong code adds the member without rights and says so; the right code then gives them', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await openShopList(page);
+    await page.getByTestId('shop-card-3012-edit').click();
+    await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    await page.getByText('Cài đặt nhân viên', { exact: true }).click();
+    await page.getByTestId('shop-staff-row-5601').waitFor({ state: 'visible' });
+    await page.getByTestId('shop-staff-add-field').fill('0933333333');
+    await page.getByTestId('shop-staff-add').click();
+    await page.getByText('Kế toán', { exact: true }).click();
+    await page.getByTestId('shop-staff-confirm').click();
+    await page.getByTestId('shop-staff-code').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+
+    await page.getByTestId('shop-staff-code-code').fill('111111');
+    const error = page.getByTestId('shop-staff-code-error');
+    await error.filter({ hasText: 'Mã OTP không đúng' }).waitFor({ state: 'visible' });
+    // The add went through: the user is told the member is in, without the rights yet.
+    await expect(error.textContent()).resolves.toContain('chưa được phân quyền');
+
+    await page.getByTestId('shop-staff-code-code').fill('');
+    await page.getByTestId('shop-staff-code-code').fill('123456');
+    await page.getByTestId('shop-staff-code').waitFor({ state: 'hidden' });
+    await page
+      .getByTestId('shop-staff-row-5603-group')
+      .filter({ hasText: 'Kế toán' })
+      .waitFor({ state: 'visible' });
+    // "Already in the shop" from the second add is no failure to show.
+    await page.waitForTimeout(500);
+    await expect(
+      page.getByText('Nhân viên đã có trong cửa hàng', { exact: true }).count(),
+    ).resolves.toBe(0);
+    await page.getByText('Đã thêm nhân viên và phân quyền', { exact: true }).waitFor();
+    const sent = (await receivedRequests()).filter(
+      (r) => r.path === ADD_CLIENT || r.path === ASSIGN,
+    );
+    expect(sent.map((r) => r.path)).toEqual([ADD_CLIENT, ASSIGN, ADD_CLIENT, ASSIGN]);
+    expect(app.errors).toEqual([]);
+  });
 });
 
 describe('the pick-shop form of the order form', () => {

@@ -461,6 +461,10 @@ export const accountTexts = {
     fontSize: 14,
   },
   AC_SHIPPING_PROCESS: { text: 'Quy trình gửi hàng', color: '#00476F', fontSize: 16 },
+  AC_STAFF_ADDED_WITH_GROUP: { text: 'Đã thêm nhân viên và phân quyền' },
+  AC_STAFF_ADDED_WITHOUT_GROUP: {
+    text: 'Nhân viên đã được thêm vào cửa hàng nhưng chưa được phân quyền.',
+  },
   AC_STAFF_SETTING_ADD: { text: 'Thêm nhân viên', color: '#3D3837', fontSize: 14 },
   AC_STAFF_SETTING_ADD_BTT: { text: 'Thêm', color: '#FFFFFF', fontSize: 14 },
   AC_STAFF_SETTING_ADD_HINT: { text: 'Số ĐT hoặc IDZUVEX', color: '#B4B4B4', fontSize: 14 },
