@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { updateMainShop } from '../store/actions/shop';
 import { renderWithStore } from '../testing/renderWithStore';
 import { ownerOnly } from './OwnerOnlyScreen';
 
@@ -32,9 +33,13 @@ describe('ownerOnly', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('waits, showing neither, until the current shop is known', () => {
-    open(OWNER, undefined);
+  it('draws the screen until the current shop is known, then tells a member', () => {
+    const { store } = open({ _id: 5601, employee_id: 0 }, undefined);
+    expect(screen.getByTestId('accounts')).toBeTruthy();
+    act(() => {
+      store.dispatch(updateMainShop(SHOP));
+    });
     expect(screen.queryByTestId('accounts')).toBeNull();
-    expect(screen.queryByTestId('owner-only-notice')).toBeNull();
+    expect(screen.getByTestId('owner-only-notice')).toBeTruthy();
   });
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyleConstants } from '../core/StyleConstants';
 import { getText, getTextStyle } from '../core/texts/lookup';
 import { useAppSelector } from '../store/hooks';
-import { isOwner, selectCurrentShop, selectLanguages } from '../store/selectors';
+import { isOwner, selectCurrentShop, selectLanguages, selectUserInfo } from '../store/selectors';
 import { SubHeader } from './SubHeader';
 
 /** What a screen kept for the shop's owner shows anyone else who reaches it, by a link say. */
@@ -31,21 +31,16 @@ function OwnerOnlyNotice() {
 
 /**
  * The screen for the current shop's owner alone; the profile tab offers it to nobody else, and
- * a deep link or a served link table must not open it for them either. Until the current shop
- * is known, neither the screen nor the notice is drawn.
+ * a deep link or a served link table must not open it for them either. Until the user record
+ * and the current shop are both known the role cannot be told: the screen is drawn meanwhile
+ * (the gateway still checks every call), and gives way to the notice once they show a non-owner.
  */
 export function ownerOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function OwnerOnlyScreen(props: P) {
     const owner = useAppSelector(isOwner);
+    const user = useAppSelector(selectUserInfo);
     const shop = useAppSelector(selectCurrentShop);
-    if (owner) return <Screen {...props} />;
-    if (!shop) {
-      return (
-        <View style={styles.body} testID="owner-only-waiting">
-          <ActivityIndicator color={StyleConstants.colorMain} />
-        </View>
-      );
-    }
+    if (owner || !user || !shop) return <Screen {...props} />;
     return <OwnerOnlyNotice />;
   }
   OwnerOnlyScreen.displayName = `ownerOnly(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
