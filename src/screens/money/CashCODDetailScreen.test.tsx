@@ -179,6 +179,11 @@ describe('the summary', () => {
     await advance(1000);
     expect(gateway?.sent).toEqual([]);
     expect(screen.getByTestId('cod-detail-title')).toHaveTextContent('Số COD');
+    // No figures of a transaction it does not have: the screen says what is missing.
+    expect(screen.queryByTestId('cod-summary')).toBeNull();
+    expect(screen.getByTestId('cod-detail-missing')).toHaveTextContent(
+      'Không có thông tin giao dịch để hiển thị',
+    );
   });
 });
 

@@ -83,7 +83,8 @@ const card = 'cash-flow-KLP0001VN';
 it('opened without parameters reports the type "cod" under its default header', async () => {
   await open({ [`POST ${REPORT}`]: () => pageOf(1, 1) });
   expect(screen.getByTestId('money-flow-title')).toHaveTextContent('Chi tiết thông tin');
-  expect(screen.getByTestId('money-flow-money')).toHaveTextContent('...');
+  // No figure was handed in: none is shown, rather than a stand-in.
+  expect(screen.queryByTestId('money-flow-money')).toBeNull();
   expect(gateway?.bodiesTo(REPORT)).toEqual([{ type: 'cod', offset: 0, limit: 50 }]);
   for (const line of [1, 2, 3, 4]) {
     expect(colourOf(`${card}-line-${line}`)).toBe(StyleConstants.colorBlack);
