@@ -167,7 +167,7 @@ export const accountTexts = {
   AC_DEFAUT_CO_MORE: { text: 'Ghi chú thêm', color: '#3D3837', fontSize: 14 },
   AC_DEFAUT_CO_MORE_ADD_NOTE: { text: 'Nhập ghi chú', color: '#B4B4B4', fontSize: 14 },
   AC_DEFAUT_CO_MORE_INFO: {
-    text: 'ghi chú thêm được điền mặc định vào mục ghi chú khi tạo đơn hàng',
+    text: 'Ghi chú thêm được điền mặc định vào mục ghi chú khi tạo đơn hàng',
     color: '#4E4E4E',
     fontSize: 13,
   },
