@@ -141,7 +141,8 @@ export function BenefitGroupScreen() {
               <Image
                 testID="benefit-background"
                 source={BACKGROUND_PICTURES[view.background]}
-                style={StyleSheet.absoluteFill}
+                // Sized in full: on the web a picture without a size takes its own 375 x 240.
+                style={st.picture}
                 resizeMode="cover"
               />
               {logos}
@@ -207,6 +208,7 @@ const st = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logos: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 6 },
   logoFrame: { borderWidth: 1, overflow: 'hidden' },
   tag: { position: 'absolute', top: 0, right: 0 },
