@@ -72,7 +72,8 @@ test.each([
   for (const id of presses) await page.getByTestId(id).click();
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await expect(page.getByTestId('login-password').inputValue()).resolves.toBe('');
-  await expect(page.getByTestId('login-submit').isDisabled()).resolves.toBe(true);
+  // The phone stays: it signs nobody in.
+  await expect(page.getByTestId('login-phone').inputValue()).resolves.toBe('0987654321');
   expect(app.errors).toEqual([]);
 });
 

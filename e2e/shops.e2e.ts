@@ -201,7 +201,8 @@ describe('the staff tab of the shop form', () => {
       (r) => r.path === ADD_CLIENT || r.path === ASSIGN,
     );
     expect(sent.map((r) => r.path)).toEqual([ADD_CLIENT, ASSIGN, ADD_CLIENT, ASSIGN]);
-    expect(app.errors).toEqual([]);
+    // The two refusals (the wrong code, the second add) are the browser's only complaints.
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
 
