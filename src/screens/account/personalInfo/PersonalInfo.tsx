@@ -12,7 +12,7 @@ import { textLook } from '../../../components/textLook';
 import { getUserInfo } from '../../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectLanguages, selectToken, selectUserSlice } from '../../../store/selectors';
-import { PersonalField } from './PersonalField';
+import { viewInputComponent } from './PersonalField';
 import {
   UPDATE_DISABLED,
   UPDATE_ENABLED,
@@ -72,12 +72,16 @@ export function PersonalInfo() {
 
   const stored = () => storedFields(store.getState().reducers.user.user);
 
+  // Whether there is a change to send: no message, and a field differs from the stored record.
+  const checkUpdatePersonInfo = (nextFields: PersonalFields, nextErrors: PersonalErrors) =>
+    setIsUpdate(pendingChange(nextFields, nextErrors, stored()));
+
   const apply = (nextFields: PersonalFields, nextErrors: PersonalErrors) => {
     fieldsRef.current = nextFields;
     errorsRef.current = nextErrors;
     setFields(nextFields);
     setErrors(nextErrors);
-    setIsUpdate(pendingChange(nextFields, nextErrors, stored()));
+    checkUpdatePersonInfo(nextFields, nextErrors);
   };
 
   const checkExisting = (field: 'phone' | 'email', value: string) => {
@@ -95,14 +99,22 @@ export function PersonalInfo() {
     );
   };
 
-  const handleChange = (field: PersonalFieldName, text: string) => {
+  // The changed field's message; a new phone or e-mail also has its existence checked.
+  const handleValidate = (field: PersonalFieldName, text: string): string => {
     const configPhone = store.getState().reducers.config.configPhone;
     const message = fieldMessage(field, text, configPhone, languages);
-    apply({ ...fieldsRef.current, [field]: text }, { ...errorsRef.current, [field]: message });
     if (field !== 'name' && needsExistenceCheck(field, text, message, stored())) {
       checkExisting(field, text);
     }
+    return message;
   };
+
+  const handleChange = (field: PersonalFieldName, text: string) => {
+    const message = handleValidate(field, text);
+    apply({ ...fieldsRef.current, [field]: text }, { ...errorsRef.current, [field]: message });
+  };
+
+  const goToChangePassword = () => navigation.navigate('UpdatePassword');
 
   const onUpdated = useCallback(() => setIsUpdate(false), []);
   const confirm = useProfileConfirm(onUpdated);
@@ -132,50 +144,50 @@ export function PersonalInfo() {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
       >
-        <PersonalField
-          testID="personal-info-name"
-          name="name"
-          label={textLook(languages, 'AC_MANAGER_USER_NAME')}
-          placeholder={getText(languages, 'NAME_HINT')}
-          maxLength={128}
-          value={fields.name}
-          error={errors.name}
-          onChangeText={handleChange}
-        />
-        <PersonalField
-          testID="personal-info-phone"
-          name="phone"
-          label={textLook(languages, 'AC_MANAGER_USER_PHONE')}
-          placeholder={getText(languages, 'AC_MANAGER_USER_PHONE_PLACEHOLDER')}
-          keyboardType="numeric"
-          maxLength={11}
-          value={fields.phone}
-          error={errors.phone}
-          onChangeText={handleChange}
-        />
-        <PersonalField
-          testID="personal-info-email"
-          name="email"
-          label={textLook(languages, 'AC_MANAGER_USER_EMAIL')}
-          placeholder={getText(languages, 'REGISTER_AC_EMAIL_HINT')}
-          keyboardType="email-address"
-          maxLength={50}
-          value={fields.email}
-          error={errors.email}
-          onChangeText={handleChange}
-        />
-        <PersonalField
-          testID="personal-info-password"
-          name="password"
-          label={textLook(languages, 'AC_MANAGER_USER_PASSWORD')}
-          placeholder={getText(languages, 'REGISTER_AC_PW_HINT')}
-          maxLength={100}
-          value={PASSWORD_DUMMY}
-          secureTextEntry
-          enable={false}
-          textRight={textLook(languages, 'BTT_TEXT_CHANGE_PW')}
-          navigateTextRight={() => navigation.navigate('UpdatePassword')}
-        />
+        {viewInputComponent({
+          testID: 'personal-info-name',
+          name: 'name',
+          label: textLook(languages, 'AC_MANAGER_USER_NAME'),
+          placeholder: getText(languages, 'NAME_HINT'),
+          maxLength: 128,
+          value: fields.name,
+          error: errors.name,
+          onChangeText: handleChange,
+        })}
+        {viewInputComponent({
+          testID: 'personal-info-phone',
+          name: 'phone',
+          label: textLook(languages, 'AC_MANAGER_USER_PHONE'),
+          placeholder: getText(languages, 'AC_MANAGER_USER_PHONE_PLACEHOLDER'),
+          keyboardType: 'numeric',
+          maxLength: 11,
+          value: fields.phone,
+          error: errors.phone,
+          onChangeText: handleChange,
+        })}
+        {viewInputComponent({
+          testID: 'personal-info-email',
+          name: 'email',
+          label: textLook(languages, 'AC_MANAGER_USER_EMAIL'),
+          placeholder: getText(languages, 'REGISTER_AC_EMAIL_HINT'),
+          keyboardType: 'email-address',
+          maxLength: 50,
+          value: fields.email,
+          error: errors.email,
+          onChangeText: handleChange,
+        })}
+        {viewInputComponent({
+          testID: 'personal-info-password',
+          name: 'password',
+          label: textLook(languages, 'AC_MANAGER_USER_PASSWORD'),
+          placeholder: getText(languages, 'REGISTER_AC_PW_HINT'),
+          maxLength: 100,
+          value: PASSWORD_DUMMY,
+          secureTextEntry: true,
+          enable: false,
+          textRight: textLook(languages, 'BTT_TEXT_CHANGE_PW'),
+          navigateTextRight: goToChangePassword,
+        })}
       </ScreenScroll>
 
       <TouchableOpacity
