@@ -87,9 +87,4 @@ function PersonalFieldInner<N extends string>({
 /** A labelled row of the personal-information form with its message line. */
 export const PersonalField = memo(PersonalFieldInner) as typeof PersonalFieldInner;
 
-/** The form's field row (`viewInputComponent`): one memoised row per field, keyed by its name. */
-export function viewInputComponent<N extends string>(props: PersonalFieldProps<N>) {
-  return <PersonalField key={props.name} {...props} />;
-}
-
 export default PersonalField;

@@ -12,7 +12,7 @@ import { textLook } from '../../../components/textLook';
 import { getUserInfo } from '../../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectLanguages, selectToken, selectUserSlice } from '../../../store/selectors';
-import { viewInputComponent } from './PersonalField';
+import { PersonalField } from './PersonalField';
 import {
   UPDATE_DISABLED,
   UPDATE_ENABLED,
@@ -144,50 +144,50 @@ export function PersonalInfo() {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
       >
-        {viewInputComponent({
-          testID: 'personal-info-name',
-          name: 'name',
-          label: textLook(languages, 'AC_MANAGER_USER_NAME'),
-          placeholder: getText(languages, 'NAME_HINT'),
-          maxLength: 128,
-          value: fields.name,
-          error: errors.name,
-          onChangeText: handleChange,
-        })}
-        {viewInputComponent({
-          testID: 'personal-info-phone',
-          name: 'phone',
-          label: textLook(languages, 'AC_MANAGER_USER_PHONE'),
-          placeholder: getText(languages, 'AC_MANAGER_USER_PHONE_PLACEHOLDER'),
-          keyboardType: 'numeric',
-          maxLength: 11,
-          value: fields.phone,
-          error: errors.phone,
-          onChangeText: handleChange,
-        })}
-        {viewInputComponent({
-          testID: 'personal-info-email',
-          name: 'email',
-          label: textLook(languages, 'AC_MANAGER_USER_EMAIL'),
-          placeholder: getText(languages, 'REGISTER_AC_EMAIL_HINT'),
-          keyboardType: 'email-address',
-          maxLength: 50,
-          value: fields.email,
-          error: errors.email,
-          onChangeText: handleChange,
-        })}
-        {viewInputComponent({
-          testID: 'personal-info-password',
-          name: 'password',
-          label: textLook(languages, 'AC_MANAGER_USER_PASSWORD'),
-          placeholder: getText(languages, 'REGISTER_AC_PW_HINT'),
-          maxLength: 100,
-          value: PASSWORD_DUMMY,
-          secureTextEntry: true,
-          enable: false,
-          textRight: textLook(languages, 'BTT_TEXT_CHANGE_PW'),
-          navigateTextRight: goToChangePassword,
-        })}
+        <PersonalField
+          testID="personal-info-name"
+          name="name"
+          label={textLook(languages, 'AC_MANAGER_USER_NAME')}
+          placeholder={getText(languages, 'NAME_HINT')}
+          maxLength={128}
+          value={fields.name}
+          error={errors.name}
+          onChangeText={handleChange}
+        />
+        <PersonalField
+          testID="personal-info-phone"
+          name="phone"
+          label={textLook(languages, 'AC_MANAGER_USER_PHONE')}
+          placeholder={getText(languages, 'AC_MANAGER_USER_PHONE_PLACEHOLDER')}
+          keyboardType="numeric"
+          maxLength={11}
+          value={fields.phone}
+          error={errors.phone}
+          onChangeText={handleChange}
+        />
+        <PersonalField
+          testID="personal-info-email"
+          name="email"
+          label={textLook(languages, 'AC_MANAGER_USER_EMAIL')}
+          placeholder={getText(languages, 'REGISTER_AC_EMAIL_HINT')}
+          keyboardType="email-address"
+          maxLength={50}
+          value={fields.email}
+          error={errors.email}
+          onChangeText={handleChange}
+        />
+        <PersonalField
+          testID="personal-info-password"
+          name="password"
+          label={textLook(languages, 'AC_MANAGER_USER_PASSWORD')}
+          placeholder={getText(languages, 'REGISTER_AC_PW_HINT')}
+          maxLength={100}
+          value={PASSWORD_DUMMY}
+          secureTextEntry
+          enable={false}
+          textRight={textLook(languages, 'BTT_TEXT_CHANGE_PW')}
+          navigateTextRight={goToChangePassword}
+        />
       </ScreenScroll>
 
       <TouchableOpacity
