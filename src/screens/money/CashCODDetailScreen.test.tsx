@@ -221,6 +221,23 @@ describe('the orders', () => {
     expect(screen.getByTestId('cod-order-A1-line-5')).toHaveTextContent('95.000 vnđ');
   });
 
+  it('shows "Đơn hoàn về 1 phần" in orange in place of the receiver of a partly returned order', async () => {
+    await open({
+      [`POST ${PAGE}`]: () => ok(page(['P1', 'Q2'])),
+      // The order's own record tells that it came back in part.
+      [`POST ${DETAILS}`]: () =>
+        ok([
+          { order_code: 'P1', to_name: 'Hà', is_partial_return: true },
+          { order_code: 'Q2', to_name: 'Lan', to_phone: '0901', to_address: 'Huế' },
+        ]),
+    });
+    expect(screen.getByTestId('cod-order-P1-partial')).toHaveTextContent('Đơn hoàn về 1 phần');
+    expect(colourOf('cod-order-P1-partial')).toBe(StyleConstants.colorOrange);
+    expect(screen.queryByTestId('cod-order-P1-receiver')).toBeNull();
+    expect(screen.queryByTestId('cod-order-Q2-partial')).toBeNull();
+    expect(screen.getByTestId('cod-order-Q2-receiver')).toHaveTextContent('Lan - 0901 -Huế');
+  });
+
   it('asks nothing more after an empty page', async () => {
     await open({ [`POST ${PAGE}`]: () => ok(page([], 'next')) });
     expect(pathsSent().filter((p) => p !== REFUND)).toEqual([PAGE]);
