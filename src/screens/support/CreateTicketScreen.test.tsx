@@ -1,3 +1,4 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -169,6 +170,19 @@ describe('the request', () => {
     await pick(asset('f.png'), asset('g.png'));
     await send();
     expect(filesOf(sent()[1]).map((f) => (f as { name: string }).name)).toEqual(['f.png', 'g.png']);
+  });
+
+  it('offers the gallery for photos alone', async () => {
+    open(FROM_CARD);
+    await pick(asset('a.png'));
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls.at(-1)?.[0]?.mediaTypes).toEqual([
+      'images',
+    ]);
+  });
+
+  it('takes at most 500 characters of description', () => {
+    open(FROM_CARD);
+    expect(byId('create-ticket-description').props.maxLength).toBe(500);
   });
 
   it('a cancelled pick keeps the photos; a removed one is not sent, the others keep order', async () => {
