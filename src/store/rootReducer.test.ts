@@ -1,5 +1,5 @@
 import { FormNames } from '../core/FormNames';
-import { USER_FORCE_LOGOUT, USER_LOGOUT_SUCCESS } from './actions/user';
+import { logoutUser, USER_FORCE_LOGOUT } from './actions/user';
 import { change } from './form/actions';
 import { appReducer } from './rootReducer';
 
@@ -12,19 +12,19 @@ const typedIn = () => {
   return state;
 };
 
-describe('the form state at a session end', () => {
-  it.each([USER_LOGOUT_SUCCESS, USER_FORCE_LOGOUT])(
-    '%s forgets every password, PIN and code typed, and keeps the phone',
-    (type) => {
-      const state = appReducer(typedIn(), { type, payload: {} });
-      expect(state.form[FormNames.LoginForm]?.values).toEqual({ UserPhone: '0987654321' });
-      expect(state.form[FormNames.LoginIDForm]?.values).toEqual({});
-      expect(state.form[FormNames.UpdatePassword]).toBeUndefined();
-    },
-  );
+describe('the form state at a sign-out', () => {
+  it('forgets every password, PIN and code typed, and keeps the phone', () => {
+    const state = appReducer(typedIn(), logoutUser('session-1'));
+    expect(state.form[FormNames.LoginForm]?.values).toEqual({ UserPhone: '0987654321' });
+    expect(state.form[FormNames.LoginIDForm]?.values).toEqual({});
+    expect(state.form[FormNames.UpdatePassword]).toBeUndefined();
+  });
 
-  it('keeps what is typed while the session goes on', () => {
-    const state = appReducer(typedIn(), { type: 'ANY_OTHER' });
+  it.each([
+    ['a session that ended by itself', USER_FORCE_LOGOUT],
+    ['any other step', 'ANY'],
+  ])('keeps what is typed after %s', (_, type) => {
+    const state = appReducer(typedIn(), { type });
     expect(state.form[FormNames.LoginForm]?.values?.UserPassword).toBe('Zuvex@123');
   });
 });
