@@ -48,6 +48,17 @@ test('staff walk every tab and the profile menus and are offered nothing they ar
   for (const row of ['permissions', 'bank', 'personal-info', 'waybill']) {
     await expect(page.getByTestId(`profile-menu-${row}`).count()).resolves.toBe(0);
   }
+  // The order-default sheets are the member's own, kept on the device.
+  for (const [row, sheet] of [
+    ['default-note', 'defaults-note-code'],
+    ['default-payment', 'defaults-payer'],
+    ['default-more', 'defaults-notes'],
+  ]) {
+    await page.getByTestId(`profile-menu-${row}`).click();
+    await page.getByTestId(`${sheet}-close`).click();
+    await page.getByTestId(sheet).waitFor({ state: 'hidden' });
+  }
+
   await openProfileRow(page, 'shops', 'shop-manager');
   await page.getByTestId('shop-card-3014').waitFor({ state: 'visible' });
   // The list tells up front why its shops cannot be changed here.
