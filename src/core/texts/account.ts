@@ -276,7 +276,7 @@ export const accountTexts = {
   AC_MANAGER_STORE_HEADING: { text: 'Quản lý cửa hàng', color: '#00467F', fontSize: 16 },
   AC_MANAGER_STORE_READ_ONLY: {
     text: 'Bạn chỉ được xem các cửa hàng: đóng, mở và sửa thông tin cửa hàng cần quyền cập nhật cửa hàng.',
-    color: '#F26522',
+    color: '#C62828',
     fontSize: 13,
   },
   AC_MANAGER_SUPPORT: { text: 'Yêu cầu hỗ trợ', color: '#3D3837', fontSize: 14 },
@@ -480,7 +480,7 @@ export const accountTexts = {
   AC_STORE_NOT_PERMISSION: { text: 'Chưa phân quyền', color: '#B0B0B0', fontSize: 13 },
   AC_STORE_READ_ONLY: {
     text: 'Bạn không có quyền sửa thông tin cửa hàng: thông tin chỉ để xem.',
-    color: '#F26522',
+    color: '#C62828',
     fontSize: 13,
   },
   AC_STORE_VIP: { text: 'Nhóm ưu đãi', color: '#3D3837', fontSize: 14 },
