@@ -2,10 +2,9 @@ import * as analytics from '../../../core/analytics';
 import * as errorDisplay from '../../../core/errorDisplay';
 import * as navigation from '../../../core/navigation';
 import { flush } from '../../../testing/mockGateway';
-import { createOrderArgs, ORDER_FIELDS } from '../../../testing/orderCreateFixture';
+import { ORDER_FIELDS, POSITIONS } from '../../../testing/orderCreateFixture';
 import { ok, refused, type RouteHandler, type RouteReply } from '../../../testing/routeGateway';
 import { getText } from '../../../core/texts/lookup';
-import { pickShiftList } from '../../../store/epics/drafts';
 import type { OrderFormField } from '../fields';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import type { OrderFormParams } from '../state/params';
@@ -178,9 +177,11 @@ describe('the create body', () => {
         data: { ...READY.data!, kStation: { locationId: 1021 } as never },
       },
     });
-    expect(createArgsFrom(harness.ctx.state, harness.ctx.values, pickShiftList)).toEqual(
-      createOrderArgs(12, ORDER_FIELDS),
-    );
+    expect(createArgsFrom(harness.ctx.state, harness.ctx.values)).toEqual({
+      shopId: 12,
+      positions: POSITIONS,
+      fields: ORDER_FIELDS,
+    });
   });
 
   it('sends pick_shift null, deliver_station_id 0, {double_check: false} and the chosen total', async () => {

@@ -29,7 +29,6 @@ import { navigate, navigationRef, resetNavigator } from '../../../core/navigatio
 import { getText } from '../../../core/texts/lookup';
 import { removeCacheImage } from '../../../core/Utils';
 import { validatePhoneNumber } from '../../../core/validation';
-import { pickShiftList } from '../../../store/epics/drafts';
 import type { OrderProductItem, PackageCPTT } from '../state/records';
 import { mayEditItems } from './editRights';
 import {
@@ -286,10 +285,11 @@ export const submitHandlers: HandlersOf<SubmitHandlers> = {
   onCreateOrderProcessV3: (ctx) => {
     runningChains.add(ctx.refs);
     ctx.setState({ isProccessing: true });
-    const args = createArgsFrom(ctx.state, ctx.values, pickShiftList);
-    ServiceOrderZUVEX.createOrder(
+    const { shopId, ...order } = createArgsFrom(ctx.state, ctx.values);
+    ServiceOrderZUVEX.createOrderRequest(
       ctx.store.token,
-      ...args,
+      shopId,
+      order,
       (envelope) => {
         endChain(ctx);
         // A reply without the new order's code confirms nothing: showing it as a success would

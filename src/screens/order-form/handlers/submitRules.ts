@@ -2,7 +2,8 @@
  * Pure rules of the create button: which sections are complete, what the minimum for a create
  * or a draft is, the first thing the check chain names, and the create call's fields.
  */
-import { createOrderArgsOf, type CreateOrderArgs } from '../../../api/orderCreateRequest';
+import { pickShiftList, type NamedOrderCreate } from '../../../api/orderCreateRequest';
+import type { GatewayId } from '../../../api/types/envelope';
 import type { OrderCreateFields, OrderItem } from '../../../api/types/orders';
 import type { TextKey } from '../../../core/texts';
 import type { OrderFormValueGroups } from '../fields';
@@ -174,12 +175,11 @@ export function checkChain(
 
 const text = (value: unknown): string => (present(value) ? String(value) : '');
 
-/** The create call's arguments after the token, from the form as it stands. */
+/** The shop and the named order create, from the form as it stands. */
 export function createArgsFrom(
   state: CreateOrderV3State,
   values: OrderFormValueGroups,
-  pickShift: (shift: unknown) => CreateOrderArgs[37],
-): CreateOrderArgs {
+): { shopId: GatewayId } & NamedOrderCreate {
   const s = values.gSenderShop;
   const r = values.gReceiveShop;
   const m = values.gMerchandise;
@@ -228,12 +228,12 @@ export function createArgsFrom(
     coupon: appliedCoupon(state),
     total_service: chosen.total ?? 0,
     file_id: '',
-    pick_shift: pickShift(state.idShiftWork !== 0 ? state.idShiftWork : null),
+    pick_shift: pickShiftList(state.idShiftWork !== 0 ? state.idShiftWork : null),
     extra_service: extra,
   };
-  return createOrderArgsOf(
-    shop?._id ?? '',
-    [
+  return {
+    shopId: shop?._id ?? '',
+    positions: [
       shop?.location?.lat ?? 0,
       shop?.location?.long ?? 0,
       state.mToLat,
@@ -242,5 +242,5 @@ export function createArgsFrom(
       state.mReturnLng,
     ],
     fields,
-  );
+  };
 }
