@@ -3,8 +3,7 @@
  * be in flight together); an accepted one leaves the device, a refused one stays for another try.
  */
 
-import { tap } from 'rxjs';
-
+import { createFailure } from '../../api/createFailure';
 import {
   pickShiftList,
   type NamedOrderCreate,
@@ -16,7 +15,7 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
 import type { DraftOrder } from '../../core/records';
 import type { AppEpic } from './types';
-import { eachAction, handleReply, isOk, ofCreators, toast } from './frame';
+import { eachAction, handle, isOk, ofCreators, ownMessage, toast } from './frame';
 import { reports } from './reports';
 
 /** The shop and the named order create, read from the draft's own field names. */
@@ -84,25 +83,29 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
         reports.appEvent(name, state$.value);
         reports.marketingEvent(name);
       };
-      return handleReply(
-        // A refusal says why in its message: the user sees it like a failed request.
-        () => {
-          const { shopId, ...order } = draftToCreateOrder(draft);
-          return ZUVEXAPI.createOrderRequest(token, shopId, order).pipe(
-            tap((reply) => {
-              if (!isOk(reply.data)) toast({ response: { data: reply.data } });
-            }),
-          );
-        },
-        () => {
+      // The failure result carries what the user was told, read as the form reads it.
+      const failed = (error: unknown) => {
+        report(names.failure);
+        const failure = createFailure(error, state$.value.reducers.user.languages);
+        return O.createOrderFail('text' in failure ? failure.text : ownMessage(error));
+      };
+      const { shopId, ...order } = draftToCreateOrder(draft);
+      return handle(
+        () => ZUVEXAPI.createOrderRequest(token, shopId, order),
+        (body) => {
+          if (!isOk(body)) {
+            // A refusal says why in its message: the user sees it like a failed request.
+            const refusal = { response: { data: body } };
+            toast(refusal);
+            return failed(refusal);
+          }
           report(names.success);
           return O.createOrderSuccess(draft.idDraft);
         },
-        (text) => {
-          report(names.failure);
-          return O.createOrderFail(text);
+        (error) => {
+          toast(error);
+          return failed(error);
         },
-        { show: 'toast' },
       );
     }),
   );

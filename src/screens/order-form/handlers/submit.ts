@@ -9,6 +9,7 @@
  */
 import { StackActions } from '@react-navigation/native';
 
+import { createFailure } from '../../../api/createFailure';
 import type { OrderCreateReply } from '../../../api/types/orders';
 import type { ApiEnvelope } from '../../../api/types/envelope';
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
@@ -23,7 +24,6 @@ import {
 } from '../../../core/analytics';
 import { Constants, TypeOrder } from '../../../core/constants';
 import { showToastError } from '../../../core/errorDisplay';
-import { failureBody, failureText, isSessionEnded } from '../../../core/failureText';
 import { isRecord } from '../../../core/isRecord';
 import { navigate, navigationRef, resetNavigator } from '../../../core/navigation';
 import { getText } from '../../../core/texts/lookup';
@@ -182,30 +182,20 @@ function onCreateFailed(ctx: FormContext, error: unknown): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
   logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL');
   ctx.setState({ isProccessing: false });
-  // An ended session is the sign-out's to tell, through the error toast that ends it.
-  if (isSessionEnded(error)) {
-    showToastError(error);
-    return;
-  }
-  const body = failureBody(error);
-  if (!isRecord(body)) {
-    showMessage(ctx, failureText(error, ctx.store.languages));
-    return;
-  }
-  const value = body.code_message_value;
-  if (!present(value)) {
-    showMessage(
-      ctx,
-      typeof body.message === 'string' ? body.message : failureText(error, ctx.store.languages),
-    );
-    return;
-  }
-  if (body.code_message === 'WEIGHT_LIMIT_ADHOC') {
-    ctx.setState({ txtCommonError: String(value), isShowOutWeightModal: true });
-  } else if (body.code_message === 'CREATE_ORDER_FAIL_BY_EXCEED_LIMIT') {
-    ctx.refs.modalEkycWarningRef?.open();
-  } else {
-    showMessage(ctx, String(value));
+  const failure = createFailure(error, ctx.store.languages);
+  switch (failure.kind) {
+    case 'session':
+      // An ended session is the sign-out's to tell, through the error toast that ends it.
+      showToastError(error);
+      return;
+    case 'weightLimit':
+      ctx.setState({ txtCommonError: failure.text, isShowOutWeightModal: true });
+      return;
+    case 'exceedLimit':
+      ctx.refs.modalEkycWarningRef?.open();
+      return;
+    case 'message':
+      showMessage(ctx, failure.text);
   }
 }
 
