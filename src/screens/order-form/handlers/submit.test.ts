@@ -342,7 +342,8 @@ describe('leaving after a create', () => {
     harness.ctx.setState({ isShowCOrderSuccessModal: true });
     harness.h.onCOrderSuccessNew();
     expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(false);
-    expect(destroy).toHaveBeenCalledWith('CreateOrderV3Form');
+    // The store keeps the form under its constant's value, not under the constant's name.
+    expect(destroy).toHaveBeenCalledWith('CREATE_ORDER_V3_FORM');
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'REPLACE',

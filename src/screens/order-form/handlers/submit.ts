@@ -23,6 +23,7 @@ import {
   insiderEvent,
 } from '../../../core/analytics';
 import { Constants, TypeOrder } from '../../../core/constants';
+import { FormNames } from '../../../core/FormNames';
 import { showToastError } from '../../../core/errorDisplay';
 import { isRecord } from '../../../core/isRecord';
 import { navigate, navigationRef, resetNavigator } from '../../../core/navigation';
@@ -322,7 +323,7 @@ export const submitHandlers: HandlersOf<SubmitHandlers> = {
 
   onCOrderSuccessNew: (ctx) => {
     ctx.setState({ isShowCOrderSuccessModal: false });
-    ctx.dispatchers.destroyForm('CreateOrderV3Form');
+    ctx.dispatchers.destroyForm(FormNames.CreateOrderV3Form);
     if (navigationRef.isReady()) {
       navigationRef.dispatch(
         StackActions.replace('CreateOrderV3Screen', {
