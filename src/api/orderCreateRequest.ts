@@ -168,8 +168,12 @@ export function createOrderParts(args: CreateOrderArgs): { shopId: GatewayId } &
   return { shopId, positions: [fromLat, fromLong, toLat, toLong, returnLat, returnLong], fields };
 }
 
-/** The pick-up shift in the one-entry list the gateway takes, or null when none was chosen. */
+/**
+ * The pick-up shift in the one-entry list the gateway takes, or null when none was chosen. The
+ * form keeps "no shift" as 0 and a draft saves it so; the form and the draft sender both build
+ * the list here, so an order sent either way carries the same field.
+ */
 export function pickShiftList(shift: unknown): OrderCreateFields['pick_shift'] {
-  if (shift === undefined || shift === null || shift === '') return null;
+  if (shift === undefined || shift === null || shift === '' || shift === 0) return null;
   return [shift] as OrderCreateFields['pick_shift'];
 }

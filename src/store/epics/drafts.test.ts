@@ -147,6 +147,7 @@ describe('creating an order from a draft', () => {
   it.each([
     ['no pick shift and no extra service', { pickShift: null, extraService: {} }],
     ['an empty pick shift', { pickShift: '', extraService: undefined }],
+    ['no shift chosen in the form (0)', { pickShift: 0, extraService: {} }],
   ])('sends pick_shift null and no extra_service for %s', async (_, fields) => {
     const t = draftStore([draft]);
     gateway.replyOnce(replies.envelope(200, 'ok'));

@@ -228,7 +228,7 @@ export function createArgsFrom(
     coupon: appliedCoupon(state),
     total_service: chosen.total ?? 0,
     file_id: '',
-    pick_shift: pickShiftList(state.idShiftWork !== 0 ? state.idShiftWork : null),
+    pick_shift: pickShiftList(state.idShiftWork),
     extra_service: extra,
   };
   return {
