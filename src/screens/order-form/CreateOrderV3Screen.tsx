@@ -35,7 +35,7 @@ import type { OrderFormValueGroups } from './fields';
 import { composeHandlers } from './handlers/compose';
 import { shouldRedraw } from './handlers/coreRules';
 import { mountOrderForm } from './handlers/opening';
-import { createRequestTag, createTimerBag, emptyRefs } from './handlers/runtime';
+import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from './handlers/runtime';
 import type {
   FormContext,
   FormHandlers,
@@ -101,6 +101,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
       refs: this.widgets,
       timers: this.timers,
       request: createRequestTag(),
+      runtime: createFormRuntime(),
       h: undefined as unknown as FormHandlers,
     } satisfies FormContext as FormContext;
     this.h = composeHandlers(ctx);

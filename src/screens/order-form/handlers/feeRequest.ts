@@ -66,17 +66,15 @@ export function sendFee(
   );
 }
 
-const generations = new WeakMap<FormContext, number>();
-
 /** How many single fee requests this form has begun. */
-export const feeGeneration = (ctx: FormContext): number => generations.get(ctx) ?? 0;
+export const feeGeneration = (ctx: FormContext): number => ctx.runtime.singleFees;
 
 /**
  * Begins a single fee request for the chosen row; the check holds while no newer single fee
  * request began and the chosen row is still the service asked for.
  */
 export function beginSingleFee(ctx: FormContext, asked: ServiceOption): () => boolean {
-  generations.set(ctx, feeGeneration(ctx) + 1);
+  ctx.runtime.singleFees += 1;
   const isNewest = ctx.request.begin('singleFee');
   return () => {
     const chosen = ctx.state.data.idataService;

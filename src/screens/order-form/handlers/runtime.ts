@@ -1,4 +1,4 @@
-import type { OrderFormRefs, RequestTag, TimerBag } from './types';
+import type { FormRuntime, OrderFormRefs, RequestTag, TimerBag } from './types';
 
 /** The widgets before the layout has set any. */
 export const emptyRefs = (): OrderFormRefs => ({
@@ -51,3 +51,6 @@ export function createRequestTag(): RequestTag {
     },
   };
 }
+
+/** What one opening of the form keeps between handler calls, before anything has run. */
+export const createFormRuntime = (): FormRuntime => ({ singleFees: 0, createRunning: false });

@@ -40,7 +40,7 @@ import {
   sectionComplete,
   type SubmitFacts,
 } from './submitRules';
-import type { FormContext, HandlersOf, OrderFormRefs } from './types';
+import type { FormContext, HandlersOf } from './types';
 
 export type SubmitHandlers = {
   checkValueFillV3(section: string): boolean;
@@ -59,15 +59,18 @@ export type SubmitHandlers = {
 /** The pause before the form scrolls to the goods line the chain names. */
 export const ITEM_SCROLL_DELAY = 300;
 
-// Keyed by the refs of one opening of the form, which live as long as the screen.
-const runningChains = new WeakSet<OrderFormRefs>();
-
 /** Whether a create chain of this form has not ended yet; the draft press checks it too. */
 export function createInFlight(ctx: FormContext): boolean {
-  return runningChains.has(ctx.refs);
+  return ctx.runtime.createRunning;
 }
 
-const endChain = (ctx: FormContext) => runningChains.delete(ctx.refs);
+const beginChain = (ctx: FormContext) => {
+  ctx.runtime.createRunning = true;
+};
+
+const endChain = (ctx: FormContext) => {
+  ctx.runtime.createRunning = false;
+};
 
 /** Whether the receiver phone is there and passes the phone-prefix rules. */
 export const phoneValid = (ctx: FormContext): boolean => {
@@ -233,7 +236,7 @@ export const submitHandlers: HandlersOf<SubmitHandlers> = {
 
   onCreateOrderPressV3: (ctx) => {
     if (createInFlight(ctx)) return;
-    runningChains.add(ctx.refs);
+    beginChain(ctx);
     // The button shows the chain as running from the press on, lookup included.
     ctx.setState({ isProccessing: true });
     callEvent('CREATE_ORDER_OLD', ctx.store.eventLog);
@@ -269,12 +272,12 @@ export const submitHandlers: HandlersOf<SubmitHandlers> = {
 
   subCreateOrderV3: (ctx) => {
     if (createInFlight(ctx)) return;
-    runningChains.add(ctx.refs);
+    beginChain(ctx);
     runChecks(ctx);
   },
 
   onCreateOrderProcessV3: (ctx) => {
-    runningChains.add(ctx.refs);
+    beginChain(ctx);
     ctx.setState({ isProccessing: true });
     const { shopId, ...order } = createArgsFrom(ctx.state, ctx.values);
     ServiceOrderZUVEX.createOrderRequest(

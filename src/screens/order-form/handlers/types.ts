@@ -45,6 +45,17 @@ export type RequestTag = { begin(kind: string): () => boolean };
 
 export type HideHandle = { hide(): void };
 
+/**
+ * What one opening of the form keeps between handler calls. It lives on the context, so one
+ * opening never sees another's.
+ */
+export type FormRuntime = {
+  /** How many single fee requests this opening has begun. */
+  singleFees: number;
+  /** A create chain has begun and not ended yet. */
+  createRunning: boolean;
+};
+
 /** The members the layout sets: widgets the handlers talk to. */
 export type OrderFormRefs = {
   captcha: { refreshToken(): void } | null;
@@ -89,6 +100,7 @@ export type FormContext = {
   readonly refs: OrderFormRefs;
   readonly timers: TimerBag;
   readonly request: RequestTag;
+  readonly runtime: FormRuntime;
   /** The composed handlers, for handlers that call each other by name. */
   readonly h: FormHandlers;
 };

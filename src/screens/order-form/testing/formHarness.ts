@@ -9,7 +9,12 @@ import { installRouteGateway, type RouteHandler } from '../../../testing/routeGa
 import type { OrderFormValueGroups } from '../fields';
 import { composeHandlers } from '../handlers/compose';
 import { orderFormDispatchers } from '../handlers/dispatchers';
-import { createRequestTag, createTimerBag, emptyRefs } from '../handlers/runtime';
+import {
+  createFormRuntime,
+  createRequestTag,
+  createTimerBag,
+  emptyRefs,
+} from '../handlers/runtime';
 import type { FormContext, FormHandlers } from '../handlers/types';
 import type { CreateOrderV3State, StatePatch } from '../state/CreateOrderV3State';
 import { createInitialOrderFormState } from '../state/defaults';
@@ -59,6 +64,7 @@ export function createFormHarness(options: FormHarnessOptions = {}) {
     refs,
     timers,
     request: createRequestTag(),
+    runtime: createFormRuntime(),
     h: undefined as unknown as FormHandlers,
   };
   const h: FormHandlers = { ...composeHandlers(ctx), ...options.handlers };
