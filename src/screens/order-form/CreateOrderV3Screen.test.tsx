@@ -8,7 +8,7 @@ import { FormScope, useForm, type FormApi } from '../../store/form';
 import { createEpicTestStore } from '../../testing/epicTestStore';
 import { stateWith } from '../../testing/renderWithStore';
 import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
-import type { ScrollEvent } from './handlers/types';
+import type { ScrollEvent } from './handlers/core';
 import { mapStateToPropsCreateOrderV3 } from './state/storeProps';
 
 /** The screen's fields need the form around them, as the container gives it. */

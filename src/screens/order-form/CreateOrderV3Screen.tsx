@@ -32,16 +32,11 @@ import { StationChooser } from './sections/StationChooser';
 import { UserInfoSection } from './sections/UserInfoSection';
 import { randomUuid } from '../../platform/deviceId/storedDeviceId';
 import type { OrderFormValueGroups } from './fields';
-import { composeHandlers } from './handlers/compose';
+import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
 import { shouldRedraw } from './handlers/coreRules';
 import { mountOrderForm } from './handlers/opening';
 import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from './handlers/runtime';
-import type {
-  FormContext,
-  FormHandlers,
-  OrderFormDispatchers,
-  OrderFormRefs,
-} from './handlers/types';
+import type { OrderFormDispatchers, OrderFormRefs } from './handlers/types';
 import { runUpdateSteps } from './handlers/update';
 import { CustomActivityIndicator } from './intro/CustomActivityIndicator';
 import type { CreateOrderV3State } from './state/CreateOrderV3State';
@@ -65,7 +60,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
   /** Widgets the layout sets. */
   readonly widgets: OrderFormRefs = emptyRefs();
 
-  readonly ctx: FormContext;
+  readonly ctx: V3Context;
 
   readonly h: FormHandlers;
 
@@ -103,8 +98,8 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
       request: createRequestTag(),
       runtime: createFormRuntime(),
       h: undefined as unknown as FormHandlers,
-    } satisfies FormContext as FormContext;
-    this.h = composeHandlers(ctx);
+    } satisfies V3Context as V3Context;
+    this.h = composeV3Handlers(ctx);
     (ctx as { h: FormHandlers }).h = this.h;
     this.ctx = ctx;
   }

@@ -1,58 +1,37 @@
-import { containerHandlers } from './container';
-import { coreHandlers } from './core';
-import { initialiserHandlers } from './initialisers';
-import { pendingHandlers } from './pending';
-import { couponHandlers } from './coupon';
-import { dialogHandlers } from './dialogs';
-import { draftHandlers } from './drafts';
-import { editDiffHandlers } from './editDiff';
-import { goodsKindHandlers } from './goodsKind';
-import { goodsSectionHandlers } from './goodsSection';
-import { itemHandlers } from './items';
-import { layoutHandlers } from './layout';
-import { moneyHandlers } from './money';
-import { photoHandlers } from './photos';
-import { photoViewHandlers } from './photoViews';
-import { serviceHandlers } from './services';
-import { submitHandlers } from './submit';
-import { savedProductHandlers } from './savedProducts';
-import { productEditorHandlers } from './productEditor';
-import { receiverHandlers } from './receiver';
-import { stationHandlers } from './station';
-import type { FormContext, FormHandlers, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { FormContext } from './types';
+
+/**
+ * A module of handlers as a form composes it: functions of a context that the form's context
+ * satisfies. A module that calls a handler the form does not have does not fit here.
+ */
+export type HandlerModule<S extends OrderFormCoreState, H> = {
+  readonly [name: string]: (ctx: FormContext<S, H>, ...args: never[]) => unknown;
+};
 
 /** Binds functions of the context to one context. */
-export function bindHandlers<H>(ctx: FormContext, module: HandlersOf<H>): H {
-  const bound: Record<string, unknown> = {};
-  for (const [name, fn] of Object.entries(module as Record<string, (...a: unknown[]) => unknown>)) {
-    bound[name] = (...args: unknown[]) => fn(ctx, ...args);
+export function bindHandlers<S extends OrderFormCoreState, H>(
+  ctx: FormContext<S, H>,
+  module: HandlerModule<S, H>,
+): Record<string, (...args: unknown[]) => unknown> {
+  const bound: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const [name, fn] of Object.entries(module)) {
+    const run = fn as (ctx: FormContext<S, H>, ...args: unknown[]) => unknown;
+    bound[name] = (...args: unknown[]) => run(ctx, ...args);
   }
-  return bound as H;
+  return bound;
 }
 
-/** Every handler of the form, bound to `ctx`; later modules override the pending no-ops. */
-export function composeHandlers(ctx: FormContext): FormHandlers {
-  return {
-    ...pendingHandlers(),
-    ...bindHandlers(ctx, coreHandlers),
-    ...bindHandlers(ctx, containerHandlers),
-    ...bindHandlers(ctx, serviceHandlers),
-    ...bindHandlers(ctx, moneyHandlers),
-    ...bindHandlers(ctx, goodsKindHandlers),
-    ...bindHandlers(ctx, itemHandlers),
-    ...bindHandlers(ctx, couponHandlers),
-    ...bindHandlers(ctx, submitHandlers),
-    ...bindHandlers(ctx, dialogHandlers),
-    ...bindHandlers(ctx, photoHandlers),
-    ...bindHandlers(ctx, photoViewHandlers),
-    ...bindHandlers(ctx, initialiserHandlers),
-    ...bindHandlers(ctx, editDiffHandlers),
-    ...bindHandlers(ctx, draftHandlers),
-    ...bindHandlers(ctx, savedProductHandlers),
-    ...bindHandlers(ctx, productEditorHandlers),
-    ...bindHandlers(ctx, layoutHandlers),
-    ...bindHandlers(ctx, receiverHandlers),
-    ...bindHandlers(ctx, stationHandlers),
-    ...bindHandlers(ctx, goodsSectionHandlers),
-  };
+/**
+ * The handlers of a form, bound to `ctx`, from its modules in order: a later module's handler
+ * replaces an earlier one of the same name, which is how a form runs its own version of a
+ * shared operation.
+ */
+export function composeHandlers<S extends OrderFormCoreState, H>(
+  ctx: FormContext<S, H>,
+  modules: readonly HandlerModule<S, H>[],
+): H {
+  const handlers: Record<string, unknown> = {};
+  for (const module of modules) Object.assign(handlers, bindHandlers(ctx, module));
+  return handlers as H;
 }

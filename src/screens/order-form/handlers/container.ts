@@ -7,7 +7,25 @@ import type { LayoutChangeEvent } from 'react-native';
 import { getText } from '../../../core/texts/lookup';
 import type { OrderFormMeasures } from '../state/CreateOrderV3State';
 import { appendEmptyLine } from './coreRules';
-import type { ContainerHandlers, FormContext, HandlersOf } from './types';
+import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
+
+/** The screen's own small methods: measurements, the empty line, the third box, the toast. */
+export type ContainerHandlers = {
+  onSuggestListLayout(event: LayoutChangeEvent): void;
+  onUserInfoLayout(event: LayoutChangeEvent): void;
+  onPhoneNameLayout(event: LayoutChangeEvent): void;
+  onAddressLayout(event: LayoutChangeEvent): void;
+  onHeaderSectionLayout(event: LayoutChangeEvent): void;
+  onHeaderOrderInfoLayout(event: LayoutChangeEvent): void;
+  onOrderInfoMultiPackLayout(event: LayoutChangeEvent): void;
+  onProductItemLayout(event: LayoutChangeEvent): void;
+  onProductLastItemLayout(event: LayoutChangeEvent): void;
+  onProductFooterCTALayout(event: LayoutChangeEvent): void;
+  onProductFooterAddLayout(event: LayoutChangeEvent): void;
+  addProductItem(): void;
+  onShowDMMHModal(text: string): void;
+  onToastCallback(): void;
+};
 
 const measure = (field: keyof OrderFormMeasures) => (ctx: FormContext, event: LayoutChangeEvent) =>
   ctx.setState({ [field]: event.nativeEvent.layout.height });

@@ -2,16 +2,70 @@
  * The handlers set up with the form: scrolling, the captcha token, sheets, lines, photos, the
  * receiver's district and ward, focus flags, the debounced fee and event, weights and the tutorial.
  */
-import { Keyboard } from 'react-native';
+import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
+import type { PlaceSuggestion } from '../../../api/types/placeSearch';
+import type { DistrictChoice, WardChoice } from '../../../core/addressRecords';
+import type { ShopInfo } from '../../../core/records';
 import { callEvent, insiderEvent } from '../../../core/analytics';
 import { getText } from '../../../core/texts/lookup';
 import { removeCacheImage } from '../../../core/Utils';
 import { handleIntro, handleIntroPre, onCloseIntro } from '../intro/introHandlers';
-import { emptyProductItem } from '../state/records';
+import { emptyProductItem, type OrderProductItem, type PickStation } from '../state/records';
 import * as R from './coreRules';
-import type { CoreHandlers, FormContext, HandlersOf } from './types';
+import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
+
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Handlers set up with the form. */
+export type CoreHandlers = {
+  handleScroll(event: ScrollEvent): void;
+  _onReceiveRecaptchaToken(captchaToken: string): void;
+  onPaymentTypePress(): void;
+  onDeliveryNotePress(): void;
+  onDeleteOrderAlert(): void;
+  closeModalDelivery(): void;
+  onSubmitPE(station: PickStation): void;
+  onWeightChange(lines: OrderProductItem[], index: number, text: string): void;
+  onClickAdd(lines: OrderProductItem[], index: number): void;
+  initProductItems(): void;
+  closeImage(path: string): () => void;
+  removeIdImage(id: string): () => void;
+  removeIdRecentUploadImage(id: string): () => void;
+  genPODToken(isPublic: boolean): Promise<string | null>;
+  blurTextInput(): void;
+  onShowDistrict(): void;
+  onShowWard(): void;
+  onShowAddress(): void;
+  searchResultDelegate(list: PlaceSuggestion[]): void;
+  onTextSearchChange(text: string): void;
+  onAutoCompleteBlur(): void;
+  _onSelectDistrict(choice: DistrictChoice): void;
+  _onSelectWard(choice: WardChoice): void;
+  onDataPhoneChanged(): void;
+  onClearName(): void;
+  onClearPhone(): void;
+  onNameFocused(focused: boolean): void;
+  onNameLostFocused(focused: boolean): void;
+  onPhoneFocused(focused: boolean): void;
+  onPhoneLostFocused(focused: boolean): void;
+  handleChangeFinalWeight(chargeable: number, converted?: number): void;
+  debounceGetFee(): void;
+  debounceGetFeeGTB(): void;
+  debounceEventChangeCOD(): void;
+  onEndEditing(): void;
+  onGetService(): void;
+  convertFee(value: number | null | undefined): string | undefined;
+  getFixedWeightChange(weight: number, length: number, width: number, height: number): void;
+  checkArrayContainArray(a: readonly unknown[], b: readonly unknown[]): boolean;
+  getShopFromId(shopId: unknown): ShopInfo | undefined;
+  updateKeyboardSpace(): void;
+  resetKeyboardSpace(): void;
+  handleIntro(): Promise<void>;
+  handleIntroPre(): Promise<void>;
+  onCloseIntro(): void;
+};
 
 /** Windows of the debounced calls and the pauses before asking the services again. */
 export const CORE_TIMINGS = {

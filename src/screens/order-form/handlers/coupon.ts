@@ -8,7 +8,7 @@ import { callEvent, insiderEvent } from '../../../core/analytics';
 import { insuranceValue, readNumber } from './declaredValue';
 import { beginSingleFee, feeAppliedPatch, sendFee, chosenFeeAsk } from './feeRequest';
 import { isSet } from './pricingRules';
-import type { FormContext, HandlersOf } from './types';
+import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
 
 export type CouponHandlers = {
   _onChangeCoupon(text: string): void;

@@ -4,7 +4,7 @@ import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { stationData } from '../testing/pricingFixture';
 import type { CreateOrderV3State, StatePatch } from '../state/CreateOrderV3State';
 import { emptyProductItem, type OrderProductItem } from '../state/records';
-import type { FormHandlers } from './types';
+import type { FormHandlers } from './formHandlers';
 import { outWeightScrollOffset } from './dialogs';
 
 let harness: FormHarness;

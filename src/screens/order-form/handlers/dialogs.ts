@@ -9,7 +9,7 @@ import type { PickShift } from '../../../api/types/orderForm';
 import { callEvent, insiderEvent } from '../../../core/analytics';
 import { TypeOrder } from '../../../core/constants';
 import type { CreateOrderV3State } from '../state/CreateOrderV3State';
-import type { FormContext, HandlersOf } from './types';
+import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
 
 /** The flags of the dialogs that a backdrop press or a swipe closes and nothing else. */
 export type DialogFlag =

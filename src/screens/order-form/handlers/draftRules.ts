@@ -7,7 +7,7 @@ import { Utils } from '../../../core/Utils';
 import type { DraftOrder } from '../../../core/records';
 import type { DRAFT_FIELDS } from '../../../store/slices/order';
 import type { OrderFormValueGroups } from '../fields';
-import type { CreateOrderV3State } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 import type { DocumentReturnInfo, OrderProductItem, PackageCPTT } from '../state/records';
 import { insuranceValue } from './declaredValue';
 import {
@@ -104,7 +104,7 @@ export type DraftFacts = {
 
 /** Whether the draft could be created as it stands. */
 export function draftValid(
-  state: CreateOrderV3State,
+  state: OrderFormCoreState,
   values: OrderFormValueGroups,
   facts: DraftFacts,
 ): boolean {
@@ -117,7 +117,7 @@ export function draftValid(
 }
 
 export type DraftInput = {
-  state: CreateOrderV3State;
+  state: OrderFormCoreState;
   values: OrderFormValueGroups;
   valid: boolean;
   indexDraft: string | 0;

@@ -6,14 +6,19 @@ import { callEvent, insiderEvent } from '../../../core/analytics';
 import type { DraftOrder } from '../../../core/records';
 import { buildDraft, draftNumber, draftValid } from './draftRules';
 import { createInFlight, phoneValid } from './submit';
-import type { HandlersOf } from './types';
+import type { FormOwnHandlers, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ItemHandlers } from './items';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<FormOwnHandlers, 'onToastCallback'> & Pick<ItemHandlers, 'validProductItems'>;
 
 export type DraftHandlers = {
   /** The save-draft button. */
   onCraftOrderV3(): void;
 };
 
-export const draftHandlers: HandlersOf<DraftHandlers> = {
+export const draftHandlers: HandlersOf<DraftHandlers, OrderFormCoreState, Needs> = {
   onCraftOrderV3: (ctx) => {
     // While the order is being created, a draft of it would outlive the created order.
     if (createInFlight(ctx)) return;

@@ -4,6 +4,8 @@
  * and sends the update. Also here: loading the station of an edited, cloned or draft order, and
  * cancelling the edited order from its confirmation dialog.
  */
+import type { ServiceHandlers } from './services';
+import type { SubmitNeeds } from './submit';
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import { failureText } from '../../../core/failureText';
 import { navigate, navigationRef } from '../../../core/navigation';
@@ -16,6 +18,11 @@ import { mayEditItems } from './editRights';
 import { loadStationThenHandOver } from './initialisers';
 import { phoneValid, sendToGoods } from './submit';
 import type { FormContext, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = SubmitNeeds & Pick<ServiceHandlers, 'subGetServiceUpdateOrder'>;
+type Ctx = FormContext<OrderFormCoreState, EditDiffHandlers & Needs>;
 
 export type EditDiffHandlers = {
   /** The change record of the edit; reads the form and changes nothing. */
@@ -29,14 +36,14 @@ export type EditDiffHandlers = {
 };
 
 /** The order the old values come from: as loaded at mount, else as the route gave it. */
-const referenceOrder = (ctx: FormContext): OrderFormRecord | undefined =>
+const referenceOrder = (ctx: Ctx): OrderFormRecord | undefined =>
   ctx.state.mOriginDataOrder ?? ctx.params?.order;
 
 const goBack = () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 };
 
-export const editDiffHandlers: HandlersOf<EditDiffHandlers> = {
+export const editDiffHandlers: HandlersOf<EditDiffHandlers, OrderFormCoreState, Needs> = {
   getDataChangeV3: (ctx) => {
     const order = referenceOrder(ctx);
     if (!order) return {};

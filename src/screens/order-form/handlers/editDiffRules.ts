@@ -13,7 +13,7 @@ import type {
   OrderFormValueGroups,
   UpdateOrderParams,
 } from '../fields';
-import type { CreateOrderV3State } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 import type { DocumentReturnInfo } from '../state/records';
 import { sameContent } from './update';
 
@@ -48,7 +48,7 @@ export type FieldFacts = { phoneValid: boolean };
  */
 export function orderFieldsComplete(
   state: Pick<
-    CreateOrderV3State,
+    OrderFormCoreState,
     'mPickShop' | 'mToAddress' | 'isShowCODFailedAmount' | 'CODFailedAmount' | 'data'
   >,
   values: OrderFormValueGroups,
@@ -134,7 +134,7 @@ export function normalisedItems(
 const sameInOrder = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export type EditDiffInput = {
-  state: CreateOrderV3State;
+  state: OrderFormCoreState;
   values: OrderFormValueGroups;
   /** The order as the form loaded it. */
   order: OrderFormRecord;
@@ -151,7 +151,7 @@ const DOCUMENT_FIELDS = ['address', 'ward_code', 'district_id', 'phone', 'note']
 
 /** The `service` entry, or undefined when the service and its extras stay as they were. */
 export function serviceChange(
-  state: Pick<CreateOrderV3State, 'data' | 'documnentReturn' | 'double_check' | 'editServiceFee'>,
+  state: Pick<OrderFormCoreState, 'data' | 'documnentReturn' | 'double_check' | 'editServiceFee'>,
   order: OrderFormRecord,
 ): EditedService | undefined {
   const chosen = state.data.idataService;
@@ -198,7 +198,7 @@ export function serviceChange(
   return { ...chosen, doubleCheck, flag, phone, address, note, ward_code, district_id };
 }
 
-const shiftTitle = (state: CreateOrderV3State, id: unknown): string =>
+const shiftTitle = (state: OrderFormCoreState, id: unknown): string =>
   state.arrShiftWork.find((row) => row.id !== undefined && row.id === id)?.title ?? '';
 
 /** The change record of an edited order: one entry per changed group, in a fixed order. */
@@ -356,7 +356,7 @@ export function buildEditDiff({ state, values, order }: EditDiffInput): OrderEdi
 
 /** The update screen's parameters for a record. */
 export function updateParamsOf(
-  state: CreateOrderV3State,
+  state: OrderFormCoreState,
   order: OrderFormRecord | undefined,
   objResult: OrderEditDiff,
 ): UpdateOrderParams {

@@ -7,7 +7,7 @@ import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
 import type { GatewayFailure } from '../../../api/conventions';
 import type { GatewayId } from '../../../api/types/envelope';
 import type { OrderItem, ShippingFee } from '../../../api/types/orders';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, StatePatch } from '../state/CreateOrderV3State';
 import type { ServiceOption } from '../state/records';
 import { readNumber } from './declaredValue';
 import { feeStateFields } from './pricingRules';
@@ -84,7 +84,10 @@ export function beginSingleFee(ctx: FormContext, asked: ServiceOption): () => bo
 
 /** The state after a fee answer for the chosen row: laid over it, kept as the fee, and the
  * edited order's stored fee detail no longer shown. */
-export const feeAppliedPatch = (ctx: FormContext, fee: ShippingFee): StatePatch => ({
+export const feeAppliedPatch = (
+  ctx: FormContext,
+  fee: ShippingFee,
+): StatePatch<OrderFormCoreState> => ({
   data: {
     ...ctx.state.data,
     idataService: { ...ctx.state.data.idataService, ...fee },

@@ -8,6 +8,17 @@ import { TypeCallbackItems, type TypeCallbackItemsValue } from '../../../core/co
 import { emptyPackage, emptyProductItem, type PackageCPTT } from '../state/records';
 import { dropRunningRuns } from './services';
 import type { FormContext, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ItemHandlers } from './items';
+import type { ServiceHandlers } from './services';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<
+  ItemHandlers,
+  'getNameItems' | 'getTotalWeightItemsV3' | 'getValidItems' | 'validProductItemsLWH'
+> &
+  Pick<ServiceHandlers, 'subGetServiceWithSizeCPTT' | 'subGetServiceWithoutConditions'>;
+type Ctx = FormContext<OrderFormCoreState, GoodsKindHandlers & Needs>;
 
 export type GoodsKindHandlers = {
   handleOnSelectServiceV3(heavy: boolean): void;
@@ -24,21 +35,21 @@ const weightReads = (weight: unknown) => {
   return !Number.isNaN(value) && value >= 0;
 };
 
-const totalOf = (ctx: FormContext, packages: PackageCPTT[]) => {
+const totalOf = (ctx: Ctx, packages: PackageCPTT[]) => {
   const total = Number(ctx.h.getTotalWeightItemsV3(packages));
   return Number.isFinite(total) ? total : 0;
 };
 
 /** `MassMerchandise` follows the total; a total of 0 empties it. */
-const writeTotal = (ctx: FormContext, total: number) =>
+const writeTotal = (ctx: Ctx, total: number) =>
   ctx.updateField('MassMerchandise', total !== 0 ? String(total) : '');
 
-const goodsText = (ctx: FormContext, packages: PackageCPTT[]) => {
+const goodsText = (ctx: Ctx, packages: PackageCPTT[]) => {
   const text = ctx.h.getNameItems(packages);
   return typeof text === 'string' ? text : '';
 };
 
-export const goodsKindHandlers: HandlersOf<GoodsKindHandlers> = {
+export const goodsKindHandlers: HandlersOf<GoodsKindHandlers, OrderFormCoreState, Needs> = {
   handleOnSelectServiceV3: (ctx, heavy) => {
     if (heavy) callEvent('CREATE_ORDER_OLD_SELECT_HEAVY', ctx.store.eventLog);
     // A run of the other kind still under way must not fill this kind's rows.

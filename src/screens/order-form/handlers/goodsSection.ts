@@ -11,7 +11,7 @@ import { currencyFormatterMoney } from '../../../core/formatters';
 import type { OrderProductItem } from '../state/records';
 import { readInt } from './itemRules';
 import { rowWeight } from './savedProductRules';
-import type { FormContext, HandlersOf } from './types';
+import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
 
 export type GoodsSectionHandlers = {
   /** The goods section's next button: on to the notes. */

@@ -7,7 +7,16 @@ import { NoteCode } from '../../../core/constants';
 import type { ShopInfo } from '../../../core/records';
 import { sameId } from '../../../store/slices/copy';
 import type { OrderFormRecord } from '../state/params';
-import type { FormContext, HandlersOf } from './types';
+import type { FormContext, FormOwnHandlers, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ItemHandlers } from './items';
+import type { ServiceHandlers } from './services';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<FormOwnHandlers, 'getFixedWeightChange' | 'getShopFromId' | 'initProductItems'> &
+  Pick<ItemHandlers, 'getNameItems'> &
+  Pick<ServiceHandlers, 'subGetServiceUpdateOrder'>;
+type Ctx = FormContext<OrderFormCoreState, InitialiserHandlers & Needs>;
 
 export type InitialiserHandlers = {
   /** `keepShopSender` true (clone) keeps the shop's own sender; false lays the record's over it. */
@@ -43,6 +52,12 @@ function pickShopOf(shop: ShopInfo, order: OrderFormRecord, keepShopSender: bool
   };
 }
 
+/** A record handed over to pricing needs only the service request of an edited order. */
+type HandOverCtx = FormContext<
+  OrderFormCoreState,
+  Pick<ServiceHandlers, 'subGetServiceUpdateOrder'>
+>;
+
 /** Ends the loading view; also the way out when the services of a record cannot be priced. */
 export function endOpeningLoad(ctx: FormContext): void {
   if (ctx.state.interaction || ctx.state.isCloneOrderLoading) {
@@ -56,7 +71,7 @@ export function endOpeningLoad(ctx: FormContext): void {
  * that cannot even start leaves the ending to this step, so a clone or draft never stays behind
  * the spinner.
  */
-function handOver(ctx: FormContext, order: OrderFormRecord): void {
+function handOver(ctx: HandOverCtx, order: OrderFormRecord): void {
   if (order.legacy === true) {
     ctx.setState({ interaction: false, isCloneOrderLoading: false });
     return;
@@ -71,7 +86,7 @@ function handOver(ctx: FormContext, order: OrderFormRecord): void {
 }
 
 export function loadStationThenHandOver(
-  ctx: FormContext,
+  ctx: HandOverCtx,
   order: OrderFormRecord,
   captcha: string,
 ): void {
@@ -99,7 +114,7 @@ export function loadStationThenHandOver(
   );
 }
 
-function loadReceiverWard(ctx: FormContext, order: OrderFormRecord): void {
+function loadReceiverWard(ctx: Ctx, order: OrderFormRecord): void {
   ServiceOrderZUVEX.getWardCode(
     ctx.store.token,
     order.shop_id as string | number,
@@ -115,7 +130,7 @@ function loadReceiverWard(ctx: FormContext, order: OrderFormRecord): void {
   );
 }
 
-export const initialiserHandlers: HandlersOf<InitialiserHandlers> = {
+export const initialiserHandlers: HandlersOf<InitialiserHandlers, OrderFormCoreState, Needs> = {
   initEditOrderValue: (ctx, order, keepShopSender) => {
     // Read before anything changes.
     const { productItems, tokenRecaptcha } = ctx.state;

@@ -11,6 +11,14 @@ import type { OrderProductItem } from '../state/records';
 import * as R from './itemRules';
 import type { GoodsLine, LineDetail } from './itemRules';
 import type { FormContext, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { SavedProductHandlers } from './savedProducts';
+import type { ServiceHandlers } from './services';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<SavedProductHandlers, 'getSuggestExistItems'> &
+  Pick<ServiceHandlers, 'subGetServiceWithWeight'>;
+type Ctx = FormContext<OrderFormCoreState, ItemHandlers & Needs>;
 
 export type SectionKey = 'exUserInfo' | 'exMerchandise' | 'exNote';
 
@@ -54,7 +62,7 @@ export const SUGGEST_SEARCH_WAIT = 400;
 /** Request kind shared with the converted weight of a loaded order. */
 const CONVERTED_WEIGHT = 'convertedWeight';
 
-const heavy = (ctx: FormContext) => ctx.state.isServiceCPTT;
+const heavy = (ctx: Ctx) => ctx.state.isServiceCPTT;
 
 /** The lines with line `index` changed; nothing when index names no line. */
 function editLine(
@@ -69,11 +77,11 @@ function editLine(
   return lines.map((entry, at) => (at === index ? changed : entry));
 }
 
-const writeGoodsText = (ctx: FormContext, lines: readonly GoodsLine[]) =>
+const writeGoodsText = (ctx: Ctx, lines: readonly GoodsLine[]) =>
   ctx.updateField('NameMerchandise', R.goodsText(lines, heavy(ctx)));
 
 /** Writes the lines' total into the weight field and asks the services with it. */
-function totalWeightStep(ctx: FormContext, lines: readonly GoodsLine[]) {
+function totalWeightStep(ctx: Ctx, lines: readonly GoodsLine[]) {
   const total = R.totalWeight(lines, heavy(ctx), ctx.state.maxWeight);
   if (total === 0) {
     ctx.updateField('MassMerchandise', '');
@@ -84,7 +92,7 @@ function totalWeightStep(ctx: FormContext, lines: readonly GoodsLine[]) {
 }
 
 /** Stores an edited list; the goods text follows once it is applied. */
-function storeWithText(ctx: FormContext, next: OrderProductItem[] | undefined, then?: () => void) {
+function storeWithText(ctx: Ctx, next: OrderProductItem[] | undefined, then?: () => void) {
   if (!next) return;
   ctx.setState({ productItems: next }, () => {
     writeGoodsText(ctx, next);
@@ -92,7 +100,7 @@ function storeWithText(ctx: FormContext, next: OrderProductItem[] | undefined, t
   });
 }
 
-const limitsOf = (ctx: FormContext): R.LineLimits => ({
+const limitsOf = (ctx: Ctx): R.LineLimits => ({
   maxWeight: ctx.state.maxWeight,
   maxItemWeight: ctx.state.maxItemWeight,
   maxLength: ctx.state.maxLength,
@@ -103,7 +111,7 @@ const limitsOf = (ctx: FormContext): R.LineLimits => ({
 type Sizes = { weight: unknown; length: unknown; width: unknown; height: unknown };
 
 /** Asks the converted weight when the weight and the three sizes are all above 0. */
-function sizesChanged(ctx: FormContext, change: Partial<Sizes>) {
+function sizesChanged(ctx: Ctx, change: Partial<Sizes>) {
   const m = ctx.values.gMerchandise;
   const sizes: Sizes = {
     weight: m.MassMerchandise,
@@ -120,7 +128,7 @@ function sizesChanged(ctx: FormContext, change: Partial<Sizes>) {
   }
 }
 
-export const itemHandlers: HandlersOf<ItemHandlers> = {
+export const itemHandlers: HandlersOf<ItemHandlers, OrderFormCoreState, Needs> = {
   validProductItems: (ctx, lines) => R.linesComplete(lines, heavy(ctx), limitsOf(ctx)),
   validProductItemsLWH: (ctx, packages) => R.packagesPriceable(packages, limitsOf(ctx)),
   validProductItemsDetail: (_ctx, lines) => R.firstIncompleteLine(lines),

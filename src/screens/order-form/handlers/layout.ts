@@ -12,7 +12,7 @@ import { settings } from '../../../core/settings';
 import { isRecord } from '../../../core/isRecord';
 import { getText } from '../../../core/texts/lookup';
 import { present } from './submitRules';
-import type { FormContext, HandlersOf } from './types';
+import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
 
 export type EkycWarningKind = 'cod' | 'insurance';
 
@@ -57,7 +57,7 @@ const codeCheckApplies = (ctx: FormContext) =>
   ctx.state.mPickShop?._id !== undefined;
 
 // One lookup per form at a time: a second press while it runs saves nothing twice.
-const draftLookups = new WeakSet<object>();
+const DRAFT_LOOKUP = 'draftClientCodeLookup';
 
 export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   onShowRateInfo: (ctx) => {
@@ -88,14 +88,14 @@ export const layoutHandlers: HandlersOf<LayoutHandlers> = {
 
   onSaveDraftPressV3: (ctx) => {
     // The save itself (onCraftOrderV3) holds the guard against a create under way.
-    if (draftLookups.has(ctx.refs)) return;
+    if (ctx.runtime.running.has(DRAFT_LOOKUP)) return;
     if (!codeCheckApplies(ctx)) {
       ctx.h.onCraftOrderV3();
       return;
     }
-    draftLookups.add(ctx.refs);
+    ctx.runtime.running.add(DRAFT_LOOKUP);
     const save = () => {
-      draftLookups.delete(ctx.refs);
+      ctx.runtime.running.delete(DRAFT_LOOKUP);
       ctx.h.onCraftOrderV3();
     };
     ServiceOrderZUVEX.checkClientCode(

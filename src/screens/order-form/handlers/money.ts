@@ -18,6 +18,12 @@ import { NoticeBox } from './moneyNotice';
 import { codChangeWantsNote, codFailedMessage, documentReturnFor, markType } from './moneyRules';
 import { aboveZero, appliedCoupon, isSet } from './pricingRules';
 import type { HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { EditDiffHandlers } from './editDiff';
+import type { ServiceHandlers } from './services';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<EditDiffHandlers, 'getDataChangeV3'> & Pick<ServiceHandlers, 'getFeesV3'>;
 
 export type MoneyHandlers = {
   validateV2(field: string, text: string): void;
@@ -33,7 +39,7 @@ export type MoneyHandlers = {
 const COD_FAILED_TITLE = 'Giao thất bại - Thu tiền';
 const DELIVERING = 'delivering';
 
-export const moneyHandlers: HandlersOf<MoneyHandlers> = {
+export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs> = {
   validateV2: (ctx, field, text) => {
     if (field !== 'CODFailedAmount') return;
     const message = codFailedMessage(text ?? '', ctx.state.maxCODFailed, ctx.store.languages);

@@ -15,7 +15,7 @@ import type { StatePatch } from '../state/CreateOrderV3State';
 import type { OrderFormRecord } from '../state/params';
 import { editRightsFor, mayEditItems } from './editRights';
 import * as R from './openingRules';
-import type { FormContext } from './types';
+import type { V3Context as FormContext } from './formHandlers';
 
 type Cancel = () => void;
 

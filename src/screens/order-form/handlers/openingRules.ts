@@ -11,7 +11,7 @@ import { isRecord } from '../../../core/isRecord';
 import type { ShopContract, UserInfo } from '../../../core/records';
 import type { ConfigState } from '../../../store/slices/config';
 import { sameId } from '../../../store/slices/copy';
-import type { OrderFormLimits, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, OrderFormLimits, StatePatch } from '../state/CreateOrderV3State';
 import { emptyDocumentReturn } from '../state/defaults';
 import type { OrderFormRecord } from '../state/params';
 import type {
@@ -91,12 +91,12 @@ export function freshDocumentReturn(user: UserInfo | undefined): DocumentReturnI
   };
 }
 
-function couponOf(record: OrderFormRecord): StatePatch {
+function couponOf(record: OrderFormRecord): StatePatch<OrderFormCoreState> {
   const code = typeof record.coupon === 'string' ? record.coupon : '';
   return { mCoupon: code, validCoupon: code !== '' };
 }
 
-function serviceOf(record: OrderFormRecord): StatePatch {
+function serviceOf(record: OrderFormRecord): StatePatch<OrderFormCoreState> {
   return {
     mServiceId: num(record.service_id),
     mServiceTypeId: num(record.service_type_id),
@@ -107,7 +107,7 @@ function serviceOf(record: OrderFormRecord): StatePatch {
 const location = (value: unknown) => (isRecord(value) ? value : {});
 
 /** The state a clone starts with (its lines included). */
-export function clonePatch(order: OrderFormRecord): StatePatch {
+export function clonePatch(order: OrderFormRecord): StatePatch<OrderFormCoreState> {
   const extra = order.extra_service;
   return {
     isUserInfoNext: true,
@@ -135,7 +135,7 @@ export function draftPatch(
   title: string,
   idDraft: string,
   app: AppConfig | undefined,
-): StatePatch {
+): StatePatch<OrderFormCoreState> {
   const extra = draft.extraService;
   return {
     mTitle: title,
@@ -169,7 +169,7 @@ export function editPatch(
   order: OrderFormRecord,
   title: string,
   app: AppConfig | undefined,
-): StatePatch {
+): StatePatch<OrderFormCoreState> {
   const extra = order.extra_service;
   return {
     isEditOrder: true,

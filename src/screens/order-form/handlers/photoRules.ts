@@ -5,7 +5,7 @@
  */
 import type { StoredFile } from '../../../api/types/products';
 import { Constants } from '../../../core/constants';
-import type { CreateOrderV3State, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, StatePatch } from '../state/CreateOrderV3State';
 
 /** At most this many order photos: server, uploaded and picked ones together. */
 export const PHOTO_LIMIT = 10;
@@ -17,7 +17,7 @@ export const SHRINK_ABOVE_BYTES = 100_000;
 export const UPLOAD_WAIT_MS = 10_000;
 
 type PhotoLists = Pick<
-  CreateOrderV3State,
+  OrderFormCoreState,
   'tmpImgOrderInfo' | 'tmpImageIds' | 'tmpImgOrderInfoIds'
 >;
 
@@ -34,15 +34,15 @@ export function batchThatFits<T>(batch: readonly T[], countAtPick: number): T[] 
 }
 
 /** The order photos may be changed outside edit mode, or when the order's status allows it. */
-export const mayChangeOrderPhotos = (s: Pick<CreateOrderV3State, 'isEditOrder' | 'editImages'>) =>
+export const mayChangeOrderPhotos = (s: Pick<OrderFormCoreState, 'isEditOrder' | 'editImages'>) =>
   !s.isEditOrder || s.editImages;
 
 /** A line's photo may be changed outside edit mode, or when the order's status allows it. */
-export const mayChangeLinePhoto = (s: Pick<CreateOrderV3State, 'isEditOrder' | 'editItemImage'>) =>
+export const mayChangeLinePhoto = (s: Pick<OrderFormCoreState, 'isEditOrder' | 'editItemImage'>) =>
   !s.isEditOrder || s.editItemImage;
 
 /** The dialog's add control: below the limit and while the photos may be changed. */
-export const showsAddPhoto = (s: CreateOrderV3State): boolean =>
+export const showsAddPhoto = (s: OrderFormCoreState): boolean =>
   photoCount(s) < PHOTO_LIMIT && mayChangeOrderPhotos(s);
 
 /** Where a stored photo is shown from. */
@@ -59,10 +59,10 @@ export function storedFileId(files: readonly StoredFile[] | null | undefined): s
  * photos as the dialog left them, and the uploaded paths gone from the picked list.
  */
 export function savedPhotosPatch(
-  s: CreateOrderV3State,
+  s: OrderFormCoreState,
   uploadedPaths: readonly string[],
   newIds: readonly string[],
-): StatePatch {
+): StatePatch<OrderFormCoreState> {
   return {
     imgOrderInfo: [...s.tmpImgOrderInfoIds, ...newIds],
     imageIds: [...s.tmpImageIds],

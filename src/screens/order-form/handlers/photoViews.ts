@@ -2,7 +2,7 @@
  * Opening and closing the photo dialogs: the order-photo sheet, the line-photo view and the
  * three full-size views laid over them.
  */
-import type { FormContext, HandlersOf } from './types';
+import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
 
 /** The flags of the full-size views: over the order photos, the line photo, a product dialog. */
 export type FullImageFlag = 'isShowListFullImages' | 'isShowFullImage' | 'isShowFullItemImage';

@@ -12,6 +12,8 @@ import { photos, type PickedPhoto, type PickResult } from '../../../platform/pho
 import type { OrderProductItem } from '../state/records';
 import * as R from './photoRules';
 import type { FormContext, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+type Ctx = FormContext<OrderFormCoreState, PhotoHandlers>;
 
 export type PhotoHandlers = {
   /** The dialog's add control: picks photos into the dialog's picked list. */
@@ -26,7 +28,7 @@ export type PhotoHandlers = {
   uploadPODProcessV3(uploadToken: string, localUri: string): Promise<StoredFile[] | null>;
 };
 
-const shopIdOf = (ctx: FormContext) => ctx.state.mPickShop?._id ?? ctx.store.shop?._id ?? '';
+const shopIdOf = (ctx: Ctx) => ctx.state.mPickShop?._id ?? ctx.store.shop?._id ?? '';
 
 /** The photos of a pick; a refused library sends the user to the app's settings page. */
 async function pickPhotos(limit: number): Promise<PickedPhoto[] | null> {
@@ -44,7 +46,7 @@ async function shrunkIfLarge(
 }
 
 /** An upload token of the file service for public pictures; null when none came. */
-function askUploadToken(ctx: FormContext): Promise<string | null> {
+function askUploadToken(ctx: Ctx): Promise<string | null> {
   return new Promise((resolve) => {
     ServiceOrderZUVEX.genUploadToken2(
       ctx.store.token,
@@ -57,7 +59,7 @@ function askUploadToken(ctx: FormContext): Promise<string | null> {
 }
 
 async function uploadPicture(
-  ctx: FormContext,
+  ctx: Ctx,
   uploadToken: string,
   localUri: string,
 ): Promise<StoredFile[] | null> {
@@ -78,11 +80,7 @@ async function uploadPicture(
 }
 
 /** The stored file's id of one upload, or null; an upload that does not answer in time fails. */
-function uploadedFileId(
-  ctx: FormContext,
-  uploadToken: string,
-  path: string,
-): Promise<string | null> {
+function uploadedFileId(ctx: Ctx, uploadToken: string, path: string): Promise<string | null> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), R.UPLOAD_WAIT_MS);
     void uploadPicture(ctx, uploadToken, path).then((files) => {
@@ -92,13 +90,10 @@ function uploadedFileId(
   });
 }
 
-// The dialogs being saved: a second press while the uploads run starts nothing.
-const savingDialogs = new WeakSet<FormContext>();
+// While the order photos are saved, a second press starts nothing.
+const PHOTO_SAVE = 'orderPhotoSave';
 
-// Tells the line of a running line-photo upload apart from every other line.
-let lineUploads = 0;
-
-export const photoHandlers: HandlersOf<PhotoHandlers> = {
+export const photoHandlers: HandlersOf<PhotoHandlers, OrderFormCoreState> = {
   uploadOrderImageV3: async (ctx) => {
     const countAtPick = R.photoCount(ctx.state);
     const picked = await pickPhotos(R.PHOTO_LIMIT);
@@ -123,13 +118,13 @@ export const photoHandlers: HandlersOf<PhotoHandlers> = {
   },
 
   onConfirmOrderImages: async (ctx) => {
-    if (savingDialogs.has(ctx) || ctx.state.isImgOrderInfoProcessing) return;
+    if (ctx.runtime.running.has(PHOTO_SAVE) || ctx.state.isImgOrderInfoProcessing) return;
     const paths = [...ctx.state.tmpImgOrderInfo];
     if (paths.length === 0) {
       ctx.setState(R.savedPhotosPatch(ctx.state, [], []));
       return;
     }
-    savingDialogs.add(ctx);
+    ctx.runtime.running.add(PHOTO_SAVE);
     ctx.setState({ isImgOrderInfoProcessing: true });
     const newIds: string[] = [];
     try {
@@ -143,7 +138,7 @@ export const photoHandlers: HandlersOf<PhotoHandlers> = {
         }),
       );
     } finally {
-      savingDialogs.delete(ctx);
+      ctx.runtime.running.delete(PHOTO_SAVE);
     }
     ctx.setState(R.savedPhotosPatch(ctx.state, paths, newIds));
   },
@@ -154,7 +149,9 @@ export const photoHandlers: HandlersOf<PhotoHandlers> = {
     if (!photo || lines.length === 0 || index < 0 || index >= lines.length) return;
     const { path, resized } = await shrunkIfLarge(photo);
     if (path === null) return;
-    const key = `line-photo-${++lineUploads}`;
+    // Tells the line of a running line-photo upload apart from every other line.
+    ctx.runtime.lineUploads += 1;
+    const key = `line-photo-${ctx.runtime.lineUploads}`;
     const marked = R.withLineUploading(ctx.state.productItems, index, key);
     if (marked === null) {
       if (resized) removeCacheImage(path);

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import type { AvailableService, ShippingFee } from '../../../api/types/orders';
 import { serViceTypeCPTT } from '../../../core/constants';
-import type { CreateOrderV3State } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 import type { ServiceOption } from '../state/records';
 import { readNumber } from './declaredValue';
 
@@ -97,7 +97,7 @@ function compareFees(a: number, b: number): number {
 }
 
 /** The fields every fee request takes from the state. */
-export function feeStateFields(state: CreateOrderV3State, cod: unknown) {
+export function feeStateFields(state: OrderFormCoreState, cod: unknown) {
   const heavy = state.mServiceTypeId === serViceTypeCPTT;
   const codFailed = state.isShowCODFailedAmount ? readNumber(state.CODFailedAmount || '0') : 0;
   const codValue = readNumber(cod ?? 0);
@@ -113,7 +113,7 @@ export function feeStateFields(state: CreateOrderV3State, cod: unknown) {
 }
 
 /** The applied coupon: `mCoupon` while it is in force, else the empty text. */
-export const appliedCoupon = (state: CreateOrderV3State): string =>
+export const appliedCoupon = (state: OrderFormCoreState): string =>
   state.validCoupon && state.mCoupon !== '' ? state.mCoupon : '';
 
 /** A value is set: present, not empty and not 0. */

@@ -1,7 +1,7 @@
 import { ok, type RouteHandler } from '../../../testing/routeGateway';
 import type { OrderProductItem, SavedProduct } from '../state/records';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
-import type { FormHandlers } from './types';
+import type { FormHandlers } from './formHandlers';
 
 const CREATE = '/kelpo/public-api/v2/product/create';
 const UPDATE = '/kelpo/public-api/v2/product/update';

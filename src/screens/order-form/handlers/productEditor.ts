@@ -13,7 +13,13 @@ import { removeCacheImage } from '../../../core/Utils';
 import { appAlert } from '../../../platform/alert';
 import type { SavedProduct } from '../state/records';
 import * as R from './productEditorRules';
-import type { FormContext, HandlersOf } from './types';
+import type { FormContext, FormOwnHandlers, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { PhotoHandlers } from './photos';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<FormOwnHandlers, 'genPODToken'> & Pick<PhotoHandlers, 'uploadPODProcessV3'>;
+type Ctx = FormContext<OrderFormCoreState, ProductEditorHandlers & Needs>;
 
 export type ProductEditorHandlers = {
   onPressNewProduct(): void;
@@ -42,27 +48,25 @@ type Dialog = 'editor' | 'catalogue';
 
 // A save runs until its request ends, even when its dialog is closed meanwhile (which clears the
 // spinner); a second "Lưu" in that time must not upload and create the product twice.
-const running = new WeakMap<FormContext, Set<Dialog>>();
-
-async function exclusive(ctx: FormContext, dialog: Dialog, run: () => Promise<void>) {
-  const set = running.get(ctx) ?? new Set<Dialog>();
-  running.set(ctx, set);
-  if (set.has(dialog)) return;
-  set.add(dialog);
+async function exclusive(ctx: Ctx, dialog: Dialog, run: () => Promise<void>) {
+  const name = `productSave:${dialog}`;
+  const { running } = ctx.runtime;
+  if (running.has(name)) return;
+  running.add(name);
   try {
     await run();
   } finally {
-    set.delete(dialog);
+    running.delete(name);
   }
 }
 
-const shopOf = (ctx: FormContext) => ctx.state.mPickShop?._id ?? '';
+const shopOf = (ctx: Ctx) => ctx.state.mPickShop?._id ?? '';
 const failureText = (failure: unknown) =>
   typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : '';
 const podAddress = (id: string) => `${Constants.ZUVEX.ZUVEX_URL_POD}${id}`;
 
 /** Token and upload of the local photo; undefined when either fails. */
-async function uploadPhoto(ctx: FormContext, path: string): Promise<string | undefined> {
+async function uploadPhoto(ctx: Ctx, path: string): Promise<string | undefined> {
   const token = await ctx.h.genPODToken(true);
   if (!token) return undefined;
   const answer: unknown = await ctx.h.uploadPODProcessV3(token, path);
@@ -71,7 +75,7 @@ async function uploadPhoto(ctx: FormContext, path: string): Promise<string | und
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
 
-function create(ctx: FormContext, body: ProductRecord): Promise<Outcome<ProductRecord>> {
+function create(ctx: Ctx, body: ProductRecord): Promise<Outcome<ProductRecord>> {
   return new Promise((resolve) =>
     ServiceOrderZUVEX.createProductV2(
       ctx.store.token,
@@ -85,7 +89,7 @@ function create(ctx: FormContext, body: ProductRecord): Promise<Outcome<ProductR
 
 /** Creates the product of the open dialog; true once it is in the list. */
 async function createProduct(
-  ctx: FormContext,
+  ctx: Ctx,
   flag: 'isAddItemProcessing' | 'isSaveItemProcessing',
   storedIds: string[],
 ) {
@@ -123,7 +127,7 @@ async function createProduct(
   return true;
 }
 
-async function updateProduct(ctx: FormContext) {
+async function updateProduct(ctx: Ctx) {
   const fields = ctx.state;
   const id = fields.tmpAddItemId;
   const product = fields.productExistItems.find((p) => p._id === id);
@@ -162,11 +166,11 @@ async function updateProduct(ctx: FormContext) {
   );
 }
 
-function showCapMessage(ctx: FormContext, text: string) {
+function showCapMessage(ctx: Ctx, text: string) {
   ctx.setState({ txtCommonError: text, isShowDMMHModal2: true });
 }
 
-export const productEditorHandlers: HandlersOf<ProductEditorHandlers> = {
+export const productEditorHandlers: HandlersOf<ProductEditorHandlers, OrderFormCoreState, Needs> = {
   onPressNewProduct: (ctx) =>
     ctx.setState({
       ...R.EMPTY_EDITOR_FIELDS,

@@ -4,7 +4,7 @@
  * lands in the list and the lines.
  */
 import type { ProductRecord } from '../../../api/types/products';
-import type { CreateOrderV3State } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 import type { OrderProductItem, PackageCPTT, SavedProduct } from '../state/records';
 import { readInt } from './itemRules';
 
@@ -34,7 +34,7 @@ export function priceInput(typed: string, max: number): CappedInput {
 export const codeInput = (typed: string) => typed.replace(/[^A-Za-z0-9_]/g, '');
 
 type EditorFields = Pick<
-  CreateOrderV3State,
+  OrderFormCoreState,
   | 'tmpAddItemId'
   | 'tmpAddItemName'
   | 'tmpAddItemCode'

@@ -36,6 +36,12 @@ import {
   type ReceiverSnapshot,
 } from './receiverRules';
 import type { FormContext, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ServiceHandlers } from './services';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<ServiceHandlers, 'subGetServiceWithoutConditions'>;
+type Ctx = FormContext<OrderFormCoreState, ReceiverHandlers & Needs>;
 
 export type ReceiverHandlers = {
   /** The phone field's edit ended: the history of its phone. */
@@ -60,17 +66,17 @@ export type ReceiverHandlers = {
 /** Pauses before the dialog opens and before the services are asked again. */
 export const RECEIVER_TIMINGS = { dataChangeDialog: 300, servicesAfterPlace: 300 };
 
-const showMessage = (ctx: FormContext, message: string) =>
+const showMessage = (ctx: Ctx, message: string) =>
   ctx.setState({ txtCommonError: message, isShowDMMHModal: true });
 
-const formPhone = (ctx: FormContext) => text(ctx.values.gReceiveShop.PhoneReceiveShop);
+const formPhone = (ctx: Ctx) => text(ctx.values.gReceiveShop.PhoneReceiveShop);
 
-const phoneValid = (ctx: FormContext, phone: string) =>
+const phoneValid = (ctx: Ctx, phone: string) =>
   validatePhoneNumber(phone, ctx.store.configPhone, ctx.store.languages) === undefined;
 
-const shopIdOf = (ctx: FormContext) => ctx.state.mPickShop?._id ?? '';
+const shopIdOf = (ctx: Ctx) => ctx.state.mPickShop?._id ?? '';
 
-function snapshot(ctx: FormContext): ReceiverSnapshot {
+function snapshot(ctx: Ctx): ReceiverSnapshot {
   const v = ctx.values.gReceiveShop;
   const s = ctx.state;
   return {
@@ -87,13 +93,13 @@ function snapshot(ctx: FormContext): ReceiverSnapshot {
 }
 
 /** Proposed rows reach the dialog a moment later; a newer proposal replaces them. */
-function propose(ctx: FormContext, rows: ReceiverDataChange[]) {
+function propose(ctx: Ctx, rows: ReceiverDataChange[]) {
   ctx.timers.after('dataChangeDialog', RECEIVER_TIMINGS.dataChangeDialog, () =>
     ctx.setState({ mDataReceiver: rows, isShowDataChangeModal: true }),
   );
 }
 
-function applyOutcome(ctx: FormContext, outcome: ReceiverOutcome) {
+function applyOutcome(ctx: Ctx, outcome: ReceiverOutcome) {
   if (outcome.name !== undefined) ctx.updateField('NameReceiveShop', outcome.name);
   if (outcome.place) ctx.h._onParsePlace(outcome.place);
   if (outcome.rows.length > 0) propose(ctx, outcome.rows);
@@ -101,7 +107,7 @@ function applyOutcome(ctx: FormContext, outcome: ReceiverOutcome) {
 
 /** The district and ward names of a history row; nothing when the ward request failed. */
 async function historyNames(
-  ctx: FormContext,
+  ctx: Ctx,
   history: ReceiverHistory,
 ): Promise<{ districtName: string; wardName: string } | undefined> {
   const districtId = num(history.to_district_id);
@@ -120,7 +126,7 @@ async function historyNames(
 }
 
 /** The history of a parsed phone: what it gives, as far as its requests got. */
-async function parseLookup(ctx: FormContext, phone: string): Promise<ParseLookup> {
+async function parseLookup(ctx: Ctx, phone: string): Promise<ParseLookup> {
   const found: ParseLookup = {};
   let history: ReceiverHistory | undefined;
   try {
@@ -164,7 +170,7 @@ async function parseLookup(ctx: FormContext, phone: string): Promise<ParseLookup
   return found;
 }
 
-function applyPlace(ctx: FormContext, choice: Partial<PlaceChoice>, fromSuggestion: boolean) {
+function applyPlace(ctx: Ctx, choice: Partial<PlaceChoice>, fromSuggestion: boolean) {
   const { fields, unsupported } = placeFields(choice, ctx.store.districts);
   if (unsupported && fromSuggestion) {
     showMessage(ctx, getText(ctx.store.languages, 'AC_NOTY_SUPPORT_ADDRESS'));
@@ -179,7 +185,7 @@ function applyPlace(ctx: FormContext, choice: Partial<PlaceChoice>, fromSuggesti
   });
 }
 
-export const receiverHandlers: HandlersOf<ReceiverHandlers> = {
+export const receiverHandlers: HandlersOf<ReceiverHandlers, OrderFormCoreState, Needs> = {
   onEndReceiverPhoneV3: (ctx) => {
     ctx.setState({ isCurrentPhoneTyping: false });
     const phone = formPhone(ctx);

@@ -53,4 +53,8 @@ export function createRequestTag(): RequestTag {
 }
 
 /** What one opening of the form keeps between handler calls, before anything has run. */
-export const createFormRuntime = (): FormRuntime => ({ singleFees: 0, createRunning: false });
+export const createFormRuntime = (): FormRuntime => ({
+  singleFees: 0,
+  running: new Set(),
+  lineUploads: 0,
+});

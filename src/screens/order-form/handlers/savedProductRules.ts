@@ -2,7 +2,7 @@
  * The rules of the saved-product list, as pure functions: its pages, the ticked-first order,
  * the selection, the lines built from it, the suggestion placement and the delete message.
  */
-import type { CreateOrderV3State } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 import type { OrderProductItem, SavedProduct } from '../state/records';
 import { readInt } from './itemRules';
 
@@ -21,7 +21,7 @@ export function pageResult(
   requestOffset: unknown,
   limit: number,
 ): Pick<
-  CreateOrderV3State,
+  OrderFormCoreState,
   | 'productExistItems'
   | 'offsetProducts'
   | 'isShowMoreExistedItems'
@@ -109,7 +109,7 @@ export function lineFromSuggestion(line: OrderProductItem, p: SavedProduct): Ord
 }
 
 type Measures = Pick<
-  CreateOrderV3State,
+  OrderFormCoreState,
   | 'yUserInfo'
   | 'ySectionOrderInfo'
   | 'yTitleMultiPack'

@@ -17,7 +17,18 @@ import { SuggestExistItem } from '../sections/goods/SuggestExistItem';
 import type { OrderProductItem, SavedProduct } from '../state/records';
 import { readInt } from './itemRules';
 import * as R from './savedProductRules';
-import type { FormContext, HandlersOf } from './types';
+import type { FormContext, FormOwnHandlers, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ReceiverHandlers } from './receiver';
+import type { ItemHandlers } from './items';
+import type { ServiceHandlers } from './services';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<ReceiverHandlers, '_onSelectPlaceV3'> &
+  Pick<ItemHandlers, 'getNameItems' | 'getTotalWeightItemsV3' | 'getValidItems'> &
+  Pick<FormOwnHandlers, 'onShowDMMHModal'> &
+  Pick<ServiceHandlers, 'subGetServiceWithWeight'>;
+type Ctx = FormContext<OrderFormCoreState, SavedProductHandlers & Needs>;
 
 export type ListEntry<T> = { item: T; index: number };
 
@@ -79,9 +90,9 @@ export const SAVED_PRODUCT_TIMINGS = {
 const LIST_REQUEST = 'savedProductList';
 const SUGGEST_REQUEST = 'savedProductSuggest';
 
-const shopOf = (ctx: FormContext) => ctx.state.mPickShop?._id ?? '';
+const shopOf = (ctx: Ctx) => ctx.state.mPickShop?._id ?? '';
 
-const log = (ctx: FormContext, event: string) => {
+const log = (ctx: Ctx, event: string) => {
   callEvent(event, ctx.store.eventLog);
   insiderEvent(event, ctx.store.insiderEventLog);
 };
@@ -93,7 +104,7 @@ const failureText = (failure: unknown) =>
   typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : '';
 
 /** The weight and goods text of new lines, as the item edits write them. */
-function writeTotals(ctx: FormContext, lines: OrderProductItem[], alwaysText: boolean) {
+function writeTotals(ctx: Ctx, lines: OrderProductItem[], alwaysText: boolean) {
   const total = ctx.h.getTotalWeightItemsV3(lines);
   if (total !== 0) {
     ctx.updateField('MassMerchandise', String(total));
@@ -106,7 +117,7 @@ function writeTotals(ctx: FormContext, lines: OrderProductItem[], alwaysText: bo
 }
 
 function requestPage(
-  ctx: FormContext,
+  ctx: Ctx,
   name: string,
   code: string,
   fromTime: string | number | null | undefined,
@@ -136,7 +147,7 @@ function requestPage(
   );
 }
 
-export const savedProductHandlers: HandlersOf<SavedProductHandlers> = {
+export const savedProductHandlers: HandlersOf<SavedProductHandlers, OrderFormCoreState, Needs> = {
   onOpenListItem: (ctx) => {
     log(ctx, 'ORDER_VIEW_LIST_ITEMS');
     ctx.setState({

@@ -11,7 +11,7 @@ import type { GatewayId } from '../../../api/types/envelope';
 import { alertText } from '../../../core/errorDisplay';
 import { getText } from '../../../core/texts/lookup';
 import { appAlert } from '../../../platform/alert';
-import type { CreateOrderV3State, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, StatePatch } from '../state/CreateOrderV3State';
 import type { OrderProductItem, PackageCPTT, ServiceOption } from '../state/records';
 import { insuranceValue, readNumber } from './declaredValue';
 import {
@@ -32,6 +32,7 @@ import {
   workingList,
 } from './pricingRules';
 import type { FormContext, HandlersOf } from './types';
+type Ctx = FormContext<OrderFormCoreState, ServiceHandlers>;
 
 type Items = readonly (OrderProductItem | PackageCPTT)[];
 
@@ -74,7 +75,7 @@ export const dropRunningRuns = (ctx: FormContext) => {
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The pick shop with a district and ward, and the receiver's district and ward. */
-function routeKnown(ctx: FormContext): boolean {
+function routeKnown(ctx: Ctx): boolean {
   const shop = ctx.state.mPickShop;
   const { DistrictReceiveShop, WardReceiveShop } = ctx.values.gReceiveShop;
   return (
@@ -90,7 +91,7 @@ function routeKnown(ctx: FormContext): boolean {
 
 /** Height, length and width above 0, the weight given (or the form's) above 0, a declared
  * value of at least 0. */
-function goodsValid(ctx: FormContext, weight: unknown): boolean {
+function goodsValid(ctx: Ctx, weight: unknown): boolean {
   const m = ctx.values.gMerchandise;
   return (
     aboveZero(weight) &&
@@ -101,7 +102,7 @@ function goodsValid(ctx: FormContext, weight: unknown): boolean {
   );
 }
 
-const ruleInsurance = (ctx: FormContext, cod: unknown, declared: unknown) =>
+const ruleInsurance = (ctx: Ctx, cod: unknown, declared: unknown) =>
   insuranceValue({
     endInputCOD: ctx.state.endInputCOD,
     cod,
@@ -110,7 +111,7 @@ const ruleInsurance = (ctx: FormContext, cod: unknown, declared: unknown) =>
   });
 
 function runOf(
-  ctx: FormContext,
+  ctx: Ctx,
   sizes: { height: unknown; length: unknown; weight: unknown; width: unknown },
   insurance: number,
   items: Items,
@@ -133,7 +134,7 @@ function runOf(
   };
 }
 
-const formSizes = (ctx: FormContext, weight: unknown) => {
+const formSizes = (ctx: Ctx, weight: unknown) => {
   const m = ctx.values.gMerchandise;
   return {
     height: m.SizeHMerchandise,
@@ -146,14 +147,13 @@ const formSizes = (ctx: FormContext, weight: unknown) => {
 type Variant = 'create' | 'update';
 
 /** The end of the loading view of edit, clone and draft modes. */
-const endLoading = (ctx: FormContext) =>
-  ctx.setState({ interaction: false, isCloneOrderLoading: false });
+const endLoading = (ctx: Ctx) => ctx.setState({ interaction: false, isCloneOrderLoading: false });
 
 /**
  * One run: the services of the route, then for each (all at once) its lead time and, once that
  * answered either way, its fee; when every fee has answered the rows are ordered and one chosen.
  */
-function pricingRun(ctx: FormContext, run: PricingRun, variant: Variant): void {
+function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
   const isCurrent = ctx.request.begin(PRICING_RUN);
   const couponAtStart = ctx.state.validCoupon;
   const heavy = ctx.state.isServiceCPTT;
@@ -285,10 +285,10 @@ function pricingRun(ctx: FormContext, run: PricingRun, variant: Variant): void {
 /** The rows ordered and one chosen (`checkMinServiceV3`); the update variant also keeps the
  * row of the kept type as the order's own service. */
 function choicePatch(
-  ctx: FormContext,
+  ctx: Ctx,
   rows: ServiceOption[],
   update: boolean,
-): StatePatch & { data: CreateOrderV3State['data'] } {
+): StatePatch<OrderFormCoreState> & { data: OrderFormCoreState['data'] } {
   const choice = chooseService(rows, ctx.state.mServiceTypeId);
   return {
     data: { ...ctx.state.data, dataService: choice.rows, idataService: choice.chosen },
@@ -296,7 +296,7 @@ function choicePatch(
   };
 }
 
-export const serviceHandlers: HandlersOf<ServiceHandlers> = {
+export const serviceHandlers: HandlersOf<ServiceHandlers, OrderFormCoreState> = {
   subGetService: (ctx) => {
     const m = ctx.values.gMerchandise;
     if (!routeKnown(ctx) || !goodsValid(ctx, m.MassMerchandise)) return;

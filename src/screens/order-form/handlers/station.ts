@@ -22,6 +22,12 @@ import {
   withTicked,
 } from './stationRules';
 import type { FormContext, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ServiceHandlers } from './services';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<ServiceHandlers, 'subGetServiceWithoutConditions'>;
+type Ctx = FormContext<OrderFormCoreState, StationHandlers & Needs>;
 
 /** The flags of the three removal dialogs. */
 export type RemovalFlag =
@@ -52,17 +58,17 @@ export const REMOVAL_QUESTIONS: Record<RemovalFlag, TextKey> = {
   isShowRemoveReDocAddressModal: 'ORDER_QUESTION_REMOVE',
 };
 
-const logBoth = (ctx: FormContext, event: string) => {
+const logBoth = (ctx: Ctx, event: string) => {
   callEvent(event, ctx.store.eventLog);
   insiderEvent(event, ctx.store.insiderEventLog);
 };
 
-const t = (ctx: FormContext) => (key: TextKey) => getText(ctx.store.languages, key);
+const t = (ctx: Ctx) => (key: TextKey) => getText(ctx.store.languages, key);
 
-const showMessage = (ctx: FormContext, message: string) =>
+const showMessage = (ctx: Ctx, message: string) =>
   ctx.setState({ txtCommonError: message, isShowDMMHModal: true });
 
-export const stationHandlers: HandlersOf<StationHandlers> = {
+export const stationHandlers: HandlersOf<StationHandlers, OrderFormCoreState, Needs> = {
   subCheckboxDeliveryV3: (ctx) => {
     logBoth(ctx, 'ORDER_PICKUP_STATION');
     const shop = ctx.state.mPickShop;

@@ -10,7 +10,7 @@ import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import type { OrderFormParams } from '../state/params';
 import type { StatePatch } from '../state/CreateOrderV3State';
 import { createArgsFrom } from './submitRules';
-import type { FormHandlers } from './types';
+import type { FormHandlers } from './formHandlers';
 
 const CREATE = '/kelpo/public-api/v2/shipping-order/create';
 const CLIENT_CODE = '/kelpo/public-api/v2/shipping-order/detail-by-client-code';

@@ -41,6 +41,15 @@ import {
   type SubmitFacts,
 } from './submitRules';
 import type { FormContext, HandlersOf } from './types';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ItemHandlers } from './items';
+
+/** The handlers of other modules, and of the form, that these call. */
+export type SubmitNeeds = Pick<
+  ItemHandlers,
+  'validProductItems' | 'validProductItemsCPTTDetail' | 'validProductItemsDetail'
+>;
+type Ctx = FormContext<OrderFormCoreState, SubmitHandlers & SubmitNeeds>;
 
 export type SubmitHandlers = {
   checkValueFillV3(section: string): boolean;
@@ -61,15 +70,15 @@ export const ITEM_SCROLL_DELAY = 300;
 
 /** Whether a create chain of this form has not ended yet; the draft press checks it too. */
 export function createInFlight(ctx: FormContext): boolean {
-  return ctx.runtime.createRunning;
+  return ctx.runtime.running.has('create');
 }
 
-const beginChain = (ctx: FormContext) => {
-  ctx.runtime.createRunning = true;
+const beginChain = (ctx: Ctx) => {
+  ctx.runtime.running.add('create');
 };
 
-const endChain = (ctx: FormContext) => {
-  ctx.runtime.createRunning = false;
+const endChain = (ctx: Ctx) => {
+  ctx.runtime.running.delete('create');
 };
 
 /** Whether the receiver phone is there and passes the phone-prefix rules. */
@@ -81,26 +90,26 @@ export const phoneValid = (ctx: FormContext): boolean => {
   );
 };
 
-const linesComplete = (ctx: FormContext): boolean =>
+const linesComplete = (ctx: FormContext<OrderFormCoreState, SubmitNeeds>): boolean =>
   ctx.h.validProductItems(ctx.state.productItems) === true;
 
-const facts = (ctx: FormContext): SubmitFacts => ({
+const facts = (ctx: Ctx): SubmitFacts => ({
   phoneValid: phoneValid(ctx),
   linesComplete: linesComplete(ctx),
 });
 
-const logBoth = (ctx: FormContext, event: string) => {
+const logBoth = (ctx: Ctx, event: string) => {
   callEvent(event, ctx.store.eventLog);
   insiderEvent(event, ctx.store.insiderEventLog);
 };
 
-const showMessage = (ctx: FormContext, text: string) =>
+const showMessage = (ctx: Ctx, text: string) =>
   ctx.setState({ txtCommonError: text, isShowDMMHModal: true });
 
 type ItemDetail = { nameField?: unknown; indexOfItem?: unknown };
 
 /** Row 14 of the chain: open the goods, mark every line and name the first gap when known. */
-export function sendToGoods(ctx: FormContext): void {
+export function sendToGoods(ctx: FormContext<OrderFormCoreState, SubmitNeeds>): void {
   const { languages } = ctx.store;
   const heavy = ctx.state.isServiceCPTT;
   const lines = ctx.state.productItems;
@@ -145,14 +154,14 @@ export function sendToGoods(ctx: FormContext): void {
   }
 }
 
-function successText(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): string {
+function successText(ctx: Ctx, envelope: ApiEnvelope<OrderCreateReply>): string {
   if (present(envelope.message_display)) return String(envelope.message_display);
   const code = envelope.data?.order_code;
   return `${getText(ctx.store.languages, 'CREATED_ORDER_ALERT_SUCCESS')} ${code ?? ''}`;
 }
 
 /** After a create from the form itself: the marketing attributes and the balance. */
-function reportCreated(ctx: FormContext): void {
+function reportCreated(ctx: Ctx): void {
   insiderAttributeWithInt('order_create_success', 1);
   insiderAttributeWithDate('time_create_order', new Date());
   const shopId = ctx.store.shop?._id;
@@ -165,7 +174,7 @@ function reportCreated(ctx: FormContext): void {
   });
 }
 
-function onCreated(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): void {
+function onCreated(ctx: Ctx, envelope: ApiEnvelope<OrderCreateReply>): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
   logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_SUCCESS' : 'ORDER_CREATE_SUCCESS');
   if (!fromDraft) reportCreated(ctx);
@@ -182,7 +191,7 @@ function onCreated(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): v
   });
 }
 
-function onCreateFailed(ctx: FormContext, error: unknown): void {
+function onCreateFailed(ctx: Ctx, error: unknown): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
   logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL');
   ctx.setState({ isProccessing: false });
@@ -204,7 +213,7 @@ function onCreateFailed(ctx: FormContext, error: unknown): void {
 }
 
 /** The checks and, when they pass, the request; the chain ends with a dialog or the answer. */
-function runChecks(ctx: FormContext): void {
+function runChecks(ctx: Ctx): void {
   ctx.dispatchers.resetDataOrder(5);
   ctx.dispatchers.resetDataOrder(6);
   const outcome = checkChain(ctx.state, ctx.values, facts(ctx));
@@ -218,7 +227,7 @@ function runChecks(ctx: FormContext): void {
   else showMessage(ctx, getText(ctx.store.languages, outcome.key));
 }
 
-export const submitHandlers: HandlersOf<SubmitHandlers> = {
+export const submitHandlers: HandlersOf<SubmitHandlers, OrderFormCoreState, SubmitNeeds> = {
   checkValueFillV3: (ctx, section) => {
     const allItemRightsOff = ctx.state.modePage === TypeOrder.Edit && !mayEditItems(ctx.state);
     const f = facts(ctx);

@@ -7,7 +7,7 @@ import type { GatewayId } from '../../../api/types/envelope';
 import type { OrderCreateFields, OrderItem } from '../../../api/types/orders';
 import type { TextKey } from '../../../core/texts';
 import type { OrderFormValueGroups } from '../fields';
-import type { CreateOrderV3State } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 import { insuranceValue, readNumber } from './declaredValue';
 import { appliedCoupon } from './pricingRules';
 
@@ -42,7 +42,7 @@ export type SubmitFacts = {
 
 /** A pick shop, a payment type, the receiver's name, valid phone, address, ward and district. */
 export function hasCreateMinimum(
-  state: CreateOrderV3State,
+  state: OrderFormCoreState,
   values: OrderFormValueGroups,
   facts: Pick<SubmitFacts, 'phoneValid'>,
 ): boolean {
@@ -64,7 +64,7 @@ export type FormSection = 'userInfo' | 'orderInfo' | 'noteInfo' | 'paymentTypeIn
 /** Whether one section of the form is complete; an unknown name is not. */
 export function sectionComplete(
   section: string,
-  state: CreateOrderV3State,
+  state: OrderFormCoreState,
   values: OrderFormValueGroups,
   facts: SubmitFacts,
 ): boolean {
@@ -122,7 +122,7 @@ export type ChainOutcome =
 
 /** The check chain of the create button: everything present sends, else the first gap is named. */
 export function checkChain(
-  state: CreateOrderV3State,
+  state: OrderFormCoreState,
   values: OrderFormValueGroups,
   facts: SubmitFacts,
 ): ChainOutcome {
@@ -177,7 +177,7 @@ const text = (value: unknown): string => (present(value) ? String(value) : '');
 
 /** The shop and the named order create, from the form as it stands. */
 export function createArgsFrom(
-  state: CreateOrderV3State,
+  state: OrderFormCoreState,
   values: OrderFormValueGroups,
 ): { shopId: GatewayId } & NamedOrderCreate {
   const s = values.gSenderShop;

@@ -6,7 +6,7 @@ import type { CreateOrderV3State } from '../state/CreateOrderV3State';
 import type { OrderFormParams } from '../state/params';
 import type { OrderFormStoreProps } from '../state/storeProps';
 import { limitsFromContract } from './openingRules';
-import type { FormContext } from './types';
+import type { V3Context as FormContext } from './formHandlers';
 
 export type UpdateInputs = {
   params: OrderFormParams | undefined;

@@ -9,7 +9,7 @@ import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/
 import { Images } from '../../../images/Images';
 import { StationMap } from '../../../platform/mapView';
 import { CreateOrderV3Styles as S } from '../CreateOrderV3Styles';
-import type { FormHandlers } from '../handlers/types';
+import type { FormHandlers } from '../handlers/formHandlers';
 import type { PickStation } from '../state/records';
 import type { LayoutSectionProps } from './NoteSection';
 import { stationHasPosition, stationInWork } from './stationRules';

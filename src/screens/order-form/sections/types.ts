@@ -1,5 +1,5 @@
 import type { OrderFormValueGroups } from '../fields';
-import type { FormHandlers } from '../handlers/types';
+import type { FormHandlers } from '../handlers/formHandlers';
 import type { CreateOrderV3State } from '../state/CreateOrderV3State';
 
 /** What every section of the form is drawn from: the state, the value groups and the handlers. */

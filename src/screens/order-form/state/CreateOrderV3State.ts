@@ -218,8 +218,6 @@ export type OrderFormLayoutState = OrderFormMeasures & {
   isOrderInfoNext: boolean;
   isOrderInfoFocus: boolean;
   isNoteInfoFocus: boolean;
-  scrollPosition: number;
-  isKeyboardOpened: boolean;
 };
 
 export type OrderFormDialogs = {
@@ -258,7 +256,6 @@ export type OrderFormDialogs = {
   alertModalNote: boolean;
   titleAlert: string;
   contentAlert: string;
-  isVisibleIntro: boolean;
 };
 
 /** In edit mode a control is enabled when its flag is true; otherwise every control is. */
@@ -297,7 +294,8 @@ export type OrderFormEditRights = {
   cancelable: boolean;
 };
 
-export type CreateOrderV3State = OrderFormModeState &
+/** The groups both order forms hold, under the same names: what the shared operations run on. */
+export type OrderFormCoreState = OrderFormModeState &
   OrderFormLimits &
   OrderFormSenderState &
   OrderFormReceiverState &
@@ -311,5 +309,14 @@ export type CreateOrderV3State = OrderFormModeState &
   OrderFormDialogs &
   OrderFormEditRights;
 
-/** A change of some state fields. */
-export type StatePatch = Partial<CreateOrderV3State>;
+/** The first form's own: the scroll view's offset, the keyboard and the introduction. */
+export type CreateOrderV3Extras = {
+  scrollPosition: number;
+  isKeyboardOpened: boolean;
+  isVisibleIntro: boolean;
+};
+
+export type CreateOrderV3State = OrderFormCoreState & CreateOrderV3Extras;
+
+/** A change of some state fields; the shared operations change only the shared ones. */
+export type StatePatch<S extends OrderFormCoreState = CreateOrderV3State> = Partial<S>;

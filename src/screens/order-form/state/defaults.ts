@@ -8,6 +8,7 @@ import type {
   OrderCouponState,
   OrderFormDialogs,
   OrderFormEditRights,
+  OrderFormCoreState,
   OrderFormLimits,
   OrderFormMeasures,
 } from './CreateOrderV3State';
@@ -114,7 +115,6 @@ const defaultDialogs = (): OrderFormDialogs => ({
   alertModalNote: false,
   titleAlert: '',
   contentAlert: '',
-  isVisibleIntro: false,
 });
 
 const zeroMeasures = (): OrderFormMeasures => ({
@@ -132,11 +132,25 @@ const zeroMeasures = (): OrderFormMeasures => ({
   yAddress: 0,
 });
 
-/** The state a form starts with, before its mount fills the mode (nothing is requested here). */
-export function createInitialOrderFormState(
+/** The first form's state at its start: the shared groups and its own extras. */
+export const createInitialOrderFormState = (
   params: OrderFormParams | undefined,
   store: OrderFormStoreProps,
-): CreateOrderV3State {
+): CreateOrderV3State => ({
+  ...createInitialCoreState(params, store),
+  scrollPosition: 0,
+  isKeyboardOpened: false,
+  isVisibleIntro: false,
+});
+
+/**
+ * The shared groups as a form starts with them, before its mount fills the mode (nothing is
+ * requested here).
+ */
+export function createInitialCoreState(
+  params: OrderFormParams | undefined,
+  store: OrderFormStoreProps,
+): OrderFormCoreState {
   const currentShopId = store.shop?._id;
   const pickShop =
     currentShopId === undefined
@@ -274,8 +288,6 @@ export function createInitialOrderFormState(
     isOrderInfoNext: false,
     isOrderInfoFocus: false,
     isNoteInfoFocus: false,
-    scrollPosition: 0,
-    isKeyboardOpened: false,
     ...zeroMeasures(),
     ...defaultDialogs(),
     ...defaultEditRights(),

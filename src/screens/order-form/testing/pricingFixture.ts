@@ -4,7 +4,7 @@
  */
 import type { RouteHandler } from '../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
-import type { FormHandlers } from '../handlers/types';
+import type { FormHandlers } from '../handlers/formHandlers';
 import type { OrderStationData, StatePatch } from '../state/CreateOrderV3State';
 import type { OrderFormParams } from '../state/params';
 import { createFormHarness } from './formHarness';

@@ -17,7 +17,7 @@ import { getText, getTextStyle, type LanguagesInput } from '../../../../core/tex
 import { Images } from '../../../../images/Images';
 import { readInt } from '../../handlers/itemRules';
 import { photoAddress } from '../../handlers/photoRules';
-import type { FormHandlers } from '../../handlers/types';
+import type { FormHandlers } from '../../handlers/formHandlers';
 import type { OrderProductItem } from '../../state/records';
 
 const BLUE = '#00476F';
