@@ -9,6 +9,7 @@ import { coreHandlers, type CoreHandlers } from './core';
 import { couponHandlers, type CouponHandlers } from './coupon';
 import { dialogHandlers, type DialogHandlers } from './dialogs';
 import { draftHandlers, type DraftHandlers } from './drafts';
+import { formViewHandlers, type FormViewHandlers } from './formViews';
 import { editDiffHandlers, type EditDiffHandlers } from './editDiff';
 import { goodsKindHandlers, type GoodsKindHandlers } from './goodsKind';
 import { goodsSectionHandlers, type GoodsSectionHandlers } from './goodsSection';
@@ -45,7 +46,8 @@ export type FormHandlers = CoreHandlers &
   LayoutHandlers &
   ReceiverHandlers &
   StationHandlers &
-  GoodsSectionHandlers;
+  GoodsSectionHandlers &
+  FormViewHandlers;
 
 /** The context of the first form: its own state and every handler it composes. */
 export type V3Context = FormContext<CreateOrderV3State, FormHandlers>;
@@ -75,6 +77,7 @@ const V3_MODULES: readonly HandlerModule<CreateOrderV3State, FormHandlers>[] = [
   receiverHandlers,
   stationHandlers,
   goodsSectionHandlers,
+  formViewHandlers,
 ];
 
 /** Every handler of the first form, bound to its context. */

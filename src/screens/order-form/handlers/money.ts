@@ -3,8 +3,6 @@
  * the declared value is typed, the choice of a service row, the notice of a shop without a bank
  * account and the notice of a changed COD amount of an order under delivery.
  */
-import { createElement, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { callEvent, insiderEvent } from '../../../core/analytics';
 import { TypeOrder } from '../../../core/constants';
@@ -14,7 +12,6 @@ import { appAlert } from '../../../platform/alert';
 import type { ServiceOption } from '../state/records';
 import { readNumber } from './declaredValue';
 import { beginSingleFee, feeAppliedPatch, sendFee, chosenFeeAsk } from './feeRequest';
-import { NoticeBox } from './moneyNotice';
 import { codChangeWantsNote, codFailedMessage, documentReturnFor, markType } from './moneyRules';
 import { aboveZero, appliedCoupon, isSet } from './pricingRules';
 import type { HandlersOf } from './types';
@@ -27,16 +24,12 @@ type Needs = Pick<EditDiffHandlers, 'getDataChangeV3'> & Pick<ServiceHandlers, '
 
 export type MoneyHandlers = {
   validateV2(field: string, text: string): void;
-  renderActionRightCODFailedAmountV3(): ReactElement;
   onEndEditingInsurranceFeeV3(text: string): void;
   checkRadioServiceV3(row: ServiceOption): () => void;
   onWarningBank(): void;
   onEndEditingCODFee(text: string): void;
-  renderAlertModalV3(): ReactElement;
 };
 
-/** The title of the COD-on-failure explanation, as the system writes it. */
-const COD_FAILED_TITLE = 'Giao thất bại - Thu tiền';
 const DELIVERING = 'delivering';
 
 export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs> = {
@@ -45,23 +38,6 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
     const message = codFailedMessage(text ?? '', ctx.state.maxCODFailed, ctx.store.languages);
     ctx.setState({ errors: { ...ctx.state.errors, CODFailedAmount: message } });
   },
-
-  renderActionRightCODFailedAmountV3: (ctx) =>
-    createElement(
-      Text,
-      {
-        testID: 'codFailedAmountDetail',
-        accessibilityRole: 'link',
-        style: { color: '#0066FF', paddingHorizontal: 8 },
-        onPress: () =>
-          ctx.setState({
-            isShowInsuranceModal: true,
-            titleInsuranceModal: COD_FAILED_TITLE,
-            contentInsuranceModal: getText(ctx.store.languages, 'CO_COD_FAILED_AMOUNT_NOTE'),
-          }),
-      },
-      'Chi tiết',
-    ),
 
   onEndEditingInsurranceFeeV3: (ctx, text) => {
     const m = ctx.values.gMerchandise;
@@ -160,13 +136,4 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
       getText(languages, 'ORDER_ALERT_COD_CHANGED'),
     );
   },
-
-  renderAlertModalV3: (ctx) =>
-    createElement(NoticeBox, {
-      isVisible: ctx.state.alertModalNote,
-      title: ctx.state.titleAlert,
-      content: ctx.state.contentAlert,
-      buttonText: getText(ctx.store.languages, 'AC_PERMISSION_UNDERSTOOD'),
-      onClose: () => ctx.setState({ alertModalNote: false }),
-    }),
 };

@@ -7,7 +7,6 @@
  * that phone and no newer request of its kind has begun, so a slow reply never overwrites newer
  * typing or shows another number's rate.
  */
-import { createElement, type ReactElement } from 'react';
 
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import type { ParsedAddress, ReceiverHistory } from '../../../api/types/orderForm';
@@ -16,7 +15,6 @@ import type { TypeInputValue } from '../../../core/constants/codeTables';
 import { isRecord } from '../../../core/isRecord';
 import { getText } from '../../../core/texts/lookup';
 import { validatePhoneNumber } from '../../../core/validation';
-import { DataChangeItem } from '../dialogs/DataChangeDialog';
 import type { ReceiverDataChange } from '../state/records';
 import {
   appliedChanges,
@@ -60,7 +58,6 @@ export type ReceiverHandlers = {
   onDataChangeApplyV3(): void;
   /** Cancel, back or the backdrop: the rows stay until a new proposal replaces them. */
   onCloseDataChangeModal(): void;
-  _renderDataChangeItemV3(row: ReceiverDataChange): ReactElement;
 };
 
 /** Pauses before the dialog opens and before the services are asked again. */
@@ -308,11 +305,4 @@ export const receiverHandlers: HandlersOf<ReceiverHandlers, OrderFormCoreState, 
   },
 
   onCloseDataChangeModal: (ctx) => ctx.setState({ isShowDataChangeModal: false }),
-
-  _renderDataChangeItemV3: (ctx, row) =>
-    createElement(DataChangeItem, {
-      row,
-      languages: ctx.store.languages,
-      onPress: () => ctx.h.onDataChangeItemPressed(row),
-    }),
 };

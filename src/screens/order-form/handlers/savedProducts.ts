@@ -2,7 +2,6 @@
  * The shop's saved-product list inside the form: its pages and search, ticking with quantities
  * and weights, the confirm into goods lines, deleting, and the suggestions under a line's name.
  */
-import { createElement, type ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getPlaceIdDetail } from '../../../api/PlaceSearchResult';
@@ -11,9 +10,6 @@ import type { ProductPage } from '../../../api/types/products';
 import type { PlaceSuggestion } from '../../../api/types/placeSearch';
 import { callEvent, insiderEvent } from '../../../core/analytics';
 import { getText } from '../../../core/texts/lookup';
-import { SuggestAddressRow } from '../dialogs/SavedProductRows';
-import { ExistItemV3 } from '../sections/goods/ExistItemV3';
-import { SuggestExistItem } from '../sections/goods/SuggestExistItem';
 import type { OrderProductItem, SavedProduct } from '../state/records';
 import { readInt } from './itemRules';
 import * as R from './savedProductRules';
@@ -73,9 +69,6 @@ export type SavedProductHandlers = {
   onHideSuggestExistItems(): void;
   onPressSuggestExistItemV3(product: SavedProduct): void;
   onPressSuggestAddressItem(suggestion: PlaceSuggestion): void;
-  _renderAddItemRowV3(entry: ListEntry<SavedProduct>): ReactElement;
-  _renderSuggestExistItemRow(entry: ListEntry<SavedProduct>): ReactElement;
-  _renderSuggestAddressItemRow(entry: ListEntry<PlaceSuggestion>): ReactElement;
 };
 
 /** The waits of the list, the search and the quantity sheet. */
@@ -352,39 +345,4 @@ export const savedProductHandlers: HandlersOf<SavedProductHandlers, OrderFormCor
         lng: detail?.Location?.lng ?? 0,
       }),
     ),
-
-  _renderAddItemRowV3: (ctx, { item, index }) =>
-    createElement(ExistItemV3, {
-      key: item._id ?? `at-${index}`,
-      row: item,
-      indexRow: index,
-      selected: Boolean(item._id && ctx.state.selected[item._id] === true),
-      maxWeight: ctx.state.maxWeight ?? 100001,
-      languages: ctx.store.languages,
-      onPressItem: ctx.h.onPressAddItem,
-      onEditItem: ctx.h.onEditExistItem,
-      onOpenModalQuantity: ctx.h.onOpenModalQuantity,
-      onWeightChange: ctx.h.onExistItemWeightChange,
-      onDeleteItem: ctx.h.onDeleteExistItem,
-      onShowErrorMessage: ctx.h.onShowDMMHModal,
-    }),
-
-  _renderSuggestExistItemRow: (ctx, { item, index }) =>
-    createElement(SuggestExistItem, {
-      key: `at-${index}`,
-      row: item,
-      indexRow: index,
-      numOfItem: ctx.state.productSuggestExistItems.length,
-      languages: ctx.store.languages,
-      onPressItem: ctx.h.onPressSuggestExistItemV3,
-    }),
-
-  _renderSuggestAddressItemRow: (ctx, { item, index }) =>
-    createElement(SuggestAddressRow, {
-      key: `at-${index}`,
-      row: item,
-      indexRow: index,
-      numOfItem: ctx.state.mSuggestAddressResult.length,
-      onPressItem: ctx.h.onPressSuggestAddressItem,
-    }),
 };
