@@ -45,8 +45,33 @@ function walk(dir, out = []) {
 const SPECIFIER =
   /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*|^\s*import\s+)(['"])(\.{1,2}\/[^'"]+)\1/gm;
 
+const ORDER_FORM = path.join(src, 'screens', 'order-form');
+
+/** The part of the order form a file belongs to: "core", "v3", "v4", or undefined outside them. */
+function orderFormPart(file) {
+  const rel = path.relative(ORDER_FORM, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const top = rel.split(path.sep)[0];
+  return ['core', 'v3', 'v4'].includes(top) ? top : undefined;
+}
+
+/**
+ * The two order forms share a core: the core never imports either form, and neither form
+ * imports the other. Tests are exempt: the shared operations are tested as the first form runs
+ * them, until the second form has a harness of its own.
+ */
+function orderFormFence(fromFile, target) {
+  if (isTest(fromFile)) return undefined;
+  const from = orderFormPart(fromFile);
+  const to = orderFormPart(target);
+  if (from === undefined || to === undefined || from === to || to === 'core') return undefined;
+  return `order form ${from} → ${to}`;
+}
+
 /** The layer rule one import breaks, or undefined when it is allowed. */
 function violation(fromFile, target) {
+  const fenced = orderFormFence(fromFile, target);
+  if (fenced) return fenced;
   const from = layerOf(fromFile);
   const to = layerOf(target);
   if (from === undefined || to === undefined) return undefined;

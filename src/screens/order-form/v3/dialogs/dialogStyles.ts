@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { StyleConstants } from '../../../../core/StyleConstants';
+
+/** The look shared by the form's boxes and sheets. */
+export const dialogStyles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    width: '100%',
+    backgroundColor: StyleConstants.colorWhite,
+    borderRadius: 8,
+    paddingTop: 16,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#3D3837',
+    paddingHorizontal: 16,
+  },
+  body: { fontSize: 14, color: '#3D3837', paddingHorizontal: 16, paddingVertical: 12 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
+  button: { alignItems: 'center', paddingVertical: 12 },
+  extra: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: StyleConstants.colorOrange,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  partner: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  partnerText: { fontSize: 14, color: '#3D3837' },
+  buttonRow: { flexDirection: 'row' },
+  halfButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  ruleUpright: { width: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
+  buttonText: { fontSize: 14, color: '#4E4E4E' },
+  selectText: { color: StyleConstants.colorMain },
+  sheetFrame: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: StyleConstants.colorWhite,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+    paddingBottom: 24,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { marginLeft: 12, fontSize: 14, color: '#3D3837' },
+  wheelBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+});
