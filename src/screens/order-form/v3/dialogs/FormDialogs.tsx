@@ -9,13 +9,15 @@ import { DELIVERY_NOTE_OPTIONS, PAYMENT_TYPE_OPTIONS, type DialogFlag } from '..
 import type { OrderFormSectionProps } from '../sections/types';
 import { CancelOrderDialog } from './CancelOrderDialog';
 import { DataChangeDialog } from './DataChangeDialog';
-import { ChoiceSheet, MessageDialog, QuantityWheelSheet } from './dialogParts';
+import { MessageDialog } from '../../../../components/MessageDialog';
+import { ChoiceSheet, QuantityWheelSheet } from './dialogParts';
 import { dialogStyles as styles } from './dialogStyles';
 import { PhotoDialogs } from './PhotoDialogs';
 import { SaveItemDialog } from './ProductEditorDialogs';
 import { RemovalDialogs } from './RemovalDialogs';
 
-export { MessageDialog, QuantityWheelSheet } from './dialogParts';
+export { MessageDialog } from '../../../../components/MessageDialog';
+export { QuantityWheelSheet } from './dialogParts';
 
 export type FormDialogsProps = OrderFormSectionProps & { languages: LanguagesInput };
 

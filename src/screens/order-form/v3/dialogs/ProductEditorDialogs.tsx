@@ -20,7 +20,7 @@ import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { readInt } from '../../core/rules/itemRules';
 import type { OrderFormSectionProps } from '../sections/types';
-import { MessageDialog } from './dialogParts';
+import { MessageDialog } from '../../../../components/MessageDialog';
 import { ProductPhotoFullView } from './PhotoDialogs';
 
 export type ProductDialogProps = OrderFormSectionProps & { languages: LanguagesInput };

@@ -21,7 +21,8 @@ import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { tickedFirst } from '../../core/rules/savedProductRules';
 import type { OrderFormSectionProps } from '../sections/types';
 import type { SavedProduct } from '../../core/state/records';
-import { MessageDialog, QuantityWheelSheet } from './dialogParts';
+import { MessageDialog } from '../../../../components/MessageDialog';
+import { QuantityWheelSheet } from './dialogParts';
 import { ProductEditorDialog } from './ProductEditorDialogs';
 
 export type SavedProductListDialogProps = OrderFormSectionProps & { languages: LanguagesInput };

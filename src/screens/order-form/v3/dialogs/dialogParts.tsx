@@ -6,51 +6,6 @@ import { useAppWindow } from '../../../../core/appWindow';
 import { Images } from '../../../../images/Images';
 import { dialogStyles as styles } from './dialogStyles';
 
-type MessageDialogProps = {
-  testID: string;
-  isVisible: boolean;
-  title: string;
-  body: string;
-  button: string;
-  onClose(): void;
-  onDismiss(): void;
-  /** False: the dialog stays inside the screen instead of covering it. */
-  coverScreen?: boolean;
-  animated?: boolean;
-};
-
-/** A centre dialog: title, body, a rule and one button. */
-export function MessageDialog(props: MessageDialogProps) {
-  const { width } = useAppWindow();
-  const timing = props.animated === false ? 1 : undefined;
-  return (
-    <Modal
-      testID={props.testID}
-      isVisible={props.isVisible}
-      coverScreen={props.coverScreen ?? true}
-      animationInTiming={timing}
-      animationOutTiming={timing}
-      onBackdropPress={props.onDismiss}
-      onBackButtonPress={props.onDismiss}
-    >
-      <View style={[styles.box, { maxWidth: width - 40 }]}>
-        <Text style={styles.title}>{props.title}</Text>
-        <Text style={styles.body} testID={`${props.testID}-body`}>
-          {props.body}
-        </Text>
-        <View style={styles.rule} />
-        <TouchableOpacity
-          testID={`${props.testID}-button`}
-          style={styles.button}
-          onPress={props.onClose}
-        >
-          <Text style={styles.buttonText}>{props.button}</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
-  );
-}
-
 type ChoiceRow = { key: string; label: string; chosen: boolean; onPress(): void };
 
 export function ChoiceSheet(props: {

@@ -1,26 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogBoxStyles } from '../../../../components/MessageDialog';
 import { StyleConstants } from '../../../../core/StyleConstants';
 
 /** The look shared by the form's boxes and sheets. */
 export const dialogStyles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    width: '100%',
-    backgroundColor: StyleConstants.colorWhite,
-    borderRadius: 8,
-    paddingTop: 16,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '600',
-    color: '#3D3837',
-    paddingHorizontal: 16,
-  },
-  body: { fontSize: 14, color: '#3D3837', paddingHorizontal: 16, paddingVertical: 12 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
-  button: { alignItems: 'center', paddingVertical: 12 },
+  ...dialogBoxStyles,
   extra: {
     textAlign: 'center',
     fontSize: 14,
@@ -39,7 +24,6 @@ export const dialogStyles = StyleSheet.create({
   buttonRow: { flexDirection: 'row' },
   halfButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   ruleUpright: { width: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
-  buttonText: { fontSize: 14, color: '#4E4E4E' },
   selectText: { color: StyleConstants.colorMain },
   sheetFrame: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
