@@ -12,12 +12,20 @@ import * as R from '../rules/itemRules';
 import type { GoodsLine, LineDetail } from '../rules/itemRules';
 import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/CreateOrderV3State';
-import type { SavedProductHandlers } from './savedProducts';
 import type { ServiceHandlers } from './services';
 
 /** The handlers of other modules, and of the form, that these call. */
-type Needs = Pick<SavedProductHandlers, 'getSuggestExistItems'> &
-  Pick<ServiceHandlers, 'subGetServiceWithWeight'>;
+type Needs = {
+  /** The saved products whose names start like a line's: one page of them. */
+  getSuggestExistItems(
+    name: string,
+    code: string,
+    fromTime: string | number | null | undefined,
+    toTime: string | number | null | undefined,
+    offset: string | number,
+    limit: number,
+  ): void;
+} & Pick<ServiceHandlers, 'subGetServiceWithWeight'>;
 type Ctx = FormContext<OrderFormCoreState, ItemHandlers & Needs>;
 
 export type SectionKey = 'exUserInfo' | 'exMerchandise' | 'exNote';

@@ -4,7 +4,7 @@ import Modal from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
-import type { FormDialogsProps } from './FormDialogs';
+import type { FormDialogsProps } from '../sections/types';
 
 /** Asks before the edited order is cancelled; "Huỷ ngay" cancels it. */
 export function CancelOrderDialog({ state, h, languages }: FormDialogsProps) {

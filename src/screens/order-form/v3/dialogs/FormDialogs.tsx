@@ -3,10 +3,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import Modal from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
 import type { TextKey } from '../../../../core/texts';
-import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
+import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
 import { DELIVERY_NOTE_OPTIONS, PAYMENT_TYPE_OPTIONS, type DialogFlag } from '../handlers/dialogs';
-import type { OrderFormSectionProps } from '../sections/types';
+import type { FormDialogsProps } from '../sections/types';
 import { CancelOrderDialog } from './CancelOrderDialog';
 import { DataChangeDialog } from './DataChangeDialog';
 import { MessageDialog } from '../../../../components/MessageDialog';
@@ -19,7 +19,7 @@ import { RemovalDialogs } from './RemovalDialogs';
 export { MessageDialog } from '../../../../components/MessageDialog';
 export { QuantityWheelSheet } from './dialogParts';
 
-export type FormDialogsProps = OrderFormSectionProps & { languages: LanguagesInput };
+export type { FormDialogsProps } from '../sections/types';
 
 /** The partner whose orders get the extra line with its logo in the success dialog. */
 const LOGO_PARTNER = 'ahamove';

@@ -3,7 +3,7 @@
  * handlers mapped onto the editor's properties and its three callbacks.
  */
 import type { TypeCallbackItemsValue } from '../../../../core/constants';
-import type { GoodsSectionProps } from '../sections/goods/GoodsSection';
+import type { GoodsSectionProps } from '../sections/types';
 import { effectiveDeclaredValue } from '../../core/rules/goodsRules';
 import type { PackageCPTT } from '../../core/state/records';
 import type { EditorPackage } from '../../core/rules/packageRules';

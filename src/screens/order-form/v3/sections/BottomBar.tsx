@@ -14,7 +14,7 @@ import {
   orderValid,
 } from '../../core/rules/barRules';
 import { ViewSelect } from './fields/NoteFields';
-import type { LayoutSectionProps } from './NoteSection';
+import type { LayoutSectionProps } from './types';
 
 const hasEntries = (diff: unknown) =>
   typeof diff === 'object' && diff !== null && Object.keys(diff).length > 0;

@@ -7,19 +7,7 @@ import { CreateOrderV3Styles, sectionStyle } from '../CreateOrderV3Styles';
 import { DELIVERY_NOTE_OPTIONS } from '../handlers/dialogs';
 import { ViewInputClientCode, ViewInputNote, ViewSelect } from './fields/NoteFields';
 import { SectionHeader, collapseText } from './SectionHeader';
-import type { OrderFormSectionProps } from './types';
-import type { OrderFormRefs } from '../../core/context';
-
-export type LayoutSectionProps = OrderFormSectionProps & {
-  languages: LanguagesInput;
-  /** The session token, for the inputs that search by themselves. */
-  token?: string;
-  /** Keeps a handle of the address pickers for the screen's handlers. */
-  setWidget?: <K extends 'refSearchDistrict' | 'refSearchWard'>(
-    name: K,
-    node: OrderFormRefs[K],
-  ) => void;
-};
+import type { LayoutSectionProps } from './types';
 
 export const deliveryNoteItems = (languages: LanguagesInput) =>
   DELIVERY_NOTE_OPTIONS.map((o) => ({ value: o.value, label: getText(languages, o.labelKey) }));

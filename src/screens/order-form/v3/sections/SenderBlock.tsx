@@ -4,7 +4,7 @@ import { TypeOrder } from '../../../../core/constants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
 import { sectionHeaderStyle, sectionStyle } from '../CreateOrderV3Styles';
-import type { LayoutSectionProps } from './NoteSection';
+import type { LayoutSectionProps } from './types';
 
 const BLUE = '#00476F';
 const GREY = '#B0B0B0';

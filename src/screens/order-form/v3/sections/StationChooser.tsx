@@ -11,7 +11,7 @@ import { StationMap } from '../../../../platform/mapView';
 import { CreateOrderV3Styles as S } from '../CreateOrderV3Styles';
 import type { FormHandlers } from '../handlers/formHandlers';
 import type { PickStation } from '../../core/state/records';
-import type { LayoutSectionProps } from './NoteSection';
+import type { LayoutSectionProps } from './types';
 import { stationHasPosition, stationInWork } from '../../core/rules/stationHours';
 
 const TICKED_TITLE = StyleConstants.colorOrange;

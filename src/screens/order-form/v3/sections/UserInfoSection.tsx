@@ -9,7 +9,7 @@ import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Field } from '../../../../store/form';
 import { CreateOrderV3Styles, sectionStyle } from '../CreateOrderV3Styles';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './fields/ReceiverFields';
-import type { LayoutSectionProps } from './NoteSection';
+import type { LayoutSectionProps } from './types';
 import { SectionHeader, collapseText } from './SectionHeader';
 import { SenderBlock, chosenShiftTitle } from './SenderBlock';
 

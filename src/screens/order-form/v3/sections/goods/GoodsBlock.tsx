@@ -18,7 +18,7 @@ import {
   ViewInputWeightV3,
 } from '../fields/GoodsFields';
 import { TextInputNumberCustomV3 } from '../fields/TextInputNumberCustomV3';
-import type { GoodsSectionProps } from './GoodsSection';
+import type { GoodsSectionProps } from '../types';
 import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goodsRules';
 import { ServiceList } from './ServiceList';
 

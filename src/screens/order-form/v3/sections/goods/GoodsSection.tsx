@@ -8,8 +8,7 @@ import { SavedProductListDialog } from '../../dialogs/SavedProductListDialog';
 import { readInt } from '../../../core/rules/itemRules';
 import { CreateOrderV3Styles, sectionHeaderStyle, sectionStyle } from '../../CreateOrderV3Styles';
 import type { OrderProductItem } from '../../../core/state/records';
-import type { OrderFormStoreProps } from '../../../core/state/storeProps';
-import type { LayoutSectionProps } from '../NoteSection';
+import type { GoodsSectionProps, LayoutSectionProps } from '../types';
 import { collapseText } from '../SectionHeader';
 import { GoodsBlock } from './GoodsBlock';
 import { HeavyPackages } from '../../packages/HeavyPackages';
@@ -21,7 +20,7 @@ const FADED = '#00476F66';
 const ORANGE = '#F26522';
 const GREY = '#B0B0B0';
 
-export type GoodsSectionProps = LayoutSectionProps & { store: OrderFormStoreProps };
+export type { GoodsSectionProps } from '../types';
 
 /** The goods section: product lines, weights and sides, amounts, services; or its summary. */
 export function GoodsSection(props: GoodsSectionProps) {
