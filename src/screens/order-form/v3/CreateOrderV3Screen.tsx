@@ -29,6 +29,7 @@ import { NoteSection } from './sections/NoteSection';
 import { suggestAddressBox, suggestExistItemBox } from '../core/rules/overlayRules';
 import { SectionTag } from './sections/SectionHeader';
 import { StationChooser } from './sections/StationChooser';
+import { trackedSection } from './sections/trackedSection';
 import { UserInfoSection } from './sections/UserInfoSection';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
@@ -43,6 +44,10 @@ import { createInitialOrderFormState } from '../core/state/defaults';
 import type { OrderFormScreenProps } from '../core/binding';
 
 export type CreateOrderV3ScreenProps = OrderFormScreenProps;
+
+// The sections the screen passes whole: each redraws only when what it shows has changed.
+const UserInfo = trackedSection(UserInfoSection);
+const Notes = trackedSection(NoteSection);
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -204,7 +209,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
             onScrollBeginDrag={h.onScrollBeginDrag}
           >
             <View onStartShouldSetResponder={() => true}>
-              <UserInfoSection {...section} />
+              <UserInfo {...section} complete={h.checkValueFillV3('userInfo')} />
               {showGoods ? (
                 <GoodsSection {...section} store={store} />
               ) : (
@@ -216,7 +221,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
               )}
               {showNotes ? (
                 <>
-                  <NoteSection {...section} />
+                  <Notes {...section} complete={h.checkValueFillV3('noteInfo')} />
                   <TotalInfoFeeV3
                     languages={languages}
                     isEditOrder={state.isEditOrder}

@@ -13,7 +13,7 @@ export const deliveryNoteItems = (languages: LanguagesInput) =>
   DELIVERY_NOTE_OPTIONS.map((o) => ({ value: o.value, label: getText(languages, o.labelKey) }));
 
 /** The notes section: delivery note, free note and the shop's own order code. */
-export function NoteSection(props: LayoutSectionProps) {
+export function NoteSection(props: LayoutSectionProps & { complete?: boolean }) {
   const { state, h, languages } = props;
   const collapsed = state.directional.exNote;
   const editing = state.modePage === TypeOrder.Edit;
@@ -26,7 +26,7 @@ export function NoteSection(props: LayoutSectionProps) {
         title={getText(languages, 'CO_NOTES')}
         collapsed={collapsed}
         rightText={collapseText(languages, collapsed)}
-        enabled={h.checkValueFillV3('noteInfo')}
+        enabled={props.complete ?? h.checkValueFillV3('noteInfo')}
         onToggle={h.handleChangeBtnExpand('exNote', collapsed)}
         onLayout={h.onHeaderSectionLayout}
       />

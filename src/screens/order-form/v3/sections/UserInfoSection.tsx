@@ -166,12 +166,15 @@ function UserInfoSummary(props: LayoutSectionProps) {
   );
 }
 
-/** The sender and receiver section. */
-export function UserInfoSection(props: LayoutSectionProps) {
+/**
+ * The sender and receiver section. `complete` is whether the section is filled in; the screen
+ * passes it, so that the section can skip a draw when nothing it shows has changed.
+ */
+export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean }) {
   const { state, h, languages } = props;
   const collapsed = state.directional.exUserInfo;
   const editing = state.modePage === TypeOrder.Edit;
-  const complete = h.checkValueFillV3('userInfo');
+  const complete = props.complete ?? h.checkValueFillV3('userInfo');
   const receiverEnabled = !(editing && !state.editReceiverInfo);
   return (
     <View

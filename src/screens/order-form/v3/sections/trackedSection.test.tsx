@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { trackedSection } from './trackedSection';
+
+type S = { title: string; other: number; count: number };
+type V = { gNote: { ContentNote: string }; gOption: { PaymentType: number } };
+type Props = { state: S; values: V; onPress(count: number): void };
+
+let draws = 0;
+function Section({ state, values, onPress }: Props) {
+  draws += 1;
+  return (
+    <>
+      <Text testID="title">{`${state.title} ${values.gNote.ContentNote}`}</Text>
+      <TouchableOpacity testID="press" onPress={() => onPress(state.count)} />
+    </>
+  );
+}
+const Tracked = trackedSection(Section);
+
+// The groups are memoised in the form: a group keeps its object while its fields stay.
+const NOTE_X = { ContentNote: 'x' };
+const values = (gNote = NOTE_X, payment = 1): V => ({ gNote, gOption: { PaymentType: payment } });
+
+it('draws again only for the fields it read, and a press reads the newest state', () => {
+  const onPress = jest.fn();
+  const state: S = { title: 'A', other: 0, count: 1 };
+  const view = render(<Tracked state={state} values={values()} onPress={onPress} />);
+  draws = 1;
+  const redraw = (next: S, v: V) =>
+    view.rerender(<Tracked state={next} values={v} onPress={onPress} />);
+
+  // A field and a value group the section never read: no draw.
+  redraw({ ...state, other: 5 }, values(NOTE_X, 2));
+  expect(draws).toBe(1);
+  // `count` is read only by the press, which still gets the newest value.
+  redraw({ ...state, other: 5, count: 7 }, values(NOTE_X, 2));
+  fireEvent.press(screen.getByTestId('press'));
+  expect(onPress).toHaveBeenLastCalledWith(7);
+  expect(draws).toBe(1);
+  // A field it drew from, or a group it read: drawn again.
+  redraw({ ...state, title: 'B', count: 7 }, values(NOTE_X, 2));
+  expect(screen.getByTestId('title')).toHaveTextContent('B x');
+  redraw({ ...state, title: 'B', count: 7 }, values({ ContentNote: 'y' }, 2));
+  expect(screen.getByTestId('title')).toHaveTextContent('B y');
+  expect(draws).toBe(3);
+});
