@@ -7,9 +7,9 @@ type S = { title: string; other: number; count: number };
 type V = { gNote: { ContentNote: string }; gOption: { PaymentType: number } };
 type Props = { state: S; values: V; onPress(count: number): void };
 
-let draws = 0;
+const drawn = jest.fn();
 function Section({ state, values, onPress }: Props) {
-  draws += 1;
+  drawn();
   return (
     <>
       <Text testID="title">{`${state.title} ${values.gNote.ContentNote}`}</Text>
@@ -27,22 +27,21 @@ it('draws again only for the fields it read, and a press reads the newest state'
   const onPress = jest.fn();
   const state: S = { title: 'A', other: 0, count: 1 };
   const view = render(<Tracked state={state} values={values()} onPress={onPress} />);
-  draws = 1;
   const redraw = (next: S, v: V) =>
     view.rerender(<Tracked state={next} values={v} onPress={onPress} />);
 
   // A field and a value group the section never read: no draw.
   redraw({ ...state, other: 5 }, values(NOTE_X, 2));
-  expect(draws).toBe(1);
+  expect(drawn).toHaveBeenCalledTimes(1);
   // `count` is read only by the press, which still gets the newest value.
   redraw({ ...state, other: 5, count: 7 }, values(NOTE_X, 2));
   fireEvent.press(screen.getByTestId('press'));
   expect(onPress).toHaveBeenLastCalledWith(7);
-  expect(draws).toBe(1);
+  expect(drawn).toHaveBeenCalledTimes(1);
   // A field it drew from, or a group it read: drawn again.
   redraw({ ...state, title: 'B', count: 7 }, values(NOTE_X, 2));
   expect(screen.getByTestId('title')).toHaveTextContent('B x');
   redraw({ ...state, title: 'B', count: 7 }, values({ ContentNote: 'y' }, 2));
   expect(screen.getByTestId('title')).toHaveTextContent('B y');
-  expect(draws).toBe(3);
+  expect(drawn).toHaveBeenCalledTimes(3);
 });
