@@ -5,7 +5,8 @@
  */
 import type { ParsedAddress, ReceiverHistory, WardInfo } from '../../../../api/types/orderForm';
 import type { PlaceChoice } from '../../../../core/addressRecords';
-import { failureBody, failureText } from '../../../../core/failureText';
+import { captchaRefused, refusalWords } from '../../../../api/failureReadings';
+import { failureText } from '../../../../core/failureText';
 import { isRecord } from '../../../../core/isRecord';
 import type { DistrictInfo } from '../../../../core/records';
 import type { LanguagesInput } from '../../../../core/texts/lookup';
@@ -322,25 +323,14 @@ export function placeFields(
   return { fields, unsupported };
 }
 
-/** The gateway's words of a failed request's reply body, when it carries any. */
-export function bodyWords(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
-  const value = body.code_message_value;
-  if (typeof value === 'string' && value !== '') return value;
-  return typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
-}
-
 /** The text of a failed receiver lookup. */
 export function lookupFailureText(failure: unknown, languages: LanguagesInput): string {
   if (typeof failure === 'string') return failure;
-  return bodyWords(failureBody(failure)) ?? failureText(failure, languages);
+  return refusalWords(failure) ?? failureText(failure, languages);
 }
 
 /** Whether a failure says the captcha-derived token was refused. */
-export function tokenRefused(failure: unknown): boolean {
-  const body = failureBody(failure);
-  return isRecord(body) && body.code_message === 'SECURITY_CHECK_FAILED';
-}
+export const tokenRefused = captchaRefused;
 
 /** The digits of a phone text, to tell whether the field still holds the same number. */
 export const phoneDigits = (value: unknown) => text(value).replace(/\D/g, '');

@@ -5,13 +5,13 @@
  */
 import type { AddressFormParams } from '../../../../core/addressRecords';
 import { TypeReturnAddress } from '../../../../core/constants/codeTables';
-import { failureBody, failureText } from '../../../../core/failureText';
-import { isRecord } from '../../../../core/isRecord';
+import { captchaRefused, refusalCode, refusalWords } from '../../../../api/failureReadings';
+import { failureText } from '../../../../core/failureText';
 import type { TextKey } from '../../../../core/texts';
 import type { LanguagesInput } from '../../../../core/texts/lookup';
 import type { OrderFormGroup } from '../fields';
 import type { DocumentReturnInfo, PickStation } from '../state/records';
-import { bodyWords, num, text } from './receiverRules';
+import { num, text } from './receiverRules';
 
 const sameStation = (a: PickStation, b: PickStation | undefined) =>
   b !== undefined && a.locationId === b.locationId;
@@ -57,17 +57,15 @@ export function stationFailure(
   hasCaptcha: boolean,
 ): { message?: string; key?: TextKey; refreshToken: boolean } {
   if (typeof failure === 'string') return { message: failure, refreshToken: false };
-  const body = failureBody(failure);
-  if (body === undefined) return { message: failureText(failure, languages), refreshToken: false };
-  if (isRecord(body) && body.code_message === 'SECURITY_CHECK_FAILED') {
+  if (captchaRefused(failure)) {
     return hasCaptcha
       ? { key: 'AC_PERMISSION_CHECK_ALERT', refreshToken: true }
       : { refreshToken: false };
   }
-  if (isRecord(body) && num(body.code) === 400) {
+  if (refusalCode(failure) === 400) {
     return { key: 'DIALOG_STATION_LIST_EMPTY', refreshToken: false };
   }
-  return { message: bodyWords(body) ?? failureText(failure, languages), refreshToken: false };
+  return { message: refusalWords(failure) ?? failureText(failure, languages), refreshToken: false };
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
