@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
-import { StyleConstants } from '../../../../core/StyleConstants';
+import { dialogBoxStyles } from '../../../../components/MessageDialog';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import type { RemovalFlag } from '../../core/handlers/station';
 import type { OrderFormSectionProps } from '../sections/types';
@@ -83,22 +83,7 @@ export function RemovalDialogs(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    width: '100%',
-    backgroundColor: StyleConstants.colorWhite,
-    borderRadius: 8,
-    paddingTop: 16,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '600',
-    color: '#3D3837',
-    paddingHorizontal: 16,
-  },
-  body: { fontSize: 14, color: '#3D3837', paddingHorizontal: 16, paddingVertical: 12 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
+  ...dialogBoxStyles,
   buttons: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   ruleUpright: { width: StyleSheet.hairlineWidth, backgroundColor: '#D5D2D1' },
