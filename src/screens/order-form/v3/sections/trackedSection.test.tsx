@@ -19,9 +19,10 @@ function Section({ state, values, onPress }: Props) {
 }
 const Tracked = trackedSection(Section);
 
-// The groups are memoised in the form: a group keeps its object while its fields stay.
-const NOTE_X = { ContentNote: 'x' };
-const values = (gNote = NOTE_X, payment = 1): V => ({ gNote, gOption: { PaymentType: payment } });
+const values = (note = 'x', payment = 1): V => ({
+  gNote: { ContentNote: note },
+  gOption: { PaymentType: payment },
+});
 
 it('draws again only for the fields it read, and a press reads the newest state', () => {
   const onPress = jest.fn();
@@ -30,18 +31,18 @@ it('draws again only for the fields it read, and a press reads the newest state'
   const redraw = (next: S, v: V) =>
     view.rerender(<Tracked state={next} values={v} onPress={onPress} />);
 
-  // A field and a value group the section never read: no draw.
-  redraw({ ...state, other: 5 }, values(NOTE_X, 2));
+  // A field, a group and a group's new object without a change of the field read: no draw.
+  redraw({ ...state, other: 5 }, values('x', 2));
   expect(drawn).toHaveBeenCalledTimes(1);
   // `count` is read only by the press, which still gets the newest value.
-  redraw({ ...state, other: 5, count: 7 }, values(NOTE_X, 2));
+  redraw({ ...state, other: 5, count: 7 }, values('x', 2));
   fireEvent.press(screen.getByTestId('press'));
   expect(onPress).toHaveBeenLastCalledWith(7);
   expect(drawn).toHaveBeenCalledTimes(1);
   // A field it drew from, or a group it read: drawn again.
-  redraw({ ...state, title: 'B', count: 7 }, values(NOTE_X, 2));
+  redraw({ ...state, title: 'B', count: 7 }, values('x', 2));
   expect(screen.getByTestId('title')).toHaveTextContent('B x');
-  redraw({ ...state, title: 'B', count: 7 }, values({ ContentNote: 'y' }, 2));
+  redraw({ ...state, title: 'B', count: 7 }, values('y', 2));
   expect(screen.getByTestId('title')).toHaveTextContent('B y');
   expect(drawn).toHaveBeenCalledTimes(3);
 });

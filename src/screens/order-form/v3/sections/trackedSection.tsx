@@ -34,6 +34,80 @@ function readRecorder<T extends object>(live: () => T, reads: Set<PropertyKey>):
   });
 }
 
+type Record_ = Record<PropertyKey, unknown>;
+
+/** Marks a group read whole, which redraws with any change of it. */
+const WHOLE = Symbol('whole group');
+
+/**
+ * A stand-in for the value groups: each group read through it is itself a recorder, so that a
+ * section that reads two fields of a group redraws only when one of those two changes.
+ */
+function groupRecorder<T extends object>(
+  live: () => T,
+  reads: Map<PropertyKey, Set<PropertyKey>>,
+): T {
+  const groups = new Map<PropertyKey, object>();
+  const fieldsOf = (group: PropertyKey) => {
+    let fields = reads.get(group);
+    if (!fields) reads.set(group, (fields = new Set()));
+    return fields;
+  };
+  const groupAt = (group: PropertyKey) => {
+    const value = (live() as Record_)[group];
+    if (typeof value !== 'object' || value === null) {
+      fieldsOf(group);
+      return value;
+    }
+    let recorder = groups.get(group);
+    if (!recorder) {
+      recorder = readRecorder(() => (live() as Record_)[group] as object, fieldsOf(group));
+      groups.set(group, recorder);
+    }
+    return recorder;
+  };
+  return new Proxy({} as T, {
+    get: (_target, group) => groupAt(group),
+    has: (_target, group) => {
+      fieldsOf(group);
+      return group in live();
+    },
+    // Listing the groups hands them out as they are: each then counts as read whole.
+    ownKeys: () => {
+      const keys = Reflect.ownKeys(live());
+      for (const key of keys) fieldsOf(key).add(WHOLE);
+      return keys;
+    },
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(live(), key);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  });
+}
+
+/** Whether a group, or one of the fields read of it, differs. */
+function groupsChanged(
+  reads: Map<PropertyKey, Set<PropertyKey>>,
+  before: object,
+  after: object,
+): boolean {
+  for (const [group, fields] of reads) {
+    const was = (before as Record_)[group];
+    const now = (after as Record_)[group];
+    if (Object.is(was, now)) continue;
+    if (
+      fields.size === 0 ||
+      fields.has(WHOLE) ||
+      typeof was !== 'object' ||
+      typeof now !== 'object'
+    ) {
+      return true;
+    }
+    if (changedIn(fields, was ?? {}, now ?? {})) return true;
+  }
+  return false;
+}
+
 const changedIn = (reads: Set<PropertyKey>, before: object, after: object): boolean => {
   for (const key of reads) {
     if (
@@ -54,13 +128,13 @@ export function trackedSection<P extends Tracked>(Section: ComponentType<P>): Co
 
     private readonly stateReads = new Set<PropertyKey>();
 
-    private readonly valueReads = new Set<PropertyKey>();
+    private readonly valueReads = new Map<PropertyKey, Set<PropertyKey>>();
 
     private latest: P = this.props;
 
     private readonly state$ = readRecorder(() => this.latest.state, this.stateReads);
 
-    private readonly values$ = readRecorder(() => this.latest.values, this.valueReads);
+    private readonly values$ = groupRecorder(() => this.latest.values, this.valueReads);
 
     shouldComponentUpdate(next: P): boolean {
       const before = this.props;
@@ -71,7 +145,7 @@ export function trackedSection<P extends Tracked>(Section: ComponentType<P>): Co
       }
       return (
         changedIn(this.stateReads, before.state, next.state) ||
-        changedIn(this.valueReads, before.values, next.values)
+        groupsChanged(this.valueReads, before.values, next.values)
       );
     }
 

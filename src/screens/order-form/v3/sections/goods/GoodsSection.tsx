@@ -10,10 +10,14 @@ import { CreateOrderV3Styles, sectionHeaderStyle, sectionStyle } from '../../Cre
 import type { OrderProductItem } from '../../../core/state/records';
 import type { GoodsSectionProps, LayoutSectionProps } from '../types';
 import { collapseText } from '../SectionHeader';
+import { trackedSection } from '../trackedSection';
 import { GoodsBlock } from './GoodsBlock';
 import { HeavyPackages } from '../../packages/HeavyPackages';
 import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rules/goodsRules';
 import { ProductLine, type LineRights } from './ProductLine';
+
+// Typing in a product line leaves the weights, sizes, amounts and services as drawn.
+const TrackedGoodsBlock = trackedSection(GoodsBlock);
 
 const BLUE = '#00476F';
 const FADED = '#00476F66';
@@ -47,7 +51,7 @@ export function GoodsSection(props: GoodsSectionProps) {
       {collapsed ? null : (
         <View>
           {heavy ? null : <ProductLines {...props} />}
-          <GoodsBlock {...props} complete={complete} />
+          <TrackedGoodsBlock {...props} complete={complete} />
         </View>
       )}
       <SavedProductListDialog state={state} values={props.values} h={h} languages={languages} />
