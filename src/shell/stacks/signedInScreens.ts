@@ -4,7 +4,7 @@ import { SelectDistrictScreen } from '../../screens/address/SelectDistrictScreen
 import { SelectPlaceScreen } from '../../screens/address/SelectPlaceScreen';
 import { SelectWardScreen } from '../../screens/address/SelectWardScreen';
 import { SenderAddressScreen } from '../../screens/address/SenderAddressScreen';
-import { CreateOrderV3ScreenContainer } from '../../screens/order-form/CreateOrderV3ScreenContainer';
+import { CreateOrderV3ScreenContainer } from '../../screens/order-form/v3/CreateOrderV3ScreenContainer';
 import { ListOrderDetailScreen } from '../../screens/order-lists/ListOrderDetailScreen';
 import { ListOrderCancelScreen } from '../../screens/order-lists/cancel/ListOrderCancelScreen';
 import { ListOrderHistoryScreen } from '../../screens/order-lists/history/ListOrderHistoryScreen';
