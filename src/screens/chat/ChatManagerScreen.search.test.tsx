@@ -5,7 +5,7 @@ import {
   createLocalChatService,
   LOCAL_SHOP_CID,
   type LocalChatService,
-} from '../../platform/chat/local';
+} from '../../platform/chat/testing/memoryChatService';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { installRouteGateway, ok, type RouteGateway } from '../../testing/routeGateway';
 import { ChatManagerScreen } from './ChatManagerScreen';

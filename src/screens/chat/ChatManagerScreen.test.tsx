@@ -7,7 +7,7 @@ import {
   createLocalChatService,
   LOCAL_SHOP_CID,
   type LocalChatService,
-} from '../../platform/chat/local';
+} from '../../platform/chat/testing/memoryChatService';
 import { ringSound } from '../../platform/sound';
 import { updateMainShop } from '../../store/actions/shop';
 import { renderWithStore } from '../../testing/renderWithStore';

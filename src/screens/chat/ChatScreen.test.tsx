@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appAlert } from '../../platform/alert';
-import { createLocalChatService, LOCAL_SHOP_CID } from '../../platform/chat/local';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+} from '../../platform/chat/testing/memoryChatService';
 import type { FakePhotos } from '../../platform/photos/testing/fakePhotos';
 import { pickedPhoto } from '../../platform/photos/testing/fakePhotos';
 import { installMockGateway, type MockGateway } from '../../testing/mockGateway';

@@ -1,7 +1,7 @@
 import type { EnvelopeReply } from '../../api/conventions';
 import type { UserChannelPage } from '../../api/types/inbox';
 import type { ChatClient } from '../../platform/chat';
-import { createLocalChatService } from '../../platform/chat/local';
+import { createLocalChatService } from '../../platform/chat/testing/memoryChatService';
 import { ConnectionRunner, MAX_TOKEN_ROUNDS, type ConnectionDeps } from './connectionRun';
 
 const USER = { _id: 5501, name: 'Chủ shop' };

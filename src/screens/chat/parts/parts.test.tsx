@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { Constants } from '../../../core/constants';
 import { DefaultLanguages } from '../../../core/texts';
 import { Images } from '../../../images/Images';
-import { createLocalChatService, LOCAL_SHOP_CID } from '../../../platform/chat/local';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+} from '../../../platform/chat/testing/memoryChatService';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ChatScreen, type ChatScreenProps } from '../ChatScreen';
 import type { ListedMessage } from '../kit';

@@ -1,5 +1,10 @@
+import { chatFailureKind } from '../failure';
 import type { ChatClient, ChatEvent } from '../types';
-import { createLocalChatService, LOCAL_SHOP_CID, LOCAL_WELCOME_TEXT } from '.';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+  LOCAL_WELCOME_TEXT,
+} from '../testing/memoryChatService';
 
 const OWNER = { id: 'client_5501', name: 'Chủ shop', image: '' };
 const STAFF = { id: 'employee_77', name: 'CSKH Zuvex', image: '' };
@@ -41,6 +46,33 @@ describe('the in-memory chat service', () => {
     expect(await service.clientFor('local')).toBe(client);
     await expect(client.connectUser(OWNER, '')).rejects.toThrow();
     expect(client.userID).toBeUndefined();
+  });
+
+  it('takes only the token issued for the user, and opens no channel it does not have', async () => {
+    const service = createLocalChatService({ checkTokens: true });
+    const client = service.createClient();
+    const staffToken = service.issueToken('employee_77');
+    const refused = await client.connectUser(OWNER, staffToken).catch((error) => error);
+    expect(chatFailureKind(refused)).toBe('refused');
+    expect(client.userID).toBeUndefined();
+
+    await client.connectUser(OWNER, service.issueToken('client_5501'));
+    expect(client.online).toBe(true);
+    const missing = await client
+      .channel('common', 'client_9999')
+      .watch()
+      .catch((e) => e);
+    expect(chatFailureKind(missing)).toBe('missing');
+  });
+
+  it('tells every failure of a stopped service as one that did not answer', async () => {
+    const { service, owner } = await twoMembers();
+    service.setStopped(true);
+    const failures = await Promise.all([
+      owner.channel.sendMessage({ text: 'Một' }).catch((e) => e),
+      owner.channel.watch().catch((e) => e),
+    ]);
+    expect(failures.map(chatFailureKind)).toEqual(['unavailable', 'unavailable']);
   });
 
   it('tells a new message to the other members with their unread count', async () => {
