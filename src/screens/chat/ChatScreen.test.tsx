@@ -264,3 +264,38 @@ describe('without a channel', () => {
     },
   );
 });
+
+describe('a chat that cannot be opened', () => {
+  it.each([
+    ['unavailable', 'Dịch vụ chat không phản hồi. Vui lòng thử lại sau.'],
+    ['refused', 'Dịch vụ chat không chấp nhận phiên chat của bạn. Vui lòng thử lại.'],
+    ['network', 'Mất kết nối internet. Vui lòng kiểm tra lại internet của bạn.'],
+  ] as const)('tells a %s failure in its words and offers to try again', (failure, text) => {
+    const onRefresh = jest.fn();
+    renderWithStore(
+      <ChatScreen isChatPermission={false} chatFailure={failure} onRefresh={onRefresh} />,
+      preloaded,
+    );
+    expect(screen.getByTestId('chat-failure-text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('chat-permission-denied')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-failure-retry'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a channel that stops loading tells the chat failure, and loads again on retry', async () => {
+    const service = tickingService();
+    const client = await service.clientFor('key');
+    await client.connectUser({ id: 'client_5501', name: USER.name, image: '' }, 'chat-token');
+    const channel = client.channel('common', 'client_5501', { members: [] });
+    service.setStopped(true);
+    renderWithStore(<ChatScreen chatClient={client} channelChat={channel} />, preloaded);
+    expect(await screen.findByTestId('chat-channel-failure')).toHaveTextContent(
+      /^Dịch vụ chat không phản hồi/,
+    );
+    expect(screen.queryByText(/Mất kết nối internet/)).toBeNull();
+    service.setStopped(false);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-channel-retry')));
+    await waitFor(() => expect(screen.queryByTestId('chat-channel-failure')).toBeNull());
+    expect(screen.getByText('Xin chào! ZUVEX có thể giúp gì cho bạn?')).toBeTruthy();
+  });
+});
