@@ -3,9 +3,11 @@
  * with clients of the app's own local client over an in-process transport. Records cross it as
  * JSON, as they cross the network. Tokens are taken as given unless `checkTokens` is set.
  */
-import { ServiceClient, type ChatTransport } from '../local';
 import { ChatServiceError, kindOfStatus } from '../failure';
+import { HostedClient } from '../hosted';
+import { ServiceClient, type ChatTransport } from '../local';
 import type { ChatClient, ChatMessage, ChatNewMessage, ChatServiceApi, ChatUser } from '../types';
+import { fakeStreamChat } from './fakeStreamChat';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the service is the double's CommonJS */
 const { createChatService } = require('../../../../e2e/gateway/chat/service') as {
@@ -97,22 +99,36 @@ export type LocalChatOptions = {
   examples?: boolean;
   /** Refuses tokens the service did not issue for the user. */
   checkTokens?: boolean;
+  /**
+   * The app's adapter the clients are: the local client (the default), or the hosted adapter
+   * over a fake of the hosted JS client.
+   */
+  adapter?: ChatAdapter;
 };
+
+export type ChatAdapter = 'local' | 'hosted';
+
+/** The two adapters, for tests that run over both. */
+export const CHAT_ADAPTERS: readonly ChatAdapter[] = ['local', 'hosted'];
 
 export function createLocalChatService(options: LocalChatOptions = {}): LocalChatService {
   const service = createChatService({ now: options.now, trustAnyToken: !options.checkTokens });
   if (!options.empty) seed.seedShopChannel(service, { examples: options.examples === true });
   const transport = inProcess(service);
+  const makeClient = (): ChatClient => {
+    const local = new ServiceClient(transport);
+    return options.adapter === 'hosted' ? new HostedClient(fakeStreamChat(local)) : local;
+  };
   const byKey = new Map<string, ChatClient>();
   return {
     async clientFor(apiKey: string) {
       const known = byKey.get(apiKey);
       if (known) return known;
-      const made = new ServiceClient(transport);
+      const made = makeClient();
       byKey.set(apiKey, made);
       return made;
     },
-    createClient: () => new ServiceClient(transport),
+    createClient: makeClient,
     postAs: (cid, userId, message) => service.postAs(cid, userId, message),
     addMember: (cid, user, role) => service.addMember(cid, user, role),
     removeMember: (cid, userId) => service.removeMember(cid, userId),
