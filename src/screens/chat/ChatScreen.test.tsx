@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { appAlert } from '../../platform/alert';
 import {
@@ -7,6 +8,7 @@ import {
   type ChatAdapter,
   LOCAL_SHOP_CID,
 } from '../../platform/chat/testing/memoryChatService';
+import { pickedDocument, type FakeDocuments } from '../../platform/documents/testing/fakeDocuments';
 import type { FakePhotos } from '../../platform/photos/testing/fakePhotos';
 import { pickedPhoto } from '../../platform/photos/testing/fakePhotos';
 import { installMockGateway, type MockGateway } from '../../testing/mockGateway';
@@ -18,6 +20,13 @@ jest.mock('../../platform/photos', () => {
   return { photos: fake.api, fake };
 });
 const { fake: photos } = jest.requireMock('../../platform/photos') as { fake: FakePhotos };
+jest.mock('../../platform/documents', () => {
+  const fake = jest
+    .requireActual('../../platform/documents/testing/fakeDocuments')
+    .createFakeDocuments();
+  return { documents: fake.api, fake };
+});
+const { fake: files } = jest.requireMock('../../platform/documents') as { fake: FakeDocuments };
 
 const USER = { _id: 5501, name: 'Nguyễn Văn An' };
 const preloaded = {
@@ -66,6 +75,7 @@ beforeEach(() => {
   gateway = installMockGateway();
   alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
   photos.reset();
+  files.reset();
 });
 afterEach(() => {
   gateway.restore();
@@ -97,6 +107,56 @@ describe.each(CHAT_ADAPTERS)('over the %s adapter', (over) => {
       expect(await screen.findByText('Cho mình hỏi đơn ABC')).toBeTruthy();
       await waitFor(() => expect(screen.getByText('Đã gửi')).toBeTruthy());
       expect(screen.getByTestId('chat-input-text').props.value).toBe('');
+    });
+
+    it('sends a file with a picture; the message shows its mark, name and size and opens it', async () => {
+      const { channel } = await renderScreen();
+      photos.willPick(pickedPhoto('blob:one'));
+      await act(async () => fireEvent.press(screen.getByTestId('chat-gallery')));
+      files.willPick({
+        outcome: 'picked',
+        documents: [pickedDocument('bang-gia.pdf', 1536, 'application/pdf')],
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('chat-file')));
+      expect(files.picks).toEqual([4]);
+      expect(within(screen.getByTestId('chat-input-files')).getByText('bang-gia.pdf')).toBeTruthy();
+      await waitFor(() => expect(opacityOf('chat-send')).toBe(1));
+
+      await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+      await waitFor(() => {
+        const last = channel.state.messages[channel.state.messages.length - 1];
+        expect(last.attachments).toEqual([
+          { type: 'image', image_url: 'blob:one' },
+          {
+            type: 'file',
+            asset_url: 'file:///cache/DocumentPicker/bang-gia.pdf',
+            title: 'bang-gia.pdf',
+            mime_type: 'application/pdf',
+            file_size: 1536,
+          },
+        ]);
+      });
+      const card = await screen.findByTestId('chat-message-file');
+      expect(card).toHaveTextContent(/PDF.*bang-gia\.pdf.*1\.5 KB/);
+      expect(screen.queryByText(/📄/)).toBeNull();
+    });
+
+    it('opens a file of the service in the browser, and nothing else', async () => {
+      const { service } = await renderScreen();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const file = (asset_url: string) => ({ type: 'file', asset_url, title: 'a.pdf' });
+      await act(async () => {
+        service.postAs(LOCAL_SHOP_CID, 'employee_77', {
+          attachments: [file('http://localhost:8787/chat-service/files/1/a.pdf')],
+        });
+        service.postAs(LOCAL_SHOP_CID, 'employee_77', {
+          attachments: [file('javascript:alert(1)')],
+        });
+      });
+      const cards = await screen.findAllByTestId('chat-message-file');
+      for (const card of cards) fireEvent.press(card);
+      expect(open.mock.calls).toEqual([['http://localhost:8787/chat-service/files/1/a.pdf']]);
+      open.mockRestore();
     });
 
     it('a picture alone enables send; a sixth is refused', async () => {

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kitTheme } from './theme';
+
+/** The type mark of a file: its extension ("PDF", "XLSX"), else its type's second part. */
+export function fileMarkText(name?: string, mimeType?: string): string {
+  const dot = name ? name.lastIndexOf('.') : -1;
+  const extension = name && dot > 0 && dot < name.length - 1 ? name.slice(dot + 1) : '';
+  const subtype =
+    mimeType
+      ?.split('/')[1]
+      ?.split(/[.+;-]/)
+      .pop() ?? '';
+  const mark = (extension || subtype || 'file').slice(0, 4).toUpperCase();
+  return /^[A-Z0-9]+$/.test(mark) ? mark : 'FILE';
+}
+
+/** A small coloured box with the file's type mark. */
+export function FileMark({ name, mimeType }: { name?: string; mimeType?: string }) {
+  return (
+    <View style={styles.mark} testID="chat-file-mark">
+      <Text style={styles.text}>{fileMarkText(name, mimeType)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    width: 32,
+    height: 36,
+    borderRadius: 4,
+    backgroundColor: kitTheme.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 9, fontWeight: 'bold' },
+});
