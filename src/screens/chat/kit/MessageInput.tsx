@@ -19,6 +19,7 @@ import {
   View,
 } from 'react-native';
 
+import { useDesktopWindow } from '../../../core/appWindow';
 import { Utils } from '../../../core/Utils';
 import { appAlert } from '../../../platform/alert';
 import { documents } from '../../../platform/documents';
@@ -109,14 +110,32 @@ export function AutoCompleteInput({
   placeholderTextColor?: string;
   fontSize?: number;
 }) {
-  const { text, setText } = useMessageInputContext();
+  const { text, setText, sendMessage } = useMessageInputContext();
   const { channel } = useChannelContext();
+  // On a desktop Enter sends, as in web chats; phones keep the multi-line field.
+  const sendsOnEnter = useDesktopWindow();
   return (
     <TextInput
       testID="chat-input-text"
+      accessibilityLabel={placeholder ?? 'Tin nhắn'}
       style={[styles.field, fontSize ? { fontSize } : null]}
       value={text}
       multiline
+      onKeyPress={
+        sendsOnEnter
+          ? (event) => {
+              const key = event.nativeEvent as {
+                key?: string;
+                shiftKey?: boolean;
+                isComposing?: boolean;
+              };
+              // Shift+Enter, and Enter while a word is being composed, still make a new line.
+              if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+              event.preventDefault();
+              sendMessage();
+            }
+          : undefined
+      }
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       onChangeText={(next) => {
