@@ -65,7 +65,7 @@ function genUserToken(ctx) {
 }
 
 /**
- * The members of the channel, when the asking user is one of them. A shop whose channel does
+ * The members of the channel, as the channel's members see them. A shop whose channel does
  * not exist yet gets it here, with the owner and the staff of the owner's shops as members.
  */
 function listUserChannel(ctx) {
@@ -80,7 +80,12 @@ function listUserChannel(ctx) {
   const chat = ctx.state.chat;
   if (!chat.hasChannel(cid)) chat.ensureChannel(cid, shopPeople(ctx, shop.client_id));
   const members = chat.membersOf(cid).map((m) => ({ user_id: m.user_id, role: m.role }));
-  if (!members.some((m) => m.user_id === b.user_id)) return ok({ data: [], last_offset: '' });
+  // Asked for a user (the chat tab's access test), the list is empty unless the user is in it;
+  // asked without one (the member manager), it is the whole list.
+  const asked = typeof b.user_id === 'string' && b.user_id !== '';
+  if (asked && !members.some((m) => m.user_id === b.user_id)) {
+    return ok({ data: [], last_offset: '' });
+  }
   return ok({ data: members, last_offset: '' });
 }
 

@@ -74,7 +74,9 @@ export function httpTransport(base: string): ChatTransport {
         fetch(address.toString(), {
           method: 'POST',
           headers: {
-            'content-type': file.mimeType || blob.type || 'application/octet-stream',
+            // The bytes' own type when the platform knows it: a picture is named JPEG by the
+            // composer whatever the gallery gave.
+            'content-type': blob.type || file.mimeType || 'application/octet-stream',
             authorization: `Bearer ${token}`,
           },
           body: blob,

@@ -75,6 +75,31 @@ describe('the in-memory chat service', () => {
     expect(failures.map(chatFailureKind)).toEqual(['unavailable', 'unavailable']);
   });
 
+  it('goes offline when its events drop, and comes back with what was missed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { service, owner } = await twoMembers();
+      const client = await service.clientFor('local');
+      const online: boolean[] = [];
+      client.on((event) => {
+        if (event.type === 'connection.changed') online.push(event.online === true);
+      });
+      service.dropPushes();
+      expect(client.online).toBe(false);
+      service.postAs(LOCAL_SHOP_CID, 'employee_77', { text: 'Trong lúc mất kết nối' });
+      expect(owner.channel.state.messages.map((m) => m.text)).not.toContain(
+        'Trong lúc mất kết nối',
+      );
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(client.online).toBe(true);
+      expect(online).toEqual([false, true]);
+      expect(owner.channel.state.messages.at(-1)?.text).toBe('Trong lúc mất kết nối');
+      expect(owner.events.at(-1)?.type).toBe('connection.recovered');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('tells a new message to the other members with their unread count', async () => {
     const { owner, staff } = await twoMembers();
     await staff.channel.sendMessage({ text: 'Một' });

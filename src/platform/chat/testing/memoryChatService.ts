@@ -44,7 +44,10 @@ export const LOCAL_ORDER_TEXT = seed.ORDER_TEXT;
 
 const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {})) as T;
 
-function inProcess(service: ServiceHandle): ChatTransport {
+type InProcess = ChatTransport & { dropPushes(): void };
+
+function inProcess(service: ServiceHandle): InProcess {
+  const pushes = new Set<() => void>();
   const unavailable = () => new ChatServiceError('unavailable', 'The chat service is stopped');
   return {
     async call(op, body, token) {
@@ -68,8 +71,22 @@ function inProcess(service: ServiceHandle): ChatTransport {
       const stop = service.stopped
         ? null
         : service.listen(token, (e) => handlers.onEvent(wire(e) as never));
+      const drop = () => {
+        stop?.();
+        pushes.delete(drop);
+        handlers.onClose(false);
+      };
+      if (stop) pushes.add(drop);
       void Promise.resolve().then(() => (stop ? handlers.onOpen() : handlers.onClose(true)));
-      return { close: () => stop?.() };
+      return {
+        close: () => {
+          stop?.();
+          pushes.delete(drop);
+        },
+      };
+    },
+    dropPushes() {
+      for (const drop of [...pushes]) drop();
     },
   };
 }
@@ -89,6 +106,8 @@ export type LocalChatService = ChatServiceApi & {
   issueToken(userId: string): string;
   /** Stops the service (it answers nothing) or starts it again. */
   setStopped(stopped: boolean): void;
+  /** Drops every open push channel, as a restart of the service does. */
+  dropPushes(): void;
 };
 
 export type LocalChatOptions = {
@@ -135,5 +154,6 @@ export function createLocalChatService(options: LocalChatOptions = {}): LocalCha
     setPinned: (messageId, pinned) => void service.setPinned(messageId, pinned),
     issueToken: (userId) => service.issueToken(userId),
     setStopped: (stopped) => service.setStopped(stopped),
+    dropPushes: () => transport.dropPushes(),
   };
 }

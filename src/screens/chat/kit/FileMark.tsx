@@ -15,11 +15,21 @@ export function fileMarkText(name?: string, mimeType?: string): string {
   return /^[A-Z0-9]+$/.test(mark) ? mark : 'FILE';
 }
 
-/** A small coloured box with the file's type mark. */
-export function FileMark({ name, mimeType }: { name?: string; mimeType?: string }) {
+/** A small coloured box with the file's type mark; `inverse` on a dark bubble. */
+export function FileMark({
+  name,
+  mimeType,
+  inverse = false,
+}: {
+  name?: string;
+  mimeType?: string;
+  inverse?: boolean;
+}) {
   return (
-    <View style={styles.mark} testID="chat-file-mark">
-      <Text style={styles.text}>{fileMarkText(name, mimeType)}</Text>
+    <View style={[styles.mark, inverse ? styles.inverseMark : null]} testID="chat-file-mark">
+      <Text style={[styles.text, inverse ? styles.inverseText : null]}>
+        {fileMarkText(name, mimeType)}
+      </Text>
     </View>
   );
 }
@@ -34,4 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: '#FFFFFF', fontSize: 9, fontWeight: 'bold' },
+  inverseMark: { backgroundColor: '#FFFFFF' },
+  inverseText: { color: kitTheme.accent },
 });

@@ -31,7 +31,7 @@ function FileCard({ attachment, own }: { attachment: KitAttachment; own: boolean
       accessibilityLabel={`Mở tệp ${name}`}
       testID="chat-message-file"
     >
-      <FileMark name={name} mimeType={attachment.mime_type} />
+      <FileMark name={name} mimeType={attachment.mime_type} inverse={own} />
       <View style={styles.fileWords}>
         <Text style={[styles.fileName, own ? styles.ownWords : null]} numberOfLines={2}>
           {name}
