@@ -11,14 +11,20 @@ import type {
 } from '../types';
 import { applyEvent, emptyState, withOwnUnread } from './channelState';
 import { Handlers } from './handlers';
+import type { ReplyField } from './replyShape';
 
 /** What a channel object needs of its client. */
 export type ChannelHost = {
   readonly userID: string | undefined;
-  /** One call of the service as the connected user. */
-  call<T>(op: string, body: Record<string, unknown>): Promise<T>;
+  /**
+   * One call of the service as the connected user; with `field`, a reply whose `field` is not
+   * of its `shape` is refused as a failed call, so no caller meets a record cut short.
+   */
+  call<T>(op: string, body: Record<string, unknown>, field?: ReplyField): Promise<T>;
   upload(uri: string, file: { name: string; mimeType?: string }): Promise<string>;
 };
+
+const MESSAGE: ReplyField = ['message', 'message'];
 
 /** A channel of the local chat service, as one client holds it. */
 export class ServiceChannel implements ChatChannel {
@@ -62,7 +68,10 @@ export class ServiceChannel implements ChatChannel {
   }
 
   async watch(): Promise<void> {
-    const reply = await this.host.call<{ state: ChatChannelState }>('watch', { cid: this.cid });
+    const reply = await this.host.call<{ state: ChatChannelState }>('watch', { cid: this.cid }, [
+      'state',
+      'record',
+    ]);
     this.state = { ...emptyState(), ...reply.state };
     this.atNewest = true;
     this.initialized = true;
@@ -77,7 +86,7 @@ export class ServiceChannel implements ChatChannel {
   }
 
   sendMessage(message: ChatNewMessage): Promise<{ message: ChatMessage }> {
-    return this.host.call('send', { cid: this.cid, message });
+    return this.host.call('send', { cid: this.cid, message }, MESSAGE);
   }
 
   async uploadAttachment(
@@ -89,23 +98,34 @@ export class ServiceChannel implements ChatChannel {
   }
 
   sendReaction(messageId: string, reaction: { type: string }): Promise<{ message: ChatMessage }> {
-    return this.host.call('react', {
-      cid: this.cid,
-      message_id: messageId,
-      type: reaction.type,
-      add: true,
-    });
+    return this.host.call(
+      'react',
+      {
+        cid: this.cid,
+        message_id: messageId,
+        type: reaction.type,
+        add: true,
+      },
+      MESSAGE,
+    );
   }
 
   deleteReaction(messageId: string, type: string): Promise<{ message: ChatMessage }> {
-    return this.host.call('react', { cid: this.cid, message_id: messageId, type, add: false });
+    return this.host.call(
+      'react',
+      { cid: this.cid, message_id: messageId, type, add: false },
+      MESSAGE,
+    );
   }
 
   getReactions(
     messageId: string,
     page: { limit: number; offset: number },
   ): Promise<{ reactions: ChatReaction[] }> {
-    return this.host.call('reactions', { cid: this.cid, message_id: messageId, ...page });
+    return this.host.call('reactions', { cid: this.cid, message_id: messageId, ...page }, [
+      'reactions',
+      'list',
+    ]);
   }
 
   async markRead(): Promise<void> {
@@ -121,18 +141,20 @@ export class ServiceChannel implements ChatChannel {
   }
 
   async loadMessagesAround(messageId: string): Promise<void> {
-    const reply = await this.host.call<{ messages: ChatMessage[]; at_newest: boolean }>('around', {
-      cid: this.cid,
-      message_id: messageId,
-    });
+    const reply = await this.host.call<{ messages: ChatMessage[]; at_newest: boolean }>(
+      'around',
+      { cid: this.cid, message_id: messageId },
+      ['messages', 'list'],
+    );
     this.state = { ...this.state, messages: reply.messages };
     this.atNewest = reply.at_newest;
   }
 
   queryMembers(filter?: { name?: string }): Promise<{ members: ChatMember[] }> {
-    return this.host.call('members', {
-      cid: this.cid,
-      ...(filter?.name ? { name: filter.name } : {}),
-    });
+    return this.host.call(
+      'members',
+      { cid: this.cid, ...(filter?.name ? { name: filter.name } : {}) },
+      ['members', 'list'],
+    );
   }
 }

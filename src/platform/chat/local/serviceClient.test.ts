@@ -1,4 +1,5 @@
 import { chatFailureKind } from '../failure';
+import { ServiceClient, type ChatTransport } from '.';
 import type { ChatClient, ChatEvent } from '../types';
 import {
   createLocalChatService,
@@ -268,5 +269,29 @@ describe('the in-memory chat service', () => {
     const texts = channel.state.messages.map((m) => m.text);
     expect(texts).toContain('m5');
     expect(texts).not.toContain('m120');
+  });
+
+  it.each<[string, (client: ChatClient) => Promise<unknown>]>([
+    ['a search', (client) => client.search({ cid: LOCAL_SHOP_CID }, { pinned: true })],
+    ['a watch', (client) => client.channel('common', 'client_5501').watch()],
+    ['a send', (client) => client.channel('common', 'client_5501').sendMessage({ text: 'Một' })],
+    ['a recall', (client) => client.deleteMessage('msg-1')],
+    ['a member list', (client) => client.channel('common', 'client_5501').queryMembers()],
+  ])('refuses %s answered with a record cut short', async (_case, act) => {
+    const transport: ChatTransport = {
+      call: async (op) => (op === 'connect' ? {} : { data: null }),
+      upload: async (uri) => uri,
+      openPush: (_token, handlers) => {
+        void Promise.resolve().then(() => handlers.onOpen());
+        return { close: () => undefined };
+      },
+    };
+    const client = new ServiceClient(transport);
+    await client.connectUser(OWNER, 'tk');
+    const failure = await act(client).then(
+      () => 'answered',
+      (error) => chatFailureKind(error),
+    );
+    expect(failure).toBe('failed');
   });
 });

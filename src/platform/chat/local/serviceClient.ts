@@ -14,6 +14,7 @@ import type {
   ChatUserInput,
 } from '../types';
 import { Handlers } from './handlers';
+import { checkedReply, type ReplyField } from './replyShape';
 import { ServiceChannel } from './serviceChannel';
 import type { ChatTransport } from './transport';
 
@@ -21,6 +22,8 @@ import type { ChatTransport } from './transport';
 const OPEN_TIMEOUT_MS = 10_000;
 /** Waits before the push channel is opened again after it dropped: doubling up to the last. */
 const RETRY_DELAYS_MS = [1_000, 2_000, 4_000, 8_000, 15_000];
+
+const MESSAGE: ReplyField = ['message', 'message'];
 
 type Session = { user: ChatUser; token: string; push?: { close(): void } };
 
@@ -57,13 +60,14 @@ export class ServiceClient implements ChatClient {
   }
 
   private readonly host = {
-    call: <T>(op: string, body: Record<string, unknown>) => this.call<T>(op, body),
+    call: <T>(op: string, body: Record<string, unknown>, field?: ReplyField) =>
+      this.call<T>(op, body, field),
     upload: (uri: string, file: { name: string; mimeType?: string }) =>
       this.transport.upload(uri, file, this.requireSession().token),
   };
 
-  private async call<T>(op: string, body: Record<string, unknown>): Promise<T> {
-    return (await this.transport.call(op, body, this.requireSession().token)) as T;
+  private async call<T>(op: string, body: Record<string, unknown>, field?: ReplyField): Promise<T> {
+    return checkedReply<T>(await this.transport.call(op, body, this.requireSession().token), field);
   }
 
   private setOnline(online: boolean): void {
@@ -197,22 +201,22 @@ export class ServiceClient implements ChatClient {
     messageFilter: ChatMessageFilter,
     options: ChatSearchOptions = {},
   ): Promise<ChatSearchReply> {
-    return this.call('search', {
-      channel_filter: channelFilter,
-      message_filter: messageFilter,
-      options,
-    });
+    return this.call(
+      'search',
+      { channel_filter: channelFilter, message_filter: messageFilter, options },
+      ['results', 'list'],
+    );
   }
 
   updateMessage(message: ChatMessage): Promise<{ message: ChatMessage }> {
-    return this.call('update', { message });
+    return this.call('update', { message }, MESSAGE);
   }
 
   deleteMessage(messageId: string): Promise<{ message: ChatMessage }> {
-    return this.call('delete', { id: messageId });
+    return this.call('delete', { id: messageId }, MESSAGE);
   }
 
   unpinMessage(message: { id: string }): Promise<{ message: ChatMessage }> {
-    return this.call('unpin', { id: message.id });
+    return this.call('unpin', { id: message.id }, MESSAGE);
   }
 }
