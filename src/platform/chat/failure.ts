@@ -29,6 +29,9 @@ export function kindOfStatus(status: number): ChatFailureKind {
 const statusOf = (error: object): number | undefined => {
   const direct = (error as { status?: unknown }).status;
   if (typeof direct === 'number') return direct;
+  // The hosted client's connection errors name it so.
+  const connection = (error as { StatusCode?: unknown }).StatusCode;
+  if (typeof connection === 'number') return connection;
   const response = (error as { response?: { status?: unknown } }).response;
   return typeof response?.status === 'number' ? response.status : undefined;
 };
