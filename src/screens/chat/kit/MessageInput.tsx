@@ -312,45 +312,59 @@ export function MessageInput({
     return left;
   }, [maxNumberOfFiles, uploads.length]);
 
-  const add = useCallback(
-    (added: Upload[]) => setUploads((list) => [...list, ...added].slice(0, maxNumberOfFiles)),
-    [maxNumberOfFiles],
+  /**
+   * Opens a picker for what is left of the attachment limit, and attaches what it gave (beyond
+   * the limit with the kit's notice).
+   */
+  const attach = useCallback(
+    async <T,>(pick: (limit: number) => Promise<T[] | null>, toUpload: (item: T) => Upload) => {
+      const left = room();
+      if (left <= 0) return;
+      const picked = await pick(left);
+      if (!picked || !live.current) return;
+      if (picked.length > left) appAlert.alert(MAX_FILES_NOTICE);
+      const added = picked.slice(0, left).map(toUpload);
+      setUploads((list) => [...list, ...added].slice(0, maxNumberOfFiles));
+    },
+    [maxNumberOfFiles, room],
   );
 
-  const toggleAttachmentPicker = useCallback(async () => {
-    const left = room();
-    if (left <= 0) return;
-    const result = await photos.pick(left);
-    if (result.outcome !== 'picked' || !live.current) return;
-    if (result.photos.length > left) appAlert.alert(MAX_FILES_NOTICE);
-    add(
-      result.photos.slice(0, left).map((photo) => ({
-        kind: 'image',
-        uri: photo.uri,
-        state: 'uploading',
-        id: upload(photo.uri, { kind: 'image', mimeType: 'image/jpeg' }),
-      })),
-    );
-  }, [add, room, upload]);
+  const toggleAttachmentPicker = useCallback(
+    () =>
+      attach(
+        async (limit) => {
+          const result = await photos.pick(limit);
+          return result.outcome === 'picked' ? result.photos : null;
+        },
+        (photo): Upload => ({
+          kind: 'image',
+          uri: photo.uri,
+          state: 'uploading',
+          id: upload(photo.uri, { kind: 'image', mimeType: 'image/jpeg' }),
+        }),
+      ),
+    [attach, upload],
+  );
 
-  const pickFiles = useCallback(async () => {
-    const left = room();
-    if (left <= 0) return;
-    const result = await documents.pick(left);
-    if (result.outcome !== 'picked' || !live.current) return;
-    if (result.documents.length > left) appAlert.alert(MAX_FILES_NOTICE);
-    add(
-      result.documents.slice(0, left).map((picked) => ({
-        kind: 'file',
-        uri: picked.uri,
-        name: picked.name,
-        ...(picked.size !== undefined ? { size: picked.size } : {}),
-        ...(picked.mimeType ? { mimeType: picked.mimeType } : {}),
-        state: 'uploading',
-        id: upload(picked.uri, { kind: 'file', name: picked.name, mimeType: picked.mimeType }),
-      })),
-    );
-  }, [add, room, upload]);
+  const pickFiles = useCallback(
+    () =>
+      attach(
+        async (limit) => {
+          const result = await documents.pick(limit);
+          return result.outcome === 'picked' ? result.documents : null;
+        },
+        (picked): Upload => ({
+          kind: 'file',
+          uri: picked.uri,
+          name: picked.name,
+          ...(picked.size !== undefined ? { size: picked.size } : {}),
+          ...(picked.mimeType ? { mimeType: picked.mimeType } : {}),
+          state: 'uploading',
+          id: upload(picked.uri, { kind: 'file', name: picked.name, mimeType: picked.mimeType }),
+        }),
+      ),
+    [attach, upload],
+  );
 
   const imageUploads = useMemo(
     () => uploads.filter((u): u is Upload & { kind: 'image' } => u.kind === 'image'),
