@@ -93,6 +93,17 @@ function fromEntries(reads: Map<string, Read>, defaults: AppState, faults: strin
   return record;
 }
 
+/**
+ * Whether a stored table is of the kind its built-in value is (a record, a list). A table with
+ * no built-in value takes whatever was stored. A null text table would read as a fresh install.
+ */
+function sameKind(value: unknown, builtIn: unknown): boolean {
+  if (builtIn === null || builtIn === undefined) return true;
+  if (Array.isArray(builtIn)) return Array.isArray(value);
+  if (isRecord(builtIn)) return isRecord(value);
+  return typeof value === typeof builtIn;
+}
+
 function restoreSlice(
   slice: SliceName,
   parsed: (key: string) => Parsed,
@@ -106,9 +117,13 @@ function restoreSlice(
   let member: Rec | undefined = ownReadable ? { ...(own.value as Rec) } : undefined;
   for (const field of TABLE_FIELDS[slice] ?? []) {
     const table = parsed(keyOf(`${path}.${field}`));
-    if (table.kind === 'absent') continue;
+    if (table.kind === 'absent') {
+      // The slice's entry is written with its tables: a table missing beside it was lost.
+      if (member && fresh[field] !== undefined) member[field] = fresh[field];
+      continue;
+    }
     member ??= { ...fresh };
-    if (table.kind === 'value') {
+    if (table.kind === 'value' && sameKind(table.value, fresh[field])) {
       member[field] = table.value;
     } else {
       faults.push(`${path}.${field}`);
@@ -161,8 +176,12 @@ export async function restoreState(storage: StorageApi, defaults: AppState): Pro
   // The marker is written only once the entries hold the whole state: while it is missing, an
   // old record is still the one that counts (an interrupted first write leaves both).
   const marked = meta.failed || meta.text !== null;
-  if (!marked && legacyRead.text !== null) {
-    const decoded = decodeLegacyRecord(legacyRead.text);
+  const rest = await Promise.all(ENTRIES.map((entry) => read(storage, entry.key)));
+  const decoded =
+    !marked && legacyRead.text !== null ? decodeLegacyRecord(legacyRead.text) : undefined;
+  // An old record that cannot be read at all does not outweigh entries that can.
+  const entriesReadable = rest.some((entry) => parse(entry).kind === 'value');
+  if (decoded && (decoded.record || !entriesReadable)) {
     faults.push(...decoded.faults);
     if (decoded.record) faults.push(...shapeFaults(decoded.record));
     return {
@@ -180,7 +199,6 @@ export async function restoreState(storage: StorageApi, defaults: AppState): Pro
   if (legacyThere) legacy = marked ? 'replace' : 'keep';
   if (legacy === 'keep') faults.push('record');
 
-  const rest = await Promise.all(ENTRIES.map((entry) => read(storage, entry.key)));
   const reads = new Map<string, Read>([[META_KEY, meta]]);
   ENTRIES.forEach((entry, i) => reads.set(entry.key, rest[i]));
   const stored = new Map<string, string | null>();
