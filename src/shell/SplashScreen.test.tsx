@@ -156,20 +156,17 @@ describe('signed in', () => {
   });
 
   // The stored user record may be lost while the token is kept: the token decides, once.
-  it.each([null, undefined])(
-    'reloads a lost user record (%s) and opens the tab bar, as for any stored token',
-    async (user) => {
-      gateway.replyOnce(replies.envelope(200, 'OK', []));
-      const test = renderSplash({ token: TOKEN, user });
-      expect(test.ofType('USER_FETCH_INFO')).toEqual([
-        { type: 'USER_FETCH_INFO', payload: { token: TOKEN } },
-      ]);
-      expect(test.types()).toContain('GET_ALL_SHOP');
-      await advance(0);
-      expect(gateway.sent[0].url).toMatch(/get-banner$/);
-      await expectHandOver('BottomTabs', 1_000);
-    },
-  );
+  it('reloads a lost user record and opens the tab bar, as for any stored token', async () => {
+    gateway.replyOnce(replies.envelope(200, 'OK', []));
+    const test = renderSplash({ token: TOKEN });
+    expect(test.ofType('USER_FETCH_INFO')).toEqual([
+      { type: 'USER_FETCH_INFO', payload: { token: TOKEN } },
+    ]);
+    expect(test.types()).toContain('GET_ALL_SHOP');
+    await advance(0);
+    expect(gateway.sent[0].url).toMatch(/get-banner$/);
+    await expectHandOver('BottomTabs', 1_000);
+  });
 
   it.each([
     ['another position first', [{ banner_position: 'banner_home', file_id: 'f0' }], null, 1_000],

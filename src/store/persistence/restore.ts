@@ -94,15 +94,13 @@ function fromEntries(reads: Map<string, Read>, defaults: AppState, faults: strin
 }
 
 /**
- * Whether a stored table is of the kind its built-in value is (a record, a list). A table with
- * no built-in value takes whatever was stored. A null text table would read as a fresh install.
+ * Tables the app cannot go without: a missing text table reads as a fresh install at start-up,
+ * which ends the session and empties the drafts. Stored as null, as a list or not at all beside
+ * its slice, it is taken for an unreadable one and the built-in table is used.
  */
-function sameKind(value: unknown, builtIn: unknown): boolean {
-  if (builtIn === null || builtIn === undefined) return true;
-  if (Array.isArray(builtIn)) return Array.isArray(value);
-  if (isRecord(builtIn)) return isRecord(value);
-  return typeof value === typeof builtIn;
-}
+const REQUIRED_TABLES: Readonly<Partial<Record<SliceName, readonly string[]>>> = {
+  user: ['languages'],
+};
 
 function restoreSlice(
   slice: SliceName,
@@ -117,13 +115,13 @@ function restoreSlice(
   let member: Rec | undefined = ownReadable ? { ...(own.value as Rec) } : undefined;
   for (const field of TABLE_FIELDS[slice] ?? []) {
     const table = parsed(keyOf(`${path}.${field}`));
+    const required = REQUIRED_TABLES[slice]?.includes(field) === true;
     if (table.kind === 'absent') {
-      // The slice's entry is written with its tables: a table missing beside it was lost.
-      if (member && fresh[field] !== undefined) member[field] = fresh[field];
+      if (member && required) member[field] = fresh[field];
       continue;
     }
     member ??= { ...fresh };
-    if (table.kind === 'value' && sameKind(table.value, fresh[field])) {
+    if (table.kind === 'value' && (!required || isRecord(table.value))) {
       member[field] = table.value;
     } else {
       faults.push(`${path}.${field}`);

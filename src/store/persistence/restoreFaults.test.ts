@@ -167,7 +167,7 @@ describe('restoring a stored state of which a part cannot be read', () => {
   ])(
     'readable entries without their marker win over an old record that is %s',
     async (_kind, text) => {
-      const seed = { ...entries(), [LEGACY_RECORD_KEY]: text };
+      const seed: Record<string, string> = { ...entries(), [LEGACY_RECORD_KEY]: text };
       delete seed[entryKey('_persist')];
       const storage = memoryStorage(seed);
       expect(await survivors(storage)).toEqual(ALL);
@@ -177,7 +177,10 @@ describe('restoring a stored state of which a part cannot be read', () => {
   );
 
   it('an old record that can be read wins over entries without their marker', async () => {
-    const seed = { ...entries(), [LEGACY_RECORD_KEY]: encodeLegacyRecord(signedIn(13)) };
+    const seed: Record<string, string> = {
+      ...entries(),
+      [LEGACY_RECORD_KEY]: encodeLegacyRecord(signedIn(13)),
+    };
     delete seed[entryKey('_persist')];
     seed[entryKey('reducers.order')] = JSON.stringify({ lsDraftOrder: [], lsNote: [] });
     expect(await survivors(memoryStorage(seed))).toEqual(ALL);
