@@ -43,3 +43,51 @@ export function headerPageOf(params: { url?: unknown; title?: unknown } | undefi
   const title = typeof params?.title === 'string' ? params.title : 'Thông báo';
   return { url, title };
 }
+
+/** The company's pages: the addresses the settings give, and the portal's own hosts. */
+const COMPANY_PAGE_SETTINGS = [
+  'ZUVEX_URL',
+  'ZUVEX_TRACKING_URL',
+  'ZUVEX_COD_URL',
+  'ZUVEX_SSO_URL',
+  'ZUVEX_APP_SITE_URL',
+  'ZUVEX_GAMIFICATION',
+  'SURVEY_URL',
+  'ZUVEX_PUBLIC_FILES_URL',
+  'ZUVEX_WEBSITE_URL',
+  'ZUVEX_PRIVACY_POLICY_URL',
+  'ZUVEX_COMPLAINT_RULES_URL',
+  'ZUVEX_COMPENSATION_POLICY_URL',
+] as const;
+
+function webOrigin(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins an in-app page may show: the company's hosts, from the settings. */
+export function companyPageOrigins(): string[] {
+  const addresses: string[] = COMPANY_PAGE_SETTINGS.map((name) => String(settings[name] ?? ''));
+  for (const host of String(settings.ZUVEX_PORTAL_REDIRECT_HOSTS ?? '').split(',')) {
+    if (host.trim() !== '') addresses.push(`https://${host.trim()}`);
+  }
+  const origins = addresses.map(webOrigin).filter((origin): origin is string => origin !== null);
+  return [...new Set(origins)];
+}
+
+/**
+ * Where a page's address is opened: inside the app for the company's hosts, outside (the
+ * system browser, a new tab) for any other web address, nowhere for anything else (`data:`,
+ * `javascript:`, an address that cannot be read), which must not run in the app's frame.
+ */
+export type PagePlace = 'inApp' | 'outside' | 'nowhere';
+
+export function pagePlace(address: string, allowed: readonly string[]): PagePlace {
+  const origin = webOrigin(address);
+  if (origin === null) return 'nowhere';
+  return allowed.includes(origin) ? 'inApp' : 'outside';
+}
