@@ -91,9 +91,9 @@ describe('the service list', () => {
 
 it('says in one line that no service could be priced, and its retry asks again', () => {
   const onRetry = jest.fn();
-  const props = {
+  const props: Parameters<typeof ServiceList>[0] = {
     services: [],
-    rights: {},
+    rights: {} as Parameters<typeof ServiceList>[0]['rights'],
     shopPermission: undefined,
     languages: undefined,
     convertFee: () => '',
