@@ -33,6 +33,12 @@ import { pickShiftList } from '../../../store/epics/drafts';
 import type { OrderProductItem, PackageCPTT } from '../state/records';
 import { mayEditItems } from './editRights';
 import {
+  checkLostCreate,
+  forgetLostCreate,
+  outcomeUnknown,
+  rememberLostCreate,
+} from './lostCreate';
+import {
   checkChain,
   createArgsFrom,
   hasCreateMinimum,
@@ -210,6 +216,43 @@ function onCreateFailed(ctx: FormContext, error: unknown): void {
   }
 }
 
+function sendCreate(ctx: FormContext): void {
+  const args = createArgsFrom(ctx.state, ctx.values, pickShiftList);
+  const sentAt = Date.now();
+  ServiceOrderZUVEX.createOrder(
+    ctx.store.token,
+    ...args,
+    (envelope) => {
+      endChain(ctx);
+      // A reply without the new order's code confirms nothing: showing it as a success would
+      // tell the user an order exists that they cannot find.
+      const code = envelope?.data?.order_code;
+      if (typeof code !== 'string' || code === '') {
+        onCreateFailed(ctx, undefined);
+        return;
+      }
+      forgetLostCreate(ctx);
+      onCreated(ctx, envelope);
+    },
+    (error) => {
+      endChain(ctx);
+      if (!outcomeUnknown(error)) {
+        onCreateFailed(ctx, error);
+        return;
+      }
+      // The request may have been acted on: said so, and the next press looks for the order
+      // first (a client code is looked up again by the press's own check).
+      logBoth(
+        ctx,
+        ctx.params?.indexDraft !== undefined ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL',
+      );
+      rememberLostCreate(ctx, sentAt);
+      ctx.setState({ isProccessing: false, isClientCodeValid: false });
+      showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
+    },
+  );
+}
+
 /** The checks and, when they pass, the request; the chain ends with a dialog or the answer. */
 function runChecks(ctx: FormContext): void {
   ctx.dispatchers.resetDataOrder(5);
@@ -286,26 +329,19 @@ export const submitHandlers: HandlersOf<SubmitHandlers> = {
   onCreateOrderProcessV3: (ctx) => {
     runningChains.add(ctx.refs);
     ctx.setState({ isProccessing: true });
-    const args = createArgsFrom(ctx.state, ctx.values, pickShiftList);
-    ServiceOrderZUVEX.createOrder(
-      ctx.store.token,
-      ...args,
-      (envelope) => {
+    checkLostCreate(ctx, {
+      send: () => sendCreate(ctx),
+      // The lost send made the order: shown as created, and not sent again.
+      found: (order) => {
         endChain(ctx);
-        // A reply without the new order's code confirms nothing: showing it as a success would
-        // tell the user an order exists that they cannot find.
-        const code = envelope?.data?.order_code;
-        if (typeof code !== 'string' || code === '') {
-          onCreateFailed(ctx, undefined);
-          return;
-        }
-        onCreated(ctx, envelope);
+        onCreated(ctx, { code: 200, data: { order_code: order.order_code } });
       },
-      (error) => {
+      unknown: () => {
         endChain(ctx);
-        onCreateFailed(ctx, error);
+        ctx.setState({ isProccessing: false });
+        showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
       },
-    );
+    });
   },
 
   onOrderTrackingV3: (ctx, orderCode) => {
