@@ -15,7 +15,13 @@ async function retryAfterFailure(page: Page, token: string | undefined): Promise
   const message = page.getByTestId('modalDMMHV3-body');
   if (!(await message.isVisible().catch(() => false))) return [];
   // An app alert over the form (the update prompt) is not a failure the user retries past.
-  if (await page.getByTestId('alert-dialog').isVisible().catch(() => false)) return [];
+  if (
+    await page
+      .getByTestId('alert-dialog')
+      .isVisible()
+      .catch(() => false)
+  )
+    return [];
   await page.getByTestId('modalDMMHV3-button').click();
   await page.getByTestId('modalDMMHV3-body').waitFor({ state: 'hidden' });
   await page.getByTestId('bar-main').click();

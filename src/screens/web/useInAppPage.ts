@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { links } from '../../platform/links';
 import { companyPageOrigins, pagePlace, type PagePlace } from './webPageRules';
@@ -14,10 +14,12 @@ export function useInAppPage(
   close: () => void,
   closeWhenNowhere = false,
 ): { place: PagePlace; origins: readonly string[] } {
-  const origins = useMemo(companyPageOrigins, []);
+  const origins = useMemo(() => companyPageOrigins(), []);
   const place = pagePlace(url, origins);
   const latestClose = useRef(close);
-  latestClose.current = close;
+  useLayoutEffect(() => {
+    latestClose.current = close;
+  });
   useEffect(() => {
     if (place === 'outside') {
       void links.openUrl(url);
