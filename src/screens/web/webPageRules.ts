@@ -1,4 +1,5 @@
 import { settings } from '../../core/settings';
+import { originOf } from '../../platform/webView/originOf';
 
 /** What a page asks of the app through a marker in its own address. */
 export type PageMarker = 'back' | 'createOrder';
@@ -60,22 +61,13 @@ const COMPANY_PAGE_SETTINGS = [
   'ZUVEX_COMPENSATION_POLICY_URL',
 ] as const;
 
-function webOrigin(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The origins an in-app page may show: the company's hosts, from the settings. */
 export function companyPageOrigins(): string[] {
   const addresses: string[] = COMPANY_PAGE_SETTINGS.map((name) => String(settings[name] ?? ''));
   for (const host of String(settings.ZUVEX_PORTAL_REDIRECT_HOSTS ?? '').split(',')) {
     if (host.trim() !== '') addresses.push(`https://${host.trim()}`);
   }
-  const origins = addresses.map(webOrigin).filter((origin): origin is string => origin !== null);
+  const origins = addresses.map(originOf).filter((origin): origin is string => origin !== null);
   return [...new Set(origins)];
 }
 
@@ -87,7 +79,7 @@ export function companyPageOrigins(): string[] {
 export type PagePlace = 'inApp' | 'outside' | 'nowhere';
 
 export function pagePlace(address: string, allowed: readonly string[]): PagePlace {
-  const origin = webOrigin(address);
+  const origin = originOf(address);
   if (origin === null) return 'nowhere';
   return allowed.includes(origin) ? 'inApp' : 'outside';
 }
