@@ -154,8 +154,9 @@ function createOrder(ctx) {
       client_order_code: body.client_order_code,
     };
   }
-  // The new order waits for its pick-up: the shop's search lists it from now on.
-  ctx.state.orderLists.orders.unshift({
+  // The new order waits for its pick-up: the shop's search lists it from now on, after the
+  // seeded ones, so that the lists other roads read keep their first pages.
+  ctx.state.orderLists.orders.push({
     order_code,
     shop_id: Number(ctx.headers.shop_id),
     status: 'ready_to_pick',
