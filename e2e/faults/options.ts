@@ -14,6 +14,10 @@ import { FAULT_KINDS, type FaultKind } from './kinds';
  * - FAULT_TIMEOUT_MS: the app's time-out of a call (30 s); FAULT_SETTLE_MS: how long after the
  *   fault (after the time-out for a held reply) the checks look (5 s).
  * - FAULT_CONCURRENCY: cases run side by side, each in its own browser context.
+ * - FAULT_SERIAL: "only" runs just the roads whose cases go one at a time, "none" just the
+ *   others (`npm run faults` runs the two in runs of their own, side by side); unset, both.
+ * - FAULT_ROAD_BUDGET_MS: how long a road's faulted cases may take in all, from its first; the
+ *   cases not started by then are not run, and the road is reported as out of its budget.
  */
 export type SuiteOptions = {
   mode: 'sample' | 'all';
@@ -27,6 +31,10 @@ export type SuiteOptions = {
   concurrency: number;
   /** How long after the road was walked the faulted call may still come. */
   callWaitMs: number;
+  /** Which roads by their `serial` mark: both kinds, only the serial ones, or none of them. */
+  serial: 'all' | 'only' | 'none';
+  /** How long a road's faulted cases may take in all (see FAULT_ROAD_BUDGET_MS). */
+  roadBudgetMs: number;
 };
 
 const DEFAULT_SEED = 20260101;
@@ -66,5 +74,11 @@ export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions
     settleMs: number(env.FAULT_SETTLE_MS, 5_000, 'FAULT_SETTLE_MS'),
     concurrency: Math.max(1, number(env.FAULT_CONCURRENCY, 6, 'FAULT_CONCURRENCY')),
     callWaitMs: 15_000,
+    serial: env.FAULT_SERIAL === 'only' || env.FAULT_SERIAL === 'none' ? env.FAULT_SERIAL : 'all',
+    roadBudgetMs: number(
+      env.FAULT_ROAD_BUDGET_MS,
+      mode === 'all' ? 20 * 60_000 : 4 * 60_000,
+      'FAULT_ROAD_BUDGET_MS',
+    ),
   };
 }

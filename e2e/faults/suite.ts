@@ -13,6 +13,18 @@ import { textRules } from './texts';
 
 const ROADS_DIR = path.join(__dirname, 'roads');
 
+/** The roads a run takes: those named in FAULT_ROADS, of the kinds FAULT_SERIAL keeps. */
+export function selectedRoads(
+  roads: readonly Road[],
+  options: Pick<SuiteOptions, 'roads' | 'serial'>,
+): Road[] {
+  return roads
+    .filter((road) => !options.roads || options.roads.includes(road.name))
+    .filter(
+      (road) => options.serial === 'all' || (road.serial === true) === (options.serial === 'only'),
+    );
+}
+
 /** Every road module in roads/, in file-name order: a new road needs no other edit. */
 export function loadRoads(): Road[] {
   return fs
@@ -43,9 +55,13 @@ async function inPool<T>(jobs: (() => Promise<T>)[], width: number): Promise<T[]
   return results;
 }
 
+/** A road whose faulted cases outlasted its budget: how many ran, how many did not. */
+export type RoadOverrun = { road: string; ran: number; notRun: number; budgetMs: number };
+
 export type SuiteResult = {
   roads: string[];
   results: CaseResult[];
+  overruns: RoadOverrun[];
   report: string;
 };
 
@@ -71,8 +87,10 @@ export async function runFaultSuite(
   progress: (line: string) => void = () => {},
 ): Promise<SuiteResult> {
   const started = Date.now();
-  const roads = loadRoads().filter((road) => !options.roads || options.roads.includes(road.name));
-  if (roads.length === 0) throw new Error(`no road matches FAULT_ROADS=${options.roads}`);
+  const roads = selectedRoads(loadRoads(), options);
+  if (roads.length === 0) {
+    throw new Error(`no road matches FAULT_ROADS=${options.roads} FAULT_SERIAL=${options.serial}`);
+  }
   const rules = textRules();
   await resetGateway();
   const browser = await chromium.launch({
@@ -91,6 +109,21 @@ export async function runFaultSuite(
           (result.problems.length === 0 ? 'ok' : `FAIL (${result.problems.join('; ')})`),
       );
       return result;
+    };
+
+    // Each road's faulted cases share one budget, counted from the first of them to start: a
+    // case not started by then is left out, and the road is reported as out of its budget.
+    const firstStart = new Map<string, number>();
+    const notRun = new Map<string, number>();
+    const withinBudget = (spec: CaseSpec, job: () => Promise<CaseResult>) => async () => {
+      const name = spec.road.name;
+      const since = firstStart.get(name) ?? Date.now();
+      firstStart.set(name, since);
+      if (Date.now() - since > options.roadBudgetMs) {
+        notRun.set(name, (notRun.get(name) ?? 0) + 1);
+        return undefined;
+      }
+      return job();
     };
 
     let total = roads.length;
@@ -123,19 +156,38 @@ export async function runFaultSuite(
     const inTurn = specs.filter((spec) => spec.road.serial === true);
     const faulted = [
       ...(await inPool(
-        together.map((spec) => run(spec, () => total)),
+        together.map((spec) =>
+          withinBudget(
+            spec,
+            run(spec, () => total),
+          ),
+        ),
         options.concurrency,
       )),
       ...(await inPool(
-        inTurn.map((spec) => run(spec, () => total)),
+        inTurn.map((spec) =>
+          withinBudget(
+            spec,
+            run(spec, () => total),
+          ),
+        ),
         1,
       )),
-    ];
+    ].filter((result): result is CaseResult => result !== undefined);
 
     const results = [...cleans, ...faulted];
     const names = roads.map((road) => road.name);
-    const report = suiteReport(names, results, options, (Date.now() - started) / 1000);
-    return { roads: names, results, report };
+    const overruns = names
+      .filter((name) => notRun.has(name))
+      .map((name) => ({
+        road: name,
+        ran: faulted.filter((result) => result.road === name).length,
+        notRun: notRun.get(name) ?? 0,
+        budgetMs: options.roadBudgetMs,
+      }));
+    const seconds = (Date.now() - started) / 1000;
+    const report = suiteReport(names, results, options, seconds, overruns);
+    return { roads: names, results, overruns, report };
   } finally {
     await browser.close();
   }

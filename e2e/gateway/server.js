@@ -223,8 +223,12 @@ function sitePage(pathname) {
 const isPlainRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Lays `patch` over `target` in place: records merge key by key, anything else replaces. */
+// JSON.parse makes "__proto__" an own key; merged, it would change every object of the double.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 function deepMerge(target, patch) {
   for (const [key, value] of Object.entries(patch)) {
+    if (UNSAFE_KEYS.has(key)) continue;
     if (isPlainRecord(value) && isPlainRecord(target[key])) deepMerge(target[key], value);
     else target[key] = value;
   }
