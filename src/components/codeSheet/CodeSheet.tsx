@@ -120,6 +120,7 @@ export function CodeSheet({
         colourOf={(index) => codeBoxColour(full, index)}
         input={input}
         testIDPrefix={`${testID}-box`}
+        refused={status.refused}
       />
       {visible && (
         <TextInput
