@@ -17,6 +17,8 @@ export const FAULT_KINDS = [
   'reset',
   '401',
   '410',
+  // Not a reply: the confirming buttons of a road pressed twice (see doublePress/).
+  'doublePress',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -33,6 +35,7 @@ export const KIND_LABELS: Readonly<Record<FaultKind, string>> = {
   reset: 'reset',
   '401': '401',
   '410': '410',
+  doublePress: 'double press',
 };
 
 /** The messages the 401 and 410 bodies carry: the app may show them as the gateway's own words. */

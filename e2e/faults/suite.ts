@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { baseUrl, resetGateway } from '../support';
+import { runDoublePressProbes } from './doublePress/probeSuite';
 import { KIND_LABELS } from './kinds';
 import type { SuiteOptions } from './options';
 import { fullPlan, samplePlan } from './plan';
@@ -74,6 +75,10 @@ export async function runFaultSuite(
   const roads = loadRoads().filter((road) => !options.roads || options.roads.includes(road.name));
   if (roads.length === 0) throw new Error(`no road matches FAULT_ROADS=${options.roads}`);
   const rules = textRules();
+  // The double press is no reply: it runs probes of its own, and the reply faults their plans.
+  const replyKinds = options.kinds.filter((kind) => kind !== 'doublePress');
+  const replyOptions = { ...options, kinds: replyKinds };
+  const replyRoads = replyKinds.length > 0 ? roads : [];
   await resetGateway();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -83,7 +88,7 @@ export async function runFaultSuite(
   try {
     let done = 0;
     const run = (spec: CaseSpec, total: () => number) => async () => {
-      const result = await runCase(browser, spec, baseUrl, options, rules);
+      const result = await runCase(browser, spec, baseUrl, replyOptions, rules);
       done++;
       const label = spec.kind ? `${spec.call} · ${KIND_LABELS[spec.kind]}` : 'no fault';
       progress(
@@ -93,29 +98,29 @@ export async function runFaultSuite(
       return result;
     };
 
-    let total = roads.length;
+    let total = replyRoads.length;
     // A road that changes shared data walks its clean run alone too, after the others.
     const cleanRuns = await inPool(
-      roads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
       options.concurrency,
     );
     const serialCleans = await inPool(
-      roads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
       1,
     );
-    const cleans = roads.map(
+    const cleans = replyRoads.map(
       (road) =>
         [...cleanRuns, ...serialCleans].find((result) => result.road === road.name) as CaseResult,
     );
-    const specs: CaseSpec[] = roads.flatMap((road, i) => {
+    const specs: CaseSpec[] = replyRoads.flatMap((road, i) => {
       const calls = cleans[i].calls
         .map((c) => c.key)
         .filter((key) => !options.calls || key.includes(options.calls))
         .filter((key) => !isBackgroundCall(key, road.expectations));
       const plan =
         options.mode === 'all'
-          ? fullPlan(calls, options.kinds)
-          : samplePlan(road.name, calls, options.kinds, options.seed);
+          ? fullPlan(calls, replyKinds)
+          : samplePlan(road.name, calls, replyKinds, options.seed);
       return plan.map((fault) => ({ road, ...fault }));
     });
     total += specs.length;
@@ -132,9 +137,17 @@ export async function runFaultSuite(
       )),
     ];
 
-    const results = [...cleans, ...faulted];
+    const presses = options.kinds.includes('doublePress')
+      ? await runDoublePressProbes(browser, roads, baseUrl, options.concurrency, progress)
+      : undefined;
+
+    const results = [...cleans, ...faulted, ...(presses?.results ?? [])];
     const names = roads.map((road) => road.name);
-    const report = suiteReport(names, results, options, (Date.now() - started) / 1000);
+    const seconds = (Date.now() - started) / 1000;
+    const report = [
+      ...(replyRoads.length > 0 ? [suiteReport(names, results, replyOptions, seconds)] : []),
+      ...(presses ? [presses.report] : []),
+    ].join('\n\n');
     return { roads: names, results, report };
   } finally {
     await browser.close();

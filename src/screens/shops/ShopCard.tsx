@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { lookStyle, textLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { fmtMSS } from '../../core/CurrentFormatter';
 import type { ShopInfo } from '../../core/records';
 import { StyleConstants } from '../../core/StyleConstants';
@@ -17,7 +18,8 @@ export type ShopCardProps = {
   secondsLeft: number;
   languages: LanguagesInput;
   onEdit: (shop: ShopInfo) => void;
-  onPauseOrActivate: (shop: ShopInfo) => void;
+  /** A returned promise holds the status button until it settles. */
+  onPauseOrActivate: (shop: ShopInfo) => unknown;
   onMakeMain: (shop: ShopInfo) => void;
 };
 
@@ -127,7 +129,7 @@ function ShopCardView({
           </Text>
         </TouchableOpacity>
         <View style={styles.footerDivider} />
-        <TouchableOpacity
+        <TouchableOnce
           testID={`${id}-status`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !pausable }}
@@ -142,7 +144,7 @@ function ShopCardView({
           >
             {textLook(languages, statusKey).text}
           </Text>
-        </TouchableOpacity>
+        </TouchableOnce>
       </View>
     </View>
   );

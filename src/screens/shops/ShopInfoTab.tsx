@@ -13,6 +13,7 @@ import {
   type WardSearchDropdownHandle,
 } from '../../components/address/WardSearchDropdown';
 import { textLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { StyleConstants } from '../../core/StyleConstants';
 import { TypeDistrictSupport, TypeWardSupport } from '../../core/constants';
 import type { LanguagesInput } from '../../core/texts/lookup';
@@ -147,7 +148,7 @@ export function ShopInfoTab({
         wrapperContent={styles.dropdown}
         buttonTextStyle={[styles.dropdownText, readOnly ? styles.readOnlyText : null]}
       />
-      <TouchableOpacity
+      <TouchableOnce
         testID="shop-form-submit"
         accessibilityRole="button"
         accessibilityState={{ disabled: !submitEnabled }}
@@ -167,7 +168,7 @@ export function ShopInfoTab({
             style={styles.submitSpinner}
           />
         ) : null}
-      </TouchableOpacity>
+      </TouchableOnce>
     </ScrollView>
   );
 }
