@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
 
 import { DistrictSearchDropdown } from '../../components/address/DistrictSearchDropdown';
 import type { DistrictSearchDropdownHandle } from '../../components/address/DistrictSearchDropdown';
