@@ -1,6 +1,6 @@
-import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession } from './support';
+import { launchApp, type AppSession } from './support';
 
 /** The two ways a double press comes: two taps of a finger on a phone, a double click. */
 export type PressWay = 'touch' | 'mouse';
@@ -17,30 +17,8 @@ export const VIEWPORTS: Readonly<Record<PressWay, { width: number; height: numbe
 export const TAP_GAP_MS = 120;
 
 /** `launchApp`, for one of the two ways: a touch screen for taps, a mouse for clicks. */
-export async function launchFor(way: PressWay): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({
-    viewport: VIEWPORTS[way],
-    hasTouch: way === 'touch',
-    isMobile: way === 'touch',
-  });
-  await context.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === 'localhost' || host === '127.0.0.1'
-      ? route.continue()
-      : route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  return { browser, context, page, errors, close: () => browser.close() };
+export function launchFor(way: PressWay): Promise<AppSession> {
+  return launchApp({ viewport: VIEWPORTS[way], touch: way === 'touch' });
 }
 
 /** The middle of what `target` shows, once it is there. */
@@ -66,6 +44,13 @@ export async function doublePress(page: Page, target: Locator, way: PressWay): P
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(TAP_GAP_MS);
   await page.touchscreen.tap(x, y);
+}
+
+/** Presses `target` once, the same way: one tap, or one click. */
+export async function pressOnce(page: Page, target: Locator, way: PressWay): Promise<void> {
+  const { x, y } = await middleOf(target);
+  if (way === 'mouse') await page.mouse.click(x, y);
+  else await page.touchscreen.tap(x, y);
 }
 
 /** Waits out the moment in which a late request of a double press would still come. */

@@ -30,6 +30,8 @@ function launchArgs(): string[] {
 export type LaunchOptions = {
   /** The window's size; a phone's (412 x 880) unless given. */
   viewport?: { width: number; height: number };
+  /** A phone's touch screen instead of a mouse. */
+  touch?: boolean;
 };
 
 const PHONE_VIEWPORT = { width: 412, height: 880 };
@@ -44,7 +46,11 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     headless: true,
     args: launchArgs(),
   });
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    hasTouch: options.touch === true,
+    isMobile: options.touch === true,
+  });
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;
     return host === 'localhost' || host === '127.0.0.1'

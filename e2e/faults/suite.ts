@@ -138,7 +138,13 @@ export async function runFaultSuite(
     ];
 
     const presses = options.kinds.includes('doublePress')
-      ? await runDoublePressProbes(browser, roads, baseUrl, options.concurrency, progress)
+      ? await runDoublePressProbes(
+          browser,
+          roads,
+          baseUrl,
+          { run: inPool, width: options.concurrency },
+          progress,
+        )
       : undefined;
 
     const results = [...cleans, ...faulted, ...(presses?.results ?? [])];

@@ -8,19 +8,8 @@ import { compareWalks, walkProbe, type ProbeOutcome } from './runProbe';
 
 type ProbeCase = { road: Road; probe: DoublePressProbe; way: PressWay };
 
-/** Runs the jobs, at most `width` at once, keeping their order in the results. */
-async function inPool<T>(jobs: (() => Promise<T>)[], width: number): Promise<T[]> {
-  const results: T[] = new Array(jobs.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next++;
-      results[index] = await jobs[index]();
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, worker));
-  return results;
-}
+/** The suite's runner of jobs: at most `width` at once, their order kept in the results. */
+export type Pool = <T>(jobs: (() => Promise<T>)[], width: number) => Promise<T[]>;
 
 function firstLine(error: unknown): string {
   return String(error instanceof Error ? error.message : error).split('\n')[0];
@@ -65,7 +54,7 @@ export async function runDoublePressProbes(
   browser: Browser,
   roads: readonly Road[],
   baseUrl: string,
-  concurrency: number,
+  pool: { run: Pool; width: number },
   progress: (line: string) => void,
 ): Promise<DoublePressRun> {
   const cases: ProbeCase[] = PROBES.flatMap((probe) => {
@@ -83,8 +72,8 @@ export async function runDoublePressProbes(
     return run;
   };
   const runs = [
-    ...(await inPool(cases.filter((c) => c.road.serial !== true).map(job), concurrency)),
-    ...(await inPool(cases.filter((c) => c.road.serial === true).map(job), 1)),
+    ...(await pool.run(cases.filter((c) => c.road.serial !== true).map(job), pool.width)),
+    ...(await pool.run(cases.filter((c) => c.road.serial === true).map(job), 1)),
   ];
   const lines = ['Double presses (touch 390x844, mouse 1440x900):'];
   lines.push('| road | cases | double requests | ghost navigations | flashed layers | other |');

@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { doublePress, VIEWPORTS, type PressWay } from '../../doublePress';
+import { doublePress, pressOnce, VIEWPORTS, type PressWay } from '../../doublePress';
 import type { Road, RoadContext } from '../road';
 import { LAYER_WATCH } from './layerWatch';
 import type { DoublePressProbe } from './probes';
@@ -45,7 +45,11 @@ function shownScreens(page: Page): Promise<string[]> {
         const name = element.getAttribute('data-testid') ?? '';
         return /-screen$|^tab-bar$|^alert-dialog$|-sheet$/.test(name) && shown(element);
       })
-      .map((element) => element.getAttribute('data-testid') ?? '')
+      .map((element) => {
+        const name = element.getAttribute('data-testid') ?? '';
+        // A dialog is told by its words: the same dialog, or another one.
+        return name === 'alert-dialog' ? `${name}: ${element.textContent ?? ''}` : name;
+      })
       .sort();
   });
 }
@@ -115,7 +119,7 @@ export async function walkProbe(
       // A press of its own, after whatever the step before opened has settled.
       await page.waitForTimeout(500);
       if (twice) await doublePress(page, target, way);
-      else await target.click({ timeout: 5_000 }).catch(() => missing.push(step.label));
+      else await pressOnce(page, target, way).catch(() => missing.push(step.label));
     }
     await page.waitForTimeout(SETTLE_MS);
     const flickers = await page
