@@ -1,52 +1,46 @@
-import { createPressShield } from './pressShield';
 import type { PressShieldApi } from './types';
 
-const shield = createPressShield();
-
-// A press that began while the shield was up is swallowed whole, up to and including its click,
-// so no part of it (the press-in, the release, the click, a double click) reaches an element.
-const SWALLOWED_PRESS_MAX_MS = 1_500;
-let swallowingUntil = -Infinity;
-
-const BEGIN = ['pointerdown'] as const;
-const REST = [
-  'mousedown',
-  'touchstart',
-  'pointerup',
-  'mouseup',
-  'touchend',
-  'click',
-  'dblclick',
-  'contextmenu',
-] as const;
+/**
+ * The browser counts the presses of a double press itself: the second click of a double click,
+ * and the second of two quick taps, come with `detail` 2. Such a press is swallowed, before any
+ * element sees it, when a layer (dialog, alert, sheet, screen) opened or closed since the press
+ * before it: it would land on what that change put under the pointer. A press the browser counts
+ * as a first one always goes through, however soon it comes.
+ */
+let changedSincePress = false;
+let swallowing = false;
 
 function stop(event: Event): void {
   event.stopImmediatePropagation();
   if (event.cancelable) event.preventDefault();
 }
 
-function onBegin(event: Event): void {
-  const { clientX, clientY } = event as PointerEvent;
-  const point = { x: clientX, y: clientY, at: performance.now() };
-  if (shield.swallows(point)) {
-    swallowingUntil = point.at + SWALLOWED_PRESS_MAX_MS;
+const isRepeat = (event: Event) => (event as MouseEvent).detail >= 2;
+
+// The press's own start: a repeat after a change is swallowed from here to its click.
+function onMouseDown(event: Event): void {
+  if (isRepeat(event) && changedSincePress) {
+    swallowing = true;
+    stop(event);
+  }
+}
+
+function onMouseUp(event: Event): void {
+  if (swallowing) stop(event);
+}
+
+function onClick(event: Event): void {
+  if (swallowing || (isRepeat(event) && changedSincePress)) {
+    swallowing = false;
     stop(event);
     return;
   }
-  swallowingUntil = -Infinity;
-  shield.notePress(point);
+  // A press of its own: what it changes, it changes from here on.
+  changedSincePress = false;
 }
 
-function onRest(event: Event): void {
-  if (performance.now() >= swallowingUntil) {
-    if (event.type === 'click') {
-      const { clientX, clientY } = event as MouseEvent;
-      shield.notePress({ x: clientX, y: clientY, at: performance.now() });
-    }
-    return;
-  }
-  stop(event);
-  if (event.type === 'click') swallowingUntil = -Infinity;
+function onDoubleClick(event: Event): void {
+  if (changedSincePress) stop(event);
 }
 
 let installed = false;
@@ -56,8 +50,10 @@ function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   const options = { capture: true, passive: false };
-  BEGIN.forEach((type) => window.addEventListener(type, onBegin, options));
-  REST.forEach((type) => window.addEventListener(type, onRest, options));
+  window.addEventListener('mousedown', onMouseDown, options);
+  window.addEventListener('mouseup', onMouseUp, options);
+  window.addEventListener('click', onClick, options);
+  window.addEventListener('dblclick', onDoubleClick, options);
 }
 
 install();
@@ -65,7 +61,7 @@ install();
 export const pressShield = {
   armPressShield() {
     install();
-    shield.arm(performance.now());
+    changedSincePress = true;
   },
   // Swallowed presses never reach the primitives here.
   shieldSwallows: () => false,

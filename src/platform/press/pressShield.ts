@@ -2,7 +2,9 @@
  * When a dialog, alert or sheet opens or closes because of a press, what lies under the finger
  * changes at once, and the rest of that press, or the second press of a double press, would
  * land on it: the backdrop of the sheet just opened, the card under the dialog just closed. The
- * shield, armed by every layer as it opens and closes, swallows those presses.
+ * shield, armed by every layer as it opens and closes, swallows those presses. This is the
+ * phones' shield, which tells a double tap by time and place; the browser counts the presses of
+ * a double press itself (index.web.ts).
  */
 
 /** How long after a layer changed a second press at the same place is taken for a double press. */
