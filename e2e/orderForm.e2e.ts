@@ -25,11 +25,8 @@ let app: AppSession;
 freshDoubleEachTest(() => app);
 
 /** Signed in through the screens, then into the order form by the dashboard's create button. */
-async function openOrderForm(
-  viewport = { width: 390, height: 844 },
-  hasTouch = false,
-): Promise<Page> {
-  app = await launchApp({ viewport, hasTouch });
+async function openOrderForm(viewport = { width: 390, height: 844 }, touch = false): Promise<Page> {
+  app = await launchApp({ viewport, touch });
   const { page } = app;
   await page.goto(baseUrl + '/');
   await signIn(page);

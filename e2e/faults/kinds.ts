@@ -19,6 +19,8 @@ export const FAULT_KINDS = [
   'lostReply',
   '401',
   '410',
+  // Not a reply: the confirming buttons of a road pressed twice (see doublePress/).
+  'doublePress',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -36,6 +38,7 @@ export const KIND_LABELS: Readonly<Record<FaultKind, string>> = {
   lostReply: 'lost reply',
   '401': '401',
   '410': '410',
+  doublePress: 'double press',
 };
 
 /** The messages the 401 and 410 bodies carry: the app may show them as the gateway's own words. */

@@ -6,7 +6,8 @@ import { FAULT_KINDS, type FaultKind } from './kinds';
  * - FAULTS: "sample" (default; `npm test`): one fault per call, picked with FAULT_SEED; "all"
  *   (`npm run faults`): every fault on every call.
  * - FAULT_SEED: the seed of the sample's pick (a number).
- * - FAULT_ROADS, FAULT_KINDS: comma lists that narrow the run to those roads or fault kinds;
+ * - FAULT_ROADS, FAULT_KINDS: comma lists that narrow the run to those roads or fault kinds
+ *   ("doublePress" presses each road's confirming buttons twice, see doublePress/);
  *   FAULT_CALLS: only calls whose "METHOD /path" holds this text.
  * - FAULT_HOLD_MS: how long a held reply waits. Shorter than the time-out (the sample's 3 s), the
  *   double's reply then goes through: a slow gateway. At least the time-out (the full run's
@@ -56,7 +57,9 @@ function number(value: string | undefined, fallback: number, name: string): numb
 
 export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions {
   const mode = env.FAULTS === 'all' ? 'all' : 'sample';
-  const kinds = list(env.FAULT_KINDS) ?? [...FAULT_KINDS];
+  // The double press runs probes of its own: the sample of `npm test` leaves it out unless named.
+  const kinds =
+    list(env.FAULT_KINDS) ?? FAULT_KINDS.filter((kind) => mode === 'all' || kind !== 'doublePress');
   const unknown = kinds.filter((kind) => !(FAULT_KINDS as readonly string[]).includes(kind));
   if (unknown.length > 0) {
     throw new Error(

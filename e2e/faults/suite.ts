@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { baseUrl, resetGateway } from '../support';
+import { runDoublePressProbes } from './doublePress/probeSuite';
 import { KIND_LABELS } from './kinds';
 import type { SuiteOptions } from './options';
 import { fullPlan, samplePlan } from './plan';
@@ -92,6 +93,10 @@ export async function runFaultSuite(
     throw new Error(`no road matches FAULT_ROADS=${options.roads} FAULT_SERIAL=${options.serial}`);
   }
   const rules = textRules();
+  // The double press is no reply: it runs probes of its own, and the reply faults their plans.
+  const replyKinds = options.kinds.filter((kind) => kind !== 'doublePress');
+  const replyOptions = { ...options, kinds: replyKinds };
+  const replyRoads = replyKinds.length > 0 ? roads : [];
   await resetGateway();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -101,7 +106,7 @@ export async function runFaultSuite(
   try {
     let done = 0;
     const run = (spec: CaseSpec, total: () => number) => async () => {
-      const result = await runCase(browser, spec, baseUrl, options, rules);
+      const result = await runCase(browser, spec, baseUrl, replyOptions, rules);
       done++;
       const label = spec.kind ? `${spec.call} · ${KIND_LABELS[spec.kind]}` : 'no fault';
       progress(
@@ -126,29 +131,29 @@ export async function runFaultSuite(
       return job();
     };
 
-    let total = roads.length;
+    let total = replyRoads.length;
     // A road that changes shared data walks its clean run alone too, after the others.
     const cleanRuns = await inPool(
-      roads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
       options.concurrency,
     );
     const serialCleans = await inPool(
-      roads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
       1,
     );
-    const cleans = roads.map(
+    const cleans = replyRoads.map(
       (road) =>
         [...cleanRuns, ...serialCleans].find((result) => result.road === road.name) as CaseResult,
     );
-    const specs: CaseSpec[] = roads.flatMap((road, i) => {
+    const specs: CaseSpec[] = replyRoads.flatMap((road, i) => {
       const calls = cleans[i].calls
         .map((c) => c.key)
         .filter((key) => !options.calls || key.includes(options.calls))
         .filter((key) => !isBackgroundCall(key, road.expectations));
       const plan =
         options.mode === 'all'
-          ? fullPlan(calls, options.kinds)
-          : samplePlan(road.name, calls, options.kinds, options.seed);
+          ? fullPlan(calls, replyKinds)
+          : samplePlan(road.name, calls, replyKinds, options.seed);
       return plan.map((fault) => ({ road, ...fault }));
     });
     total += specs.length;
@@ -175,7 +180,17 @@ export async function runFaultSuite(
       )),
     ].filter((result): result is CaseResult => result !== undefined);
 
-    const results = [...cleans, ...faulted];
+    const presses = options.kinds.includes('doublePress')
+      ? await runDoublePressProbes(
+          browser,
+          roads,
+          baseUrl,
+          { run: inPool, width: options.concurrency },
+          progress,
+        )
+      : undefined;
+
+    const results = [...cleans, ...faulted, ...(presses?.results ?? [])];
     const names = roads.map((road) => road.name);
     const overruns = names
       .filter((name) => notRun.has(name))
@@ -186,7 +201,12 @@ export async function runFaultSuite(
         budgetMs: options.roadBudgetMs,
       }));
     const seconds = (Date.now() - started) / 1000;
-    const report = suiteReport(names, results, options, seconds, overruns);
+    const report = [
+      ...(replyRoads.length > 0
+        ? [suiteReport(names, results, replyOptions, seconds, overruns)]
+        : []),
+      ...(presses ? [presses.report] : []),
+    ].join('\n\n');
     return { roads: names, results, overruns, report };
   } finally {
     await browser.close();

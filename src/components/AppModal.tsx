@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { useAppWindow } from '../core/appWindow';
+import { armPressShield } from '../platform/press';
+import { usePressOnce } from '../platform/press/usePressOnce';
 
 export type AppModalProps = Partial<ModalProps> & { isVisible: boolean; children: ReactNode };
 
@@ -72,12 +74,37 @@ export function columnModalStyle(style: StyleProp<ViewStyle>, columnWidth: numbe
 
 /**
  * react-native-modal, placed in the app's column on the web; phones get the library's modal as
- * it is. Every modal box and sheet of the app uses this.
+ * it is. Every modal box and sheet of the app uses this. As it opens, and until it is gone, the
+ * rest of the press that opened or closed it reaches nothing (see platform/press), and its
+ * backdrop closes it once per press.
  */
-export function AppModal({ style, ...props }: AppModalProps) {
+export function AppModal({
+  style,
+  isVisible,
+  onBackdropPress,
+  onModalHide,
+  ...props
+}: AppModalProps) {
   const { width } = useAppWindow();
-  if (Platform.OS !== 'web') return <Modal style={style} {...props} />;
-  return <Modal style={columnModalStyle(style, width)} {...props} />;
+  const shown = useRef(isVisible);
+  useEffect(() => {
+    if (shown.current === isVisible) return;
+    shown.current = isVisible;
+    armPressShield();
+  }, [isVisible]);
+  const backdrop = usePressOnce(onBackdropPress);
+  const own = {
+    ...props,
+    isVisible,
+    // The library's backdrop hands on the press event, though its type does not say so.
+    onBackdropPress: backdrop.onPress as () => void,
+    onModalHide: () => {
+      armPressShield();
+      onModalHide?.();
+    },
+  };
+  if (Platform.OS !== 'web') return <Modal style={style} {...own} />;
+  return <Modal style={columnModalStyle(style, width)} {...own} />;
 }
 
 export default AppModal;
