@@ -8,7 +8,7 @@ import { FormScope, useForm, type FormApi } from '../../../store/form';
 import { createEpicTestStore } from '../../../testing/epicTestStore';
 import { stateWith } from '../../../testing/renderWithStore';
 import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
-import type { ScrollEvent } from './handlers/core';
+import type { ScrollEvent } from '../core/handlers/core';
 import { mapStateToPropsCreateOrderV3 } from '../core/state/storeProps';
 
 /** The screen's fields need the form around them, as the container gives it. */

@@ -20,7 +20,7 @@ import { CaptchaWidget } from '../../../platform/captcha';
 import type { PlaceSuggestion } from '../../../api/types/placeSearch';
 import { CreateOrderV3Styles, modalSuggestAddressItem } from './CreateOrderV3Styles';
 import { FormDialogs } from './dialogs/FormDialogs';
-import { IntroCreateOrderModal } from './intro/IntroCreateOrderModal';
+import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
 import { BottomBar } from './sections/BottomBar';
 import { CreateOrderHeaderV3, EditOrderHeaderV3 } from './sections/Headers';
 import { GoodsSection } from './sections/goods/GoodsSection';
@@ -34,11 +34,12 @@ import { UserInfoSection } from './sections/UserInfoSection';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
 import { shouldRedraw } from '../core/rules/coreRules';
-import { mountOrderForm } from './handlers/opening';
+import { mountOrderForm } from '../core/handlers/opening';
+import { openOrderForm } from './handlers/openOrderForm';
 import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../core/runtime';
 import type { OrderFormDispatchers, OrderFormRefs } from '../core/context';
-import { runUpdateSteps } from './handlers/update';
-import { CustomActivityIndicator } from './intro/CustomActivityIndicator';
+import { runUpdateSteps } from '../core/handlers/update';
+import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import type { CreateOrderV3State } from '../core/state/CreateOrderV3State';
 import { createInitialOrderFormState } from '../core/state/defaults';
 import type { OrderFormScreenProps } from '../core/binding';
@@ -105,7 +106,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
 
   componentDidMount() {
     this.setState({ uuId: newSessionId() });
-    this.unmountOpening = mountOrderForm(this.ctx);
+    this.unmountOpening = mountOrderForm(this.ctx, () => openOrderForm(this.ctx));
   }
 
   componentDidUpdate(previousProps: CreateOrderV3ScreenProps, previousState: CreateOrderV3State) {
