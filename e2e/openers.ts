@@ -244,7 +244,7 @@ export async function startOnOrderForm(page: Page): Promise<void> {
 /** On the orders tab of shop 3014: the two-choice create button's light or heavy action. */
 export async function openOrderFormV4FromTab(page: Page, kind: 'light' | 'heavy'): Promise<void> {
   await page.getByTestId('home-create-order-main').click({ timeout: 15_000 });
-  await page.getByTestId(`home-create-order-action-${kind === 'light' ? 0 : 1}`).click();
+  await page.getByTestId(`home-create-order-action-${kind === 'light' ? 1 : 2}`).click();
   await page.getByTestId('create-order-v4-screen').waitFor({ state: 'visible', timeout: 15_000 });
 }
 

@@ -36,8 +36,9 @@ import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers
 import { shouldRedraw } from '../core/rules/coreRules';
 import { mountOrderForm } from '../core/handlers/opening';
 import { openOrderForm } from './handlers/openOrderForm';
-import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../core/runtime';
-import type { OrderFormDispatchers, OrderFormRefs } from '../core/context';
+import { createTimerBag, emptyRefs } from '../core/runtime';
+import { createScreenContext } from '../core/screenContext';
+import type { OrderFormRefs } from '../core/context';
 import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import type { CreateOrderV3State } from '../core/state/CreateOrderV3State';
@@ -73,32 +74,11 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
     super(props);
     this.state = createInitialOrderFormState(props.params, props.store);
 
-    const screen = this;
-    const ctx = {
-      get state() {
-        return screen.state;
-      },
-      setState: (patch, then) => screen.setState(patch as CreateOrderV3State, then),
-      get values() {
-        const { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption } = screen.props;
-        return { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption };
-      },
-      updateField: (field, value) => screen.props.updateField(field, value),
-      get store() {
-        return screen.props.store;
-      },
-      get dispatchers(): OrderFormDispatchers {
-        return screen.props;
-      },
-      get params() {
-        return screen.props.params;
-      },
-      refs: this.widgets,
-      timers: this.timers,
-      request: createRequestTag(),
-      runtime: createFormRuntime(),
-      h: undefined as unknown as FormHandlers,
-    } satisfies V3Context as V3Context;
+    const ctx = createScreenContext<CreateOrderV3State, FormHandlers>(
+      this,
+      this.widgets,
+      this.timers,
+    );
     this.h = composeV3Handlers(ctx);
     (ctx as { h: FormHandlers }).h = this.h;
     this.ctx = ctx;

@@ -7,13 +7,14 @@ import { EmitCode } from '../../../core/constants';
 import { EventEmitter } from '../../../core/EventEmitter';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
-import type { OrderFormDispatchers, OrderFormRefs } from '../core/context';
+import type { OrderFormRefs } from '../core/context';
 import { mountOrderForm } from '../core/handlers/opening';
 import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
 import { shouldRedraw } from '../core/rules/coreRules';
-import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../core/runtime';
+import { createTimerBag, emptyRefs } from '../core/runtime';
+import { createScreenContext } from '../core/screenContext';
 import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/formHandlers';
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
@@ -52,34 +53,12 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     super(props);
     this.state = createInitialV4State(props.params, props.store);
 
-    const screen = this;
-    const ctx = {
-      get state() {
-        return screen.state;
-      },
-      setState: (patch, then) => {
-        if (screen.mounted) screen.setState(patch as CreateOrderV4State, then);
-      },
-      get values() {
-        const { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption } = screen.props;
-        return { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption };
-      },
-      updateField: (field, value) => screen.props.updateField(field, value),
-      get store() {
-        return screen.props.store;
-      },
-      get dispatchers(): OrderFormDispatchers {
-        return screen.props;
-      },
-      get params() {
-        return screen.props.params;
-      },
-      refs: this.widgets,
-      timers: this.timers,
-      request: createRequestTag(),
-      runtime: createFormRuntime(),
-      h: undefined as unknown as V4Handlers,
-    } satisfies V4Context as V4Context;
+    const ctx = createScreenContext<CreateOrderV4State, V4Handlers>(
+      this,
+      this.widgets,
+      this.timers,
+      () => this.mounted,
+    );
     this.h = composeV4Handlers(ctx);
     (ctx as { h: V4Handlers }).h = this.h;
     this.ctx = ctx;

@@ -16,13 +16,17 @@ import type { OrderFeeDetail } from '../../../../api/types/orderForm';
 import type { FormContext as ContextOf } from '../context';
 import type { OrderFormScreenState, StatePatch } from '../state/CreateOrderV3State';
 import type { OrderFormRecord } from '../state/params';
+import type { OrderFormStoreProps } from '../state/storeProps';
+import { mayEditItems, type EditRights, type EditRightsInput } from '../rules/editRights';
 import * as R from '../rules/openingRules';
 import type { CoreHandlers } from './core';
+import type { InitialiserHandlers } from './initialisers';
 
 /** The context the opening runs on: any form's screen state and the keyboard handlers. */
 export type OpeningContext<S extends OrderFormScreenState = OrderFormScreenState> = ContextOf<
   S,
-  Pick<CoreHandlers, 'updateKeyboardSpace' | 'resetKeyboardSpace'>
+  Pick<CoreHandlers, 'updateKeyboardSpace' | 'resetKeyboardSpace'> &
+    Pick<InitialiserHandlers, 'initEditOrderValue' | 'initCreateOrderValue'>
 >;
 type FormContext = OpeningContext;
 
@@ -221,4 +225,48 @@ export function readOpeningRoute(ctx: FormContext): OpeningRoute {
 export function loadCreateExtras(ctx: FormContext): void {
   loadShifts(ctx);
   if (ctx.store.shop) loadVouchers(ctx, ctx.store.shop);
+}
+
+/** Where the forms differ when they open an order for editing. */
+export type EditOpening = {
+  /** The rights written for the order (the shared ones, or more). */
+  rights(input: EditRightsInput): EditRights;
+  /** The text under the edit header, from the order as loaded and as the route gave it. */
+  description(
+    order: OrderFormRecord,
+    routeOrder: OrderFormRecord,
+    store: OrderFormStoreProps,
+  ): string;
+};
+
+/**
+ * Opens an order for editing: the fresh copy when asked, the rights, the extras, then the state
+ * and the initialiser.
+ */
+export async function openForEdit(
+  ctx: FormContext,
+  routeOrder: OrderFormRecord,
+  base: StatePatch<OrderFormScreenState>,
+  form: EditOpening,
+): Promise<void> {
+  // The rights follow the permission map held when the opening began.
+  const shopPermission = ctx.state.shopPermission;
+  const order = await refreshedOrder(ctx, routeOrder);
+  const { store } = ctx;
+  const rights = form.rights({
+    order,
+    fieldForStatusOrder: store.fieldForStatusOrder,
+    shopPermission,
+    mapStatus: store.map_status,
+  });
+  loadEditExtras(ctx, order);
+  const patch: StatePatch<OrderFormScreenState> = {
+    ...base,
+    ...R.editPatch(order, base.mTitle as string, store.configForApp),
+    description: form.description(order, routeOrder, store),
+    mCheckEditService: R.checksEditService(order.status),
+    ...rights,
+    productItems: R.copiedLines(order.items, mayEditItems(rights)),
+  };
+  ctx.setState(patch, () => ctx.h.initEditOrderValue(order, false));
 }

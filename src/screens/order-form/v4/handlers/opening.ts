@@ -6,14 +6,12 @@
 import { Utils } from '../../../../core/Utils';
 import {
   loadCreateExtras,
-  loadEditExtras,
+  openForEdit,
   openingTail,
   readOpeningRoute,
-  refreshedOrder,
+  type EditOpening,
 } from '../../core/handlers/opening';
-import { mayEditItems } from '../../core/rules/editRights';
 import * as R from '../../core/rules/openingRules';
-import type { OrderFormRecord } from '../../core/state/params';
 import { serViceTypeCPTT } from '../../../../core/constants';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { draftLines, isSmeUser, v4EditRights } from '../rules/openingRules';
@@ -21,28 +19,12 @@ import type { V4Context as FormContext } from './formHandlers';
 
 type Patch = Partial<CreateOrderV4State>;
 
-async function openForEdit(ctx: FormContext, routeOrder: OrderFormRecord, base: Patch) {
-  // The rights follow the permission map held when the opening began.
-  const shopPermission = ctx.state.shopPermission;
-  const order = await refreshedOrder(ctx, routeOrder);
-  const { store } = ctx;
-  const rights = v4EditRights({
-    order,
-    fieldForStatusOrder: store.fieldForStatusOrder,
-    shopPermission,
-    mapStatus: store.map_status,
-  });
-  loadEditExtras(ctx, order);
-  const patch: Patch = {
-    ...base,
-    ...R.editPatch(order, base.mTitle as string, store.configForApp),
-    description: Utils.getDisplayStatus(order as { status?: string }, null, store.languages),
-    mCheckEditService: R.checksEditService(order.status),
-    ...rights,
-    productItems: R.copiedLines(order.items, mayEditItems(rights)),
-  };
-  ctx.setState(patch, () => ctx.h.initEditOrderValue(order, false));
-}
+/** An edited order: re-delivery and return beside the shared rights; its status alone. */
+const V4_EDIT: EditOpening = {
+  rights: v4EditRights,
+  description: (order, _routeOrder, store) =>
+    Utils.getDisplayStatus(order as { status?: string }, null, store.languages),
+};
 
 /** The opening task: reads the route, picks the mode and runs its steps, then the tail. */
 export async function openOrderFormV4(ctx: FormContext): Promise<void> {
@@ -50,7 +32,8 @@ export async function openOrderFormV4(ctx: FormContext): Promise<void> {
   const { order, draft, title, idDraft, mode, codFailed, base } = readOpeningRoute(ctx);
   const isSME = isSmeUser(store.user);
   if (mode === 'edit' && order) {
-    await openForEdit(ctx, order, { ...base, mTitle: title, isSME });
+    const editBase: Patch = { ...base, mTitle: title, isSME };
+    await openForEdit(ctx, order, editBase, V4_EDIT);
     openingTail(ctx);
     return;
   }
