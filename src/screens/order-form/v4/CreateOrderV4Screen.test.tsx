@@ -8,9 +8,9 @@ import { change } from '../../../store/form';
 import { renderWithStore, stateWith, type PreloadedState } from '../../../testing/renderWithStore';
 import { installRouteGateway, ok, type RouteReply } from '../../../testing/routeGateway';
 import { flush } from '../../../testing/mockGateway';
-import type { OrderFormDispatchers } from '../core/context';
 import { runUpdateSteps, type UpdateInputs } from '../core/handlers/update';
 import { mapStateToPropsCreateOrderV3 } from '../core/state/storeProps';
+import { screenPropsFor } from '../core/testing/screenProps';
 import { CreateOrderV4Screen } from './CreateOrderV4Screen';
 import { CreateOrderV4ScreenContainer } from './CreateOrderV4ScreenContainer';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
@@ -125,32 +125,9 @@ describe('CreateOrderV4Screen', () => {
     const gateway = installRouteGateway({ [GAME]: game.reply });
     try {
       const store = mapStateToPropsCreateOrderV3(stateWith(signedIn));
-      const dispatchers: OrderFormDispatchers = {
-        turnOnRefreshOrders: jest.fn(),
-        destroyForm: jest.fn(),
-        updateField: jest.fn(),
-        getConfig: jest.fn(),
-        resetDataOrder: jest.fn(),
-        checkBankExist: jest.fn(),
-        getDistrict: jest.fn(),
-        saveDraftOrder: jest.fn(),
-        deleteDraftOrder: jest.fn(),
-        updateShopPermission: jest.fn(),
-        setChooseExistedItem: jest.fn(),
-      };
       const ref = createRef<CreateOrderV4Screen>();
       const view = renderWithStore(
-        <CreateOrderV4Screen
-          ref={ref}
-          {...dispatchers}
-          store={store}
-          params={undefined}
-          gSenderShop={{}}
-          gReceiveShop={{}}
-          gMerchandise={{}}
-          gNote={{}}
-          gOption={{}}
-        />,
+        <CreateOrderV4Screen ref={ref} {...screenPropsFor(store)} />,
         signedIn,
       );
       await settle();
