@@ -241,6 +241,27 @@ export async function startOnOrderForm(page: Page): Promise<void> {
   await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** On the orders tab of shop 3014: the two-choice create button's light or heavy action. */
+export async function openOrderFormV4FromTab(page: Page, kind: 'light' | 'heavy'): Promise<void> {
+  await page.getByTestId('home-create-order-main').click({ timeout: 15_000 });
+  await page.getByTestId(`home-create-order-action-${kind === 'light' ? 1 : 2}`).click();
+  await page.getByTestId('create-order-v4-screen').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/**
+ * On a signed-in session: loads the app, chooses shop 3014 (whose map opens the second form)
+ * on the orders tab and opens the second form for light or heavy goods.
+ */
+export async function startOnOrderFormV4(page: Page, kind: 'light' | 'heavy'): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
+  await acceptPolicyIfShown(page);
+  await openOrdersTab(page);
+  await page.getByTestId('home-shop').click();
+  await page.getByTestId('shop-row-3014').click();
+  await openOrderFormV4FromTab(page, kind);
+}
+
 /**
  * The order form's receiver filled in, its address typed as `address` and taken from the first
  * suggestion, whose ward `ward` then shows; then on to the goods.

@@ -84,8 +84,9 @@ function whole(value, fallback) {
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
-// What a client may do in a shop, by client and shop. The owner of both shops holds every right
-// of the first-generation order form and not `new_create_order`.
+// What a client may do in a shop, by client and shop. The owner holds every right of the
+// order forms; `new_create_order` only in 3014, so the roads on 3012 keep the first form and
+// 3014 opens the second.
 // Beyond the form: today's reports, the order lists and their actions, tickets, credit and the
 // COD transfers.
 const OWNER_COMMANDS = [
@@ -129,7 +130,7 @@ const permissionSeed = () => ({
   5501: {
     3012: granted(OWNER_COMMANDS),
     3013: granted(OWNER_COMMANDS),
-    3014: granted(OWNER_COMMANDS),
+    3014: granted([...OWNER_COMMANDS, 'new_create_order']),
   },
   5601: { 3012: granted(STAFF_COMMANDS) },
 });

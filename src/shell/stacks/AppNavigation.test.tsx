@@ -31,6 +31,7 @@ const builtScreens: Partial<Record<RouteName, string>> = {
   ReturnAddressDocumentScreen: 'return-address-document',
   SenderAddressScreen: 'sender-address',
   CreateOrderV3Screen: 'create-order-v3-screen',
+  CreateOrderV4Screen: 'create-order-v4-screen',
   DashboardScreen: 'dashboard-screen',
   PersonalScreen: 'personal-screen',
   CreateOPersonalityScreen: 'order-defaults-screen',

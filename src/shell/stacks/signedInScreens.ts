@@ -5,6 +5,7 @@ import { SelectPlaceScreen } from '../../screens/address/SelectPlaceScreen';
 import { SelectWardScreen } from '../../screens/address/SelectWardScreen';
 import { SenderAddressScreen } from '../../screens/address/SenderAddressScreen';
 import { CreateOrderV3ScreenContainer } from '../../screens/order-form/v3/CreateOrderV3ScreenContainer';
+import { CreateOrderV4ScreenContainer } from '../../screens/order-form/v4/CreateOrderV4ScreenContainer';
 import { ListOrderDetailScreen } from '../../screens/order-lists/ListOrderDetailScreen';
 import { ListOrderCancelScreen } from '../../screens/order-lists/cancel/ListOrderCancelScreen';
 import { ListOrderHistoryScreen } from '../../screens/order-lists/history/ListOrderHistoryScreen';
@@ -24,7 +25,6 @@ import { SearchCODScreen } from '../../screens/money/SearchCODScreen';
 import { SelectBankAccount } from '../../screens/money/SelectBankAccount';
 import { RatingScreen } from '../../screens/chat/rating/RatingScreen';
 import { SettingChatManagerScreen } from '../../screens/chat/settings/SettingChatManagerScreen';
-import { placeholderScreen } from '../../screens/PlaceholderScreen';
 import { NotificationDetail } from '../../screens/notifications/NotificationDetail';
 import { NotificationManager } from '../../screens/notifications/NotificationManager';
 import { NotificationShowScreen } from '../../screens/notifications/NotificationShowScreen';
@@ -125,5 +125,5 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   RewardPointHistoryScreen,
   SavedPointHistoryScreen,
   BenefitGroupScreen,
-  CreateOrderV4Screen: placeholderScreen('CreateOrderV4Screen'),
+  CreateOrderV4Screen: CreateOrderV4ScreenContainer,
 };

@@ -8,8 +8,9 @@ import { FormScope, useForm, type FormApi } from '../../../store/form';
 import { createEpicTestStore } from '../../../testing/epicTestStore';
 import { stateWith } from '../../../testing/renderWithStore';
 import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
-import type { ScrollEvent } from './handlers/core';
+import type { ScrollEvent } from '../core/handlers/core';
 import { mapStateToPropsCreateOrderV3 } from '../core/state/storeProps';
+import { screenPropsFor } from '../core/testing/screenProps';
 
 /** The screen's fields need the form around them, as the container gives it. */
 function InForm({ children }: { children: ReactNode }) {
@@ -28,26 +29,8 @@ function render(ui: ReactElement) {
   });
 }
 
-const props = (): CreateOrderV3ScreenProps => ({
-  store: mapStateToPropsCreateOrderV3(stateWith()),
-  params: undefined,
-  gSenderShop: {},
-  gReceiveShop: {},
-  gMerchandise: {},
-  gNote: {},
-  gOption: {},
-  turnOnRefreshOrders: jest.fn(),
-  destroyForm: jest.fn(),
-  updateField: jest.fn(),
-  getConfig: jest.fn(),
-  resetDataOrder: jest.fn(),
-  checkBankExist: jest.fn(),
-  getDistrict: jest.fn(),
-  saveDraftOrder: jest.fn(),
-  deleteDraftOrder: jest.fn(),
-  updateShopPermission: jest.fn(),
-  setChooseExistedItem: jest.fn(),
-});
+const props = (): CreateOrderV3ScreenProps =>
+  screenPropsFor(mapStateToPropsCreateOrderV3(stateWith()));
 /** Renders the screen and lets its opening task (queued after the opening transition) run. */
 async function openScreen(given: CreateOrderV3ScreenProps = props()) {
   const ref = createRef<CreateOrderV3Screen>();

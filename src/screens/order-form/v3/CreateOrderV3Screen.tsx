@@ -20,7 +20,7 @@ import { CaptchaWidget } from '../../../platform/captcha';
 import type { PlaceSuggestion } from '../../../api/types/placeSearch';
 import { CreateOrderV3Styles, modalSuggestAddressItem } from './CreateOrderV3Styles';
 import { FormDialogs } from './dialogs/FormDialogs';
-import { IntroCreateOrderModal } from './intro/IntroCreateOrderModal';
+import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
 import { BottomBar } from './sections/BottomBar';
 import { CreateOrderHeaderV3, EditOrderHeaderV3 } from './sections/Headers';
 import { GoodsSection } from './sections/goods/GoodsSection';
@@ -34,11 +34,13 @@ import { UserInfoSection } from './sections/UserInfoSection';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
 import { shouldRedraw } from '../core/rules/coreRules';
-import { mountOrderForm } from './handlers/opening';
-import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../core/runtime';
-import type { OrderFormDispatchers, OrderFormRefs } from '../core/context';
-import { runUpdateSteps } from './handlers/update';
-import { CustomActivityIndicator } from './intro/CustomActivityIndicator';
+import { mountOrderForm } from '../core/handlers/opening';
+import { openOrderForm } from './handlers/openOrderForm';
+import { createTimerBag, emptyRefs } from '../core/runtime';
+import { createScreenContext } from '../core/screenContext';
+import type { OrderFormRefs } from '../core/context';
+import { runUpdateSteps } from '../core/handlers/update';
+import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import type { CreateOrderV3State } from '../core/state/CreateOrderV3State';
 import { createInitialOrderFormState } from '../core/state/defaults';
 import type { OrderFormScreenProps } from '../core/binding';
@@ -72,32 +74,11 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
     super(props);
     this.state = createInitialOrderFormState(props.params, props.store);
 
-    const screen = this;
-    const ctx = {
-      get state() {
-        return screen.state;
-      },
-      setState: (patch, then) => screen.setState(patch as CreateOrderV3State, then),
-      get values() {
-        const { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption } = screen.props;
-        return { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption };
-      },
-      updateField: (field, value) => screen.props.updateField(field, value),
-      get store() {
-        return screen.props.store;
-      },
-      get dispatchers(): OrderFormDispatchers {
-        return screen.props;
-      },
-      get params() {
-        return screen.props.params;
-      },
-      refs: this.widgets,
-      timers: this.timers,
-      request: createRequestTag(),
-      runtime: createFormRuntime(),
-      h: undefined as unknown as FormHandlers,
-    } satisfies V3Context as V3Context;
+    const ctx = createScreenContext<CreateOrderV3State, FormHandlers>(
+      this,
+      this.widgets,
+      this.timers,
+    );
     this.h = composeV3Handlers(ctx);
     (ctx as { h: FormHandlers }).h = this.h;
     this.ctx = ctx;
@@ -105,7 +86,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
 
   componentDidMount() {
     this.setState({ uuId: newSessionId() });
-    this.unmountOpening = mountOrderForm(this.ctx);
+    this.unmountOpening = mountOrderForm(this.ctx, () => openOrderForm(this.ctx));
   }
 
   componentDidUpdate(previousProps: CreateOrderV3ScreenProps, previousState: CreateOrderV3State) {

@@ -4,14 +4,23 @@
 import type { DistrictChoice, WardChoice } from '../../../../core/addressRecords';
 import type { ShopInfo } from '../../../../core/records';
 import { sameId } from '../../../../store/slices/copy';
-import type { CreateOrderV3State, StatePatch } from '../state/CreateOrderV3State';
+import type {
+  CreateOrderV3State,
+  OrderFormScreenState,
+  StatePatch,
+} from '../state/CreateOrderV3State';
 import { emptyProductItem, type OrderProductItem, type PickStation } from '../state/records';
 
 /**
  * Whether a state change redraws the screen: a scroll report does not while either suggestion
  * list (in the state before it) is empty, which keeps ordinary scrolling from redrawing.
  */
-export function shouldRedraw(current: CreateOrderV3State, next: CreateOrderV3State): boolean {
+type RedrawInputs = Pick<
+  OrderFormScreenState,
+  'scrollPosition' | 'productSuggestExistItems' | 'mSuggestAddressResult'
+>;
+
+export function shouldRedraw<S extends RedrawInputs>(current: S, next: S): boolean {
   if (next.scrollPosition === current.scrollPosition) return true;
   return current.productSuggestExistItems.length > 0 && current.mSuggestAddressResult.length > 0;
 }

@@ -311,12 +311,18 @@ export type OrderFormCoreState = OrderFormModeState &
   OrderFormDialogs &
   OrderFormEditRights;
 
-/** The first form's own: the scroll view's offset, the keyboard and the introduction. */
-export type CreateOrderV3Extras = {
+/** What each form's screen keeps beside the shared groups: scroll offset, keyboard, tutorial. */
+export type OrderFormScreenExtras = {
   scrollPosition: number;
   isKeyboardOpened: boolean;
   isVisibleIntro: boolean;
 };
+
+/** The state the shared lifecycle (opening, update steps, small helpers) runs on. */
+export type OrderFormScreenState = OrderFormCoreState & OrderFormScreenExtras;
+
+/** The first form's own fields: none beyond what every form's screen keeps. */
+export type CreateOrderV3Extras = OrderFormScreenExtras;
 
 export type CreateOrderV3State = OrderFormCoreState & CreateOrderV3Extras;
 

@@ -5,7 +5,7 @@
 import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
 import { composeHandlers, type HandlerModule } from '../../core/compose';
 import { containerHandlers, type ContainerHandlers } from './container';
-import { coreHandlers, type CoreHandlers } from './core';
+import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
 import { couponHandlers, type CouponHandlers } from './coupon';
 import { dialogHandlers, type DialogHandlers } from './dialogs';
 import { draftHandlers, type DraftHandlers } from '../../core/handlers/drafts';

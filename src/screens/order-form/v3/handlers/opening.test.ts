@@ -8,7 +8,7 @@ import {
   type FormHarnessOptions,
 } from '../testing/formHarness';
 import type { OrderFormParams } from '../../core/state/params';
-import { openOrderForm } from './opening';
+import { openOrderForm } from './openOrderForm';
 import { mergedVouchers } from '../../core/rules/openingRules';
 
 const API = '/kelpo/public-api';

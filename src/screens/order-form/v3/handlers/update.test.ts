@@ -1,7 +1,7 @@
 import { stateWith } from '../../../../testing/renderWithStore';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { mapStateToPropsCreateOrderV3 } from '../../core/state/storeProps';
-import { runUpdateSteps, updateSteps, type UpdateInputs } from './update';
+import { runUpdateSteps, updateSteps, type UpdateInputs } from '../../core/handlers/update';
 
 const store = mapStateToPropsCreateOrderV3(stateWith());
 const inputs = (over: Partial<UpdateInputs> = {}): UpdateInputs => ({

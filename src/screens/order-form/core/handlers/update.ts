@@ -2,17 +2,29 @@
  * The form's update step: `updateSteps` names what changed between two renders (route results,
  * store values, the captcha's service token), and `runUpdateSteps` applies each in turn.
  */
-import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
-import type { OrderFormParams } from '../../core/state/params';
-import type { OrderFormStoreProps } from '../../core/state/storeProps';
-import { sameContent } from '../../core/rules/editDiffRules';
-import { limitsFromContract } from '../../core/rules/openingRules';
-import type { V3Context as FormContext } from './formHandlers';
+import type { OrderFormScreenState } from '../state/CreateOrderV3State';
+import type { OrderFormParams } from '../state/params';
+import type { OrderFormStoreProps } from '../state/storeProps';
+import { sameContent } from '../rules/editDiffRules';
+import { limitsFromContract } from '../rules/openingRules';
+import type { FormContext as ContextOf } from '../context';
+import type { ServiceHandlers } from './services';
+import type { EditDiffHandlers } from './editDiff';
+
+type Needs = Pick<ServiceHandlers, 'subGetServiceWithoutConditions'> &
+  Pick<EditDiffHandlers, 'getStationFromId'>;
+
+/** The context the update steps run on: any form's screen state and the handlers they call. */
+export type UpdateContext<S extends OrderFormScreenState = OrderFormScreenState> = ContextOf<
+  S,
+  Needs
+>;
+type FormContext = UpdateContext;
 
 export type UpdateInputs = {
   params: OrderFormParams | undefined;
   store: OrderFormStoreProps;
-  state: Pick<CreateOrderV3State, 'tokenRecaptcha'>;
+  state: Pick<OrderFormScreenState, 'tokenRecaptcha'>;
 };
 
 export type UpdateStep =
@@ -151,8 +163,20 @@ const effects: Record<UpdateStep, (ctx: FormContext) => void> = {
     ctx.setState({ isChooseExistedItemOn: ctx.store.isChooseExistedItem === true }),
 };
 
+/** A form's own reactions to a step, run after the shared one. */
+export type OwnUpdateEffects<S extends OrderFormScreenState> = Partial<
+  Record<UpdateStep, (ctx: UpdateContext<S>) => void>
+>;
+
 /** Applies the changes from `previous` to the context's current inputs. */
-export function runUpdateSteps(ctx: FormContext, previous: UpdateInputs): void {
+export function runUpdateSteps<S extends OrderFormScreenState>(
+  ctx: UpdateContext<S>,
+  previous: UpdateInputs,
+  own: OwnUpdateEffects<S> = {},
+): void {
   const current: UpdateInputs = { params: ctx.params, store: ctx.store, state: ctx.state };
-  for (const step of updateSteps(previous, current)) effects[step](ctx);
+  for (const step of updateSteps(previous, current)) {
+    effects[step](ctx);
+    own[step]?.(ctx);
+  }
 }

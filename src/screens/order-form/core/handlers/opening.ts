@@ -1,6 +1,8 @@
 /*
- * Opening the form: the keyboard listeners, then, once the opening transition has finished,
- * the task that picks the mode, fills the form and starts the loads it needs.
+ * What opening an order form shares between the forms: the keyboard listeners and the task
+ * queued behind the opening transition, the route read with its defaults, and the loaders
+ * (shifts, vouchers, the edited order's refresh and extras, the closing steps). Each form picks
+ * its mode and fills its state with these.
  */
 import { Keyboard, Platform } from 'react-native';
 
@@ -11,11 +13,22 @@ import type { ShopInfo } from '../../../../core/records';
 import { getText } from '../../../../core/texts/lookup';
 import { Utils } from '../../../../core/Utils';
 import type { OrderFeeDetail } from '../../../../api/types/orderForm';
-import type { StatePatch } from '../../core/state/CreateOrderV3State';
-import type { OrderFormRecord } from '../../core/state/params';
-import { editRightsFor, mayEditItems } from '../../core/rules/editRights';
-import * as R from '../../core/rules/openingRules';
-import type { V3Context as FormContext } from './formHandlers';
+import type { FormContext as ContextOf } from '../context';
+import type { OrderFormScreenState, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormRecord } from '../state/params';
+import type { OrderFormStoreProps } from '../state/storeProps';
+import { mayEditItems, type EditRights, type EditRightsInput } from '../rules/editRights';
+import * as R from '../rules/openingRules';
+import type { CoreHandlers } from './core';
+import type { InitialiserHandlers } from './initialisers';
+
+/** The context the opening runs on: any form's screen state and the keyboard handlers. */
+export type OpeningContext<S extends OrderFormScreenState = OrderFormScreenState> = ContextOf<
+  S,
+  Pick<CoreHandlers, 'updateKeyboardSpace' | 'resetKeyboardSpace'> &
+    Pick<InitialiserHandlers, 'initEditOrderValue' | 'initCreateOrderValue'>
+>;
+type FormContext = OpeningContext;
 
 type Cancel = () => void;
 
@@ -34,7 +47,7 @@ export function afterInteractions(task: () => void): Cancel {
 }
 
 /** Registers the keyboard listeners and queues the opening task; the result undoes both. */
-export function mountOrderForm(ctx: FormContext): Cancel {
+export function mountOrderForm(ctx: FormContext, open: () => Promise<void> | void): Cancel {
   const android = Platform.OS === 'android';
   const listeners = [
     Keyboard.addListener(android ? 'keyboardDidShow' : 'keyboardWillShow', () =>
@@ -45,7 +58,7 @@ export function mountOrderForm(ctx: FormContext): Cancel {
     ),
   ];
   const cancelTask = afterInteractions(() => {
-    void openOrderForm(ctx);
+    void open();
   });
   return () => {
     cancelTask();
@@ -53,10 +66,11 @@ export function mountOrderForm(ctx: FormContext): Cancel {
   };
 }
 
-const asRecord = (value: unknown): OrderFormRecord | undefined =>
+export const asRecord = (value: unknown): OrderFormRecord | undefined =>
   isRecord(value) ? (value as OrderFormRecord) : undefined;
 
-function loadShifts(ctx: FormContext): void {
+/** Today's pick shifts; an empty or failed answer leaves the list as it is. */
+export function loadShifts(ctx: FormContext): void {
   ServiceOrderZUVEX.getShiftWork(
     ctx.store.token,
     (rows) => {
@@ -66,7 +80,8 @@ function loadShifts(ctx: FormContext): void {
   );
 }
 
-function loadVouchers(ctx: FormContext, shop: ShopInfo): void {
+/** The game vouchers, then the loyalty ones; a failure of either sets nothing. */
+export function loadVouchers(ctx: FormContext, shop: ShopInfo): void {
   const { token } = ctx.store;
   const clientId = shop.client_id ?? '';
   ZUVEXAPI.getVoucherList(
@@ -84,7 +99,10 @@ function loadVouchers(ctx: FormContext, shop: ShopInfo): void {
 }
 
 /** The fresh copy of an edited order, or the route's when the refresh is off or gives nothing. */
-async function refreshedOrder(ctx: FormContext, order: OrderFormRecord): Promise<OrderFormRecord> {
+export async function refreshedOrder(
+  ctx: FormContext,
+  order: OrderFormRecord,
+): Promise<OrderFormRecord> {
   const shop = ctx.store.shop;
   if (ctx.store.configForApp?.isGetOrderData === false || !shop) return order;
   try {
@@ -101,7 +119,8 @@ async function refreshedOrder(ctx: FormContext, order: OrderFormRecord): Promise
   }
 }
 
-function loadEditExtras(ctx: FormContext, order: OrderFormRecord): void {
+/** An edited order's fee detail, today's shifts and the title of its own shift. */
+export function loadEditExtras(ctx: FormContext, order: OrderFormRecord): void {
   const { token } = ctx.store;
   ServiceOrderZUVEX.getOrderSOC(
     token,
@@ -132,33 +151,6 @@ function loadEditExtras(ctx: FormContext, order: OrderFormRecord): void {
   );
 }
 
-async function openForEdit(ctx: FormContext, routeOrder: OrderFormRecord, base: StatePatch) {
-  // The rights follow the permission map held when the opening began.
-  const shopPermission = ctx.state.shopPermission;
-  const order = await refreshedOrder(ctx, routeOrder);
-  const { store } = ctx;
-  const rights = editRightsFor({
-    order,
-    fieldForStatusOrder: store.fieldForStatusOrder,
-    shopPermission,
-    mapStatus: store.map_status,
-  });
-  loadEditExtras(ctx, order);
-  const patch: StatePatch = {
-    ...base,
-    ...R.editPatch(order, base.mTitle as string, store.configForApp),
-    description: `${String(routeOrder.order_code ?? '')} - ${Utils.getDisplayStatus(
-      order as { status?: string },
-      null,
-      store.languages,
-    )}`,
-    mCheckEditService: R.checksEditService(order.status),
-    ...rights,
-    productItems: R.copiedLines(order.items, mayEditItems(rights)),
-  };
-  ctx.setState(patch, () => ctx.h.initEditOrderValue(order, false));
-}
-
 /** The opening's last steps in every mode: the bank check, the limits and the permission map. */
 export function openingTail(ctx: FormContext): void {
   const { store, dispatchers } = ctx;
@@ -186,8 +178,21 @@ export function openingTail(ctx: FormContext): void {
   }
 }
 
-/** The opening task: reads the route, picks the mode and runs its steps, then the tail. */
-export async function openOrderForm(ctx: FormContext): Promise<void> {
+/** The route as the opening reads it, with its defaults, and what every mode starts from. */
+export type OpeningRoute = {
+  order: OrderFormRecord | undefined;
+  draft: OrderFormRecord | undefined;
+  modePage: string;
+  title: string;
+  idDraft: string;
+  mode: R.OpeningMode;
+  /** The failed-delivery amount's switch as a new order, clone or draft starts with it. */
+  codFailed: boolean;
+  base: StatePatch<OrderFormScreenState>;
+};
+
+/** Reads the route and asks for the districts when the store has none. */
+export function readOpeningRoute(ctx: FormContext): OpeningRoute {
   const { store } = ctx;
   const params = ctx.params ?? {};
   const order = asRecord(params.order);
@@ -196,44 +201,72 @@ export async function openOrderForm(ctx: FormContext): Promise<void> {
   const title =
     typeof params.title === 'string' ? params.title : getText(store.languages, 'CO_MAIN');
   const idDraft = typeof params.idDraft === 'string' ? params.idDraft : '0';
-  const base: StatePatch = {
-    modePage,
-    isEditOrder: false,
-    weightValues: Utils.getWeightValue(200),
-    quantityValues: Utils.getQuantityValue(100).map((n) => ({ label: String(n), value: n })),
-  };
-
   if (store.districts.length === 0 && store.shop) {
     ctx.dispatchers.getDistrict(store.token, store.shop._id ?? '');
   }
+  return {
+    order,
+    draft,
+    modePage,
+    title,
+    idDraft,
+    mode: R.openingMode(modePage, order, draft),
+    codFailed: R.codFailedRule(store.user, store.configForApp),
+    base: {
+      modePage,
+      isEditOrder: false,
+      weightValues: Utils.getWeightValue(200),
+      quantityValues: Utils.getQuantityValue(100).map((n) => ({ label: String(n), value: n })),
+    },
+  };
+}
 
-  const mode = R.openingMode(modePage, order, draft);
-  const codFailed = R.codFailedRule(store.user, store.configForApp);
-  if (mode === 'edit' && order) {
-    await openForEdit(ctx, order, { ...base, mTitle: title });
-    openingTail(ctx);
-    return;
-  }
-  if (mode === 'clone' && order) {
-    const patch = { ...base, isShowCODFailedAmount: codFailed, ...R.clonePatch(order) };
-    ctx.setState(patch, () => ctx.h.initEditOrderValue(order, true));
-  } else if (mode === 'draft' && draft) {
-    const patch = {
-      ...base,
-      isShowCODFailedAmount: codFailed,
-      ...R.draftPatch(draft, title, idDraft, store.configForApp),
-    };
-    ctx.setState(patch, () => ctx.h.initEditOrderValue(draft, false));
-  } else {
-    const patch: StatePatch = {
-      ...base,
-      isEditValueIniting: false,
-      isShowCODFailedAmount: codFailed,
-      documnentReturn: R.freshDocumentReturn(store.user),
-    };
-    ctx.setState(patch, () => ctx.h.initCreateOrderValue());
-  }
+/** The loads a new order, a clone and a draft start with: shifts and vouchers. */
+export function loadCreateExtras(ctx: FormContext): void {
   loadShifts(ctx);
-  if (store.shop) loadVouchers(ctx, store.shop);
-  openingTail(ctx);
+  if (ctx.store.shop) loadVouchers(ctx, ctx.store.shop);
+}
+
+/** Where the forms differ when they open an order for editing. */
+export type EditOpening = {
+  /** The rights written for the order (the shared ones, or more). */
+  rights(input: EditRightsInput): EditRights;
+  /** The text under the edit header, from the order as loaded and as the route gave it. */
+  description(
+    order: OrderFormRecord,
+    routeOrder: OrderFormRecord,
+    store: OrderFormStoreProps,
+  ): string;
+};
+
+/**
+ * Opens an order for editing: the fresh copy when asked, the rights, the extras, then the state
+ * and the initialiser.
+ */
+export async function openForEdit(
+  ctx: FormContext,
+  routeOrder: OrderFormRecord,
+  base: StatePatch<OrderFormScreenState>,
+  form: EditOpening,
+): Promise<void> {
+  // The rights follow the permission map held when the opening began.
+  const shopPermission = ctx.state.shopPermission;
+  const order = await refreshedOrder(ctx, routeOrder);
+  const { store } = ctx;
+  const rights = form.rights({
+    order,
+    fieldForStatusOrder: store.fieldForStatusOrder,
+    shopPermission,
+    mapStatus: store.map_status,
+  });
+  loadEditExtras(ctx, order);
+  const patch: StatePatch<OrderFormScreenState> = {
+    ...base,
+    ...R.editPatch(order, base.mTitle as string, store.configForApp),
+    description: form.description(order, routeOrder, store),
+    mCheckEditService: R.checksEditService(order.status),
+    ...rights,
+    productItems: R.copiedLines(order.items, mayEditItems(rights)),
+  };
+  ctx.setState(patch, () => ctx.h.initEditOrderValue(order, false));
 }

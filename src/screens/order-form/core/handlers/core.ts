@@ -12,13 +12,18 @@ import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { getText } from '../../../../core/texts/lookup';
 import { removeCacheImage } from '../../../../core/Utils';
 import { handleIntro, handleIntroPre, onCloseIntro } from '../intro/introHandlers';
-import {
-  emptyProductItem,
-  type OrderProductItem,
-  type PickStation,
-} from '../../core/state/records';
-import * as R from '../../core/rules/coreRules';
-import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
+import { emptyProductItem, type OrderProductItem, type PickStation } from '../state/records';
+import * as R from '../rules/coreRules';
+import type { FormContext as ContextOf, HandlersOf as HandlersOfForm } from '../context';
+import type { OrderFormScreenState } from '../state/CreateOrderV3State';
+import type { ServiceHandlers } from './services';
+
+type Needs = Pick<
+  ServiceHandlers,
+  'getFeesV3' | 'subGetService' | 'subGetServiceWithoutConditions'
+>;
+type FormContext = ContextOf<OrderFormScreenState, CoreHandlers & Needs>;
+type HandlersOf<H> = HandlersOfForm<H, OrderFormScreenState, Needs>;
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

@@ -1,0 +1,126 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FormNames } from '../../../core/FormNames';
+import { StyleConstants } from '../../../core/StyleConstants';
+import { EmitCode } from '../../../core/constants';
+import { EventEmitter } from '../../../core/EventEmitter';
+import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
+import type { OrderFormScreenProps } from '../core/binding';
+import type { OrderFormRefs } from '../core/context';
+import { mountOrderForm } from '../core/handlers/opening';
+import { runUpdateSteps } from '../core/handlers/update';
+import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
+import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
+import { shouldRedraw } from '../core/rules/coreRules';
+import { createTimerBag, emptyRefs } from '../core/runtime';
+import { createScreenContext } from '../core/screenContext';
+import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/formHandlers';
+import { openOrderFormV4 } from './handlers/opening';
+import { V4_UPDATE_EFFECTS } from './handlers/update';
+import { CreateOrderV4Header } from './sections/CreateOrderV4Header';
+import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
+
+export type CreateOrderV4ScreenProps = OrderFormScreenProps;
+
+const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
+
+/**
+ * The second-generation order form. The screen holds the state, the widgets and the timers; its
+ * logic lives in the handler modules beside it and in the shared core, which get the screen as a
+ * `FormContext`.
+ */
+export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, CreateOrderV4State> {
+  /** Widgets the layout sets. */
+  readonly widgets: OrderFormRefs = emptyRefs();
+
+  readonly ctx: V4Context;
+
+  readonly h: V4Handlers;
+
+  /** The sender block starts as an input when the pick-up shop has no address; set at mount. */
+  _isShowSenderInfoView = false;
+
+  private readonly timers = createTimerBag();
+
+  /** False once closed: replies that arrive later change nothing. */
+  private mounted = false;
+
+  /** Removes the keyboard listeners and drops an opening task not yet run. */
+  private unmountOpening: (() => void) | undefined;
+
+  constructor(props: CreateOrderV4ScreenProps) {
+    super(props);
+    this.state = createInitialV4State(props.params, props.store);
+
+    const ctx = createScreenContext<CreateOrderV4State, V4Handlers>(
+      this,
+      this.widgets,
+      this.timers,
+      () => this.mounted,
+    );
+    this.h = composeV4Handlers(ctx);
+    (ctx as { h: V4Handlers }).h = this.h;
+    this.ctx = ctx;
+    this.widgets.toast = { show: this.showToast };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this._isShowSenderInfoView = !this.state.mPickShop?.address;
+    this.setState({ uuId: newSessionId() });
+    this.unmountOpening = mountOrderForm(this.ctx, () => openOrderFormV4(this.ctx));
+  }
+
+  componentDidUpdate(previousProps: CreateOrderV4ScreenProps, previousState: CreateOrderV4State) {
+    runUpdateSteps(
+      this.ctx,
+      { params: previousProps.params, store: previousProps.store, state: previousState },
+      V4_UPDATE_EFFECTS,
+    );
+  }
+
+  shouldComponentUpdate(_nextProps: CreateOrderV4ScreenProps, nextState: CreateOrderV4State) {
+    // Property changes alone leave the scroll offset as it is, so they always redraw.
+    return shouldRedraw(this.state, nextState);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unmountOpening?.();
+    this.timers.clearAll();
+    this.props.destroyForm(FormNames.CreateOrderV3Form);
+  }
+
+  /** The draft toast goes through the app's bottom toast. */
+  private readonly showToast = (text: string) => {
+    EventEmitter.emit(EmitCode.UpdateDataToast, { isSuccess: true, content: text });
+    EventEmitter.emit(EmitCode.ShowToast);
+  };
+
+  render() {
+    const { state, h } = this;
+    const { store } = this.props;
+    return (
+      <View style={styles.screen} testID="create-order-v4-screen">
+        <CreateOrderV4Header
+          title={state.mTitle}
+          description={state.isEditOrder ? state.description : undefined}
+        />
+        <View style={styles.body}>
+          <CustomActivityIndicator show />
+        </View>
+        <IntroCreateOrderModal
+          isVisible={state.isVisibleIntro}
+          onClose={h.onCloseIntro}
+          configForApp={store.configForApp}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
+  body: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+/*
+ * The second form's handlers as one set: the shared operations, the shared lifecycle helpers,
+ * its own methods and the stand-ins of operations its later parts build. A later module's
+ * handler replaces a shared one of the same name.
+ */
+import { composeHandlers, type HandlerModule } from '../../core/compose';
+import type { FormContext, HandlersOf } from '../../core/context';
+import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
+import { draftHandlers, type DraftHandlers } from '../../core/handlers/drafts';
+import { editDiffHandlers, type EditDiffHandlers } from '../../core/handlers/editDiff';
+import { goodsKindHandlers, type GoodsKindHandlers } from '../../core/handlers/goodsKind';
+import { initialiserHandlers, type InitialiserHandlers } from '../../core/handlers/initialisers';
+import { itemHandlers, type ItemHandlers } from '../../core/handlers/items';
+import { moneyHandlers, type MoneyHandlers } from '../../core/handlers/money';
+import { photoHandlers, type PhotoHandlers } from '../../core/handlers/photos';
+import {
+  productEditorHandlers,
+  type ProductEditorHandlers,
+} from '../../core/handlers/productEditor';
+import { receiverHandlers, type ReceiverHandlers } from '../../core/handlers/receiver';
+import { savedProductHandlers, type SavedProductHandlers } from '../../core/handlers/savedProducts';
+import { serviceHandlers, type ServiceHandlers } from '../../core/handlers/services';
+import { stationHandlers, type StationHandlers } from '../../core/handlers/station';
+import { submitHandlers, type SubmitHandlers } from '../../core/handlers/submit';
+import type { CreateOrderV4State } from '../state/CreateOrderV4State';
+import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
+import { pendingHandlers, type PendingHandlers } from './pending';
+
+export type V4Handlers = CoreHandlers &
+  InitialiserHandlers &
+  ServiceHandlers &
+  MoneyHandlers &
+  GoodsKindHandlers &
+  ItemHandlers &
+  SubmitHandlers &
+  PhotoHandlers &
+  EditDiffHandlers &
+  DraftHandlers &
+  SavedProductHandlers &
+  ProductEditorHandlers &
+  ReceiverHandlers &
+  StationHandlers &
+  V4ContainerHandlers &
+  PendingHandlers;
+
+/** The context of the second form: its own state and every handler it composes. */
+export type V4Context = FormContext<CreateOrderV4State, V4Handlers>;
+
+/** A module of the second form's own handlers, which may call any of its handlers. */
+export type V4HandlersOf<H> = HandlersOf<H, CreateOrderV4State, V4Handlers>;
+
+/** The second form's modules, shared ones first, in the order they are composed. */
+const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
+  coreHandlers,
+  serviceHandlers,
+  moneyHandlers,
+  goodsKindHandlers,
+  itemHandlers,
+  submitHandlers,
+  photoHandlers,
+  initialiserHandlers,
+  editDiffHandlers,
+  draftHandlers,
+  savedProductHandlers,
+  productEditorHandlers,
+  receiverHandlers,
+  stationHandlers,
+  v4ContainerHandlers,
+  pendingHandlers,
+];
+
+/** Every handler of the second form, bound to its context. */
+export const composeV4Handlers = (ctx: V4Context): V4Handlers => composeHandlers(ctx, V4_MODULES);
