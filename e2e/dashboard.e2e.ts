@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, freshDoubleEachTest, type Viewport } from './openers';
-import { openApp, patchGateway, receivedRequests, signIn, type AppSession } from './support';
+import {
+  checkA11y,
+  openApp,
+  patchGateway,
+  receivedRequests,
+  signIn,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -36,6 +43,7 @@ test('after sign-in the dashboard shows the main shop and asks for its permissio
   const asked = (await receivedRequests()).filter((r) => r.path === PERMISSION_PATH);
   expect(asked.length).toBeGreaterThan(0);
   expect(asked.every((r) => r.headers.shop_id === '3012')).toBe(true);
+  await checkA11y(page, 'dashboard');
   expect(app.errors).toEqual([]);
 });
 
