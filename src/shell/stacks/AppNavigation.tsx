@@ -2,6 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { navigationRef } from '../../core/navigation';
 import { AppStack } from './AppStack';
+import { documentTitle } from './documentTitles';
+
+// Route parameters that carry a screen's own title (a web page opened by the app).
+const titleOf = (_options: unknown, route: { name: string; params?: object } | undefined): string =>
+  documentTitle(route?.name, (route?.params as { title?: unknown } | undefined)?.title);
 
 /**
  * The navigation container over the outer stack. A request for a route that the focused navigator
@@ -10,7 +15,11 @@ import { AppStack } from './AppStack';
  */
 export function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      documentTitle={{ formatter: titleOf }}
+    >
       <AppStack />
     </NavigationContainer>
   );
