@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   rightText: {
     fontFamily: StyleConstants.ffGoogleSansM,
     fontSize: responsiveFontSizeOS(10),
-    color: '#B0B0B0',
+    color: '#6B6B6B',
   },
 });
 

@@ -130,7 +130,12 @@ function NoRows({ testID, loading, text }: { testID: string; loading: boolean; t
         </Text>
       ) : null}
       {loading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="large" color={SPINNER_COLOR} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          testID={`${testID}-spinner`}
+          size="large"
+          color={SPINNER_COLOR}
+        />
       ) : null}
     </View>
   );

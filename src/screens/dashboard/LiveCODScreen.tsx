@@ -117,6 +117,7 @@ function LiveCODScreenView({
       )}
       {loading && address !== '' ? (
         <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
           testID="live-cod-loading"
           color={SPINNER_COLOR}
           style={[styles.spinner, { top: height / 3, left: width / 2 }]}

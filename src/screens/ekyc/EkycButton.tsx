@@ -45,7 +45,13 @@ export function EkycButton({
       accessibilityState={{ disabled: locked, busy }}
       onPress={onPress}
     >
-      {busy && <ActivityIndicator size="small" color={StyleConstants.colorWhite} />}
+      {busy && (
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="small"
+          color={StyleConstants.colorWhite}
+        />
+      )}
       <Text style={[styles.buttonText, { color }]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -111,7 +111,7 @@ export function OwnerCodeSheet({
         ) : requesting ? (
           <Text style={checking.style}>{checking.text}</Text>
         ) : error !== '' ? (
-          <Text testID="ekyc-otp-error" style={[styles.text, { color: '#f26522' }]}>
+          <Text testID="ekyc-otp-error" style={[styles.text, { color: '#C2410C' }]}>
             {error}
           </Text>
         ) : null}

@@ -167,6 +167,7 @@ export function MoneyBalanceDetailScreen() {
       </View>
       {isLoading ? (
         <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
           testID="money-balance-loading"
           size="large"
           color={StyleConstants.colorMain}
@@ -192,6 +193,7 @@ export function MoneyBalanceDetailScreen() {
           ListFooterComponent={
             isFetchMore ? (
               <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
                 testID="money-balance-more"
                 size="small"
                 color={StyleConstants.colorMain}

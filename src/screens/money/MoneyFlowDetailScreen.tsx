@@ -176,6 +176,7 @@ export function MoneyFlowDetailScreen() {
       </View>
       {isLoading ? (
         <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
           testID="money-flow-loading"
           size="large"
           color={StyleConstants.colorMain}
@@ -244,6 +245,7 @@ export function MoneyFlowDetailScreen() {
               ListFooterComponent={
                 isFetchMore ? (
                   <ActivityIndicator
+                    accessibilityLabel="Đang xử lý"
                     testID="money-flow-more"
                     size="small"
                     color={StyleConstants.colorMain}

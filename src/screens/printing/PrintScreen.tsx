@@ -507,7 +507,12 @@ export function PrintScreen() {
               style={styles.fill}
             />
           ) : askingA5 ? (
-            <ActivityIndicator style={styles.spinner} size="large" testID="print-a5-asking" />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              style={styles.spinner}
+              size="large"
+              testID="print-a5-asking"
+            />
           ) : null}
         </View>
         <TouchableOpacity

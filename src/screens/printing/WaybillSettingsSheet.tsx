@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   headerButton: { fontSize: 15, fontFamily: StyleConstants.ffGoogleSansM, paddingVertical: 8 },
-  save: { color: '#F26522' },
+  save: { color: '#C2410C' },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -434,7 +434,12 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
       <SafeAreaView style={styles.root} testID="edit-shop-screen">
         {header}
         <View style={styles.loading}>
-          <ActivityIndicator testID="edit-shop-loading" size="large" color={BLUE} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="edit-shop-loading"
+            size="large"
+            color={BLUE}
+          />
         </View>
       </SafeAreaView>
     );

@@ -161,6 +161,7 @@ export function ShopInfoTab({
         <Text style={[submit.style, styles.submitText]}>{submit.text}</Text>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
             testID="shop-form-submit-spinner"
             size="small"
             color={StyleConstants.colorWhite}

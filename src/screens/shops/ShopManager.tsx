@@ -254,7 +254,11 @@ export function ShopManager() {
       />
       {loading ? (
         <View testID="shop-manager-loading" style={styles.spinner}>
-          <ActivityIndicator size="large" color={StyleConstants.colorMain} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            size="large"
+            color={StyleConstants.colorMain}
+          />
         </View>
       ) : (
         <FlatList
@@ -273,7 +277,11 @@ export function ShopManager() {
           ListFooterComponent={
             loadingMore ? (
               <View testID="shop-manager-more" style={styles.footerSpinner}>
-                <ActivityIndicator size="small" color={StyleConstants.colorMain} />
+                <ActivityIndicator
+                  accessibilityLabel="Đang xử lý"
+                  size="small"
+                  color={StyleConstants.colorMain}
+                />
               </View>
             ) : null
           }

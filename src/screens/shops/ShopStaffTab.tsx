@@ -614,7 +614,7 @@ const styles = StyleSheet.create({
   name: { color: StyleConstants.colorInput, marginTop: 2 },
   group: { color: StyleConstants.colorMain, marginTop: 2 },
   noGroup: { marginTop: 2 },
-  noGroupLook: { color: '#B0B0B0', fontStyle: 'italic' },
+  noGroupLook: { color: '#6B6B6B', fontStyle: 'italic' },
   groupsFace: { flex: 1, paddingHorizontal: sizeOS(16) },
   groupsHeader: { paddingTop: sizeOS(24), justifyContent: 'center', minHeight: sizeOS(48) },
   groupsTitle: { textAlign: 'center', fontFamily: StyleConstants.ffGoogleSansB },

@@ -232,7 +232,12 @@ export function CreateTicketScreen() {
         onPress={onSendPressed}
       >
         {isSending ? (
-          <ActivityIndicator testID="create-ticket-sending" style={st.spinner} color="#FFFFFF" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="create-ticket-sending"
+            style={st.spinner}
+            color="#FFFFFF"
+          />
         ) : null}
         <Text style={[st.sendText, send.style]}>{send.text}</Text>
       </TouchableOpacity>

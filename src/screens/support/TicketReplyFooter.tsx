@@ -103,7 +103,12 @@ export const TicketReplyFooter = memo(function TicketReplyFooter({ languages, on
           onPress={() => void requestGo()}
         >
           {isSending ? (
-            <ActivityIndicator testID="reply-sending" style={st.spinner} color="#FFFFFF" />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              testID="reply-sending"
+              style={st.spinner}
+              color="#FFFFFF"
+            />
           ) : null}
           <Text style={[st.sendText, send.style]}>{send.text}</Text>
           <Image style={st.sendIcon} source={Images.Utils_IC_Send} />

@@ -102,7 +102,12 @@ function RatingList() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={StyleConstants.colorMain} testID="rating-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="small"
+          color={StyleConstants.colorMain}
+          testID="rating-loading"
+        />
       </View>
     );
   }

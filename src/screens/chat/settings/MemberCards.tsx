@@ -52,7 +52,14 @@ function ActionButton({
       onPress={onPress}
     >
       <Text style={[styles.actionText, label.style]}>{label.text}</Text>
-      {busy ? <ActivityIndicator size="small" color={NAVY} style={styles.spinner} /> : null}
+      {busy ? (
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="small"
+          color={NAVY}
+          style={styles.spinner}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }

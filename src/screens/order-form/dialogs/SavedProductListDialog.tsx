@@ -88,7 +88,11 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
             }
           />
         ) : state.isExistItemLoading ? (
-          <ActivityIndicator testID="modalListItemsV3-loading" style={styles.list} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="modalListItemsV3-loading"
+            style={styles.list}
+          />
         ) : (
           <Text testID="modalListItemsV3-empty" style={[styles.list, styles.empty]}>
             {emptyText}

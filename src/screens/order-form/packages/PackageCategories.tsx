@@ -232,7 +232,12 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
           >
             <Text style={styles.saveText}>{t('ORDER_PACKAGE_BTN_SAVE')}</Text>
             {c.saving ? (
-              <ActivityIndicator size="small" color="#FFFFFF" style={StyleSheet.absoluteFill} />
+              <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
+                size="small"
+                color="#FFFFFF"
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
           </Pressable>
         </View>

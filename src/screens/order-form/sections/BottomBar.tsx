@@ -93,7 +93,12 @@ export function BottomBar(props: LayoutSectionProps) {
               style={[S.viewCreateOrder, { backgroundColor: mainColor }]}
             >
               {state.isProccessing ? (
-                <ActivityIndicator size="small" color="#FFFFFF" style={{ marginRight: 8 }} />
+                <ActivityIndicator
+                  accessibilityLabel="Đang xử lý"
+                  size="small"
+                  color="#FFFFFF"
+                  style={{ marginRight: 8 }}
+                />
               ) : null}
               <Text style={[S.txtBottomButton, getTextStyle(languages, 'BIG_BTT_CO')]}>
                 {mainText}

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F26552',
+    backgroundColor: '#C2410C',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#F26552',
+    color: '#C2410C',
     fontFamily: StyleConstants.ffGoogleSansB,
   },
   row: {

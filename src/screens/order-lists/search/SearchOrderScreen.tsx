@@ -371,7 +371,12 @@ export function SearchOrderScreen() {
           onScrollBeginDrag={onFling}
           ListFooterComponent={
             moreToCome ? (
-              <ActivityIndicator testID="search-more" style={st.footer} color={MAIN} />
+              <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
+                testID="search-more"
+                style={st.footer}
+                color={MAIN}
+              />
             ) : null
           }
           renderItem={({ item }) => (
@@ -452,7 +457,12 @@ export function SearchOrderScreen() {
         {getText(languages, 'SEARCH_ORDER_HINT')}
       </Text>
       {search.isSearching && search.mOffset === 0 ? (
-        <ActivityIndicator testID="search-spinner" style={st.spinner} color={MAIN} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          testID="search-spinner"
+          style={st.spinner}
+          color={MAIN}
+        />
       ) : null}
       <View style={st.body}>{body}</View>
       <OrderTicketSheet

@@ -44,7 +44,12 @@ export function OtpStep({ code, onCodeChange, checking, TTL, onResend, onBack }:
         <Text style={[styles.backText, back.style]}>{back.text}</Text>
       </TouchableOpacity>
       {fetching ? (
-        <ActivityIndicator testID="update-order-otp-loading" size="large" style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          testID="update-order-otp-loading"
+          size="large"
+          style={styles.spinner}
+        />
       ) : (
         <>
           <Text testID="update-order-otp-prompt" style={styles.prompt}>

@@ -32,7 +32,7 @@ export function UpdateOrderFooter({
         <View style={styles.totalOld}>
           <Text style={[styles.totalLabel, oldLabel.style]}>{oldLabel.text}</Text>
           <Text style={[styles.totalNote, note.style]}>{note.text}</Text>
-          <Text testID="update-order-total-old" style={[styles.totalAmount, { color: '#B0B0B0' }]}>
+          <Text testID="update-order-total-old" style={[styles.totalAmount, { color: '#6B6B6B' }]}>
             {feeText(totalOldFee, viewFee, languages)}
           </Text>
         </View>
@@ -40,7 +40,7 @@ export function UpdateOrderFooter({
         <View style={styles.totalNew}>
           <Text style={[styles.totalLabel, newLabel.style]}>{newLabel.text}</Text>
           <Text style={[styles.totalNote, note.style]}>{note.text}</Text>
-          <Text testID="update-order-total-new" style={[styles.totalAmount, { color: '#F26552' }]}>
+          <Text testID="update-order-total-new" style={[styles.totalAmount, { color: '#C2410C' }]}>
             {feeText(newTotal, viewFee, languages)}
           </Text>
         </View>

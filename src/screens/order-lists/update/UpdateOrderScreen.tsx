@@ -194,7 +194,11 @@ export function UpdateOrderScreen() {
       </Text>
       {loads.isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="update-order-loading" size="large" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="update-order-loading"
+            size="large"
+          />
         </View>
       ) : step === 1 ? (
         <View style={styles.body}>

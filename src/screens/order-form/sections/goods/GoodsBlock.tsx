@@ -464,7 +464,7 @@ function DocumentReturn(props: BlockProps & { may(right: boolean): boolean }) {
 }
 
 const styles = StyleSheet.create({
-  shortLine: { width: 2, height: 12, borderRadius: 2, backgroundColor: '#F26522', marginRight: 8 },
+  shortLine: { width: 2, height: 12, borderRadius: 2, backgroundColor: '#C2410C', marginRight: 8 },
   subTitle: { fontWeight: '700', fontSize: 14, color: '#3D3837' },
   massColumn: { marginLeft: 12 },
   photo: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },

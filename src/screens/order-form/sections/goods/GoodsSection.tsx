@@ -141,7 +141,7 @@ function MultiPackSwitch(props: GoodsSectionProps) {
             style={[
               styles.switchLabel,
               ticked ? styles.bold : styles.boldItalic,
-              editing ? { color: '#9E9E9E' } : null,
+              editing ? { color: '#6B6B6B' } : null,
             ]}
           >
             {getText(languages, labelKey)}

@@ -110,7 +110,12 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
                   onSubmitEditing={toWeight}
                 />
                 {props.suggestLoading ? (
-                  <ActivityIndicator testID={`${testID}-suggesting`} size="small" color={BLUE} />
+                  <ActivityIndicator
+                    accessibilityLabel="Đang xử lý"
+                    testID={`${testID}-suggesting`}
+                    size="small"
+                    color={BLUE}
+                  />
                 ) : null}
               </View>
               <View
@@ -238,7 +243,13 @@ function LinePhoto(props: ProductLineProps & { line: OrderProductItem }) {
         }
       >
         <Image source={{ uri: address }} style={styles.photoImage} />
-        {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={BLUE} /> : null}
+        {uploading ? (
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            style={StyleSheet.absoluteFill}
+            color={BLUE}
+          />
+        ) : null}
       </Pressable>
     );
   }

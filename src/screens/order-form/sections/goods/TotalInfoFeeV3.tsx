@@ -216,7 +216,12 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
             {getText(languages, 'CO_BTT_CONFIRM')}
           </Text>
           {props.isCouponProcessing ? (
-            <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color="#FFFFFF" />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              style={StyleSheet.absoluteFill}
+              size="small"
+              color="#FFFFFF"
+            />
           ) : null}
         </Pressable>
       </View>
@@ -301,7 +306,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   apply: { marginLeft: 8, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
-  rejected: { color: '#E54C4C', fontSize: 12, marginTop: 6 },
+  rejected: { color: '#C62828', fontSize: 12, marginTop: 6 },
   tag: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
@@ -314,5 +319,5 @@ const styles = StyleSheet.create({
   },
   tagText: { color: '#FFFFFF', fontSize: 13, marginRight: 6 },
   remove: { width: 12, height: 12 },
-  total: { color: '#F26522', fontSize: 18, fontWeight: '700' },
+  total: { color: '#C2410C', fontSize: 18, fontWeight: '700' },
 });
