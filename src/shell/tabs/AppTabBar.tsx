@@ -23,7 +23,7 @@ function labelStyle(languages: LanguagesInput, focused: boolean) {
     : [tabStyles.label, lookStyle(languages, 'HOME_TAB')];
 }
 
-/** The app's own tab bar: a picture and a one-line label per tab, the chat tab with its dot. */
+/** The app's own tab bar: a picture and a label of up to two lines per tab, the chat tab with its dot. */
 export function AppTabBar({
   state,
   navigation,
@@ -72,7 +72,7 @@ export function AppTabBar({
                 )}
               </View>
             </View>
-            <Text numberOfLines={1} style={labelStyle(languages, focused)}>
+            <Text numberOfLines={2} style={labelStyle(languages, focused)}>
               {getText(languages, spec.label)}
             </Text>
           </Pressable>
