@@ -1,9 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
+import { dialogFocus } from '../dialogFocus';
 import {
   dismissDialog,
+  escapeDialog,
   getDialogs,
   pressDialogButton,
   subscribeDialogs,
@@ -18,6 +20,10 @@ function buttonTextStyle(style: AlertButton['style']) {
 }
 
 function Dialog({ dialog }: { dialog: PendingDialog }) {
+  const box = useRef<View>(null);
+  dialogFocus.useDialogFocus(box, () => escapeDialog(dialog.id));
+  // Named by its title, or by its message when it has none.
+  const name = dialog.title !== '' ? dialog.title : (dialog.message ?? '');
   return (
     <View style={styles.overlay}>
       <Pressable
@@ -25,8 +31,16 @@ function Dialog({ dialog }: { dialog: PendingDialog }) {
         style={StyleSheet.absoluteFill}
         onPress={() => dismissDialog(dialog.id)}
         accessible={false}
+        focusable={false}
       />
-      <View testID="alert-dialog" role="alertdialog" aria-modal style={styles.box}>
+      <View
+        ref={box}
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-label={name}
+        style={styles.box}
+      >
         {dialog.title !== '' && <Text style={styles.title}>{dialog.title}</Text>}
         {dialog.message !== undefined && dialog.message !== '' && (
           <Text style={styles.message}>{dialog.message}</Text>

@@ -105,7 +105,7 @@ export function OwnerCodeSheet({
       <View style={styles.status} testID="ekyc-otp-status">
         {submitting ? (
           <>
-            <ActivityIndicator size="small" color="#F26522" />
+            <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color="#F26522" />
             <Text style={updating.style}>{updating.text}</Text>
           </>
         ) : requesting ? (

@@ -115,7 +115,7 @@ export function CountHeader({
 export function ListLoading() {
   return (
     <View testID="list-loading" style={styles.loading}>
-      <ActivityIndicator size="large" color="#00476F" />
+      <ActivityIndicator accessibilityLabel="Đang xử lý" size="large" color="#00476F" />
     </View>
   );
 }

@@ -268,7 +268,7 @@ export function ConnectPrinterScreen() {
       <View style={styles.body}>
         {onUnpairedTab && discovering ? (
           <View style={styles.discovering} testID="connect-printer-discovering">
-            <ActivityIndicator size="large" color={PURPLE} />
+            <ActivityIndicator accessibilityLabel="Đang xử lý" size="large" color={PURPLE} />
             <TouchableOpacity
               testID="connect-printer-cancel"
               accessibilityRole="button"

@@ -126,7 +126,7 @@ function Header(props: {
         accessibilityState={{ disabled: !props.enabled, busy: props.busy }}
         onPress={props.onSave}
       >
-        {props.busy ? <ActivityIndicator size="small" /> : null}
+        {props.busy ? <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" /> : null}
         <Text style={styles.link}>{props.saveText}</Text>
       </TouchableOpacity>
     </View>

@@ -63,7 +63,9 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
             value={state.txtSearchExistItems}
             onChangeText={h.onSearchExistItemsChange}
           />
-          {state.isSeachItem ? <ActivityIndicator size="small" /> : null}
+          {state.isSeachItem ? (
+            <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" />
+          ) : null}
         </View>
         {products.length > 0 ? (
           <FlatList<SavedProduct>

@@ -51,7 +51,9 @@ export function UpdateOrderFooter({
         disabled={busy}
         onPress={onConfirm}
       >
-        {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+        {busy ? (
+          <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color="#FFFFFF" />
+        ) : null}
         <Text style={styles.confirmText}>{getText(languages, 'AC_BTN_CONFIRM')}</Text>
       </TouchableOpacity>
     </View>

@@ -270,7 +270,9 @@ function LinePhoto(props: ProductLineProps & { line: OrderProductItem }) {
       >
         {getText(languages, key)}
       </Text>
-      {uploading ? <ActivityIndicator size="small" color={BLUE} /> : null}
+      {uploading ? (
+        <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color={BLUE} />
+      ) : null}
     </Pressable>
   );
 }
