@@ -79,7 +79,8 @@ export function RemoveAccountDialog({
             testID="remove-account-confirm"
             style={[styles.button, styles.confirm]}
             disabled={running}
-            accessibilityState={{ disabled: running, busy: running }}
+            aria-disabled={running}
+            aria-busy={running}
             onPress={onConfirm}
           >
             {running ? (

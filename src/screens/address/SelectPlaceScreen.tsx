@@ -96,7 +96,7 @@ export function SelectPlaceScreen() {
       <TouchableOpacity
         testID="select-place-screen-choose"
         accessibilityRole="button"
-        accessibilityState={{ disabled: mAddress === '' }}
+        aria-disabled={mAddress === ''}
         onPress={chooseTyped}
         style={[styles.button, { backgroundColor: mAddress !== '' ? BUTTON_ON : BUTTON_OFF }]}
       >

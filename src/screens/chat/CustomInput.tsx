@@ -37,7 +37,7 @@ export function CustomInput() {
       <View style={styles.band}>
         <Pressable
           testID="chat-sos"
-          accessibilityState={{ disabled: support.buttonDisabled }}
+          aria-disabled={support.buttonDisabled}
           disabled={support.buttonDisabled}
           onPress={() => support.press(messages)}
           style={[styles.sos, support.buttonDisabled ? styles.half : null]}
@@ -56,7 +56,7 @@ export function CustomInput() {
         />
         <Pressable
           testID="chat-send"
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
           disabled={!canSend}
           onPress={input.sendMessage}
           style={[styles.icon, { opacity: canSend ? 1 : 0.4 }]}

@@ -42,7 +42,8 @@ export function EkycButton({
       style={[styles.button, { backgroundColor: background }, style]}
       disabled={locked}
       accessibilityRole="button"
-      accessibilityState={{ disabled: locked, busy }}
+      aria-disabled={locked}
+      aria-busy={busy}
       onPress={onPress}
     >
       {busy && (

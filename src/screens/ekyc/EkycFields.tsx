@@ -121,7 +121,7 @@ export function PolicyRow({
       <TouchableOpacity
         testID={`${testIDPrefix}-box`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         style={[ekycStyles.ring, accepted && ekycStyles.ringOn]}
         onPress={onToggle}
       >

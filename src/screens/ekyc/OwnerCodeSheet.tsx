@@ -120,7 +120,7 @@ export function OwnerCodeSheet({
         testID="ekyc-otp-resend"
         style={styles.resend}
         disabled={counting}
-        accessibilityState={{ disabled: counting }}
+        aria-disabled={counting}
         onPress={onResend}
       >
         <Text style={resend.style}>

@@ -363,7 +363,7 @@ export function AddBankAccount() {
       <TouchableOpacity
         testID="add-bank-account-submit"
         disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={addNewAccount}
         style={[styles.submit, { backgroundColor: enabled ? '#00476F' : '#B0B0B0' }]}
       >

@@ -246,7 +246,7 @@ export function BankDetailScreen() {
           <TouchableOpacity
             testID="bank-detail-submit"
             disabled={!enabled}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             onPress={onCheck}
             style={[styles.submit, !enabled && styles.submitOff]}
           >
@@ -285,7 +285,7 @@ export function BankDetailScreen() {
             testID="bank-detail-resend"
             style={styles.resend}
             disabled={counting}
-            accessibilityState={{ disabled: counting }}
+            aria-disabled={counting}
             onPress={requestOtp}
           >
             <Text

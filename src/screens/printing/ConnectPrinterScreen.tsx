@@ -217,7 +217,7 @@ export function ConnectPrinterScreen() {
       <TouchableOpacity
         testID={`connect-printer-tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         style={[styles.tab, chosen && styles.tabChosen]}
         onPress={() => setSection(index)}
       >
@@ -259,7 +259,7 @@ export function ConnectPrinterScreen() {
       </View>
 
       {isAndroid ? (
-        <View style={styles.tabs} testID="connect-printer-tabs">
+        <View style={styles.tabs} testID="connect-printer-tabs" accessibilityRole="tablist">
           {tab(0, 'PRINT_SCREEN_PAIRED_DEVICE')}
           {tab(1, 'PRINT_SCREEN_PAIRED_DEVICE_UN')}
         </View>

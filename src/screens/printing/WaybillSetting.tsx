@@ -421,7 +421,7 @@ export function WaybillSetting() {
           testID="waybill-try"
           accessibilityRole="button"
           disabled={orderCode === ''}
-          accessibilityState={{ disabled: orderCode === '' }}
+          aria-disabled={orderCode === ''}
           style={[styles.tryButton, { backgroundColor: orderCode === '' ? '#D4D4D4' : '#00476F' }]}
           onPress={printTest}
         >

@@ -44,7 +44,6 @@ function SwitchRow({
     <TouchableOpacity
       testID={`waybill-field-${key}`}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
       aria-checked={on}
       style={styles.row}
       onPress={() => onSelect(key)}
@@ -108,7 +107,6 @@ export function WaybillSettingsSheet(props: WaybillSettingsSheetProps) {
               <TouchableOpacity
                 testID="waybill-logo-switch"
                 accessibilityRole="switch"
-                accessibilityState={{ checked: logo !== null }}
                 aria-checked={logo !== null}
                 style={styles.row}
                 onPress={props.onLogoSwitch}

@@ -116,7 +116,7 @@ function ShopCardView({
         <TouchableOpacity
           testID={`${id}-edit`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: paused }}
+          aria-disabled={paused}
           disabled={paused}
           onPress={() => onEdit(shop)}
           style={styles.footerButton}
@@ -130,7 +130,7 @@ function ShopCardView({
         <TouchableOpacity
           testID={`${id}-status`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !pausable }}
+          aria-disabled={!pausable}
           disabled={!pausable}
           onPress={() => onPauseOrActivate(shop)}
           style={styles.footerButton}

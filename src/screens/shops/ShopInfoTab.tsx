@@ -150,7 +150,7 @@ export function ShopInfoTab({
       <TouchableOpacity
         testID="shop-form-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !submitEnabled }}
+        aria-disabled={!submitEnabled}
         disabled={!submitEnabled}
         onPress={onSubmit}
         style={[

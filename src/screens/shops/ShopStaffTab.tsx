@@ -494,7 +494,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
             <TouchableOpacity
               testID="shop-staff-add"
               disabled={!addReady}
-              accessibilityState={{ disabled: !addReady }}
+              aria-disabled={!addReady}
               onPress={handleShowModalAdd}
             >
               <Text style={[addText.style, { color: addReady ? ADD_ENABLED : ADD_DISABLED }]}>
@@ -566,7 +566,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
           <TouchableOpacity
             testID="shop-staff-confirm"
             disabled={selectId === null}
-            accessibilityState={{ disabled: selectId === null }}
+            aria-disabled={selectId === null}
             style={[
               styles.confirm,
               { backgroundColor: selectId === null ? CONFIRM_DISABLED : ADD_ENABLED },

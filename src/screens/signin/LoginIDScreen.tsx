@@ -99,6 +99,7 @@ export function LoginIDScreen() {
             testID="login-id"
             placeholder={textLook(languages, 'LOGIN_ZUVEX_ID_PASS_HINT').text}
             eyeShown={(form.values.UserPassword ?? '') !== ''}
+            label={passwordLabel.text}
           />
 
           <Text style={[CommonStyles.textDLL, styles.label, pinLabel.style]}>{pinLabel.text}</Text>

@@ -211,7 +211,7 @@ export function OtpCodeStep({
         testID="otp-resend"
         style={styles.resend}
         disabled={resendDisabled}
-        accessibilityState={{ disabled: resendDisabled }}
+        aria-disabled={resendDisabled}
         onPress={onResendPressed}
       >
         <Text testID="otp-resend-text" style={resendLook}>

@@ -157,7 +157,7 @@ export function RegisterForm(props: RegisterFormProps) {
       <View style={styles.termsRow}>
         <TouchableOpacity
           testID="register-terms"
-          accessibilityState={{ checked: props.termsAccepted }}
+          aria-checked={props.termsAccepted}
           style={styles.termsBox}
           onPress={props.onToggleTerms}
         >

@@ -41,7 +41,7 @@ export function SubmitButton({
     <TouchableOpacity
       testID={testID}
       disabled={!enabled}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={onPress}
       style={[
         style,

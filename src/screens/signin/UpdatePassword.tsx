@@ -257,7 +257,7 @@ export function UpdatePassword() {
       <TouchableOpacity
         testID="update-password-submit"
         disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={onFooterPressed}
         style={[
           styles.footer,

@@ -228,7 +228,8 @@ export function CreateTicketScreen() {
         testID="create-ticket-send"
         style={[st.send, { backgroundColor: filled ? SEND_READY : SEND_WAITING }]}
         disabled={!canPress}
-        accessibilityState={{ disabled: !canPress, busy: isSending }}
+        aria-disabled={!canPress}
+        aria-busy={isSending}
         onPress={onSendPressed}
       >
         {isSending ? (

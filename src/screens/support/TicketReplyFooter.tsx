@@ -99,7 +99,8 @@ export const TicketReplyFooter = memo(function TicketReplyFooter({ languages, on
           testID="reply-send"
           style={st.sendButton}
           disabled={isSending}
-          accessibilityState={{ disabled: isSending, busy: isSending }}
+          aria-disabled={isSending}
+          aria-busy={isSending}
           onPress={() => void requestGo()}
         >
           {isSending ? (

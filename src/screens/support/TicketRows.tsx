@@ -31,7 +31,7 @@ export const TicketRow = memo(function TicketRow({
       testID={`ticket-row-${id}`}
       style={st.card}
       disabled={!canOpen}
-      accessibilityState={{ disabled: !canOpen }}
+      aria-disabled={!canOpen}
       onPress={() => onOpen(ticket)}
     >
       <View style={st.firstLine}>
@@ -72,7 +72,7 @@ export const TicketSectionHeader = memo(function TicketSectionHeader({
     <TouchableOpacity
       testID={`ticket-section-${title}`}
       style={st.sectionHeader}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => onToggle(title)}
     >
       <Text style={st.sectionTitle}>{title}</Text>

@@ -38,7 +38,7 @@ export function AppTabBar({
   }, [focusedRoute, onFocusedTab]);
 
   return (
-    <View style={tabStyles.bar} testID="tab-bar">
+    <View style={tabStyles.bar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const spec = tabs.find((t) => t.route === route.name);
         if (!spec) return null;
@@ -56,7 +56,7 @@ export function AppTabBar({
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={tabStyles.item}
           >

@@ -182,7 +182,7 @@ export function PersonalInfo() {
         testID="personal-info-update"
         accessibilityRole="button"
         disabled={!isUpdate}
-        accessibilityState={{ disabled: !isUpdate }}
+        aria-disabled={!isUpdate}
         onPress={onUpdatePressed}
         style={[styles.footer, { backgroundColor: isUpdate ? UPDATE_ENABLED : UPDATE_DISABLED }]}
       >

@@ -38,7 +38,7 @@ export const UserItem = memo(function UserItem({
             key={value}
             testID={`rating-heart-${row.user_id}-${value}`}
             accessibilityLabel={String(value)}
-            accessibilityState={{ selected: row.point >= value }}
+            aria-selected={row.point >= value}
             onPress={() => onRate(row, value)}
           >
             <IconRate value={value} point={row.point} />

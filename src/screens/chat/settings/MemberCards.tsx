@@ -48,7 +48,7 @@ function ActionButton({
       testID={testID}
       style={styles.action}
       disabled={busy}
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       onPress={onPress}
     >
       <Text style={[styles.actionText, label.style]}>{label.text}</Text>

@@ -35,7 +35,7 @@ export function DataChangeItem(props: {
       </Text>
       <TouchableOpacity
         testID={`dataChange-${row.id}-line`}
-        accessibilityState={{ checked: row.isSelected }}
+        aria-checked={row.isSelected}
         style={styles.line}
         onPress={props.onPress}
       >

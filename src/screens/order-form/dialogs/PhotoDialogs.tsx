@@ -144,7 +144,8 @@ export function OrderImagesDialog(props: PhotoDialogsProps) {
           <TouchableOpacity
             testID="modalOrderImagesV3-save"
             disabled={!editable}
-            accessibilityState={{ disabled: !editable, busy: uploading }}
+            aria-disabled={!editable}
+            aria-busy={uploading}
             style={[S.save, !editable && S.hidden, uploading && S.dimmed]}
             onPress={() => void h.onConfirmOrderImages()}
           >

@@ -123,7 +123,8 @@ function Header(props: {
         testID={`${props.testID}-save`}
         style={[styles.save, !props.enabled && styles.dimmed]}
         disabled={!props.enabled}
-        accessibilityState={{ disabled: !props.enabled, busy: props.busy }}
+        aria-disabled={!props.enabled}
+        aria-busy={props.busy}
         onPress={props.onSave}
       >
         {props.busy ? <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" /> : null}

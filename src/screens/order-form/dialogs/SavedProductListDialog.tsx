@@ -103,7 +103,7 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
         <View style={styles.bottom}>
           <TouchableOpacity
             testID="modalListItemsV3-autoOpen"
-            accessibilityState={{ checked: state.isChooseExistedItemOn }}
+            aria-checked={state.isChooseExistedItemOn}
             style={styles.switch}
             onPress={h.onToggleChooseExistedItem}
           >
@@ -113,7 +113,7 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
           <TouchableOpacity
             testID="modalListItemsV3-confirm"
             disabled={!canConfirm}
-            accessibilityState={{ disabled: !canConfirm }}
+            aria-disabled={!canConfirm}
             style={[styles.confirm, !canConfirm && styles.dimmed]}
             onPress={h.onAddItemSelectedV3}
           >

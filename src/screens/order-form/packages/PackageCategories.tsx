@@ -226,7 +226,7 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
           <Pressable
             testID="package-category-save"
             disabled={!saveOn}
-            accessibilityState={{ disabled: !saveOn }}
+            aria-disabled={!saveOn}
             style={[styles.smallButton, styles.saveButton, { opacity: saveBright ? 1 : 0.4 }]}
             onPress={c.save}
           >

@@ -258,7 +258,7 @@ export function PackageForm(props: {
           <Pressable
             testID="package-form-save"
             disabled={!saveOn}
-            accessibilityState={{ disabled: !saveOn }}
+            aria-disabled={!saveOn}
             onPress={f.save}
           >
             <Text style={[styles.headerButton, { opacity: valid ? 1 : 0.4 }]}>

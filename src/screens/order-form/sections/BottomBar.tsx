@@ -87,7 +87,7 @@ export function BottomBar(props: LayoutSectionProps) {
           {buttons.main ? (
             <Pressable
               testID="bar-main"
-              accessibilityState={{ disabled: !valid || state.isProccessing }}
+              aria-disabled={!valid || state.isProccessing}
               disabled={!valid || state.isProccessing}
               onPress={edit ? h.onUpdatePressV3 : h.onCreateOrderPressV3}
               style={[S.viewCreateOrder, { backgroundColor: mainColor }]}

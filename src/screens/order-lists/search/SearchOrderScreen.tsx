@@ -350,7 +350,7 @@ export function SearchOrderScreen() {
             <Pressable
               key={chip}
               testID={`search-chip-${chip}`}
-              accessibilityState={{ selected: search.chips[chip] }}
+              aria-selected={search.chips[chip]}
               style={[st.chip, { backgroundColor: search.chips[chip] ? CHIP_ON : CHIP_OFF }]}
               onPress={() => toggleChip(chip)}
             >

@@ -357,7 +357,8 @@ function CheckRow(props: {
       <Pressable
         testID={props.testID}
         disabled={!props.enabled}
-        accessibilityState={{ checked: props.ticked, disabled: !props.enabled }}
+        aria-checked={props.ticked}
+        aria-disabled={!props.enabled}
         onPress={props.onPress}
         style={[fieldStyles.row, fieldStyles.column]}
       >

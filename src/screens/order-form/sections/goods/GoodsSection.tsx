@@ -128,7 +128,8 @@ function MultiPackSwitch(props: GoodsSectionProps) {
         <Pressable
           testID="order-info-multipack"
           disabled={editing}
-          accessibilityState={{ checked: ticked, disabled: editing }}
+          aria-checked={ticked}
+          aria-disabled={editing}
           style={styles.switchPress}
           onPress={() => h.handleOnSelectServiceV3(!ticked)}
         >

@@ -208,7 +208,7 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
         <Pressable
           testID="fee-block-apply"
           disabled={applyDisabled}
-          accessibilityState={{ disabled: applyDisabled }}
+          aria-disabled={applyDisabled}
           style={[styles.apply, { backgroundColor: applyDisabled ? '#00476F66' : '#00476F' }]}
           onPress={props.applyCoupon}
         >
