@@ -130,11 +130,10 @@ export function LoginScreen() {
             <Text style={[CommonStyles.textDLL, passwordLabel.style]}>{passwordLabel.text}</Text>
           </View>
           <View style={styles.half}>
-            {/* A pressable around the text: a link of text alone takes no Tab stop in a browser. */}
+            {/* A pressable around the text: text alone takes no Tab stop nor the Enter key in a browser. */}
             <Pressable
               testID="login-forgot"
-              accessibilityRole="link"
-              tabIndex={0}
+              accessibilityRole="button"
               onPress={() => navigation.push('ResetPasswordScreen')}
             >
               <Text style={[styles.forgot, forgot.style]}>{forgot.text}</Text>
@@ -164,8 +163,7 @@ export function LoginScreen() {
         {question.text}{' '}
         <Pressable
           testID="login-register"
-          accessibilityRole="link"
-          tabIndex={0}
+          accessibilityRole="button"
           onPress={() => navigation.push('RegisterScreen')}
         >
           <Text style={register.style}>{register.text}</Text>

@@ -157,6 +157,8 @@ export function RegisterForm(props: RegisterFormProps) {
       <View style={styles.termsRow}>
         <TouchableOpacity
           testID="register-terms"
+          accessibilityRole="checkbox"
+          accessibilityLabel="Đồng ý với điều khoản và chính sách"
           aria-checked={props.termsAccepted}
           style={styles.termsBox}
           onPress={props.onToggleTerms}

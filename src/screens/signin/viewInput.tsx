@@ -85,6 +85,10 @@ export function viewInput({
         autoComplete={autoComplete}
         textContentType={textContentType}
         onSubmitEditing={onSubmitEditing}
+        // A field that sends its form keeps the focus, so it gets it back after a failure alert
+        // (submitBehavior on phones; react-native-web reads blurOnSubmit only).
+        submitBehavior={onSubmitEditing ? 'submit' : undefined}
+        blurOnSubmit={onSubmitEditing ? false : undefined}
       />
       <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
         {shown}

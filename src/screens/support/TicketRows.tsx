@@ -71,6 +71,7 @@ export const TicketSectionHeader = memo(function TicketSectionHeader({
   return (
     <TouchableOpacity
       testID={`ticket-section-${title}`}
+      accessibilityRole="button"
       style={st.sectionHeader}
       aria-expanded={open}
       onPress={() => onToggle(title)}
