@@ -72,6 +72,7 @@ export function SubHeader({
         disabled={disabled}
         onPress={goBack}
         style={styles.backButton}
+        accessibilityLabel="Quay lại"
       >
         <Image source={Images.icGoBack} style={styles.backIcon} />
       </TouchableOpacity>

@@ -34,7 +34,13 @@ export function ListHeader({
   const titleLook = getTextStyle(languages, 'H_OP_PICK_SUCCESS');
   return (
     <View testID="list-header" style={styles.header}>
-      <Pressable testID="list-back" accessibilityRole="button" style={styles.back} onPress={onBack}>
+      <Pressable
+        testID="list-back"
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={onBack}
+        accessibilityLabel="Quay lại"
+      >
         <Image source={Images.icGoBack} />
       </Pressable>
       <View style={styles.titleBox}>
@@ -92,6 +98,7 @@ export function CountHeader({
           accessibilityRole="button"
           style={styles.back}
           onPress={onBack}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </Pressable>

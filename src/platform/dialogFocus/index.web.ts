@@ -20,7 +20,9 @@ function firstButton(box: HTMLElement): HTMLElement | undefined {
 
 function useDialogFocus(box: RefObject<unknown>, onEscape?: () => void): void {
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
     const element = box.current instanceof HTMLElement ? box.current : null;
@@ -30,7 +32,7 @@ function useDialogFocus(box: RefObject<unknown>, onEscape?: () => void): void {
     const first = firstButton(element);
     if (first) first.focus();
     else {
-      element.tabIndex = -1;
+      element.setAttribute('tabindex', '-1');
       element.focus();
     }
 

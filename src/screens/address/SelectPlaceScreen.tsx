@@ -61,6 +61,7 @@ export function SelectPlaceScreen() {
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.back}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>

@@ -143,6 +143,7 @@ function TabViewDashboardScreenView({
               shopPicked={shop}
               shopPermission={shopPermission}
               handlePullToRefreshWebview={handlePullToRefreshWebview}
+              title={page.title}
             />
           ) : (
             <LiveOPsScreen

@@ -309,6 +309,7 @@ export function AddBankAccount() {
           testID="add-bank-account-back"
           style={frame.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={frame.backIcon} />
         </TouchableOpacity>

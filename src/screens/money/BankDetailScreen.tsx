@@ -259,6 +259,7 @@ export function BankDetailScreen() {
             testID="bank-detail-back"
             style={styles.back}
             onPress={() => setStep(1)}
+            accessibilityLabel="Quay lại"
           >
             <Image source={Images.icGoBack} style={styles.backIcon} />
             <Text style={styles.backText}>Quay lại</Text>

@@ -132,6 +132,7 @@ export function MoneyBalanceDetailScreen() {
           accessibilityRole="button"
           style={balanceStyle.viewDetailInfo_header_button}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={balanceStyle.viewDetailInfo_header_image} />
         </Pressable>

@@ -159,6 +159,7 @@ export function MoneyFlowDetailScreen() {
           accessibilityRole="button"
           style={mStyle.viewDetailInfo_header_button}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={mStyle.viewDetailInfo_header_image} />
         </Pressable>

@@ -236,6 +236,7 @@ export function ConnectPrinterScreen() {
           accessibilityRole="button"
           style={styles.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>

@@ -425,6 +425,7 @@ export function PrintScreen() {
         accessibilityRole="button"
         style={styles.back}
         onPress={() => navigation.goBack()}
+        accessibilityLabel="Quay lại"
       >
         <Image source={Images.icGoBack} />
       </TouchableOpacity>

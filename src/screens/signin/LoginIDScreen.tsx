@@ -74,6 +74,7 @@ export function LoginIDScreen() {
           testID="login-id-back"
           style={styles.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
           <Text style={back.style}> {back.text}</Text>

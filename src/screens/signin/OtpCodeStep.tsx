@@ -174,7 +174,12 @@ export function OtpCodeStep({
 
   return (
     <View style={styles.root} testID="otp-step">
-      <TouchableOpacity testID="otp-back" style={styles.back} onPress={onBackPressed}>
+      <TouchableOpacity
+        testID="otp-back"
+        style={styles.back}
+        onPress={onBackPressed}
+        accessibilityLabel="Quay lại"
+      >
         <Image source={Images.icGoBack} style={styles.backIcon} />
         <Text style={back.style}>{back.text}</Text>
       </TouchableOpacity>

@@ -216,6 +216,7 @@ export function UpdatePassword() {
           testID="update-password-back"
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
         </TouchableOpacity>

@@ -175,6 +175,7 @@ export function CreateTicketScreen() {
           accessibilityRole="button"
           style={st.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>

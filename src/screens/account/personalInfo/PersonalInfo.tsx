@@ -121,6 +121,7 @@ export function PersonalInfo() {
           testID="personal-info-back"
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
         </TouchableOpacity>

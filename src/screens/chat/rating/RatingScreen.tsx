@@ -147,7 +147,12 @@ export function RatingScreen() {
   return (
     <View style={styles.screen} testID="rating-screen">
       <View style={styles.header}>
-        <TouchableOpacity testID="rating-back" style={styles.back} onPress={goBack}>
+        <TouchableOpacity
+          testID="rating-back"
+          style={styles.back}
+          onPress={goBack}
+          accessibilityLabel="Quay lại"
+        >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
         <Text style={[styles.title, title.style]}>{title.text}</Text>

@@ -64,6 +64,7 @@ export function OldOrderManagerScreen() {
           accessibilityRole="button"
           style={styles.side}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </Pressable>

@@ -422,6 +422,7 @@ export function SearchOrderScreen() {
           accessibilityRole="button"
           style={st.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </Pressable>

@@ -183,6 +183,7 @@ export function UpdateOrderScreen() {
           testID="update-order-back"
           style={styles.headerSide}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
