@@ -54,6 +54,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'vn.zuvex.kelpo' },
   android: { package: 'vn.zuvex.kelpo' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'vi' },
   extra: { settings: buildSettings(process.env) },
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, appSignedIn, freshDoubleEachTest, openTab } from './openers';
-import { receivedRequests, storedSessionToken, type AppSession } from './support';
+import { checkA11y, receivedRequests, storedSessionToken, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -32,6 +32,7 @@ test('the profile tab shows the account; "Xóa tài khoản" removes it and sign
   await expect(page.getByTestId('debt-progress-text').textContent()).resolves.toBe(
     'Hạn mức còn lại: 3.800.000 đ',
   );
+  await checkA11y(page, 'profile');
 
   await page.getByTestId('profile-remove-account').click();
   await page.getByTestId('remove-account-confirm').click();

@@ -4,12 +4,20 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, freshDoubleEachTest, type Viewport } from './openers';
-import { openApp, patchGateway, receivedRequests, signIn, type AppSession } from './support';
+import {
+  checkA11y,
+  openApp,
+  patchGateway,
+  receivedRequests,
+  signIn,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
 const PERMISSION_PATH = '/kelpo/public-api/v2/permissionv2/get-permission-by-client';
 const COUNT_PATH = '/kelpo/public-api/metrics/today-count-by-status';
+const LIVE_MONEY_TITLE = 'Dòng tiền';
 
 let app: AppSession;
 
@@ -36,6 +44,11 @@ test('after sign-in the dashboard shows the main shop and asks for its permissio
   const asked = (await receivedRequests()).filter((r) => r.path === PERMISSION_PATH);
   expect(asked.length).toBeGreaterThan(0);
   expect(asked.every((r) => r.headers.shop_id === '3012')).toBe(true);
+  // The live-money frame is named by its page, not by its address (which carries the token).
+  const frame = page.locator('[data-testid="live-cod-web"] iframe');
+  await frame.waitFor({ state: 'attached' });
+  await expect(frame.getAttribute('title')).resolves.toBe(LIVE_MONEY_TITLE);
+  await checkA11y(page, 'dashboard');
   expect(app.errors).toEqual([]);
 });
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { freshDoubleEachTest } from './openers';
 import {
   baseUrl,
+  checkA11y,
   launchApp,
   receivedRequests,
   signIn,
@@ -103,6 +104,7 @@ test('a light order from the dashboard to the orders tab', async () => {
   await expect(page.getByTestId('sender-row-main').textContent()).resolves.toContain(
     'Shop Thời Trang An',
   );
+  await checkA11y(page, 'order form');
 
   // The captcha widget's answer has been exchanged before the receiver is typed.
   const exchanged = await waitForRequest(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest } from './openers';
-import { baseUrl, receivedRequests, type AppSession } from './support';
+import { baseUrl, checkA11y, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -37,6 +37,7 @@ test('a failed delivery is sent out again from its list, which then reloads', as
     'Giao thất bại - lưu kho giao lại',
   );
   await expect(page.getByTestId('list-total').textContent()).resolves.toBe('1 đơn hàng');
+  await checkA11y(page, 'failed-delivery list');
 
   await page.getByTestId(`order-card-${FAILED}-redeliver`).click();
   await expect(page.getByTestId('alert-dialog').textContent()).resolves.toContain(

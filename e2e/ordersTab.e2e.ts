@@ -10,7 +10,7 @@ import {
   received,
   type Viewport,
 } from './openers';
-import type { AppSession } from './support';
+import { checkA11y, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -41,6 +41,7 @@ test('the orders tab shows the main shop, asks last month and opens a counter', 
   await page.getByTestId('picked-dashboard').waitFor({ state: 'visible' });
   // The history of the double has six days (one closed day is missing).
   await page.getByTestId('history-day-5').waitFor({ state: 'attached' });
+  await checkA11y(page, 'orders tab');
   await expect(page.getByTestId('history-day-6').count()).resolves.toBe(0);
 
   await page.getByTestId('picked-filter').click();

@@ -1,4 +1,4 @@
-import { openApp, receivedRequests, resetGateway, type AppSession } from './support';
+import { checkA11y, openApp, receivedRequests, resetGateway, type AppSession } from './support';
 
 // The double's own reading of a sent password: the text the app encrypted, or the text as sent.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -37,6 +37,7 @@ test('a new shop owner registers through the code step and reaches the tab bar',
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('login-register').click();
   await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+  await checkA11y(page, 'registration');
 
   await choose('register-purpose', [2]);
   await page.getByTestId('register-name').fill('Shop Mới');

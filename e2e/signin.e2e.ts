@@ -1,5 +1,6 @@
 import {
   TEST_USER,
+  checkA11y,
   openApp,
   receivedRequests,
   resetGateway,
@@ -38,6 +39,8 @@ async function sendSignIn(password: string): Promise<void> {
 }
 
 test('a phone and password sign in and open the tab bar; the password travels encrypted', async () => {
+  await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await checkA11y(app.page, 'sign-in');
   await signIn(app.page);
   expect(await app.page.getByTestId('login-screen').count()).toBe(0);
 
@@ -73,6 +76,7 @@ test('a wrong password shows the gateway failure text and stays on the sign-in s
   const dialog = app.page.getByTestId('alert-dialog');
   await dialog.waitFor({ state: 'visible', timeout: 15_000 });
   expect(await dialog.textContent()).toContain('Số điện thoại hoặc mật khẩu không đúng');
+  await checkA11y(app.page, 'wrong-password alert');
   // The alert is answered like a phone's: its button closes it.
   await app.page.getByTestId('alert-button-0').click();
   await dialog.waitFor({ state: 'hidden' });

@@ -1,4 +1,5 @@
 import {
+  checkA11y,
   launchApp,
   openApp,
   receivedRequests,
@@ -44,4 +45,7 @@ test('a start with a stored session reloads the user and opens the tab bar', asy
   expect(userReload?.headers.token).toBe(token);
   expect(requests.some((r) => r.path === '/kelpo/public-api/v2/notifylogs/get-banner')).toBe(true);
   expect(requests.some((r) => r.path === '/sso/public-api/v2/client/banner')).toBe(false);
+  // The reloaded user has not accepted the policy: its notice comes over the tabs.
+  await app.page.getByTestId('policy-accept').waitFor({ state: 'visible', timeout: 30_000 });
+  await checkA11y(app.page, 'privacy notice');
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, appSignedIn, freshDoubleEachTest, openTab, TINY_PNG } from './openers';
-import { baseUrl, receivedRequests, type AppSession } from './support';
+import { baseUrl, checkA11y, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -35,6 +35,7 @@ test('the owner gets three pages; "Khiếu nại khác" lists the tickets by day
   await expect(segments.allTextContents()).resolves.toEqual(['ePOD', 'Call Log', 'Khiếu nại khác']);
   await page.getByText('Khiếu nại khác', { exact: true }).click();
   await page.getByTestId('ticket-row-9101').waitFor({ state: 'visible' });
+  await checkA11y(page, 'complaints list');
   // Four tickets on two interleaved days make two sections, the first day's two rows first.
   const sections = page.locator('[data-testid^="ticket-section-"]');
   await expect(sections.count()).resolves.toBe(2);

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // The double's address, from the set-up that started it; GATEWAY_PORT (default 8787) otherwise.
@@ -237,4 +238,45 @@ export async function acceptPolicy(page: Page, timeout = 30_000): Promise<void> 
   await accept.waitFor({ state: 'visible', timeout });
   await accept.click();
   await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
+}
+
+// The rules of WCAG 2.1 at levels A and AA, as axe tags them.
+const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// The phone window the accessibility check looks at.
+const A11Y_VIEWPORT = { width: 390, height: 844 };
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe (WCAG 2.1 A and AA) over the page as it stands, in a 390 x 844 window, and fails on
+ * any critical or serious violation; moderate ones are printed under `name`, so they stay in
+ * sight without stopping the road. The window's size is put back afterwards.
+ */
+export async function checkA11y(page: Page, name: string): Promise<void> {
+  const before = page.viewportSize();
+  await page.setViewportSize(A11Y_VIEWPORT);
+  try {
+    // Let the layout settle in the new window before axe reads it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA_TAGS).analyze();
+    const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+    const moderate = violations.filter((v) => v.impact === 'moderate');
+    const moderateNodes = moderate.reduce((sum, v) => sum + v.nodes.length, 0);
+    console.log(
+      `axe ${name}: ${moderateNodes} moderate` +
+        (moderate.length
+          ? ` (${moderate.map((v) => `${v.id} ×${v.nodes.length}`).join(', ')})`
+          : ''),
+    );
+    if (failing.length) {
+      const lines = failing.flatMap((v) => [
+        `${v.impact} ${v.id}: ${v.help}`,
+        ...v.nodes.slice(0, 5).map((n) => `    ${n.target.join(' ')}  ${n.failureSummary ?? ''}`),
+      ]);
+      throw new Error(
+        `axe on ${name}: ${failing.length} critical/serious rules\n${lines.join('\n')}`,
+      );
+    }
+  } finally {
+    if (before) await page.setViewportSize(before);
+  }
 }

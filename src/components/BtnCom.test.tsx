@@ -14,7 +14,10 @@ describe('BtnCom and ViewIndicator', () => {
 
   it('ViewIndicator stays in the layout at opacity 0', () => {
     render(<ViewIndicator testID="busy" size="small" color="#FFFFFF" opacity={0} />);
-    expect(screen.getByTestId('busy')).toHaveStyle({ opacity: 0 });
-    expect(screen.getByTestId('busy')).toBeOnTheScreen();
+    const busy = screen.getByTestId('busy', { includeHiddenElements: true });
+    expect(busy).toHaveStyle({ opacity: 0 });
+    // A stopped spinner is kept out of the accessibility tree.
+    expect(busy.props['aria-hidden']).toBe(true);
+    expect(busy).toBeOnTheScreen();
   });
 });

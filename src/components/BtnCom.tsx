@@ -16,11 +16,26 @@ export type BtnComProps = {
   styleOpac?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What the picture does, in words: the button has no text of its own. */
+  accessibilityLabel?: string;
 };
 
-function BtnComView({ source, style, styleOpac, onPress, testID }: BtnComProps) {
+function BtnComView({
+  source,
+  style,
+  styleOpac,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: BtnComProps) {
   return (
-    <TouchableOpacity testID={testID} style={styleOpac} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={styleOpac}
+      onPress={onPress}
+    >
       <Image source={source} style={style} />
     </TouchableOpacity>
   );

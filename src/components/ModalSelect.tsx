@@ -120,7 +120,7 @@ export function ModalSelect({
               <TouchableOpacity
                 key={String(option.value)}
                 testID={`${testID}-option-${option.value}`}
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 style={styles.row}
                 onPress={() => choose(option)}
               >

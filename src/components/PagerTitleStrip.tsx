@@ -142,7 +142,7 @@ const StripBody = memo(function StripBody({
         <Pressable
           testID={`${testID}-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={() => onTitlePress(index)}
           style={({ pressed }) => [
             looks.item,
@@ -180,6 +180,7 @@ const StripBody = memo(function StripBody({
   const box = (
     <View
       testID={testID}
+      accessibilityRole="tablist"
       style={[looks.box, filterPlacement === 'beside' ? stripStyles.stripInRow : null, style]}
     >
       {items}
@@ -190,6 +191,7 @@ const StripBody = memo(function StripBody({
     chatSettings && isChatPermission ? (
       <Pressable
         testID={`${testID}-setting`}
+        accessibilityRole="button"
         style={stripStyles.settingButton}
         onPress={onSettingPressed}
       >

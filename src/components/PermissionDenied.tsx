@@ -10,7 +10,7 @@ import { getText, getTextStyle } from '../core/texts/lookup';
 export function PermissionDenied() {
   const languages = useSelector(selectLanguages);
   // The entry's look as it stands: this notice is not scaled.
-  const look = getTextStyle(languages, 'PERMISSION_DENIED', { color: '#F26522', fontSize: 14 });
+  const look = getTextStyle(languages, 'PERMISSION_DENIED', { color: '#C2410C', fontSize: 14 });
   return (
     <View testID="permission-denied" style={styles.container}>
       <Image source={Images.Utils_Permission_Denied} />

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   nameText: { color: StyleConstants.colorMain },
-  placeholderText: { color: '#B0B0B0' },
+  placeholderText: { color: '#6B6B6B' },
   clearButton: { padding: 10 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   card: { backgroundColor: StyleConstants.colorWhite, borderRadius: 12, padding: 16 },
@@ -258,5 +258,5 @@ const styles = StyleSheet.create({
   rowText: { fontFamily: StyleConstants.ffGoogleSansM, fontSize: 14, color: '#00476F' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
   empty: { height: 160, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#F26522' },
+  emptyText: { color: '#C2410C' },
 });

@@ -95,7 +95,7 @@ describe('ActionSheetFilter', () => {
 
   it('marks the current shop orange with a check and the others blue', () => {
     renderSheet();
-    expect(rowColor(1234)).toBe('#f26522');
+    expect(rowColor(1234)).toBe('#C2410C');
     expect(rowColor(77)).toBe('#00476f');
     expect(screen.getByTestId('shop-row-1234-text')).toHaveTextContent('1234 - Cửa Hàng Hoa');
   });
@@ -107,7 +107,7 @@ describe('ActionSheetFilter', () => {
     const { onPress } = renderSheet({ chooseIndex: current });
     fireEvent.changeText(screen.getByTestId('shop-sheet-search'), 'dong cua');
 
-    expect(rowColor(500)).toBe('#B0B0B0');
+    expect(rowColor(500)).toBe('#6B6B6B');
     expect(screen.queryByTestId('shop-row-500-mark')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-row-500'));
     expect(onPress).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('ActionSheetFilter', () => {
 
     act(() => ref.current?.show());
     expect(screen.getByTestId('shop-sheet-search').props.value).toBe('');
-    expect(rowColor(9012)).toBe('#f26522');
+    expect(rowColor(9012)).toBe('#C2410C');
     expect(rowColor(1234)).toBe('#00476f');
   });
 
@@ -152,7 +152,7 @@ describe('ActionSheetFilter', () => {
     expect(onPress).not.toHaveBeenCalled();
     act(() => ref.current?.show());
     expect(screen.getByTestId('shop-sheet-search').props.value).toBe('');
-    expect(rowColor(1234)).toBe('#f26522');
+    expect(rowColor(1234)).toBe('#C2410C');
   });
 
   it('follows a new current shop from the holder', () => {
@@ -169,7 +169,7 @@ describe('ActionSheetFilter', () => {
     act(() => ref.current?.show());
     screen.rerender(view(77));
 
-    expect(rowColor(77)).toBe('#f26522');
+    expect(rowColor(77)).toBe('#C2410C');
     expect(rowColor(1234)).toBe('#00476f');
   });
 });

@@ -114,7 +114,8 @@ function ShopRow({ shop, highlighted, onChoose }: RowProps) {
       disabled={!enabled}
       onPress={() => onChoose(shop)}
       style={styles.row}
-      accessibilityState={{ disabled: !enabled, selected: highlighted }}
+      aria-disabled={!enabled}
+      aria-selected={highlighted}
     >
       <Text
         testID={`shop-row-${String(shop._id)}-text`}

@@ -14,7 +14,7 @@ export function SsoZuvex() {
   const languages = useSelector(selectLanguages);
   // The entries' looks as they stand: this notice is not scaled.
   const warning = getTextStyle(languages, 'SSO_ZUVEX_TITLE_WARNING', {
-    color: '#F26522',
+    color: '#C2410C',
     fontSize: 16,
   });
   const support = getTextStyle(languages, 'SSO_ZUVEX_TITLE_SUPPORT', {

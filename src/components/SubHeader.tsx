@@ -72,6 +72,7 @@ export function SubHeader({
         disabled={disabled}
         onPress={goBack}
         style={styles.backButton}
+        accessibilityLabel="Quay lại"
       >
         <Image source={Images.icGoBack} style={styles.backIcon} />
       </TouchableOpacity>
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   rightText: {
     fontFamily: StyleConstants.ffGoogleSansM,
     fontSize: responsiveFontSizeOS(10),
-    color: '#B0B0B0',
+    color: '#6B6B6B',
   },
 });
 

@@ -12,8 +12,9 @@ export type ViewIndicatorProps = {
 // Hidden by opacity, never unmounted, so the button around it keeps its size.
 function ViewIndicatorView({ size, color, opacity, testID }: ViewIndicatorProps) {
   return (
-    <View testID={testID} style={{ opacity }}>
-      <ActivityIndicator size={size} color={color} />
+    // A stopped spinner is only a placeholder: a screen reader must not announce it.
+    <View testID={testID} style={{ opacity }} aria-hidden={opacity === 0}>
+      <ActivityIndicator accessibilityLabel="Đang xử lý" size={size} color={color} />
     </View>
   );
 }

@@ -18,10 +18,10 @@ describe('PermissionDenied and SsoZuvex', () => {
       DefaultLanguages.PERMISSION_DENIED.text!,
     );
     expect(screen.getByTestId('permission-denied-text')).toHaveStyle({
-      color: '#F26522',
+      color: '#C2410C',
       fontSize: 14,
     });
-    expect(screen.getByTestId('sso-zuvex-warning')).toHaveStyle({ color: '#F26522', fontSize: 16 });
+    expect(screen.getByTestId('sso-zuvex-warning')).toHaveStyle({ color: '#C2410C', fontSize: 16 });
     expect(screen.getByTestId('sso-zuvex-support')).toHaveStyle({ color: '#00476F', fontSize: 16 });
   });
 
@@ -48,7 +48,7 @@ describe('PermissionDenied and SsoZuvex', () => {
       fontSize: 18,
     });
     expect(screen.getByTestId('sso-zuvex-warning')).toHaveTextContent('Không hỗ trợ');
-    expect(screen.getByTestId('sso-zuvex-warning')).toHaveStyle({ color: '#F26522', fontSize: 16 });
+    expect(screen.getByTestId('sso-zuvex-warning')).toHaveStyle({ color: '#C2410C', fontSize: 16 });
     expect(screen.getByTestId('sso-zuvex-support')).toHaveStyle({ color: '#00476F', fontSize: 16 });
   });
 });

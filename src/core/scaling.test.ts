@@ -20,8 +20,10 @@ function loadFor(os: 'android' | 'ios' | 'web', width: number): Scaling {
 describe('size scaling', () => {
   it.each([
     ['android', 411.43, 16, 16],
-    ['android', 360, 16, 14],
-    ['android', 360, 20, 18],
+    // Narrower than the design: the design size is the floor.
+    ['android', 360, 16, 16],
+    ['android', 360, 20, 20],
+    ['android', 180, 16, 16],
     ['ios', 368.54, 16, 16],
     ['ios', 414, 16, 18],
   ] as const)('on %s, %d wide, font %d is %d', (os, width, px, expected) => {
@@ -31,22 +33,32 @@ describe('size scaling', () => {
   it('scales by the platform width, or by a fixed one where asked', () => {
     const ios = loadFor('ios', 400);
     expect(ios.responsiveSizeOS(16)).toBeCloseTo((16 * 100) / 368.53904978348334, 10);
-    expect(ios.responsiveSize(16)).toBeCloseTo((16 * 100) / 411.42857142857144, 10);
+    // The Android design is wider than this window: the size keeps its 16 units.
+    expect(ios.responsiveSize(16)).toBeCloseTo((16 * 100) / 400, 10);
     expect(ios.responsiveSizeIP(16)).toBeCloseTo((16 * 100) / 368.53904978348334, 10);
     expect(ios.responsiveFontSize(16)).toBe(16);
   });
 
   it('fixes the scaled records from the width at load', () => {
     const android = loadFor('android', 360);
-    expect(android.imain.fsNormalz).toBe(14);
-    expect(android.imain.paddingDefault).toBeCloseTo(3.8889, 3);
-    expect(android.imainIP.fsL4z).toBe(11);
-    expect(android.widthPercentageToDP(android.imain.paddingDefault)).toBe(14);
+    expect(android.imain.fsNormalz).toBe(16);
+    expect(android.imain.paddingDefault).toBeCloseTo(4.4444, 3);
+    expect(android.imainIP.fsL4z).toBe(13);
+    expect(android.widthPercentageToDP(android.imain.paddingDefault)).toBe(16);
+  });
+
+  // A browser zoomed to 200 % gives the app half the layout width: text must not halve with it.
+  it('keeps the design sizes in a window half as wide as the design', () => {
+    const zoomed = loadFor('web', 195);
+    expect(zoomed.imain.fsTitlez).toBe(20);
+    expect(zoomed.responsiveFontSize(16)).toBe(16);
+    expect(zoomed.widthPercentageToDP(zoomed.responsiveSizeOS(16))).toBe(16);
+    expect(zoomed.widthPercentageToDP(zoomed.responsiveSizeIP(16))).toBe(16);
   });
 
   // A browser draws the app in a column of at most 480: a desktop window must not blow it up.
   it.each([
-    [360, 14, 14],
+    [360, 16, 16],
     [480, 19, 18.67],
     [1440, 19, 18.67],
   ])('in a browser %d wide, scales by the column (font 16 is %d)', (width, font, padding) => {

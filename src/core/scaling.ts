@@ -12,29 +12,40 @@ export const IOS_DESIGN_WIDTH = 368.53904978348334;
 const windowWidth = appWindow().width;
 const osDesignWidth = Platform.OS === 'ios' ? IOS_DESIGN_WIDTH : ANDROID_DESIGN_WIDTH;
 
-/** Design pixels as a percentage of the window width (turn into units with `widthPercentageToDP`). */
+// Sizes grow with a wider window but never fall below the design's own: a narrow window, or a
+// browser zoomed in (which narrows its window in layout units), must get text at least as large
+// as drawn, not smaller. The widest design width a size may be divided by is the window's.
+const percentOf = (px: number, designWidth: number) =>
+  (px * 100) / (windowWidth > 0 ? Math.min(designWidth, windowWidth) : designWidth);
+const unitsOf = (px: number, designWidth: number) =>
+  Math.max(px, Math.round((px / designWidth) * windowWidth));
+
+/**
+ * Design pixels as a percentage of the window width (turn into units with `widthPercentageToDP`),
+ * never less than the design pixels themselves.
+ */
 export function responsiveSizeOS(px: number): number {
-  return (px * 100) / osDesignWidth;
+  return percentOf(px, osDesignWidth);
 }
 
 /** As `responsiveSizeOS`, with the Android design width on every platform. */
 export function responsiveSize(px: number): number {
-  return (px * 100) / ANDROID_DESIGN_WIDTH;
+  return percentOf(px, ANDROID_DESIGN_WIDTH);
 }
 
 /** As `responsiveSizeOS`, with the iOS design width on every platform. */
 export function responsiveSizeIP(px: number): number {
-  return (px * 100) / IOS_DESIGN_WIDTH;
+  return percentOf(px, IOS_DESIGN_WIDTH);
 }
 
-/** A design font size in layout units for this window. */
+/** A design font size in layout units for this window, never below the design size. */
 export function responsiveFontSizeOS(px: number): number {
-  return Math.round((px / osDesignWidth) * windowWidth);
+  return unitsOf(px, osDesignWidth);
 }
 
 /** As `responsiveFontSizeOS`, with the Android design width on every platform. */
 export function responsiveFontSize(px: number): number {
-  return Math.round((px / ANDROID_DESIGN_WIDTH) * windowWidth);
+  return unitsOf(px, ANDROID_DESIGN_WIDTH);
 }
 
 /** A line height of `percent` percent of the font size. */

@@ -26,6 +26,7 @@ import { createBackPress, startRootEffects } from './rootEffects';
 import { settings } from '../core/settings';
 import { AppNavigation } from './stacks';
 import { CustomToast, TopToastHost, type CustomToastHandle } from './toast';
+import { hiddenContent } from '../platform/hiddenContent';
 
 // The address pickers take their callbacks as route parameters. Navigation state is never
 // persisted nor restored from a link here, so the navigators' warning about values that cannot be
@@ -97,6 +98,7 @@ function RootContent() {
  * persisted state is restored, then the navigators with the overlays above them.
  */
 export function RootRouter() {
+  useEffect(() => hiddenContent.keepOutOfTabOrder(), []);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

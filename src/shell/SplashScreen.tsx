@@ -237,7 +237,11 @@ export function SplashScreen() {
   if (isLoading) {
     return (
       <View style={[styles.fill, styles.loading]} testID="splash-loading">
-        <ActivityIndicator size="large" color={StyleConstants.colorWhite} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="large"
+          color={StyleConstants.colorWhite}
+        />
       </View>
     );
   }
@@ -254,7 +258,11 @@ export function SplashScreen() {
           style={{ width, height: (width * 2688) / 1242 }}
         />
         <View style={styles.bannerSpinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={StyleConstants.colorWhite} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            size="large"
+            color={StyleConstants.colorWhite}
+          />
         </View>
       </View>
     );

@@ -38,7 +38,7 @@ function AreaRowView({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !allowed }}
+      aria-disabled={!allowed}
       // A refused row takes the tap and does nothing, so the tap does not fall through the list.
       onPress={allowed ? onChoose : undefined}
       activeOpacity={allowed ? 0.2 : 1}

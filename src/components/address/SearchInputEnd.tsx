@@ -29,7 +29,12 @@ export function SearchInputEnd({
   return (
     <>
       {searching ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" style={styles.side} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          testID={`${testID}-spinner`}
+          size="small"
+          style={styles.side}
+        />
       ) : null}
       {clearable ? (
         <TouchableOpacity testID={`${testID}-clear`} onPress={onClear} style={styles.side}>

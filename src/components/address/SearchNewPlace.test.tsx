@@ -138,7 +138,7 @@ describe('SearchNewPlace', () => {
     renderBox({ enable: false });
     const input = screen.getByTestId(`${ID}-input`);
     expect(input.props.editable).toBe(false);
-    expect(StyleSheet.flatten(input.props.style).color).toBe('#B0B0B0');
+    expect(StyleSheet.flatten(input.props.style).color).toBe('#6B6B6B');
   });
 
   it('hides the spinner when the input loses the focus, and the request still goes', async () => {

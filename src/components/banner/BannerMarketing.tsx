@@ -158,7 +158,7 @@ export function BannerMarketing({ navigation, screenName }: BannerMarketingProps
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: StyleConstants.colorOrange, overflow: 'hidden' },
+  surface: { backgroundColor: StyleConstants.colorBrandOrange, overflow: 'hidden' },
   box: { borderRadius: RADIUS },
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 8, right: 8 },

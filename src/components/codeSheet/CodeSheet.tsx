@@ -146,7 +146,7 @@ export function CodeSheet({
         testID={`${testID}-resend`}
         style={styles.resend}
         disabled={resendLocked}
-        accessibilityState={{ disabled: resendLocked }}
+        aria-disabled={resendLocked}
         onPress={onResend}
       >
         <Text testID={`${testID}-resend-text`} style={resend.style}>

@@ -53,7 +53,7 @@ function PresetRow({ preset, chosen, languages, onPress }: RowProps) {
       testID={`date-preset-${preset.index}`}
       style={styles.row}
       onPress={() => onPress(preset)}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text
         testID={`date-preset-${preset.index}-text`}

@@ -88,7 +88,7 @@ export function RBPickDateSheetV2({
     >
       <View style={styles.header}>
         <Pressable testID="pick-date-close" hitSlop={8} onPress={() => frame.current?.hide()}>
-          <Text style={[styles.headerText, { color: '#808080' }]}>
+          <Text style={[styles.headerText, { color: '#6B6B6B' }]}>
             {getText(languages, 'AC_BTN_CLOSE_MODAL')}
           </Text>
         </Pressable>
@@ -96,7 +96,7 @@ export function RBPickDateSheetV2({
           {getText(languages, 'OM_INFO_PICK_DATE_SHEET_TIME_DYNAMIC')}
         </Text>
         <Pressable testID="pick-date-apply" hitSlop={8} onPress={apply}>
-          <Text style={[styles.headerText, { color: '#F26522' }]}>
+          <Text style={[styles.headerText, { color: '#C2410C' }]}>
             {getText(languages, 'OM_INFO_PICK_DATE_SHEET_APPLY')}
           </Text>
         </Pressable>

@@ -34,7 +34,13 @@ export function ListHeader({
   const titleLook = getTextStyle(languages, 'H_OP_PICK_SUCCESS');
   return (
     <View testID="list-header" style={styles.header}>
-      <Pressable testID="list-back" accessibilityRole="button" style={styles.back} onPress={onBack}>
+      <Pressable
+        testID="list-back"
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={onBack}
+        accessibilityLabel="Quay lại"
+      >
         <Image source={Images.icGoBack} />
       </Pressable>
       <View style={styles.titleBox}>
@@ -92,6 +98,7 @@ export function CountHeader({
           accessibilityRole="button"
           style={styles.back}
           onPress={onBack}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </Pressable>
@@ -115,7 +122,7 @@ export function CountHeader({
 export function ListLoading() {
   return (
     <View testID="list-loading" style={styles.loading}>
-      <ActivityIndicator size="large" color="#00476F" />
+      <ActivityIndicator accessibilityLabel="Đang xử lý" size="large" color="#00476F" />
     </View>
   );
 }

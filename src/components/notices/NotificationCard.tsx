@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: StyleConstants.colorWhite,
     overflow: 'hidden',
   },
-  strip: { width: 4, backgroundColor: StyleConstants.colorOrange },
+  strip: { width: 4, backgroundColor: StyleConstants.colorBrandOrange },
   body: { flex: 1, paddingHorizontal: sizeOS(12), paddingVertical: sizeOS(10) },
   title: {
     fontFamily: StyleConstants.ffGoogleSans,

@@ -275,7 +275,11 @@ export function NotificationSheet({
         }
         ListFooterComponent={
           isLoading ? (
-            <ActivityIndicator testID="notification-sheet-loading" style={st.footer} />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              testID="notification-sheet-loading"
+              style={st.footer}
+            />
           ) : null
         }
       />

@@ -79,11 +79,13 @@ export function RemoveAccountDialog({
             testID="remove-account-confirm"
             style={[styles.button, styles.confirm]}
             disabled={running}
-            accessibilityState={{ disabled: running, busy: running }}
+            aria-disabled={running}
+            aria-busy={running}
             onPress={onConfirm}
           >
             {running ? (
               <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
                 testID="remove-account-spinner"
                 size="small"
                 color="#FFFFFF"
@@ -104,7 +106,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontWeight: 'bold', marginBottom: 12 },
   picture: { width: 109, height: 133, alignSelf: 'center', marginBottom: 12 },
   line: { marginTop: 8 },
-  phone: { color: '#F26522', fontWeight: 'bold' },
+  phone: { color: '#C2410C', fontWeight: 'bold' },
   item: { marginTop: 4, paddingLeft: 12 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: {
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: '#F1F1F1', marginRight: 8 },
   cancelText: { color: '#4E4E4E' },
-  confirm: { backgroundColor: '#F26522', marginLeft: 8 },
+  confirm: { backgroundColor: '#C2410C', marginLeft: 8 },
   buttonText: { color: '#FFFFFF' },
   spinner: { marginRight: 6 },
 });

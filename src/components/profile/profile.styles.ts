@@ -69,7 +69,7 @@ export const personalStyles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
   },
   cardButtonText: { color: '#FFFFFF', fontSize: 13 },
   menu: { marginTop: 8 },

@@ -116,6 +116,7 @@ export function DownloadDocument({
       </View>
       {downloading ? (
         <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
           testID={`${testID}-spinner`}
           size="small"
           color={ORANGE}

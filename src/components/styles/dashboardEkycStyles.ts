@@ -43,7 +43,7 @@ export const eKycStyle = deepFreeze(
       justifyContent: 'center',
       paddingVertical: s(10),
       borderRadius: s(4),
-      backgroundColor: '#F26522',
+      backgroundColor: '#C2410C',
     },
     txtBtnPossitive: {
       fontFamily: StyleConstants.ffGoogleSansM,

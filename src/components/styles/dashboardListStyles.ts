@@ -75,7 +75,7 @@ export const iStyle = deepFreeze(
       marginLeft: s(8),
       fontFamily: StyleConstants.ffGoogleSansB,
       fontSize: f(13),
-      color: '#F26522',
+      color: '#C2410C',
     },
     viewOrderDetailItem_card_content_name: {
       marginTop: s(8),

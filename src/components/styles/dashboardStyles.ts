@@ -40,7 +40,7 @@ const dashboard = StyleSheet.create({
     maxWidth: '50%',
     borderRadius: 18,
     paddingHorizontal: s(12),
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
   },
   txtContentPickDate: {
     flexShrink: 1,
@@ -84,7 +84,7 @@ const dashboard = StyleSheet.create({
   txtSearch: {
     fontFamily: StyleConstants.ffGoogleSansM,
     fontSize: imainIP.fsL4z,
-    color: '#B0B0B0',
+    color: '#6B6B6B',
   },
   viewScrollView: { marginTop: s(16) },
   viewOrderInfo_one: {
@@ -229,7 +229,7 @@ export const tabStyle = deepFreeze(
     txtItemSelected: {
       fontFamily: StyleConstants.ffGoogleSansB,
       fontSize: 14,
-      color: '#f26522',
+      color: '#C2410C',
     },
   }),
 );

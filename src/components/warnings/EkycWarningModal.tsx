@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   subContent: { marginTop: 8, color: '#666666' },
   button: {
     marginTop: 28,
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 12,

@@ -127,7 +127,7 @@ describe('placeholders', () => {
 
 describe('styles', () => {
   it('gives only the colour and size the entry has', () => {
-    expect(getTextStyle(DefaultLanguages, 'HOME_TAB')).toEqual({ color: '#B0B0B0', fontSize: 11 });
+    expect(getTextStyle(DefaultLanguages, 'HOME_TAB')).toEqual({ color: '#6B6B6B', fontSize: 11 });
     expect(entryStyle({ text: 'x', color: 'red' })).toEqual({ color: 'red' });
     expect(getTextStyle(DefaultLanguages, 'TITLE_REPORT')).toEqual({});
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearDialogs } from './dialogs';
+import { clearDialogs, escapeDialog, getDialogs } from './dialogs';
 import { AlertHost, appAlert } from './index.web';
 
 afterEach(() => {
@@ -95,5 +95,36 @@ describe('the browser alert host', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('is a modal alert dialog named by its title, or by its message without one', () => {
+    render(<AlertHost />);
+    act(() => appAlert.alert('', 'Số điện thoại hoặc mật khẩu không đúng'));
+    const dialog = screen.getByTestId('alert-dialog');
+    expect(dialog.props.role).toBe('alertdialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-label']).toBe('Số điện thoại hoặc mật khẩu không đúng');
+  });
+
+  // Escape answers as a phone's back key would, or as the one button a notice has.
+  it.each([
+    ['a cancel button', [{ text: 'Hủy', style: 'cancel' }, { text: 'Xóa' }], false, 'Hủy'],
+    ['one button only', [{ text: 'OK' }], false, 'OK'],
+    ['two buttons, cancelable', [{ text: 'A' }, { text: 'B' }], true, 'dismissed'],
+    ['two buttons, not cancelable', [{ text: 'A' }, { text: 'B' }], false, 'still open'],
+  ] as const)('Escape on %s: %s', (_case, buttons, cancelable, outcome) => {
+    const pressed: string[] = [];
+    const onDismiss = () => pressed.push('dismissed');
+    render(<AlertHost />);
+    act(() =>
+      appAlert.alert(
+        'Xác nhận',
+        undefined,
+        buttons.map((b) => ({ ...b, onPress: () => pressed.push(b.text) })),
+        { cancelable, onDismiss },
+      ),
+    );
+    act(() => escapeDialog(getDialogs()[0].id));
+    expect(pressed[0] ?? (getDialogs().length ? 'still open' : 'closed')).toBe(outcome);
   });
 });

@@ -1,11 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { useBackdropPress } from '../press/useBackdropPress';
 import { usePressOnce } from '../press/usePressOnce';
+import { dialogFocus } from '../dialogFocus';
 import {
   dismissDialog,
+  escapeDialog,
   getDialogs,
   pressDialogButton,
   subscribeDialogs,
@@ -43,6 +45,10 @@ function DialogButton({
 
 function Dialog({ dialog }: { dialog: PendingDialog }) {
   const dismiss = useBackdropPress(() => dismissDialog(dialog.id));
+  const box = useRef<View>(null);
+  dialogFocus.useDialogFocus(box, () => escapeDialog(dialog.id));
+  // Named by its title, or by its message when it has none.
+  const name = dialog.title !== '' ? dialog.title : (dialog.message ?? '');
   return (
     <View style={styles.overlay}>
       <Pressable
@@ -51,8 +57,16 @@ function Dialog({ dialog }: { dialog: PendingDialog }) {
         onPressIn={dismiss.onPressIn}
         onPress={dismiss.onPress}
         accessible={false}
+        focusable={false}
       />
-      <View testID="alert-dialog" role="alertdialog" aria-modal style={styles.box}>
+      <View
+        ref={box}
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-label={name}
+        style={styles.box}
+      >
         {dialog.title !== '' && <Text style={styles.title}>{dialog.title}</Text>}
         {dialog.message !== undefined && dialog.message !== '' && (
           <Text style={styles.message}>{dialog.message}</Text>

@@ -82,6 +82,19 @@ export function dismissDialog(id: number): void {
   dialog.options.onDismiss?.();
 }
 
+/**
+ * The Escape key: the dialog's cancel button when it has one; the only button of a dialog that
+ * just informs (pressing "OK" is all it asks); otherwise what a tap outside does.
+ */
+export function escapeDialog(id: number): void {
+  const dialog = dialogs.find((item) => item.id === id);
+  if (!dialog) return;
+  const cancel = dialog.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) pressDialogButton(id, cancel);
+  else if (dialog.buttons.length === 1) pressDialogButton(id, 0);
+  else dismissDialog(id);
+}
+
 /** Drops every pending dialog without running a handler (for tests and a session reset). */
 export function clearDialogs(): void {
   publish([]);

@@ -61,7 +61,7 @@ function FrameWebView({
       {createElement('iframe', {
         ref: frame,
         src: uri,
-        title: title ?? uri,
+        title: title ?? 'Trang web',
         sandbox: 'allow-scripts allow-forms allow-popups',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => onLoadEnd?.(true),

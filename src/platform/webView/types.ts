@@ -41,8 +41,8 @@ export type AppWebViewProps = {
    */
   onShouldStartLoad?: (address: string) => boolean;
   /**
-   * The frame's title, read out by assistive technology (browser). Absent: the page's address,
-   * which should not be read out when it carries a token.
+   * The frame's title, read out by assistive technology (browser): the screen's name. Absent: a
+   * plain "Trang web", never the page's address, which may carry a session token.
    */
   title?: string;
   /**

@@ -50,7 +50,7 @@ const Row = memo(function Row({
     <TouchableOpacity
       testID={`${testID}-row-${row.key}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !row.allowed }}
+      aria-disabled={!row.allowed}
       onPress={row.allowed ? () => onChoose(row.key) : undefined}
       activeOpacity={row.allowed ? 0.2 : 1}
       style={styles.row}
@@ -130,7 +130,12 @@ function NoRows({ testID, loading, text }: { testID: string; loading: boolean; t
         </Text>
       ) : null}
       {loading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="large" color={SPINNER_COLOR} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          testID={`${testID}-spinner`}
+          size="large"
+          color={SPINNER_COLOR}
+        />
       ) : null}
     </View>
   );

@@ -61,6 +61,7 @@ export function SelectPlaceScreen() {
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.back}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
@@ -96,7 +97,7 @@ export function SelectPlaceScreen() {
       <TouchableOpacity
         testID="select-place-screen-choose"
         accessibilityRole="button"
-        accessibilityState={{ disabled: mAddress === '' }}
+        aria-disabled={mAddress === ''}
         onPress={chooseTyped}
         style={[styles.button, { backgroundColor: mAddress !== '' ? BUTTON_ON : BUTTON_OFF }]}
       >

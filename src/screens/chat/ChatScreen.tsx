@@ -145,7 +145,7 @@ export function ChatScreen(props: ChatScreenProps) {
   if (isLoading) {
     return (
       <View style={styles.centre} testID="chat-screen-loading">
-        <ActivityIndicator size="small" color="#00476F" />
+        <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color="#00476F" />
       </View>
     );
   }

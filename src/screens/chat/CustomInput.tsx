@@ -53,7 +53,7 @@ export function CustomInput() {
       <View style={styles.band}>
         <Pressable
           testID="chat-sos"
-          accessibilityState={{ disabled: support.buttonDisabled }}
+          aria-disabled={support.buttonDisabled}
           disabled={support.buttonDisabled}
           onPress={() => support.press(messages)}
           style={[styles.sos, support.buttonDisabled ? styles.half : null]}
@@ -87,7 +87,7 @@ export function CustomInput() {
         />
         <Pressable
           testID="chat-send"
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
           disabled={!canSend}
           onPress={input.sendMessage}
           style={[styles.icon, { opacity: canSend ? 1 : 0.4 }]}
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,8 +8,8 @@ describe('chat identity', () => {
 
   it.each([
     ['client_12', 'client', 'Nhân viên cửa hàng', '#00476F', '#00476F'],
-    ['employee_7', 'employee', 'CSKH', '#F26522', '#00476F'],
-    ['owner_3', 'owner', 'Chủ cửa hàng', '#F26522', '#F26522'],
+    ['employee_7', 'employee', 'CSKH', '#C2410C', '#00476F'],
+    ['owner_3', 'owner', 'Chủ cửa hàng', '#C2410C', '#C2410C'],
     ['abc', 'abc', undefined, '#00476F', '#00476F'],
     ['a_b_c', 'a', undefined, '#00476F', '#00476F'],
   ])('%s has the role key %s', (id, key, label, avatarColor, nameColor) => {

@@ -52,6 +52,7 @@ export function DashboardCreateButton({
       <BtnCom
         testID="dashboard-create-order"
         source={Images.icCreateOrder}
+        accessibilityLabel="Tạo đơn hàng"
         onPress={() => {
           callEvent('CREATE_ORDER_OLD_OPEN', eventLog);
           insiderEvent('ORDER_SCREEN');

@@ -25,6 +25,8 @@ export type LiveCODScreenProps = {
   shopPicked: ShopInfo | null | undefined;
   shopPermission: ShopPermissionMap | null | undefined;
   handlePullToRefreshWebview: () => void;
+  /** The page's name (its tab's title), the frame's title for a screen reader. */
+  title?: string;
 };
 
 const PERMISSION_GAP = 128;
@@ -37,6 +39,7 @@ function LiveCODScreenView({
   shopPicked,
   shopPermission,
   handlePullToRefreshWebview,
+  title,
 }: LiveCODScreenProps) {
   const token = useAppSelector(selectToken);
   const configForApp = useAppSelector(selectConfigForApp);
@@ -105,6 +108,7 @@ function LiveCODScreenView({
         <AppWebView
           key={pageKey}
           testID="live-cod-web"
+          title={title}
           uri={address}
           noCache
           scalesPageToFit
@@ -117,6 +121,7 @@ function LiveCODScreenView({
       )}
       {loading && address !== '' ? (
         <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
           testID="live-cod-loading"
           color={SPINNER_COLOR}
           style={[styles.spinner, { top: height / 3, left: width / 2 }]}

@@ -108,7 +108,7 @@ function TabViewDashboardScreenView({
   };
 
   const strip = () => (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {pages.map((page, at) => {
         const selected = at === index;
         const shadow = at === pages.length - 1 ? styles.shadowLeft : styles.shadowRight;
@@ -117,7 +117,7 @@ function TabViewDashboardScreenView({
             key={page.key}
             testID={`dashboard-tab-${page.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => select(at)}
             style={[styles.tab, selected ? [styles.tabSelected, shadow] : null]}
           >
@@ -143,6 +143,7 @@ function TabViewDashboardScreenView({
               shopPicked={shop}
               shopPermission={shopPermission}
               handlePullToRefreshWebview={handlePullToRefreshWebview}
+              title={page.title}
             />
           ) : (
             <LiveOPsScreen

@@ -133,7 +133,7 @@ export function BusinessTypeMultiSelectModal({
                   key={option.value}
                   testID={`${testID}-row-${option.value}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   style={styles.row}
                   onPress={() => setWorking((was) => toggleOption(was, option))}
                 >
@@ -153,7 +153,7 @@ export function BusinessTypeMultiSelectModal({
           <TouchableOpacity
             testID={`${testID}-confirm`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canConfirm }}
+            aria-disabled={!canConfirm}
             disabled={!canConfirm}
             style={[styles.confirm, { backgroundColor: canConfirm ? BLUE : GREY }]}
             onPress={onClickConfirm}

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  rowLabel: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 13, color: '#9E9E9E' },
+  rowLabel: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 13, color: '#6B6B6B' },
   rowValue: {
     fontFamily: StyleConstants.ffGoogleSansM,
     fontSize: 16,

@@ -42,10 +42,17 @@ export function EkycButton({
       style={[styles.button, { backgroundColor: background }, style]}
       disabled={locked}
       accessibilityRole="button"
-      accessibilityState={{ disabled: locked, busy }}
+      aria-disabled={locked}
+      aria-busy={busy}
       onPress={onPress}
     >
-      {busy && <ActivityIndicator size="small" color={StyleConstants.colorWhite} />}
+      {busy && (
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="small"
+          color={StyleConstants.colorWhite}
+        />
+      )}
       <Text style={[styles.buttonText, { color }]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -89,7 +89,7 @@ export function LinkInput({
       value={value}
       onChangeText={onChangeText}
       placeholder={textLook(languages, 'EKYC_INPUT_COMPANY_LINK').text}
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor="#6B6B6B"
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType={keyboardType}
@@ -121,7 +121,7 @@ export function PolicyRow({
       <TouchableOpacity
         testID={`${testIDPrefix}-box`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         style={[ekycStyles.ring, accepted && ekycStyles.ringOn]}
         onPress={onToggle}
       >

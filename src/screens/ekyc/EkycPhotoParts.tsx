@@ -67,6 +67,7 @@ export function PhotoTiles({
             <Image source={{ uri }} style={imageStyle} />
             {uploading && (
               <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
                 style={StyleSheet.absoluteFill}
                 size="large"
                 color={spinnerColor}

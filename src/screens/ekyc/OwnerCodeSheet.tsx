@@ -105,13 +105,13 @@ export function OwnerCodeSheet({
       <View style={styles.status} testID="ekyc-otp-status">
         {submitting ? (
           <>
-            <ActivityIndicator size="small" color="#F26522" />
+            <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color="#F26522" />
             <Text style={updating.style}>{updating.text}</Text>
           </>
         ) : requesting ? (
           <Text style={checking.style}>{checking.text}</Text>
         ) : error !== '' ? (
-          <Text testID="ekyc-otp-error" style={[styles.text, { color: '#f26522' }]}>
+          <Text testID="ekyc-otp-error" style={[styles.text, { color: '#C2410C' }]}>
             {error}
           </Text>
         ) : null}
@@ -120,7 +120,7 @@ export function OwnerCodeSheet({
         testID="ekyc-otp-resend"
         style={styles.resend}
         disabled={counting}
-        accessibilityState={{ disabled: counting }}
+        aria-disabled={counting}
         onPress={onResend}
       >
         <Text style={resend.style}>

@@ -98,7 +98,7 @@ export function SelectShopType({ ekycBenefits, onNext }: SelectShopTypeProps) {
         testID={`ekyc-type-${cardKind}`}
         style={[styles.card, chosen && styles.cardChosen]}
         disabled={chosen}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={() => setKind(cardKind)}
       >
         <Drawing width={56} height={56} />

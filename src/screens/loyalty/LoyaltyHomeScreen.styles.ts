@@ -72,7 +72,7 @@ export const loyaltyStyles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
   },
-  savingsValue: { fontSize: 18, fontWeight: 'bold', color: '#14AE5C' },
+  savingsValue: { fontSize: 18, fontWeight: 'bold', color: '#2E7D32' },
   logoutRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -220,7 +220,12 @@ export function LoyaltyHomeScreen() {
         />
         <TouchableOpacity testID="loyalty-logout" style={st.logoutRow} onPress={logout}>
           {loggingOut ? (
-            <ActivityIndicator testID="loyalty-logout-spinner" size="small" color="red" />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              testID="loyalty-logout-spinner"
+              size="small"
+              color="red"
+            />
           ) : (
             <Images.ic_logout_loyalty />
           )}

@@ -315,6 +315,7 @@ export function AddBankAccount() {
           testID="add-bank-account-back"
           style={frame.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={frame.backIcon} />
         </TouchableOpacity>
@@ -369,7 +370,7 @@ export function AddBankAccount() {
       <TouchableOpacity
         testID="add-bank-account-submit"
         disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={addNewAccount}
         style={[styles.submit, { backgroundColor: enabled ? '#00476F' : '#B0B0B0' }]}
       >

@@ -260,7 +260,7 @@ export function BankDetailScreen() {
           <TouchableOnce
             testID="bank-detail-submit"
             disabled={!enabled}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             onPress={onCheck}
             style={[styles.submit, !enabled && styles.submitOff]}
           >
@@ -273,6 +273,7 @@ export function BankDetailScreen() {
             testID="bank-detail-back"
             style={styles.back}
             onPress={() => setStep(1)}
+            accessibilityLabel="Quay lại"
           >
             <Image source={Images.icGoBack} style={styles.backIcon} />
             <Text style={styles.backText}>Quay lại</Text>
@@ -299,7 +300,7 @@ export function BankDetailScreen() {
             testID="bank-detail-resend"
             style={styles.resend}
             disabled={counting}
-            accessibilityState={{ disabled: counting }}
+            aria-disabled={counting}
             onPress={requestOtp}
           >
             <Text

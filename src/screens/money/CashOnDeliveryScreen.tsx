@@ -148,7 +148,7 @@ export function CashOnDeliveryScreen() {
   }
 
   const searchLook = getTextStyle(languages, 'NOTIFICATION_SEARCH', {
-    color: '#B0B0B0',
+    color: '#6B6B6B',
     fontSize: 14,
   });
 

@@ -73,7 +73,11 @@ function CodPageViewInner({ address, title }: CodPageViewProps) {
       />
       {loading ? (
         <View style={st.spinner} pointerEvents="none">
-          <ActivityIndicator testID="cod-loading" color={StyleConstants.colorMain} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="cod-loading"
+            color={StyleConstants.colorMain}
+          />
         </View>
       ) : null}
     </View>

@@ -134,6 +134,7 @@ export function MoneyBalanceDetailScreen() {
           accessibilityRole="button"
           style={balanceStyle.viewDetailInfo_header_button}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={balanceStyle.viewDetailInfo_header_image} />
         </Pressable>
@@ -169,6 +170,7 @@ export function MoneyBalanceDetailScreen() {
       </View>
       {isLoading ? (
         <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
           testID="money-balance-loading"
           size="large"
           color={StyleConstants.colorMain}
@@ -194,6 +196,7 @@ export function MoneyBalanceDetailScreen() {
           ListFooterComponent={
             isFetchMore ? (
               <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
                 testID="money-balance-more"
                 size="small"
                 color={StyleConstants.colorMain}

@@ -160,6 +160,7 @@ export function MoneyFlowDetailScreen() {
           accessibilityRole="button"
           style={mStyle.viewDetailInfo_header_button}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={mStyle.viewDetailInfo_header_image} />
         </Pressable>
@@ -179,6 +180,7 @@ export function MoneyFlowDetailScreen() {
       </View>
       {isLoading ? (
         <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
           testID="money-flow-loading"
           size="large"
           color={StyleConstants.colorMain}
@@ -247,6 +249,7 @@ export function MoneyFlowDetailScreen() {
               ListFooterComponent={
                 isFetchMore ? (
                   <ActivityIndicator
+                    accessibilityLabel="Đang xử lý"
                     testID="money-flow-more"
                     size="small"
                     color={StyleConstants.colorMain}

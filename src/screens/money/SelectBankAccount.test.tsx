@@ -74,7 +74,7 @@ describe('SelectBankAccount, the list', () => {
     expect(screen.queryByTestId('bank-card-701-make-main')).toBeNull();
     expect(byId('bank-card-702-delete')).toBeTruthy();
     expect(byId('bank-card-702-make-main')).toBeTruthy();
-    expect(byId('bank-card-701-number')).toHaveStyle({ color: '#f26522' });
+    expect(byId('bank-card-701-number')).toHaveStyle({ color: '#C2410C' });
     expect(byId('bank-card-702-number')).toHaveStyle({ color: '#4E4E4E' });
   });
 

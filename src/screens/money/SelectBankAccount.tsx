@@ -319,6 +319,7 @@ export function SelectBankAccount() {
           testID="select-bank-account-back"
           style={frame.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={frame.backIcon} />
         </TouchableOpacity>

@@ -338,7 +338,7 @@ describe('NotificationManager options', () => {
     await openCentre();
     open();
     expect(within(row(2)).getByTestId('notification-options-row-2-name')).toHaveStyle({
-      color: '#B0B0B0',
+      color: '#6B6B6B',
     });
     fireEvent.press(row(2));
     expect(isOn('notification-options-row-2')).toBe(true);

@@ -103,7 +103,11 @@ const NoticeList = memo(function NoticeList({ tab, list, loading, onEnd, onOpen 
       removeClippedSubviews
       ListFooterComponent={
         loading ? (
-          <ActivityIndicator testID={`notification-loading-${tab}`} style={st.footer} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID={`notification-loading-${tab}`}
+            style={st.footer}
+          />
         ) : null
       }
       ListEmptyComponent={

@@ -50,7 +50,8 @@ function SwitchRow({ testID, name, on, disabled, fontSize, onPress }: RowProps) 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
+      aria-disabled={disabled}
       disabled={disabled}
       style={st.row}
       onPress={onPress}

@@ -87,6 +87,7 @@ export function OrderDetailScreen() {
           accessibilityRole="button"
           style={styles.side}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </Pressable>

@@ -377,6 +377,7 @@ export function HomeScreen() {
           <BtnCom
             testID="home-create-order"
             source={Images.icCreateOrder}
+            accessibilityLabel="Tạo đơn hàng"
             onPress={() => goToCreateOrder()}
           />
         </View>

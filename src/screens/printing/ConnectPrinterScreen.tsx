@@ -217,7 +217,7 @@ export function ConnectPrinterScreen() {
       <TouchableOpacity
         testID={`connect-printer-tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         style={[styles.tab, chosen && styles.tabChosen]}
         onPress={() => setSection(index)}
       >
@@ -236,6 +236,7 @@ export function ConnectPrinterScreen() {
           accessibilityRole="button"
           style={styles.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
@@ -259,7 +260,7 @@ export function ConnectPrinterScreen() {
       </View>
 
       {isAndroid ? (
-        <View style={styles.tabs} testID="connect-printer-tabs">
+        <View style={styles.tabs} testID="connect-printer-tabs" accessibilityRole="tablist">
           {tab(0, 'PRINT_SCREEN_PAIRED_DEVICE')}
           {tab(1, 'PRINT_SCREEN_PAIRED_DEVICE_UN')}
         </View>
@@ -268,7 +269,7 @@ export function ConnectPrinterScreen() {
       <View style={styles.body}>
         {onUnpairedTab && discovering ? (
           <View style={styles.discovering} testID="connect-printer-discovering">
-            <ActivityIndicator size="large" color={PURPLE} />
+            <ActivityIndicator accessibilityLabel="Đang xử lý" size="large" color={PURPLE} />
             <TouchableOpacity
               testID="connect-printer-cancel"
               accessibilityRole="button"

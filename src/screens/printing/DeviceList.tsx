@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   id: { fontSize: 13, color: '#4E4E4E' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   empty: { alignItems: 'center', paddingTop: 48 },
-  emptyText: { marginTop: 12, color: '#B0B0B0' },
+  emptyText: { marginTop: 12, color: '#6B6B6B' },
 });

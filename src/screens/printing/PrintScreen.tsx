@@ -426,6 +426,7 @@ export function PrintScreen() {
         accessibilityRole="button"
         style={styles.back}
         onPress={() => navigation.goBack()}
+        accessibilityLabel="Quay lại"
       >
         <Image source={Images.icGoBack} />
       </TouchableOpacity>
@@ -508,7 +509,12 @@ export function PrintScreen() {
               style={styles.fill}
             />
           ) : askingA5 ? (
-            <ActivityIndicator style={styles.spinner} size="large" testID="print-a5-asking" />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              style={styles.spinner}
+              size="large"
+              testID="print-a5-asking"
+            />
           ) : null}
         </View>
         <TouchableOnce

@@ -412,7 +412,7 @@ export function WaybillSetting() {
           value={orderCode}
           onChangeText={setOrderCodeInput}
           placeholder={getText(languages, 'AC_DEFAUT_CO_PRINT_INFO_NOTE')}
-          placeholderTextColor="#B0B0B0"
+          placeholderTextColor="#6B6B6B"
           maxLength={ORDER_CODE_MAX}
           numberOfLines={1}
           autoCorrect={false}
@@ -421,7 +421,7 @@ export function WaybillSetting() {
           testID="waybill-try"
           accessibilityRole="button"
           disabled={orderCode === ''}
-          accessibilityState={{ disabled: orderCode === '' }}
+          aria-disabled={orderCode === ''}
           style={[styles.tryButton, { backgroundColor: orderCode === '' ? '#D4D4D4' : '#00476F' }]}
           onPress={printTest}
         >
@@ -471,7 +471,11 @@ export function WaybillSetting() {
           ) : null}
           {isLoading ? (
             <View style={styles.loading} testID="waybill-loading">
-              <ActivityIndicator size="large" color={StyleConstants.colorMain} />
+              <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
+                size="large"
+                color={StyleConstants.colorMain}
+              />
             </View>
           ) : null}
         </View>

@@ -44,7 +44,6 @@ function SwitchRow({
     <TouchableOpacity
       testID={`waybill-field-${key}`}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
       aria-checked={on}
       style={styles.row}
       onPress={() => onSelect(key)}
@@ -108,7 +107,6 @@ export function WaybillSettingsSheet(props: WaybillSettingsSheetProps) {
               <TouchableOpacity
                 testID="waybill-logo-switch"
                 accessibilityRole="switch"
-                accessibilityState={{ checked: logo !== null }}
                 aria-checked={logo !== null}
                 style={styles.row}
                 onPress={props.onLogoSwitch}
@@ -161,7 +159,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
   },
   headerButton: { fontSize: 15, fontFamily: StyleConstants.ffGoogleSansM, paddingVertical: 8 },
-  save: { color: '#F26522' },
+  save: { color: '#C2410C' },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -65,7 +65,7 @@ const StaffRowView = memo(function StaffRowView({ row, shopLine, joined, onPress
   return (
     <TouchableOpacity
       testID={`allow-row-${row.key}`}
-      accessibilityState={{ checked: row.haveInGroup }}
+      aria-checked={row.haveInGroup}
       style={styles.row}
       onPress={() => onPress(row)}
     >

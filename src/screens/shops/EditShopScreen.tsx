@@ -434,7 +434,12 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
       <SafeAreaView style={styles.root} testID="edit-shop-screen">
         {header}
         <View style={styles.loading}>
-          <ActivityIndicator testID="edit-shop-loading" size="large" color={BLUE} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="edit-shop-loading"
+            size="large"
+            color={BLUE}
+          />
         </View>
       </SafeAreaView>
     );
@@ -533,7 +538,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
           <Pressable
             testID="edit-shop-keep"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => setTicked((t) => !t)}
             style={styles.checkRow}
           >
@@ -551,7 +556,8 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
       <TouchableOpacity
         testID="edit-shop-confirm"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy: saving }}
+        aria-disabled={!enabled}
+        aria-busy={saving}
         disabled={!enabled}
         onPress={onConfirm}
         style={[styles.confirm, { backgroundColor: enabled ? BLUE : DISABLED }]}

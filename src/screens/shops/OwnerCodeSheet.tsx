@@ -117,7 +117,7 @@ export function OwnerCodeSheet({
         testID={`${testID}-resend`}
         style={styles.resend}
         disabled={counting}
-        accessibilityState={{ disabled: counting }}
+        aria-disabled={counting}
         onPress={onResend}
       >
         <Text testID={`${testID}-resend-text`} style={resend.style}>

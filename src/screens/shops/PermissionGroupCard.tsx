@@ -49,7 +49,7 @@ export const PermissionGroupCard = memo(function PermissionGroupCard({
         <TouchableOpacity
           testID={`${id}-members`}
           disabled={!canOpen}
-          accessibilityState={{ disabled: !canOpen }}
+          aria-disabled={!canOpen}
           onPress={() => onMembers(group)}
           style={styles.info}
         >

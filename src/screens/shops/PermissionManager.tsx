@@ -246,7 +246,11 @@ export function PermissionManager() {
       />
       {groups.loading ? (
         <View testID="permission-manager-loading" style={styles.spinner}>
-          <ActivityIndicator size="large" color={StyleConstants.colorMain} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            size="large"
+            color={StyleConstants.colorMain}
+          />
         </View>
       ) : (
         <FlatList

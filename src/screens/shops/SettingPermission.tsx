@@ -356,7 +356,8 @@ export function SettingPermission({
         <TouchableOpacity
           testID="setting-permission-confirm"
           disabled={!enabled}
-          accessibilityState={{ disabled: !enabled, busy }}
+          aria-disabled={!enabled}
+          aria-busy={busy}
           onPress={handleCreateGroup}
           style={[groupTabStyles.confirm, { backgroundColor: enabled ? ENABLED : DISABLED }]}
         >

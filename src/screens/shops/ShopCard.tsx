@@ -125,7 +125,7 @@ function ShopCardView({
         <TouchableOpacity
           testID={`${id}-edit`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: paused }}
+          aria-disabled={paused}
           disabled={paused}
           onPress={() => onEdit(shop)}
           style={styles.footerButton}
@@ -139,7 +139,6 @@ function ShopCardView({
         <TouchableOnce
           testID={`${id}-status`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !pausable }}
           aria-disabled={!pausable}
           disabled={!pausable}
           onPress={() => onPauseOrActivate(shop)}

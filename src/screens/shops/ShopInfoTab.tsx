@@ -159,7 +159,7 @@ export function ShopInfoTab({
       <TouchableOnce
         testID="shop-form-submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !submitEnabled }}
+        aria-disabled={!submitEnabled}
         disabled={!submitEnabled}
         onPress={onSubmit}
         style={[
@@ -170,6 +170,7 @@ export function ShopInfoTab({
         <Text style={[submit.style, styles.submitText]}>{submit.text}</Text>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
             testID="shop-form-submit-spinner"
             size="small"
             color={StyleConstants.colorWhite}

@@ -165,8 +165,8 @@ describe('ShopManager, the cards', () => {
       [`POST ${PATHS.detail}`]: () => ok({ ...SHOPS[1], status: 1, version_no: 2 }),
     });
     expect(byId(card(3013, 'edit')).props.accessibilityState.disabled).toBe(true);
-    expect(byId(card(3013, 'title'))).toHaveStyle({ color: '#B0B0B0' });
-    expect(byId(card(3012, 'title'))).toHaveStyle({ color: '#f26522' });
+    expect(byId(card(3013, 'title'))).toHaveStyle({ color: '#6B6B6B' });
+    expect(byId(card(3012, 'title'))).toHaveStyle({ color: '#C2410C' });
     expect(byId(card(3014, 'title'))).toHaveStyle({ color: '#00476f' });
     fireEvent.press(byId(card(3013, 'status')));
     await run(100);
@@ -190,7 +190,7 @@ describe('ShopManager, the cards', () => {
     await run(100);
     expect(road.gateway.bodiesTo(PATHS.status)).toEqual([{ id: 3014, status: 2, version_no: 3 }]);
     expect(byId(card(3014, 'status-text'))).toHaveTextContent('Mở cửa hàng (active)');
-    expect(byId(card(3014, 'title'))).toHaveStyle({ color: '#B0B0B0' });
+    expect(byId(card(3014, 'title'))).toHaveStyle({ color: '#6B6B6B' });
   });
 
   it('a refused status change alerts its text and leaves the card', async () => {

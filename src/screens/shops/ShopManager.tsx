@@ -274,7 +274,11 @@ export function ShopManager() {
       ) : null}
       {loading ? (
         <View testID="shop-manager-loading" style={styles.spinner}>
-          <ActivityIndicator size="large" color={StyleConstants.colorMain} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            size="large"
+            color={StyleConstants.colorMain}
+          />
         </View>
       ) : (
         <FlatList
@@ -293,7 +297,11 @@ export function ShopManager() {
           ListFooterComponent={
             loadingMore ? (
               <View testID="shop-manager-more" style={styles.footerSpinner}>
-                <ActivityIndicator size="small" color={StyleConstants.colorMain} />
+                <ActivityIndicator
+                  accessibilityLabel="Đang xử lý"
+                  size="small"
+                  color={StyleConstants.colorMain}
+                />
               </View>
             ) : null
           }

@@ -524,7 +524,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
             <TouchableOpacity
               testID="shop-staff-add"
               disabled={!addReady}
-              accessibilityState={{ disabled: !addReady }}
+              aria-disabled={!addReady}
               onPress={handleShowModalAdd}
             >
               <Text style={[addText.style, { color: addReady ? ADD_ENABLED : ADD_DISABLED }]}>
@@ -596,7 +596,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
           <TouchableOnce
             testID="shop-staff-confirm"
             disabled={selectId === null}
-            accessibilityState={{ disabled: selectId === null }}
+            aria-disabled={selectId === null}
             style={[
               styles.confirm,
               { backgroundColor: selectId === null ? CONFIRM_DISABLED : ADD_ENABLED },
@@ -644,7 +644,7 @@ const styles = StyleSheet.create({
   name: { color: StyleConstants.colorInput, marginTop: 2 },
   group: { color: StyleConstants.colorMain, marginTop: 2 },
   noGroup: { marginTop: 2 },
-  noGroupLook: { color: '#B0B0B0', fontStyle: 'italic' },
+  noGroupLook: { color: '#6B6B6B', fontStyle: 'italic' },
   groupsFace: { flex: 1, paddingHorizontal: sizeOS(16) },
   groupsHeader: { paddingTop: sizeOS(24), justifyContent: 'center', minHeight: sizeOS(48) },
   groupsTitle: { textAlign: 'center', fontFamily: StyleConstants.ffGoogleSansB },

@@ -95,7 +95,11 @@ export function HrWebView({ loginSuccess }: HrWebViewProps) {
       />
       <Modal visible={loading} transparent animationType="none">
         <View style={styles.overlay} testID="hr-web-view-loading">
-          <ActivityIndicator size="large" color={StyleConstants.colorWhite} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            size="large"
+            color={StyleConstants.colorWhite}
+          />
           <Text style={[styles.loadingText, loadingText.style]}>{loadingText.text}</Text>
         </View>
       </Modal>

@@ -74,6 +74,7 @@ export function LoginIDScreen() {
           testID="login-id-back"
           style={styles.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
           <Text style={back.style}> {back.text}</Text>
@@ -99,6 +100,7 @@ export function LoginIDScreen() {
             testID="login-id"
             placeholder={textLook(languages, 'LOGIN_ZUVEX_ID_PASS_HINT').text}
             eyeShown={(form.values.UserPassword ?? '') !== ''}
+            label={passwordLabel.text}
           />
 
           <Text style={[CommonStyles.textDLL, styles.label, pinLabel.style]}>{pinLabel.text}</Text>

@@ -13,6 +13,10 @@ export type LoginPasswordFieldProps = {
   placeholder: string;
   /** The eye button is drawn; by default always. */
   eyeShown?: boolean;
+  /** The field's name for a screen reader (the label above it). */
+  label: string;
+  /** The Enter key in the field: the form's last, it sends the form. */
+  onSubmit?: () => void;
 };
 
 /** The "UserPassword" field of a sign-in form, hidden until its eye button shows it. */
@@ -20,6 +24,8 @@ export function LoginPasswordField({
   testID,
   placeholder,
   eyeShown = true,
+  label,
+  onSubmit,
 }: LoginPasswordFieldProps) {
   const [hideEye, setHideEye] = useState(true);
   return (
@@ -34,11 +40,16 @@ export function LoginPasswordField({
         placeholder={placeholder}
         returnKeyType="done"
         inputStyle={signinStyles.passwordInput}
+        accessibilityLabel={label}
+        autoComplete="current-password"
+        textContentType="password"
+        onSubmitEditing={onSubmit}
       />
       {eyeShown && (
         <BtnCom
           testID={`${testID}-eye`}
           source={hideEye ? Images.icHideEye : Images.icShowEye}
+          accessibilityLabel={hideEye ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
           style={signinStyles.eye}
           styleOpac={signinStyles.eyeTouch}
           onPress={() => setHideEye((hidden) => !hidden)}

@@ -43,6 +43,7 @@ export function LoginSSO() {
           testID="login-sso-back"
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={styles.back} />
         </TouchableOpacity>

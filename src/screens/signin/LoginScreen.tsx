@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { FormNames } from '../../core/FormNames';
 import type { AppStackParamList } from '../../core/RouteNames';
@@ -120,6 +120,9 @@ export function LoginScreen() {
           secureTextEntry={false}
           placeholder={textLook(languages, 'LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER').text}
           returnKeyType="done"
+          accessibilityLabel={phoneLabel.text}
+          autoComplete="username"
+          textContentType="username"
         />
 
         <View style={styles.passwordRow}>
@@ -127,18 +130,21 @@ export function LoginScreen() {
             <Text style={[CommonStyles.textDLL, passwordLabel.style]}>{passwordLabel.text}</Text>
           </View>
           <View style={styles.half}>
-            <Text
+            {/* A pressable around the text: text alone takes no Tab stop nor the Enter key in a browser. */}
+            <Pressable
               testID="login-forgot"
-              style={[styles.forgot, forgot.style]}
+              accessibilityRole="button"
               onPress={() => navigation.push('ResetPasswordScreen')}
             >
-              {forgot.text}
-            </Text>
+              <Text style={[styles.forgot, forgot.style]}>{forgot.text}</Text>
+            </Pressable>
           </View>
         </View>
         <LoginPasswordField
           testID="login"
           placeholder={textLook(languages, 'LOGIN_AC_PASSWORD_PLACE_HOLDER').text}
+          label={passwordLabel.text}
+          onSubmit={onLoginPressed}
         />
       </FormScope>
 
@@ -155,17 +161,18 @@ export function LoginScreen() {
 
       <Text style={[signinStyles.linkLine, question.style]}>
         {question.text}{' '}
-        <Text
+        <Pressable
           testID="login-register"
-          style={register.style}
+          accessibilityRole="button"
           onPress={() => navigation.push('RegisterScreen')}
         >
-          {register.text}
-        </Text>
+          <Text style={register.style}>{register.text}</Text>
+        </Pressable>
       </Text>
 
       <TouchableOpacity
         testID="login-support"
+        accessibilityRole="button"
         style={styles.supportButton}
         onPress={onSupportPressed}
       >

@@ -62,7 +62,7 @@ describe('MultiSelectModal', () => {
   it('shows the placeholder in grey inside an untouched border while nothing is confirmed', () => {
     renderHolder();
     expect(boxText()).toHaveTextContent('Vui lòng chọn');
-    expect(flat(boxText()).color).toBe('#B0B0B0');
+    expect(flat(boxText()).color).toBe('#6B6B6B');
     expect(flat(box()).borderColor).toBe('#F1F1F1');
   });
 
@@ -101,7 +101,7 @@ describe('MultiSelectModal', () => {
     renderHolder(initial);
     fireEvent.press(box());
     toggles.forEach((option) => fireEvent.press(row(option)));
-    expect(confirmButton()).toHaveStyle({ backgroundColor: enabled ? '#00476f' : '#B0B0B0' });
+    expect(confirmButton()).toHaveStyle({ backgroundColor: enabled ? '#00476f' : '#767676' });
     if (enabled) expect(confirmButton()).toBeEnabled();
     else expect(confirmButton()).toBeDisabled();
   });

@@ -141,7 +141,7 @@ export function MultiSelectModal({
                 key={option.value}
                 testID={`${testID}-option-${option.value}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 style={styles.row}
                 onPress={() => toggle(option)}
               >

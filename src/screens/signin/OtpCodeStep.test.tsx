@@ -149,7 +149,7 @@ describe('OtpCodeStep', () => {
     await advance(89_000);
     expect(resendText()).toHaveTextContent(' Gửi lại mã OTP ');
     expect(resendDisabled()).toBe(false);
-    expect(resendText()).toHaveStyle({ color: '#F26522' });
+    expect(resendText()).toHaveStyle({ color: '#C2410C' });
   });
 
   it.each([

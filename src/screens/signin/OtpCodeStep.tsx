@@ -174,7 +174,12 @@ export function OtpCodeStep({
 
   return (
     <View style={styles.root} testID="otp-step">
-      <TouchableOpacity testID="otp-back" style={styles.back} onPress={onBackPressed}>
+      <TouchableOpacity
+        testID="otp-back"
+        style={styles.back}
+        onPress={onBackPressed}
+        accessibilityLabel="Quay lại"
+      >
         <Image source={Images.icGoBack} style={styles.backIcon} />
         <Text style={back.style}>{back.text}</Text>
       </TouchableOpacity>
@@ -211,7 +216,7 @@ export function OtpCodeStep({
         testID="otp-resend"
         style={styles.resend}
         disabled={resendDisabled}
-        accessibilityState={{ disabled: resendDisabled }}
+        aria-disabled={resendDisabled}
         onPress={onResendPressed}
       >
         <Text testID="otp-resend-text" style={resendLook}>

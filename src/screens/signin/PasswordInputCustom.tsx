@@ -43,6 +43,7 @@ export function PasswordInputCustom({
       {value !== '' && (
         <BtnCom
           testID={`${testID}-eye`}
+          accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
           source={hidden ? Images.icHideEye : Images.icShowEye}
           style={styles.eye}
           styleOpac={[styles.eyeTouch, { top: label === '' ? 0 : LABEL_HEIGHT }]}

@@ -79,7 +79,7 @@ export function RegisterCodeStep({
         type={TypeOTP.Register}
         countdown={countdown}
         noticeKey="MSG_PLEASE_INPUT_OTP_REGISTER"
-        noticeFallback={{ color: '#f26522', fontSize: 15 }}
+        noticeFallback={{ color: '#C2410C', fontSize: 15 }}
         message={message}
         messageStyle={[signinStyles.codeMessage, lookStyle(languages, 'MSG_LOADING_OTP')]}
         onBack={onBack}

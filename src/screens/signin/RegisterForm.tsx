@@ -157,7 +157,9 @@ export function RegisterForm(props: RegisterFormProps) {
       <View style={styles.termsRow}>
         <TouchableOpacity
           testID="register-terms"
-          accessibilityState={{ checked: props.termsAccepted }}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Đồng ý với điều khoản và chính sách"
+          aria-checked={props.termsAccepted}
           style={styles.termsBox}
           onPress={props.onToggleTerms}
         >

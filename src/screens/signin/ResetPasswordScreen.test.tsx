@@ -57,7 +57,7 @@ describe('ResetPasswordScreen, the phone', () => {
     fireEvent(field('reset-phone'), 'blur');
     expect(field('reset-phone-error')).toHaveTextContent('');
     expect(field('reset-verify')).toBeDisabled();
-    expect(background('reset-verify')).toBe('#B0B0B0');
+    expect(background('reset-verify')).toBe('#767676');
 
     fireEvent.changeText(field('reset-phone'), '0912345678');
     expect(field('reset-verify')).toBeEnabled();
@@ -145,7 +145,7 @@ describe('ResetPasswordScreen, the new password and the code', () => {
     expect(field('otp-message')).toHaveTextContent('Dữ liệu đang được kiểm tra ...');
     await run(2200);
     expect(field('otp-message')).toHaveTextContent('Mã xác thực không đúng');
-    expect(field('otp-box-0')).toHaveStyle({ borderBottomColor: '#f26522' });
+    expect(field('otp-box-0')).toHaveStyle({ borderBottomColor: '#C2410C' });
 
     // Two codes within the window: one request, with the later code.
     fireEvent.changeText(field('otp-input'), '111111');

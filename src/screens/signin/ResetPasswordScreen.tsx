@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { TypeOTP } from '../../core/constants';
 import type { TextKey } from '../../core/texts';
@@ -83,9 +83,13 @@ export function ResetPasswordScreen() {
   const backToLogin = (
     <Text style={[signinStyles.linkLine, backLine.style]}>
       {backLine.text}{' '}
-      <Text testID="reset-back-login" style={backLink.style} onPress={() => navigation.goBack()}>
-        {backLink.text}
-      </Text>
+      <Pressable
+        testID="reset-back-login"
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+      >
+        <Text style={backLink.style}>{backLink.text}</Text>
+      </Pressable>
     </Text>
   );
 

@@ -37,7 +37,7 @@ export function SubmitButton({
     <TouchableOnce
       testID={testID}
       disabled={!enabled}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={onPress}
       style={[
         style,

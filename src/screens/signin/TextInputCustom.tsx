@@ -107,6 +107,7 @@ export function TextInputCustom({
         placeholderTextColor={StyleConstants.colorPlaceholder}
         secureTextEntry={secureTextEntry}
         textContentType={textContentType}
+        accessibilityLabel={label !== '' ? label : undefined}
         editable={!disabled}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -216,6 +216,7 @@ export function UpdatePassword() {
           testID="update-password-back"
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
         </TouchableOpacity>
@@ -257,7 +258,7 @@ export function UpdatePassword() {
       <TouchableOpacity
         testID="update-password-submit"
         disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         onPress={onFooterPressed}
         style={[
           styles.footer,

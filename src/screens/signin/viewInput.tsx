@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,6 +25,13 @@ export type ViewInputProps = FieldRenderProps & {
   inputStyle?: StyleProp<ViewStyle>;
   /** The input's test id; the message line gets it with "-error". */
   testID?: string;
+  /** The field's name for a screen reader: its label's text, not its placeholder. */
+  accessibilityLabel?: string;
+  /** What the field holds, for the browser's and the phone's autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  /** The Enter key (the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
 };
 
 /** The input's border: untouched, touched with a message, touched and valid. */
@@ -46,6 +54,10 @@ export function viewInput({
   returnKeyType,
   inputStyle,
   testID,
+  accessibilityLabel,
+  autoComplete,
+  textContentType,
+  onSubmitEditing,
 }: ViewInputProps) {
   const shown = meta.touched && meta.error ? meta.error : '';
   return (
@@ -69,6 +81,14 @@ export function viewInput({
         returnKeyType={returnKeyType}
         autoCapitalize="none"
         autoCorrect={false}
+        accessibilityLabel={accessibilityLabel}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+        onSubmitEditing={onSubmitEditing}
+        // A field that sends its form keeps the focus, so it gets it back after a failure alert
+        // (submitBehavior on phones; react-native-web reads blurOnSubmit only).
+        submitBehavior={onSubmitEditing ? 'submit' : undefined}
+        blurOnSubmit={onSubmitEditing ? false : undefined}
       />
       <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
         {shown}

@@ -170,6 +170,7 @@ export function ComplainRequestScreen() {
             accessibilityRole="button"
             style={st.back}
             onPress={() => navigation.goBack()}
+            accessibilityLabel="Quay lại"
           >
             <Image source={Images.icGoBack} />
           </TouchableOpacity>

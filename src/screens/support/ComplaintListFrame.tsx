@@ -137,7 +137,13 @@ export function ComplaintListFrame<Row>({
                   style={[st.more, isFetching && st.moreBusy]}
                   onPress={onLoadMore}
                 >
-                  {isFetching ? <ActivityIndicator style={st.spinner} color="#FFFFFF" /> : null}
+                  {isFetching ? (
+                    <ActivityIndicator
+                      accessibilityLabel="Đang xử lý"
+                      style={st.spinner}
+                      color="#FFFFFF"
+                    />
+                  ) : null}
                   <Text style={st.moreText}>
                     {getText(languages, 'OM_ORDER_NOT_TRANSFER_LOAD_MORE', { count: moreCount })}
                   </Text>

@@ -183,6 +183,7 @@ export function CreateTicketScreen() {
           accessibilityRole="button"
           style={st.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
@@ -241,11 +242,17 @@ export function CreateTicketScreen() {
         testID="create-ticket-send"
         style={[st.send, { backgroundColor: filled ? SEND_READY : SEND_WAITING }]}
         disabled={!canPress}
-        accessibilityState={{ disabled: !canPress, busy: isSending }}
+        aria-disabled={!canPress}
+        aria-busy={isSending}
         onPress={onSendPressed}
       >
         {isSending ? (
-          <ActivityIndicator testID="create-ticket-sending" style={st.spinner} color="#FFFFFF" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="create-ticket-sending"
+            style={st.spinner}
+            color="#FFFFFF"
+          />
         ) : null}
         <Text style={[st.sendText, send.style]}>{send.text}</Text>
       </TouchableOpacity>

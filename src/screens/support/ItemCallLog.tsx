@@ -91,7 +91,7 @@ function ItemCallLogView({
             </TouchableOpacity>
             <TouchableOpacity
               testID={`call-log-check-${code}`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onPressItem(code)}
             >
               <Image

@@ -64,7 +64,7 @@ function ItemPODView({
             </TouchableOpacity>
             <TouchableOpacity
               testID={`pod-check-${code}`}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onPressItem(code)}
             >
               <Image

@@ -94,7 +94,7 @@ export function SupportScreen({ navigation }: SupportScreenProps) {
   if (isLoading && user?.employee_id === 0) {
     return (
       <View testID="ticket-list-loading" style={st.centred}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Đang xử lý" size="large" />
       </View>
     );
   }

@@ -100,11 +100,17 @@ export const TicketReplyFooter = memo(function TicketReplyFooter({ languages, on
           testID="reply-send"
           style={st.sendButton}
           disabled={isSending}
-          accessibilityState={{ disabled: isSending, busy: isSending }}
+          aria-disabled={isSending}
+          aria-busy={isSending}
           onPress={requestGo}
         >
           {isSending ? (
-            <ActivityIndicator testID="reply-sending" style={st.spinner} color="#FFFFFF" />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              testID="reply-sending"
+              style={st.spinner}
+              color="#FFFFFF"
+            />
           ) : null}
           <Text style={[st.sendText, send.style]}>{send.text}</Text>
           <Image style={st.sendIcon} source={Images.Utils_IC_Send} />

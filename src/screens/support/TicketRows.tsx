@@ -31,7 +31,7 @@ export const TicketRow = memo(function TicketRow({
       testID={`ticket-row-${id}`}
       style={st.card}
       disabled={!canOpen}
-      accessibilityState={{ disabled: !canOpen }}
+      aria-disabled={!canOpen}
       onPress={() => onOpen(ticket)}
     >
       <View style={st.firstLine}>
@@ -71,8 +71,9 @@ export const TicketSectionHeader = memo(function TicketSectionHeader({
   return (
     <TouchableOpacity
       testID={`ticket-section-${title}`}
+      accessibilityRole="button"
       style={st.sectionHeader}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => onToggle(title)}
     >
       <Text style={st.sectionTitle}>{title}</Text>

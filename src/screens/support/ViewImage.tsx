@@ -36,7 +36,11 @@ export function ViewImage({ url, style, resizeMode = 'cover', testID }: Props) {
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, st.centre]} pointerEvents="none">
-          <ActivityIndicator testID={testID && `${testID}-loading`} color="#00467F" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID={testID && `${testID}-loading`}
+            color="#00467F"
+          />
         </View>
       ) : null}
     </View>

@@ -34,7 +34,7 @@ export const conversation = StyleSheet.create({
     alignItems: 'center',
     marginTop: 6,
   },
-  updated: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 12, color: '#8E8E8E' },
+  updated: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 12, color: '#6B6B6B' },
   title: {
     flexShrink: 1,
     marginLeft: 12,
@@ -50,7 +50,7 @@ export const conversation = StyleSheet.create({
   content: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontFamily: StyleConstants.ffGoogleSansB, fontSize: 13, marginRight: 8 },
-  time: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 11, color: '#8E8E8E' },
+  time: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 11, color: '#6B6B6B' },
   file: {
     marginTop: 4,
     fontFamily: StyleConstants.ffGoogleSansM,

@@ -6,7 +6,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 export const stylePOD = StyleSheet.create({
   thumbs: { flexDirection: 'row', marginTop: 8, overflow: 'hidden' },
   thumb: { width: 100, height: 55, marginRight: 6, backgroundColor: '#EEEEEE', borderRadius: 4 },
-  noPod: { marginTop: 8, color: '#F26522', fontStyle: 'italic', fontSize: 13 },
+  noPod: { marginTop: 8, color: '#C2410C', fontStyle: 'italic', fontSize: 13 },
   captureLine: { marginTop: 12, marginBottom: 6, flexDirection: 'row', flexWrap: 'wrap' },
   captureTime: { color: '#00476F', fontSize: 13, fontFamily: StyleConstants.ffGoogleSansM },
   picture: { height: 350, marginBottom: 8, backgroundColor: '#000000' },

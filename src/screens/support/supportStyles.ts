@@ -16,7 +16,7 @@ export const supportStyles = StyleSheet.create({
   callButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -9,6 +9,7 @@ export function WebPageSpinner({ down }: { down: number }) {
   const { width, height } = useAppWindow();
   return (
     <ActivityIndicator
+      accessibilityLabel="Đang xử lý"
       testID="web-page-spinner"
       color={StyleConstants.colorMain}
       style={[st.spinner, { top: height * down, left: width / 2 }]}

@@ -3,6 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '../../core/navigation';
 import { armPressShield } from '../../platform/press';
 import { AppStack } from './AppStack';
+import { documentTitle } from './documentTitles';
+
+// Route parameters that carry a screen's own title (a web page opened by the app).
+const titleOf = (_options: unknown, route: { name: string; params?: object } | undefined): string =>
+  documentTitle(route?.name, (route?.params as { title?: unknown } | undefined)?.title);
 
 /**
  * The navigation container over the outer stack. A request for a route that the focused navigator
@@ -17,6 +22,7 @@ export function AppNavigation() {
       ref={navigationRef}
       navigationInChildEnabled
       onStateChange={armPressShield}
+      documentTitle={{ formatter: titleOf }}
     >
       <AppStack />
     </NavigationContainer>

@@ -23,7 +23,7 @@ function labelStyle(languages: LanguagesInput, focused: boolean) {
     : [tabStyles.label, lookStyle(languages, 'HOME_TAB')];
 }
 
-/** The app's own tab bar: a picture and a one-line label per tab, the chat tab with its dot. */
+/** The app's own tab bar: a picture and a label of up to two lines per tab, the chat tab with its dot. */
 export function AppTabBar({
   state,
   navigation,
@@ -38,7 +38,7 @@ export function AppTabBar({
   }, [focusedRoute, onFocusedTab]);
 
   return (
-    <View style={tabStyles.bar} testID="tab-bar">
+    <View style={tabStyles.bar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const spec = tabs.find((t) => t.route === route.name);
         if (!spec) return null;
@@ -56,7 +56,7 @@ export function AppTabBar({
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={tabStyles.item}
           >
@@ -72,7 +72,7 @@ export function AppTabBar({
                 )}
               </View>
             </View>
-            <Text numberOfLines={1} style={labelStyle(languages, focused)}>
+            <Text numberOfLines={2} style={labelStyle(languages, focused)}>
               {getText(languages, spec.label)}
             </Text>
           </Pressable>

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HighlightText } from '../../components/HighlightText';
 import { Images } from '../../images/Images';
+import { dialogFocus } from '../../platform/dialogFocus';
 import { appWindow } from '../../core/appWindow';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { responsiveFontSizeOS, responsiveSizeOS, widthPercentageToDP } from '../../core/scaling';
@@ -28,16 +30,26 @@ export function PolicyConsent({
   onAccept,
 }: PolicyConsentProps) {
   const cardWidth = appWindow().width * 0.9;
+  const card = useRef<View>(null);
+  // No way out but accepting: the notice takes the keyboard's focus, Escape does nothing.
+  dialogFocus.useDialogFocus(card);
+  const title = getText(languages, 'AC_LEGAL_TITLE');
   return (
     <View style={styles.layer} testID="policy-consent">
-      <View style={[styles.card, { width: cardWidth }]}>
+      <View
+        ref={card}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        style={[styles.card, { width: cardWidth }]}
+      >
         <Image
           source={Images.Home_View_Legal}
           resizeMode="contain"
           style={{ width: cardWidth, height: cardWidth / LEGAL_PICTURE_RATIO }}
         />
         <View style={styles.body}>
-          <Text style={styles.title}>{getText(languages, 'AC_LEGAL_TITLE')}</Text>
+          <Text style={styles.title}>{title}</Text>
           <HighlightText
             testID="policy-message"
             style={styles.message}

@@ -38,7 +38,9 @@ const own = StyleSheet.create({
   },
 });
 
-const bar: StyleProp<ViewStyle> = [own.bar, comStyle.hStyle];
+// The bar's height is its least: with large text a label takes two lines and the bar grows
+// with it instead of cutting the label.
+const bar: StyleProp<ViewStyle> = [own.bar, { minHeight: comStyle.hStyle.height }];
 const item: StyleProp<ViewStyle> = [
   own.item,
   comStyle.tabStyle,
@@ -51,6 +53,6 @@ export const tabStyles = {
   iconBox: own.iconBox,
   icon: comStyle.viewLogo,
   dot: own.dot,
-  label: comStyle.labelStyle,
-  labelFocused: comStyle.labelActiveStyle,
+  label: [comStyle.labelStyle, { textAlign: 'center' }] as const,
+  labelFocused: [comStyle.labelActiveStyle, { textAlign: 'center' }] as const,
 } as const;

@@ -26,3 +26,12 @@ it('draws the error toast in a layer of order 2000 over the whole screen that le
     pointerEvents: 'box-none',
   });
 });
+
+it('draws nothing in the layer until a toast shows, and nothing once it is hidden', () => {
+  render(<TopToastHost />);
+  expect(screen.queryByTestId('error-toast')).toBeNull();
+  act(() => showToastError({ message: 'Không kết nối được máy chủ' }));
+  expect(screen.getByTestId('error-toast')).toBeOnTheScreen();
+  act(() => Toast.hide());
+  expect(screen.queryByTestId('error-toast')).toBeNull();
+});

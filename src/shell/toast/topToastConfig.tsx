@@ -8,14 +8,19 @@ export function isSessionEndMark(text2: unknown): boolean {
   return text2 === true;
 }
 
-/** The top toast host's renderers: "error" is the only kind the app shows. */
+/**
+ * The top toast host's renderers: "error" is the only kind the app shows. The host stays mounted
+ * to take the next toast, but draws its toast only while one shows: a hidden toast would leave a
+ * control without a name in the Tab order and the accessibility tree.
+ */
 export const topToastConfig: ToastConfig = {
-  error: (params: ToastConfigParams<unknown>) => (
-    <ErrorToast
-      text1={params.text1}
-      sessionEnded={isSessionEndMark(params.text2)}
-      hide={() => params.hide()}
-      onSessionEnd={endSession}
-    />
-  ),
+  error: (params: ToastConfigParams<unknown>) =>
+    params.isVisible ? (
+      <ErrorToast
+        text1={params.text1}
+        sessionEnded={isSessionEndMark(params.text2)}
+        hide={() => params.hide()}
+        onSessionEnd={endSession}
+      />
+    ) : null,
 };

@@ -97,7 +97,7 @@ export function DefaultsSheetFrame({
               testID={`${testID}-save`}
               style={[st.headerButton, st.headerRight]}
               disabled={!saveEnabled}
-              accessibilityState={{ disabled: !saveEnabled }}
+              aria-disabled={!saveEnabled}
               onPress={onSave}
             >
               <Text style={save.style}>{save.text}</Text>

@@ -123,13 +123,13 @@ describe('a fresh store', () => {
     press('open-note-code');
     expect(selected('defaults-note-code-option-CHOTHUHANG')).toBe(true);
     expect(selected('defaults-note-code-option-KHONGCHOXEMHANG')).toBe(false);
-    expect(screen.getByText('Cho thử hàng')).toHaveStyle({ color: '#F26522' });
+    expect(screen.getByText('Cho thử hàng')).toHaveStyle({ color: '#C2410C' });
     expect(screen.getByText('Không cho xem hàng')).toHaveStyle({ color: '#00476F' });
     press('defaults-note-code-close');
 
     press('open-payer');
     expect(selected('defaults-payer-option-2')).toBe(true);
-    expect(screen.getByText('Bên nhận trả phí')).toHaveStyle({ color: '#F26522' });
+    expect(screen.getByText('Bên nhận trả phí')).toHaveStyle({ color: '#C2410C' });
     press('defaults-payer-close');
 
     press('open-notes');

@@ -133,7 +133,7 @@ export function SavedListSheet({ list, looks, testID }: Props) {
           testID={`${testID}-add`}
           style={[st.addButton, { backgroundColor: list.canAdd ? ADD_ENABLED : ADD_DISABLED }]}
           disabled={!list.canAdd}
-          accessibilityState={{ disabled: !list.canAdd }}
+          aria-disabled={!list.canAdd}
           onPress={list.add}
         >
           <Text style={looks.add.style}>{looks.add.text}</Text>

@@ -65,7 +65,7 @@ export function AccountBlock({
         {verified ? (
           <View style={st.badge} testID="profile-verified">
             <Image source={Images.Utils_EKYC_Verify} style={st.badgeIcon} />
-            <Text style={[badge.style, { color: '#14AE5C' }]}>{badge.text}</Text>
+            <Text style={[badge.style, { color: '#2E7D32' }]}>{badge.text}</Text>
           </View>
         ) : null}
         {removalShown ? (

@@ -19,6 +19,7 @@ export function ProfileTitleRow({ languages, loggingOut, onLogout }: Props) {
       <TouchableOpacity testID="profile-logout" style={st.logout} onPress={onLogout}>
         {loggingOut ? (
           <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
             testID="profile-logout-spinner"
             size="small"
             color="#00476F"

@@ -297,6 +297,6 @@ describe('PersonalInfo, the countdown', () => {
     await type('name', 'Lan Mới');
     await startConfirm();
     expect(byId('profile-code-resend-text')).toHaveTextContent(/^Gửi lại mã OTP$/);
-    expect(byId('profile-code-resend-text')).toHaveStyle({ color: '#F26522' });
+    expect(byId('profile-code-resend-text')).toHaveStyle({ color: '#C2410C' });
   });
 });

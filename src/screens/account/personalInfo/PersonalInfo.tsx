@@ -133,6 +133,7 @@ export function PersonalInfo() {
           testID="personal-info-back"
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
         </TouchableOpacity>
@@ -194,7 +195,7 @@ export function PersonalInfo() {
         testID="personal-info-update"
         accessibilityRole="button"
         disabled={!isUpdate}
-        accessibilityState={{ disabled: !isUpdate }}
+        aria-disabled={!isUpdate}
         onPress={onUpdatePressed}
         style={[styles.footer, { backgroundColor: isUpdate ? UPDATE_ENABLED : UPDATE_DISABLED }]}
       >

@@ -206,7 +206,7 @@ export function ProfileCodeSheet({
           accessibilityRole="button"
           style={styles.resend}
           disabled={resendDisabled}
-          accessibilityState={{ disabled: resendDisabled }}
+          aria-disabled={resendDisabled}
           onPress={onResend}
         >
           <Text testID="profile-code-resend-text" style={resend.style}>
@@ -222,7 +222,7 @@ export function ProfileCodeSheet({
             testID="profile-code-confirm"
             accessibilityRole="button"
             disabled={!confirmEnabled}
-            accessibilityState={{ disabled: !confirmEnabled }}
+            aria-disabled={!confirmEnabled}
             onPress={() => onConfirm(first, second)}
             style={[
               styles.confirm,

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
     alignItems: 'center',
     justifyContent: 'center',
   },

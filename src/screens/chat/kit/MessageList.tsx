@@ -44,7 +44,13 @@ function PlainSystem({ message }: MessageSystemProps) {
 }
 
 function PlainLoading() {
-  return <ActivityIndicator color={kitTheme.accent} style={styles.loading} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Đang xử lý"
+      color={kitTheme.accent}
+      style={styles.loading}
+    />
+  );
 }
 
 const Nothing = () => null;

@@ -187,7 +187,7 @@ describe('quoted reply', () => {
       />,
     );
     expect(screen.getByTestId('chat-reply-text')).toHaveTextContent('Tin nhắn đã được thu hồi');
-    expect(screen.getByTestId('chat-reply-text')).toHaveStyle({ color: '#4E4E4E99' });
+    expect(screen.getByTestId('chat-reply-text')).toHaveStyle({ color: '#6B6B6B' });
   });
 
   it('of a file-only message: its title and size', () => {

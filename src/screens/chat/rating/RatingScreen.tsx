@@ -102,7 +102,12 @@ function RatingList() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={StyleConstants.colorMain} testID="rating-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="small"
+          color={StyleConstants.colorMain}
+          testID="rating-loading"
+        />
       </View>
     );
   }
@@ -142,7 +147,12 @@ export function RatingScreen() {
   return (
     <View style={styles.screen} testID="rating-screen">
       <View style={styles.header}>
-        <TouchableOpacity testID="rating-back" style={styles.back} onPress={goBack}>
+        <TouchableOpacity
+          testID="rating-back"
+          style={styles.back}
+          onPress={goBack}
+          accessibilityLabel="Quay lại"
+        >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
         <Text style={[styles.title, title.style]}>{title.text}</Text>

@@ -38,7 +38,7 @@ export const UserItem = memo(function UserItem({
             key={value}
             testID={`rating-heart-${row.user_id}-${value}`}
             accessibilityLabel={String(value)}
-            accessibilityState={{ selected: row.point >= value }}
+            aria-selected={row.point >= value}
             onPress={() => onRate(row, value)}
           >
             <IconRate value={value} point={row.point} />
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f26522',
+    backgroundColor: '#C2410C',
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarText: { color: StyleConstants.colorWhite, fontFamily: StyleConstants.ffGoogleSansM },
   text: { marginLeft: sizeOS(12), flex: 1 },
-  name: { color: '#f26522', fontSize: 15, fontFamily: StyleConstants.ffGoogleSansM },
+  name: { color: '#C2410C', fontSize: 15, fontFamily: StyleConstants.ffGoogleSansM },
   hearts: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: sizeOS(12) },
 });

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   lens: { width: 20, height: 20, resizeMode: 'contain' },
   tag: { marginLeft: 6 },
-  tagName: { color: '#F26522' },
+  tagName: { color: '#C2410C' },
   field: {
     flex: 1,
     minWidth: 0,

@@ -23,7 +23,7 @@ describe('MemberList', () => {
     expect(screen.getByTestId('chat-member-0-label')).toHaveTextContent('Nhân viên cửa hàng');
     expect(screen.getByTestId('chat-member-1-name')).toHaveTextContent('CSKH Zuvex');
     expect(screen.getByTestId('chat-member-1-label')).toHaveTextContent('CSKH');
-    expect(flat('chat-member-1-avatar').backgroundColor).toBe('#F26522');
+    expect(flat('chat-member-1-avatar').backgroundColor).toBe('#C2410C');
     // A one-word name keeps its second letter here.
     expect(screen.getByTestId('chat-member-2-initials')).toHaveTextContent('An');
   });

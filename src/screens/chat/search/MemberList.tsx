@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 6 },
   body: { flex: 1, marginLeft: 10 },
-  label: { fontSize: 12, color: '#808080' },
+  label: { fontSize: 12, color: '#6B6B6B' },
 });

@@ -31,7 +31,7 @@ describe('SuggestList', () => {
       <SuggestList searchResult={[hit]} searchText="giao" onClose={jest.fn()} />,
       await openShopChannel(),
     );
-    expect(flat('chat-search-hit-0-avatar').backgroundColor).toBe('#F26522');
+    expect(flat('chat-search-hit-0-avatar').backgroundColor).toBe('#C2410C');
     expect(screen.getByTestId('chat-search-hit-0-avatar')).toHaveTextContent('LA');
     expect(flat('chat-search-hit-0-name').color).toBe('#00476F');
     expect(screen.getByTestId('chat-search-hit-0-name')).toHaveTextContent('Lan Anh CSKH');

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   body: { marginLeft: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
-  date: { marginLeft: 6, fontStyle: 'italic', fontSize: 13, color: '#808080' },
+  date: { marginLeft: 6, fontStyle: 'italic', fontSize: 13, color: '#6B6B6B' },
   text: { fontSize: 14, fontFamily: StyleConstants.ffGoogleSansM, color: '#000000' },
   empty: { textAlign: 'center', height: 20 },
 });

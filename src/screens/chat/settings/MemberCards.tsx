@@ -48,11 +48,18 @@ function ActionButton({
       testID={testID}
       style={styles.action}
       disabled={busy}
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       onPress={onPress}
     >
       <Text style={[styles.actionText, label.style]}>{label.text}</Text>
-      {busy ? <ActivityIndicator size="small" color={NAVY} style={styles.spinner} /> : null}
+      {busy ? (
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="small"
+          color={NAVY}
+          style={styles.spinner}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }

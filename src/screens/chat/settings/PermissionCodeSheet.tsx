@@ -77,7 +77,7 @@ export function PermissionCodeSheet({
         testID="member-code-resend"
         style={styles.resend}
         disabled={locked}
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
         onPress={resend}
       >
         <Text testID="member-code-resend-text" style={resendLook.style}>

@@ -23,7 +23,12 @@ export function SettingChatManagerScreen() {
   if (!chatClient || !channelChat) {
     return (
       <View style={[styles.screen, styles.waiting]} testID="setting-chat-manager-screen">
-        <ActivityIndicator size="small" color="#00476F" testID="setting-chat-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          size="small"
+          color="#00476F"
+          testID="setting-chat-loading"
+        />
       </View>
     );
   }

@@ -88,7 +88,7 @@ export const settingsStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: sizeOS(12),
     minHeight: sizeOS(18),
-    color: '#FF0000',
+    color: '#C62828',
   },
   resend: { alignSelf: 'center', marginTop: sizeOS(12), paddingVertical: sizeOS(6) },
 });

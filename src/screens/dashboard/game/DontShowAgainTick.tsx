@@ -21,7 +21,7 @@ export function DontShowAgainTick({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={styles.row}
       onPress={onToggle}
     >

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 18,
     lineHeight: 26,
-    color: '#F26522',
+    color: '#C2410C',
     marginTop: 14,
     paddingHorizontal: 50,
     textAlign: 'center',
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   },
   go: {
     marginTop: 25,
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 12,

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     marginTop: 16 * U,
     alignSelf: 'center',
     width: 90 * U,
-    backgroundColor: '#F26522',
+    backgroundColor: '#C2410C',
     borderRadius: 6 * U,
     padding: 6 * U,
   },

@@ -85,7 +85,7 @@ export function BenefitGroupScreen() {
           <TouchableOpacity
             key={`${String(logo.entry._id)}-${index}`}
             testID={`benefit-logo-${index}`}
-            accessibilityState={{ selected: logo.selected }}
+            aria-selected={logo.selected}
             onPress={() => setPicked(index)}
             style={[
               st.logoFrame,

@@ -72,7 +72,7 @@ export const MyGiftItemView = memo(function MyGiftItemView({
     <TouchableOpacity
       testID={testID}
       disabled={expired}
-      accessibilityState={{ disabled: expired }}
+      aria-disabled={expired}
       style={[st.row, expired && st.rowExpired]}
       onPress={() => onItemClick(item)}
     >

@@ -61,7 +61,11 @@ export function RedeemViewPager({
       ) : null}
       {isLoading ? (
         <View style={st.spinner}>
-          <ActivityIndicator testID={`${testID}-spinner`} size="large" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID={`${testID}-spinner`}
+            size="large"
+          />
         </View>
       ) : (
         <FlatList

@@ -108,7 +108,11 @@ export function HistoryFrame<Row>({
       />
       {history.fetching ? (
         <View style={st.spinner}>
-          <ActivityIndicator testID="history-spinner" size="large" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="history-spinner"
+            size="large"
+          />
         </View>
       ) : history.rows.length > 0 ? (
         <View style={st.listBox}>

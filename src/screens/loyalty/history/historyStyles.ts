@@ -22,7 +22,7 @@ export const historyStyles = StyleSheet.create({
     fontSize: 24,
     fontFamily: StyleConstants.ffGoogleSansB,
     fontWeight: 'bold',
-    color: '#F26522',
+    color: '#C2410C',
   },
   expiry: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 12 },
   expiryValue: {
@@ -96,10 +96,10 @@ export const historyStyles = StyleSheet.create({
   orderCode: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#F26522',
+    color: '#C2410C',
     fontFamily: StyleConstants.ffGoogleSansB,
   },
-  discount: { fontSize: 15, color: '#14AE5C', fontFamily: StyleConstants.ffGoogleSansM },
+  discount: { fontSize: 15, color: '#2E7D32', fontFamily: StyleConstants.ffGoogleSansM },
   note: {
     maxWidth: '60%',
     fontSize: 13,
@@ -107,7 +107,7 @@ export const historyStyles = StyleSheet.create({
     fontFamily: StyleConstants.ffGoogleSans,
   },
   loadMore: { alignItems: 'center', paddingVertical: 14 },
-  loadMoreText: { fontSize: 14, color: '#F26522', fontFamily: StyleConstants.ffGoogleSansM },
+  loadMoreText: { fontSize: 14, color: '#C2410C', fontFamily: StyleConstants.ffGoogleSansM },
   backToTop: {
     position: 'absolute',
     right: 16,

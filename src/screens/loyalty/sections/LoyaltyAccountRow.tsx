@@ -56,7 +56,7 @@ export function LoyaltyAccountRow({
         {verified ? (
           <View style={st.row} testID="loyalty-verified">
             <Image source={Images.Utils_EKYC_Verify} style={st.badgeIcon} />
-            <Text style={[badge.style, { color: '#14AE5C' }]}>{badge.text}</Text>
+            <Text style={[badge.style, { color: '#2E7D32' }]}>{badge.text}</Text>
           </View>
         ) : null}
         <Text testID="loyalty-version" style={[st.line, version.style]}>

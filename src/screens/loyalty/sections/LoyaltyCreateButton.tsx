@@ -48,6 +48,7 @@ export function LoyaltyCreateButton({ languages, permission, companyStaff, event
       <BtnCom
         testID="loyalty-create-order"
         source={Images.icCreateOrder}
+        accessibilityLabel="Tạo đơn hàng"
         style={st.createIcon}
         onPress={() => {
           insiderEvent('ORDER_SCREEN');

@@ -102,7 +102,8 @@ export const VoucherItem = memo(function VoucherItem({
           testID={`${testID}-mark`}
           style={styles.markBox}
           disabled={readOnly || (validCoupon && chosen)}
-          accessibilityState={{ selected: chosen, disabled: readOnly || (validCoupon && chosen) }}
+          aria-selected={chosen}
+          aria-disabled={readOnly || (validCoupon && chosen)}
           onPress={() => onHandleCheck(item)}
         >
           <Image

@@ -136,7 +136,7 @@ export function VoucherListScreen() {
       <TouchableOpacity
         testID="voucher-apply"
         disabled={!canApply}
-        accessibilityState={{ disabled: !canApply }}
+        aria-disabled={!canApply}
         style={[st.apply, { backgroundColor: canApply ? '#f26522' : '#B0B0B0' }]}
         onPress={onPressApply}
       >

@@ -151,7 +151,7 @@ const base = StyleSheet.create({
 
 export const sectionHeaderStyle = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  viewLine: { width: 2, height: 12, borderRadius: 2, backgroundColor: '#F26522' },
+  viewLine: { width: 2, height: 12, borderRadius: 2, backgroundColor: '#C2410C' },
   txtTitleLeft: { marginLeft: 8, fontFamily: B, fontSize: 15, color: StyleConstants.colorOrange },
   viewLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   viewRight: { flexDirection: 'row', alignItems: 'center' },

@@ -150,7 +150,7 @@ export function ListOldOrderScreen() {
   const _renderLoading = () =>
     isLoadingMore ? (
       <View testID="legacy-list-more" style={st.footer}>
-        <ActivityIndicator size="small" color="#00476F" />
+        <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color="#00476F" />
       </View>
     ) : null;
 
@@ -170,6 +170,7 @@ export function ListOldOrderScreen() {
         accessibilityRole="button"
         style={st.back}
         onPress={() => navigation.goBack()}
+        accessibilityLabel="Quay lại"
       >
         <Image source={Images.icGoBack} />
       </Pressable>
@@ -192,7 +193,7 @@ export function ListOldOrderScreen() {
       {header}
       {isFetching ? (
         <View testID="legacy-list-loading" style={st.loading}>
-          <ActivityIndicator size="large" color="#00476F" />
+          <ActivityIndicator accessibilityLabel="Đang xử lý" size="large" color="#00476F" />
         </View>
       ) : orders.length === 0 ? (
         _renderEmptyOrder()

@@ -17,7 +17,7 @@ export const ListOldOrderStyles = StyleSheet.create({
   },
   back: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#F26552', fontSize: 16, fontFamily: StyleConstants.ffGoogleSansB },
+  title: { color: '#C2410C', fontSize: 16, fontFamily: StyleConstants.ffGoogleSansB },
   badge: {
     marginLeft: 6,
     minWidth: 24,

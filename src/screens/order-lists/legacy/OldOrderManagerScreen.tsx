@@ -64,6 +64,7 @@ export function OldOrderManagerScreen() {
           accessibilityRole="button"
           style={styles.side}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </Pressable>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#F26552',
+    color: '#C2410C',
     fontFamily: StyleConstants.ffGoogleSansB,
   },
   row: {

@@ -350,7 +350,7 @@ export function SearchOrderScreen() {
             <Pressable
               key={chip}
               testID={`search-chip-${chip}`}
-              accessibilityState={{ selected: search.chips[chip] }}
+              aria-selected={search.chips[chip]}
               style={[st.chip, { backgroundColor: search.chips[chip] ? CHIP_ON : CHIP_OFF }]}
               onPress={() => toggleChip(chip)}
             >
@@ -374,7 +374,12 @@ export function SearchOrderScreen() {
           onScrollBeginDrag={onFling}
           ListFooterComponent={
             moreToCome ? (
-              <ActivityIndicator testID="search-more" style={st.footer} color={MAIN} />
+              <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
+                testID="search-more"
+                style={st.footer}
+                color={MAIN}
+              />
             ) : null
           }
           renderItem={({ item }) => (
@@ -417,6 +422,7 @@ export function SearchOrderScreen() {
           accessibilityRole="button"
           style={st.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </Pressable>
@@ -455,7 +461,12 @@ export function SearchOrderScreen() {
         {getText(languages, 'SEARCH_ORDER_HINT')}
       </Text>
       {search.isSearching && search.mOffset === 0 ? (
-        <ActivityIndicator testID="search-spinner" style={st.spinner} color={MAIN} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          testID="search-spinner"
+          style={st.spinner}
+          color={MAIN}
+        />
       ) : null}
       <View style={st.body}>{body}</View>
       <OrderTicketSheet

@@ -39,12 +39,22 @@ export function OtpStep({ code, onCodeChange, checking, TTL, onResend, onBack }:
 
   return (
     <View style={styles.step} testID="update-order-otp">
-      <TouchableOpacity testID="update-order-otp-back" style={styles.backRow} onPress={onBack}>
+      <TouchableOpacity
+        testID="update-order-otp-back"
+        style={styles.backRow}
+        onPress={onBack}
+        accessibilityLabel="Quay lại"
+      >
         <Image source={Images.icGoBack} />
         <Text style={[styles.backText, back.style]}>{back.text}</Text>
       </TouchableOpacity>
       {fetching ? (
-        <ActivityIndicator testID="update-order-otp-loading" size="large" style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Đang xử lý"
+          testID="update-order-otp-loading"
+          size="large"
+          style={styles.spinner}
+        />
       ) : (
         <>
           <Text testID="update-order-otp-prompt" style={styles.prompt}>

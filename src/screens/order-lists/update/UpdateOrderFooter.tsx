@@ -32,7 +32,7 @@ export function UpdateOrderFooter({
         <View style={styles.totalOld}>
           <Text style={[styles.totalLabel, oldLabel.style]}>{oldLabel.text}</Text>
           <Text style={[styles.totalNote, note.style]}>{note.text}</Text>
-          <Text testID="update-order-total-old" style={[styles.totalAmount, { color: '#B0B0B0' }]}>
+          <Text testID="update-order-total-old" style={[styles.totalAmount, { color: '#6B6B6B' }]}>
             {feeText(totalOldFee, viewFee, languages)}
           </Text>
         </View>
@@ -40,7 +40,7 @@ export function UpdateOrderFooter({
         <View style={styles.totalNew}>
           <Text style={[styles.totalLabel, newLabel.style]}>{newLabel.text}</Text>
           <Text style={[styles.totalNote, note.style]}>{note.text}</Text>
-          <Text testID="update-order-total-new" style={[styles.totalAmount, { color: '#F26552' }]}>
+          <Text testID="update-order-total-new" style={[styles.totalAmount, { color: '#C2410C' }]}>
             {feeText(newTotal, viewFee, languages)}
           </Text>
         </View>
@@ -51,7 +51,9 @@ export function UpdateOrderFooter({
         disabled={busy}
         onPress={onConfirm}
       >
-        {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+        {busy ? (
+          <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color="#FFFFFF" />
+        ) : null}
         <Text style={styles.confirmText}>{getText(languages, 'AC_BTN_CONFIRM')}</Text>
       </TouchableOpacity>
     </View>

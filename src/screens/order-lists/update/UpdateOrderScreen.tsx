@@ -183,6 +183,7 @@ export function UpdateOrderScreen() {
           testID="update-order-back"
           style={styles.headerSide}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
@@ -194,7 +195,11 @@ export function UpdateOrderScreen() {
       </Text>
       {loads.isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="update-order-loading" size="large" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="update-order-loading"
+            size="large"
+          />
         </View>
       ) : step === 1 ? (
         <View style={styles.body}>

@@ -44,7 +44,7 @@ export const updateOrderStyles = StyleSheet.create({
   totals: { flexDirection: 'row', marginBottom: sizeOS(12) },
   totalOld: { flex: 1, alignItems: 'flex-end', paddingRight: sizeOS(12) },
   totalNew: { flex: 1, alignItems: 'flex-start', paddingLeft: sizeOS(12) },
-  totalRule: { width: 1, backgroundColor: '#F26552' },
+  totalRule: { width: 1, backgroundColor: '#C2410C' },
   totalLabel: { fontFamily: StyleConstants.ffGoogleSansM },
   totalNote: { fontFamily: StyleConstants.ffGoogleSans, marginTop: sizeOS(2) },
   totalAmount: {
@@ -58,7 +58,7 @@ export const updateOrderStyles = StyleSheet.create({
     alignItems: 'center',
     height: sizeOS(44),
     borderRadius: sizeOS(8),
-    backgroundColor: '#F26552',
+    backgroundColor: '#C2410C',
   },
   confirmBusy: { backgroundColor: '#F2655280' },
   confirmText: {

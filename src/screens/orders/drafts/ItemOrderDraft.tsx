@@ -90,7 +90,7 @@ function ItemOrderDraftCard({
               <TouchableOpacity
                 testID={`${key}-check`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onPressItem(id)}
                 style={styles.check}
               >

@@ -114,7 +114,7 @@ function ItemOrderNotTransferView({
             testID={`${id}-box`}
             hitSlop={8}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onPressItem(code, row.status ?? '')}
           >
             <Image

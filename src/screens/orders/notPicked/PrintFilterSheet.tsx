@@ -90,7 +90,7 @@ export function PrintFilterSheet({
                 <Pressable
                   testID={`not-picked-filter-${row.key}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   style={ts.groupSwitchButton}
                   onPress={() => onMark(row.key)}
                 >

@@ -456,7 +456,7 @@ function TabOrderNotTransferView({
             testID="not-picked-select-all"
             style={ts.wrapperTitleCTA}
             disabled={everySelected}
-            accessibilityState={{ disabled: everySelected }}
+            aria-disabled={everySelected}
             onPress={onSelectAllPressed}
           >
             <Image

@@ -145,7 +145,7 @@ export function ComplaintFilterSheet({
             style={st.input}
             value={txtSearch}
             placeholder={getText(languages, 'SP_INPUT_ORDER_CODES_PLACEHOLDER')}
-            placeholderTextColor="#B0B0B0"
+            placeholderTextColor="#6B6B6B"
             autoCapitalize="characters"
             onChangeText={(text) => setTxtSearch(withoutLeadingBlanks(text))}
             onFocus={() => dropdown.current?.hide()}

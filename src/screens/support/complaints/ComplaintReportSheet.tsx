@@ -110,7 +110,9 @@ export function ComplaintReportSheet({ flow, titleKey, languages }: Props) {
           style={[st.send, !canSend && st.sendDisabled]}
           onPress={onSendPressed}
         >
-          {isReporting ? <ActivityIndicator style={st.spinner} color="#FFFFFF" /> : null}
+          {isReporting ? (
+            <ActivityIndicator accessibilityLabel="Đang xử lý" style={st.spinner} color="#FFFFFF" />
+          ) : null}
           <Text style={[st.sendText, getTextStyle(languages, 'SP_SEND_COMPLAIN')]}>
             {getText(languages, 'SP_SEND_COMPLAIN')}
           </Text>

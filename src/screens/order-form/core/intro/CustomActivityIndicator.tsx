@@ -9,7 +9,11 @@ export function CustomActivityIndicator({ show }: CustomActivityIndicatorProps) 
   if (!show) return null;
   return (
     <View style={styles.holder} testID="custom-activity-indicator">
-      <ActivityIndicator size="large" color={StyleConstants.colorMain} />
+      <ActivityIndicator
+        accessibilityLabel="Đang xử lý"
+        size="large"
+        color={StyleConstants.colorMain}
+      />
     </View>
   );
 }

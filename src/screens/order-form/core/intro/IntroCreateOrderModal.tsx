@@ -98,7 +98,14 @@ export function IntroCreateOrderModal({
           >
             <ScrollView contentContainerStyle={styles.page}>
               {html !== '' ? (
-                <Suspense fallback={<ActivityIndicator color={StyleConstants.colorWhite} />}>
+                <Suspense
+                  fallback={
+                    <ActivityIndicator
+                      accessibilityLabel="Đang xử lý"
+                      color={StyleConstants.colorWhite}
+                    />
+                  }
+                >
                   <TutorialPageHtml html={html} width={width} />
                 </Suspense>
               ) : null}

@@ -35,7 +35,7 @@ export function DataChangeItem(props: {
       </Text>
       <TouchableOpacity
         testID={`dataChange-${row.id}-line`}
-        accessibilityState={{ checked: row.isSelected }}
+        aria-checked={row.isSelected}
         style={styles.line}
         onPress={props.onPress}
       >
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4 },
   cancel: { backgroundColor: '#E8E8E8', marginRight: 8 },
   apply: { backgroundColor: StyleConstants.colorMain, marginLeft: 8 },
-  cancelText: { fontSize: 14, color: '#808080' },
+  cancelText: { fontSize: 14, color: '#6B6B6B' },
   applyText: { fontSize: 13, color: StyleConstants.colorWhite },
 });

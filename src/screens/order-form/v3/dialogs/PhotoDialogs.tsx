@@ -56,7 +56,11 @@ function StripPhoto(props: {
       </TouchableOpacity>
       {props.spinner ? (
         <View style={S.viewImageProcessing} pointerEvents="none">
-          <ActivityIndicator testID={`${props.testID}-uploading`} size="large" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID={`${props.testID}-uploading`}
+            size="large"
+          />
         </View>
       ) : null}
       {props.onRemove && !props.uploading ? (
@@ -140,11 +144,18 @@ export function OrderImagesDialog(props: PhotoDialogsProps) {
           <TouchableOpacity
             testID="modalOrderImagesV3-save"
             disabled={!editable}
-            accessibilityState={{ disabled: !editable, busy: uploading }}
+            aria-disabled={!editable}
+            aria-busy={uploading}
             style={[S.save, !editable && S.hidden, uploading && S.dimmed]}
             onPress={() => void h.onConfirmOrderImages()}
           >
-            {uploading ? <ActivityIndicator size="small" style={S.saveSpinner} /> : null}
+            {uploading ? (
+              <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
+                size="small"
+                style={S.saveSpinner}
+              />
+            ) : null}
             <Text style={save.style}>{save.text}</Text>
           </TouchableOpacity>
         </View>

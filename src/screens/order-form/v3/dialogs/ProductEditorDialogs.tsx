@@ -123,10 +123,11 @@ function Header(props: {
         testID={`${props.testID}-save`}
         style={[styles.save, !props.enabled && styles.dimmed]}
         disabled={!props.enabled}
-        accessibilityState={{ disabled: !props.enabled, busy: props.busy }}
+        aria-disabled={!props.enabled}
+        aria-busy={props.busy}
         onPress={props.onSave}
       >
-        {props.busy ? <ActivityIndicator size="small" /> : null}
+        {props.busy ? <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" /> : null}
         <Text style={styles.link}>{props.saveText}</Text>
       </TouchableOpacity>
     </View>

@@ -64,7 +64,9 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
             value={state.txtSearchExistItems}
             onChangeText={h.onSearchExistItemsChange}
           />
-          {state.isSeachItem ? <ActivityIndicator size="small" /> : null}
+          {state.isSeachItem ? (
+            <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" />
+          ) : null}
         </View>
         {products.length > 0 ? (
           <FlatList<SavedProduct>
@@ -89,7 +91,11 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
             }
           />
         ) : state.isExistItemLoading ? (
-          <ActivityIndicator testID="modalListItemsV3-loading" style={styles.list} />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            testID="modalListItemsV3-loading"
+            style={styles.list}
+          />
         ) : (
           <Text testID="modalListItemsV3-empty" style={[styles.list, styles.empty]}>
             {emptyText}
@@ -98,7 +104,7 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
         <View style={styles.bottom}>
           <TouchableOpacity
             testID="modalListItemsV3-autoOpen"
-            accessibilityState={{ checked: state.isChooseExistedItemOn }}
+            aria-checked={state.isChooseExistedItemOn}
             style={styles.switch}
             onPress={h.onToggleChooseExistedItem}
           >
@@ -108,7 +114,7 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
           <TouchableOpacity
             testID="modalListItemsV3-confirm"
             disabled={!canConfirm}
-            accessibilityState={{ disabled: !canConfirm }}
+            aria-disabled={!canConfirm}
             style={[styles.confirm, !canConfirm && styles.dimmed]}
             onPress={h.onAddItemSelectedV3}
           >

@@ -35,7 +35,7 @@ export function ChoiceSheet(props: {
               <TouchableOpacity
                 key={row.key}
                 testID={`${props.testID}-row-${row.key}`}
-                accessibilityState={{ selected: row.chosen }}
+                aria-selected={row.chosen}
                 style={styles.row}
                 onPress={row.onPress}
               >

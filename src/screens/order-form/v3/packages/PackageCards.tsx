@@ -104,7 +104,12 @@ export function PackageCard(props: {
             </Text>
           )}
           {pkg.isImgUpload ? (
-            <ActivityIndicator size="small" color="#FFFFFF" style={StyleSheet.absoluteFill} />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              size="small"
+              color="#FFFFFF"
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
         </Pressable>
         <View style={styles.inputs}>

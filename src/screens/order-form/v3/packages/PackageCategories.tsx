@@ -226,13 +226,18 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
           <Pressable
             testID="package-category-save"
             disabled={!saveOn}
-            accessibilityState={{ disabled: !saveOn }}
+            aria-disabled={!saveOn}
             style={[styles.smallButton, styles.saveButton, { opacity: saveBright ? 1 : 0.4 }]}
             onPress={c.save}
           >
             <Text style={styles.saveText}>{t('ORDER_PACKAGE_BTN_SAVE')}</Text>
             {c.saving ? (
-              <ActivityIndicator size="small" color="#FFFFFF" style={StyleSheet.absoluteFill} />
+              <ActivityIndicator
+                accessibilityLabel="Đang xử lý"
+                size="small"
+                color="#FFFFFF"
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
           </Pressable>
         </View>

@@ -258,7 +258,7 @@ export function PackageForm(props: {
           <Pressable
             testID="package-form-save"
             disabled={!saveOn}
-            accessibilityState={{ disabled: !saveOn }}
+            aria-disabled={!saveOn}
             onPress={f.save}
           >
             <Text style={[styles.headerButton, { opacity: valid ? 1 : 0.4 }]}>
@@ -363,7 +363,12 @@ export function PackageForm(props: {
               >
                 <Image source={{ uri: photoAddress(photo) }} style={styles.photo} />
               </Pressable>
-              {o.isImgUpload ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+              {o.isImgUpload ? (
+                <ActivityIndicator
+                  accessibilityLabel="Đang xử lý"
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : null}
               <View style={styles.remove}>
                 <BtnCom
                   testID="package-form-photo-remove"
@@ -382,7 +387,12 @@ export function PackageForm(props: {
               <Text style={getTextStyle(languages, 'DIALOG_NEW_ITEMS_BTT_PHOTO')}>
                 {t('DIALOG_NEW_ITEMS_BTT_PHOTO')}
               </Text>
-              {o.isImgUpload ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+              {o.isImgUpload ? (
+                <ActivityIndicator
+                  accessibilityLabel="Đang xử lý"
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : null}
             </Pressable>
           )}
         </ScrollView>

@@ -305,5 +305,5 @@ const styles = StyleSheet.create({
     height: 36,
   },
   searchIcon: { width: 16, height: 16 },
-  searchText: { flex: 1, minWidth: 0, fontSize: 12, color: '#B0B0B0', marginHorizontal: 6 },
+  searchText: { flex: 1, minWidth: 0, fontSize: 12, color: '#6B6B6B', marginHorizontal: 6 },
 });

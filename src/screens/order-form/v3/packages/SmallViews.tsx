@@ -103,7 +103,7 @@ export function ButtonEnhance(props: {
     <Pressable
       testID={props.testID}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={props.onPress}
       style={[styles.button, disabled && styles.dim, props.style]}
     >

@@ -131,7 +131,7 @@ describe('bottom bar', () => {
     redraw();
     const grey = view.getByTestId('bar-main');
     expect(grey.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(grey).toHaveStyle({ backgroundColor: '#B0B0B0' });
+    expect(grey).toHaveStyle({ backgroundColor: '#6B6B6B' });
 
     diff = { to_name: 'Nguyễn Văn C' };
     redraw();

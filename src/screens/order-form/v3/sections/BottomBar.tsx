@@ -87,13 +87,18 @@ export function BottomBar(props: LayoutSectionProps) {
           {buttons.main ? (
             <Pressable
               testID="bar-main"
-              accessibilityState={{ disabled: !valid || state.isProccessing }}
+              aria-disabled={!valid || state.isProccessing}
               disabled={!valid || state.isProccessing}
               onPress={edit ? h.onUpdatePressV3 : h.onCreateOrderPressV3}
               style={[S.viewCreateOrder, { backgroundColor: mainColor }]}
             >
               {state.isProccessing ? (
-                <ActivityIndicator size="small" color="#FFFFFF" style={{ marginRight: 8 }} />
+                <ActivityIndicator
+                  accessibilityLabel="Đang xử lý"
+                  size="small"
+                  color="#FFFFFF"
+                  style={{ marginRight: 8 }}
+                />
               ) : null}
               <Text style={[S.txtBottomButton, getTextStyle(languages, 'BIG_BTT_CO')]}>
                 {mainText}

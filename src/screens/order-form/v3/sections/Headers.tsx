@@ -14,7 +14,12 @@ export function CreateOrderHeaderV3(props: { title?: string; languages: Language
   const back = useBack();
   return (
     <View style={styles.row} testID="create-order-header">
-      <Pressable testID="order-header-back" onPress={back} style={styles.arrow}>
+      <Pressable
+        testID="order-header-back"
+        onPress={back}
+        style={styles.arrow}
+        accessibilityLabel="Quay lại"
+      >
         <Image source={Images.icGoBack} style={styles.arrowIcon} />
       </Pressable>
       <Text
@@ -46,7 +51,12 @@ export function EditOrderHeaderV3(props: EditOrderHeaderV3Props) {
   return (
     <View testID="edit-order-header">
       <View style={styles.row}>
-        <Pressable testID="order-header-back" onPress={back} style={styles.arrow}>
+        <Pressable
+          testID="order-header-back"
+          onPress={back}
+          style={styles.arrow}
+          accessibilityLabel="Quay lại"
+        >
           <Image source={Images.icGoBack} style={styles.arrowIcon} />
         </Pressable>
         <Pressable
@@ -97,7 +107,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F26552',
+    backgroundColor: '#C2410C',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -82,7 +82,7 @@ function NoteSummary(props: LayoutSectionProps & { items: { value: number; label
   const { DeliveryNote } = values.gOption;
   const note = props.items.find((item) => item.value === Number(DeliveryNote));
   const labelStyle = (key: 'CO_NOTES_COLLAPSED_ID_RECEIVER' | 'CO_NOTES_COLLAPSED_NOTE_1') => ({
-    color: '#B0B0B0',
+    color: '#6B6B6B',
     ...getTextStyle(languages, key),
   });
   return (

@@ -159,7 +159,12 @@ export function SenderBlock(props: LayoutSectionProps) {
           {getText(languages, 'DIALOG_STATION_TITLE')}
         </Text>
         {state.isStationFetching ? (
-          <ActivityIndicator size="small" color={BLUE} testID="station-entry-loading" />
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            size="small"
+            color={BLUE}
+            testID="station-entry-loading"
+          />
         ) : (
           <Image
             source={Images.Utils_IC_Open_Gray}

@@ -64,7 +64,7 @@ afterEach(() => {
 describe('station chooser', () => {
   it('ticks one row at a time and lights the confirm button', () => {
     const { view, redraw } = open();
-    expect(view.getByTestId('station-chooser-confirm')).toHaveStyle({ backgroundColor: '#B0B0B0' });
+    expect(view.getByTestId('station-chooser-confirm')).toHaveStyle({ backgroundColor: '#6B6B6B' });
     fireEvent.press(view.getByTestId('station-row-0-tick'));
     redraw();
     fireEvent.press(view.getByTestId('station-row-1-press'));

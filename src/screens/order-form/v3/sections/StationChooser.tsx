@@ -43,7 +43,7 @@ function StationRowInner({ row, index, languages, h }: RowProps) {
       <View style={S.viewPERowTop}>
         <Pressable
           testID={`station-row-${index}-tick`}
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={tick}
           style={S.iconTick}
         >
@@ -170,7 +170,7 @@ export function StationChooser(props: LayoutSectionProps) {
           <Pressable
             testID="station-chooser-confirm"
             disabled={!chosen}
-            accessibilityState={{ disabled: !chosen }}
+            aria-disabled={!chosen}
             onPress={() => {
               if (chosen) h.onSubmitPE(chosen);
             }}

@@ -68,7 +68,7 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
         value={money(textOf(input.value))}
         editable={editable}
         placeholder={props.placeholder}
-        placeholderTextColor="#D4D4D4"
+        placeholderTextColor="#6B6B6B"
         keyboardType="number-pad"
         returnKeyType="done"
         selectTextOnFocus
@@ -161,7 +161,7 @@ function AmountInput(
             value={props.shown}
             editable={enabled}
             placeholder={props.placeholder}
-            placeholderTextColor="#D4D4D4"
+            placeholderTextColor="#6B6B6B"
             keyboardType="number-pad"
             returnKeyType="done"
             selectTextOnFocus

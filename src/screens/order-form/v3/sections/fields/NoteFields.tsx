@@ -31,7 +31,7 @@ export function ViewInputNote(props: NoteFieldProps) {
             editable={enabled}
             maxLength={props.maxLength}
             placeholder={props.placeholder}
-            placeholderTextColor="#D4D4D4"
+            placeholderTextColor="#6B6B6B"
             returnKeyType="done"
             autoFocus={props.autoFocus}
             onChangeText={props.input.onChange}
@@ -67,7 +67,7 @@ export function ViewInputClientCode(props: ClientCodeFieldProps) {
             editable={enabled}
             maxLength={props.maxLength}
             placeholder={props.placeholder}
-            placeholderTextColor="#D4D4D4"
+            placeholderTextColor="#6B6B6B"
             returnKeyType="done"
             onChangeText={(text) => props.onClientCodeTyping(() => props.input.onChange(text))}
             onFocus={props.input.onFocus}

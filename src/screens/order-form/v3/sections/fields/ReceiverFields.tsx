@@ -95,7 +95,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
             value={value}
             editable={enabled}
             placeholder={props.placeholder}
-            placeholderTextColor="#D4D4D4"
+            placeholderTextColor="#6B6B6B"
             keyboardType={props.keyboardType ?? 'numeric'}
             returnKeyType="done"
             onChangeText={onChangeText}
@@ -177,7 +177,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
             value={value}
             editable={enabled}
             placeholder={props.placeholder}
-            placeholderTextColor="#D4D4D4"
+            placeholderTextColor="#6B6B6B"
             returnKeyType="done"
             onChangeText={onChangeText}
             onFocus={() => {

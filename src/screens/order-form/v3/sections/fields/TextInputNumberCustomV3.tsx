@@ -130,7 +130,7 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
             keyboardType={props.keyboardType ?? 'numeric'}
             maxLength={props.maxLength ?? 128}
             placeholder={props.placeholder ?? 'Vui lòng nhập'}
-            placeholderTextColor="#D4D4D4"
+            placeholderTextColor="#6B6B6B"
             autoFocus={props.autoFocus}
             returnKeyType="done"
             clearTextOnFocus={readsZero}

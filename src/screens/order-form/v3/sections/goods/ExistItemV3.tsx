@@ -58,7 +58,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.card,
         { backgroundColor: selected ? BLUE : WHITE, marginTop: props.indexRow === 0 ? 12 : 0 },

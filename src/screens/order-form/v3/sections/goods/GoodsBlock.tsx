@@ -359,7 +359,8 @@ function CheckRow(props: {
       <Pressable
         testID={props.testID}
         disabled={!props.enabled}
-        accessibilityState={{ checked: props.ticked, disabled: !props.enabled }}
+        aria-checked={props.ticked}
+        aria-disabled={!props.enabled}
         onPress={props.onPress}
         style={[fieldStyles.row, fieldStyles.column]}
       >
@@ -466,7 +467,7 @@ function DocumentReturn(props: BlockProps & { may(right: boolean): boolean }) {
 }
 
 const styles = StyleSheet.create({
-  shortLine: { width: 2, height: 12, borderRadius: 2, backgroundColor: '#F26522', marginRight: 8 },
+  shortLine: { width: 2, height: 12, borderRadius: 2, backgroundColor: '#C2410C', marginRight: 8 },
   subTitle: { fontWeight: '700', fontSize: 14, color: '#3D3837' },
   massColumn: { marginLeft: 12 },
   photo: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },

@@ -131,7 +131,8 @@ function MultiPackSwitch(props: GoodsSectionProps) {
         <Pressable
           testID="order-info-multipack"
           disabled={editing}
-          accessibilityState={{ checked: ticked, disabled: editing }}
+          aria-checked={ticked}
+          aria-disabled={editing}
           style={styles.switchPress}
           onPress={() => h.handleOnSelectServiceV3(!ticked)}
         >
@@ -144,7 +145,7 @@ function MultiPackSwitch(props: GoodsSectionProps) {
             style={[
               styles.switchLabel,
               ticked ? styles.bold : styles.boldItalic,
-              editing ? { color: '#9E9E9E' } : null,
+              editing ? { color: '#6B6B6B' } : null,
             ]}
           >
             {getText(languages, labelKey)}

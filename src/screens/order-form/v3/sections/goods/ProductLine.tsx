@@ -111,7 +111,12 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
                   onSubmitEditing={toWeight}
                 />
                 {props.suggestLoading ? (
-                  <ActivityIndicator testID={`${testID}-suggesting`} size="small" color={BLUE} />
+                  <ActivityIndicator
+                    accessibilityLabel="Đang xử lý"
+                    testID={`${testID}-suggesting`}
+                    size="small"
+                    color={BLUE}
+                  />
                 ) : null}
               </View>
               <View
@@ -240,7 +245,13 @@ function LinePhoto(props: ProductLineProps & { line: OrderProductItem }) {
         }
       >
         <Image source={{ uri: address }} style={styles.photoImage} />
-        {uploading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={BLUE} /> : null}
+        {uploading ? (
+          <ActivityIndicator
+            accessibilityLabel="Đang xử lý"
+            style={StyleSheet.absoluteFill}
+            color={BLUE}
+          />
+        ) : null}
       </Pressable>
     );
   }
@@ -261,7 +272,9 @@ function LinePhoto(props: ProductLineProps & { line: OrderProductItem }) {
       >
         {getText(languages, key)}
       </Text>
-      {uploading ? <ActivityIndicator size="small" color={BLUE} /> : null}
+      {uploading ? (
+        <ActivityIndicator accessibilityLabel="Đang xử lý" size="small" color={BLUE} />
+      ) : null}
     </Pressable>
   );
 }

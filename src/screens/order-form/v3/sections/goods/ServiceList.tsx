@@ -85,8 +85,8 @@ const ServiceItem = memo(function ServiceItem(props: ServiceItemProps) {
       testID={testID}
       disabled={!enabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: !enabled }}
       aria-checked={chosen}
+      aria-disabled={!enabled}
       style={styles.item}
       onPress={onPress}
     >

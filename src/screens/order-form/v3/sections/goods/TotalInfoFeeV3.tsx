@@ -214,7 +214,7 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
         <Pressable
           testID="fee-block-apply"
           disabled={applyDisabled}
-          accessibilityState={{ disabled: applyDisabled }}
+          aria-disabled={applyDisabled}
           style={[styles.apply, { backgroundColor: applyDisabled ? '#00476F66' : '#00476F' }]}
           onPress={props.applyCoupon}
         >
@@ -222,7 +222,12 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
             {getText(languages, 'CO_BTT_CONFIRM')}
           </Text>
           {props.isCouponProcessing ? (
-            <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color="#FFFFFF" />
+            <ActivityIndicator
+              accessibilityLabel="Đang xử lý"
+              style={StyleSheet.absoluteFill}
+              size="small"
+              color="#FFFFFF"
+            />
           ) : null}
         </Pressable>
       </View>
@@ -307,7 +312,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   apply: { marginLeft: 8, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
-  rejected: { color: '#E54C4C', fontSize: 12, marginTop: 6 },
+  rejected: { color: '#C62828', fontSize: 12, marginTop: 6 },
   tag: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
@@ -320,5 +325,5 @@ const styles = StyleSheet.create({
   },
   tagText: { color: '#FFFFFF', fontSize: 13, marginRight: 6 },
   remove: { width: 12, height: 12 },
-  total: { color: '#F26522', fontSize: 18, fontWeight: '700' },
+  total: { color: '#C2410C', fontSize: 18, fontWeight: '700' },
 });
