@@ -51,6 +51,16 @@ describe('the light/heavy switch', () => {
     );
   });
 
+  it('starts the heavy goods with a package carrying the ids of one added later', () => {
+    jest.spyOn(analytics, 'callEvent').mockImplementation(() => undefined);
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    harness = pricingHarness({ handlers: { subGetServiceWithoutConditions: jest.fn() } });
+    harness.h.handleOnSelectServiceV3(true);
+    expect(harness.ctx.state.productItems).toEqual([
+      expect.objectContaining({ category_id: 0, _id: 1700000000000, product_id: 1700000000000 }),
+    ]);
+  });
+
   it('heavy to light asks the services at once', () => {
     const subGetServiceWithoutConditions = jest.fn();
     harness = pricingHarness({
