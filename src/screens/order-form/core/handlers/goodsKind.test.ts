@@ -118,6 +118,23 @@ describe('a package change', () => {
   });
 
   it.each([
+    ['a length at its limit asks no services', 'length', { length: '100' }, false],
+    ['a width above its limit asks no services', 'width', { width: '120' }, false],
+    ['a height at its limit asks no services', 'height', { height: '100' }, false],
+    ['a length below its limit asks the services', 'length', { length: '99' }, true],
+  ] as const)('%s', (_label, kind, size, asked) => {
+    const subGetServiceWithSizeCPTT = jest.fn();
+    harness = pricingHarness({
+      handlers: { subGetServiceWithSizeCPTT },
+      state: { maxLength: 100, maxWidth: 100, maxHeight: 100, maxItemWeight: 50000 },
+    });
+    const packages = [pack('3000'), { ...pack('2000'), ...size }];
+    harness.h.handleChangePackageCPTT(packages, kind, 1);
+    if (asked) expect(subGetServiceWithSizeCPTT).toHaveBeenCalledWith(5000, packages);
+    else expect(subGetServiceWithSizeCPTT).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a weight that is no integer', [pack('abc')], 0],
     ['an index outside the list', [pack('3000')], 4],
   ])('changes no field for %s', (_label, packages, index) => {
