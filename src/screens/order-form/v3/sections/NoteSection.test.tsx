@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { FormNames } from '../../../../core/FormNames';
+import { FormScope, useForm, type FormApi } from '../../../../store/form';
+import type { StatePatch } from '../../core/state/CreateOrderV3State';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
+import { NoteSection } from './NoteSection';
+
+let harness: FormHarness;
+afterEach(() => harness?.dispose());
+
+function InForm({ children }: { children: ReactNode }) {
+  const form = useForm({ form: FormNames.CreateOrderV3Form });
+  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
+}
+
+function show(state: StatePatch, values: Record<string, unknown> = {}) {
+  harness = createFormHarness({ state });
+  for (const [field, value] of Object.entries(values)) {
+    harness.ctx.updateField(field as never, value);
+  }
+  return render(
+    <Provider store={harness.store}>
+      <InForm>
+        <NoteSection
+          state={harness.ctx.state}
+          values={harness.ctx.values}
+          h={harness.h}
+          languages={undefined}
+        />
+      </InForm>
+    </Provider>,
+  );
+}
+
+describe('notes section', () => {
+  it('takes at most 50 characters of client code and 500 of note', () => {
+    const view = show({});
+    expect(view.getByTestId('field-customer-code').props.maxLength).toBe(50);
+    expect(view.getByTestId('field-content-note').props.maxLength).toBe(500);
+  });
+
+  it('sums up a delivery note without note or client code as its label alone', () => {
+    const view = show(
+      { directional: { exUserInfo: false, exMerchandise: false, exNote: true } },
+      { DeliveryNote: 2 },
+    );
+    expect(view.getByTestId('note-summary')).toHaveTextContent('Cho xem hàng, không cho thử');
+    expect(view.queryByTestId('field-customer-code')).toBeNull();
+  });
+});
