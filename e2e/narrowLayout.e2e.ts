@@ -5,7 +5,6 @@ import {
   fillReceiver,
   freshDoubleEachTest,
   openOrdersTab,
-  startOnOrderForm,
   type Viewport,
 } from './openers';
 import type { AppSession } from './support';
@@ -90,7 +89,9 @@ test.each(PHONES)(
   async (viewport) => {
     app = await appSignedIn({ viewport });
     const { page } = app;
-    await startOnOrderForm(page);
+    // Straight from the dashboard: a reload could meet the policy notice again.
+    await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
+    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
 
     // The station sheet's close word stays one word on one line.
     await page.getByTestId('station-entry').first().click();
