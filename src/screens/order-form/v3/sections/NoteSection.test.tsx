@@ -1,38 +1,22 @@
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { FormNames } from '../../../../core/FormNames';
-import { FormScope, useForm, type FormApi } from '../../../../store/form';
 import type { StatePatch } from '../../core/state/CreateOrderV3State';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
+import { drawInForm, setFields } from '../testing/goodsTestKit';
 import { NoteSection } from './NoteSection';
 
 let harness: FormHarness;
 afterEach(() => harness?.dispose());
 
-function InForm({ children }: { children: ReactNode }) {
-  const form = useForm({ form: FormNames.CreateOrderV3Form });
-  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
-}
-
 function show(state: StatePatch, values: Record<string, unknown> = {}) {
   harness = createFormHarness({ state });
-  for (const [field, value] of Object.entries(values)) {
-    harness.ctx.updateField(field as never, value);
-  }
-  return render(
-    <Provider store={harness.store}>
-      <InForm>
-        <NoteSection
-          state={harness.ctx.state}
-          values={harness.ctx.values}
-          h={harness.h}
-          languages={undefined}
-        />
-      </InForm>
-    </Provider>,
-  );
+  setFields(harness, values);
+  return drawInForm(harness, () => (
+    <NoteSection
+      state={harness.ctx.state}
+      values={harness.ctx.values}
+      h={harness.h}
+      languages={undefined}
+    />
+  )).view;
 }
 
 describe('notes section', () => {
