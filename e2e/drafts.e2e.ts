@@ -16,6 +16,7 @@ import { orderSliceWith, savedDraft } from './draftFixture';
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
+const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
 
 const ORDER_SLICE = orderSliceWith([savedDraft(2), savedDraft(1)]);
 
@@ -101,4 +102,20 @@ test.each([
   const create = await page.getByTestId('home-create-order').boundingBox();
   expect(create && bar && create.y + create.height <= bar.y + 1).toBe(true);
   await page.screenshot({ path: join(SHOTS, `drafts-${width}x${height}.png`) });
+});
+
+test('a draft opened in the form names the weight its fees are asked with', async () => {
+  const page = await openDrafts();
+  await page.getByTestId('draft-e2e-draft-1-edit').click();
+  await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  const title = page.getByTestId('order-info-service-title');
+  await title.filter({ hasText: 'cho khối lượng 500 gram' }).waitFor({ timeout: 10_000 });
+  const weight = page.getByTestId('product-line-0-weight');
+  await weight.fill('700');
+  await weight.blur();
+  await received(
+    (r) => r.path === FEE_PATH && (r.body as { weight?: number } | undefined)?.weight === 700,
+  );
+  await title.filter({ hasText: 'cho khối lượng 700 gram' }).waitFor({ timeout: 5_000 });
+  expect(app.errors).toEqual([]);
 });

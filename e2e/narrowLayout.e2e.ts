@@ -1,6 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appSignedIn, freshDoubleEachTest, openOrdersTab, type Viewport } from './openers';
+import {
+  appSignedIn,
+  fillReceiver,
+  freshDoubleEachTest,
+  openOrdersTab,
+  type Viewport,
+} from './openers';
 import type { AppSession } from './support';
 
 let app: AppSession;
@@ -70,3 +76,60 @@ test('the shop sheet offers one way to close it', async () => {
   await page.getByTestId('shop-sheet-close').click();
   await page.getByTestId('shop-sheet-close').waitFor({ state: 'hidden' });
 });
+
+/** Whether `inner` lies within the left and right edges of `outer`. */
+async function withinSides(inner: Locator, outer: Locator): Promise<boolean> {
+  const [p, q] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!p || !q) return false;
+  return p.x >= q.x - 1 && p.x + p.width <= q.x + q.width + 1;
+}
+
+test.each(PHONES)(
+  'the order form keeps its marks, links and notices in place at $width px',
+  async (viewport) => {
+    app = await appSignedIn({ viewport });
+    const { page } = app;
+    // Straight from the dashboard: a reload could meet the policy notice again.
+    await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
+    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+
+    // The station sheet's close word stays one word on one line.
+    await page.getByTestId('station-entry').first().click();
+    const close = page.getByTestId('station-chooser-close');
+    await close.waitFor({ state: 'visible' });
+    await expect(isCut(close.getByText('Đóng', { exact: true }))).resolves.toBe(false);
+    await expect(close.boundingBox().then((box) => box && box.height < 30)).resolves.toBe(true);
+    await close.click();
+    await close.waitFor({ state: 'hidden' });
+
+    // The receiver's return-rate mark stays inside the receiver card.
+    const phone = page.getByTestId('field-receiver-phone');
+    await page.waitForTimeout(1_500);
+    await phone.fill('0977123456');
+    await phone.blur();
+    const rate = page.getByTestId('field-receiver-phone-rate');
+    await rate.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(withinSides(rate, page.getByTestId('user-info-section'))).resolves.toBe(true);
+
+    await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
+    await page.getByTestId('product-line-0-name').fill('Áo sơ mi');
+    await page.getByTestId('product-line-0-weight').fill('500');
+    await page.getByTestId('product-line-0-weight').blur();
+
+    // With a COD amount the declared value follows it: the policy links stay inside the card.
+    await page.getByTestId('field-cod').fill('100000');
+    await page.getByTestId('field-cod').blur();
+    const policies = page.getByTestId('field-value-policies');
+    await policies.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(withinSides(policies, page.getByTestId('order-info-section'))).resolves.toBe(true);
+
+    // The draft notice covers neither the bottom bar nor the tab bar.
+    await page.getByTestId('bar-save-draft').click();
+    const notice = page.getByText('Đã lưu nháp', { exact: true });
+    await notice.waitFor({ state: 'visible', timeout: 5_000 });
+    await expect(overlap(notice, page.getByTestId('bottom-bar'))).resolves.toBe(0);
+    const tabs = page.getByTestId('tab-bar');
+    if (await tabs.isVisible()) await expect(overlap(notice, tabs)).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+  },
+);

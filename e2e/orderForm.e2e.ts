@@ -198,6 +198,16 @@ test.each([
     }
   }
 
+  // Only the right-hand text and picture fold the goods: a press on the title does nothing.
+  const line = page.getByTestId('product-line-0-name');
+  await page.getByTestId('order-info-header').getByText('SẢN PHẨM', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await expect(line.isVisible()).resolves.toBe(true);
+  await page.getByTestId('order-info-header-right').click();
+  await line.waitFor({ state: 'hidden' });
+  await page.getByTestId('order-info-header-right').click();
+  await line.waitFor({ state: 'visible' });
+
   // Leaving a side after an edit asks for the services again with the new size.
   const length = page.getByTestId('field-SizeLMerchandise');
   await length.fill('20');

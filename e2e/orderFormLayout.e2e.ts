@@ -81,6 +81,15 @@ test.each([
     expect(screen.x + screen.width).toBeLessThanOrEqual(width + 1);
   }
 
+  // The station sheet's close word stays one word on one line.
+  await page.getByTestId('station-entry').first().click();
+  const close = page.getByTestId('station-chooser-close');
+  await close.waitFor({ state: 'visible' });
+  await expect(close.boundingBox().then((box) => box && box.height < 30)).resolves.toBe(true);
+  await page.screenshot({ path: join(SHOTS, `order-form-stations-${width}x${height}.png`) });
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+
   // The widget's token was exchanged for the rate token.
   await expect(tokenExchanged()).resolves.toBe(true);
   expect(app.errors).toEqual([]);

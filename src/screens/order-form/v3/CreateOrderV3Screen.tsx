@@ -12,10 +12,10 @@ import {
 
 import { FormNames } from '../../../core/FormNames';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Constants, EmitCode, TypeOrder } from '../../../core/constants';
-import { EventEmitter } from '../../../core/EventEmitter';
+import { Constants, TypeOrder } from '../../../core/constants';
 import { getText } from '../../../core/texts/lookup';
 import { EkycWarningModal } from '../../../components/warnings/EkycWarningModal';
+import { ScreenToast } from '../../../components/ScreenToast';
 import { CaptchaWidget } from '../../../platform/captcha';
 import type { PlaceSuggestion } from '../../../api/types/placeSearch';
 import { CreateOrderV3Styles, modalSuggestAddressItem } from './CreateOrderV3Styles';
@@ -50,6 +50,8 @@ export type CreateOrderV3ScreenProps = OrderFormScreenProps;
 // The sections the screen passes whole: each redraws only when what it shows has changed.
 const UserInfo = trackedSection(UserInfoSection);
 const Notes = trackedSection(NoteSection);
+
+const TOAST_COLOUR = 'rgba(0, 0, 0, 0.8)';
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -115,12 +117,6 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
     this.widgets[name] = node;
   };
 
-  /** The draft toast goes through the app's bottom toast. */
-  private readonly showToast = (text: string) => {
-    EventEmitter.emit(EmitCode.UpdateDataToast, { isSuccess: true, content: text });
-    EventEmitter.emit(EmitCode.ShowToast);
-  };
-
   private header() {
     const { state } = this;
     const { languages } = this.props.store;
@@ -155,7 +151,6 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
         </View>
       );
     }
-    this.widgets.toast = { show: this.showToast };
     const section = {
       state,
       values: this.ctx.values,
@@ -280,6 +275,17 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
               ) : null}
             </View>
           </ScrollView>
+          {/* The draft notice hangs from a line of no height above the bar, so it covers neither
+              the bar nor what lies below the screen, and lets every touch through. */}
+          <View style={styles.toastAnchor} pointerEvents="none">
+            <ScreenToast
+              ref={(node) => {
+                this.widgets.toast = node && {
+                  show: (text) => node.show(text, { position: 'bottom', colour: TOAST_COLOUR }),
+                };
+              }}
+            />
+          </View>
           {Platform.OS === 'ios' && state.isKeyboardOpened ? null : <BottomBar {...section} />}
           <StationChooser {...section} />
           <FormDialogs {...section} />
@@ -328,6 +334,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   productBox: { left: 12, right: 12 },
   addressBox: { left: 16, right: 16 },
+  toastAnchor: { height: 0, zIndex: 10, elevation: 10 },
 });
 
 /** One row of the address suggestions under the receiver address. */

@@ -99,7 +99,10 @@ const base = StyleSheet.create({
     overflow: 'hidden',
   },
   viewPEHeader: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  txtPEClose: { width: '20%', color: '#4E4E4E', fontSize: 15, fontFamily: M },
+  // The press area holds the width: a width in per cent on the text alone is a share of a
+  // press area that has none, and the word breaks into a column of letters.
+  viewPEClose: { width: '20%' },
+  txtPEClose: { color: '#4E4E4E', fontSize: 15, fontFamily: M },
   txtPETitle: {
     flex: 1,
     textAlign: 'center',
@@ -181,7 +184,16 @@ export const sectionStyle = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: StyleConstants.colorBorderNoCheck,
   },
-  textInput: { flex: 1, fontSize: 15, color: '#717171', fontFamily: M, paddingVertical: 8 },
+  // A browser's input is as wide as its default size at least: without `minWidth` it pushes the
+  // link or mark at its right past a narrow card's edge.
+  textInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: '#717171',
+    fontFamily: M,
+    paddingVertical: 8,
+  },
   viewInputV3: { fontSize: 13 },
   viewInputSizeV3: { fontSize: 13 },
   txtError: { color: 'red', fontSize: 12, fontFamily: M, marginTop: 4 },

@@ -51,6 +51,16 @@ describe('the light/heavy switch', () => {
     );
   });
 
+  it('starts the heavy goods with a package carrying the ids of one added later', () => {
+    jest.spyOn(analytics, 'callEvent').mockImplementation(() => undefined);
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    harness = pricingHarness({ handlers: { subGetServiceWithoutConditions: jest.fn() } });
+    harness.h.handleOnSelectServiceV3(true);
+    expect(harness.ctx.state.productItems).toEqual([
+      expect.objectContaining({ category_id: 0, _id: 1700000000000, product_id: 1700000000000 }),
+    ]);
+  });
+
   it('heavy to light asks the services at once', () => {
     const subGetServiceWithoutConditions = jest.fn();
     harness = pricingHarness({
@@ -105,6 +115,23 @@ describe('a package change', () => {
     expect(harness.ctx.values.gMerchandise.MassMerchandise).toBe('5000');
     if (asked === undefined) expect(subGetServiceWithSizeCPTT).not.toHaveBeenCalled();
     else expect(subGetServiceWithSizeCPTT).toHaveBeenCalledWith(asked, packages);
+  });
+
+  it.each([
+    ['a length at its limit asks no services', 'length', { length: '100' }, false],
+    ['a width above its limit asks no services', 'width', { width: '120' }, false],
+    ['a height at its limit asks no services', 'height', { height: '100' }, false],
+    ['a length below its limit asks the services', 'length', { length: '99' }, true],
+  ] as const)('%s', (_label, kind, size, asked) => {
+    const subGetServiceWithSizeCPTT = jest.fn();
+    harness = pricingHarness({
+      handlers: { subGetServiceWithSizeCPTT },
+      state: { maxLength: 100, maxWidth: 100, maxHeight: 100, maxItemWeight: 50000 },
+    });
+    const packages = [pack('3000'), { ...pack('2000'), ...size }];
+    harness.h.handleChangePackageCPTT(packages, kind, 1);
+    if (asked) expect(subGetServiceWithSizeCPTT).toHaveBeenCalledWith(5000, packages);
+    else expect(subGetServiceWithSizeCPTT).not.toHaveBeenCalled();
   });
 
   it.each([

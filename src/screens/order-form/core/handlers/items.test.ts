@@ -115,6 +115,24 @@ describe('the converted weight', () => {
     expect(harness.ctx.state).toMatchObject({ weightFinal: 2000, weightConvert: 2000 });
   });
 
+  it('follows a total the lines write, so the service title names the weight priced', async () => {
+    jest.useFakeTimers();
+    const held = heldReplies();
+    harness = pricingHarness({
+      routes: { [`POST ${WEIGHT}`]: held.route },
+      handlers: { subGetServiceWithWeight: jest.fn() },
+      state: { productItems: [line({ weight: 700 })], weightFinal: 500, weightConvert: 200 },
+    });
+    harness.h.onEndEditV3(lines(), 0);
+    await jest.advanceTimersByTimeAsync(CONVERTED_WEIGHT_WAIT);
+    expect(harness.gateway.bodiesTo(WEIGHT)).toEqual([
+      { weight: 700, length: 10, width: 10, height: 10 },
+    ]);
+    held.release[0]();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(harness.ctx.state.weightFinal).toBe(700);
+  });
+
   it('sends nothing while a size is empty, keeping the last answer', async () => {
     jest.useFakeTimers();
     harness = pricingHarness({ state: { weightFinal: 700, weightConvert: 400 } });

@@ -88,7 +88,10 @@ function editLine(
 const writeGoodsText = (ctx: Ctx, lines: readonly GoodsLine[]) =>
   ctx.updateField('NameMerchandise', R.goodsText(lines, heavy(ctx)));
 
-/** Writes the lines' total into the weight field and asks the services with it. */
+/**
+ * Writes the lines' total into the weight field and asks the services with it, and the converted
+ * weight too: the service title names that answer, which must follow the weight the fees use.
+ */
 function totalWeightStep(ctx: Ctx, lines: readonly GoodsLine[]) {
   const total = R.totalWeight(lines, heavy(ctx), ctx.state.maxWeight);
   if (total === 0) {
@@ -97,6 +100,7 @@ function totalWeightStep(ctx: Ctx, lines: readonly GoodsLine[]) {
   }
   ctx.updateField('MassMerchandise', String(total));
   ctx.h.subGetServiceWithWeight(total);
+  ctx.h.onTotalWeightChange(total);
 }
 
 /** Stores an edited list; the goods text follows once it is applied. */

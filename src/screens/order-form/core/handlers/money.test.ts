@@ -85,6 +85,30 @@ describe('choosing a service row', () => {
     expect(getFeesV3).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a document-return address already set when the heavy row is chosen', () => {
+    const set = {
+      flag: true,
+      note: 'Trả hồ sơ',
+      phone: '0902',
+      address: 'Kho B',
+      ward_code: '2',
+      district_id: 8,
+    };
+    harness = pricingHarness({
+      handlers: { getFeesV3: jest.fn() },
+      user: { _id: 7, document_return_address: { phone: '0901', address: 'Kho A' } },
+      state: {
+        mServiceId: 1,
+        mServiceTypeId: 2,
+        documnentReturn: set,
+        data: stationData({ dataService: rows, idataService: rows[0] }),
+      },
+    });
+    harness.h.checkRadioServiceV3(rows[1])();
+    expect(harness.ctx.state.mServiceTypeId).toBe(5);
+    expect(harness.ctx.state.documnentReturn).toEqual(set);
+  });
+
   it('does nothing for the row already chosen', () => {
     const getFeesV3 = jest.fn();
     const callEvent = jest.spyOn(analytics, 'callEvent');

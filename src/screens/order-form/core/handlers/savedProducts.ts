@@ -21,7 +21,10 @@ import type { ServiceHandlers } from './services';
 
 /** The handlers of other modules, and of the form, that these call. */
 type Needs = Pick<ReceiverHandlers, '_onSelectPlaceV3'> &
-  Pick<ItemHandlers, 'getNameItems' | 'getTotalWeightItemsV3' | 'getValidItems'> &
+  Pick<
+    ItemHandlers,
+    'getNameItems' | 'getTotalWeightItemsV3' | 'getValidItems' | 'onTotalWeightChange'
+  > &
   Pick<FormOwnHandlers, 'onShowDMMHModal'> &
   Pick<ServiceHandlers, 'subGetServiceWithWeight'>;
 type Ctx = FormContext<OrderFormCoreState, SavedProductHandlers & Needs>;
@@ -102,6 +105,8 @@ function writeTotals(ctx: Ctx, lines: OrderProductItem[], alwaysText: boolean) {
   if (total !== 0) {
     ctx.updateField('MassMerchandise', String(total));
     ctx.h.subGetServiceWithWeight(total);
+    // The service title names the converted weight: it follows the weight the fees use.
+    ctx.h.onTotalWeightChange(total);
   } else {
     ctx.updateField('MassMerchandise', '');
   }

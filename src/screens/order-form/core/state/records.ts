@@ -44,17 +44,22 @@ export type PackageCPTT = Omit<OrderItem, 'length' | 'width' | 'height' | 'weigh
   quantity?: number;
 };
 
-/** A blank package; its id is the time it was made. */
-export const emptyPackage = (): PackageCPTT => ({
-  name: '',
-  length: '',
-  width: '',
-  height: '',
-  weight: '',
-  image_ids: [],
-  quantity: 1,
-  _id: Date.now(),
-});
+/** A blank package, as the editor adds one: both its ids are the time it was made. */
+export const emptyPackage = (): PackageCPTT => {
+  const now = Date.now();
+  return {
+    name: '',
+    length: '',
+    width: '',
+    height: '',
+    weight: '',
+    image_ids: [],
+    category_id: 0,
+    quantity: 1,
+    _id: now,
+    product_id: now,
+  };
+};
 
 /** A drop-off station. */
 export type PickStation = Station;

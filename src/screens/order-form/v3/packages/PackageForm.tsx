@@ -33,27 +33,14 @@ import { Images } from '../../../../images/Images';
 import { appAlert } from '../../../../platform/alert';
 import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
+import { emptyPackage } from '../../core/state/records';
 import { TextInputCustomV2V3 } from './PackageInputs';
 import { MAIN, PackageEditorV3Styles as S } from './packageStyles';
 import { pickPackagePhoto, uploadPackagePhoto } from './useWorkingList';
 
 export type FormMode = 'save' | 'create' | 'update';
 
-const newObject = (): R.SavedPackage => {
-  const now = Date.now();
-  return {
-    name: '',
-    length: '',
-    width: '',
-    height: '',
-    weight: '',
-    image_ids: [],
-    category_id: 0,
-    quantity: 1,
-    _id: now,
-    product_id: now,
-  };
-};
+const newObject = (): R.SavedPackage => emptyPackage() as R.SavedPackage;
 
 const TITLES: Record<FormMode, TextKey> = {
   save: 'ORDER_TITLE_SAVE_LIST_PACKAGE',

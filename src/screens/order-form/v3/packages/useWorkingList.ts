@@ -11,6 +11,7 @@ import { removeCacheImage } from '../../../../core/Utils';
 import { links } from '../../../../platform/links';
 import { photos } from '../../../../platform/photos';
 import * as R from '../../core/rules/packageRules';
+import { emptyPackage } from '../../core/state/records';
 
 export const WEIGHT_BATCH_WAIT_MS = 500;
 const SHRINK_ABOVE_BYTES = 100_000;
@@ -179,23 +180,7 @@ export function useWorkingList(props: WorkingListProps) {
   );
 
   const handleAddPackage = useCallback(() => {
-    const now = Date.now();
-    const next = [
-      ...listRef.current,
-      {
-        name: '',
-        length: '',
-        width: '',
-        height: '',
-        weight: '',
-        image_ids: [],
-        category_id: 0,
-        quantity: 1,
-        _id: now,
-        product_id: now,
-        localKey: R.newLocalKey(),
-      },
-    ];
+    const next = [...listRef.current, { ...emptyPackage(), localKey: R.newLocalKey() }];
     setList(next);
     report(next, undefined, -1);
   }, [report, setList]);

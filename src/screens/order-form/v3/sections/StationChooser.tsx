@@ -129,7 +129,11 @@ export function StationChooser(props: LayoutSectionProps) {
     >
       <View style={S.wrapperPEModal}>
         <View style={S.viewPEHeader}>
-          <Pressable testID="station-chooser-close" onPress={h.closeModalDelivery}>
+          <Pressable
+            testID="station-chooser-close"
+            style={S.viewPEClose}
+            onPress={h.closeModalDelivery}
+          >
             <Text style={[S.txtPEClose, getTextStyle(languages, 'AC_BTN_CLOSE_MODAL')]}>
               {getText(languages, 'AC_BTN_CLOSE_MODAL')}
             </Text>

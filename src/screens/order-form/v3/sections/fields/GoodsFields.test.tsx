@@ -177,6 +177,43 @@ describe('number input with maximum', () => {
     expect(onChangeText).toHaveBeenCalledWith('CODFailedAmount', '123');
   });
 
+  it.each([
+    ['with focus, reports it after the pause', true, [['CODFailedAmount', '7000']]],
+    ['without focus, only shows it', false, []],
+  ])('a value the owner sets %s', (_case, focus, reports) => {
+    const onChangeText = jest.fn();
+    const input = (value: string) => (
+      <TextInputNumberCustomV3
+        name="CODFailedAmount"
+        value={value}
+        onChangeText={onChangeText}
+        testID="n"
+      />
+    );
+    const view = render(input(''));
+    if (focus) {
+      fireEvent(view.getByTestId('n'), 'focus');
+      fireEvent.changeText(view.getByTestId('n'), '5');
+    }
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(input('7000'));
+    expect(view.getByTestId('n').props.value).toBe('7.000');
+    act(() => jest.advanceTimersByTime(1200));
+    expect(onChangeText.mock.calls).toEqual(reports);
+  });
+
+  it('shows no error text and a neutral underline while disabled', () => {
+    const input = (disabled: boolean) => (
+      <TextInputNumberCustomV3 value="0" error="Sai số tiền" disabled={disabled} testID="n" />
+    );
+    const view = render(input(false));
+    expect(view.getByText('Sai số tiền')).toBeTruthy();
+    view.rerender(input(true));
+    expect(view.queryByText('Sai số tiền')).toBeNull();
+    const row = view.getByTestId('n').parent?.parent;
+    expect(JSON.stringify(row?.props.style)).not.toContain('"red"');
+  });
+
   it('cuts an amount of 24 digits at 10^23 exactly', () => {
     const handleMaxValue = jest.fn();
     const view = render(<TextInputNumberCustomV3 handleMaxValue={handleMaxValue} testID="n" />);

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -64,16 +64,22 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
   const [report] = useState(() => ({ name, onChangeText }));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const showText = (text: string, hasFocus: boolean) => {
+  const showText = (text: string) => {
     setShown(text);
     if (text !== '') setTouched(true);
-    if (!hasFocus) return;
+  };
+
+  // Every change of the shown text while focused, typed or set by the owner, restarts the pause.
+  useEffect(() => {
+    if (!focused) return;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      report.onChangeText(report.name, text);
+      report.onChangeText(report.name, shown);
     }, NUMBER_INPUT_REPORT_MS);
-  };
+    // Only a change of the text restarts it; gaining or losing focus does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 
   // The owner's value, when it changed and differs, replaces the shown text.
   if (value !== ownerValue) {
@@ -85,7 +91,7 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
   }
   const onChange = (typed: string) => {
     const next = numberInputText(typed, maxValue);
-    showText(next.text, focused);
+    showText(next.text);
     if (next.capped) props.handleMaxValue?.();
   };
 

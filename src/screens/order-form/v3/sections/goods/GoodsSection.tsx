@@ -70,14 +70,9 @@ function GoodsHeader(props: {
 }) {
   const { languages, collapsed, enabled } = props;
   const title = getText(languages, collapsed ? 'CO_ITEMS_COLLAPSED' : 'CO_ITEMS');
+  // Only the right-hand text and picture flip the section: a press on the title does nothing.
   return (
-    <Pressable
-      testID="order-info-header"
-      disabled={!enabled}
-      onPress={props.onToggle}
-      onLayout={props.onLayout}
-      style={sectionHeaderStyle.container}
-    >
+    <View testID="order-info-header" onLayout={props.onLayout} style={sectionHeaderStyle.container}>
       <View style={sectionHeaderStyle.viewLeft}>
         <View style={sectionHeaderStyle.viewLine} />
         <Text style={sectionHeaderStyle.txtTitleLeft}>{title.toUpperCase()}</Text>
@@ -98,7 +93,16 @@ function GoodsHeader(props: {
           </Pressable>
         )}
       </View>
-      <View style={sectionHeaderStyle.viewRight}>
+      <Pressable
+        testID="order-info-header-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={collapseText(languages, collapsed)}
+        aria-expanded={!collapsed}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        onPress={props.onToggle}
+        style={sectionHeaderStyle.viewRight}
+      >
         <Text
           testID="order-info-header-right"
           style={[sectionHeaderStyle.txtRight, { color: enabled ? BLUE : FADED }]}
@@ -112,8 +116,8 @@ function GoodsHeader(props: {
             { opacity: enabled ? 1 : 0.4, transform: [{ rotate: collapsed ? '180deg' : '0deg' }] },
           ]}
         />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
