@@ -8,7 +8,7 @@ import {
   received,
   startOnOrderFormV4,
 } from './openers';
-import type { AppSession } from './support';
+import { checkA11y, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -31,6 +31,7 @@ test('shop 3014 opens the second form for light goods, then again for heavy good
   await received((r) => r.path === SHIFTS_PATH);
   await received((r) => r.path === GAME_VOUCHERS_PATH);
   await received((r) => r.path === LOYALTY_VOUCHERS_PATH);
+  await checkA11y(page, 'second order form');
 
   await page.getByTestId('order-header-back').click();
   await page.getByTestId('create-order-v4-screen').waitFor({ state: 'detached' });
