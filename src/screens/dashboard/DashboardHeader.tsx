@@ -40,7 +40,13 @@ export function DashboardHeader({
           <Image source={Images.Utils_IC_Expand_White} style={st.wrapperBtnFilter_image} />
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity testID="dashboard-bell" style={st.btnNotifyIcon} onPress={onBellPress}>
+      <TouchableOpacity
+        testID="dashboard-bell"
+        accessibilityRole="button"
+        accessibilityLabel="Thông báo"
+        style={st.btnNotifyIcon}
+        onPress={onBellPress}
+      >
         <Image source={Images.Home_IC_Bell} />
         {dotShown ? <View testID="dashboard-bell-dot" style={st.showNotification} /> : null}
       </TouchableOpacity>

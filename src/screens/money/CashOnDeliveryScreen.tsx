@@ -116,7 +116,13 @@ export function CashOnDeliveryScreen() {
       <Text style={st.title} numberOfLines={1}>
         {getText(languages, 'COD_COR')}
       </Text>
-      <TouchableOpacity testID="cod-bell" style={st.bell} onPress={onBell}>
+      <TouchableOpacity
+        testID="cod-bell"
+        accessibilityRole="button"
+        accessibilityLabel="Thông báo"
+        style={st.bell}
+        onPress={onBell}
+      >
         <Image source={Images.Home_IC_Bell} />
         {countNotifyLog > 0 && showWarningNotify ? (
           <View testID="cod-bell-dot" style={st.bellDot} />

@@ -247,7 +247,13 @@ export function HomeScreen() {
           <Image source={Images.Utils_IC_Expand_White} style={tabStyle.imgExpand} />
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity testID="home-bell" style={tabStyle.btnNotifyIcon} onPress={onBell}>
+      <TouchableOpacity
+        testID="home-bell"
+        accessibilityRole="button"
+        accessibilityLabel="Thông báo"
+        style={tabStyle.btnNotifyIcon}
+        onPress={onBell}
+      >
         <Image source={Images.Home_IC_Bell} />
         {dotShown ? <View testID="home-bell-dot" style={tabStyle.showNotification} /> : null}
       </TouchableOpacity>

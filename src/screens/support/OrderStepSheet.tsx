@@ -61,7 +61,12 @@ export function OrderStepSheet({
     >
       <View testID={testID} style={[st.sheet, { maxHeight: height - 100 }]}>
         <View style={st.sheetHeader}>
-          <TouchableOpacity testID={`${testID}-close`} style={st.sheetSide} onPress={onClose}>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            style={st.sheetSide}
+            onPress={onClose}
+          >
             <Text style={getTextStyle(languages, 'AC_BTN_CLOSE_MODAL')}>
               {getText(languages, 'AC_BTN_CLOSE_MODAL')}
             </Text>
@@ -69,6 +74,9 @@ export function OrderStepSheet({
           <View style={st.sheetMiddle}>
             <TouchableOpacity
               testID={`${testID}-previous`}
+              accessibilityRole="button"
+              accessibilityLabel="Đơn trước"
+              aria-disabled={first}
               style={st.arrow}
               disabled={first}
               onPress={onPrevious}
@@ -80,6 +88,9 @@ export function OrderStepSheet({
             </Text>
             <TouchableOpacity
               testID={`${testID}-next`}
+              accessibilityRole="button"
+              accessibilityLabel="Đơn sau"
+              aria-disabled={last}
               style={st.arrow}
               disabled={last}
               onPress={onNext}

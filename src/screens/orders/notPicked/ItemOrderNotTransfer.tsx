@@ -114,6 +114,7 @@ function ItemOrderNotTransferView({
             testID={`${id}-box`}
             hitSlop={8}
             accessibilityRole="checkbox"
+            accessibilityLabel={`Chọn đơn ${code}`}
             aria-checked={selected}
             onPress={() => onPressItem(code, row.status ?? '')}
           >
