@@ -21,6 +21,12 @@ export function outcomeUnknown(error: unknown): boolean {
   return kind === 'network' || kind === 'timeout';
 }
 
+/**
+ * What a failure callback gets in place of the gateway's words when a send's outcome is unknown,
+ * for the calls whose callers must know it (their other failures hand on a text or nothing).
+ */
+export const OUTCOME_UNKNOWN = Symbol('outcome unknown');
+
 /** What a create whose reply was lost would have made, to know it by. */
 export type LostCreate = { shopId: GatewayId; toPhone: string; cod: number; sentAt: number };
 

@@ -184,6 +184,41 @@ describe('AddBankAccount, adding', () => {
   });
 });
 
+describe('AddBankAccount, a registration whose reply was lost', () => {
+  const UNKNOWN = /chưa rõ yêu cầu đã được thực hiện hay chưa/;
+  const made = { _id: 704, bank_id: 1, holder_name: 'AN', account_number: '0099' };
+
+  it.each<[string, () => object, number, boolean]>([
+    ['finds the account the lost one made and sends nothing', () => ok([made]), 1, true],
+    ['registers when the list lacks it', () => ok([{ ...made, bank_id: 2 }]), 2, true],
+    ['sends nothing when the list cannot be read', () => ({ network: true }), 1, false],
+  ])('says the outcome is unknown; the next code %s', async (_case, list, sent, added) => {
+    let lose = true;
+    openForm(undefined, {
+      [`POST ${PATHS.register}`]: () => (lose ? { network: true } : ok({ _id: 704 })),
+      [`GET ${PATHS.accounts}`]: list,
+    });
+    pickBank(1);
+    fireEvent.changeText(byId('add-bank-account-name'), 'AN');
+    fireEvent.changeText(byId('add-bank-account-number'), '0099');
+    fireEvent.press(byId('add-bank-account-submit'));
+    await run(2200);
+    fireEvent.changeText(byId('add-bank-account-code'), '111111');
+    await run(100);
+    expect(byId('add-bank-account-message')).toHaveTextContent(UNKNOWN);
+    lose = false;
+    fireEvent.changeText(byId('add-bank-account-code'), '11111');
+    fireEvent.changeText(byId('add-bank-account-code'), '111112');
+    await run(100);
+    expect(road.gateway.bodiesTo(PATHS.register)).toHaveLength(sent);
+    if (added) {
+      expect(alerts.last()).toMatchObject({ message: 'Cập nhật tài khoản ngân hàng thành công' });
+    } else {
+      expect(byId('add-bank-account-message')).toHaveTextContent(UNKNOWN);
+    }
+  });
+});
+
 describe('AddBankAccount, editing', () => {
   const edit = { title: 'Chỉnh sửa tài khoản ngân hàng', params: OTHER_ACCOUNT };
 
