@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillReceiver, orderFormDone, startOnOrderForm, storeAcceptedSession } from '../../openers';
-import { receivedRequests } from '../../support';
+import { sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
@@ -30,19 +30,10 @@ async function retryAfterFailure(page: Page, token: string | undefined): Promise
     .waitFor({ state: 'visible', timeout: 15_000 })
     .then(() => true)
     .catch(() => false);
-  const creates = (await receivedRequests()).filter(
-    (r) => r.path === CREATE_PATH && r.headers.token === token,
-  );
-  // The fault stays on the call for the retry too: a request that never reached the double
-  // made nothing, and the retry may fail again; one that did must be found, not sent again.
-  const lost: string[] = [];
-  if (creates.length > 1) {
-    lost.push(`one order: the double holds ${creates.length} after the retry`);
-  }
-  if (creates.length === 1 && !shown) {
-    lost.push('the order the first send made (the retry showed no created order)');
-  }
-  return lost;
+  return sentOnceAfterRetry(`POST ${CREATE_PATH}`, token, shown, {
+    one: 'order',
+    made: 'the order the first send made (the retry showed no created order)',
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startOnNotPicked, storeAcceptedSession } from '../../openers';
-import { receivedRequests } from '../../support';
+import { sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const UPDATE = 'POST /kelpo/public-api/v2/shipping-order/update';
@@ -31,17 +31,10 @@ async function retryAfterFailure(page: Page, token: string | undefined): Promise
     .waitFor({ state: 'visible', timeout: 15_000 })
     .then(() => true)
     .catch(() => false);
-  const updates = (await receivedRequests()).filter(
-    (r) => `${r.method} ${r.path}` === UPDATE && r.headers.token === token,
-  );
-  const lost: string[] = [];
-  if (updates.length > 1) lost.push(`one update: the double was sent ${updates.length}`);
-  // The fault stays on the call for the retry too: an update that never reached the double
-  // changed nothing, and the retry may fail again; one that did must be shown as done.
-  if (updates.length === 1 && !shown) {
-    lost.push('the update the first send made (the retry showed no success)');
-  }
-  return lost;
+  return sentOnceAfterRetry(UPDATE, token, shown, {
+    one: 'update',
+    made: 'the update the first send made (the retry showed no success)',
+  });
 }
 
 /**

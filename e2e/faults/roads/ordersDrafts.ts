@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { orderSliceWith, savedDraft } from '../../draftFixture';
 import { storeAcceptedSession } from '../../openers';
 import { baseUrl, receivedRequests } from '../../support';
+import { sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const CREATE = 'POST /kelpo/public-api/v2/shipping-order/create';
@@ -29,18 +30,10 @@ async function retryAfterFailure(page: Page, token: string | undefined): Promise
     .getByTestId(DRAFT)
     .waitFor({ state: 'detached', timeout: 15_000 })
     .catch(() => undefined);
-  const creates = (await receivedRequests()).filter(
-    (r) => `${r.method} ${r.path}` === CREATE && r.headers.token === token,
-  );
-  const lost: string[] = [];
-  if (creates.length > 1)
-    lost.push(`one order: the double holds ${creates.length} after the retry`);
-  // The fault stays on the call for the retry too: a request that never reached the double
-  // made nothing, and the retry may fail again; one that did must be found.
-  if (creates.length === 1 && (await page.getByTestId(DRAFT).count())) {
-    lost.push('the order the first send made (the retry kept the draft)');
-  }
-  return lost;
+  return sentOnceAfterRetry(CREATE, token, (await page.getByTestId(DRAFT).count()) === 0, {
+    one: 'order',
+    made: 'the order the first send made (the retry kept the draft)',
+  });
 }
 
 /**
