@@ -1,4 +1,26 @@
+import type { Page } from 'playwright-core';
+
 import { receivedRequests } from '../support';
+
+/**
+ * Closes the failure message `id` (its "-body" and "-button"), as a user would. False when none
+ * shows, or when an app alert stands over it: the update prompt is no failure to retry past.
+ */
+export async function closeMessage(page: Page, id: string): Promise<boolean> {
+  const body = page.getByTestId(`${id}-body`);
+  if (!(await body.isVisible().catch(() => false))) return false;
+  if (
+    await page
+      .getByTestId('alert-dialog')
+      .isVisible()
+      .catch(() => false)
+  ) {
+    return false;
+  }
+  await page.getByTestId(`${id}-button`).click();
+  await body.waitFor({ state: 'hidden' });
+  return true;
+}
 
 /**
  * What a retry after a failure lost or doubled: the double must have been sent the call `call`

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillReceiver, orderFormDone, startOnOrderForm, storeAcceptedSession } from '../../openers';
-import { sentOnceAfterRetry } from '../retry';
+import { closeMessage, sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
@@ -12,18 +12,7 @@ const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
  * reply lost) must be shown rather than sent again.
  */
 async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
-  const message = page.getByTestId('modalDMMHV3-body');
-  if (!(await message.isVisible().catch(() => false))) return [];
-  // An app alert over the form (the update prompt) is not a failure the user retries past.
-  if (
-    await page
-      .getByTestId('alert-dialog')
-      .isVisible()
-      .catch(() => false)
-  )
-    return [];
-  await page.getByTestId('modalDMMHV3-button').click();
-  await page.getByTestId('modalDMMHV3-body').waitFor({ state: 'hidden' });
+  if (!(await closeMessage(page, 'modalDMMHV3'))) return [];
   await page.getByTestId('bar-main').click();
   const shown = await page
     .getByTestId('modalCOrderSuccessV3-body')

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startOnNotPicked, storeAcceptedSession } from '../../openers';
-import { sentOnceAfterRetry } from '../retry';
+import { closeMessage, sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const UPDATE = 'POST /kelpo/public-api/v2/shipping-order/update';
@@ -12,17 +12,7 @@ const UPDATE = 'POST /kelpo/public-api/v2/shipping-order/update';
  * done, and the double must have been sent it once.
  */
 async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
-  const message = page.getByTestId('update-order-message-body');
-  if (!(await message.isVisible().catch(() => false))) return [];
-  if (
-    await page
-      .getByTestId('alert-dialog')
-      .isVisible()
-      .catch(() => false)
-  )
-    return [];
-  await page.getByTestId('update-order-message-button').click();
-  await message.waitFor({ state: 'hidden' });
+  if (!(await closeMessage(page, 'update-order-message'))) return [];
   const input = page.getByTestId('update-order-otp-input');
   await input.fill('12345');
   await input.fill('123456');

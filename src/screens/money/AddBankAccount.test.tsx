@@ -42,6 +42,15 @@ function openForm(params?: object, routes = {}) {
 const pickBank = (id: number) =>
   fireEvent(byId('add-bank-account-bank'), 'valueChange', String(id));
 
+/** Account AN 0099 at bank 1, checked, and the code sheet open. */
+async function reachCode() {
+  pickBank(1);
+  fireEvent.changeText(byId('add-bank-account-name'), 'AN');
+  fireEvent.changeText(byId('add-bank-account-number'), '0099');
+  fireEvent.press(byId('add-bank-account-submit'));
+  await run(2200);
+}
+
 describe('AddBankAccount, the fields', () => {
   it.each([
     ['TRAN', 'TRÀN', 'TRANF'],
@@ -163,11 +172,7 @@ describe('AddBankAccount, adding', () => {
           answer = resolve;
         }),
     });
-    pickBank(1);
-    fireEvent.changeText(byId('add-bank-account-name'), 'AN');
-    fireEvent.changeText(byId('add-bank-account-number'), '0099');
-    fireEvent.press(byId('add-bank-account-submit'));
-    await run(2200);
+    await reachCode();
     fireEvent.changeText(byId('add-bank-account-code'), '111111');
     fireEvent.changeText(byId('add-bank-account-code'), '11111');
     fireEvent.changeText(byId('add-bank-account-code'), '111111');
@@ -198,11 +203,7 @@ describe('AddBankAccount, a registration whose reply was lost', () => {
       [`POST ${PATHS.register}`]: () => (lose ? { network: true } : ok({ _id: 704 })),
       [`GET ${PATHS.accounts}`]: list,
     });
-    pickBank(1);
-    fireEvent.changeText(byId('add-bank-account-name'), 'AN');
-    fireEvent.changeText(byId('add-bank-account-number'), '0099');
-    fireEvent.press(byId('add-bank-account-submit'));
-    await run(2200);
+    await reachCode();
     fireEvent.changeText(byId('add-bank-account-code'), '111111');
     await run(100);
     expect(byId('add-bank-account-message')).toHaveTextContent(UNKNOWN);
