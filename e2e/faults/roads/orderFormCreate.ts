@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillReceiver, orderFormDone, startOnOrderForm, storeAcceptedSession } from '../../openers';
-import { receivedRequests } from '../../support';
+import { closeMessage, sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
@@ -12,37 +12,17 @@ const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
  * reply lost) must be shown rather than sent again.
  */
 async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
-  const message = page.getByTestId('modalDMMHV3-body');
-  if (!(await message.isVisible().catch(() => false))) return [];
-  // An app alert over the form (the update prompt) is not a failure the user retries past.
-  if (
-    await page
-      .getByTestId('alert-dialog')
-      .isVisible()
-      .catch(() => false)
-  )
-    return [];
-  await page.getByTestId('modalDMMHV3-button').click();
-  await page.getByTestId('modalDMMHV3-body').waitFor({ state: 'hidden' });
+  if (!(await closeMessage(page, 'modalDMMHV3'))) return [];
   await page.getByTestId('bar-main').click();
   const shown = await page
     .getByTestId('modalCOrderSuccessV3-body')
     .waitFor({ state: 'visible', timeout: 15_000 })
     .then(() => true)
     .catch(() => false);
-  const creates = (await receivedRequests()).filter(
-    (r) => r.path === CREATE_PATH && r.headers.token === token,
-  );
-  // The fault stays on the call for the retry too: a request that never reached the double
-  // made nothing, and the retry may fail again; one that did must be found, not sent again.
-  const lost: string[] = [];
-  if (creates.length > 1) {
-    lost.push(`one order: the double holds ${creates.length} after the retry`);
-  }
-  if (creates.length === 1 && !shown) {
-    lost.push('the order the first send made (the retry showed no created order)');
-  }
-  return lost;
+  return sentOnceAfterRetry(`POST ${CREATE_PATH}`, token, shown, {
+    one: 'order',
+    made: 'the order the first send made (the retry showed no created order)',
+  });
 }
 
 /**

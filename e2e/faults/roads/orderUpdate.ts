@@ -1,7 +1,31 @@
+import type { Page } from 'playwright-core';
+
 import { startOnNotPicked, storeAcceptedSession } from '../../openers';
+import { closeMessage, sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const UPDATE = 'POST /kelpo/public-api/v2/shipping-order/update';
+
+/**
+ * After an update that failed with a message, the user closes it and types the last digit
+ * again, as a user would. An update the first send made (its reply lost) must then be shown as
+ * done, and the double must have been sent it once.
+ */
+async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
+  if (!(await closeMessage(page, 'update-order-message'))) return [];
+  const input = page.getByTestId('update-order-otp-input');
+  await input.fill('12345');
+  await input.fill('123456');
+  const shown = await page
+    .getByTestId('update-order-success-body')
+    .waitFor({ state: 'visible', timeout: 15_000 })
+    .then(() => true)
+    .catch(() => false);
+  return sentOnceAfterRetry(UPDATE, token, shown, {
+    one: 'update',
+    made: 'the update the first send made (the retry showed no success)',
+  });
+}
 
 /**
  * An order edit confirmed with a one-time code: the first card of the not-yet-picked page opened
@@ -33,7 +57,7 @@ const road: Road = {
     endScreen: 'update-order-success-body',
     told: [UPDATE],
     updatePrompt: [UPDATE],
-    async kept({ page }) {
+    async kept({ page, token }) {
       if (
         await page
           .getByTestId('update-order-success-body')
@@ -44,7 +68,8 @@ const road: Road = {
       }
       const input = page.getByTestId('update-order-otp-input');
       if (!(await input.isVisible().catch(() => false))) return ['the code step'];
-      return (await input.inputValue()) === '123456' ? [] : ['the typed code'];
+      if ((await input.inputValue()) !== '123456') return ['the typed code'];
+      return retryAfterFailure(page, token);
     },
   },
 };

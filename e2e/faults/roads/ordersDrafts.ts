@@ -1,9 +1,40 @@
+import type { Page } from 'playwright-core';
+
 import { orderSliceWith, savedDraft } from '../../draftFixture';
 import { storeAcceptedSession } from '../../openers';
 import { baseUrl, receivedRequests } from '../../support';
+import { sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
 const CREATE = 'POST /kelpo/public-api/v2/shipping-order/create';
+
+const DRAFT = 'draft-e2e-draft-1';
+
+async function pressCreate(page: Page): Promise<void> {
+  await page.getByTestId(`${DRAFT}-create`).click();
+  await page.getByTestId('alert-dialog').getByText('Tạo ngay', { exact: true }).click();
+}
+
+/**
+ * After a create that failed with a message the draft stays, and the user sends it again, as a
+ * user would. The double must then hold one order of this session, and the draft must be gone
+ * once an order of it exists: the one a lost reply made is found, not sent again.
+ */
+async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
+  const dialog = page.getByTestId('alert-dialog');
+  if (!(await dialog.isVisible().catch(() => false))) return [];
+  await page.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'hidden' });
+  await pressCreate(page);
+  await page
+    .getByTestId(DRAFT)
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => undefined);
+  return sentOnceAfterRetry(CREATE, token, (await page.getByTestId(DRAFT).count()) === 0, {
+    one: 'order',
+    made: 'the order the first send made (the retry kept the draft)',
+  });
+}
 
 /**
  * The orders tab's drafts page: a stored session with one sender-paid draft carrying a client
@@ -28,14 +59,13 @@ const road: Road = {
       .waitFor({ state: 'visible', timeout: 15_000 });
   },
   async drive({ page }) {
-    await page.getByTestId('draft-e2e-draft-1-create').click();
-    await page.getByTestId('alert-dialog').getByText('Tạo ngay', { exact: true }).click();
+    await pressCreate(page);
   },
   expectations: {
     endScreen: 'home-screen',
     told: [CREATE],
-    async kept({ page }) {
-      if (await page.getByTestId('draft-e2e-draft-1').count()) return [];
+    async kept({ page, token }) {
+      if (await page.getByTestId(DRAFT).count()) return retryAfterFailure(page, token);
       // Gone is right only once the double created it.
       const created = (await receivedRequests()).some(
         (r) => `${r.method} ${r.path}` === CREATE && r.headers.shop_id === '3012',

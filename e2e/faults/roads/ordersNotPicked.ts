@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startOnNotPicked, startupCounts, storeAcceptedSession } from '../../openers';
 import { baseUrl } from '../../support';
+import { sentOnceAfterRetry } from '../retry';
 import { forgetShownMessages } from '../pageProbes';
 import type { Road } from '../road';
 
@@ -35,6 +36,26 @@ async function stillWaiting(token: string): Promise<Waiting[]> {
   });
   const reply = (await res.json()) as { data?: { data?: Waiting[] } };
   return reply.data?.data ?? [];
+}
+
+/**
+ * After a cancel that failed with a dialog, the user closes it and cancels the selection again,
+ * as a user would. A cancel the first send made (its reply lost) must be found, not sent again:
+ * the double must then have been sent one cancel of the session.
+ */
+async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
+  const dialog = page.getByTestId('alert-dialog');
+  if (!(await dialog.isVisible().catch(() => false))) return [];
+  await page.getByTestId('alert-button-0').click();
+  await dialog.waitFor({ state: 'hidden' });
+  const bar = page.getByTestId('not-picked-bar-cancel');
+  if (!(await bar.isVisible().catch(() => false))) return [];
+  await bar.click();
+  await dialog.waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+  await page.waitForTimeout(3000);
+  // What the first cancel did is checked below, by the orders still waiting.
+  return sentOnceAfterRetry(CANCEL, token, true, { one: 'cancel', made: '' });
 }
 
 /**
@@ -83,6 +104,8 @@ const road: Road = {
     updatePrompt: [CANCEL, SEARCH],
     async kept({ page, token }) {
       const codes = ticked.get(page) ?? [];
+      const retried = await retryAfterFailure(page, token);
+      if (retried.length > 0) return retried;
       const count = page.getByTestId('not-picked-count');
       if (!(await count.isVisible().catch(() => false))) return [];
       if ((await count.textContent()) === `Đang chọn - ${codes.length} đơn hàng`) return [];

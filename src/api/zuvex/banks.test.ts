@@ -1,5 +1,7 @@
 import * as banks from './banks';
 import { Constants } from '../../core/constants';
+import { getText } from '../../core/texts/lookup';
+import { OUTCOME_UNKNOWN } from '../lostSend';
 import {
   describeCatalogue,
   describeRobustness,
@@ -150,8 +152,18 @@ const userMessage = (body: unknown) => [
   (body as { code_message_value?: unknown } | undefined)?.code_message_value,
 ];
 
+// A registration without any reply may have been made: its caller is told so, not given words.
+const unknownWithoutReply = (body: unknown, text: string) =>
+  body === undefined &&
+  [
+    getText(undefined, 'GENERAL_MAIN_NETWORK_ERROR'),
+    getText(undefined, 'GENERAL_MAIN_TIMEOUT_ERROR'),
+  ].includes(text)
+    ? [OUTCOME_UNKNOWN]
+    : userMessage(body);
+
 const ownFailures: FailureFormCase[] = [
-  { name: 'registerBank', invoke: registerBank, failed: userMessage },
+  { name: 'registerBank', invoke: registerBank, failed: unknownWithoutReply },
   {
     name: 'updateBankAcount',
     timeout: T15,

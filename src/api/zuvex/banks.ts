@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { failureBody } from '../../core/failureText';
+import { OUTCOME_UNKNOWN, outcomeUnknown } from '../lostSend';
 import {
   callbacks,
   stream,
@@ -90,6 +91,10 @@ const userMessageOrNothing: FailMapper<unknown> = (error) => {
     : undefined;
 };
 
+/** A registration whose reply never came is handed on as such: the account may exist. */
+const registerFailure: FailMapper<unknown> = (error) =>
+  outcomeUnknown(error) ? OUTCOME_UNKNOWN : userMessageOrNothing(error);
+
 export function registerBank(
   token: string,
   OTP: string,
@@ -100,7 +105,7 @@ export function registerBank(
   holder_name: string,
   isBranch: boolean,
   ok?: OkCallback<BankAccount>,
-  fail?: FailCallback<typeof userMessageOrNothing>,
+  fail?: FailCallback<typeof registerFailure>,
 ): void {
   callbacks(
     {
@@ -117,7 +122,7 @@ export function registerBank(
         isBranch,
       } satisfies RegisterBankBody,
     },
-    { ok: 'data', fail: userMessageOrNothing },
+    { ok: 'data', fail: registerFailure },
     ok,
     fail,
   );

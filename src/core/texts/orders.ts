@@ -129,6 +129,11 @@ export const ordersTexts = {
     color: '#4E4E4E',
     fontSize: 15,
   },
+  OM_ORDER_LOST_SEND_FOUND: {
+    text: 'Đơn hàng {order_code} đã được tạo từ lần gửi trước, ứng dụng không gửi lại.',
+    color: '#4E4E4E',
+    fontSize: 15,
+  },
   OM_ORDER_DO_YOU_WANT_CREATE_COUNT_ORDER: {
     text: 'Bạn muốn tạo {count} đơn?',
     color: '#4E4E4E',

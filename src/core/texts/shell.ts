@@ -338,6 +338,10 @@ export const shellTexts = {
   // Failures without words of the gateway: a reply that took too long, a server that cannot answer
   GENERAL_MAIN_TIMEOUT_ERROR: { text: 'Máy chủ phản hồi quá lâu. Vui lòng thử lại sau.' },
   GENERAL_MAIN_SERVER_ERROR: { text: 'Hệ thống đang bận. Vui lòng thử lại sau.' },
+  // A send whose request left without a reply: it may have been done
+  GENERAL_SEND_OUTCOME_UNKNOWN: {
+    text: 'Không nhận được phản hồi nên chưa rõ yêu cầu đã được thực hiện hay chưa. Khi bạn thử lại, ứng dụng sẽ kiểm tra trước khi gửi lại.',
+  },
   // A session the gateway ended without saying why
   GENERAL_MAIN_SESSION_ENDED: { text: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.' },
 

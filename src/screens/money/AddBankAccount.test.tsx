@@ -42,6 +42,15 @@ function openForm(params?: object, routes = {}) {
 const pickBank = (id: number) =>
   fireEvent(byId('add-bank-account-bank'), 'valueChange', String(id));
 
+/** Account AN 0099 at bank 1, checked, and the code sheet open. */
+async function reachCode() {
+  pickBank(1);
+  fireEvent.changeText(byId('add-bank-account-name'), 'AN');
+  fireEvent.changeText(byId('add-bank-account-number'), '0099');
+  fireEvent.press(byId('add-bank-account-submit'));
+  await run(2200);
+}
+
 describe('AddBankAccount, the fields', () => {
   it.each([
     ['TRAN', 'TRÀN', 'TRANF'],
@@ -163,11 +172,7 @@ describe('AddBankAccount, adding', () => {
           answer = resolve;
         }),
     });
-    pickBank(1);
-    fireEvent.changeText(byId('add-bank-account-name'), 'AN');
-    fireEvent.changeText(byId('add-bank-account-number'), '0099');
-    fireEvent.press(byId('add-bank-account-submit'));
-    await run(2200);
+    await reachCode();
     fireEvent.changeText(byId('add-bank-account-code'), '111111');
     fireEvent.changeText(byId('add-bank-account-code'), '11111');
     fireEvent.changeText(byId('add-bank-account-code'), '111111');
@@ -181,6 +186,37 @@ describe('AddBankAccount, adding', () => {
     fireEvent.changeText(byId('add-bank-account-code'), '111112');
     await run(100);
     expect(road.gateway.bodiesTo(PATHS.register)).toHaveLength(2);
+  });
+});
+
+describe('AddBankAccount, a registration whose reply was lost', () => {
+  const UNKNOWN = /chưa rõ yêu cầu đã được thực hiện hay chưa/;
+  const made = { _id: 704, bank_id: 1, holder_name: 'AN', account_number: '0099' };
+
+  it.each<[string, () => object, number, boolean]>([
+    ['finds the account the lost one made and sends nothing', () => ok([made]), 1, true],
+    ['registers when the list lacks it', () => ok([{ ...made, bank_id: 2 }]), 2, true],
+    ['sends nothing when the list cannot be read', () => ({ network: true }), 1, false],
+  ])('says the outcome is unknown; the next code %s', async (_case, list, sent, added) => {
+    let lose = true;
+    openForm(undefined, {
+      [`POST ${PATHS.register}`]: () => (lose ? { network: true } : ok({ _id: 704 })),
+      [`GET ${PATHS.accounts}`]: list,
+    });
+    await reachCode();
+    fireEvent.changeText(byId('add-bank-account-code'), '111111');
+    await run(100);
+    expect(byId('add-bank-account-message')).toHaveTextContent(UNKNOWN);
+    lose = false;
+    fireEvent.changeText(byId('add-bank-account-code'), '11111');
+    fireEvent.changeText(byId('add-bank-account-code'), '111112');
+    await run(100);
+    expect(road.gateway.bodiesTo(PATHS.register)).toHaveLength(sent);
+    if (added) {
+      expect(alerts.last()).toMatchObject({ message: 'Cập nhật tài khoản ngân hàng thành công' });
+    } else {
+      expect(byId('add-bank-account-message')).toHaveTextContent(UNKNOWN);
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { OUTCOME_UNKNOWN } from '../../api/lostSend';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import type { UpdateBankAccountBody } from '../../api/types/banks';
 import { CodeSheet } from '../../components/codeSheet';
@@ -43,7 +44,8 @@ import {
   type BankFormValues,
 } from './bankFormRules';
 import { BankPicker } from './BankPicker';
-import { bankOf, catalogueList, type BankAccountRecord } from './bankRecords';
+import { lookForAccount, type LostRegistration } from './lostRegistration';
+import { bankOf, catalogueList, sameBankId, type BankAccountRecord } from './bankRecords';
 import { bankFormStyles as styles } from './bankForm.styles';
 import { bankFrameStyles as frame } from './bankScreens.styles';
 
@@ -93,6 +95,8 @@ export function AddBankAccount() {
   const mounted = useRef(true);
   // A complete code sends one confirmation; another waits until that one has an answer.
   const confirming = useRef(false);
+  // A registration that left without a reply: the next one looks in the account list first.
+  const lost = useRef<LostRegistration | null>(null);
 
   const ruleProps = useMemo<RuleProps>(() => ({ languages }), [languages]);
   const form = useForm<BankFormValues, RuleProps>({
@@ -241,28 +245,50 @@ export function AddBankAccount() {
       bankOf(state.reducers.shop.banks, mBankId) ?? ({ BankID: mBankId } as BankCatalogEntry);
     confirming.current = true;
     if (!isEdit) {
-      ZUVEXAPI.registerBank(
-        token,
-        code,
-        bank,
-        trimmedNumber,
-        branchSent,
-        mBankId,
-        trimmedName,
-        hasBranch,
-        () => {
-          confirming.current = false;
-          callEvent('BANK_CREATE_SUCCESS', eventLog);
-          dispatch(registerNewBankSuccess(token));
-          if (mounted.current) succeeded('AC_BANK_ADD_BANK_SUCCESS');
-        },
-        (text) => {
-          callEvent('BANK_CREATE_FAIL', eventLog);
-          const said = typeof text === 'string' ? text : undefined;
-          dispatch(registerNewBankFail(said ?? ''));
-          refused(said);
-        },
-      );
+      const added = () => {
+        confirming.current = false;
+        lost.current = null;
+        callEvent('BANK_CREATE_SUCCESS', eventLog);
+        dispatch(registerNewBankSuccess(token));
+        if (mounted.current) succeeded('AC_BANK_ADD_BANK_SUCCESS');
+      };
+      const doubt = () => refused(getText(languages, 'GENERAL_SEND_OUTCOME_UNKNOWN'));
+      const register = () =>
+        ZUVEXAPI.registerBank(
+          token,
+          code,
+          bank,
+          trimmedNumber,
+          branchSent,
+          mBankId,
+          trimmedName,
+          hasBranch,
+          added,
+          (failure) => {
+            callEvent('BANK_CREATE_FAIL', eventLog);
+            if (failure === OUTCOME_UNKNOWN) {
+              lost.current = { number: trimmedNumber, bankId: mBankId };
+              dispatch(registerNewBankFail(''));
+              doubt();
+              return;
+            }
+            const said = typeof failure === 'string' ? failure : undefined;
+            dispatch(registerNewBankFail(said ?? ''));
+            refused(said);
+          },
+        );
+      const sent = lost.current;
+      if (!sent || sent.number !== trimmedNumber || !sameBankId(sent.bankId, mBankId)) {
+        register();
+        return;
+      }
+      void lookForAccount(token, sent).then((look) => {
+        if (look === 'found') added();
+        else if (look === 'none') {
+          lost.current = null;
+          register();
+        } else doubt();
+      });
       return;
     }
     const account = opening.account as BankAccountRecord;

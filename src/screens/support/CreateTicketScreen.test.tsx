@@ -50,8 +50,13 @@ afterEach(() => {
   undoForms();
 });
 
-function open(params?: object, reply: RouteHandler = () => ok({ id: 88 }), user = USER) {
-  gateway = installRouteGateway({ [`POST ${CREATE_PATH}`]: reply });
+function open(
+  params?: object,
+  reply: RouteHandler = () => ok({ id: 88 }),
+  user = USER,
+  routes: Record<string, RouteHandler> = {},
+) {
+  gateway = installRouteGateway({ [`POST ${CREATE_PATH}`]: reply, ...routes });
   return openScreen('CreateTicketScreen', CreateTicketScreen, params, {
     reducers: { user: { token: 'session-1', user } },
   });
@@ -225,18 +230,19 @@ describe('the reply', () => {
   });
 
   it.each([
-    ['a refusal', () => refused(500, 'Lỗi máy chủ')],
-    ['no connection', () => ({ network: true as const })],
-  ])('after %s: the error alert, the form kept for another try', async (_name, reply) => {
+    ['a refusal', () => refused(500, 'Lỗi máy chủ'), 'Không thể tạo được ticket'],
+    [
+      'no reply (its outcome unknown)',
+      () => ({ network: true as const }),
+      'Không nhận được phản hồi nên chưa rõ yêu cầu đã được thực hiện hay chưa. Khi bạn thử lại, ứng dụng sẽ kiểm tra trước khi gửi lại.',
+    ],
+  ])('after %s: the error alert, the form kept for another try', async (_name, reply, text) => {
     open(FROM_CARD, reply);
     await pick(asset('a.png'));
     describeAs('Hàng bị móp');
     await send();
     expect(callEvent).toHaveBeenCalledWith('REPORT_OTHER_REPORT_FAIL', null);
-    expect(alerts.last()).toMatchObject({
-      title: 'Thông báo lỗi',
-      message: 'Không thể tạo được ticket',
-    });
+    expect(alerts.last()).toMatchObject({ title: 'Thông báo lỗi', message: text });
     alerts.press('OK');
     expect(stackRoutes()).toEqual(['Before', 'CreateTicketScreen']);
     expect(byId('create-ticket-description').props.value).toBe('Hàng bị móp');
@@ -260,5 +266,47 @@ describe('the reply', () => {
     expect(styleOf('create-ticket-send').backgroundColor).toBe('#00476F');
     await send();
     expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('a create whose reply was lost', () => {
+  const LIST_PATH = '/kelpo/public-api/ticket/index';
+  const listed = (fields: object) => () =>
+    ok([
+      {
+        id: 91,
+        order_code: 'S3012.1001',
+        category: 'Tư vấn',
+        description: 'Hàng bị móp',
+        ...fields,
+      },
+    ]);
+
+  it.each<[string, RouteHandler, number, string]>([
+    ['shows the ticket the lost send made and sends nothing', listed({}), 1, 'Mã ticket: 91'],
+    [
+      'sends again when the listed ticket says other words',
+      listed({ description: 'Khác' }),
+      2,
+      'Mã ticket: 88',
+    ],
+    [
+      'sends nothing when the list cannot be read',
+      () => ({ network: true as const }),
+      1,
+      'chưa rõ',
+    ],
+  ])('the next send %s', async (_case, list, creates, told) => {
+    let lose = true;
+    open(FROM_CARD, () => (lose ? { network: true as const } : ok({ id: 88 })), USER, {
+      [`GET ${LIST_PATH}`]: list,
+    });
+    describeAs('Hàng bị móp');
+    await send();
+    alerts.press('OK');
+    lose = false;
+    await send();
+    expect(sent()).toHaveLength(creates);
+    expect(alerts.last().message).toContain(told);
   });
 });

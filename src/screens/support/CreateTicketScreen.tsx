@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { isUpdateRequired } from '../../api/conventions';
+import { outcomeUnknown } from '../../api/lostSend';
 import { ticketCreateForm } from '../../api/serviceOrder/forms';
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import type { CreatedTicket } from '../../api/types/support';
@@ -23,6 +24,7 @@ import {
   selectToken,
   selectUserInfo,
 } from '../../store/selectors';
+import { lookForLostTicket, sameTicket, type LostTicket } from './lostTicket';
 import { TicketAttachRow, TicketPhotoThumbs } from './TicketAttachPhotos';
 import { ticketFormStyles as st } from './ticketForm.styles';
 import { photoParts, pickTicketPhotos, type TicketPhoto } from './ticketPhotos';
@@ -56,6 +58,8 @@ export function CreateTicketScreen() {
   const [isSending, setIsSending] = useState(false);
 
   const mounted = useRef(true);
+  // A create that left without a reply: the next send of the same ticket looks for it first.
+  const lost = useRef<LostTicket | null>(null);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -112,14 +116,17 @@ export function CreateTicketScreen() {
   );
 
   const failed = useCallback(
-    (error?: unknown) => {
+    (error?: unknown, unknown = false) => {
       callEvent('REPORT_OTHER_REPORT_FAIL', eventLog);
       setIsSending(false);
       // The forced-update prompt stands in place of the alert.
       if (isUpdateRequired(error)) return;
       appAlert.alert(
         getText(languages, 'TITLE_REPORT_ERROR'),
-        getText(languages, 'MESSAGE_REPORT_ERROR_TICKET'),
+        getText(
+          languages,
+          unknown ? 'GENERAL_SEND_OUTCOME_UNKNOWN' : 'MESSAGE_REPORT_ERROR_TICKET',
+        ),
         [{ text: getText(languages, 'TITLE_OK') }],
       );
     },
@@ -128,6 +135,26 @@ export function CreateTicketScreen() {
 
   const sendRequest = useCallback(async () => {
     setIsSending(true);
+    const asked = {
+      shopId: opening.shopId,
+      orderCode,
+      category: categoryText(typeCategory),
+      description,
+    };
+    const before = lost.current;
+    if (before && sameTicket(before, asked)) {
+      const look = await lookForLostTicket(token, before);
+      if (look.kind === 'found') {
+        lost.current = null;
+        finished(look.ticket);
+        return;
+      }
+      if (look.kind === 'unknown') {
+        failed(undefined, true);
+        return;
+      }
+    }
+    lost.current = null;
     let form: FormData;
     try {
       form = ticketCreateForm({
@@ -141,7 +168,12 @@ export function CreateTicketScreen() {
       failed(error);
       return;
     }
-    ServiceOrderZUVEX.createTicket(token, opening.shopId, form, finished, failed);
+    const sentAt = Date.now();
+    ServiceOrderZUVEX.createTicket(token, opening.shopId, form, finished, (error) => {
+      const unknown = outcomeUnknown(error);
+      if (unknown) lost.current = { ...asked, sentAt };
+      failed(error, unknown);
+    });
   }, [
     dataImage,
     description,

@@ -31,7 +31,12 @@ export const createOrder = creator(CREATE_ORDER, (token: string, draftOrder: Dra
 /** The same creator under the name some callers know it by. */
 export const createOrderFromDraft = createOrder;
 export const createOrderSuccess = (idDraft: DraftId) => act(CREATE_ORDER_SUCCESS, { idDraft });
-export const createOrderFail = (error?: string) => act(CREATE_ORDER_FAIL, { error });
+/**
+ * `lost`: the draft's send left without a reply, at `sentAt`: the draft keeps the mark, so its
+ * next send looks for the order first.
+ */
+export const createOrderFail = (error?: string, lost?: { idDraft: DraftId; sentAt: number }) =>
+  act(CREATE_ORDER_FAIL, { error, lost });
 /** `code`: a `NoteCode` value, the required delivery note of new orders. */
 export const setDeliveryCode = (code: string) => act(SET_DELIVERY_CODE, { code });
 /** `code`: a `PaymentType` value, the payer of new orders. */

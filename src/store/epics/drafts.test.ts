@@ -7,12 +7,14 @@ import { orderDefaults } from '../slices/order';
 import { createOrderEpic } from './drafts';
 import { reports } from './reports';
 import { createEpicTestStore } from '../../testing/epicTestStore';
+import { appAlert } from '../../platform/alert';
 
 jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
 jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 jest.mock('./reports', () => ({
   reports: { appEvent: jest.fn(), marketingEvent: jest.fn() },
 }));
@@ -161,7 +163,6 @@ describe('creating an order from a draft', () => {
 
   it.each([
     ['a refusal', replies.envelope(400, 'Vượt hạn mức COD'), 'Vượt hạn mức COD', 1],
-    ['no connection', replies.network(), 'Vui lòng kiểm tra kết nối mạng!', 1],
     [
       'an over-weight refusal',
       replies.json({
@@ -209,5 +210,97 @@ describe('creating an order from a draft', () => {
 
     expect(gateway.sent).toHaveLength(2);
     expect(idsLeft(t)).toEqual(['d-2']);
+  });
+
+  describe('a send whose reply was lost', () => {
+    const SENT_AT = Date.parse('2026-12-28T10:00:00Z');
+    const CREATE = '/kelpo/public-api/v2/shipping-order/create';
+    const paths = () => gateway.sent.map((r) => new URL(r.url).pathname);
+    const told = () => (appAlert.alert as jest.Mock).mock.calls.map((call) => call[1]);
+    const lostDraft = { ...draft, customerCode: '', lostSentAt: SENT_AT };
+    const order = (fields: Record<string, unknown>) => ({
+      order_code: 'GYX9',
+      to_phone: '0908',
+      cod_amount: 250000,
+      created_date: '2026-12-28T10:00:20Z',
+      ...fields,
+    });
+
+    beforeEach(() => jest.setSystemTime(SENT_AT + 30_000));
+
+    it.each([
+      ['no connection', replies.network()],
+      ['a time-out', replies.timeout()],
+    ])('after %s keeps the draft, marked, and says the outcome is unknown', async (_, reply) => {
+      const t = draftStore([draft]);
+      gateway.replyOnce(reply);
+      t.store.dispatch(O.createOrder('tok', draft));
+      await settle();
+
+      expect(t.state().reducers.order.lsDraftOrder).toEqual([
+        { ...draft, lostSentAt: SENT_AT + 30_000 },
+      ]);
+      expect(told()).toEqual([expect.stringMatching(/chưa rõ đơn hàng đã được tạo hay chưa/)]);
+      expect(showToastError).not.toHaveBeenCalled();
+      expect(reports.appEvent).toHaveBeenCalledWith('ORDER_DRAFT_CREATE_FAIL', expect.anything());
+    });
+
+    it('shows the order the lost send made and sends nothing', async () => {
+      const t = draftStore([lostDraft]);
+      gateway.replyOnce(
+        replies.envelope(200, 'ok', {
+          data: [
+            order({ order_code: 'OTHER', to_phone: '0999' }),
+            order({ order_code: 'LATE', created_date: '2026-12-28T10:02:00Z' }),
+            order({ order_code: 'COD', cod_amount: 0 }),
+            order({}),
+          ],
+        }),
+      );
+      t.store.dispatch(O.createOrder('tok', lostDraft));
+      await settle();
+
+      expect(paths()).toEqual(['/kelpo/public-api/v2/shipping-order/search']);
+      expect(gateway.last().body).toMatchObject({
+        status: ['ready_to_pick', 'picking', 'money_collect_picking'],
+        from_time: (SENT_AT - 60_000) / 1000,
+      });
+      expect(idsLeft(t)).toEqual([]);
+      expect(told()).toEqual([expect.stringContaining('GYX9')]);
+    });
+
+    it('sends the draft when the search finds no order of it', async () => {
+      const t = draftStore([lostDraft]);
+      gateway.replyOnce(replies.envelope(200, 'ok', { data: [order({ to_phone: '0999' })] }));
+      gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX1' }));
+      t.store.dispatch(O.createOrder('tok', lostDraft));
+      await settle();
+
+      expect(paths()).toEqual(['/kelpo/public-api/v2/shipping-order/search', CREATE]);
+      expect(idsLeft(t)).toEqual([]);
+    });
+
+    it('sends nothing and keeps the doubt when the search fails too', async () => {
+      const t = draftStore([lostDraft]);
+      gateway.replyOnce(replies.network());
+      t.store.dispatch(O.createOrder('tok', lostDraft));
+      await settle();
+
+      expect(paths()).not.toContain(CREATE);
+      expect(t.state().reducers.order.lsDraftOrder).toEqual([lostDraft]);
+      expect(told()).toEqual([expect.stringMatching(/chưa rõ/)]);
+    });
+
+    it('looks a draft with a client code up by its code', async () => {
+      const coded = { ...lostDraft, customerCode: 'KH-1' };
+      const t = draftStore([coded]);
+      gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX7' }));
+      t.store.dispatch(O.createOrder('tok', coded));
+      await settle();
+
+      expect(paths()).toEqual(['/kelpo/public-api/v2/shipping-order/detail-by-client-code']);
+      expect(idsLeft(t)).toEqual([]);
+      expect(told()).toEqual([expect.stringContaining('GYX7')]);
+    });
   });
 });

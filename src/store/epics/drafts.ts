@@ -1,9 +1,18 @@
 /**
  * Sending an order saved on the device as a draft. Every draft is sent as it comes (several may
  * be in flight together); an accepted one leaves the device, a refused one stays for another try.
+ *
+ * A send that left without a reply may have made the order: the draft stays, marked, the user is
+ * told the outcome is unknown, and its next send looks for that order first (as the order form
+ * does): found, the draft leaves as created and nothing is sent; not found, it is sent; a look
+ * that fails too sends nothing and tells the doubt again.
  */
 
+import { from, mergeMap, type Observable } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
 import { createFailure } from '../../api/createFailure';
+import { lookForLostCreate, lostCreateOf, outcomeUnknown } from '../../api/lostSend';
 import {
   pickShiftList,
   type NamedOrderCreate,
@@ -13,9 +22,12 @@ import type { GatewayId } from '../../api/types/envelope';
 import type { OrderCreateFields } from '../../api/types/orders';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
+import { lostSentAt } from '../slices/order';
 import type { DraftOrder } from '../../core/records';
+import { getText } from '../../core/texts/lookup';
+import { appAlert } from '../../platform/alert';
 import type { AppEpic } from './types';
-import { eachAction, handle, isOk, ofCreators, ownMessage, toast } from './frame';
+import { eachAction, guard, handle, isOk, ofCreators, ownMessage, toast } from './frame';
 import { reports } from './reports';
 
 /** The shop and the named order create, read from the draft's own field names. */
@@ -79,33 +91,66 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
     eachAction(({ payload: { token, draftOrder } }) => {
       const draft: DraftOrder = draftOrder ?? {};
       const names = eventNames(draft);
+      const languages = () => state$.value.reducers.user.languages;
       const report = (name: string) => {
         reports.appEvent(name, state$.value);
         reports.marketingEvent(name);
       };
+      const tell = (text: string) =>
+        guard(() => appAlert.alert(getText(languages(), 'TITLE_REPORT'), text));
       // The failure result carries what the user was told, read as the form reads it.
       const failed = (error: unknown) => {
         report(names.failure);
-        const failure = createFailure(error, state$.value.reducers.user.languages);
+        const failure = createFailure(error, languages());
         return O.createOrderFail('text' in failure ? failure.text : ownMessage(error));
       };
+      const doubt = (sentAt: number) => {
+        const text = getText(languages(), 'CO_CREATE_OUTCOME_UNKNOWN');
+        tell(text);
+        return O.createOrderFail(text, { idDraft: draft.idDraft, sentAt });
+      };
       const { shopId, ...order } = draftToCreateOrder(draft);
-      return handle(
-        () => ZUVEXAPI.createOrderRequest(token, shopId, order),
-        (body) => {
-          if (!isOk(body)) {
-            // A refusal says why in its message: the user sees it like a failed request.
-            const refusal = { response: { data: body } };
-            toast(refusal);
-            return failed(refusal);
-          }
+      const send = (): Observable<UnknownAction> => {
+        const sentAt = Date.now();
+        return handle(
+          () => ZUVEXAPI.createOrderRequest(token, shopId, order),
+          (body) => {
+            if (!isOk(body)) {
+              // A refusal says why in its message: the user sees it like a failed request.
+              const refusal = { response: { data: body } };
+              toast(refusal);
+              return failed(refusal);
+            }
+            report(names.success);
+            return O.createOrderSuccess(draft.idDraft);
+          },
+          (error) => {
+            if (outcomeUnknown(error)) {
+              report(names.failure);
+              return doubt(sentAt);
+            }
+            toast(error);
+            return failed(error);
+          },
+        );
+      };
+      const lostAt = lostSentAt(draft);
+      if (lostAt === undefined) return send();
+      const sent = lostCreateOf(shopId, order.fields.to_phone, order.fields.cod_amount, lostAt);
+      const code = draft.customerCode;
+      const clientCode = code === undefined || code === null ? '' : String(code);
+      return from(lookForLostCreate(token, sent, clientCode)).pipe(
+        mergeMap((look): Observable<UnknownAction> | UnknownAction[] => {
+          if (look.kind === 'none') return send();
+          if (look.kind === 'unknown') return [doubt(lostAt)];
+          tell(
+            getText(languages(), 'OM_ORDER_LOST_SEND_FOUND', {
+              order_code: look.order.order_code ?? '',
+            }),
+          );
           report(names.success);
-          return O.createOrderSuccess(draft.idDraft);
-        },
-        (error) => {
-          toast(error);
-          return failed(error);
-        },
+          return [O.createOrderSuccess(draft.idDraft)];
+        }),
       );
     }),
   );

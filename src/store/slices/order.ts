@@ -116,6 +116,12 @@ function activateItem(list: NoteItem[] | undefined, id: unknown): NoteItem[] {
   return deepCopy(list ?? []).map((entry) => ({ ...entry, isActive: sameId(entry.id, id) }));
 }
 
+/** When the draft's last send left without a reply: the time it left. */
+export function lostSentAt(draft: DraftOrder): number | undefined {
+  const at = (draft as Record<string, unknown>).lostSentAt;
+  return typeof at === 'number' && Number.isFinite(at) ? at : undefined;
+}
+
 export function orderReducer(state: OrderState = orderDefaults, action: UnknownAction): OrderState {
   const a = action as OrderAction;
   switch (a.type) {
@@ -133,8 +139,14 @@ export function orderReducer(state: OrderState = orderDefaults, action: UnknownA
         lsDraftOrder: deleteDrafts(state.lsDraftOrder, [a.payload?.idDraft]),
         isCreateSuccess: true,
       };
-    case A.CREATE_ORDER_FAIL:
-      return { ...state, isCreateSuccess: false };
+    case A.CREATE_ORDER_FAIL: {
+      const lost = a.payload?.lost;
+      if (!lost) return { ...state, isCreateSuccess: false };
+      const lsDraftOrder = (state.lsDraftOrder ?? []).map((draft) =>
+        sameId(draft.idDraft, lost.idDraft) ? { ...draft, lostSentAt: lost.sentAt } : draft,
+      );
+      return { ...state, lsDraftOrder, isCreateSuccess: false };
+    }
     case A.SET_DELIVERY_CODE:
       return { ...state, noteDeliveryCode: a.payload?.code };
     case A.SET_PAYMENT_TYPE:

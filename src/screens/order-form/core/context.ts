@@ -1,3 +1,4 @@
+import type { LostCreate } from '../../../api/lostSend';
 import type { DraftOrder, ShopInfo, ShopPermissionMap } from '../../../core/records';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import type { OrderFormField, OrderFormValueGroups } from './fields';
@@ -38,9 +39,6 @@ export type FormRuntime = {
   /** A create whose reply never came, until the next press has looked for what it made. */
   lostCreate?: LostCreate;
 };
-
-/** What a create whose reply was lost would have made, to know it by. */
-export type LostCreate = { shopId: number | string; toPhone: string; cod: number; sentAt: number };
 
 /** The members the layout sets: widgets the handlers talk to. */
 export type OrderFormRefs = {

@@ -238,6 +238,43 @@ describe('UpdateOrderScreen, the outcome', () => {
   });
 });
 
+describe('UpdateOrderScreen, an update whose reply was lost', () => {
+  const DETAIL = '/kelpo/public-api/v2/shipping-order/detail';
+  const UNKNOWN = /chưa rõ yêu cầu đã được thực hiện hay chưa/;
+
+  it.each<[string, RouteHandler, number, RegExp]>([
+    [
+      'the detail shows it applied: done, not sent again',
+      () => ok({ ...ORDER, note: 'Gọi trước', version_no: 4 }),
+      1,
+      /thành công/,
+    ],
+    ['the detail lacks the change: sent again', () => ok({ ...ORDER, note: '' }), 2, /thành công/],
+    ['the detail cannot be read: nothing sent', () => ({ network: true }), 1, UNKNOWN],
+  ])(
+    'says the outcome is unknown; the next confirm reads the order: %s',
+    async (_, detail, sent, told) => {
+      let lose = true;
+      await open(paramsWith({ ContentNote: 'Gọi trước' }), staff(), {
+        [`POST ${PATHS.update}`]: () => (lose ? { network: true } : ok(null)),
+        [`POST ${DETAIL}`]: detail,
+      });
+      fireEvent.press(byId('update-order-confirm'));
+      await run(200);
+      expect(byId('update-order-message-body')).toHaveTextContent(UNKNOWN);
+      fireEvent.press(byId('update-order-message-button'));
+      await run(500);
+      lose = false;
+      fireEvent.press(byId('update-order-confirm'));
+      await run(200);
+      expect(road.gateway.bodiesTo(PATHS.update)).toHaveLength(sent);
+      const shown =
+        screen.queryByTestId('update-order-success-body') ?? byId('update-order-message-body');
+      expect(shown).toHaveTextContent(told);
+    },
+  );
+});
+
 // Last: it drives the app-state listeners of every mounted part of the app.
 describe('UpdateOrderScreen, the countdown in the background', () => {
   it('counts down from the TTL and offers a new code when it ran out away, across midnight', async () => {

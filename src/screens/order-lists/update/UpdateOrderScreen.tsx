@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { outcomeUnknown } from '../../../api/lostSend';
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import { ModalWarnOverCredit } from '../../../components/warnings/ModalWarnOverCredit';
 import { textLook } from '../../../components/textLook';
@@ -24,6 +25,7 @@ import { UpdateOrderFooter } from './UpdateOrderFooter';
 import { updateOrderStyles as styles } from './updateOrderStyles';
 import { useCodeStep, NO_TTL } from './useCodeStep';
 import { useOpeningLoads } from './useOpeningLoads';
+import { lookForLostUpdate, type LostUpdate } from './lostUpdate';
 import { CODE_LENGTH } from '../../../components/codeSheet';
 import { needsCode, newTotalFee, updateFailureText } from './updateRules';
 
@@ -61,6 +63,8 @@ export function UpdateOrderScreen() {
   // One update at a time, whichever control sends it: the flag is set before any redraw.
   const sending = useRef(false);
   const alive = useRef(true);
+  // An update that left without a reply: the next send reads the order's detail first.
+  const lost = useRef<LostUpdate | null>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -109,11 +113,19 @@ export function UpdateOrderScreen() {
     setNoticeOpen(true);
   };
 
-  const sendUpdate = (otp?: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    setProcessing(true);
-    if (otp !== undefined) setChecking(true);
+  const updated = () => {
+    lost.current = null;
+    report(EVENT_SUCCESS);
+    finish({
+      kind: 'success',
+      text: `${getText(languages, 'UPDATED_ORDER_ALERT_SUCCESS')}: ${orderCode}`,
+    });
+  };
+
+  const doubt = () =>
+    finish({ kind: 'message', text: getText(languages, 'GENERAL_SEND_OUTCOME_UNKNOWN') });
+
+  const send = (otp?: string) => {
     const body = buildOrderUpdateRequest({ diff, order, pickShop: params?.pickShop, otp });
     const shopId = store.getState().reducers.shop.shop?._id ?? '';
     ServiceOrderZUVEX.updateOrderNew(
@@ -122,13 +134,7 @@ export function UpdateOrderScreen() {
       order?.version_no,
       orderCode,
       body,
-      () => {
-        report(EVENT_SUCCESS);
-        finish({
-          kind: 'success',
-          text: `${getText(languages, 'UPDATED_ORDER_ALERT_SUCCESS')}: ${orderCode}`,
-        });
-      },
+      updated,
       (failure) => {
         report(EVENT_FAIL);
         if (isSessionEnded(failure)) {
@@ -141,9 +147,34 @@ export function UpdateOrderScreen() {
           showToastError(failure);
           return;
         }
+        if (outcomeUnknown(failure)) {
+          lost.current = { shopId, orderCode, version: order?.version_no, changes: body };
+          doubt();
+          return;
+        }
         finish({ kind: 'message', text: updateFailureText(failure, languages) });
       },
     );
+  };
+
+  const sendUpdate = (otp?: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    setProcessing(true);
+    if (otp !== undefined) setChecking(true);
+    const before = lost.current;
+    if (!before) {
+      send(otp);
+      return;
+    }
+    void lookForLostUpdate(token, before).then((look) => {
+      if (look === 'applied') updated();
+      else if (look === 'unknown') doubt();
+      else {
+        lost.current = null;
+        send(otp);
+      }
+    });
   };
 
   const onUpdatePressed = () => {

@@ -9,6 +9,7 @@ import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
 import { isOverCreditLimit } from '../../../components/warnings/clientDebt';
 import type { DraftOrder } from '../../../core/records';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
+import { lostSentAt } from '../../../store/slices/order';
 import { appAlert } from '../../../platform/alert';
 import {
   codeOf,
@@ -86,7 +87,9 @@ async function overLimit(
 export async function createOneDraft(draft: DraftOrder, ctx: DraftSendingContext): Promise<void> {
   const code = codeOf(draft);
   const shopId = shopOf(draft, ctx.currentShopId);
-  if (code !== '' && shopId !== undefined) {
+  // After a send without a reply, the order its code finds may be the draft's own: the send
+  // looks for it itself.
+  if (code !== '' && shopId !== undefined && lostSentAt(draft) === undefined) {
     const order = await orderWithCode(ctx.token, shopId, code);
     if (order) {
       report(ctx.languages, codeTakenText(ctx.languages, 'OM_ORDER_CONTENT_ERROR', draft, order));
@@ -117,7 +120,7 @@ export async function createDraftBatch(
     return;
   }
 
-  const coded = batch.filter((draft) => codeOf(draft) !== '');
+  const coded = batch.filter((draft) => codeOf(draft) !== '' && lostSentAt(draft) === undefined);
   const codeShops = coded.map((draft) => shopOf(draft, ctx.currentShopId));
   // A code cannot be checked without a shop to check it in.
   if (codeShops.some((shopId) => shopId === undefined)) return;

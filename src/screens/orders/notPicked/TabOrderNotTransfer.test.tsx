@@ -367,6 +367,59 @@ describe('bulk cancel', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  describe('after a cancel whose reply was lost', () => {
+    const DETAILS = '/kelpo/public-api/v2/shipping-order/details';
+    const UNKNOWN = /chưa rõ yêu cầu đã được thực hiện hay chưa/;
+    const lastAlert = () => alert.mock.calls.at(-1)?.[1];
+
+    it.each<[string, RouteHandler, (string[] | undefined)[], string]>([
+      [
+        'sends nothing when both are cancelled, and ends the selection',
+        () => ok(['KLP001', 'KLP002'].map((order_code) => ({ order_code, status: 'cancel' }))),
+        [undefined],
+        'Có 4 đơn hàng chưa bàn giao',
+      ],
+      [
+        'sends only the order not cancelled yet',
+        () =>
+          ok([
+            { order_code: 'KLP001', status: 'cancel' },
+            { order_code: 'KLP002', status: 'ready_to_pick' },
+          ]),
+        [undefined, ['KLP002']],
+        'Có 4 đơn hàng chưa bàn giao',
+      ],
+      [
+        'sends nothing and keeps the selection when the status cannot be read',
+        () => ({ network: true }),
+        [undefined],
+        'Đang chọn - 2 đơn hàng',
+      ],
+    ])('the next one reads their status: %s', async (_, details, resent, count) => {
+      let lose = true;
+      cancelReply = (body) => (lose ? { network: true } : ok(body.order_codes));
+      gateway.restore();
+      install({
+        [`POST ${SEARCH}`]: searchOver(() => all),
+        [`POST ${CANCEL}`]: (body, request) => cancelReply(body, request),
+        [`POST ${DETAILS}`]: details,
+      });
+      await cancelSelected('KLP001', 'KLP002');
+      expect(lastAlert()).toMatch(UNKNOWN);
+      lose = false;
+      fireEvent.press(screen.getByTestId('not-picked-bar-cancel'));
+      pressAlertButton('Huỷ');
+      await flush();
+      const sent = gateway
+        .bodiesTo(CANCEL)
+        .map((body) => (body as { order_codes: string[] }).order_codes);
+      expect(sent.slice(1)).toEqual(resent.slice(1));
+      expect(sent).toHaveLength(resent.length);
+      if (resent.length === 1 && count.startsWith('Đang')) expect(lastAlert()).toMatch(UNKNOWN);
+      expect(countLine()).toHaveTextContent(count);
+    });
+  });
+
   it('"Không" sends nothing', async () => {
     renderTab();
     await flush();

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { outcomeUnknown } from '../../../api/lostSend';
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import type { GatewayId } from '../../../api/types/envelope';
 import type { OrderSummary } from '../../../api/types/orderForm';
@@ -61,6 +62,7 @@ import {
 } from './notPickedRules';
 import { LOAD_MORE_BOTTOM, LOAD_MORE_BOTTOM_OVER_BAR, tab as s } from './notPickedStyles';
 import { PrintFilterSheet } from './PrintFilterSheet';
+import { notCancelledYet } from './lostCancel';
 
 /** What the page opens: the cancelled-orders list, and the print screen through its sheet. */
 export type NotPickedNavigation = PrintNavigation & {
@@ -124,6 +126,8 @@ function TabOrderNotTransferView({
   // answer for the previous shop or filter cannot replace the list asked for since.
   const generation = useRef(0);
   const cancelling = useRef(false);
+  // The codes of a cancel that left without a reply: the next cancel reads their status first.
+  const lostCancel = useRef<string[]>([]);
 
   useEffect(() => {
     alive.current = true;
@@ -283,32 +287,67 @@ function TabOrderNotTransferView({
   // Bulk cancel and print --------------------------------------------------------------------
 
   const onDeleteOrder = useCallback(() => {
-    const codes = [...selectionRef.current];
+    const selected = [...selectionRef.current];
     const forShop = shopRef.current;
     // One cancel at a time: a second confirmation while one runs sends nothing.
-    if (codes.length === 0 || !forShop || cancelling.current) return;
+    if (selected.length === 0 || !forShop || cancelling.current) return;
     cancelling.current = true;
-    ServiceOrderZUVEX.deleteOrders(
-      selectToken(store.getState()),
-      forShop._id ?? '',
-      codes,
-      (results) => {
+    const token = selectToken(store.getState());
+    const shopId = forShop._id ?? '';
+    const doubt = () =>
+      appAlert.alert(
+        getText(languages, 'TITLE_REPORT'),
+        getText(languages, 'GENERAL_SEND_OUTCOME_UNKNOWN'),
+      );
+    const cancelled = () => {
+      updateSelection(() => []);
+      later(RELOAD_DELAY_MS, onRefresh);
+    };
+    const send = (codes: string[]) =>
+      ServiceOrderZUVEX.deleteOrders(
+        token,
+        shopId,
+        codes,
+        (results) => {
+          cancelling.current = false;
+          lostCancel.current = [];
+          if (!alive.current) return;
+          callEvent('CTA_ORDER_CANCEL_SUCCESS', eventLogRef.current);
+          if (!Array.isArray(results) || results.length === 0) return;
+          cancelled();
+        },
+        (failure) => {
+          cancelling.current = false;
+          if (outcomeUnknown(failure)) lostCancel.current = codes;
+          if (!alive.current) return;
+          callEvent('CTA_ORDER_CANCEL_FAIL', eventLogRef.current);
+          if (outcomeUnknown(failure)) doubt();
+          // A request that failed has had its toast from the gateway call; a refusal has not.
+          else if (typeof failure === 'string' && failure !== '') showToastError(failure);
+        },
+      );
+    if (!selected.some((code) => lostCancel.current.includes(code))) {
+      send(selected);
+      return;
+    }
+    void notCancelledYet(token, shopId, selected).then((left) => {
+      if (left === null) {
         cancelling.current = false;
-        if (!alive.current) return;
-        callEvent('CTA_ORDER_CANCEL_SUCCESS', eventLogRef.current);
-        if (!Array.isArray(results) || results.length === 0) return;
-        updateSelection(() => []);
-        later(RELOAD_DELAY_MS, onRefresh);
-      },
-      (failure) => {
-        cancelling.current = false;
-        if (!alive.current) return;
-        callEvent('CTA_ORDER_CANCEL_FAIL', eventLogRef.current);
-        // A request that failed has had its toast from the gateway call; a refusal has not.
-        if (typeof failure === 'string' && failure !== '') showToastError(failure);
-      },
-    );
-  }, [later, onRefresh, store, updateSelection]);
+        if (alive.current) doubt();
+        return;
+      }
+      lostCancel.current = [];
+      if (left.length > 0) {
+        send(left);
+        return;
+      }
+      // The lost cancel did it all: shown as done, and nothing is sent.
+      cancelling.current = false;
+      if (!alive.current) return;
+      callEvent('CTA_ORDER_CANCEL_SUCCESS', eventLogRef.current);
+      cancelled();
+    });
+  }, [languages, later, onRefresh, store, updateSelection]);
 
   const onDeleteOrderAlert = useCallback(() => {
     callEvent('CTA_ORDER_CANCEL', eventLogRef.current);

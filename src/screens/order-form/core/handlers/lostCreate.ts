@@ -7,57 +7,27 @@
  * again). Without one, the shop's newest orders not yet picked up are read: an order to the same
  * receiver phone with the same COD, created within a minute of the lost send, is that order.
  */
+import { findLostOrder, lostCreateOf } from '../../../../api/lostSend';
 import type { OrderSummary } from '../../../../api/types/orderForm';
-import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
-import { failureKind } from '../../../../core/failureText';
-import type { FormContext, LostCreate } from '../context';
-import { readNumber } from '../rules/declaredValue';
+import type { FormContext } from '../context';
 
-/** How far from the lost send an order's creation time may lie and still be that order. */
-export const SAME_MINUTE_MS = 60_000;
-const NOT_PICKED = ['ready_to_pick', 'picking', 'money_collect_picking'];
-
-/** A failure after which the request may have reached the gateway: no reply came at all. */
-export function outcomeUnknown(error: unknown): boolean {
-  const kind = failureKind(error);
-  return kind === 'network' || kind === 'timeout';
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export { outcomeUnknown } from '../../../../api/lostSend';
 
 /** Remembers the send whose outcome is unknown (its client code, if any, is looked up anew). */
 export function rememberLostCreate(ctx: FormContext, sentAt: number): void {
   const shopId = ctx.state.mPickShop?._id;
   if (shopId === undefined) return;
-  ctx.runtime.lostCreate = {
+  ctx.runtime.lostCreate = lostCreateOf(
     shopId,
-    toPhone: text(ctx.values.gReceiveShop.PhoneReceiveShop).trim(),
-    cod: readNumber(ctx.values.gMerchandise.MoneyMerchandise),
+    ctx.values.gReceiveShop.PhoneReceiveShop,
+    ctx.values.gMerchandise.MoneyMerchandise,
     sentAt,
-  };
+  );
 }
 
 export const forgetLostCreate = (ctx: FormContext): void => {
   ctx.runtime.lostCreate = undefined;
 };
-
-/** The order of the lost send among `orders`, by receiver phone, COD and the minute. */
-export function matchLostOrder(
-  orders: readonly OrderSummary[],
-  sent: LostCreate,
-): OrderSummary | undefined {
-  return orders.find((order) => {
-    const created = Date.parse(text(order.created_date));
-    return (
-      text(order.to_phone).trim() === sent.toPhone &&
-      readNumber(order.cod_amount) === sent.cod &&
-      Number.isFinite(created) &&
-      Math.abs(created - sent.sentAt) <= SAME_MINUTE_MS &&
-      typeof order.order_code === 'string' &&
-      order.order_code !== ''
-    );
-  });
-}
 
 /**
  * Before a send: `send` at once when no earlier send is in doubt; else the shop's orders are read
@@ -73,23 +43,10 @@ export function checkLostCreate(
     handlers.send();
     return;
   }
-  const from = Math.floor((sent.sentAt - SAME_MINUTE_MS) / 1000);
-  const to = Math.ceil((Date.now() + SAME_MINUTE_MS) / 1000);
-  ServiceOrderZUVEX.fetchSO(
+  findLostOrder(
     ctx.store.token,
-    sent.shopId,
-    NOT_PICKED,
-    [1, 2],
-    from,
-    to,
-    0,
-    50,
-    ['order_code', 'to_phone', 'cod_amount', 'created_date'],
-    null,
-    null,
-    (reply) => {
-      const orders = Array.isArray(reply?.data) ? reply.data : [];
-      const order = matchLostOrder(orders, sent);
+    sent,
+    (order) => {
       forgetLostCreate(ctx);
       if (order) handlers.found(order);
       else handlers.send();

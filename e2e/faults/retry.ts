@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { receivedRequests } from '../support';
+
+/**
+ * Closes the failure message `id` (its "-body" and "-button"), as a user would. False when none
+ * shows, or when an app alert stands over it: the update prompt is no failure to retry past.
+ */
+export async function closeMessage(page: Page, id: string): Promise<boolean> {
+  const body = page.getByTestId(`${id}-body`);
+  if (!(await body.isVisible().catch(() => false))) return false;
+  if (
+    await page
+      .getByTestId('alert-dialog')
+      .isVisible()
+      .catch(() => false)
+  ) {
+    return false;
+  }
+  await page.getByTestId(`${id}-button`).click();
+  await body.waitFor({ state: 'hidden' });
+  return true;
+}
+
+/**
+ * What a retry after a failure lost or doubled: the double must have been sent the call `call`
+ * ("METHOD /path") of this session once at most, and where it was sent once (the first send
+ * reached the gateway, its reply maybe lost), the retry must show what it made (`shown`). The
+ * fault stays on the call for the retry too: a request that never reached the double made
+ * nothing, and the retry may fail again.
+ */
+export async function sentOnceAfterRetry(
+  call: string,
+  token: string | undefined,
+  shown: boolean,
+  what: { one: string; made: string },
+): Promise<string[]> {
+  const sent = (await receivedRequests()).filter(
+    (r) => `${r.method} ${r.path}` === call && r.headers.token === token,
+  ).length;
+  if (sent > 1) return [`one ${what.one}: the double was sent ${sent} after the retry`];
+  if (sent === 1 && !shown) return [what.made];
+  return [];
+}
