@@ -9,11 +9,18 @@ export type ViewIndicatorProps = {
   testID?: string;
 };
 
-// Hidden by opacity, never unmounted, so the button around it keeps its size.
+// Hidden by opacity, never unmounted, so the button around it keeps its size. A hidden spinner
+// stops turning: on the web a turning one redraws the page at every frame, unseen, and slows
+// every keystroke of the form around it.
 function ViewIndicatorView({ size, color, opacity, testID }: ViewIndicatorProps) {
   return (
     <View testID={testID} style={{ opacity }}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator
+        size={size}
+        color={color}
+        animating={opacity !== 0}
+        hidesWhenStopped={false}
+      />
     </View>
   );
 }
