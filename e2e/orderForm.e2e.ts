@@ -25,8 +25,11 @@ let app: AppSession;
 freshDoubleEachTest(() => app);
 
 /** Signed in through the screens, then into the order form by the dashboard's create button. */
-async function openOrderForm(viewport = { width: 390, height: 844 }): Promise<Page> {
-  app = await launchApp({ viewport });
+async function openOrderForm(
+  viewport = { width: 390, height: 844 },
+  hasTouch = false,
+): Promise<Page> {
+  app = await launchApp({ viewport, hasTouch });
   const { page } = app;
   await page.goto(baseUrl + '/');
   await signIn(page);
@@ -399,5 +402,66 @@ test('a voucher picked in the list goes into the coupon field', async () => {
   await page.getByTestId('voucher-apply').click();
   await page.getByTestId('voucher-list-screen').waitFor({ state: 'hidden', timeout: 10_000 });
   await expect(page.getByTestId('fee-block-coupon').inputValue()).resolves.toBe('GIAM10K');
+
+  // Applied, the coupon's line takes its amount off: the block's total is the gateway's.
+  await page.getByTestId('fee-block-apply').click();
+  await page.getByTestId('fee-block-applied').waitFor({ state: 'visible', timeout: 10_000 });
+  const priced = await waitForRequest(
+    (r) => r.path === FEE_PATH && (r.body as { coupon?: string })?.coupon === 'GIAM10K',
+  );
+  expect(priced).toBeDefined();
+  await expect(page.getByTestId('fee-line-coupon_value').textContent()).resolves.toMatch(
+    /-10\.000 vnđ/,
+  );
+  await page
+    .getByTestId('fee-block-total')
+    .filter({ hasText: /^12\.000 vnđ$/ })
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  expect(app.errors).toEqual([]);
+});
+
+// An address the suggestions do not know: the district and the ward are chosen from their lists,
+// by a finger on a phone and by the mouse on a desktop. The open list must take the press, not
+// whatever of the form lies under it.
+test.each([
+  ['a phone, by taps', { width: 390, height: 844 }, true],
+  ['a desktop, by clicks', { width: 1440, height: 900 }, false],
+])('district and ward are chosen from their lists on %s', async (_, viewport, touch) => {
+  const page = await openOrderForm(viewport, touch);
+  const press = (testId: string, text?: string) => {
+    const all = page.locator(`[data-testid="${testId}"]`);
+    const target = (text ? all.filter({ hasText: text }) : all).first();
+    return touch ? target.tap() : target.click();
+  };
+  await page.getByTestId('field-receiver-phone').fill('0933444555');
+  await page.getByTestId('field-receiver-phone').blur();
+  await page.getByTestId('field-receiver-name').fill('Trần Thị Cúc');
+  await page.getByTestId('field-receiver-name').blur();
+  const address = page.getByTestId('receiver-address-input');
+  await address.fill('12 Phố Nhà Thờ');
+  await address.blur();
+  await page.getByTestId('suggest-address-box').waitFor({ state: 'hidden' });
+
+  await press('receiver-district-field');
+  await page.getByTestId('receiver-district-search').fill('hoan kiem');
+  await press('receiver-district-row-1493', 'Quận Hoàn Kiếm');
+  await expect(page.getByTestId('receiver-district-text').textContent()).resolves.toBe(
+    'Quận Hoàn Kiếm',
+  );
+
+  await press('receiver-ward-field');
+  await page.getByTestId('receiver-ward-list').getByText('Phường Tràng Tiền').waitFor();
+  await press('receiver-ward-row-1A0202', 'Phường Tràng Tiền');
+  await expect(page.getByTestId('receiver-ward-text').textContent()).resolves.toBe(
+    'Phường Tràng Tiền',
+  );
+  // Nothing under the list was pressed instead: no station sheet, and the services are asked
+  // for the chosen ward.
+  await expect(page.getByTestId('receiver-ward-box').count()).resolves.toBe(0);
+  const asked = await waitForRequest(
+    (r) =>
+      r.path === LEADTIME_PATH && (r.body as { to_ward_code?: string })?.to_ward_code === '1A0202',
+  );
+  expect(asked).toBeDefined();
   expect(app.errors).toEqual([]);
 });

@@ -32,6 +32,8 @@ export type LaunchOptions = {
   viewport?: { width: number; height: number };
   /** Device pixels per layout unit; 1 unless given. */
   deviceScaleFactor?: number;
+  /** A phone's touch screen: presses come as taps (`locator.tap()`), as a finger gives them. */
+  hasTouch?: boolean;
 };
 
 const PHONE_VIEWPORT = { width: 412, height: 880 };
@@ -49,6 +51,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: options.deviceScaleFactor,
+    hasTouch: options.hasTouch ?? false,
   });
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;

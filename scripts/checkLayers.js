@@ -3,7 +3,9 @@
  * platform → core → store/api → components → screens → shell (pictures from anywhere). A lower
  * layer that reaches up closes import cycles and drags screens into the gateway's tests; this
  * check keeps the arrows pointing one way. Test kits (src/testing) may use every layer, and only
- * tests may use them.
+ * tests may use them. Within the screens, one area (screens/<a>/) never imports another's files
+ * (screens/<b>/): a piece two areas use lives in src/components/. An area opens another's screen
+ * by its route name, which needs no import.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,10 +16,44 @@ const src = path.join(root, 'src');
 const RANK = { platform: 0, core: 1, api: 2, store: 2, components: 3, screens: 4, shell: 5 };
 const ANYWHERE = new Set(['images', 'types']);
 // Core modules that import nothing of the app: the platform layers may read them (the maps
-// addresses, the alert dialog's colours) without any cycle passing through them.
-const LEAVES = [path.join(src, 'core', 'settings'), path.join(src, 'core', 'StyleConstants')];
+// addresses, the alert dialog's colours, the shape test of a native reply) without any cycle
+// passing through them.
+const LEAVES = [
+  path.join(src, 'core', 'settings'),
+  path.join(src, 'core', 'StyleConstants'),
+  path.join(src, 'core', 'isRecord'),
+];
 const isLeaf = (target) =>
   LEAVES.some((leaf) => target === leaf || target.startsWith(leaf + path.sep));
+
+// Imports from one screen area into another that stay for now, each with its reason. Keys are
+// `from → to` as paths below src/screens, without the file ending.
+const AREA_EXCEPTIONS = new Map([
+  [
+    'order-lists/update/UpdateOrderScreen → order-form/dialogs/dialogParts',
+    'moved by the order-form core change',
+  ],
+]);
+
+/** The screen area of a file below src/screens, or undefined for the screens' shared files. */
+function areaOf(file) {
+  const parts = path.relative(path.join(src, 'screens'), file).split(path.sep);
+  return parts.length > 1 ? parts[0] : undefined;
+}
+
+const withoutEnding = (file) =>
+  path.relative(path.join(src, 'screens'), file).replace(/(\.(web|native))?\.tsx?$/, '');
+
+/** Whether an import crosses from one screen area into another without a listed exception. */
+function crossesAreas(fromFile, target) {
+  const a = areaOf(fromFile);
+  const b = areaOf(target);
+  if (a === undefined || b === undefined || a === b) return false;
+  const key = `${withoutEnding(fromFile).split(path.sep).join('/')} → ${withoutEnding(target)
+    .split(path.sep)
+    .join('/')}`;
+  return !AREA_EXCEPTIONS.has(key);
+}
 
 function layerOf(file) {
   const rel = path.relative(src, file);
@@ -50,9 +86,13 @@ function violation(fromFile, target) {
   const from = layerOf(fromFile);
   const to = layerOf(target);
   if (from === undefined || to === undefined) return undefined;
-  // Within a layer only an area's test kit is fenced off.
-  if (from === to)
-    return isKit(target) && !isKit(fromFile) && !isTest(fromFile) ? 'test kit' : undefined;
+  // Within a layer an area's test kit is fenced off, and within the screens each area.
+  if (from === to) {
+    if (isKit(target) && !isKit(fromFile) && !isTest(fromFile)) return 'test kit';
+    if (from === 'screens' && crossesAreas(fromFile, target))
+      return `screens/${areaOf(fromFile)} → screens/${areaOf(target)}`;
+    return undefined;
+  }
   if (ANYWHERE.has(to)) return undefined;
   if (isKit(target)) return isTest(fromFile) || isKit(fromFile) ? undefined : 'test kit';
   if (from === 'testing' || from === 'app' || isKit(fromFile)) return undefined;
@@ -80,14 +120,14 @@ function check(files = walk(src)) {
   return problems;
 }
 
-module.exports = { check, violation };
+module.exports = { check, violation, AREA_EXCEPTIONS };
 
 if (require.main === module) {
   const problems = check();
   if (problems.length > 0) {
-    console.error(`Imports that point up a layer (${problems.length}):`);
+    console.error(`Imports that point up a layer or across screen areas (${problems.length}):`);
     for (const p of problems) console.error(`  ${p}`);
     process.exit(1);
   }
-  console.log('Layers: every import points down.');
+  console.log('Layers: every import points down, and no screen area imports another.');
 }

@@ -19,6 +19,16 @@ describe('layer check', () => {
       'test kit',
     ],
     ['shell/stacks/signedInScreens.ts', 'screens/order-form/testing/formHarness', 'test kit'],
+    [
+      'screens/money/CashOnDeliveryScreen.tsx',
+      'screens/orders/OrderTabStyles',
+      'screens/money → screens/orders',
+    ],
+    [
+      'screens/orders/HomeScreen.test.tsx',
+      'screens/money/testing/bankRoad',
+      'screens/orders → screens/money',
+    ],
   ])('refuses %s importing %s', (from, to, rule) => {
     expect(violation(at(from), at(to))).toBe(rule);
   });
@@ -34,6 +44,10 @@ describe('layer check', () => {
     ['core/Utils.test.ts', 'testing/routeGateway'],
     ['screens/order-form/testing/formHarness.ts', 'testing/routeGateway'],
     ['screens/order-form/handlers/core.test.ts', 'screens/order-form/testing/formHarness'],
+    ['platform/bluetoothSerial/index.ts', 'core/isRecord'],
+    ['screens/orders/notPicked/TabOrderNotTransfer.tsx', 'screens/orders/OrderTabStyles'],
+    ['screens/orders/HomeScreen.test.tsx', 'screens/PlaceholderScreen'],
+    ['screens/order-lists/update/UpdateOrderScreen.tsx', 'screens/order-form/dialogs/dialogParts'],
   ])('allows %s importing %s', (from, to) => {
     expect(violation(at(from), at(to))).toBeUndefined();
   });

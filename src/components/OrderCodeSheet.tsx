@@ -14,6 +14,7 @@ import {
   type BottomSheetFrameHandle,
   type BottomSheetHandle,
 } from './BottomSheetFrame';
+import { HeaderBalance } from './HeaderBalance';
 
 /** One order a support ticket may be opened for. */
 export type OrderCodeOption = {
@@ -84,6 +85,7 @@ export function RBItemSelect({
       <View style={styles.header}>
         <Pressable
           testID="order-code-sheet-close"
+          accessibilityRole="button"
           hitSlop={8}
           onPress={() => frame.current?.hide()}
         >
@@ -94,7 +96,7 @@ export function RBItemSelect({
         >
           {getText(languages, 'RB_ITEM_SELECT_TITLE')}
         </Text>
-        <Text style={[styles.headerText, closeLook, styles.invisible]}>{closeText}</Text>
+        <HeaderBalance style={[styles.headerText, closeLook]}>{closeText}</HeaderBalance>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
         {options.map((option, index) => (
@@ -125,7 +127,6 @@ const styles = StyleSheet.create({
   },
   headerText: { fontFamily: StyleConstants.ffGoogleSansM },
   title: { flex: 1, textAlign: 'center' },
-  invisible: { opacity: 0 },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,

@@ -31,6 +31,7 @@ import {
   type BottomSheetFrameHandle,
   type BottomSheetHandle,
 } from './BottomSheetFrame';
+import { HeaderBalance } from './HeaderBalance';
 
 /** A slot of a shop list; the gateway's lists may hold empty slots. */
 export type ShopEntry = ShopInfo | null | undefined;
@@ -203,13 +204,17 @@ export function ActionSheetFilter({
       testID="shop-sheet"
     >
       <View style={styles.header}>
-        <Pressable testID="shop-sheet-close" onPress={() => frame.current?.hide()}>
+        <Pressable
+          testID="shop-sheet-close"
+          accessibilityRole="button"
+          onPress={() => frame.current?.hide()}
+        >
           <Text style={[styles.headerText, closeLook]}>{closeText}</Text>
         </Pressable>
         <Text style={[styles.headerText, styles.title, lookStyle(languages, 'LIST_SHOP')]}>
           {getText(languages, 'LIST_SHOP')}
         </Text>
-        <Text style={[styles.headerText, closeLook, styles.invisible]}>{closeText}</Text>
+        <HeaderBalance style={[styles.headerText, closeLook]}>{closeText}</HeaderBalance>
       </View>
       <View style={styles.searchRow}>
         <View
@@ -270,7 +275,6 @@ const styles = StyleSheet.create({
   },
   headerText: { fontFamily: StyleConstants.ffGoogleSansM },
   title: { flex: 1, textAlign: 'center' },
-  invisible: { opacity: 0 },
   searchRow: { height: SEARCH_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: padding },
   searchBox: {
     height: SEARCH_BOX_HEIGHT,

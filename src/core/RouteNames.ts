@@ -20,7 +20,7 @@ import type {
   MoneyFlowDetailParams,
   SearchCODParams,
 } from './moneyRecords';
-import type { UpdateOrderParams } from './orderEditRecords';
+import type { OrderFormRecord, UpdateOrderParams } from './orderEditRecords';
 import type { VoucherPick, VoucherSelectParams } from './voucherRecords';
 
 /** Routes of the outer stack, which starts at the splash and holds the signed-in stack. */
@@ -128,8 +128,8 @@ export const RouteNames = nameTable<RouteName>([...outerRoutes, ...innerRoutes, 
 /** What a screen opened by a deep link receives. */
 export type DeepLinkParams = { deeplinkExtraData?: DeepLinkExtraData } | undefined;
 
-/** An order (or an order-shaped draft) handed to the order forms. */
-export type OrderFormRecord = { order_code?: string; [field: string]: unknown };
+/** Declared beside the edit records, which need it too; read here by the form routes. */
+export type { OrderFormRecord };
 
 /**
  * Parameters of the order forms. Navigation only reads `new_create_order`, which picks the

@@ -138,6 +138,8 @@ describe('showErrorMessage', () => {
   const noNetworkWords = { ...languages, GENERAL_MAIN_NETWORK_ERROR: { text: '' } };
   it.each<[string, unknown, Record<string, { text: string }>, string | null]>([
     ['an empty text: no alert', '', languages, null],
+    ['no error at all (undefined): no alert', undefined, languages, null],
+    ['no error at all (null): no alert', null, languages, null],
     ['an error without any text: the server words', {}, languages, SERVER_WORDS],
     ['"Network Error" as a text: the network words', 'Network Error', languages, NETWORK_WORDS],
     [

@@ -101,6 +101,8 @@ export function alertText(error: unknown, languages: LanguagesInput): string {
  * text at all (a served table may leave the network text empty) opens no alert.
  */
 export function showErrorMessage(error: unknown, state?: LanguagesState): void {
+  // Nothing was said at all: there is no text to show, not a busy server.
+  if (error === undefined || error === null) return;
   try {
     const languages = (state ?? appStore()?.getState())?.reducers.user.languages;
     const text = alertText(error, languages);

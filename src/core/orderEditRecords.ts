@@ -6,8 +6,10 @@
  * Stations, services and goods lines are the gateway's records; only the fields read here are
  * named.
  */
-import type { OrderFormRecord } from './RouteNames';
 import type { ShopInfo } from './records';
+
+/** An order (or an order-shaped draft) handed to the order forms. */
+export type OrderFormRecord = { order_code?: string; [field: string]: unknown };
 
 type Open = { [field: string]: unknown };
 

@@ -96,15 +96,16 @@ function shippingFee(ctx) {
   const service_fee = SERVICE_FEES[Number(body.service_id)] ?? SERVICE_FEES[53320];
   const coupon = typeof body.coupon === 'string' ? body.coupon : '';
   if (coupon !== '' && coupon !== COUPON.code) return fail(400, 'Mã giảm giá không hợp lệ');
-  const coupon_value = coupon === COUPON.code ? COUPON.value : 0;
+  // The gateway gives a discount as a negative amount: the fee lines add up to the total.
+  const coupon_value = coupon === COUPON.code ? -COUPON.value : 0;
   const insurance_fee = 0;
   return ok({
     service_fee,
     insurance_fee,
-    ...(coupon_value > 0 ? { coupon_value } : {}),
+    ...(coupon_value !== 0 ? { coupon_value } : {}),
     // The fee of sending a failed order out again, asked by the order lists' redelivery.
     ...(body.r2s === true ? { r2s_fee: REDELIVERY_FEE } : {}),
-    total: service_fee + insurance_fee - coupon_value,
+    total: service_fee + insurance_fee + coupon_value,
   });
 }
 

@@ -26,6 +26,7 @@ import {
 import { useAppWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
 import { AppModal } from '../AppModal';
+import { TopLayer } from '../TopLayer';
 import { Images } from '../../images/Images';
 import { AreaRow } from './AreaRow';
 import { filterByLabel, reasonOf, reopenDate, type AreaSupportFields } from './areaSupport';
@@ -142,6 +143,7 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
 }: Props<Row>) {
   const { height: windowHeight } = useAppWindow();
   const fieldRef = useRef<View>(null);
+  const rootRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [frame, setFrame] = useState<FieldFrame | undefined>(undefined);
@@ -275,7 +277,15 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
   ) : null;
 
   return (
-    <View testID={testID} style={[{ zIndex: open || lifted ? RAISED_Z : BASE_Z[kind] }, style]}>
+    <View
+      ref={rootRef}
+      testID={testID}
+      style={[
+        { zIndex: open || lifted ? RAISED_Z : BASE_Z[kind] },
+        open ? styles.raised : null,
+        style,
+      ]}
+    >
       <View ref={fieldRef} collapsable={false}>
         <TouchableOpacity
           testID={`${testID}-field`}
@@ -324,7 +334,7 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
           </View>
         </AppModal>
       ) : open ? (
-        box
+        <TopLayer anchor={rootRef}>{box}</TopLayer>
       ) : null}
     </View>
   );
@@ -352,7 +362,10 @@ const styles = StyleSheet.create({
   // The box's top is reckoned from the window's top; its horizontal place is the layer's own.
   modal: { marginTop: 0, marginBottom: 0 },
   layer: { flex: 1 },
+  // Android stacks by elevation before zIndex: the open list must stand over the rows after it.
+  raised: { elevation: 8 },
   box: {
+    elevation: 8,
     position: 'absolute',
     height: AREA_BOX_HEIGHT,
     backgroundColor: StyleConstants.colorWhite,

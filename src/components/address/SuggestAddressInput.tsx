@@ -32,6 +32,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { suggestListHeight, type FieldFrame } from './dropdownPlacement';
 import { measureOnScreen } from './measureOnScreen';
 import { newSessionUuid } from './newSessionUuid';
+import { TopLayer } from '../TopLayer';
 import { SearchInputEnd } from './SearchInputEnd';
 import { useAnimatedTo } from './useAnimatedTo';
 import { useLatest } from './useLatest';
@@ -205,32 +206,34 @@ function SuggestAddressInputView({
         />
       </View>
       {drawn ? (
-        <Animated.View
-          testID={`${testID}-dropdown`}
-          style={[
-            styles.dropdown,
-            { top: blockHeight, left: position.pageX - 16, width, height: listHeight },
-          ]}
-        >
-          <FlatList
-            data={result}
-            keyExtractor={(row, index) => `${index}-${row.id}`}
-            keyboardShouldPersistTaps="always"
-            onScrollBeginDrag={Keyboard.dismiss}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                testID={`${testID}-row-${index}`}
-                onPress={() => pick(item)}
-                style={styles.row}
-              >
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
-                  {item.title}
-                </Text>
-              </TouchableOpacity>
-            )}
-          />
-        </Animated.View>
+        <TopLayer anchor={blockRef}>
+          <Animated.View
+            testID={`${testID}-dropdown`}
+            style={[
+              styles.dropdown,
+              { top: blockHeight, left: position.pageX - 16, width, height: listHeight },
+            ]}
+          >
+            <FlatList
+              data={result}
+              keyExtractor={(row, index) => `${index}-${row.id}`}
+              keyboardShouldPersistTaps="always"
+              onScrollBeginDrag={Keyboard.dismiss}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item, index }) => (
+                <TouchableOpacity
+                  testID={`${testID}-row-${index}`}
+                  onPress={() => pick(item)}
+                  style={styles.row}
+                >
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+                    {item.title}
+                  </Text>
+                </TouchableOpacity>
+              )}
+            />
+          </Animated.View>
+        </TopLayer>
       ) : null}
     </View>
   );
@@ -250,7 +253,7 @@ export default SuggestAddressInput;
 
 const styles = StyleSheet.create({
   block: { position: 'relative' },
-  raised: { zIndex: 1000 },
+  raised: { zIndex: 1000, elevation: 8 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   label: {
     fontFamily: StyleConstants.ffGoogleSans,
@@ -269,6 +272,7 @@ const styles = StyleSheet.create({
   dropdown: {
     position: 'absolute',
     zIndex: 1000,
+    elevation: 8,
     overflow: 'hidden',
     backgroundColor: StyleConstants.colorWhite,
     borderWidth: StyleSheet.hairlineWidth,

@@ -33,3 +33,15 @@ export function sizedDrawing(name: string, document: string): SizedDrawing {
   SizedFixedDrawing.displayName = name;
   return SizedFixedDrawing;
 }
+
+/** The drawings of a table of documents, each named by its key. */
+export function drawingsOf<K extends string>(
+  documents: Readonly<Record<K, string>>,
+): {
+  readonly [P in K]: Drawing;
+} {
+  const entries = Object.entries(documents) as [K, string][];
+  return Object.fromEntries(entries.map(([key, document]) => [key, drawing(key, document)])) as {
+    readonly [P in K]: Drawing;
+  };
+}

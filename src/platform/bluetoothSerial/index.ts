@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 
+import { isRecord } from '../../core/isRecord';
 import type {
   BluetoothDevice,
   BluetoothSerialApi,
@@ -7,9 +8,6 @@ import type {
   BluetoothSerialHandler,
 } from './types';
 import { unavailableBluetoothSerial } from './unavailable';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The calls of the native module as the app uses them; each answers with a promise. */
 type NativeBluetoothSerial = {

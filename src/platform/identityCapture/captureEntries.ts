@@ -1,7 +1,5 @@
+import { isRecord } from '../../core/isRecord';
 import type { CaptureEntry, CaptureKind, CapturePlatform } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsed(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;

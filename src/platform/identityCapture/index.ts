@@ -1,5 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { isRecord } from '../../core/isRecord';
 import { captureEntries } from './captureEntries';
 import type {
   CaptureOutcome,
@@ -34,9 +35,6 @@ type NativeEkyb = {
     onFailure: Callback,
   ): void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // Looked up on each call, so a build without the modules answers as a device without them.
 function ekycModule(): NativeEkyc | undefined {

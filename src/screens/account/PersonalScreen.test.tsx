@@ -18,9 +18,9 @@ import {
   type RouteReply,
 } from '../../testing/routeGateway';
 import { placeholderScreen } from '../PlaceholderScreen';
-import { ORDERS_LINK_DELAY_MS } from './credit/CreditInfoSheet';
+import { ORDERS_LINK_DELAY_MS } from '../../components/profile/credit/CreditInfoSheet';
 import { PersonalScreen } from './PersonalScreen';
-import { UNREGISTER_WAIT_MS } from './useLogout';
+import { UNREGISTER_WAIT_MS } from '../../components/profile/useLogout';
 
 const Stack = createStackNavigator();
 const TOKEN = 'session-token-1';

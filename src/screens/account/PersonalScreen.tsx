@@ -15,14 +15,19 @@ import {
   selectShopPermission,
   selectUserInfo,
 } from '../../store/selectors';
-import { DebtProgressView } from './credit/DebtProgressView';
-import { copiedIds, profileLayout, verificationCard } from './personalRules';
-import { personalStyles as st } from './PersonalScreen.styles';
-import { bannerNavigation, ProfileOverlays, useProfileTab, useSignedOutReset } from './profileTab';
-import { AccountBlock } from './sections/AccountBlock';
-import { LoyaltyCard, VerificationCard } from './sections/ProfileCards';
-import { ProfileMenu } from './sections/ProfileMenu';
-import { ProfileTitleRow } from './sections/ProfileTitleRow';
+import { DebtProgressView } from '../../components/profile/credit/DebtProgressView';
+import { copiedIds, profileLayout, verificationCard } from '../../components/profile/personalRules';
+import { personalStyles as st } from '../../components/profile/profile.styles';
+import {
+  bannerNavigation,
+  ProfileOverlays,
+  useProfileTab,
+  useSignedOutReset,
+} from '../../components/profile/profileTab';
+import { AccountBlock } from '../../components/profile/sections/AccountBlock';
+import { LoyaltyCard, VerificationCard } from '../../components/profile/sections/ProfileCards';
+import { ProfileMenu } from '../../components/profile/sections/ProfileMenu';
+import { ProfileTitleRow } from '../../components/profile/sections/ProfileTitleRow';
 import { useProfileFocus } from './useProfileFocus';
 
 const COPIED_TOAST = { position: 'top', colour: '#4E4E4E' } as const;

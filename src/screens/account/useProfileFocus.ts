@@ -13,7 +13,11 @@ import {
   selectToken,
   selectUserInfo,
 } from '../../store/selectors';
-import { creditFigures, NO_CREDIT, type CreditKept } from './credit/creditFigures';
+import {
+  creditFigures,
+  NO_CREDIT,
+  type CreditKept,
+} from '../../components/profile/credit/creditFigures';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 

@@ -318,6 +318,18 @@ describe('operations page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Đang giao hàng', total: 5 });
   });
 
+  it('asks the counts again at each press on the operations tab, even when it is shown', async () => {
+    gateway = installRouteGateway(routes({ [`GET ${PERMISSION_PATH}`]: () => ok(entries(full)) }));
+    renderDashboard({ permission: full });
+    await settle();
+    const before = sentTo(COUNT_PATH).length;
+    await openOperations();
+    expect(sentTo(COUNT_PATH)).toHaveLength(before + 1);
+    await openOperations();
+    expect(sentTo(COUNT_PATH)).toHaveLength(before + 2);
+    expect(sentTo(METRICS_PATH).length).toBeGreaterThanOrEqual(before + 2);
+  });
+
   it('opens nothing without view_list_order', async () => {
     const noList = { ...full, view_list_order: false };
     gateway = installRouteGateway(

@@ -28,9 +28,9 @@ import {
   selectUserInfo,
   selectUserSlice,
 } from '../../store/selectors';
-import { NotificationControllerV1 } from '../notifications/NotificationControllerV1';
-import { NotificationSheet } from '../notifications/NotificationSheet';
-import { appNoticeNavigation } from '../notifications/noticeNavigation';
+import { NotificationControllerV1 } from '../../components/notices/NotificationControllerV1';
+import { NotificationSheet } from '../../components/notices/NotificationSheet';
+import { appNoticeNavigation } from '../../components/notices/noticeNavigation';
 import { DashboardCreateButton } from './DashboardCreateButton';
 import { DashboardHeader } from './DashboardHeader';
 import { sendShopChange } from './dashboardMarketing';

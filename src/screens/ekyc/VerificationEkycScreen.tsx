@@ -6,7 +6,9 @@ import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { Pager, type PagerPage } from '../../components/Pager';
 import { ATTRIBUTENAME, insiderAttributeWithBoolean, insiderEvent } from '../../core/analytics';
 import { TypeOTP } from '../../core/constants';
+import { isRecord } from '../../core/isRecord';
 import { navigate } from '../../core/navigation';
+import { readsAsNumber } from '../../core/numberText';
 import { settings } from '../../core/settings';
 import { getText } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
@@ -21,8 +23,7 @@ import {
   selectLanguages,
   selectToken,
 } from '../../store/selectors';
-import { readsAsNumber } from '../signin/registerRules';
-import { useCountdownClock } from '../signin/useOtpCountdown';
+import { useCountdownClock } from '../../components/otp/useOtpCountdown';
 import { CompanyImagesInfo } from './CompanyImagesInfo';
 import { CompanyInfo } from './CompanyInfo';
 import { EkycPersonalInfo } from './EkycPersonalInfo';
@@ -67,8 +68,6 @@ const closedSheet: SheetState = {
   error: '',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');

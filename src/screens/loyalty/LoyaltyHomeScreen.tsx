@@ -25,17 +25,17 @@ import {
   selectShopPermission,
   selectUserInfo,
 } from '../../store/selectors';
-import { DebtProgressView } from '../account/credit/DebtProgressView';
-import { namePhone, verificationCard } from '../account/personalRules';
+import { DebtProgressView } from '../../components/profile/credit/DebtProgressView';
+import { namePhone, verificationCard } from '../../components/profile/personalRules';
 import {
   bannerNavigation,
   ProfileOverlays,
   useProfileTab,
   useSignedOutReset,
-} from '../account/profileTab';
-import { VerificationCard } from '../account/sections/ProfileCards';
-import { ProfileMenu } from '../account/sections/ProfileMenu';
-import { ProfileTitleRow } from '../account/sections/ProfileTitleRow';
+} from '../../components/profile/profileTab';
+import { VerificationCard } from '../../components/profile/sections/ProfileCards';
+import { ProfileMenu } from '../../components/profile/sections/ProfileMenu';
+import { ProfileTitleRow } from '../../components/profile/sections/ProfileTitleRow';
 import { figureText, loyaltyCopiedIds } from './loyaltyRules';
 import { loyaltyStyles as st } from './LoyaltyHomeScreen.styles';
 import { LoyaltyAccountRow } from './sections/LoyaltyAccountRow';

@@ -1,7 +1,7 @@
 import type { BenefitGroupMedia } from '../../api/types/loyalty';
 import type { ShopPermissionMap } from '../../core/records';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { loyaltyPointsText } from '../account/personalRules';
+import { loyaltyPointsText } from '../../components/profile/personalRules';
 
 /** The client's standing in the programme, as get-stats sends it. */
 export type LoyaltyStats = {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
+import { isRecord } from '../../core/isRecord';
 import { useAppStore } from '../../store/hooks';
 import { selectCurrentShopIdText, selectToken } from '../../store/selectors';
 import {
@@ -10,9 +11,6 @@ import {
   type LoyaltyStats,
   type TierDescriptions,
 } from './loyaltyRules';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type LoyaltyFigures = {
   point: unknown;

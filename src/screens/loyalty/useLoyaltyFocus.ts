@@ -11,7 +11,11 @@ import {
   selectToken,
   selectUserInfo,
 } from '../../store/selectors';
-import { creditFigures, NO_CREDIT, type CreditKept } from '../account/credit/creditFigures';
+import {
+  creditFigures,
+  NO_CREDIT,
+  type CreditKept,
+} from '../../components/profile/credit/creditFigures';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
 

@@ -10,7 +10,7 @@ import {
   recordAlerts,
   run,
   type BankRoad,
-} from './testing/bankRoad';
+} from '../../testing/bankRoad';
 
 let road: BankRoad;
 let alerts: ReturnType<typeof recordAlerts>;

@@ -28,7 +28,7 @@ import {
 import { FormScope, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
-import { useCountdownClock } from '../signin/useOtpCountdown';
+import { useCountdownClock } from '../../components/otp/useOtpCountdown';
 import { useStoreChange } from './useStoreChange';
 import { BankFormField } from './BankFormField';
 import {

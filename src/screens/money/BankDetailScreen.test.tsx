@@ -11,7 +11,7 @@ import {
   signedIn,
   USER,
   type BankRoad,
-} from './testing/bankRoad';
+} from '../../testing/bankRoad';
 
 let road: BankRoad;
 let alerts: ReturnType<typeof recordAlerts>;

@@ -14,7 +14,7 @@ import { appAlert } from '../../platform/alert';
 import { createBankAccount, getAllBank } from '../../store/actions/shop';
 import { getOTP, userReceiveTTL } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useCountdownClock } from '../signin/useOtpCountdown';
+import { useCountdownClock } from '../../components/otp/useOtpCountdown';
 import { useStoreChange } from './useStoreChange';
 import { NO_BANK } from './bankFormRules';
 import { BankPicker } from './BankPicker';

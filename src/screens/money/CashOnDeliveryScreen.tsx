@@ -26,8 +26,8 @@ import {
   selectUserSlice,
 } from '../../store/selectors';
 import { sameData } from '../../store/slices/sameData';
-import { NotificationSheet } from '../notifications/NotificationSheet';
-import { appNoticeNavigation } from '../notifications/noticeNavigation';
+import { NotificationSheet } from '../../components/notices/NotificationSheet';
+import { appNoticeNavigation } from '../../components/notices/noticeNavigation';
 import st from './CashCODStyles';
 import { CodPageView } from './CodPageView';
 import { codPageAddress, offersOrderSearch, showsCodPage } from './codPage';

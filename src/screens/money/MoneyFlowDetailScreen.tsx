@@ -23,7 +23,7 @@ import { getText, getTextStyle } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentShopId, selectLanguages, selectToken } from '../../store/selectors';
-import { handleFilterData } from '../order-lists/localFilter';
+import { handleFilterData } from '../../components/lists/localFilter';
 import {
   CASH_FLOW_PAGE_SIZE,
   COD_UNDER_WAY_CODE,

@@ -20,7 +20,7 @@ import {
 import { change, destroy } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLanguages, selectToken } from '../../store/selectors';
-import { useCountdownClock } from '../signin/useOtpCountdown';
+import { useCountdownClock } from '../../components/otp/useOtpCountdown';
 import { useStoreChange } from './useStoreChange';
 import {
   accountLabel,

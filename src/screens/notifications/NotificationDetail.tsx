@@ -11,7 +11,7 @@ import { links } from '../../platform/links';
 import { useAppSelector } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import { loadNoticeHtml } from './loadNoticeHtml';
-import { detailStyles as st } from './notificationStyles';
+import { detailStyles as st } from '../../components/notices/notificationStyles';
 
 // The HTML renderer is large; it is loaded only when a notice is first shown.
 const NoticeHtml = lazy(loadNoticeHtml);

@@ -19,9 +19,9 @@ import { getText } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages, selectToken } from '../../store/selectors';
-import { NotificationCard } from './NotificationCard';
+import { NotificationCard } from '../../components/notices/NotificationCard';
 import { NotificationOptionsSheet } from './NotificationOptionsSheet';
-import type { NoticeNavigation } from './noticeNavigation';
+import type { NoticeNavigation } from '../../components/notices/noticeNavigation';
 import {
   applyNoticePage,
   buildSwitchTable,
@@ -35,8 +35,8 @@ import {
   toggleAllSwitches,
   withoutNotice,
   type SwitchTable,
-} from './noticePaging';
-import { centreStyles as st } from './notificationStyles';
+} from '../../components/notices/noticePaging';
+import { centreStyles as st } from '../../components/notices/notificationStyles';
 import { useScreenTimers } from './useScreenTimers';
 
 /** After a read-all the tab is asked again, by when the server has counted the marks. */

@@ -11,8 +11,12 @@ import { textLook } from '../../components/textLook';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { LanguagesInput } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
-import { allSwitchesOn, isActiveCategory, type SwitchTable } from './noticePaging';
-import { optionStyles as st } from './notificationStyles';
+import {
+  allSwitchesOn,
+  isActiveCategory,
+  type SwitchTable,
+} from '../../components/notices/noticePaging';
+import { optionStyles as st } from '../../components/notices/notificationStyles';
 
 export type NotificationOptionsSheetProps = {
   ref?: Ref<BottomSheetFrameHandle>;

@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, Text, View } from 'react-native';
 import { useAppWindow } from '../../core/appWindow';
 import { isRecord } from '../../core/isRecord';
 import type { InnerStackParamList } from '../../core/RouteNames';
-import { showStyles as st } from './notificationStyles';
+import { showStyles as st } from '../../components/notices/notificationStyles';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OrderSummary } from '../../api/types/orderForm';
-import { appAlert, type AlertButton } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert';
 import { turnOnRefreshOrders } from '../../store/actions/refreshOrder';
-import { renderWithStore, type PreloadedState } from '../../testing/renderWithStore';
 import {
-  installRouteGateway,
-  ok,
-  refused,
-  type RouteGateway,
-  type RouteHandler,
-} from '../../testing/routeGateway';
+  advance,
+  orderListKit,
+  settle,
+  signedInList,
+  summaryOrders,
+} from '../../testing/orderListKit';
+import { ok, refused } from '../../testing/routeGateway';
 import { ListOrderPickedScreen } from './ListOrderPickedScreen';
 
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
@@ -25,71 +24,27 @@ const API = '/kelpo/public-api';
 const METRIC_ORDERS = `POST ${API}/metrics/order`;
 const PARAMS = { title: 'Lấy hàng thành công', total: 35, metrictType: 'm0', metrictId: ['m0_1'] };
 
-const orders = (count: number, from = 1): OrderSummary[] =>
-  Array.from({ length: count }, (_, i) => ({
-    order_code: `KLP${String(from + i).padStart(4, '0')}VN`,
-    shop_id: 4040,
-    status: 'delivery_fail',
-    to_name: 'Nguyễn Văn Bình',
-    cod_amount: 100000,
-  }));
+const orders = (count: number, from = 1) => summaryOrders(count, from);
+const signedIn = signedInList({ delivery_again: true });
 
-const signedIn = (shop: PreloadedState['reducers'] = {}): PreloadedState => ({
-  reducers: {
-    user: { token: 'tok-1' },
-    shop: { shop: { _id: 3012 }, shopPermission: { delivery_again: true } },
-    config: { map_status: { delivery_fail: ['storing', 'return'] } },
-    ...shop,
-  },
+const kit = orderListKit({
+  route: mockRoute,
+  screen: () => <ListOrderPickedScreen />,
+  params: PARAMS,
+  preloaded: signedIn,
 });
-
-let gateway: RouteGateway | undefined;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  gateway?.restore();
-  gateway = undefined;
-  alert.mockRestore();
-  jest.useRealTimers();
-});
-
-/** Lets the gateway's promises settle without moving the clock. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-async function open(
-  routes: Record<string, RouteHandler>,
-  params: Record<string, unknown> = PARAMS,
-  preloaded = signedIn(),
-) {
-  mockRoute.params = params;
-  gateway = installRouteGateway(routes);
-  const view = renderWithStore(<ListOrderPickedScreen />, preloaded);
-  await advance(0);
-  return view;
-}
+const { open } = kit;
 
 /** The pull indicator of the list. */
 const refreshing = (): unknown =>
   screen.getByTestId('list-orders').props.refreshControl?.props.refreshing;
 
-const asked = () => gateway?.bodiesTo(`${API}/metrics/order`) ?? [];
+const { asked } = kit;
 
 it('asks the metric page with its ids, type, offset and 20', async () => {
   await open({ [METRIC_ORDERS]: () => ok(orders(20)) });
   expect(asked()).toEqual([{ metric_ids: ['m0_1'], metric_type: 'm0', offset: 0, limit: 20 }]);
-  expect(gateway?.sent[0].headers.shop_id).toBe('3012');
+  expect(kit.gateway?.sent[0].headers.shop_id).toBe('3012');
   expect(screen.getByTestId('list-load-more')).toHaveTextContent('Xem thêm 15 đơn hàng');
 
   fireEvent.press(screen.getByTestId('list-load-more'));
@@ -100,7 +55,7 @@ it('asks the metric page with its ids, type, offset and 20', async () => {
 it('sends nothing without a current shop and stays loading', async () => {
   await open({}, PARAMS, signedIn({ shop: { shop: undefined } }));
   await advance(5000);
-  expect(gateway?.sent).toEqual([]);
+  expect(kit.gateway?.sent).toEqual([]);
   expect(screen.getByTestId('list-loading')).toBeTruthy();
 });
 
@@ -153,9 +108,9 @@ it('waits 400 ms and then 1,000 ms after the OK of a redelivery', async () => {
   });
   fireEvent.press(screen.getByTestId('order-card-KLP0001VN-redeliver'));
   await settle();
-  act(() => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+  act(() => (kit.alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
   await settle();
-  act(() => (alert.mock.calls[1][2] as AlertButton[])[0].onPress?.());
+  act(() => (kit.alert.mock.calls[1][2] as AlertButton[])[0].onPress?.());
   await advance(399);
   expect(refreshing()).toBe(false);
   await advance(1);
@@ -176,7 +131,7 @@ it.each([
   });
   fireEvent.press(screen.getByTestId('order-card-KLP0001VN-trip'));
   await settle();
-  expect(alert).toHaveBeenCalledWith('Thông báo', 'Hệ thống gián đoạn. Vui lòng thử lại.');
+  expect(kit.alert).toHaveBeenCalledWith('Thông báo', 'Hệ thống gián đoạn. Vui lòng thử lại.');
 });
 
 it('an empty first page shows the empty text', async () => {

@@ -1,20 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import type { OrderSummary } from '../../api/types/orderForm';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { turnOffRefreshOrders } from '../../store/actions/refreshOrder';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectLanguages, selectToken } from '../../store/selectors';
-import { SelectPrinterSheet, type SelectPrinterSheetHandle } from '../printing/SelectPrinterSheet';
-import { OrderTicketSheet } from './actions/OrderTicketSheet';
-import { ORDER_CARD_ACTION_VARIANTS, useOrderCardActions } from './actions/useOrderCardActions';
-import { OrderCard, ORDER_CARD_VARIANTS } from './card/OrderCard';
+import { selectToken } from '../../store/selectors';
+import { handleFilterData } from '../../components/lists/localFilter';
+import { usePages } from '../../components/lists/usePages';
+import {
+  ORDER_CARD_ACTION_VARIANTS,
+  useOrderCardActions,
+} from '../../components/orderCard/useOrderCardActions';
+import type { SelectPrinterSheetHandle } from '../../components/printing/SelectPrinterSheet';
+import { ORDER_CARD_VARIANTS } from './card/OrderCard';
+import { OrderCardList } from './OrderCardList';
 import { loadMoreCount, PAGE_SIZE } from './listRules';
-import { EmptyList, FilterField, ListHeader, ListLoading, LoadMoreButton } from './ListParts';
-import { handleFilterData } from './localFilter';
+import { askMetricPage } from './metricPages';
 import { usePartialReturn } from './partialReturn';
 import { useLater } from './useLater';
 
@@ -35,81 +37,33 @@ export function ListOrderPickedScreen() {
 
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const languages = useAppSelector(selectLanguages);
   const shopId = useAppSelector((state) => state.reducers.shop.shop?._id);
   const isRefreshOrders = useAppSelector((state) => state.reducers.refreshOrder.isRefreshOrders);
 
-  const [orderList, setOrderList] = useState<OrderSummary[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isFetching, setIsFetching] = useState(false);
-  const [isFetchMore, setIsFetchMore] = useState(false);
   const [inputFilter, setInputFilter] = useState('');
-  const offset = useRef(0);
-  // Only the latest request's reply changes the list.
-  const latest = useRef(0);
+  // Tags the screen's delays; none of them fires once the screen has closed.
+  const delays = useRef(0);
 
   const { getPartialReturn, onShowItemPR, state: partialReturn } = usePartialReturn(token, shopId);
   const printSheet = useRef<SelectPrinterSheetHandle>(null);
+  const { later } = useLater(delays);
 
-  // The screen's delays; none of them fires once the screen has closed.
-  const { later } = useLater(latest);
+  const pages = usePages<OrderSummary>({
+    pageSize: PAGE_SIZE,
+    // The load-more button follows the metric's total.
+    atEnd: () => false,
+    fetchPage: (offset, answer) =>
+      askMetricPage({ token, shopId, metricIds, metricType, pageSize: PAGE_SIZE }, offset, answer),
+    onPage: (page, offset) => getPartialReturn([...page], offset === 0 ? 0 : 1),
+  });
+  const { refresh } = pages;
 
-  const flagsOff = useCallback(() => {
-    setIsFetching(false);
-    setIsLoading(false);
-    setIsFetchMore(false);
-  }, []);
-
-  const fetchData = useCallback(() => {
-    setIsFetchMore(true);
-    if (shopId === undefined || shopId === null || shopId === '') return;
-    const asked = offset.current;
-    const tag = (latest.current += 1);
-    ServiceOrderZUVEX.fetchListOrders(
-      token,
-      shopId,
-      metricIds,
-      metricType,
-      asked,
-      PAGE_SIZE,
-      (data) => {
-        if (tag !== latest.current) return;
-        const page = Array.isArray(data) ? data : [];
-        if (page.length > 0) {
-          setOrderList((loaded) => (asked === 0 ? page : [...loaded, ...page]));
-          getPartialReturn(page, asked === 0 ? 0 : 1);
-          offset.current = asked + PAGE_SIZE;
-        } else if (asked === 0) {
-          setOrderList([]);
-          getPartialReturn([], 0);
-        }
-        flagsOff();
-      },
-      () => {
-        if (tag === latest.current) flagsOff();
-      },
-    );
-  }, [flagsOff, getPartialReturn, metricIds, metricType, shopId, token]);
-
-  const fetchOrder = useCallback(() => later(REFRESH_DELAY_MS, fetchData), [fetchData, later]);
-
-  const restart = useCallback(() => {
-    setIsFetching(true);
-    offset.current = 0;
-    fetchOrder();
-  }, [fetchOrder]);
+  const restart = useCallback(() => refresh(REFRESH_DELAY_MS), [refresh]);
 
   const onRefresh = useCallback(() => {
     dispatch(turnOffRefreshOrders(false));
     restart();
   }, [dispatch, restart]);
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    fetchData();
-  }, [fetchData]);
 
   // An order created or changed elsewhere: reload once the flag has risen.
   const wasRefresh = useRef(isRefreshOrders);
@@ -119,77 +73,34 @@ export function ListOrderPickedScreen() {
     if (rose) later(REFRESH_DELAY_MS, onRefresh);
   }, [isRefreshOrders, later, onRefresh]);
 
-  const { actions, arrOrderTicket, ticketRequests, handlePress } = useOrderCardActions({
+  const card = useOrderCardActions({
     ...ORDER_CARD_ACTION_VARIANTS.ListOrderPickedScreen,
     printSheet,
     onSwitched: () => later(SWITCHED_DELAY_MS, restart),
   });
 
+  const orderList = pages.rows;
   const shown = useMemo(() => handleFilterData(orderList, inputFilter), [orderList, inputFilter]);
   const moreCount = loadMoreCount(orderList.length, mTotalOrder, inputFilter);
 
   return (
-    <View testID="list-order-picked" style={styles.screen}>
-      <ListHeader
-        title={title}
-        total={mTotalOrder}
-        languages={languages}
-        onBack={() => navigation.goBack()}
-      />
-      {isLoading ? (
-        <ListLoading />
-      ) : (
-        <View style={styles.body}>
-          <FilterField value={inputFilter} onChange={setInputFilter} languages={languages} />
-          {shown.length === 0 ? (
-            <EmptyList languages={languages} />
-          ) : (
-            <FlatList
-              testID="list-orders"
-              data={shown}
-              keyExtractor={(order, index) => order.order_code ?? `row-${index}`}
-              renderItem={({ item, index }) => (
-                <OrderCard
-                  order={item}
-                  index={index}
-                  loadedCount={orderList.length}
-                  partialReturn={partialReturn}
-                  onShowItemPR={onShowItemPR}
-                  actions={actions}
-                  options={ORDER_CARD_VARIANTS.ListOrderPickedScreen}
-                />
-              )}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-              refreshControl={
-                <RefreshControl
-                  testID="list-refresh"
-                  refreshing={isFetching}
-                  onRefresh={onRefresh}
-                />
-              }
-            />
-          )}
-          <LoadMoreButton
-            count={moreCount}
-            disabled={isFetchMore}
-            languages={languages}
-            onPress={fetchData}
-          />
-        </View>
-      )}
-      <OrderTicketSheet
-        arrOrderTicket={arrOrderTicket}
-        ticketRequests={ticketRequests}
-        handlePress={handlePress}
-        languages={languages}
-      />
-      <SelectPrinterSheet ref={printSheet} navigation={navigation} languages={languages} />
-    </View>
+    <OrderCardList
+      testID="list-order-picked"
+      title={title}
+      total={mTotalOrder}
+      filter={inputFilter}
+      onFilter={setInputFilter}
+      pages={pages}
+      shown={shown}
+      refreshing={pages.load === 'refresh' || pages.delayed}
+      onRefresh={onRefresh}
+      moreCount={moreCount}
+      partialReturn={partialReturn}
+      onShowItemPR={onShowItemPR}
+      card={card}
+      variant={ORDER_CARD_VARIANTS.ListOrderPickedScreen}
+      printSheet={printSheet}
+      navigation={navigation}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F1F1' },
-  body: { flex: 1 },
-});

@@ -35,8 +35,8 @@ import {
   selectUserInfo,
   selectUserSlice,
 } from '../../store/selectors';
-import { NotificationSheet } from '../notifications/NotificationSheet';
-import { appNoticeNavigation } from '../notifications/noticeNavigation';
+import { NotificationSheet } from '../../components/notices/NotificationSheet';
+import { appNoticeNavigation } from '../../components/notices/noticeNavigation';
 import homeStyles, { ACTION_BAR_HEIGHT, searchOrder, tabStyle } from './OrderTabStyles';
 import {
   createOrderParams,
@@ -231,7 +231,8 @@ export function HomeScreen() {
 
   const header = (
     <View style={st.wrapperHeader} testID="home-header">
-      <Text style={st.txtTitleHeader} numberOfLines={1}>
+      {/* Title and shop share the row equally: on a narrow phone each wraps rather than cut. */}
+      <Text style={st.txtTitleHeader} numberOfLines={2}>
         {getText(languages, 'OM_INFO')}
       </Text>
       {shopPicked ? (
@@ -240,7 +241,7 @@ export function HomeScreen() {
           style={tabStyle.wrapperBtnFilter}
           onPress={showActionSheetFilter}
         >
-          <Text testID="home-shop-text" style={tabStyle.txtContentPickDate} numberOfLines={1}>
+          <Text testID="home-shop-text" style={tabStyle.txtContentPickDate} numberOfLines={2}>
             {shopLabel(shopPicked)}
           </Text>
           <Image source={Images.Utils_IC_Expand_White} style={tabStyle.imgExpand} />

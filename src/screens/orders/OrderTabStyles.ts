@@ -12,7 +12,6 @@ import { StyleConstants } from '../../core/StyleConstants';
 const NAVY = '#00467F';
 const NAVY_ALT = '#00476F';
 const ORANGE = '#F26522';
-const DATE_RED = '#F26552';
 const GREY = '#4E4E4E';
 const STRIP_GREY = '#F1F1F1';
 const SEARCH_TEXT = '#B0B0B0';
@@ -68,10 +67,11 @@ export const tabStyle = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 36,
+    minHeight: 36,
     borderRadius: 13,
     marginLeft: 8,
     paddingHorizontal: 12,
+    paddingVertical: 4,
     backgroundColor: ORANGE,
   },
   txtContentPickDate: { flexShrink: 1, fontFamily: medium, fontSize: 15, color: WHITE },
@@ -194,36 +194,6 @@ export const tabTransStyle = StyleSheet.create({
   },
   txtItemDashboard: { flexShrink: 1, fontFamily: medium, fontSize: 14, color: GREY },
   txtTotalItemDashboard: { fontFamily: bold, fontSize: 14, color: GREY },
-  wrapperPickDate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  wrapperDateDetail: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-  },
-  wrapperBtnFilter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    paddingHorizontal: 12,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: NAVY,
-    backgroundColor: WHITE,
-  },
-  wrapperBtnFilterOff: { opacity: 0.4 },
-  txtDateTitle: { fontFamily: regular, fontSize: 13, color: GREY },
-  txtDateContent: { fontFamily: bold, fontSize: 13, color: DATE_RED, marginHorizontal: 4 },
-  txtContentPickDate: { fontFamily: medium, fontSize: 14, color: NAVY, marginRight: 6 },
-  txtBtnChoose: { fontFamily: medium, fontSize: 13, color: NAVY },
-  txtTitleFilter: { fontFamily: bold, fontSize: 16, color: NAVY },
   txtHistorySection: {
     fontFamily: bold,
     fontSize: 15,

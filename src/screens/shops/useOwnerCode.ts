@@ -7,7 +7,7 @@ import { failureText, isSessionEnded } from '../../core/failureText';
 import type { OtpReply } from '../../core/records';
 import { change } from '../../store/form';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { NO_COUNTDOWN, useCountdownClock } from '../signin/useOtpCountdown';
+import { NO_COUNTDOWN, useCountdownClock } from '../../components/otp/useOtpCountdown';
 
 export type OwnerCodeRequestHandlers = {
   /** After the sheet has switched to the code entry. */

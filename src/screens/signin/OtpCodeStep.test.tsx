@@ -7,7 +7,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { appAlert } from '../../platform/alert';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { OtpCodeStep, maskPhone } from './OtpCodeStep';
-import { useOtpCountdown } from './useOtpCountdown';
+import { useOtpCountdown } from '../../components/otp/useOtpCountdown';
 
 const PHONE = '0987654321';
 

@@ -20,7 +20,7 @@ import type { TextStyleValues } from '../../core/texts/lookup';
 import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../components/codeSheet';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
-import type { OtpCountdown } from './useOtpCountdown';
+import type { OtpCountdown } from '../../components/otp/useOtpCountdown';
 import type { TextKey } from '../../core/texts';
 
 /** The phone as the notice shows it: three characters, four stars, the eighth character on. */

@@ -12,7 +12,7 @@ import { accountType, industryLabels, scaleText, type RegisterValues } from './r
 import { SigninHeader } from './SigninHeader';
 import { signinStyles } from './signinStyles';
 import { lookStyle, textLook } from '../../components/textLook';
-import type { OtpCountdown } from './useOtpCountdown';
+import type { OtpCountdown } from '../../components/otp/useOtpCountdown';
 
 export type RegisterCodeStepProps = {
   /** The form of step 1, as it stood when the code was asked for. */

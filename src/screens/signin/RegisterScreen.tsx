@@ -31,7 +31,7 @@ import {
 import { signinStyles } from './signinStyles';
 import { fireLoginEvent } from './useLoginFollowUp';
 import { useNewPasswordPair } from './useNewPasswordPair';
-import { useOtpCountdown } from './useOtpCountdown';
+import { useOtpCountdown } from '../../components/otp/useOtpCountdown';
 import type { TextKey } from '../../core/texts';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'RegisterScreen'>;

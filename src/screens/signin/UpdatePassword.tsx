@@ -26,7 +26,7 @@ import { CodeSheet } from '../../components/codeSheet';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import { lookStyle, textLook } from '../../components/textLook';
 import { updatePasswordStyles as styles } from './UpdatePassword.styles';
-import { useOtpCountdown } from './useOtpCountdown';
+import { useOtpCountdown } from '../../components/otp/useOtpCountdown';
 
 export type UpdatePasswordValues = {
   oldPassword?: string;

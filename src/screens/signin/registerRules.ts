@@ -5,6 +5,7 @@ import type { ModalSelectOption } from '../../components/ModalSelect';
 import { getText, getTextEntry, type LanguagesInput } from '../../core/texts/lookup';
 import type { MultiSelectOption } from './MultiSelectModal';
 import type { TextKey } from '../../core/texts';
+import { readsAsNumber } from '../../core/numberText';
 
 /** What the registration form holds; a choice not made yet is the empty text. */
 export type RegisterValues = {
@@ -132,15 +133,7 @@ export function industryOptions(languages: LanguagesInput): MultiSelectOption[] 
 // ---------------------------------------------------------------------------------------------
 // Field rules
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const PREFIXED_INTEGER = /^0(?:[xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
-const INFINITY = /^[+-]?Infinity$/;
-
-/** Whether a text, white space around it ignored, reads in full as a number. */
-export function readsAsNumber(text: string): boolean {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) || PREFIXED_INTEGER.test(trimmed) || INFINITY.test(trimmed);
-}
+export { readsAsNumber };
 
 /** The name's message: it must be given and hold more than a number. */
 export function nameMessage(text: string, languages: LanguagesInput): string {

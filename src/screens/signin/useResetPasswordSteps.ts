@@ -18,7 +18,7 @@ import {
 } from '../../store/selectors';
 import { encryptPassword } from './encryptPassword';
 import { useNewPasswordPair, type NewPasswordPair } from './useNewPasswordPair';
-import { useOtpCountdown, type OtpCountdown } from './useOtpCountdown';
+import { useOtpCountdown, type OtpCountdown } from '../../components/otp/useOtpCountdown';
 
 export type ResetValues = { userPhone: string; userPassword: string; userRePassword: string };
 export type ResetErrors = Partial<Record<keyof ResetValues, string>>;

@@ -8,6 +8,16 @@ import type { ShopInfo } from '../../core/records';
 import { appAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { UPDATE_SHOP_PERMISSION } from '../../store/actions/shop';
+import {
+  COMPLAINT_NOW,
+  deferred,
+  REPORT_PATH,
+  reportAccepted,
+  SEARCH_PATH,
+  searchPage,
+  settle,
+  signedInSupport,
+} from '../../testing/complaintListKit';
 import { renderWithStore } from '../../testing/renderWithStore';
 import {
   installRouteGateway,
@@ -15,7 +25,6 @@ import {
   refused,
   type RouteGateway,
   type RouteHandler,
-  type RouteReply,
 } from '../../testing/routeGateway';
 import type { CallLogRow } from './callLogRules';
 import { CallLogScreen, FILTER_RELOAD_MS, RANGE_RELOAD_MS, SHOP_RELOAD_MS } from './CallLogScreen';
@@ -42,11 +51,11 @@ jest.mock('../../components/dateRange/RBPickDateSheetV2', () => ({
   },
 }));
 
-const SEARCH = '/kelpo/public-api/v2/shipping-order/search';
+const SEARCH = SEARCH_PATH;
 const LOGS = '/kelpo/public-api/qlcl/call-sms-logs';
-const REPORT = '/kelpo/public-api/qlcl/create-complaint';
+const REPORT = REPORT_PATH;
 const PERMISSION = '/kelpo/public-api/v2/permissionv2/get-permission-by-client';
-const NOW = new Date(2025, 2, 10, 10, 0, 0);
+const NOW = COMPLAINT_NOW;
 
 const shopA: ShopInfo = { _id: 3012, client_id: 5501, name: 'Shop Thời Trang An' };
 const shopB: ShopInfo = { _id: 4001, client_id: 5501, name: 'Shop Hai' };
@@ -62,10 +71,7 @@ const row = (n: number): CallLogRow => ({
 });
 
 /** One page of the search over `count` orders. */
-function pageReply(count: number, offset: number): RouteReply {
-  const rows = Array.from({ length: count }, (_, n) => row(n + 1)).slice(offset, offset + 50);
-  return ok({ data: rows, total: count });
-}
+const pageReply = searchPage(row);
 const pagesOf =
   (count: number): RouteHandler =>
   (body) =>
@@ -92,22 +98,18 @@ function renderLog(routes: Record<string, RouteHandler> = {}, shop: ShopInfo = s
   gateway = installRouteGateway({
     [`POST ${SEARCH}`]: pagesOf(3),
     [`POST ${LOGS}`]: logsFor,
-    [`POST ${REPORT}`]: () => ({ code: 200, message: 'OK', code_message_value: 'Đã ghi nhận' }),
+    [`POST ${REPORT}`]: reportAccepted,
     ...routes,
   });
   const navigation = { navigate: jest.fn() };
   const view = renderWithStore(<CallLogScreen shopPicked={shop} navigation={navigation} />, {
-    reducers: { user: { token: 'session-token-1' } },
+    ...signedInSupport,
   });
   const showShop = (next: ShopInfo) =>
     view.rerender(<CallLogScreen shopPicked={next} navigation={navigation} />);
   return { ...view, showShop };
 }
 
-const settle = async (ms = 0) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-};
 const searches = () => gateway.bodiesTo(SEARCH) as Record<string, unknown>[];
 const codesShown = () =>
   screen
@@ -115,14 +117,6 @@ const codesShown = () =>
     .map((node) => String(node.props.testID).slice('call-log-row-'.length));
 const loaded = () => (screen.getByTestId('call-log-list').props.data as CallLogRow[]).length;
 const more = () => screen.queryByTestId('call-log-more');
-
-function deferred() {
-  let land: (reply: RouteReply) => void = () => undefined;
-  const reply = new Promise<RouteReply>((resolve) => {
-    land = resolve;
-  });
-  return { reply, land };
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -6,6 +6,16 @@ import { Constants } from '../../core/constants';
 import { showToastError } from '../../core/errorDisplay';
 import type { ShopInfo } from '../../core/records';
 import { appAlert } from '../../platform/alert';
+import {
+  COMPLAINT_NOW,
+  deferred,
+  REPORT_PATH,
+  reportAccepted,
+  SEARCH_PATH,
+  searchPage,
+  settle,
+  signedInSupport,
+} from '../../testing/complaintListKit';
 import { renderWithStore } from '../../testing/renderWithStore';
 import {
   installRouteGateway,
@@ -13,7 +23,6 @@ import {
   refused,
   type RouteGateway,
   type RouteHandler,
-  type RouteReply,
 } from '../../testing/routeGateway';
 import { REPORT_AFTER_SHEET_MS } from './complaints/useComplaintFlow';
 import { PODScreen, RANGE_RELOAD_MS } from './PODScreen';
@@ -40,10 +49,10 @@ jest.mock('../../components/dateRange/RBPickDateSheetV2', () => ({
   },
 }));
 
-const SEARCH = '/kelpo/public-api/v2/shipping-order/search';
+const SEARCH = SEARCH_PATH;
 const TOKENS = '/kelpo/public-api/v2/file/gen-download-token-pods';
-const REPORT = '/kelpo/public-api/qlcl/create-complaint';
-const NOW = new Date(2025, 2, 10, 10, 0, 0);
+const REPORT = REPORT_PATH;
+const NOW = COMPLAINT_NOW;
 
 const shop: ShopInfo = { _id: 3012, client_id: 5501, name: 'Shop Thời Trang An' };
 
@@ -87,10 +96,7 @@ const filler = (n: number): PodRow => ({
   status: 'delivered',
   data: {},
 });
-function pageReply(count: number, offset: number): RouteReply {
-  const rows = Array.from({ length: count }, (_, n) => filler(n + 1)).slice(offset, offset + 50);
-  return ok({ data: rows, total: count });
-}
+const pageReply = searchPage(filler);
 
 let gateway: RouteGateway;
 
@@ -98,18 +104,14 @@ function renderPod(routes: Record<string, RouteHandler> = {}) {
   gateway = installRouteGateway({
     [`POST ${SEARCH}`]: () => ok({ data: FIXTURE, total: 3 }),
     [`POST ${TOKENS}`]: tokensFor,
-    [`POST ${REPORT}`]: () => ({ code: 200, message: 'OK', code_message_value: 'Đã ghi nhận' }),
+    [`POST ${REPORT}`]: reportAccepted,
     ...routes,
   });
   return renderWithStore(<PODScreen shopPicked={shop} navigation={{ navigate: jest.fn() }} />, {
-    reducers: { user: { token: 'session-token-1' } },
+    ...signedInSupport,
   });
 }
 
-const settle = async (ms = 0) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-};
 const searches = () => gateway.bodiesTo(SEARCH) as Record<string, unknown>[];
 const tokenAsks = () =>
   (gateway.bodiesTo(TOKENS) as { file_ids: string[] }[]).map((b) => b.file_ids);
@@ -117,14 +119,6 @@ const uris = (testIdPattern: RegExp) =>
   screen.queryAllByTestId(testIdPattern).map((node) => node.props.source.uri as string);
 const more = () => screen.queryByTestId('pod-more');
 const loaded = () => (screen.getByTestId('pod-list').props.data as PodRow[]).length;
-
-function deferred() {
-  let land: (reply: RouteReply) => void = () => undefined;
-  const reply = new Promise<RouteReply>((resolve) => {
-    land = resolve;
-  });
-  return { reply, land };
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -5,7 +5,7 @@ import type {
   ShopInfo,
   ShopPermissionMap,
 } from '../../core/records';
-import type { ShopState } from '../slices/shop';
+import type { ShopState } from '../slices/shopState';
 import { act, creator } from './act';
 
 export const GET_ALL_SHOP = 'GET_ALL_SHOP';

@@ -11,7 +11,7 @@ import type {
 import type { AppConfig } from '../../core/defaults/DefaultAppConfig';
 import type { InsiderEventTable } from '../../core/defaults/DefaultInsiderEvents';
 import type { TextTable } from '../../core/texts';
-import type { UserState } from '../slices/user';
+import type { UserState } from '../slices/userState';
 import { act, bare, creator } from './act';
 
 // Type strings equal their constant names, misspellings included: persisted records and the

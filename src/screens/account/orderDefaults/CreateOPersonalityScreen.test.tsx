@@ -9,9 +9,9 @@ import { selectLanguages } from '../../../store/selectors';
 import { createEpicTestStore } from '../../../testing/epicTestStore';
 import { stateWith } from '../../../testing/renderWithStore';
 import { CreateOPersonalityScreen } from './CreateOPersonalityScreen';
-import { OrderDefaultSheets } from './OrderDefaultSheets';
-import { tabTexts } from './sheetTexts';
-import { useOrderDefaults } from './useOrderDefaults';
+import { OrderDefaultSheets } from '../../../components/profile/orderDefaults/OrderDefaultSheets';
+import { tabTexts } from '../../../components/profile/orderDefaults/sheetTexts';
+import { useOrderDefaults } from '../../../components/profile/orderDefaults/useOrderDefaults';
 
 const Stack = createStackNavigator();
 

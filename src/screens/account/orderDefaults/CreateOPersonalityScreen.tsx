@@ -4,12 +4,19 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SubHeader } from '../../../components/SubHeader';
 import { addNameOrder, delNameOrder, setActiveNameOrder } from '../../../store/actions/order';
 import type { RootState } from '../../../store/rootReducer';
-import { screenStyles as st } from './orderDefaults.styles';
-import { OrderDefaultSheets } from './OrderDefaultSheets';
-import { SavedListSheet } from './SavedListSheet';
-import { GOODS_NAME_TEXTS, SCREEN_TEXTS } from './sheetTexts';
-import { useOrderDefaults } from './useOrderDefaults';
-import { useSavedList, type SavedListRules, type SavedListSource } from './useSavedList';
+import { screenStyles as st } from '../../../components/profile/orderDefaults/orderDefaults.styles';
+import { OrderDefaultSheets } from '../../../components/profile/orderDefaults/OrderDefaultSheets';
+import { SavedListSheet } from '../../../components/profile/orderDefaults/SavedListSheet';
+import {
+  GOODS_NAME_TEXTS,
+  SCREEN_TEXTS,
+} from '../../../components/profile/orderDefaults/sheetTexts';
+import { useOrderDefaults } from '../../../components/profile/orderDefaults/useOrderDefaults';
+import {
+  useSavedList,
+  type SavedListRules,
+  type SavedListSource,
+} from '../../../components/profile/orderDefaults/useSavedList';
 
 const GOODS_NAME_SOURCE: SavedListSource = {
   select: (state: RootState) => state.reducers.order.lsNameOrder,

@@ -22,7 +22,7 @@ import {
 import { reset } from '../../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectLanguages, selectToken, selectUserSlice } from '../../../store/selectors';
-import { useCountdownClock } from '../../signin/useOtpCountdown';
+import { useCountdownClock } from '../../../components/otp/useOtpCountdown';
 import {
   confirmMode,
   isSendableCode,

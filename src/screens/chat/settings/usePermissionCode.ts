@@ -8,7 +8,7 @@ import { isSessionEnded } from '../../../core/failureText';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { LanguagesInput } from '../../../core/texts/lookup';
 import { CODE_LENGTH, codeDigits } from '../../../components/codeSheet';
-import { NO_COUNTDOWN, useCountdownClock } from '../../signin/useOtpCountdown';
+import { NO_COUNTDOWN, useCountdownClock } from '../../../components/otp/useOtpCountdown';
 import { failureWords, showMemberFailure } from './memberFailure';
 
 export type PermissionCode = {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FailCallback, OkCallback } from '../../../api/conventions';
 import type { HistoryDate } from '../../../api/types/loyalty';
+import { usePages } from '../../../components/lists/usePages';
 import { useAppStore } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import {
@@ -64,92 +65,55 @@ export function useHistoryPages<Reply, Row, Extra>(
   });
 
   const [range, setRange] = useState<HistoryRange>(() => defaultRange(kind, new Date()));
-  const [rows, setRows] = useState<Row[]>([]);
-  const [more, setMore] = useState(false);
-  const [fetching, setFetching] = useState(false);
-
-  const offset = useRef(0);
-  const replaceNext = useRef(true);
-  const rangeTag = useRef(0);
   const rangeNow = useRef(range);
-  const pendingRange = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
-  const fetchPage = useCallback(
-    (asked: HistoryRange, reset: boolean) => {
-      const tag = rangeTag.current;
-      const current = () => alive.current && tag === rangeTag.current;
-      setFetching(true);
-      if (reset) offset.current = 0;
-      const { request } = latest.current;
-      const failed = () => {
-        if (!current()) return;
-        // A first page that fails must not leave the rows of the range before under the new dates.
-        if (replaceNext.current) {
-          setRows([]);
-          setMore(false);
-        }
-        setFetching(false);
-      };
-      request(
+  const pages = usePages<Row>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (offset, answer) => {
+      // A first page that fails must not leave the rows of the range before under the new dates.
+      const failed = () => (offset === 0 ? answer.clear({ ended: true }) : answer.fail());
+      latest.current.request(
         selectToken(store.getState()),
-        asked.fromTime,
-        asked.toTime,
-        offset.current,
+        rangeNow.current.fromTime,
+        rangeNow.current.toTime,
+        offset,
         PAGE_SIZE,
         (reply) => {
-          if (!current()) return;
+          if (!answer.current()) return;
           const page = latest.current.readPage(reply);
           if (!page) {
             failed();
             return;
           }
-          const next = nextPage(offset.current, page.rows.length, page.total);
-          setMore(next.more);
-          offset.current = next.offset;
-          const replace = replaceNext.current;
-          replaceNext.current = false;
-          setRows((shown) => (replace ? page.rows : [...shown, ...page.rows]));
+          const next = nextPage(offset, page.rows.length, page.total);
           latest.current.onExtra?.(page.extra);
-          setFetching(false);
+          answer.page(page.rows, { next: next.offset, ended: !next.more });
         },
         failed,
       );
     },
-    [store],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    replaceNext.current = true;
-    fetchPage(rangeNow.current, true);
-    return () => {
-      alive.current = false;
-      if (pendingRange.current) clearTimeout(pendingRange.current);
-    };
-  }, [fetchPage]);
+  });
+  const { refresh } = pages;
 
   const chooseRange = useCallback(
     (from: Date, to: Date) => {
       const chosen = { fromTime: from, toTime: to };
-      rangeTag.current += 1;
       rangeNow.current = chosen;
       setRange(chosen);
-      replaceNext.current = true;
-      if (pendingRange.current) clearTimeout(pendingRange.current);
-      pendingRange.current = setTimeout(() => {
-        pendingRange.current = null;
-        fetchPage(chosen, true);
-      }, rangeDelayMs);
+      refresh(rangeDelayMs);
     },
-    [fetchPage, rangeDelayMs],
+    [rangeDelayMs, refresh],
   );
 
-  const loadMore = useCallback(() => {
-    // The rows shown belong to the range before: their next offset means nothing in the new one.
-    if (pendingRange.current) return;
-    fetchPage(rangeNow.current, false);
-  }, [fetchPage]);
-
-  return { range, rows, more, fetching, chooseRange, loadMore };
+  return {
+    range,
+    rows: pages.rows,
+    // Nothing more is offered before the first page of a range has told its total.
+    more: !pages.loading && !pages.ended,
+    fetching: pages.load !== null,
+    chooseRange,
+    // The rows shown belong to the range before a pending one: their next offset means nothing
+    // in the new one, so the pager asks nothing while a range waits.
+    loadMore: pages.loadMore,
+  };
 }

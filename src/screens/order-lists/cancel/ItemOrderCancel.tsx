@@ -8,8 +8,8 @@ import { currencyFormatter } from '../../../core/formatters';
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
-import { moneyRow } from '../card/cardRules';
-import { cardStyles as s } from '../card/orderCardStyles';
+import { moneyRow } from '../../../components/orderCard/cardRules';
+import { cardStyles as s } from '../../../components/orderCard/orderCardStyles';
 
 /** The grey that marks a cancelled order's texts. */
 const CANCELLED = '#B0B0B0';

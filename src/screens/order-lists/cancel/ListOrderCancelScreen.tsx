@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -8,7 +7,6 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -25,18 +23,19 @@ import {
   type DateRangeFilter,
   type DateRangePresetIndex,
 } from '../../../components/dateRange/dateRangePresets';
+import { CustomRangeStrip, DateRangeChooser } from '../../../components/dateRange/DateRangeStrip';
 import { RBFilterSheet } from '../../../components/dateRange/RBFilterSheet';
 import { RBPickDateSheetV2 } from '../../../components/dateRange/RBPickDateSheetV2';
 import { EditOrderConfig, TypeOrder } from '../../../core/constants';
 import { navToCreateOrder } from '../../../core/navigation';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
-import { getText, getTextStyle } from '../../../core/texts/lookup';
+import { getTextStyle } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
-import { selectLanguages, selectToken } from '../../../store/selectors';
-import { tabTransStyle as st } from '../../orders/OrderTabStyles';
-import { CountHeader, LoadMoreButton } from '../ListParts';
+import { selectToken } from '../../../store/selectors';
+import { CountHeader, LoadMoreButton } from '../../../components/lists/ListParts';
+import { useTexts } from '../../../components/texts/useTexts';
 import { daySections, wholeSeconds, type DaySection } from './daySections';
 import { ItemOrderCancel } from './ItemOrderCancel';
 import { useLater } from '../useLater';
@@ -58,7 +57,7 @@ type Loaded = { orders: OrderSummary[]; total: number };
 export function ListOrderCancelScreen() {
   const navigation = useNavigation();
   const token = useAppSelector(selectToken);
-  const languages = useAppSelector(selectLanguages);
+  const { languages, getText } = useTexts();
   const shopId = useAppSelector((state) => state.reducers.shop.shop?._id);
   const newCreateOrder = useAppSelector(
     (state) => state.reducers.shop.shopPermission?.new_create_order,
@@ -159,7 +158,7 @@ export function ListOrderCancelScreen() {
     (from: Date, to: Date) => {
       setFilter({
         chooseIndex: CUSTOM_RANGE_INDEX,
-        chooseName: getText(languages, 'FILTER_TIME_EDIT_1'),
+        chooseName: getText('FILTER_TIME_EDIT_1'),
         fromTime: from,
         toTime: to,
       });
@@ -167,7 +166,7 @@ export function ListOrderCancelScreen() {
       setFetching(true);
       later(RANGE_REQUEST_DELAY_MS, () => fetchData({ fromTime: from, toTime: to }));
     },
-    [fetchData, languages, later],
+    [fetchData, getText, later],
   );
 
   const onClearPickDate = useCallback(() => {
@@ -197,13 +196,13 @@ export function ListOrderCancelScreen() {
   const onReuse = useCallback(
     (order: OrderSummary) =>
       navToCreateOrder({
-        title: getText(languages, 'COD_COR_TITLE_ORDER'),
+        title: getText('COD_COR_TITLE_ORDER'),
         modePage: TypeOrder.Create,
         order,
         cloneOrder: true,
         new_create_order: newCreateOrder,
       }),
-    [languages, newCreateOrder],
+    [getText, newCreateOrder],
   );
 
   const onOpen = useCallback(
@@ -211,14 +210,14 @@ export function ListOrderCancelScreen() {
       const status = order.status ?? '';
       if (!Object.prototype.hasOwnProperty.call(EditOrderConfig, status)) return;
       navToCreateOrder({
-        title: getText(languages, 'OM_ORDER_NOT_TRANSFER'),
+        title: getText('OM_ORDER_NOT_TRANSFER'),
         modePage: TypeOrder.Edit,
         status,
         order,
         new_create_order: newCreateOrder,
       });
     },
-    [languages, newCreateOrder],
+    [getText, newCreateOrder],
   );
 
   const sections = useMemo(() => daySections(loaded.orders), [loaded.orders]);
@@ -238,63 +237,28 @@ export function ListOrderCancelScreen() {
     <View testID="list-order-cancel" style={styles.screen}>
       <CountHeader
         testID="cancel"
-        title={getText(languages, 'ORDER_CANCEL_TITLE_HEADER')}
+        title={getText('ORDER_CANCEL_TITLE_HEADER')}
         titleStyle={look('ORDER_CANCEL_TITLE_HEADER')}
-        count={`${loaded.total} ${getText(languages, 'ORDER_CANCEL_TITLE_TOTAL')}`}
+        count={`${loaded.total} ${getText('ORDER_CANCEL_TITLE_TOTAL')}`}
         countStyle={styles.count}
-        note={getText(languages, 'ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')}
+        note={getText('ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')}
         noteStyle={[styles.note, look('ORDER_CANCEL_TITLE_ORDER_CANCEL_BY_CLIENT')]}
         onBack={() => navigation.goBack()}
       />
-      <View style={st.wrapperPickDate}>
-        <Text style={[st.txtTitleFilter, look('ORDER_CANCEL_TITLE_DISPLAY')]}>
-          {getText(languages, 'ORDER_CANCEL_TITLE_DISPLAY')}
-        </Text>
-        <TouchableOpacity
-          testID="cancel-filter"
-          disabled={custom}
-          style={[st.wrapperBtnFilter, custom ? st.wrapperBtnFilterOff : null]}
-          onPress={() => presetSheet.current?.show()}
-        >
-          <Text testID="cancel-filter-text" style={st.txtContentPickDate}>
-            {filter.chooseName}
-          </Text>
-          <Image source={Images.Utils_IC_Expand_Green} />
-        </TouchableOpacity>
-      </View>
+      <DateRangeChooser
+        testID="cancel"
+        titleKey="ORDER_CANCEL_TITLE_DISPLAY"
+        name={filter.chooseName}
+        custom={custom}
+        onPress={() => presetSheet.current?.show()}
+      />
       {custom ? (
-        <View style={st.wrapperDateDetail} testID="cancel-custom-range">
-          <Text style={[st.txtDateTitle, look('FILTER_DT_INFO_START')]}>
-            {getText(languages, 'FILTER_DT_INFO_START')}
-          </Text>
-          <Text testID="cancel-custom-from" style={st.txtDateContent}>
-            {dayjs(filter.fromTime).format('DD/MM/YYYY')}
-          </Text>
-          <Text style={[st.txtDateTitle, look('FILTER_DT_INFO_END')]}>
-            {getText(languages, 'FILTER_DT_INFO_END')}
-          </Text>
-          <Text testID="cancel-custom-to" style={st.txtDateContent}>
-            {dayjs(filter.toTime).format('DD/MM/YYYY')}
-          </Text>
-          <TouchableOpacity
-            testID="cancel-custom-again"
-            style={st.viewBtn}
-            onPress={() => customSheet.current?.show()}
-          >
-            <Text style={[st.txtBtnChoose, look('FILTER_DT_INFO_CHOOSE_AGAIN')]}>
-              {getText(languages, 'FILTER_DT_INFO_CHOOSE_AGAIN')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="cancel-custom-clear"
-            style={st.viewBtn}
-            onPress={onClearPickDate}
-          >
-            <Text style={[st.txtBtnChoose, look('FILTER_DT_INFO_CHOOSE_DELETE')]}>
-              {getText(languages, 'FILTER_DT_INFO_CHOOSE_DELETE')}
-            </Text>
-          </TouchableOpacity>
-        </View>
+        <CustomRangeStrip
+          testID="cancel"
+          range={filter}
+          onChooseAgain={() => customSheet.current?.show()}
+          onClear={onClearPickDate}
+        />
       ) : null}
       <View style={styles.body}>
         <SectionList
@@ -329,12 +293,7 @@ export function ListOrderCancelScreen() {
             <RefreshControl testID="cancel-refresh" refreshing={isFetching} onRefresh={onRefresh} />
           }
         />
-        <LoadMoreButton
-          count={moreCount}
-          disabled={isFetching}
-          languages={languages}
-          onPress={onLoadMore}
-        />
+        <LoadMoreButton count={moreCount} disabled={isFetching} onPress={onLoadMore} />
       </View>
       <RBFilterSheet
         ref={presetSheet}

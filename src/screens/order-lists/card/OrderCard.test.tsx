@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { OrderSummary } from '../../../api/types/orderForm';
 import { renderWithStore, type PreloadedState } from '../../../testing/renderWithStore';
-import type { OrderCardActions } from '../actions/useOrderCardActions';
+import type { OrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import {
   emptyPartialReturn,
   partialReturnReducer,

@@ -10,7 +10,7 @@ import { Utils } from '../../../core/Utils';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages, selectToken } from '../../../store/selectors';
-import type { OrderCardActions } from '../actions/useOrderCardActions';
+import type { OrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import { childOf, isCollapsed, type PartialReturnState } from '../partialReturn';
 import {
   ActionBar,
@@ -25,9 +25,16 @@ import {
   SurveyBar,
   SwitchBar,
   type Say,
-} from './cardBlocks';
-import { actionRow, granted, lastRowOf, moneyRow, redeliveryRow, showsSurvey } from './cardRules';
-import { cardStyles as s } from './orderCardStyles';
+} from '../../../components/orderCard/cardBlocks';
+import {
+  actionRow,
+  granted,
+  lastRowOf,
+  moneyRow,
+  redeliveryRow,
+  showsSurvey,
+} from '../../../components/orderCard/cardRules';
+import { cardStyles as s } from '../../../components/orderCard/orderCardStyles';
 
 /** How a list's card differs from the full one. */
 export type OrderCardOptions = {

@@ -23,7 +23,7 @@ import {
   SurveyBar,
   SwitchBar,
   type Say,
-} from '../card/cardBlocks';
+} from '../../../components/orderCard/cardBlocks';
 import {
   actionRow,
   granted,
@@ -31,8 +31,8 @@ import {
   moneyRow,
   redeliveryRow,
   showsSurvey,
-} from '../card/cardRules';
-import { cardStyles as s } from '../card/orderCardStyles';
+} from '../../../components/orderCard/cardRules';
+import { cardStyles as s } from '../../../components/orderCard/orderCardStyles';
 
 export type ItemOrderHistoryProps = {
   row: OrderSummary;

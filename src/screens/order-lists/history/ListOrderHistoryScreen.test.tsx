@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OrderSummary } from '../../../api/types/orderForm';
-import { appAlert, type AlertButton } from '../../../platform/alert';
-import { renderWithStore, type PreloadedState } from '../../../testing/renderWithStore';
+import type { AlertButton } from '../../../platform/alert';
 import {
-  installRouteGateway,
-  ok,
-  type RouteGateway,
-  type RouteHandler,
-} from '../../../testing/routeGateway';
+  advance,
+  orderListKit,
+  paged,
+  settle,
+  signedInList,
+  summaryOrders,
+} from '../../../testing/orderListKit';
+import { ok } from '../../../testing/routeGateway';
 import { ListOrderHistoryScreen } from './ListOrderHistoryScreen';
 
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
@@ -27,72 +28,19 @@ const API = '/kelpo/public-api';
 const METRIC_ORDERS = `POST ${API}/metrics/order`;
 const PARAMS = { title: '07/03', total: 120, metric_type: 'm0', metric_ids: ['h_3012_2024-03-07'] };
 
-const orders = (count: number, from = 1, extra: OrderSummary = {}): OrderSummary[] =>
-  Array.from({ length: count }, (_, i) => ({
-    order_code: `KLP${String(from + i).padStart(4, '0')}VN`,
-    shop_id: 4040,
-    status: 'delivery_fail',
-    to_name: 'Nguyễn Văn Bình',
-    cod_amount: 100000,
-    ...extra,
-  }));
+const orders = summaryOrders;
+const signedIn = signedInList({ request_return: true, delivery_again: true });
 
-/** Pages of `all` by the asked offset and limit. */
-const paged =
-  (all: OrderSummary[]): RouteHandler =>
-  (body) =>
-    ok(all.slice(Number(body.offset), Number(body.offset) + Number(body.limit)));
-
-const signedIn = (extra: PreloadedState['reducers'] = {}): PreloadedState => ({
-  reducers: {
-    user: { token: 'tok-1' },
-    shop: {
-      shop: { _id: 3012 },
-      shopPermission: { request_return: true, delivery_again: true },
-    },
-    config: { map_status: { delivery_fail: ['storing', 'return'] } },
-    ...extra,
-  },
+const kit = orderListKit({
+  route: mockRoute,
+  screen: () => <ListOrderHistoryScreen />,
+  params: PARAMS,
+  preloaded: signedIn,
 });
+const { open, asked } = kit;
 
-let gateway: RouteGateway | undefined;
-let alert: jest.SpyInstance;
+beforeEach(() => mockNavigate.mockReset());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigate.mockReset();
-  alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  gateway?.restore();
-  gateway = undefined;
-  alert.mockRestore();
-  jest.useRealTimers();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-async function open(
-  routes: Record<string, RouteHandler>,
-  params: Record<string, unknown> = PARAMS,
-  preloaded = signedIn(),
-) {
-  mockRoute.params = params;
-  gateway = installRouteGateway(routes);
-  const view = renderWithStore(<ListOrderHistoryScreen />, preloaded);
-  await advance(0);
-  return view;
-}
-
-const asked = () => gateway?.bodiesTo(`${API}/metrics/order`) ?? [];
 const cards = () => screen.queryAllByTestId(/^history-card-KLP\d+VN$/);
 const more = () => screen.queryByTestId('list-load-more');
 
@@ -113,7 +61,7 @@ describe('header', () => {
   it('sends nothing without metric ids', async () => {
     await open({}, { title: '07/03', total: 3 });
     await advance(1000);
-    expect(gateway?.sent).toEqual([]);
+    expect(kit.gateway?.sent).toEqual([]);
   });
 });
 
@@ -163,7 +111,7 @@ describe('paging', () => {
     });
     fireEvent.press(more()!);
     await advance(0);
-    expect(alert).toHaveBeenCalledWith('Thông báo', 'Máy chủ bận');
+    expect(kit.alert).toHaveBeenCalledWith('Thông báo', 'Máy chủ bận');
     expect(screen.getByTestId('history-orders').props.data).toHaveLength(50);
   });
 });
@@ -175,7 +123,7 @@ it.each([
   await open({
     [METRIC_ORDERS]: () => ({ status, body: { code: status, message: 'Không được phép' } }),
   });
-  expect(alert).not.toHaveBeenCalledWith('Thông báo', expect.anything());
+  expect(kit.alert).not.toHaveBeenCalledWith('Thông báo', expect.anything());
   expect(screen.getByTestId('history-orders').props.refreshControl.props.refreshing).toBe(false);
 });
 
@@ -186,9 +134,9 @@ describe('actions', () => {
   async function confirmReturn(code: string) {
     fireEvent.press(screen.getByTestId(`history-card-${code}-return`));
     await settle();
-    act(() => (alert.mock.calls.at(-1)[2] as AlertButton[])[1].onPress?.());
+    act(() => (kit.alert.mock.calls.at(-1)[2] as AlertButton[])[1].onPress?.());
     await settle();
-    act(() => (alert.mock.calls.at(-1)[2] as AlertButton[])[0].onPress?.());
+    act(() => (kit.alert.mock.calls.at(-1)[2] as AlertButton[])[0].onPress?.());
   }
 
   it('asks the first page 300 ms after the OK, and raises the refresh flag after it', async () => {
@@ -229,9 +177,9 @@ describe('actions', () => {
     });
     fireEvent.press(screen.getByTestId('history-card-KLP0001VN-trip'));
     await settle();
-    const tracking = gateway?.sent.find((r) => r.path.endsWith('/order-tracking/gen-token'));
+    const tracking = kit.gateway?.sent.find((r) => r.path.endsWith('/order-tracking/gen-token'));
     expect(tracking?.headers.shop_id).toBe('4040');
-    expect(alert).not.toHaveBeenCalled();
+    expect(kit.alert).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -15,7 +15,7 @@ import { selectLanguages, selectToken } from '../../../store/selectors';
 import {
   SelectPrinterSheet,
   type SelectPrinterSheetHandle,
-} from '../../printing/SelectPrinterSheet';
+} from '../../../components/printing/SelectPrinterSheet';
 import { ItemOrderLegacy } from './ItemOrderLegacy';
 import { ListOldOrderStyles as st } from './ListOldOrderStyles';
 

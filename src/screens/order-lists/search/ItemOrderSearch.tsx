@@ -23,7 +23,7 @@ import {
   ReceiverLines,
   SurveyBar,
   SwitchBar,
-} from '../card/cardBlocks';
+} from '../../../components/orderCard/cardBlocks';
 import {
   actionRow,
   granted,
@@ -33,8 +33,8 @@ import {
   moneyRow,
   redeliveryRow,
   showsSurvey,
-} from '../card/cardRules';
-import { cardStyles as s, ORANGE } from '../card/orderCardStyles';
+} from '../../../components/orderCard/cardRules';
+import { cardStyles as s, ORANGE } from '../../../components/orderCard/orderCardStyles';
 import { DARK_GREY, GREY, MAIN, searchCardStyles as c } from './searchStyles';
 
 export type MapStatus = Readonly<Record<string, readonly string[] | null | undefined>>;

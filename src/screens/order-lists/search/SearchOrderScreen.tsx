@@ -30,9 +30,12 @@ import { selectLanguages, selectToken } from '../../../store/selectors';
 import {
   SelectPrinterSheet,
   type SelectPrinterSheetHandle,
-} from '../../printing/SelectPrinterSheet';
-import { OrderTicketSheet } from '../actions/OrderTicketSheet';
-import { ORDER_CARD_ACTION_VARIANTS, useOrderCardActions } from '../actions/useOrderCardActions';
+} from '../../../components/printing/SelectPrinterSheet';
+import { OrderTicketSheet } from '../../../components/orderCard/OrderTicketSheet';
+import {
+  ORDER_CARD_ACTION_VARIANTS,
+  useOrderCardActions,
+} from '../../../components/orderCard/useOrderCardActions';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
 import { ItemOrderSearch, scaledLook } from './ItemOrderSearch';
 import {

@@ -24,7 +24,7 @@ import {
   SurveyBar,
   SwitchBar,
   type Say,
-} from '../card/cardBlocks';
+} from '../../../components/orderCard/cardBlocks';
 import {
   actionRow,
   granted,
@@ -32,8 +32,8 @@ import {
   moneyRow,
   redeliveryRow,
   showsSurvey,
-} from '../card/cardRules';
-import { cardStyles as s, ORANGE } from '../card/orderCardStyles';
+} from '../../../components/orderCard/cardRules';
+import { cardStyles as s, ORANGE } from '../../../components/orderCard/orderCardStyles';
 
 const BLUE = '#00467F';
 

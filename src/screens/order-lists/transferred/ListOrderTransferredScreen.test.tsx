@@ -2,16 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import type { OrderSummary } from '../../../api/types/orderForm';
-import { appAlert, type AlertButton } from '../../../platform/alert';
-import { renderWithStore, type PreloadedState } from '../../../testing/renderWithStore';
-import {
-  installRouteGateway,
-  ok,
-  type RouteGateway,
-  type RouteHandler,
-  type RouteReply,
-} from '../../../testing/routeGateway';
-import * as localFilter from '../localFilter';
+import type { AlertButton } from '../../../platform/alert';
+import { advance, orderListKit, settle, signedInList } from '../../../testing/orderListKit';
+import { ok, type RouteHandler, type RouteReply } from '../../../testing/routeGateway';
+import * as localFilter from '../../../components/lists/localFilter';
 import { ListOrderTransferredScreen } from './ListOrderTransferredScreen';
 
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: {} };
@@ -55,59 +49,28 @@ const onDay = (day: number, count: number, extra: OrderSummary = {}) =>
     order({ end_pick_time: `2024-03-0${day} 09:00:00`, ...extra }),
   );
 
-const signedIn = (extra: PreloadedState['reducers'] = {}): PreloadedState => ({
-  reducers: {
-    user: { token: 'tok-1' },
-    shop: {
-      shop: { _id: 3012 },
-      shopPermission: { create_ticket: true, delivery_again: true, request_return: true },
-    },
-    config: { map_status: { delivery_fail: ['storing', 'return'] } },
-    ...extra,
-  },
+const signedIn = signedInList({
+  create_ticket: true,
+  delivery_again: true,
+  request_return: true,
 });
 
-let gateway: RouteGateway | undefined;
-let alert: jest.SpyInstance;
+const kit = orderListKit({
+  route: mockRoute,
+  screen: () => <ListOrderTransferredScreen />,
+  params: PARAMS,
+  preloaded: signedIn,
+});
+const { open } = kit;
 
 beforeEach(() => {
   serial = 0;
-  jest.useFakeTimers();
   mockNavigate.mockReset();
-  alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  gateway?.restore();
-  gateway = undefined;
-  alert.mockRestore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-async function open(
-  routes: Record<string, RouteHandler>,
-  params: Record<string, unknown> | undefined = PARAMS,
-  preloaded = signedIn(),
-) {
-  mockRoute.params = params;
-  gateway = installRouteGateway(routes);
-  const view = renderWithStore(<ListOrderTransferredScreen />, preloaded);
-  await advance(0);
-  return view;
-}
-
-const offsets = () =>
-  (gateway?.bodiesTo(`${API}/metrics/order`) ?? []).map((b) => (b as { offset: number }).offset);
+const offsets = () => kit.asked().map((b) => (b as { offset: number }).offset);
 type ShownSection = { title: string; data: OrderSummary[] };
 const shown = (): ShownSection[] => screen.UNSAFE_queryByType(SectionList)?.props.sections ?? [];
 const shownCounts = () => shown().map((s) => [s.title, s.data.length]);
@@ -133,7 +96,7 @@ describe('full load', () => {
     pages.waiting[1](ok(onDay(6, 100)));
     await advance(0);
     expect(offsets()).toEqual([0, 100, 200]);
-    expect(gateway?.bodiesTo(`${API}/metrics/order`)[2]).toEqual({
+    expect(kit.gateway?.bodiesTo(`${API}/metrics/order`)[2]).toEqual({
       metric_ids: PARAMS.metric_ids,
       metric_type: 'm0',
       offset: 200,
@@ -163,7 +126,7 @@ describe('full load', () => {
   it('asks nothing without metric ids, and the indicator stays', async () => {
     await open({ [METRIC_ORDERS]: () => ok(onDay(5, 2)) }, { title: 'X', total: 5 });
     await advance(2000);
-    expect(gateway?.sent).toEqual([]);
+    expect(kit.gateway?.sent).toEqual([]);
     expect(screen.getByTestId('list-loading')).toBeTruthy();
   });
 
@@ -177,7 +140,7 @@ describe('full load', () => {
     });
     act(() => screen.UNSAFE_getByType(SectionList).props.refreshControl.props.onRefresh());
     await advance(0);
-    expect(alert).toHaveBeenCalledWith('Thông báo', 'Máy chủ bận');
+    expect(kit.alert).toHaveBeenCalledWith('Thông báo', 'Máy chủ bận');
     expect(shownCounts()).toEqual([['05/03/2024', 3]]);
   });
 
@@ -188,7 +151,7 @@ describe('full load', () => {
     await open({
       [METRIC_ORDERS]: () => ({ status, body: { code: status, message: 'Không được phép' } }),
     });
-    expect(alert).not.toHaveBeenCalledWith('Thông báo', expect.anything());
+    expect(kit.alert).not.toHaveBeenCalledWith('Thông báo', expect.anything());
     expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 
@@ -204,7 +167,7 @@ describe('full load', () => {
     pages.waiting[1](reply);
     await advance(0);
     expect(offsets()).toEqual([0, 100]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(kit.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -323,9 +286,9 @@ describe('header and actions', () => {
     );
     fireEvent.press(screen.getByTestId('transferred-card-KLP0001VN-redeliver'));
     await settle();
-    act(() => (alert.mock.calls.at(-1)[2] as AlertButton[])[1].onPress?.());
+    act(() => (kit.alert.mock.calls.at(-1)[2] as AlertButton[])[1].onPress?.());
     await settle();
-    act(() => (alert.mock.calls.at(-1)[2] as AlertButton[])[0].onPress?.());
+    act(() => (kit.alert.mock.calls.at(-1)[2] as AlertButton[])[0].onPress?.());
     expect(screen.getByTestId('transferred-count')).toHaveTextContent(/^0 /);
     await advance(299);
     expect(offsets()).toEqual([0]);
@@ -354,7 +317,7 @@ describe('header and actions', () => {
       fireEvent.press(screen.getByTestId('transferred-card-KLP0001VN-partial-toggle'));
       fireEvent.press(screen.getByTestId('transferred-card-KLP0001VN-child-trip'));
       await settle();
-      const tracking = gateway?.sent.find((r) => r.path.endsWith('/order-tracking/gen-token'));
+      const tracking = kit.gateway?.sent.find((r) => r.path.endsWith('/order-tracking/gen-token'));
       expect(tracking?.headers.shop_id).toBe('5050');
       expect(mockNavigate).toHaveBeenCalledWith('OrderDetailScreen', {
         url: expect.stringContaining('order_code=KLPCHILDVN'),

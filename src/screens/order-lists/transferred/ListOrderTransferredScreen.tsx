@@ -27,15 +27,16 @@ import { selectLanguages, selectToken } from '../../../store/selectors';
 import {
   SelectPrinterSheet,
   type SelectPrinterSheetHandle,
-} from '../../printing/SelectPrinterSheet';
-import { OrderTicketSheet } from '../actions/OrderTicketSheet';
+} from '../../../components/printing/SelectPrinterSheet';
+import { OrderTicketSheet } from '../../../components/orderCard/OrderTicketSheet';
 import {
   ORDER_CARD_ACTION_VARIANTS,
   useOrderCardActions,
   type OrderCardActions,
-} from '../actions/useOrderCardActions';
+} from '../../../components/orderCard/useOrderCardActions';
 import { countAfterSwitch, headerTexts } from '../history/historyRules';
-import { CountHeader, ListLoading } from '../ListParts';
+import { CountHeader, ListLoading } from '../../../components/lists/ListParts';
+import { usePages } from '../../../components/lists/usePages';
 import { childOf, isCollapsed, usePartialReturn } from '../partialReturn';
 import {
   ItemOrderTransferred,
@@ -167,12 +168,8 @@ export function ListOrderTransferredScreen() {
   useEffect(() => {
     totalRef.current = totalOrder;
   }, [totalOrder]);
-  const [mLsData, setLsData] = useState<OrderSummary[]>([]);
-  const dataRef = useRef(mLsData);
-  useEffect(() => {
-    dataRef.current = mLsData;
-  }, [mLsData]);
-  const [isFetching, setFetching] = useState(true);
+  // The whole list as loaded, read by the filter's delayed runs.
+  const dataRef = useRef<OrderSummary[]>([]);
   const [inputFilter, setInputFilter] = useState('');
   const filterRef = useRef('');
   const [sections, dispatchSections] = useReducer(sectionsReducer, emptySections);
@@ -181,17 +178,10 @@ export function ListOrderTransferredScreen() {
   const printSheet = useRef<SelectPrinterSheetHandle>(null);
   const listRef = useRef<SectionList<OrderSummary, ListSection>>(null);
 
-  // Replies of a load that is no longer the newest, or that arrive after closing, are dropped.
-  const alive = useRef(true);
-  const loadTag = useRef(0);
+  // Tags the screen's delays; none of them fires once the screen has closed.
+  const delays = useRef(0);
   const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { later, cancel } = useLater(loadTag);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { later, cancel } = useLater(delays);
 
   // The chunk timer: one chunk of the open day every 500 ms until the day is drawn whole.
   useEffect(() => {
@@ -200,70 +190,62 @@ export function ListOrderTransferredScreen() {
     return () => clearTimeout(timer);
   }, [sections.isLoadingSection, sections.offsetSection, sections.chunkRun]);
 
-  const fetchAlldata = useCallback(() => {
-    if (metricIds === undefined || metricIds === null) return;
-    if (shopId === undefined || shopId === null || shopId === '') return;
-    const tag = (loadTag.current += 1);
-    const ask = (offset: number, gathered: OrderSummary[]) => {
-      ServiceOrderZUVEX.fetchListOrders(
-        token,
-        shopId,
-        metricIds,
-        metricType,
-        offset,
-        PAGE_LIMIT,
-        (data) => {
-          if (tag !== loadTag.current) return;
-          const list = gatherPage(gathered, Array.isArray(data) ? data : [], offset);
-          const next = nextPageOffset(offset, totalRef.current);
-          if (next !== null) {
-            ask(next, list);
-            return;
-          }
-          const sorted = sortOrders(list);
-          dataRef.current = sorted;
-          setLsData(sorted);
-          setFetching(false);
-          dispatchSections({ type: 'build', sections: buildSections(sorted) });
-          getPartialReturn(sorted, 0);
-        },
-        (failure) => {
-          if (tag !== loadTag.current || !alive.current) return;
-          setFetching(false);
-          // An ended session signs out through its toast; a refused version has its prompt.
-          if (isSessionEnded(failure)) showToastError(failure);
-          else if (!isUpdateRequired(failure)) {
-            appAlert.alert(getText(languages, 'TITLE_REPORT'), failureText(failure, languages));
-          }
-        },
-      );
-    };
-    ask(0, []);
-  }, [getPartialReturn, languages, metricIds, metricType, shopId, token]);
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    fetchAlldata();
-  }, [fetchAlldata]);
+  // One load asks every page of the metric in turn and shows the gathered list once, sorted.
+  // Replies of a load that is no longer the newest, or that arrive after closing, are dropped.
+  const pages = usePages<OrderSummary>({
+    pageSize: PAGE_LIMIT,
+    atEnd: () => true,
+    fetchPage: (_offset, answer) => {
+      if (metricIds === undefined || metricIds === null) return;
+      if (shopId === undefined || shopId === null || shopId === '') return;
+      const ask = (offset: number, gathered: OrderSummary[]) => {
+        ServiceOrderZUVEX.fetchListOrders(
+          token,
+          shopId,
+          metricIds,
+          metricType,
+          offset,
+          PAGE_LIMIT,
+          (data) => {
+            if (!answer.current()) return;
+            const list = gatherPage(gathered, Array.isArray(data) ? data : [], offset);
+            const next = nextPageOffset(offset, totalRef.current);
+            if (next !== null) ask(next, list);
+            else answer.page(sortOrders(list));
+          },
+          answer.fail,
+        );
+      };
+      ask(0, []);
+    },
+    onPage: (sorted) => {
+      dataRef.current = [...sorted];
+      dispatchSections({ type: 'build', sections: buildSections(dataRef.current) });
+      getPartialReturn(dataRef.current, 0);
+    },
+    onFailure: (failure) => {
+      // An ended session signs out through its toast; a refused version has its prompt.
+      if (isSessionEnded(failure)) showToastError(failure);
+      else if (!isUpdateRequired(failure)) {
+        appAlert.alert(getText(languages, 'TITLE_REPORT'), failureText(failure, languages));
+      }
+    },
+  });
+  const { refresh } = pages;
+  const isFetching = pages.busy;
 
   const onRefresh = useCallback(() => {
-    setFetching(true);
     setInputFilter('');
     filterRef.current = '';
-    fetchAlldata();
-  }, [fetchAlldata]);
+    refresh();
+  }, [refresh]);
 
   // A confirmed redelivery or return: one fewer in the count, then the whole list again.
   const onSwitched = useCallback(() => {
     setTotalOrder(countAfterSwitch);
-    setFetching(true);
-    later(SWITCHED_RELOAD_MS, () => {
-      dispatch(turnOnRefreshData(true));
-      fetchAlldata();
-    });
-  }, [dispatch, fetchAlldata, later]);
+    later(SWITCHED_RELOAD_MS, () => dispatch(turnOnRefreshData(true)));
+    refresh(SWITCHED_RELOAD_MS);
+  }, [dispatch, later, refresh]);
 
   const { actions, arrOrderTicket, ticketRequests, handlePress } = useOrderCardActions({
     ...ORDER_CARD_ACTION_VARIANTS.ListOrderTransferredScreen,

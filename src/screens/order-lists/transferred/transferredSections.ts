@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { OrderSummary } from '../../../api/types/orderForm';
 import { sortDate } from '../../../core/formatters';
-import { handleFilterData } from '../localFilter';
+import { handleFilterData } from '../../../components/lists/localFilter';
 import type { SectionFlag } from './ItemOrderTransferred';
 
 /*

@@ -5,7 +5,7 @@ import * as errorDisplay from '../../../core/errorDisplay';
 import type { UpdateOrderParams } from '../../../core/orderEditRecords';
 import { ok, refused, type RouteHandler } from '../../../testing/routeGateway';
 import type { PreloadedState } from '../../../testing/renderWithStore';
-import { innerRoutes, openBankScreen, run, type BankRoad } from '../../money/testing/bankRoad';
+import { innerRoutes, openBankScreen, run, type BankRoad } from '../../../testing/bankRoad';
 
 // The road of the bank screens serves here too: the real navigators over a store with every
 // effect handler, one screen above the tab bar, replies by path.

@@ -9,7 +9,7 @@ import {
   userReceiveTTL,
 } from '../../../store/actions/user';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { createCountdownClock } from '../../signin/useOtpCountdown';
+import { createCountdownClock } from '../../../components/otp/useOtpCountdown';
 
 /** No countdown: a code may be asked for at once. */
 export const NO_TTL = -1;

@@ -12,7 +12,7 @@ import type { EventLogTable, ShopPermissionMap } from '../../../core/records';
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
-import { granted, moneyRow } from '../../order-lists/card/cardRules';
+import { granted, moneyRow } from '../../../components/orderCard/cardRules';
 import { itemStyle } from '../OrderTabStyles';
 import { canSelect, cardActions, printedParts } from './notPickedRules';
 import { card as s, RULE_GREY, RULE_NAVY } from './notPickedStyles';

@@ -29,16 +29,16 @@ import {
   selectToken,
   selectUserInfo,
 } from '../../../store/selectors';
-import { granted } from '../../order-lists/card/cardRules';
+import { granted } from '../../../components/orderCard/cardRules';
 import {
   ORDER_CARD_ACTION_VARIANTS,
   useOrderCardActions,
-} from '../../order-lists/actions/useOrderCardActions';
+} from '../../../components/orderCard/useOrderCardActions';
 import {
   SelectPrinterSheet,
   type PrintNavigation,
   type SelectPrinterSheetHandle,
-} from '../../printing/SelectPrinterSheet';
+} from '../../../components/printing/SelectPrinterSheet';
 import { sameId, sameValue } from '../ordersTabRules';
 import { tabNotTransStyle as ts } from '../OrderTabStyles';
 import { ItemOrderNotTransfer } from './ItemOrderNotTransfer';

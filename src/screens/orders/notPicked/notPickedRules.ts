@@ -4,7 +4,7 @@ import type { OrderSummary } from '../../../api/types/orderForm';
 import type { OrderSearchBody, OrderSearchReply } from '../../../api/types/orderLists';
 import { MapStatusToAction } from '../../../core/constants';
 import type { ShopPermissionMap } from '../../../core/records';
-import { granted } from '../../order-lists/card/cardRules';
+import { granted } from '../../../components/orderCard/cardRules';
 
 /**
  * The not-yet-picked page without its screen: the search body, the paging, the selection and

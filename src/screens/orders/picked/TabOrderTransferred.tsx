@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import type { BottomSheetHandle } from '../../../components/BottomSheetFrame';
@@ -13,14 +13,13 @@ import {
   type DateRangePresetIndex,
 } from '../../../components/dateRange/dateRangePresets';
 import { PermissionDenied } from '../../../components/PermissionDenied';
+import { CustomRangeStrip, DateRangeChooser } from '../../../components/dateRange/DateRangeStrip';
 import { RBFilterSheet } from '../../../components/dateRange/RBFilterSheet';
 import { RBPickDateSheetV2 } from '../../../components/dateRange/RBPickDateSheetV2';
 import { callEvent } from '../../../core/analytics';
-import dayjs from 'dayjs';
 import type { MetricOrderListParams } from '../../../core/RouteNames';
 import type { ShopInfo, ShopPermissionMap } from '../../../core/records';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
 import { turnOffRefreshData } from '../../../store/actions/refreshOrder';
 import { updateShopPermission } from '../../../store/actions/shop';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -328,38 +327,12 @@ function TabOrderTransferredView({
     return (
       <View>
         {custom ? (
-          <View style={st.wrapperDateDetail} testID="picked-custom-range">
-            <Text style={[st.txtDateTitle, look('FILTER_DT_INFO_START')]}>
-              {getText(languages, 'FILTER_DT_INFO_START')}
-            </Text>
-            <Text testID="picked-custom-from" style={st.txtDateContent}>
-              {dayjs(filter.fromTime).format('DD/MM/YYYY')}
-            </Text>
-            <Text style={[st.txtDateTitle, look('FILTER_DT_INFO_END')]}>
-              {getText(languages, 'FILTER_DT_INFO_END')}
-            </Text>
-            <Text testID="picked-custom-to" style={st.txtDateContent}>
-              {dayjs(filter.toTime).format('DD/MM/YYYY')}
-            </Text>
-            <TouchableOpacity
-              testID="picked-custom-again"
-              style={st.viewBtn}
-              onPress={() => customSheet.current?.show()}
-            >
-              <Text style={[st.txtBtnChoose, look('FILTER_DT_INFO_CHOOSE_AGAIN')]}>
-                {getText(languages, 'FILTER_DT_INFO_CHOOSE_AGAIN')}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="picked-custom-clear"
-              style={st.viewBtn}
-              onPress={onClearPickDate}
-            >
-              <Text style={[st.txtBtnChoose, look('FILTER_DT_INFO_CHOOSE_DELETE')]}>
-                {getText(languages, 'FILTER_DT_INFO_CHOOSE_DELETE')}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <CustomRangeStrip
+            testID="picked"
+            range={filter}
+            onChooseAgain={() => customSheet.current?.show()}
+            onClear={onClearPickDate}
+          />
         ) : null}
         <View style={st.containerDashboad} testID="picked-dashboard">
           {shownRows(shown.data).map((row, at) => (
@@ -407,22 +380,13 @@ function TabOrderTransferredView({
   return (
     <View style={{ flex: 1 }} testID="tab-order-transferred">
       {reportOpen ? (
-        <View style={st.wrapperPickDate}>
-          <Text style={[st.txtTitleFilter, look('OM_INFO_SYNTHETIC')]}>
-            {getText(languages, 'OM_INFO_SYNTHETIC')}
-          </Text>
-          <TouchableOpacity
-            testID="picked-filter"
-            disabled={custom}
-            style={[st.wrapperBtnFilter, custom ? st.wrapperBtnFilterOff : null]}
-            onPress={showRBFilterSheet}
-          >
-            <Text testID="picked-filter-text" style={st.txtContentPickDate}>
-              {filter.chooseName}
-            </Text>
-            <Image source={Images.Utils_IC_Expand_Green} />
-          </TouchableOpacity>
-        </View>
+        <DateRangeChooser
+          testID="picked"
+          titleKey="OM_INFO_SYNTHETIC"
+          name={filter.chooseName}
+          custom={custom}
+          onPress={showRBFilterSheet}
+        />
       ) : null}
       <FlatList
         testID="picked-scroll"
