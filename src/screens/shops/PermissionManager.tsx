@@ -40,6 +40,7 @@ import { useGroupMembers, type ShownMember } from './useGroupMembers';
 import { sessionEnded, textOfFailure } from './shopFailures';
 import { useOwnerCode } from './useOwnerCode';
 import { usePermissionGroups } from './usePermissionGroups';
+import { LIST_WINDOW } from '../../components/lists/listWindow';
 
 type Navigation = StackNavigationProp<InnerStackParamList, 'PermissionManager'>;
 
@@ -250,6 +251,7 @@ export function PermissionManager() {
         </View>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           testID="permission-manager-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -285,6 +287,7 @@ export function PermissionManager() {
             {`${staffCount(selected)} ${employee}`}
           </Text>
           <FlatList
+            {...LIST_WINDOW}
             testID="permission-members-list"
             data={members.shown}
             keyExtractor={(row) => row.key}

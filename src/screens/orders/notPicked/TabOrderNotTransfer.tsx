@@ -61,6 +61,7 @@ import {
 } from './notPickedRules';
 import { LOAD_MORE_BOTTOM, LOAD_MORE_BOTTOM_OVER_BAR, tab as s } from './notPickedStyles';
 import { PrintFilterSheet } from './PrintFilterSheet';
+import { ORDER_LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** What the page opens: the cancelled-orders list, and the print screen through its sheet. */
 export type NotPickedNavigation = PrintNavigation & {
@@ -528,6 +529,7 @@ function TabOrderNotTransferView({
       ) : null}
 
       <FlatList
+        {...ORDER_LIST_WINDOW}
         testID="not-picked-list"
         style={s.list}
         data={orders}
@@ -545,8 +547,6 @@ function TabOrderNotTransferView({
               : getText(languages, 'OM_ORDER_NOT_TRANSFER_HAVE_ORDER_NOT_SEND', { count: total })}
           </Text>
         }
-        initialNumToRender={6}
-        windowSize={7}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       />
 
