@@ -63,6 +63,21 @@ test('"Đăng xuất" signs out to the sign-in screen with nothing behind it', a
 });
 
 test.each([
+  ['"Đăng xuất"', ['profile-logout']],
+  ['"Xóa tài khoản"', ['profile-remove-account', 'remove-account-confirm']],
+])('after %s the sign-in form holds no password', async (_road, presses) => {
+  app = await appSignedIn();
+  const { page } = app;
+  await openProfile(page);
+  for (const id of presses) await page.getByTestId(id).click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await expect(page.getByTestId('login-password').inputValue()).resolves.toBe('');
+  // The phone stays: it signs nobody in.
+  await expect(page.getByTestId('login-phone').inputValue()).resolves.toBe('0987654321');
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
   { width: 360, height: 640 },
   { width: 1440, height: 900 },
 ])('the profile tab and its credit sheet at $width x $height', async (viewport) => {

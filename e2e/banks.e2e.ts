@@ -38,6 +38,14 @@ async function pressAlertButton(page: Page, text: string) {
   await dialog.getByText(text, { exact: true }).click();
 }
 
+/** The add form from the list, bank 1 chosen and the holder typed. */
+async function openAddForm(page: Page) {
+  await page.getByTestId('select-bank-account-add').click();
+  await page.getByTestId('add-bank-account-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('add-bank-account-bank').selectOption('1');
+  await page.getByTestId('add-bank-account-name').fill('TRAN THI BINH');
+}
+
 async function typeCode(page: Page, input: string) {
   const code = page.getByTestId(input);
   await code.waitFor({ state: 'attached' });
@@ -62,10 +70,7 @@ test('the main account moves to 702 with the code "123456"', async () => {
 
 test('a new account at bank 1 is checked, then registered, and listed', async () => {
   const page = await openBankList();
-  await page.getByTestId('select-bank-account-add').click();
-  await page.getByTestId('add-bank-account-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('add-bank-account-bank').selectOption('1');
-  await page.getByTestId('add-bank-account-name').fill('TRAN THI BINH');
+  await openAddForm(page);
   await page.getByTestId('add-bank-account-number').fill('5566778899');
   await page.getByTestId('add-bank-account-submit').click();
   await page.getByTestId('add-bank-account-sheet').waitFor({ state: 'visible', timeout: 10_000 });
@@ -100,4 +105,20 @@ test.each([
   expect(ownArrow).toBe('none');
   const submit = await page.getByTestId('add-bank-account-submit').boundingBox();
   expect(submit && submit.y + submit.height <= viewport.height).toBe(true);
+});
+
+test('an account number with letters is told under the field and nothing is sent', async () => {
+  const page = await openBankList();
+  await openAddForm(page);
+  await page.getByTestId('add-bank-account-number').fill('12ab');
+  await page.getByTestId('add-bank-account-submit').click();
+  await page
+    .getByText('Số tài khoản không được chứa ký tự', { exact: true })
+    .waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const sent = (await receivedRequests()).filter(
+    (r) => r.path === CHECK_PATH || r.path === REGISTER_PATH,
+  );
+  expect(sent).toEqual([]);
+  expect(app.errors).toEqual([]);
 });

@@ -40,7 +40,8 @@ test('a stored draft is created, the other deleted', async () => {
   await pressAlert(page, 'Tạo ngay');
   const create = await received((r) => r.path === CREATE_PATH);
   expect(create.headers.shop_id).toBe('3012');
-  expect(create.body).toMatchObject({ to_name: 'Khách 1', cod_amount: 150000 });
+  // The draft was saved without a pick-up shift (0): the order goes without a shift list.
+  expect(create.body).toMatchObject({ to_name: 'Khách 1', cod_amount: 150000, pick_shift: null });
   await page.getByTestId('draft-e2e-draft-1').waitFor({ state: 'detached' });
   await expect(count.textContent()).resolves.toBe('Có 1 đơn nháp hợp lệ');
 

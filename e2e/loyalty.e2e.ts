@@ -51,6 +51,28 @@ test.each([
   expect(app.errors).toEqual([]);
 });
 
+test.each([320, 390, 480])(
+  'the tier card picture fits the card at %i px and crosses no text',
+  async (width) => {
+    app = await appSignedIn({ viewport: { width, height: 800 } });
+    const { page } = app;
+    await page.getByTestId('tab-PersonalScreen').click();
+    await page.getByTestId('loyalty-tier-name').getByText('Vostra Vàng').click();
+    await page.getByTestId('benefit-validity').waitFor({ state: 'visible' });
+    const card = await page.locator('[data-testid^="benefit-card-"]').boundingBox();
+    const picture = await page.getByTestId('benefit-background').boundingBox();
+    const name = await page.getByTestId('benefit-name').boundingBox();
+    expect(card && picture && name).toBeTruthy();
+    if (!card || !picture || !name) return;
+    // The whole picture, as drawn (375 x 240), across the card's width.
+    expect(Math.abs(picture.x - card.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(picture.width - card.width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(picture.height - (picture.width * 240) / 375)).toBeLessThanOrEqual(1);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(name.y + 0.5);
+    expect(app.errors).toEqual([]);
+  },
+);
+
 describe('the gift screen', () => {
   const LOYALTY = '/kelpo/public-api/inventory/customer-loyalty/internal/customer';
   const POINT_PATH = `${LOYALTY}/inventory/loyalty-point/get`;

@@ -120,8 +120,8 @@ test('the credit log lists the wallet and asks the next page by the last id', as
   await wheelUntil(page, 'money-balance-list', async () => (await asked()).length >= 2);
   expect((await asked()).slice(0, 2)).toEqual([0, 1016]);
   await page.getByTestId('credit-row-1015').waitFor({ state: 'attached' });
-  // Both balances read 0: a link hands in none.
-  expect(await page.getByTestId('money-balance-main').textContent()).toBe('0');
+  // A link hands in no balances: none is shown, rather than a 0 that reads as an empty wallet.
+  expect(await page.getByTestId('money-balance-main').textContent()).toBe('--');
   expect(app.errors).toEqual([]);
 });
 

@@ -79,6 +79,10 @@ test('one ticked order goes to the print sheet', async () => {
   const text = (await title.textContent()) ?? '';
   expect(text).toContain('1');
   expect(text).toContain(' đơn hàng');
+  // One close a screen reader or a pointer can reach, and it closes the sheet.
+  await expect(page.getByRole('button', { name: 'Đóng' }).count()).resolves.toBe(1);
+  await page.getByTestId('select-printer-close').click();
+  await title.waitFor({ state: 'hidden' });
   expect(app.errors).toEqual([]);
 });
 

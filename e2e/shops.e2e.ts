@@ -121,12 +121,8 @@ describe('the staff tab of the shop form', () => {
   const ADD_CLIENT = '/kelpo/public-api/v2/shop/add-client';
   const ASSIGN = '/kelpo/public-api/v2/permissionv2/assign-group-to-user';
 
-  test.each([
-    { width: 360, height: 640 },
-    { width: 1440, height: 900 },
-  ])('the owner adds staff into a group with the code at $width x $height', async (viewport) => {
-    app = await appSignedIn({ viewport });
-    const { page } = app;
+  /** The owner's 3012 opened from the list, on its staff tab with Bình listed. */
+  async function openStaffTab(page: Page): Promise<void> {
     await openShopList(page);
     await page.getByTestId('shop-card-3012-edit').click();
     await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
@@ -134,16 +130,30 @@ describe('the staff tab of the shop form', () => {
     await page.waitForTimeout(1500);
     await page.getByText('Cài đặt nhân viên', { exact: true }).click();
     await page.getByTestId('shop-staff-row-5601').waitFor({ state: 'visible' });
-    await page.getByTestId('shop-staff-row-5602').waitFor({ state: 'visible' });
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: join(SHOTS, `shop-staff-${viewport.width}.png`) });
+  }
 
+  /** 0933333333 added into "Kế toán": the owner's code is asked and its sheet shows. */
+  async function askCodeForAccountant(page: Page): Promise<void> {
     await page.getByTestId('shop-staff-add-field').fill('0933333333');
     await page.getByTestId('shop-staff-add').click();
     await page.getByText('Kế toán', { exact: true }).click();
     await page.getByTestId('shop-staff-confirm').click();
     await page.getByTestId('shop-staff-code').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
+  }
+
+  test.each([
+    { width: 360, height: 640 },
+    { width: 1440, height: 900 },
+  ])('the owner adds staff into a group with the code at $width x $height', async (viewport) => {
+    app = await appSignedIn({ viewport });
+    const { page } = app;
+    await openStaffTab(page);
+    await page.getByTestId('shop-staff-row-5602').waitFor({ state: 'visible' });
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `shop-staff-${viewport.width}.png`) });
+
+    await askCodeForAccountant(page);
     await page.screenshot({ path: join(SHOTS, `shop-staff-code-${viewport.width}.png`) });
     await page.getByTestId('shop-staff-code-code').fill('123456');
     await page.getByTestId('shop-staff-code').waitFor({ state: 'hidden' });
@@ -160,6 +170,39 @@ describe('the staff tab of the shop form', () => {
     expect(sent[1].body).toMatchObject({ otp: '123456', group_id: 902, user_id: 5603 });
     await page.screenshot({ path: join(SHOTS, `shop-staff-added-${viewport.width}.png`) });
     expect(app.errors).toEqual([]);
+  });
+
+  test('a wrong code adds the member without rights and says so; the right code then gives them', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await openStaffTab(page);
+    await askCodeForAccountant(page);
+
+    await page.getByTestId('shop-staff-code-code').fill('111111');
+    const error = page.getByTestId('shop-staff-code-error');
+    await error.filter({ hasText: 'Mã OTP không đúng' }).waitFor({ state: 'visible' });
+    // The add went through: the user is told the member is in, without the rights yet.
+    await expect(error.textContent()).resolves.toContain('chưa được phân quyền');
+
+    await page.getByTestId('shop-staff-code-code').fill('');
+    await page.getByTestId('shop-staff-code-code').fill('123456');
+    await page.getByTestId('shop-staff-code').waitFor({ state: 'hidden' });
+    await page
+      .getByTestId('shop-staff-row-5603-group')
+      .filter({ hasText: 'Kế toán' })
+      .waitFor({ state: 'visible' });
+    // "Already in the shop" from the second add is no failure to show.
+    await page.waitForTimeout(500);
+    await expect(
+      page.getByText('Nhân viên đã có trong cửa hàng', { exact: true }).count(),
+    ).resolves.toBe(0);
+    await page.getByText('Đã thêm nhân viên và phân quyền', { exact: true }).waitFor();
+    const sent = (await receivedRequests()).filter(
+      (r) => r.path === ADD_CLIENT || r.path === ASSIGN,
+    );
+    expect(sent.map((r) => r.path)).toEqual([ADD_CLIENT, ASSIGN, ADD_CLIENT, ASSIGN]);
+    // The two refusals (the wrong code, the second add) are the browser's only complaints.
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
 

@@ -290,6 +290,37 @@ test('the owner files a complaint about two orders of the call log', async () =>
   expect(app.errors).toEqual([]);
 });
 
+test.each([
+  ['the ticket form', 'ticket'],
+  ['the complaint sheet', 'complaint'],
+])('an empty send on %s tells what is missing and sends nothing', async (_name, form) => {
+  let page: Page;
+  if (form === 'ticket') {
+    page = await openTicketForm();
+    await page.getByTestId('create-ticket-send').click();
+    await page.getByTestId('create-ticket-missing').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('create-ticket-missing').textContent()).resolves.toBe(
+      'Vui lòng nhập nội dung yêu cầu trước khi gửi',
+    );
+  } else {
+    page = await openCallLog();
+    await page.getByTestId('call-log-check-KLP0004VN').click();
+    await page.getByTestId('complaint-bar-report').click();
+    await page.getByTestId('complaint-report-content').waitFor({ state: 'visible' });
+    await page.getByTestId('complaint-report-send').click();
+    await page.getByTestId('complaint-report-missing').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('complaint-report-missing').textContent()).resolves.toBe(
+      'Vui lòng nhập nội dung khiếu nại trước khi gửi',
+    );
+  }
+  await page.waitForTimeout(400);
+  const sent = (await receivedRequests()).filter(
+    (r) => r.path === COMPLAINT_PATH || r.path === '/kelpo/public-api/v2/ticket/create',
+  );
+  expect(sent).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
 test('a tapped order code is copied and the page says so', async () => {
   const page = await openCallLog();
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });

@@ -26,33 +26,17 @@ const LEAVES = [
 const isLeaf = (target) =>
   LEAVES.some((leaf) => target === leaf || target.startsWith(leaf + path.sep));
 
-// Imports from one screen area into another that stay for now, each with its reason. Keys are
-// `from → to` as paths below src/screens, without the file ending.
-const AREA_EXCEPTIONS = new Map([
-  [
-    'order-lists/update/UpdateOrderScreen → order-form/dialogs/dialogParts',
-    'moved by the order-form core change',
-  ],
-]);
-
 /** The screen area of a file below src/screens, or undefined for the screens' shared files. */
 function areaOf(file) {
   const parts = path.relative(path.join(src, 'screens'), file).split(path.sep);
   return parts.length > 1 ? parts[0] : undefined;
 }
 
-const withoutEnding = (file) =>
-  path.relative(path.join(src, 'screens'), file).replace(/(\.(web|native))?\.tsx?$/, '');
-
-/** Whether an import crosses from one screen area into another without a listed exception. */
+/** Whether an import crosses from one screen area into another. */
 function crossesAreas(fromFile, target) {
   const a = areaOf(fromFile);
   const b = areaOf(target);
-  if (a === undefined || b === undefined || a === b) return false;
-  const key = `${withoutEnding(fromFile).split(path.sep).join('/')} → ${withoutEnding(target)
-    .split(path.sep)
-    .join('/')}`;
-  return !AREA_EXCEPTIONS.has(key);
+  return a !== undefined && b !== undefined && a !== b;
 }
 
 function layerOf(file) {
@@ -81,8 +65,33 @@ function walk(dir, out = []) {
 const SPECIFIER =
   /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual)\s*\(\s*|^\s*import\s+)(['"])(\.{1,2}\/[^'"]+)\1/gm;
 
+const ORDER_FORM = path.join(src, 'screens', 'order-form');
+
+/** The part of the order form a file belongs to: "core", "v3", "v4", or undefined outside them. */
+function orderFormPart(file) {
+  const rel = path.relative(ORDER_FORM, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const top = rel.split(path.sep)[0];
+  return ['core', 'v3', 'v4'].includes(top) ? top : undefined;
+}
+
+/**
+ * The two order forms share a core: the core never imports either form, and neither form
+ * imports the other. Tests are exempt: the shared operations are tested as the first form runs
+ * them, until the second form has a harness of its own.
+ */
+function orderFormFence(fromFile, target) {
+  if (isTest(fromFile)) return undefined;
+  const from = orderFormPart(fromFile);
+  const to = orderFormPart(target);
+  if (from === undefined || to === undefined || from === to || to === 'core') return undefined;
+  return `order form ${from} → ${to}`;
+}
+
 /** The layer rule one import breaks, or undefined when it is allowed. */
 function violation(fromFile, target) {
+  const fenced = orderFormFence(fromFile, target);
+  if (fenced) return fenced;
   const from = layerOf(fromFile);
   const to = layerOf(target);
   if (from === undefined || to === undefined) return undefined;
@@ -120,7 +129,7 @@ function check(files = walk(src)) {
   return problems;
 }
 
-module.exports = { check, violation, AREA_EXCEPTIONS };
+module.exports = { check, violation };
 
 if (require.main === module) {
   const problems = check();

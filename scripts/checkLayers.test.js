@@ -29,6 +29,26 @@ describe('layer check', () => {
       'screens/money/testing/bankRoad',
       'screens/orders → screens/money',
     ],
+    [
+      'screens/order-form/core/handlers/items.ts',
+      'screens/order-form/v3/sections/goods/ProductLine',
+      'order form core → v3',
+    ],
+    [
+      'screens/order-form/core/context.ts',
+      'screens/order-form/v4/CreateOrderV4Screen',
+      'order form core → v4',
+    ],
+    [
+      'screens/order-form/v3/CreateOrderV3Screen.tsx',
+      'screens/order-form/v4/sections/Map',
+      'order form v3 → v4',
+    ],
+    [
+      'screens/order-form/v4/CreateOrderV4Screen.tsx',
+      'screens/order-form/v3/handlers/formHandlers',
+      'order form v4 → v3',
+    ],
   ])('refuses %s importing %s', (from, to, rule) => {
     expect(violation(at(from), at(to))).toBe(rule);
   });
@@ -47,7 +67,9 @@ describe('layer check', () => {
     ['platform/bluetoothSerial/index.ts', 'core/isRecord'],
     ['screens/orders/notPicked/TabOrderNotTransfer.tsx', 'screens/orders/OrderTabStyles'],
     ['screens/orders/HomeScreen.test.tsx', 'screens/PlaceholderScreen'],
-    ['screens/order-lists/update/UpdateOrderScreen.tsx', 'screens/order-form/dialogs/dialogParts'],
+    ['screens/order-form/v3/CreateOrderV3Screen.tsx', 'screens/order-form/core/binding'],
+    ['screens/order-form/v4/CreateOrderV4Screen.tsx', 'screens/order-form/core/context'],
+    ['screens/order-form/core/handlers/items.test.ts', 'screens/order-form/v3/testing/formHarness'],
   ])('allows %s importing %s', (from, to) => {
     expect(violation(at(from), at(to))).toBeUndefined();
   });

@@ -136,6 +136,20 @@ const FIELD_ORDER = [
   'extra_service',
 ] as const satisfies readonly (keyof OrderCreateFields)[];
 
+/**
+ * One order create by name: the six positions and the fields. The body lists the fields in the
+ * gateway's order, whatever order the caller wrote them in.
+ */
+export type NamedOrderCreate = { positions: OrderPositions; fields: OrderCreateFields };
+
+/** The body of a named order create. */
+export function namedCreateBody({ positions, fields }: NamedOrderCreate): OrderCreateRequest {
+  const ordered = Object.fromEntries(
+    FIELD_ORDER.map((name) => [name, fields[name]]),
+  ) as OrderCreateFields;
+  return buildOrderCreateRequest(positions, ordered);
+}
+
 /** The positional create arguments of a shop, its six positions and the named fields. */
 export function createOrderArgsOf(
   shopId: GatewayId,
@@ -146,17 +160,20 @@ export function createOrderArgsOf(
 }
 
 /** Splits the positional create arguments into the shop, the positions and the named fields. */
-export function createOrderParts(args: CreateOrderArgs): {
-  shopId: GatewayId;
-  body: OrderCreateRequest;
-} {
+export function createOrderParts(args: CreateOrderArgs): { shopId: GatewayId } & NamedOrderCreate {
   const [shopId, fromLat, fromLong, toLat, toLong, returnLat, returnLong, ...values] = args;
   const fields = Object.fromEntries(
     FIELD_ORDER.map((name, index) => [name, values[index]]),
   ) as OrderCreateFields;
-  const body = buildOrderCreateRequest(
-    [fromLat, fromLong, toLat, toLong, returnLat, returnLong],
-    fields,
-  );
-  return { shopId, body };
+  return { shopId, positions: [fromLat, fromLong, toLat, toLong, returnLat, returnLong], fields };
+}
+
+/**
+ * The pick-up shift in the one-entry list the gateway takes, or null when none was chosen. The
+ * form keeps "no shift" as 0 and a draft saves it so; the form and the draft sender both build
+ * the list here, so an order sent either way carries the same field.
+ */
+export function pickShiftList(shift: unknown): OrderCreateFields['pick_shift'] {
+  if (shift === undefined || shift === null || shift === '' || shift === 0) return null;
+  return [shift] as OrderCreateFields['pick_shift'];
 }

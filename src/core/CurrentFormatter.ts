@@ -35,6 +35,21 @@ function changeVieToEng(text?: string | null): string {
     .trim();
 }
 
+/**
+ * Vietnamese letters without their marks, each keeping its case ("Trần Đức" gives "Tran Duc");
+ * every other character stays as it is.
+ */
+function foldMarks(text: string): string {
+  return [...text]
+    .map((letter) => {
+      const lower = letter.toLowerCase();
+      const plain = LETTER_MAP.get(lower);
+      if (plain === undefined) return letter;
+      return letter === lower ? plain : plain.toUpperCase();
+    })
+    .join('');
+}
+
 /** Remaining seconds as minutes and two-digit seconds: 125 gives "2:05"; minutes are not padded. */
 function fmtMSS(seconds: number): string {
   const s = seconds % 60;
@@ -84,6 +99,7 @@ function convertFloat<F>(value: unknown, fallback: F): number | string | F {
 
 export const CurrentFormatter = {
   changeVieToEng,
+  foldMarks,
   fmtMSS,
   convertFloat,
   isInt,
@@ -91,4 +107,4 @@ export const CurrentFormatter = {
   countDecimals,
 };
 
-export { changeVieToEng, fmtMSS, convertFloat, isInt, isFloat, countDecimals };
+export { changeVieToEng, foldMarks, fmtMSS, convertFloat, isInt, isFloat, countDecimals };

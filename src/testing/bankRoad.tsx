@@ -82,7 +82,7 @@ export const signedIn = (extra: PreloadedState = {}): PreloadedState => ({
   reducers: {
     ...extra.reducers,
     user: { token: 'session-1', user: USER, ...extra.reducers?.user },
-    shop: { banks: CATALOGUE, shop: { _id: 3012 }, ...extra.reducers?.shop },
+    shop: { banks: CATALOGUE, shop: { _id: 3012, client_id: 5501 }, ...extra.reducers?.shop },
   },
 });
 

@@ -8,7 +8,13 @@ import {
   type GatewayId,
   type OkCallback,
 } from '../conventions';
-import { createOrderParts, ORDER_CREATE_PATH, type CreateOrderArgs } from '../orderCreateRequest';
+import {
+  createOrderParts,
+  namedCreateBody,
+  ORDER_CREATE_PATH,
+  type CreateOrderArgs,
+  type NamedOrderCreate,
+} from '../orderCreateRequest';
 import type {
   CheckClientCodeBody,
   ConvertedWeight,
@@ -362,14 +368,39 @@ export function getOrderSOC(
   );
 }
 
-/** Shop, six positions and the 32 order fields; the type keeps it equal to the tuple's length. */
-const CREATE_ORDER_ARG_COUNT: CreateOrderArgs['length'] = 39;
-
 /**
  * The order forms' order create: the same body as the draft sender's, but `ok` gets the whole
  * envelope (`data.order_code`, `message_display`, `code_message_value`), and a failed request
  * whose body has `code` 410 opens the update prompt before `fail` gets the error.
  */
+export function createOrderRequest(
+  token: string,
+  shopId: GatewayId,
+  order: NamedOrderCreate,
+  ok?: OkCallback<ApiEnvelope<OrderCreateReply>>,
+  fail?: FailCallback<'error'>,
+): void {
+  callbacks(
+    // The form waits behind a spinner for this answer: one that never comes must end it.
+    {
+      method: 'POST',
+      path: ORDER_CREATE_PATH,
+      token,
+      shopId,
+      body: namedCreateBody(order),
+      timeout: TIMEOUT_30S,
+      extras: ['410'],
+    },
+    { ok: 'envelope', fail: 'error' },
+    ok,
+    fail,
+  );
+}
+
+/** Shop, six positions and the 32 order fields; the type keeps it equal to the tuple's length. */
+const CREATE_ORDER_ARG_COUNT: CreateOrderArgs['length'] = 39;
+
+/** `createOrderRequest` with the order's fields in their positional order, then `ok` and `fail`. */
 export function createOrder(
   token: string,
   ...args: [
@@ -380,24 +411,10 @@ export function createOrder(
 ): void {
   const ok = args[CREATE_ORDER_ARG_COUNT] as OkCallback<ApiEnvelope<OrderCreateReply>> | undefined;
   const fail = args[CREATE_ORDER_ARG_COUNT + 1] as FailCallback<'error'> | undefined;
-  const { shopId, body } = createOrderParts(
+  const { shopId, ...order } = createOrderParts(
     args.slice(0, CREATE_ORDER_ARG_COUNT) as CreateOrderArgs,
   );
-  callbacks(
-    // The form waits behind a spinner for this answer: one that never comes must end it.
-    {
-      method: 'POST',
-      path: ORDER_CREATE_PATH,
-      token,
-      shopId,
-      body,
-      timeout: TIMEOUT_30S,
-      extras: ['410'],
-    },
-    { ok: 'envelope', fail: 'error' },
-    ok,
-    fail,
-  );
+  createOrderRequest(token, shopId, order, ok, fail);
 }
 
 /** The changes are copied over {version_no, order_code}, so a change of either replaces it. */

@@ -8,7 +8,13 @@ import {
   type GatewayId,
   type OkCallback,
 } from '../conventions';
-import { createOrderParts, ORDER_CREATE_PATH, type CreateOrderArgs } from '../orderCreateRequest';
+import {
+  createOrderParts,
+  namedCreateBody,
+  ORDER_CREATE_PATH,
+  type CreateOrderArgs,
+  type NamedOrderCreate,
+} from '../orderCreateRequest';
 import type {
   AvailableService,
   DocumentReturn,
@@ -53,6 +59,56 @@ function itemList(items: OrderItem[] | null | undefined): OrderItem[] {
   return Array.isArray(items) ? items : [];
 }
 
+/** A fee request by name; `items` may be left out or null, and then goes as an empty list. */
+export type FeeRequestFields = Omit<FeeRequest, 'items' | 'shop_id'> & {
+  shop_id: GatewayId;
+  items?: OrderItem[] | null;
+};
+
+/** The fee of one service for one order. The body lists the fields in the gateway's order. */
+export function feeRequest(
+  token: string,
+  fields: FeeRequestFields,
+  ok?: OkCallback<ShippingFee>,
+  fail?: FailCallback<'error'>,
+): void {
+  const f = fields;
+  callbacks(
+    {
+      method: 'POST',
+      path: '/kelpo/public-api/v2/shipping-order/fee',
+      token,
+      shopId: f.shop_id,
+      body: {
+        from_district_id: f.from_district_id,
+        from_ward_code: f.from_ward_code,
+        to_district_id: f.to_district_id,
+        to_ward_code: f.to_ward_code,
+        height: f.height,
+        length: f.length,
+        weight: f.weight,
+        width: f.width,
+        shop_id: f.shop_id,
+        service_id: f.service_id,
+        insurance_value: f.insurance_value,
+        pick_station_id: f.pick_station_id,
+        coupon: f.coupon,
+        coupon_campaign_id: f.coupon_campaign_id,
+        order_code: f.order_code,
+        document_return: f.document_return,
+        double_check: f.double_check,
+        cod_value: f.cod_value,
+        cod_failed_amount: f.cod_failed_amount,
+        items: itemList(f.items),
+        service_type_id: f.service_type_id,
+      } satisfies FeeRequest,
+    },
+    { ok: 'data', fail: 'error' },
+    ok,
+    fail,
+  );
+}
+
 export function getFee(
   token: string,
   service_id: number | undefined,
@@ -79,37 +135,31 @@ export function getFee(
   ok?: OkCallback<ShippingFee>,
   fail?: FailCallback<'error'>,
 ): void {
-  callbacks(
+  feeRequest(
+    token,
     {
-      method: 'POST',
-      path: '/kelpo/public-api/v2/shipping-order/fee',
-      token,
-      shopId: shop_id,
-      body: {
-        from_district_id,
-        from_ward_code,
-        to_district_id,
-        to_ward_code,
-        height,
-        length,
-        weight,
-        width,
-        shop_id,
-        service_id,
-        insurance_value,
-        pick_station_id,
-        coupon,
-        coupon_campaign_id,
-        order_code,
-        document_return,
-        double_check,
-        cod_value,
-        cod_failed_amount,
-        items: itemList(items),
-        service_type_id,
-      } satisfies FeeRequest,
+      service_id,
+      from_district_id,
+      from_ward_code,
+      to_district_id,
+      to_ward_code,
+      shop_id,
+      height,
+      length,
+      weight,
+      width,
+      insurance_value,
+      pick_station_id,
+      coupon,
+      coupon_campaign_id,
+      order_code,
+      document_return,
+      double_check,
+      cod_value,
+      cod_failed_amount,
+      items,
+      service_type_id,
     },
-    { ok: 'data', fail: 'error' },
     ok,
     fail,
   );
@@ -162,12 +212,20 @@ export function getLeadtime(
 }
 
 /** The draft sender's order create; the effect handler reads `code` and `message` itself. */
+export const createOrderRequest = (
+  token: string,
+  shopId: GatewayId,
+  order: NamedOrderCreate,
+): Observable<EnvelopeReply<OrderCreateReply>> =>
+  stream({ method: 'POST', path: ORDER_CREATE_PATH, token, shopId, body: namedCreateBody(order) });
+
+/** `createOrderRequest` with the order's fields in their positional order. */
 export function createOrder(
   token: string,
   ...args: CreateOrderArgs
 ): Observable<EnvelopeReply<OrderCreateReply>> {
-  const { shopId, body } = createOrderParts(args);
-  return stream({ method: 'POST', path: ORDER_CREATE_PATH, token, shopId, body });
+  const { shopId, ...order } = createOrderParts(args);
+  return createOrderRequest(token, shopId, order);
 }
 
 /** A second argument that callers pass is not used. */

@@ -38,6 +38,12 @@ export const centreStyles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: sizeOS(16) },
   footer: { marginVertical: sizeOS(12) },
+  empty: {
+    marginTop: sizeOS(32),
+    textAlign: 'center',
+    fontFamily: StyleConstants.ffGoogleSans,
+    color: StyleConstants.colorLabel,
+  },
   strip: { backgroundColor: StyleConstants.colorWhite, paddingTop: sizeOS(8) },
   segmentBox: { marginHorizontal: sizeOS(12) },
   // The selected title takes the text table's orange, so its segment is drawn light.

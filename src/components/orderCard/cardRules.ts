@@ -190,3 +190,12 @@ export type LastRow = 'survey' | 'switch' | 'action' | 'none';
 export function lastRowOf(survey: boolean, switches: RedeliveryRow, actions: ActionRow): LastRow {
   return survey ? 'survey' : switches.shown ? 'switch' : actions.shown ? 'action' : 'none';
 }
+
+/**
+ * The order's partial-return child as a card draws it: the screens hand an empty record when an
+ * order has none, and an empty record is no child (no child block, the money row, support for
+ * the order alone).
+ */
+export function childOrder(itemPR: OrderSummary | null | undefined): OrderSummary | undefined {
+  return itemPR && Object.keys(itemPR).length > 0 ? itemPR : undefined;
+}

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderBalance } from '../HeaderBalance';
 import { BottomSheetFrame, capToWindow, type BottomSheetFrameHandle } from '../BottomSheetFrame';
 import type { PrintOrderRecord, PrintScreenParams, PrintType } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
@@ -103,7 +104,12 @@ export function SelectPrinterSheet({ ref, navigation, languages }: SelectPrinter
       testID="select-printer-sheet"
     >
       <View style={styles.header}>
-        <Pressable testID="select-printer-close" hitSlop={8} onPress={() => frame.current?.hide()}>
+        <Pressable
+          testID="select-printer-close"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => frame.current?.hide()}
+        >
           <Text style={[styles.close, closeLook]}>{closeText}</Text>
         </Pressable>
         <Text testID="select-printer-title" style={styles.title} numberOfLines={1}>
@@ -121,7 +127,7 @@ export function SelectPrinterSheet({ ref, navigation, languages }: SelectPrinter
           ) : null}
         </Text>
         {/* Keeps the title centred over the width the close text leaves on both sides. */}
-        <Text style={[styles.close, closeLook, styles.invisible]}>{closeText}</Text>
+        <HeaderBalance style={[styles.close, closeLook]}>{closeText}</HeaderBalance>
       </View>
       {options.map((option) => (
         <Pressable
@@ -147,7 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: StyleConstants.paddingLRDefault,
   },
   close: { fontFamily: StyleConstants.ffGoogleSansM, fontSize: 14 },
-  invisible: { opacity: 0 },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -12,7 +12,7 @@ import { CreditInfoSheet, type CreditInfoSheetHandle } from './credit/CreditInfo
 import type { CreditKept } from './credit/creditFigures';
 import { OrderDefaultSheets } from './orderDefaults/OrderDefaultSheets';
 import { tabTexts } from './orderDefaults/sheetTexts';
-import { useOrderDefaults, type OrderDefaults } from './orderDefaults/useOrderDefaults';
+import { useOrderDefaults } from './orderDefaults/useOrderDefaults';
 import { RemoveAccountDialog } from './RemoveAccountDialog';
 import type { ProfileMenuEntry } from './sections/ProfileMenu';
 import { useLogout } from './useLogout';
@@ -30,15 +30,6 @@ const MENU_TARGETS: Partial<Record<ProfileMenuEntry, { route: RouteName; event?:
   bank: { route: 'SelectBankAccount', event: 'PROFILE_BANK_MANAGER_SCREEN' },
   'personal-info': { route: 'PersonalInfo', event: 'PROFILE_USERINFO_SCREEN' },
   waybill: { route: 'WaybillSetting' },
-};
-
-/** The order-default rows: the event each logs and the sheet it then opens. */
-const DEFAULT_SHEETS: Partial<
-  Record<ProfileMenuEntry, { event: string; sheet: (d: OrderDefaults) => () => void }>
-> = {
-  'default-note': { event: 'PROFILE_REQUIRED_NOTE_CLICK', sheet: (d) => d.noteCode.open },
-  'default-payment': { event: 'PROFILE_PAYMENT_TYPE_CLICK', sheet: (d) => d.payer.open },
-  'default-more': { event: 'PROFILE_NOTE_CLICK', sheet: (d) => d.notes.open },
 };
 
 export const bannerNavigation: BannerNavigation = {
@@ -60,11 +51,29 @@ export function useProfileTab() {
     [],
   );
 
+  // The order-default rows: each logs its event, then opens its sheet on the stored value.
+  const handleClickNoteDefault = () => {
+    callEvent('PROFILE_REQUIRED_NOTE_CLICK', eventLog);
+    orderDefaults.noteCode.open();
+  };
+  const handleClickPayment = () => {
+    callEvent('PROFILE_PAYMENT_TYPE_CLICK', eventLog);
+    orderDefaults.payer.open();
+  };
+  const handleClickNoteMore = () => {
+    callEvent('PROFILE_NOTE_CLICK', eventLog);
+    orderDefaults.notes.open();
+  };
+  const defaultRows: Partial<Record<ProfileMenuEntry, () => void>> = {
+    'default-note': handleClickNoteDefault,
+    'default-payment': handleClickPayment,
+    'default-more': handleClickNoteMore,
+  };
+
   const openMenu = (entry: ProfileMenuEntry) => {
-    const sheet = DEFAULT_SHEETS[entry];
-    if (sheet) {
-      callEvent(sheet.event, eventLog);
-      sheet.sheet(orderDefaults)();
+    const defaultRow = defaultRows[entry];
+    if (defaultRow) {
+      defaultRow();
       return;
     }
     const target = MENU_TARGETS[entry];

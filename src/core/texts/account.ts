@@ -167,7 +167,7 @@ export const accountTexts = {
   AC_DEFAUT_CO_MORE: { text: 'Ghi chú thêm', color: '#3D3837', fontSize: 14 },
   AC_DEFAUT_CO_MORE_ADD_NOTE: { text: 'Nhập ghi chú', color: '#B4B4B4', fontSize: 14 },
   AC_DEFAUT_CO_MORE_INFO: {
-    text: 'ghi chú thêm được điền mặc định vào mục ghi chú khi tạo đơn hàng',
+    text: 'Ghi chú thêm được điền mặc định vào mục ghi chú khi tạo đơn hàng',
     color: '#4E4E4E',
     fontSize: 13,
   },
@@ -274,6 +274,11 @@ export const accountTexts = {
   AC_MANAGER_STORE_BTT_ADD: { text: 'Thêm cửa hàng ' },
   AC_MANAGER_STORE_EDIT: { text: 'Chỉnh sửa cửa hàng', color: '#3D3837', fontSize: 14 },
   AC_MANAGER_STORE_HEADING: { text: 'Quản lý cửa hàng', color: '#00467F', fontSize: 16 },
+  AC_MANAGER_STORE_READ_ONLY: {
+    text: 'Bạn chỉ được xem các cửa hàng: đóng, mở và sửa thông tin cửa hàng cần quyền cập nhật cửa hàng.',
+    color: '#C62828',
+    fontSize: 13,
+  },
   AC_MANAGER_SUPPORT: { text: 'Yêu cầu hỗ trợ', color: '#3D3837', fontSize: 14 },
   AC_MANAGER_USER: { text: 'Thông tin cá nhân', color: '#3D3837', fontSize: 14 },
   AC_MANAGER_USER_EMAIL: { text: 'Email', color: '#3D3837', fontSize: 14 },
@@ -303,6 +308,11 @@ export const accountTexts = {
     text: 'Không hỗ trợ giao tại khu vực trên. Vui lòng chọn khu vực quận/huyện, phường/xã khác',
   },
   AC_NOTY_TITLE: { text: 'Thông báo lỗi', fontSize: 14 },
+  AC_OWNER_ONLY: {
+    text: 'Chức năng này chỉ dành cho chủ cửa hàng. Tài khoản nhân viên không thể sử dụng.',
+    color: '#3D3837',
+    fontSize: 15,
+  },
   AC_NO_SUPPORT: { text: 'Không hỗ trợ', color: '#3D3837', fontSize: 14 },
   AC_PERMISSION_ADD: { text: 'Tạo mới nhóm quyền' },
   AC_PERMISSION_ALERT_DESCRIPTION_1: {
@@ -451,6 +461,10 @@ export const accountTexts = {
     fontSize: 14,
   },
   AC_SHIPPING_PROCESS: { text: 'Quy trình gửi hàng', color: '#00476F', fontSize: 16 },
+  AC_STAFF_ADDED_WITH_GROUP: { text: 'Đã thêm nhân viên và phân quyền' },
+  AC_STAFF_ADDED_WITHOUT_GROUP: {
+    text: 'Nhân viên đã được thêm vào cửa hàng nhưng chưa được phân quyền.',
+  },
   AC_STAFF_SETTING_ADD: { text: 'Thêm nhân viên', color: '#3D3837', fontSize: 14 },
   AC_STAFF_SETTING_ADD_BTT: { text: 'Thêm', color: '#FFFFFF', fontSize: 14 },
   AC_STAFF_SETTING_ADD_HINT: { text: 'Số ĐT hoặc IDZUVEX', color: '#B4B4B4', fontSize: 14 },
@@ -464,6 +478,11 @@ export const accountTexts = {
   AC_STORE: { text: 'Tài khoản cửa hàng', color: '#3D3837', fontSize: 14 },
   AC_STORE_ADDRESS: { text: 'Địa chỉ', color: '#3D3837', fontSize: 14 },
   AC_STORE_NOT_PERMISSION: { text: 'Chưa phân quyền', color: '#B0B0B0', fontSize: 13 },
+  AC_STORE_READ_ONLY: {
+    text: 'Bạn không có quyền sửa thông tin cửa hàng: thông tin chỉ để xem.',
+    color: '#C62828',
+    fontSize: 13,
+  },
   AC_STORE_VIP: { text: 'Nhóm ưu đãi', color: '#3D3837', fontSize: 14 },
   AC_STORE_VIP_EXP: { text: 'Điểm tích lũy', color: '#3D3837', fontSize: 14 },
   AC_STORE_VIP_EXP_VALUE: { text: '', color: '#FFFFFF', fontSize: 18 },

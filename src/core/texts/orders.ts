@@ -289,6 +289,8 @@ export const ordersTexts = {
     color: '#B4B4B4',
     fontSize: 14,
   },
+  SP_INPUT_COMPLAINT: { text: 'Vui lòng nhập nội dung khiếu nại trước khi gửi' },
+  SP_INPUT_ORDER_CODE: { text: 'Vui lòng nhập mã đơn hàng trước khi gửi' },
   SP_INPUT_REQUEST: { text: 'Vui lòng nhập nội dung yêu cầu trước khi gửi' },
   SP_LISTEN_PHONE: { text: 'Nghe máy', color: '#14AE5C', fontSize: 12 },
   SP_MESSAGE: { text: 'nhắn tin', color: '#00467F', fontSize: 13 },

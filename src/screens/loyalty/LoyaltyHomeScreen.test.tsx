@@ -17,7 +17,7 @@ import {
   type RouteHandler,
 } from '../../testing/routeGateway';
 import { placeholderScreen } from '../PlaceholderScreen';
-import { LoyaltyHomeScreen, REFRESH_MS } from './LoyaltyHomeScreen';
+import { LoyaltyHomeScreen } from './LoyaltyHomeScreen';
 
 const Stack = createStackNavigator();
 const TOKEN = 'session-token-1';
@@ -148,7 +148,10 @@ describe('the tier card', () => {
     expect(sentTo(DEBT)).toHaveLength(1);
     expect(test.ofType(GET_CONFIG)).toHaveLength(configs);
     expect(screen.getByTestId('loyalty-scroll').props.refreshControl.props.refreshing).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(REFRESH_MS));
+    // The pull's spinner stays 2,000 ms, however soon the replies are in.
+    await act(() => jest.advanceTimersByTimeAsync(1_999));
+    expect(screen.getByTestId('loyalty-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('loyalty-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 

@@ -86,6 +86,24 @@ describe('AddBankAccount, the fields', () => {
   });
 });
 
+describe('AddBankAccount, an account number with letters', () => {
+  it.each([
+    ['adding', { title: 'Thêm tài khoản ngân hàng', params: '' }, PATHS.checkValid],
+    ['editing', { title: 'Sửa', params: OTHER_ACCOUNT }, PATHS.genOtp],
+  ])('is told under the field when %s, and nothing is sent', async (_mode, params, path) => {
+    openForm(params);
+    pickBank(1);
+    fireEvent.changeText(byId('add-bank-account-name'), 'NGUYEN AN');
+    fireEvent.changeText(byId('add-bank-account-number'), '12ab');
+    fireEvent.press(byId('add-bank-account-submit'));
+    await run(2200);
+    expect(byId('add-bank-account-number-error')).toHaveTextContent(
+      'Số tài khoản không được chứa ký tự',
+    );
+    expect(road.gateway.sent.filter((r) => r.path === path)).toEqual([]);
+  });
+});
+
 describe('AddBankAccount, adding', () => {
   it('checks, asks for the code, registers, and after OK refreshes the shop and goes back', async () => {
     openForm(

@@ -35,6 +35,7 @@ import {
   accountToEdit,
   ADDING_VALUES,
   canAskForBankCode,
+  numberHoldsOtherThanDigits,
   foldHolderName,
   NO_BANK,
   openedValuesOf,
@@ -175,6 +176,11 @@ export function AddBankAccount() {
   const branchSent = hasBranch ? textOf(values.branchName) : '';
 
   const addNewAccount = () => {
+    if (numberHoldsOtherThanDigits(trimmedNumber)) {
+      // The field's own line says why; nothing goes to the gateway.
+      form.touch('numberAccount');
+      return;
+    }
     const state = store.getState();
     const token = state.reducers.user.token ?? '';
     if (isEdit) {

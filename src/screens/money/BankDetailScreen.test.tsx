@@ -50,7 +50,9 @@ function fillForm() {
 
 describe('BankDetailScreen', () => {
   it.each([
-    ['bank-detail-holder', 'Hà Nội', 'H Ni'],
+    ['bank-detail-holder', 'Hà Nội', 'Ha Noi'],
+    ['bank-detail-holder', 'Trần Văn Bảo', 'Tran Van Bao'],
+    ['bank-detail-holder', 'ĐỖ THỊ Ánh-1', 'DO THI Anh'],
     ['bank-detail-number', '12-34 56', '1234 56'],
   ])('%s keeps of %j only %j', (field, typed, kept) => {
     openSteps();

@@ -6,7 +6,7 @@ import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../components/codeSheet';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import { TypeOTP } from '../../core/constants';
-import { fmtMSS } from '../../core/CurrentFormatter';
+import { fmtMSS, foldMarks } from '../../core/CurrentFormatter';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
@@ -16,7 +16,7 @@ import { getOTP, userReceiveTTL } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useCountdownClock } from '../../components/otp/useOtpCountdown';
 import { useStoreChange } from './useStoreChange';
-import { NO_BANK } from './bankFormRules';
+import { NO_BANK, numberHoldsOtherThanDigits } from './bankFormRules';
 import { BankPicker } from './BankPicker';
 import { bankOf, catalogueList } from './bankRecords';
 import { bankDetailStyles as styles } from './BankDetailScreen.styles';
@@ -27,8 +27,11 @@ const REFUSED = 'OTP hết hạn hoặc không hợp lệ';
 const NOT_LETTERS = /[^A-Za-z ]/g;
 const NOT_DIGITS = /[^0-9 ]/g;
 
-/** What the holder field keeps of a change: the ASCII letters and blanks; marked letters go. */
-export const holderFilter = (text: string): string => text.replace(NOT_LETTERS, '');
+/**
+ * What the holder field keeps of a change: the ASCII letters and blanks. Marked letters are
+ * folded to their plain letter first, so that a name typed with its marks is kept whole.
+ */
+export const holderFilter = (text: string): string => foldMarks(text).replace(NOT_LETTERS, '');
 /** What the number field keeps of a change: the digits and blanks. */
 export const numberFilter = (text: string): string => text.replace(NOT_DIGITS, '');
 
@@ -125,6 +128,11 @@ export function BankDetailScreen() {
     mAccountNumber !== '';
 
   const onCheck = () => {
+    // The field lets only digits and blanks in; what reaches here otherwise is not sent.
+    if (numberHoldsOtherThanDigits(mAccountNumber)) {
+      appAlert.alert('Thông báo lỗi', 'Số tài khoản không được chứa ký tự');
+      return;
+    }
     const state = store.getState();
     ServiceOrderZUVEX.checkBankValid(
       state.reducers.user.token ?? '',

@@ -179,6 +179,11 @@ describe('the summary', () => {
     await advance(1000);
     expect(gateway?.sent).toEqual([]);
     expect(screen.getByTestId('cod-detail-title')).toHaveTextContent('Số COD');
+    // No figures of a transaction it does not have: the screen says what is missing.
+    expect(screen.queryByTestId('cod-summary')).toBeNull();
+    expect(screen.getByTestId('cod-detail-missing')).toHaveTextContent(
+      'Không có thông tin giao dịch để hiển thị',
+    );
   });
 });
 
@@ -214,6 +219,23 @@ describe('the orders', () => {
     expect(screen.getByTestId('cod-order-A1-line-3')).toHaveTextContent('7.000 vnđ');
     expect(screen.getByTestId('cod-order-A1-line-4')).toHaveTextContent('-22.000 vnđ');
     expect(screen.getByTestId('cod-order-A1-line-5')).toHaveTextContent('95.000 vnđ');
+  });
+
+  it('shows "Đơn hoàn về 1 phần" in orange in place of the receiver of a partly returned order', async () => {
+    await open({
+      [`POST ${PAGE}`]: () => ok(page(['P1', 'Q2'])),
+      // The order's own record tells that it came back in part.
+      [`POST ${DETAILS}`]: () =>
+        ok([
+          { order_code: 'P1', to_name: 'Hà', is_partial_return: true },
+          { order_code: 'Q2', to_name: 'Lan', to_phone: '0901', to_address: 'Huế' },
+        ]),
+    });
+    expect(screen.getByTestId('cod-order-P1-partial')).toHaveTextContent('Đơn hoàn về 1 phần');
+    expect(colourOf('cod-order-P1-partial')).toBe(StyleConstants.colorOrange);
+    expect(screen.queryByTestId('cod-order-P1-receiver')).toBeNull();
+    expect(screen.queryByTestId('cod-order-Q2-partial')).toBeNull();
+    expect(screen.getByTestId('cod-order-Q2-receiver')).toHaveTextContent('Lan - 0901 -Huế');
   });
 
   it('asks nothing more after an empty page', async () => {

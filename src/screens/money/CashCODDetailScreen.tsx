@@ -19,6 +19,7 @@ import {
   calculatorServiceFee,
   calculatorServiceFeeSub,
   FILTER_HINT,
+  MISSING_TRANSACTION,
   feeSheetLines,
   filterTransactionOrders,
   type CodFeeEntry,
@@ -92,6 +93,8 @@ export function CashCODDetailScreen() {
   const endOfList = useEndOfListOnce(loadMore);
   const shown = useMemo(() => filterTransactionOrders(orders, inputFilter), [orders, inputFilter]);
   const t = transaction ?? {};
+  // Opened without its transaction, the screen has no figures to show; zeros would look real.
+  const known = Object.keys(t).length > 0;
   const sub = dataModalSub ?? {};
 
   return (
@@ -133,7 +136,11 @@ export function CashCODDetailScreen() {
         ) : null}
       </View>
       <Text style={iStyle.hint}>{FILTER_HINT}</Text>
-      {inputFilter === '' ? (
+      {!known ? (
+        <Text testID="cod-detail-missing" accessibilityRole="alert" style={iStyle.missing}>
+          {MISSING_TRANSACTION}
+        </Text>
+      ) : inputFilter === '' ? (
         <CodSummary
           transaction={t}
           banks={banks}

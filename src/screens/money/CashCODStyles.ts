@@ -132,6 +132,14 @@ export const iStyle = deepFreeze(
       fontSize: responsiveFontSizeOS(12),
       color: WHITE,
     },
+    missing: {
+      marginHorizontal: sizeOS(16),
+      marginTop: sizeOS(24),
+      textAlign: 'center',
+      fontFamily: StyleConstants.ffGoogleSansM,
+      fontSize: responsiveFontSizeOS(14),
+      color: WHITE,
+    },
     summary: { marginTop: sizeOS(8), paddingHorizontal: sizeOS(8) },
     summaryRow: {
       flexDirection: 'row',

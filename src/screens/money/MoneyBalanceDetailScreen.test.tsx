@@ -108,6 +108,13 @@ it('shows the balances handed in, 0 without them', async () => {
   expect(screen.getByTestId('money-balance-promotion')).toHaveTextContent('0');
 });
 
+it('shows no balance figures when it was handed none', async () => {
+  await open(() => ok([]), { _id: 3012 });
+  for (const id of ['money-balance-main', 'money-balance-promotion']) {
+    expect(screen.getByTestId(id)).toHaveTextContent('--');
+  }
+});
+
 it('shows the empty text after an empty first page', async () => {
   await open(() => ok([]));
   expect(screen.getByTestId('money-balance-empty')).toHaveTextContent('Không có dữ liệu');

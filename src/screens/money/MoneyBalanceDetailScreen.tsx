@@ -56,6 +56,8 @@ const CreditRow = memo(function CreditRow({ row }: { row: CreditLogRow }) {
 });
 
 const balanceOf = (value: unknown) => currencyFormatterMoney(typeof value === 'number' ? value : 0);
+/** Stands for a balance the screen was not handed: a 0 would read as an empty wallet. */
+const NO_BALANCE = '--';
 
 /** The shop's wallet: the two balances handed in, over the log of every movement. */
 export function MoneyBalanceDetailScreen() {
@@ -152,7 +154,7 @@ export function MoneyBalanceDetailScreen() {
         <View style={balanceStyle.viewCurrentMain}>
           <Text style={balanceStyle.txtTitleFee}>{getText(languages, 'H_CL_ACCOUNT_MAIN')}</Text>
           <Text testID="money-balance-main" style={balanceStyle.txtValueFee}>
-            {balanceOf(balance?.current_main)}
+            {balance ? balanceOf(balance.current_main) : NO_BALANCE}
           </Text>
         </View>
         <View style={balanceStyle.viewLine} />
@@ -161,7 +163,7 @@ export function MoneyBalanceDetailScreen() {
             {getText(languages, 'H_CL_ACCOUNT_PROMOTION')}
           </Text>
           <Text testID="money-balance-promotion" style={balanceStyle.txtValueFee}>
-            {balanceOf(balance?.current_promotion)}
+            {balance ? balanceOf(balance.current_promotion) : NO_BALANCE}
           </Text>
         </View>
       </View>

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import Toast from 'react-native-toast-message';
+
+import { forgetLastErrorToast } from '../../core/errorDisplay';
 import { StyleConstants } from '../../core/StyleConstants';
 import { renderWithStore } from '../../testing/renderWithStore';
 import {
@@ -83,7 +86,8 @@ const card = 'cash-flow-KLP0001VN';
 it('opened without parameters reports the type "cod" under its default header', async () => {
   await open({ [`POST ${REPORT}`]: () => pageOf(1, 1) });
   expect(screen.getByTestId('money-flow-title')).toHaveTextContent('Chi tiết thông tin');
-  expect(screen.getByTestId('money-flow-money')).toHaveTextContent('...');
+  // No figure was handed in: none is shown, rather than a stand-in.
+  expect(screen.queryByTestId('money-flow-money')).toBeNull();
   expect(gateway?.bodiesTo(REPORT)).toEqual([{ type: 'cod', offset: 0, limit: 50 }]);
   for (const line of [1, 2, 3, 4]) {
     expect(colourOf(`${card}-line-${line}`)).toBe(StyleConstants.colorBlack);
@@ -169,6 +173,19 @@ it('finds a name typed without its marks; no match shows the empty text', async 
   fireEvent.changeText(screen.getByTestId('money-flow-search'), 'zzz');
   expect(screen.getByTestId('money-flow-empty')).toHaveTextContent('Không có dữ liệu');
   expect(screen.getByTestId('money-flow-search')).toBeTruthy();
+});
+
+it.each([
+  ['a refused page', () => refused(500, 'Lỗi hệ thống'), 'Lỗi hệ thống'],
+  ['a page that never arrived', () => ({ network: true }), /\S/],
+])('tells %s in the error toast and keeps the empty text', async (_, reply, told) => {
+  forgetLastErrorToast();
+  const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await open({ [`POST ${REPORT}`]: reply });
+  expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  expect(String(shown.mock.calls.at(-1)?.[0]?.text1)).toMatch(told);
+  expect(screen.getByTestId('money-flow-empty')).toBeTruthy();
+  shown.mockRestore();
 });
 
 it('keeps the cards of a failed later page', async () => {

@@ -41,7 +41,8 @@ export function MoneyFlowDetailScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<InnerStackParamList, 'MoneyFlowDetailScreen'>>();
   const title = route.params?.title ?? 'Chi tiết thông tin';
-  const money = route.params?.money ?? '...';
+  // Without a figure handed in, none is shown: a stand-in would read as one.
+  const money = route.params?.money;
   const code = route.params?.code ?? 0;
   const type = route.params?.type ?? 'cod';
   const token = useAppSelector(selectToken);
@@ -166,9 +167,11 @@ export function MoneyFlowDetailScreen() {
           <Text testID="money-flow-title" style={mStyle.viewDetailInfo_header_title}>
             {title}
           </Text>
-          <Text testID="money-flow-money" style={mStyle.viewDetailInfo_header_money}>
-            {money}
-          </Text>
+          {money !== undefined ? (
+            <Text testID="money-flow-money" style={mStyle.viewDetailInfo_header_money}>
+              {money}
+            </Text>
+          ) : null}
         </View>
         <View style={mStyle.viewDetailInfo_header_button}>
           <View style={mStyle.viewDetailInfo_header_image} />

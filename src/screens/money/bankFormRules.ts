@@ -31,6 +31,14 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const withoutSpaces = (text: string): string => text.replace(/\s/g, '');
 const isNumber = (text: string): boolean => text !== '' && Number.isFinite(Number(text));
 
+/**
+ * Whether an account number holds anything but digits and blanks. Banks number accounts with
+ * digits alone: a letter typed or pasted in would register an account no payout can reach.
+ */
+export function numberHoldsOtherThanDigits(text: string): boolean {
+  return /[^0-9\s]/.test(text);
+}
+
 /** Whether a name, spaces taken out, holds no letter at all: empty, or a number. */
 function lacksLetters(text: string): boolean {
   const bare = withoutSpaces(text);
@@ -61,7 +69,9 @@ export function validateBankForm(
     numberAccount:
       textOf(values.numberAccount) === ''
         ? getText(languages, 'AC_BANK_INFO_NUMBER_ACCOUNT_WARNING_ERROR_1')
-        : undefined,
+        : numberHoldsOtherThanDigits(textOf(values.numberAccount))
+          ? getText(languages, 'AC_BANK_INFO_NUMBER_ACCOUNT_WARNING_ERROR_2')
+          : undefined,
     branchName: branchMessage,
   };
 }

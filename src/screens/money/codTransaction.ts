@@ -10,6 +10,9 @@ import type { CodTransaction } from '../../core/moneyRecords';
 export const FILTER_HINT =
   'Bạn có thể lọc đơn trong danh sách bằng cách gõ gần đúng 1 hoặc 2 ký tự trong tên, số điện thoại hoặc đơn hàng';
 
+/** What the transaction detail says when it was opened without its transaction. */
+export const MISSING_TRANSACTION = 'Không có thông tin giao dịch để hiển thị';
+
 /** One order of a transaction page; the receiver fields are copied in once its record came. */
 export type CodTransactionOrder = {
   order_code?: string;

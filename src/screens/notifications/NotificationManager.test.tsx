@@ -103,6 +103,23 @@ describe('NotificationManager tabs', () => {
     });
   });
 
+  it.each([
+    [0, 'Bạn chưa có thông báo nào'],
+    [1, 'Bạn chưa có thông báo đã đọc'],
+    [2, 'Bạn không có thông báo chưa đọc'],
+  ])('tab %i says so when it holds no notice', async (index, text) => {
+    await openCentre();
+    if (index !== 0) tab(index);
+    await settle();
+    expect(screen.getByTestId(`notification-empty-${index}`)).toHaveTextContent(text);
+  });
+
+  it('says nothing of the kind over a tab that holds notices', async () => {
+    await openCentre({ [`POST ${LIST}`]: byFilter({ all: notices(2) }) });
+    expect(listData(0)).toHaveLength(2);
+    expect(screen.queryByTestId('notification-empty-0')).toBeNull();
+  });
+
   it('asks oldest first after sort 2', async () => {
     await openCentre();
     fireEvent.press(screen.getByTestId('notification-sort'));

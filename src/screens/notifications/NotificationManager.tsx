@@ -80,6 +80,13 @@ const NoticeRow = memo(function NoticeRow({
 const keyOf = (notice: NotificationRecord, index: number) =>
   typeof notice._id === 'string' && notice._id !== '' ? notice._id : `notice-${index}`;
 
+/** What an empty tab says: all, read, unread. */
+const EMPTY_TEXTS = [
+  'Bạn chưa có thông báo nào',
+  'Bạn chưa có thông báo đã đọc',
+  'Bạn không có thông báo chưa đọc',
+];
+
 const NoticeList = memo(function NoticeList({ tab, list, loading, onEnd, onOpen }: ListProps) {
   return (
     <FlatList
@@ -98,6 +105,13 @@ const NoticeList = memo(function NoticeList({ tab, list, loading, onEnd, onOpen 
         loading ? (
           <ActivityIndicator testID={`notification-loading-${tab}`} style={st.footer} />
         ) : null
+      }
+      ListEmptyComponent={
+        loading ? null : (
+          <Text testID={`notification-empty-${tab}`} style={st.empty}>
+            {EMPTY_TEXTS[tab]}
+          </Text>
+        )
       }
     />
   );

@@ -26,6 +26,7 @@ export const shopFormStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   readOnlyText: { color: READ_ONLY_TEXT },
+  readOnlyNote: { marginBottom: 12 },
   addressInput: {
     color: StyleConstants.colorInput,
     fontFamily: StyleConstants.ffGoogleSans,

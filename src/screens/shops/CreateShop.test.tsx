@@ -284,6 +284,8 @@ describe('CreateShop, editing', () => {
     expect(byId('shop-form-name').props.editable).toBe(false);
     expect(byId('shop-form-name')).toHaveStyle({ color: '#B0B0B0' });
     expect(submitDisabled()).toBe(true);
+    // The form says why it cannot be changed.
+    expect(byId('shop-form-read-only')).toHaveTextContent(/không có quyền sửa/);
   });
 
   it('closing asks the benefits of the current shop again', async () => {

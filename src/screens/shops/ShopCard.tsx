@@ -16,6 +16,10 @@ export type ShopCardProps = {
   waiting: boolean;
   secondsLeft: number;
   languages: LanguagesInput;
+  /** The user may not pause or reactivate shops: the status button is drawn disabled. */
+  readOnly: boolean;
+  /** The user may make this shop the main one; otherwise no select circle is offered. */
+  mainAllowed: boolean;
   onEdit: (shop: ShopInfo) => void;
   onPauseOrActivate: (shop: ShopInfo) => void;
   onMakeMain: (shop: ShopInfo) => void;
@@ -31,6 +35,8 @@ function ShopCardView({
   waiting,
   secondsLeft,
   languages,
+  readOnly,
+  mainAllowed,
   onEdit,
   onPauseOrActivate,
   onMakeMain,
@@ -43,8 +49,9 @@ function ShopCardView({
       ? StyleConstants.colorOrange
       : StyleConstants.colorMain;
   const lineColor = paused ? StyleConstants.colorGray : StyleConstants.colorMain;
-  const control = selectControl(card, waiting);
-  const pausable = canPause(card);
+  const offered = selectControl(card, waiting);
+  const control = offered === 'circle' && !mainAllowed ? 'none' : offered;
+  const pausable = canPause(card) && !readOnly;
 
   const defaultMark = textLook(languages, 'SHOP_VALIDATE_1');
   const waitText = textLook(languages, 'SHOP_VALIDATE_2');
@@ -131,6 +138,7 @@ function ShopCardView({
           testID={`${id}-status`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !pausable }}
+          aria-disabled={!pausable}
           disabled={!pausable}
           onPress={() => onPauseOrActivate(shop)}
           style={styles.footerButton}

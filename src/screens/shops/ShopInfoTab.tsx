@@ -12,10 +12,10 @@ import {
   WardSearchDropdown,
   type WardSearchDropdownHandle,
 } from '../../components/address/WardSearchDropdown';
-import { textLook } from '../../components/textLook';
+import { lookStyle, textLook } from '../../components/textLook';
 import { StyleConstants } from '../../core/StyleConstants';
 import { TypeDistrictSupport, TypeWardSupport } from '../../core/constants';
-import type { LanguagesInput } from '../../core/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import type { ShopFormValues } from './shopFormRules';
 import { SUBMIT_DISABLED, SUBMIT_ENABLED, shopFormStyles as styles } from './CreateShop.styles';
 import { ShopTextField } from './ShopTextField';
@@ -80,6 +80,14 @@ export function ShopInfoTab({
       keyboardShouldPersistTaps="handled"
     >
       <Pressable onPress={onGroundPress} accessible={false}>
+        {readOnly ? (
+          <Text
+            testID="shop-form-read-only"
+            style={[styles.readOnlyNote, lookStyle(languages, 'AC_STORE_READ_ONLY')]}
+          >
+            {getText(languages, 'AC_STORE_READ_ONLY')}
+          </Text>
+        ) : null}
         <ShopTextField
           name="PhoneShop"
           testID="shop-form-phone"

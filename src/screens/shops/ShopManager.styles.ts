@@ -6,6 +6,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 export const shopManagerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleConstants.colorBackgroundModel },
   list: { flex: 1 },
+  readOnly: { marginHorizontal: 16, marginVertical: 8 },
   listContent: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 48 },
   footerSpinner: { paddingVertical: 16 },

@@ -269,6 +269,51 @@ describe('ShopManager, the cards', () => {
   );
 });
 
+describe('ShopManager, a shop member without update_store', () => {
+  const STAFF = { ...USER, _id: 5601, main_shop_id: 3012 };
+  const STAFF_MAP = [{ command: 'view_list_store', visible: true }];
+
+  async function openAsStaff() {
+    await openList(
+      {
+        [`GET ${PATHS.client}`]: () => ok(STAFF),
+        [`GET ${PATHS.permission}`]: () => ok(STAFF_MAP),
+        [`POST ${PATHS.allShops}`]: () => ok({ shops: SHOPS.slice(0, 2), last_offset: 2 }),
+      },
+      signedIn({
+        reducers: {
+          user: { user: STAFF },
+          // The member works in 3012 and 3013 only; 3014 is the owner's alone.
+          shop: {
+            shops: SHOPS.slice(0, 2),
+            shopPermission: { shop_id: 3012, view_list_store: true },
+          },
+        },
+      }),
+    );
+  }
+
+  it('is told up front, and offers no pause, reactivation or main shop it would be refused', async () => {
+    await openAsStaff();
+    expect(byId('shop-manager-read-only')).toHaveTextContent(/quyền cập nhật cửa hàng/);
+    for (const id of [3013, 3014]) {
+      expect(byId(card(id, 'status'))).toBeDisabled();
+      fireEvent.press(byId(card(id, 'status')));
+    }
+    await run(100);
+    expect(alerts.seen).toHaveLength(0);
+    expect(road.gateway.bodiesTo(PATHS.status)).toHaveLength(0);
+    expect(screen.queryByTestId(card(3014, 'make-main'))).toBeNull();
+  });
+
+  it('still opens a shop to look at it', async () => {
+    await openAsStaff();
+    fireEvent.press(byId(card(3014, 'edit')));
+    await run(50);
+    expect(innerRoutes().at(-1)).toBe('CreateShop');
+  });
+});
+
 describe('ShopManager, the main shop', () => {
   it('without a cool-down the change goes 200 ms later with the main shop and version', async () => {
     await openList();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
@@ -30,6 +30,8 @@ import { shopManagerStyles as styles } from './ShopManager.styles';
 import {
   cardState,
   hasMore,
+  mayChangeShops,
+  mayMakeMain,
   nextCursor,
   pageOf,
   replaceShop,
@@ -70,6 +72,8 @@ export function ShopManager() {
   const user = useAppSelector(selectUserInfo);
   const currentShop = useAppSelector(selectCurrentShop);
   const permission = useAppSelector(selectShopPermission);
+  // The shops the user works in, as the account's own list holds them.
+  const ownShops = useAppSelector((state) => state.reducers.shop.shops);
   const currentShopId = currentShop?._id;
   const mainShopId = user?.main_shop_id;
 
@@ -225,6 +229,7 @@ export function ShopManager() {
   const owner =
     user?._id !== undefined && sameShopId(user._id, currentShop?.client_id) && !!currentShop;
   const canAdd = owner && permission?.update_store === true;
+  const readOnly = !mayChangeShops(owner, permission?.update_store);
 
   const renderItem = ({ item }: { item: ShopInfo }) => (
     <ShopCard
@@ -233,6 +238,8 @@ export function ShopManager() {
       waiting={coolDown.waiting}
       secondsLeft={coolDown.secondsLeft}
       languages={languages}
+      readOnly={readOnly}
+      mainAllowed={mayMakeMain(item, owner, ownShops)}
       onEdit={openForm}
       onPauseOrActivate={handlePauseAndActiveShop}
       onMakeMain={handleUpdateMainShop}
@@ -252,6 +259,14 @@ export function ShopManager() {
         styleIconRight={styles.addIcon}
         onPressRight={canAdd ? () => openForm(null) : undefined}
       />
+      {readOnly ? (
+        <Text
+          testID="shop-manager-read-only"
+          style={[styles.readOnly, lookStyle(languages, 'AC_MANAGER_STORE_READ_ONLY')]}
+        >
+          {getText(languages, 'AC_MANAGER_STORE_READ_ONLY')}
+        </Text>
+      ) : null}
       {loading ? (
         <View testID="shop-manager-loading" style={styles.spinner}>
           <ActivityIndicator size="large" color={StyleConstants.colorMain} />

@@ -286,10 +286,62 @@ describe('ShopStaffTab, adding', () => {
     fireEvent.press(byId('shop-staff-confirm'));
     await run(100);
     await typeCode('111111');
-    expect(byId('shop-staff-code-error')).toHaveTextContent('Mã OTP không đúng hoặc đã hết hạn');
+    expect(byId('shop-staff-code-error')).toHaveTextContent(/^Mã OTP không đúng hoặc đã hết hạn\s/);
     await typeCode('12345');
     await typeCode('123456');
     expect(screen.queryByTestId('shop-staff-code')).toBeNull();
+  });
+});
+
+describe('ShopStaffTab, a wrong code after the add went through', () => {
+  const members = new Set<string>();
+  const wrongThenRight = () => ({
+    [`POST ${P.add}`]: (body: Record<string, unknown>) => {
+      const username = String(body.username);
+      if (members.has(username)) return refused(400, 'Nhân viên đã có trong cửa hàng');
+      members.add(username);
+      return ok(null);
+    },
+    [`POST ${P.assign}`]: (body: Record<string, unknown>) =>
+      body.otp === '123456' ? ok(null) : { status: 400, body: refused(400, 'Mã OTP không đúng') },
+  });
+
+  beforeEach(() => {
+    members.clear();
+    jest.mocked(showToastError).mockClear();
+  });
+
+  it('says the member is in without the rights, then treats "already in" as done', async () => {
+    await openStaffTab(wrongThenRight());
+    await add();
+    fireEvent.press(byId('shop-staff-group-902'));
+    fireEvent.press(byId('shop-staff-confirm'));
+    await run(100);
+    await typeCode('111111');
+    expect(byId('shop-staff-code-error')).toHaveTextContent(
+      /Mã OTP không đúng[\s\S]*đã được thêm vào cửa hàng nhưng chưa được phân quyền/,
+    );
+    await typeCode('12345');
+    await typeCode('123456');
+    const order = road.gateway.sent.map((r) => r.path).filter((p) => p === P.add || p === P.assign);
+    expect(order).toEqual([P.add, P.assign, P.add, P.assign]);
+    expect(showToastError).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('shop-staff-code')).toBeNull();
+    expect(alerts.last()?.message).toBe('Đã thêm nhân viên và phân quyền');
+  });
+
+  it('still shows a real add failure, and the assignment failure as it came', async () => {
+    await openStaffTab({
+      [`POST ${P.add}`]: () => refused(400, 'Tài khoản không tồn tại'),
+      [`POST ${P.assign}`]: () => refused(400, 'Nhân viên không có trong cửa hàng'),
+    });
+    await add();
+    fireEvent.press(byId('shop-staff-group-902'));
+    fireEvent.press(byId('shop-staff-confirm'));
+    await run(100);
+    await typeCode('123456');
+    expect(showToastError).toHaveBeenCalledWith('Tài khoản không tồn tại');
+    expect(byId('shop-staff-code-error')).toHaveTextContent('Nhân viên không có trong cửa hàng');
   });
 });
 

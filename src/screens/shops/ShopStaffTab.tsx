@@ -100,6 +100,9 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
   const [clientId, setClientId] = useState('');
   const code = useOwnerCode({ form: FORM });
   const limitModal = useRef<WarningModalHandle>(null);
+  // "shop|username" of the member the pending add with a group has put in the shop, while the
+  // group assignment still waits for a right code.
+  const addedMember = useRef<string | null>(null);
 
   // Each load from the first page starts a new generation; replies of an older one are dropped.
   const generation = useRef(0);
@@ -400,24 +403,46 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
     const groupId = selectId;
     const { token } = session();
     const username = textOf(getFormValues(FORM)(store.getState()).AddEmployee);
-    const thenAssign = () => {
+    const member = `${String(shopId)}|${username}`;
+    // An earlier code of this add already put the member in the shop: this one only gives rights.
+    const retry = addedMember.current === member;
+    const thenAssign = (added: boolean) => {
       assign(
         groupId,
         otp,
         () => {
+          addedMember.current = null;
           closeSheet();
           setSelectId(null);
           dispatch(change(FORM, 'AddEmployee', ''));
+          if (retry) {
+            appAlert.alert(
+              getText(languages, 'AC_PERMISSION_NOTY_ALERT'),
+              getText(languages, 'AC_STAFF_ADDED_WITH_GROUP'),
+            );
+          }
         },
         (text, error) => {
-          if (!sessionEnded(error)) code.fail(text);
+          if (sessionEnded(error)) return;
+          code.fail(
+            added ? `${text}\n${getText(languages, 'AC_STAFF_ADDED_WITHOUT_GROUP')}` : text,
+          );
         },
       );
       loadPage(0);
     };
-    ZUVEXAPI.addClientShop(token, shopId, username, thenAssign, (failure) => {
+    const added = () => {
+      addedMember.current = member;
+      thenAssign(true);
+    };
+    ZUVEXAPI.addClientShop(token, shopId, username, added, (failure) => {
       if (sessionEnded(failure)) return;
-      thenAssign();
+      // The refusal of a second add of the member this tab just added is that add, not a fault.
+      if (retry) {
+        thenAssign(true);
+        return;
+      }
+      thenAssign(false);
       showToastError(failureText(failure));
     });
   };

@@ -5,6 +5,7 @@ import {
   handleSelectAllAction,
   isBlockChosen,
   PERMISSION_BLOCKS,
+  setUncheckPermission,
   type ChosenSet,
   type PermissionCatalogue,
 } from './permissionCatalogue';
@@ -158,5 +159,48 @@ describe('the select-all of a block', () => {
   it('shows checked for the managers group whatever is chosen', () => {
     expect(isBlockChosen(CATALOGUE, [], reports.commandPermissions, 'manager_store')).toBe(true);
     expect(isBlockChosen(CATALOGUE, [], reports.commandPermissions, 'employee')).toBe(false);
+  });
+});
+
+describe('the commands an uncheck clears', () => {
+  // As the rules give them; every command shown that is not listed is cleared alone.
+  const CLEARED_WITH: Record<string, string[]> = {
+    report_order_today: ['report_order_picked'],
+    report_cod_processing: ['view_total_zuvex_xu'],
+    view_transfer_cod: ['view_detail_transfer_cod'],
+    view_list_ticket: ['view_detail_ticket', 'reply_ticket'],
+    view_detail_ticket: ['reply_ticket'],
+    edit_cod: ['edit_cod_not_otp'],
+    view_list_employee_at_store: [
+      'add_employee_to_store',
+      'add_employee_to_group',
+      'remove_employee_at_store',
+    ],
+    update_store: ['add_employee_to_store', 'add_employee_to_group', 'remove_employee_at_store'],
+    view_list_store: [
+      'update_store',
+      'view_list_employee_at_store',
+      'remove_employee_at_store',
+      'add_employee_to_store',
+      'add_employee_to_group',
+    ],
+    view_list_order: [
+      'view_detail_order',
+      'create_order',
+      'cancel_order',
+      'print_order',
+      'delivery_again',
+      'request_return',
+      'edit_order',
+      'view_logs_order',
+    ],
+    view_detail_order: ['edit_order', 'view_logs_order', 'edit_cod', 'edit_cod_not_otp'],
+  };
+  const shown = [...new Set([...ALL, 'edit_cod_not_otp', ...Object.keys(CLEARED_WITH)])];
+
+  it.each(shown)('unchecking %s clears exactly what the rules say', (command) => {
+    expect([...setUncheckPermission(command)].sort()).toEqual(
+      [command, ...(CLEARED_WITH[command] ?? [])].sort(),
+    );
   });
 });

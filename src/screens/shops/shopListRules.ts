@@ -64,3 +64,23 @@ export function canPause(card: CardState): boolean {
 export function replaceShop(list: readonly ShopInfo[], shop: ShopInfo): ShopInfo[] {
   return list.map((entry) => (sameShopId(entry._id, shop._id) ? shop : entry));
 }
+
+/**
+ * Whether the user may pause, reactivate or edit the listed shops: the gateway lets the owner do
+ * it, and a member whose map grants `update_store`; anyone else is refused after confirming.
+ */
+export function mayChangeShops(owner: boolean, updateStore: unknown): boolean {
+  return owner || updateStore === true;
+}
+
+/**
+ * Whether the user may make `shop` the account's main shop: the gateway takes only a shop the
+ * user works in, which for a member are the shops of the account's own list.
+ */
+export function mayMakeMain(
+  shop: ShopInfo,
+  owner: boolean,
+  ownShops: readonly ShopInfo[] | null | undefined,
+): boolean {
+  return owner || (ownShops ?? []).some((own) => sameShopId(own._id, shop._id));
+}

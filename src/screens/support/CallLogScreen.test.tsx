@@ -224,6 +224,21 @@ describe('complaints', () => {
     await settle();
   };
 
+  it('an empty send tells what is missing, sends nothing, and the text then goes', async () => {
+    renderLog();
+    await settle();
+    fireEvent.press(screen.getByTestId('call-log-check-KLP0001VN'));
+    fireEvent.press(screen.getByTestId('complaint-bar-report'));
+    expect(screen.queryByTestId('complaint-report-missing')).toBeNull();
+    await typeAndSend('');
+    expect(screen.getByTestId('complaint-report-missing')).toHaveTextContent(
+      'Vui lòng nhập nội dung khiếu nại trước khi gửi',
+    );
+    expect(gateway.bodiesTo(REPORT)).toEqual([]);
+    await typeAndSend('Shipper không gọi');
+    expect(gateway.bodiesTo(REPORT)).toHaveLength(1);
+  });
+
   it('files the selected orders in selection order and marks both rows', async () => {
     renderLog();
     await settle();

@@ -1,3 +1,4 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -82,11 +83,28 @@ describe('opening', () => {
     expect(code.props.editable).toBe(false);
     expect(styleOf('create-ticket-order-code').backgroundColor).toBe('#F1F1F1');
     expect(styleOf('create-ticket-send').backgroundColor).toBe('#B0B0B0');
-    expect(byId('create-ticket-send').props.accessibilityState.disabled).toBe(true);
     describeAs('Shipper chưa lấy hàng');
     expect(styleOf('create-ticket-send').backgroundColor).toBe('#00476F');
     expect(byId('create-ticket-send').props.accessibilityState.disabled).toBe(false);
   });
+
+  it.each([
+    ['the description', FROM_CARD, '', 'Vui lòng nhập nội dung yêu cầu trước khi gửi'],
+    ['the order code', undefined, 'Xin hỗ trợ', 'Vui lòng nhập mã đơn hàng trước khi gửi'],
+  ])(
+    'a press without %s tells what is missing and sends nothing',
+    async (_, params, text, told) => {
+      open(params);
+      describeAs(text);
+      expect(screen.queryByTestId('create-ticket-missing')).toBeNull();
+      await send();
+      expect(byId('create-ticket-missing')).toHaveTextContent(told);
+      expect(gateway.sent).toHaveLength(0);
+      fireEvent.changeText(byId('create-ticket-order-code'), 'S1.2');
+      describeAs('Xin hỗ trợ');
+      expect(screen.queryByTestId('create-ticket-missing')).toBeNull();
+    },
+  );
 
   it('without params: the plain title, an editable field, and a press that sends nothing', async () => {
     open();
@@ -152,6 +170,19 @@ describe('the request', () => {
     await pick(asset('f.png'), asset('g.png'));
     await send();
     expect(filesOf(sent()[1]).map((f) => (f as { name: string }).name)).toEqual(['f.png', 'g.png']);
+  });
+
+  it('offers the gallery for photos alone', async () => {
+    open(FROM_CARD);
+    await pick(asset('a.png'));
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls.at(-1)?.[0]?.mediaTypes).toEqual([
+      'images',
+    ]);
+  });
+
+  it('takes at most 500 characters of description', () => {
+    open(FROM_CARD);
+    expect(byId('create-ticket-description').props.maxLength).toBe(500);
   });
 
   it('a cancelled pick keeps the photos; a removed one is not sent, the others keep order', async () => {

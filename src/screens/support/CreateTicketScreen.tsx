@@ -155,8 +155,16 @@ export function CreateTicketScreen() {
   ]);
 
   const filled = orderCode !== '' && description !== '';
-  const canPress = filled && !isSending;
+  // The grey button still answers a press: it says what is missing instead of staying silent.
+  const canPress = !isSending;
+  const missing =
+    orderCode === '' ? 'SP_INPUT_ORDER_CODE' : description === '' ? 'SP_INPUT_REQUEST' : null;
+  const [missingTold, setMissingTold] = useState(false);
   const onSendPressed = () => {
+    if (missing) {
+      setMissingTold(true);
+      return;
+    }
     if (Number(opening.shopId) > 0) void sendRequest();
   };
 
@@ -223,6 +231,11 @@ export function CreateTicketScreen() {
           maxLength={500}
           {...placeholder('SP_CREATE_REQUEST_HINT')}
         />
+        {missingTold && missing ? (
+          <Text testID="create-ticket-missing" accessibilityRole="alert" style={st.missing}>
+            {getText(languages, missing)}
+          </Text>
+        ) : null}
       </ScreenScroll>
       <TouchableOpacity
         testID="create-ticket-send"

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ShopInfo } from '../../core/records';
 import { installRouteGateway, ok, type RouteGateway } from '../../testing/routeGateway';
@@ -91,6 +92,18 @@ it('puts the first three picked files first; every press sends one more', async 
     ]),
     ...FIXED,
   ]);
+});
+
+it('opens the gallery for any media, not only photos as the ticket form does', async () => {
+  open();
+  willPick(asset('a.png'));
+  fireEvent.press(byId('send-request-attach'));
+  await settle();
+  expect(jest.mocked(launchImageLibraryAsync).mock.calls.at(-1)?.[0]).toMatchObject({
+    mediaTypes: ['images', 'videos'],
+    allowsMultipleSelection: true,
+    quality: 1,
+  });
 });
 
 it('sends nothing without a current shop', async () => {

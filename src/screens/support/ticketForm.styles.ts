@@ -59,6 +59,8 @@ export const ticketFormStyles = StyleSheet.create({
   thumb: { width: 110, height: 110, borderRadius: 4, resizeMode: 'cover' },
   thumbClose: { position: 'absolute', top: 0, right: 2, padding: 2 },
   thumbCloseIcon: { width: 14, height: 14 },
+  // A dark red: the app's alert colours are too light for small text on white.
+  missing: { marginTop: 8, color: '#C62828', fontFamily: StyleConstants.ffGoogleSans },
   description: {
     height: 100,
     marginTop: 16,

@@ -4,7 +4,7 @@ import { SelectDistrictScreen } from '../../screens/address/SelectDistrictScreen
 import { SelectPlaceScreen } from '../../screens/address/SelectPlaceScreen';
 import { SelectWardScreen } from '../../screens/address/SelectWardScreen';
 import { SenderAddressScreen } from '../../screens/address/SenderAddressScreen';
-import { CreateOrderV3ScreenContainer } from '../../screens/order-form/CreateOrderV3ScreenContainer';
+import { CreateOrderV3ScreenContainer } from '../../screens/order-form/v3/CreateOrderV3ScreenContainer';
 import { ListOrderDetailScreen } from '../../screens/order-lists/ListOrderDetailScreen';
 import { ListOrderCancelScreen } from '../../screens/order-lists/cancel/ListOrderCancelScreen';
 import { ListOrderHistoryScreen } from '../../screens/order-lists/history/ListOrderHistoryScreen';
@@ -55,6 +55,7 @@ import { RedeemGiftScreen } from '../../screens/loyalty/gifts/RedeemGiftScreen';
 import { VoucherDetailScreen } from '../../screens/loyalty/vouchers/VoucherDetailScreen';
 import { VoucherListScreen } from '../../screens/loyalty/vouchers/VoucherListScreen';
 
+import { ownerOnly } from '../../components/OwnerOnlyScreen';
 import type { ScreenComponent } from './lazyScreen';
 import type { SignedInGroupRoute } from './screenGroups';
 
@@ -63,6 +64,8 @@ import type { SignedInGroupRoute } from './screenGroups';
  * shows a placeholder with its name; building a screen replaces its entry here and nothing else.
  */
 
+// The screens wrapped in `ownerOnly` are the profile's owner rows: nobody else may open them,
+// whatever link leads there.
 export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   // Outer pages, drawn above the tab bar.
   ViewWebScreen,
@@ -87,14 +90,14 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   ListOrderDetailScreen,
   ListOrderPickedScreen,
   PrintScreen,
-  WaybillSetting,
+  WaybillSetting: ownerOnly(WaybillSetting),
   ConnectPrinterScreen,
   BankDetailScreen,
   MoneyFlowDetailScreen,
   MoneyBalanceDetailScreen,
   CashCODDetailScreen,
   SearchCODScreen,
-  SelectBankAccount,
+  SelectBankAccount: ownerOnly(SelectBankAccount),
   AddBankAccount,
   CreateTicketScreen,
   SendRequestScreen,
@@ -103,10 +106,10 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   EditShopV2Screen,
   ShopManager,
   CreateShop,
-  PermissionManager,
+  PermissionManager: ownerOnly(PermissionManager),
   CreateGroupPermission,
   CreateOPersonalityScreen,
-  PersonalInfo,
+  PersonalInfo: ownerOnly(PersonalInfo),
   VerificationEkycScreen,
   LoyaltyHomeScreen,
   SettingChatManagerScreen,

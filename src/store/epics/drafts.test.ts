@@ -147,6 +147,7 @@ describe('creating an order from a draft', () => {
   it.each([
     ['no pick shift and no extra service', { pickShift: null, extraService: {} }],
     ['an empty pick shift', { pickShift: '', extraService: undefined }],
+    ['no shift chosen in the form (0)', { pickShift: 0, extraService: {} }],
   ])('sends pick_shift null and no extra_service for %s', async (_, fields) => {
     const t = draftStore([draft]);
     gateway.replyOnce(replies.envelope(200, 'ok'));
@@ -160,7 +161,18 @@ describe('creating an order from a draft', () => {
 
   it.each([
     ['a refusal', replies.envelope(400, 'Vượt hạn mức COD'), 'Vượt hạn mức COD', 1],
-    ['no connection', replies.network(), 'Network Error', 1],
+    ['no connection', replies.network(), 'Vui lòng kiểm tra kết nối mạng!', 1],
+    [
+      'an over-weight refusal',
+      replies.json({
+        code: 400,
+        message: 'Lỗi',
+        code_message: 'WEIGHT_LIMIT_ADHOC',
+        code_message_value: 'Vượt quá 50kg',
+      }),
+      'Vượt quá 50kg',
+      1,
+    ],
   ])('keeps the draft after %s', async (_, reply, error, toasts) => {
     const t = draftStore([draft]);
     gateway.replyOnce(reply);

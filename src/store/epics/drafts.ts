@@ -3,66 +3,67 @@
  * be in flight together); an accepted one leaves the device, a refused one stays for another try.
  */
 
-import { tap } from 'rxjs';
-
-import type { CreateOrderArgs } from '../../api/orderCreateRequest';
+import { createFailure } from '../../api/createFailure';
+import {
+  pickShiftList,
+  type NamedOrderCreate,
+  type OrderPositions,
+} from '../../api/orderCreateRequest';
+import type { GatewayId } from '../../api/types/envelope';
+import type { OrderCreateFields } from '../../api/types/orders';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
 import type { DraftOrder } from '../../core/records';
 import type { AppEpic } from './types';
-import { eachAction, handleReply, isOk, ofCreators, toast } from './frame';
+import { eachAction, handle, isOk, ofCreators, ownMessage, toast } from './frame';
 import { reports } from './reports';
 
-/** The pick-up shift in the one-entry list the gateway takes, or null when none was chosen. */
-export function pickShiftList(shift: unknown): CreateOrderArgs[37] {
-  if (shift === undefined || shift === null || shift === '') return null;
-  return [shift] as CreateOrderArgs[37];
-}
-
-/** The create call's arguments after the token, read from the draft's own field names. */
-export function draftToCreateArgs(draft: DraftOrder): CreateOrderArgs {
+/** The shop and the named order create, read from the draft's own field names. */
+export function draftToCreateOrder(draft: DraftOrder): { shopId: GatewayId } & NamedOrderCreate {
   const d = draft as Record<string, unknown>;
-  return [
-    d.shopId,
+  const fields = {
+    items: d.items,
+    image_ids: d.imageIds,
+    payment_type_id: d.paymentType,
+    note: d.contentNote,
+    required_note: d.deliveryNote,
+    return_phone: d.returnPhone,
+    return_address: d.returnAddress,
+    return_district_id: d.returnDistrictId,
+    return_ward_code: d.returnWardCode,
+    client_order_code: d.customerCode,
+    to_name: d.toName,
+    to_phone: d.toPhone,
+    to_address: d.toAddress,
+    to_ward_code: d.toWardCode,
+    to_district_id: d.toDistrictId,
+    cod_amount: d.codFee,
+    cod_failed_amount: d.CODFailedAmount,
+    content: d.nameOrder,
+    weight: d.weight,
+    length: d.length,
+    width: d.width,
+    height: d.height,
+    pick_station_id: d.pickStation,
+    deliver_station_id: d.deliverStation,
+    insurance_value: d.insurranceFee,
+    service_id: d.serviceId,
+    service_type_id: d.serviceTypeId,
+    coupon: d.coupon,
+    total_service: d.totalService,
+    file_id: d.fileId,
+    pick_shift: pickShiftList(d.pickShift),
+    extra_service: d.extraService,
+  } as OrderCreateFields;
+  const positions = [
     d.fromLat,
     d.fromLong,
     d.toLat,
     d.toLng,
     d.returnLat,
     d.returnLng,
-    d.items,
-    d.imageIds,
-    d.paymentType,
-    d.contentNote,
-    d.deliveryNote,
-    d.returnPhone,
-    d.returnAddress,
-    d.returnDistrictId,
-    d.returnWardCode,
-    d.customerCode,
-    d.toName,
-    d.toPhone,
-    d.toAddress,
-    d.toWardCode,
-    d.toDistrictId,
-    d.codFee,
-    d.CODFailedAmount,
-    d.nameOrder,
-    d.weight,
-    d.length,
-    d.width,
-    d.height,
-    d.pickStation,
-    d.deliverStation,
-    d.insurranceFee,
-    d.serviceId,
-    d.serviceTypeId,
-    d.coupon,
-    d.totalService,
-    d.fileId,
-    pickShiftList(d.pickShift),
-    d.extraService,
-  ] as CreateOrderArgs;
+  ] as unknown as OrderPositions;
+  return { shopId: d.shopId as GatewayId, positions, fields };
 }
 
 /** A numbered draft reports under the draft event names. */
@@ -82,23 +83,29 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
         reports.appEvent(name, state$.value);
         reports.marketingEvent(name);
       };
-      return handleReply(
-        // A refusal says why in its message: the user sees it like a failed request.
-        () =>
-          ZUVEXAPI.createOrder(token, ...draftToCreateArgs(draft)).pipe(
-            tap((reply) => {
-              if (!isOk(reply.data)) toast({ response: { data: reply.data } });
-            }),
-          ),
-        () => {
+      // The failure result carries what the user was told, read as the form reads it.
+      const failed = (error: unknown) => {
+        report(names.failure);
+        const failure = createFailure(error, state$.value.reducers.user.languages);
+        return O.createOrderFail('text' in failure ? failure.text : ownMessage(error));
+      };
+      const { shopId, ...order } = draftToCreateOrder(draft);
+      return handle(
+        () => ZUVEXAPI.createOrderRequest(token, shopId, order),
+        (body) => {
+          if (!isOk(body)) {
+            // A refusal says why in its message: the user sees it like a failed request.
+            const refusal = { response: { data: body } };
+            toast(refusal);
+            return failed(refusal);
+          }
           report(names.success);
           return O.createOrderSuccess(draft.idDraft);
         },
-        (text) => {
-          report(names.failure);
-          return O.createOrderFail(text);
+        (error) => {
+          toast(error);
+          return failed(error);
         },
-        { show: 'toast' },
       );
     }),
   );

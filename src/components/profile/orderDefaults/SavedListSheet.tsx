@@ -88,7 +88,7 @@ type Props = {
  */
 export function SavedListSheet({ list, looks, testID }: Props) {
   const { pendingId, mark, remove } = list;
-  const renderItem: ListRenderItem<NoteItem> = useCallback(
+  const _renderItemNote: ListRenderItem<NoteItem> = useCallback(
     ({ item }) => {
       const marked = pendingId !== '' && String(item.id) === pendingId;
       return (
@@ -144,7 +144,7 @@ export function SavedListSheet({ list, looks, testID }: Props) {
         style={st.list}
         data={list.items}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={renderItem}
+        renderItem={_renderItemNote}
         keyboardShouldPersistTaps="handled"
       />
     </DefaultsSheetFrame>

@@ -33,6 +33,16 @@ export type OrderDefaults = {
   noteCode: OptionChoice<string>;
   payer: OptionChoice<number>;
   notes: SavedList;
+  /** A tap on a required-note option, and the required-note sheet's save. */
+  onSetNoteDelivery(code: string): void;
+  onSaveNoteDelivery(): void;
+  /** A tap on a payer option, and the payer sheet's save. */
+  onSetPaymentType(payer: number): void;
+  onSavePaymentType(): void;
+  /** Typing a note, the add button and the saved-notes sheet's save. */
+  onNoteChange(text: string): void;
+  onAddNote(): void;
+  onSaveNote(): void;
   /** The focus step of the holding screen: every sheet takes over the stored values. */
   syncFromStore(): void;
 };
@@ -89,5 +99,17 @@ export function useOrderDefaults(listRules: SavedListRules = TAB_LIST_RULES): Or
     syncNotes();
   }, [syncCode, syncNotes, syncPayer]);
 
-  return { noteCode, payer, notes, syncFromStore };
+  return {
+    noteCode,
+    payer,
+    notes,
+    onSetNoteDelivery: noteCode.pick,
+    onSaveNoteDelivery: noteCode.save,
+    onSetPaymentType: payer.pick,
+    onSavePaymentType: payer.save,
+    onNoteChange: notes.type,
+    onAddNote: notes.add,
+    onSaveNote: notes.save,
+    syncFromStore,
+  };
 }

@@ -72,12 +72,16 @@ export function PersonalInfo() {
 
   const stored = () => storedFields(store.getState().reducers.user.user);
 
+  // Whether there is a change to send: no message, and a field differs from the stored record.
+  const checkUpdatePersonInfo = (nextFields: PersonalFields, nextErrors: PersonalErrors) =>
+    setIsUpdate(pendingChange(nextFields, nextErrors, stored()));
+
   const apply = (nextFields: PersonalFields, nextErrors: PersonalErrors) => {
     fieldsRef.current = nextFields;
     errorsRef.current = nextErrors;
     setFields(nextFields);
     setErrors(nextErrors);
-    setIsUpdate(pendingChange(nextFields, nextErrors, stored()));
+    checkUpdatePersonInfo(nextFields, nextErrors);
   };
 
   const checkExisting = (field: 'phone' | 'email', value: string) => {
@@ -95,14 +99,22 @@ export function PersonalInfo() {
     );
   };
 
-  const handleChange = (field: PersonalFieldName, text: string) => {
+  // The changed field's message; a new phone or e-mail also has its existence checked.
+  const handleValidate = (field: PersonalFieldName, text: string): string => {
     const configPhone = store.getState().reducers.config.configPhone;
     const message = fieldMessage(field, text, configPhone, languages);
-    apply({ ...fieldsRef.current, [field]: text }, { ...errorsRef.current, [field]: message });
     if (field !== 'name' && needsExistenceCheck(field, text, message, stored())) {
       checkExisting(field, text);
     }
+    return message;
   };
+
+  const handleChange = (field: PersonalFieldName, text: string) => {
+    const message = handleValidate(field, text);
+    apply({ ...fieldsRef.current, [field]: text }, { ...errorsRef.current, [field]: message });
+  };
+
+  const goToChangePassword = () => navigation.navigate('UpdatePassword');
 
   const onUpdated = useCallback(() => setIsUpdate(false), []);
   const confirm = useProfileConfirm(onUpdated);
@@ -174,7 +186,7 @@ export function PersonalInfo() {
           secureTextEntry
           enable={false}
           textRight={textLook(languages, 'BTT_TEXT_CHANGE_PW')}
-          navigateTextRight={() => navigation.navigate('UpdatePassword')}
+          navigateTextRight={goToChangePassword}
         />
       </ScreenScroll>
 

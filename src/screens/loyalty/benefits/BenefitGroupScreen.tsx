@@ -18,7 +18,7 @@ import type { InnerStackParamList } from '../../../core/RouteNames';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentShopIdText, selectToken } from '../../../store/selectors';
-import { benefitView, type BenefitBackground } from './benefitView';
+import { backgroundHeight, benefitView, type BenefitBackground } from './benefitView';
 
 /** What the loyalty tab passes: the current tier's entry id and name, and its validity date. */
 export type BenefitGroupParams = {
@@ -48,6 +48,8 @@ export function BenefitGroupScreen() {
   const unit = width / 360;
   const [list, setList] = useState<BenefitGroupMedia[]>([]);
   const [picked, setPicked] = useState<number | null>(null);
+  // The card spans the window but its 12 each side until it has been laid out.
+  const [cardWidth, setCardWidth] = useState(width - 24);
 
   useEffect(() => {
     if (!token || !shopId) return;
@@ -76,6 +78,45 @@ export function BenefitGroupScreen() {
   const logoSize = 100 * unit;
   const validDate = typeof params.benefit_valid_date === 'string' ? params.benefit_valid_date : '';
 
+  const logos =
+    list.length > 0 ? (
+      <View style={st.logos}>
+        {view.logos.map((logo, index) => (
+          <TouchableOpacity
+            key={`${String(logo.entry._id)}-${index}`}
+            testID={`benefit-logo-${index}`}
+            accessibilityState={{ selected: logo.selected }}
+            onPress={() => setPicked(index)}
+            style={[
+              st.logoFrame,
+              {
+                width: logoSize,
+                height: logoSize,
+                borderRadius: 10 * unit,
+                borderColor: logo.selected ? '#F26522' : '#EBEBEB',
+              },
+            ]}
+          >
+            <Image
+              source={picture(logo.entry.group_logo)}
+              style={{ width: '100%', height: '100%', borderRadius: 10 * unit }}
+            />
+            {logo.current ? (
+              <View style={st.tag} testID={`benefit-tag-${index}`}>
+                <Images.ic_tag_benefit_loyalty />
+              </View>
+            ) : null}
+            {logo.veiled ? (
+              <View
+                testID={`benefit-veil-${index}`}
+                style={[st.veil, { borderRadius: 10 * unit }]}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+    ) : null;
+
   return (
     <View style={st.backdrop} testID="benefit-screen">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -87,52 +128,28 @@ export function BenefitGroupScreen() {
       <TouchableOpacity testID="benefit-back" style={st.back} onPress={() => navigation.goBack()}>
         <Image source={Images.Home_IC_GoBack_White} style={st.backIcon} />
       </TouchableOpacity>
-      <View style={st.card} testID={`benefit-card-${view.background ?? 'none'}`}>
-        {view.background ? (
-          <Image
-            source={BACKGROUND_PICTURES[view.background]}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-        ) : null}
+      <View
+        style={st.card}
+        testID={`benefit-card-${view.background ?? 'none'}`}
+        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+      >
         <ScrollView contentContainerStyle={st.column}>
-          {list.length > 0 ? (
-            <View style={st.logos}>
-              {view.logos.map((logo, index) => (
-                <TouchableOpacity
-                  key={`${String(logo.entry._id)}-${index}`}
-                  testID={`benefit-logo-${index}`}
-                  accessibilityState={{ selected: logo.selected }}
-                  onPress={() => setPicked(index)}
-                  style={[
-                    st.logoFrame,
-                    {
-                      width: logoSize,
-                      height: logoSize,
-                      borderRadius: 10 * unit,
-                      borderColor: logo.selected ? '#F26522' : '#EBEBEB',
-                    },
-                  ]}
-                >
-                  <Image
-                    source={picture(logo.entry.group_logo)}
-                    style={{ width: '100%', height: '100%', borderRadius: 10 * unit }}
-                  />
-                  {logo.current ? (
-                    <View style={st.tag} testID={`benefit-tag-${index}`}>
-                      <Images.ic_tag_benefit_loyalty />
-                    </View>
-                  ) : null}
-                  {logo.veiled ? (
-                    <View
-                      testID={`benefit-veil-${index}`}
-                      style={[st.veil, { borderRadius: 10 * unit }]}
-                    />
-                  ) : null}
-                </TouchableOpacity>
-              ))}
+          {view.background ? (
+            // The picture as drawn, across the card's width: the tier logos sit on it and the
+            // texts start below it, at any window width.
+            <View style={[st.pictureBand, { height: backgroundHeight(cardWidth) }]}>
+              <Image
+                testID="benefit-background"
+                source={BACKGROUND_PICTURES[view.background]}
+                // Sized in full: on the web a picture without a size takes its own 375 x 240.
+                style={st.picture}
+                resizeMode="cover"
+              />
+              {logos}
             </View>
-          ) : null}
+          ) : (
+            logos
+          )}
           <View style={st.rule} />
           <Text style={st.name} testID="benefit-name">
             {view.name}
@@ -184,6 +201,14 @@ const st = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   column: { padding: 12 },
+  // The column's padding is undone so that the picture meets the card's edges.
+  pictureBand: {
+    marginTop: -12,
+    marginHorizontal: -12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logos: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 6 },
   logoFrame: { borderWidth: 1, overflow: 'hidden' },
   tag: { position: 'absolute', top: 0, right: 0 },

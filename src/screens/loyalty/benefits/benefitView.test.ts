@@ -1,4 +1,4 @@
-import { benefitView } from './benefitView';
+import { backgroundHeight, benefitView } from './benefitView';
 
 const tier = (id: string, extra: object = {}) => ({
   _id: id,
@@ -61,5 +61,15 @@ describe('benefitView', () => {
   ])('condition %s', (_name, condition, shown) => {
     const view = benefitView([tier('t1', { condition })], 't1', null);
     expect(view.condition).toBe(shown);
+  });
+});
+
+describe('backgroundHeight', () => {
+  it.each([
+    [296, 189],
+    [375, 240],
+    [456, 292],
+  ])('a card %i wide draws the tier picture %i high, its shape kept', (width, height) => {
+    expect(backgroundHeight(width)).toBe(height);
   });
 });

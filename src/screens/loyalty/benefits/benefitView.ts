@@ -12,6 +12,14 @@ export type TierLogo = {
   veiled: boolean;
 };
 
+/** The tier pictures' own shape: 375 wide, 240 high. */
+const PICTURE_RATIO = 240 / 375;
+
+/** The height of a tier picture drawn across a card of `cardWidth`, its shape kept. */
+export function backgroundHeight(cardWidth: number): number {
+  return Math.round(Math.max(0, cardWidth) * PICTURE_RATIO);
+}
+
 export type BenefitBackground = 'vostra03' | 'vostra02' | 'vostra01' | null;
 
 export type BenefitView = {

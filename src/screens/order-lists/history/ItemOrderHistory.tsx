@@ -31,6 +31,7 @@ import {
   moneyRow,
   redeliveryRow,
   showsSurvey,
+  childOrder,
 } from '../../../components/orderCard/cardRules';
 import { cardStyles as s } from '../../../components/orderCard/orderCardStyles';
 
@@ -61,9 +62,6 @@ export type ItemOrderHistoryProps = {
   handlePressSurvey(code: string): void;
 };
 
-const hasCode = (order: OrderSummary) =>
-  typeof order.order_code === 'string' && order.order_code !== '';
-
 /** One order of the hand-over history: the order card, with support before print. */
 function ItemOrderHistoryView({
   row,
@@ -89,7 +87,7 @@ function ItemOrderHistoryView({
 }: ItemOrderHistoryProps) {
   const code = row.order_code ?? '';
   const id = `history-card-${code}`;
-  const child = hasCode(itemPR) ? itemPR : undefined;
+  const child = childOrder(itemPR);
   const canOpen = granted(shopPermission, 'view_detail_order');
   const money = moneyRow(row, {
     collectMoneyStatus: arrStatus,

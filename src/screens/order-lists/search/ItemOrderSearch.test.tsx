@@ -148,6 +148,21 @@ describe('an order with a child', () => {
   });
 });
 
+it.each<[string, OrderSummary | undefined]>([
+  ['no child record', undefined],
+  ['an empty child record', {}],
+])(
+  'with %s the order has no child: its money row, no child block, support for it alone',
+  (_, itemPR) => {
+    const props = renderCard({ itemPR });
+    expect(screen.getByTestId(id('money'))).toBeTruthy();
+    expect(screen.queryByTestId(id('partial-toggle'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('support')));
+    expect(props.onCreateTicket).toHaveBeenCalledWith('KLP1', 3012);
+    expect(props.onTicketOrderPR).not.toHaveBeenCalled();
+  },
+);
+
 it('an absent survey handler leaves a button that does nothing', () => {
   renderCard({ handlePressSurvey: undefined });
   expect(() => fireEvent.press(screen.getByTestId(id('survey')))).not.toThrow();

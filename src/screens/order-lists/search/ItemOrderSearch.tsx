@@ -33,6 +33,7 @@ import {
   moneyRow,
   redeliveryRow,
   showsSurvey,
+  childOrder,
 } from '../../../components/orderCard/cardRules';
 import { cardStyles as s, ORANGE } from '../../../components/orderCard/orderCardStyles';
 import { DARK_GREY, GREY, MAIN, searchCardStyles as c } from './searchStyles';
@@ -80,7 +81,8 @@ export function scaledLook(
 
 /** One order found by the search: greyed when cancelled, with the actions it allows. */
 function ItemOrderSearchView(props: ItemOrderSearchProps) {
-  const { row, itemPR, languages, shopPermission: permission } = props;
+  const { row, languages, shopPermission: permission } = props;
+  const itemPR = childOrder(props.itemPR);
   const code = row.order_code ?? '';
   const id = `search-card-${code}`;
   const cancelled = isCancelled(row);

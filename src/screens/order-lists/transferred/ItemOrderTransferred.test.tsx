@@ -101,3 +101,21 @@ it('a cancelled order keeps its action bar and its blue code', () => {
   expect(screen.getByTestId(id('print'))).toBeTruthy();
   expect(screen.getByTestId(id('code'))).toHaveStyle({ color: '#00467F' });
 });
+
+it.each<[string, OrderSummary | undefined]>([
+  ['no child record', undefined],
+  ['an empty child record', {}],
+])(
+  'with %s the order has no child: its money row, no child block, support for it alone',
+  (_, itemPR) => {
+    const { props } = renderCard({
+      itemPR,
+      shopPermission: { create_ticket: true },
+    });
+    expect(screen.getByTestId(id('money'))).toBeTruthy();
+    expect(screen.queryByTestId(id('partial-toggle'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('support')));
+    expect(props.onCreateTicket).toHaveBeenCalledWith('KLP7', ORDER.shop_id);
+    expect(props.onTicketOrderPR).not.toHaveBeenCalled();
+  },
+);

@@ -32,6 +32,7 @@ import {
   moneyRow,
   redeliveryRow,
   showsSurvey,
+  childOrder,
 } from '../../../components/orderCard/cardRules';
 import { cardStyles as s, ORANGE } from '../../../components/orderCard/orderCardStyles';
 
@@ -84,7 +85,8 @@ function label(languages: LanguagesInput, key: TextKey, style: object, scaled = 
 
 /** One order of the open day of the transferred-orders list. */
 function ItemOrderTransferredView(props: ItemOrderTransferredProps) {
-  const { item, itemPR, languages, shopPermission: permission } = props;
+  const { item, languages, shopPermission: permission } = props;
+  const itemPR = childOrder(props.itemPR);
   if (!sectionOpen(props.sectionsGroup, props.section.title)) return null;
   const code = item.order_code ?? '';
   const id = `transferred-card-${code}`;

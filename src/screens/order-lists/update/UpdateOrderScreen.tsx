@@ -15,7 +15,7 @@ import { turnOnRefreshOrders } from '../../../store/actions/refreshOrder';
 import { setVarUser } from '../../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectLanguages, selectShopPermission, selectToken } from '../../../store/selectors';
-import { MessageDialog } from '../../order-form/dialogs/dialogParts';
+import { MessageDialog } from '../../../components/MessageDialog';
 import { ChangeSummary } from './ChangeSummary';
 import { buildChangeSummary } from './changeSummary';
 import { buildOrderUpdateRequest } from './orderUpdateRequest';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -29,6 +29,12 @@ export function ComplaintReportSheet({ flow, titleKey, languages }: Props) {
   const input = useRef<TextInput>(null);
   const { isShowReportModal, arrOrderReport, mContent, isReporting } = flow;
   const canSend = mContent !== '';
+  // A press without a text is answered with what is missing, not with silence.
+  const [missingTold, setMissingTold] = useState(false);
+  const onSendPressed = () => {
+    setMissingTold(!canSend);
+    if (canSend) flow.onReportPressed();
+  };
 
   useEffect(() => {
     if (!isShowReportModal) return;
@@ -37,6 +43,7 @@ export function ComplaintReportSheet({ flow, titleKey, languages }: Props) {
   }, [isShowReportModal]);
 
   const dismiss = () => {
+    setMissingTold(false);
     Keyboard.dismiss();
     flow.closeReport(false);
   };
@@ -58,6 +65,7 @@ export function ComplaintReportSheet({ flow, titleKey, languages }: Props) {
             testID="complaint-report-close"
             style={st.headerSide}
             onPress={() => {
+              setMissingTold(false);
               Keyboard.dismiss();
               flow.closeReport(true);
             }}
@@ -92,11 +100,15 @@ export function ComplaintReportSheet({ flow, titleKey, languages }: Props) {
           value={mContent}
           onChangeText={flow.setContent}
         />
+        {missingTold && !canSend ? (
+          <Text testID="complaint-report-missing" accessibilityRole="alert" style={st.missing}>
+            {getText(languages, 'SP_INPUT_COMPLAINT')}
+          </Text>
+        ) : null}
         <TouchableOpacity
           testID="complaint-report-send"
           style={[st.send, !canSend && st.sendDisabled]}
-          disabled={!canSend}
-          onPress={flow.onReportPressed}
+          onPress={onSendPressed}
         >
           {isReporting ? <ActivityIndicator style={st.spinner} color="#FFFFFF" /> : null}
           <Text style={[st.sendText, getTextStyle(languages, 'SP_SEND_COMPLAIN')]}>

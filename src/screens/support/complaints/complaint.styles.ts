@@ -65,6 +65,8 @@ export const filterStyle = StyleSheet.create({
   dropdownText: { fontSize: 14, fontFamily: StyleConstants.ffGoogleSansM },
   clear: { alignSelf: 'center', marginTop: 24, paddingVertical: 10, paddingHorizontal: 16 },
   clearSpace: { height: 150 },
+  // A dark red: the app's alert colours are too light for small text on white.
+  missing: { marginHorizontal: 16, marginTop: 8, color: '#C62828' },
   contentInput: {
     height: 136,
     borderRadius: 10,

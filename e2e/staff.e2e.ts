@@ -1,0 +1,98 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { appSignedIn, freshDoubleEachTest, openProfileRow, openTab } from './openers';
+import { baseUrl, type AppSession } from './support';
+
+// Screenshots for a person to look at; the folder is not kept in the repository.
+const SHOTS = join(__dirname, '..', 'test-results');
+// A member of the owner's 3012 and 3013, with a map in 3012 that grants only the order and
+// ticket views, ticket filing and the shop list.
+const SHOP_STAFF = { phone: '0912345678', password: 'Zuvex@123' };
+const TABS = [
+  'DashboardScreen',
+  'HomeScreen',
+  'ChatManagerScreen',
+  'CashOnDeliveryScreen',
+  'SupportScreenV2',
+  'PersonalScreen',
+];
+
+let app: AppSession;
+
+freshDoubleEachTest(() => app);
+
+/** Every reply from now on that refuses the caller a right ("Không có quyền", 403). */
+function refusals(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('response', async (res) => {
+    if (!res.url().startsWith(baseUrl)) return;
+    const body = await res.json().catch(() => null);
+    const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
+    if (res.status() === 403 || code === 403) seen.push(new URL(res.url()).pathname);
+  });
+  return seen;
+}
+
+test('staff walk every tab and the profile menus and are offered nothing they are refused', async () => {
+  app = await appSignedIn({ user: SHOP_STAFF });
+  const { page } = app;
+  const refused = refusals(page);
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+  }
+  // The owner's rows are not there for staff.
+  for (const row of ['permissions', 'bank', 'personal-info', 'waybill']) {
+    await expect(page.getByTestId(`profile-menu-${row}`).count()).resolves.toBe(0);
+  }
+  // The order-default sheets are the member's own, kept on the device.
+  for (const [row, sheet] of [
+    ['default-note', 'defaults-note-code'],
+    ['default-payment', 'defaults-payer'],
+    ['default-more', 'defaults-notes'],
+  ]) {
+    await page.getByTestId(`profile-menu-${row}`).click();
+    await page.getByTestId(`${sheet}-close`).click();
+    await page.getByTestId(sheet).waitFor({ state: 'hidden' });
+  }
+
+  await openProfileRow(page, 'shops', 'shop-manager');
+  await page.getByTestId('shop-card-3014').waitFor({ state: 'visible' });
+  // The list tells up front why its shops cannot be changed here.
+  await page.getByTestId('shop-manager-read-only').waitFor({ state: 'visible' });
+  for (const id of [3012, 3013, 3014]) {
+    await expect(page.getByTestId(`shop-card-${id}-status`).isDisabled()).resolves.toBe(true);
+  }
+  // 3014 is none of the member's shops: it cannot become the main one.
+  await expect(page.getByTestId('shop-card-3014-make-main').count()).resolves.toBe(0);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, 'staff-shops.png') });
+
+  await page.getByTestId('shop-card-3012-edit').click();
+  await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('shop-form-read-only').waitFor({ state: 'visible', timeout: 5_000 });
+  await expect(page.getByTestId('shop-form-submit').isDisabled()).resolves.toBe(true);
+  await page.screenshot({ path: join(SHOTS, 'staff-shop-form.png') });
+
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('staff opening the bank link get the owner-only notice, not the accounts', async () => {
+  app = await appSignedIn({ user: SHOP_STAFF });
+  const { page } = app;
+  await openTab(page, 'PersonalScreen', 'personal-screen');
+  await page.goto(`${baseUrl}/?deep_link_value=bank`);
+  await page.getByTestId('owner-only-notice').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect(page.getByTestId('owner-only-notice').textContent()).resolves.toContain(
+    'chủ cửa hàng',
+  );
+  await expect(page.getByTestId('select-bank-account-add').count()).resolves.toBe(0);
+  await expect(page.getByTestId('select-bank-account-screen').count()).resolves.toBe(0);
+  await page.getByTestId('owner-only-back').click();
+  await page.getByTestId('owner-only-notice').waitFor({ state: 'hidden' });
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,70 @@
+/*
+ * What binds an order form's screen to the store, the same for both forms: the form entry with
+ * its validation, the five value groups (each recomputed only when its fields change), the
+ * eleven dispatchers and the store properties. A form's route component is this around its
+ * screen.
+ */
+import { useMemo, type ComponentType } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { FormNames } from '../../../core/FormNames';
+import { withForm } from '../../../store/form';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { OrderFormDispatchers } from './context';
+import { orderFormDispatchers } from './dispatchers';
+import {
+  validateCreateOrderV3Form,
+  type CreateOrderV3Values,
+  type OrderFormValueGroups,
+} from './fields';
+import type { OrderFormParams } from './state/params';
+import { mapStateToPropsCreateOrderV3, type OrderFormStoreProps } from './state/storeProps';
+import { createGroupSelectors } from './state/valueGroups';
+
+export type OrderFormRouteProps = {
+  route?: { params?: OrderFormParams };
+  navigation?: unknown;
+};
+
+/** What a form's screen is drawn from. */
+export type OrderFormScreenProps = OrderFormValueGroups &
+  OrderFormDispatchers & {
+    store: OrderFormStoreProps;
+    params: OrderFormParams | undefined;
+  };
+
+type BoundProps = OrderFormRouteProps & OrderFormDispatchers & { store: OrderFormStoreProps };
+
+/** The route component of a form: store properties, dispatchers and the form entry around it. */
+export function bindOrderForm(
+  Screen: ComponentType<OrderFormScreenProps>,
+): ComponentType<OrderFormRouteProps> {
+  function WithValueGroups(props: BoundProps) {
+    const groups = useMemo(() => createGroupSelectors(), []);
+    return (
+      <Screen
+        {...props}
+        params={props.route?.params}
+        gSenderShop={useAppSelector(groups.gSenderShop)}
+        gReceiveShop={useAppSelector(groups.gReceiveShop)}
+        gMerchandise={useAppSelector(groups.gMerchandise)}
+        gNote={useAppSelector(groups.gNote)}
+        gOption={useAppSelector(groups.gOption)}
+      />
+    );
+  }
+
+  const WithOrderForm = withForm<CreateOrderV3Values, BoundProps>({
+    form: FormNames.CreateOrderV3Form,
+    validate: (values, props) => validateCreateOrderV3Form(values, props.store),
+    touchOnChange: true,
+    enableReinitialize: true,
+  })(WithValueGroups);
+
+  return function OrderFormRoute(props: OrderFormRouteProps) {
+    const store = useAppSelector(mapStateToPropsCreateOrderV3, shallowEqual);
+    const dispatch = useAppDispatch();
+    const dispatchers = useMemo(() => orderFormDispatchers(dispatch), [dispatch]);
+    return <WithOrderForm {...props} {...dispatchers} store={store} />;
+  };
+}

@@ -1,0 +1,30 @@
+import type { Dispatch } from 'redux';
+
+import { FormNames } from '../../../core/FormNames';
+import {
+  ConfigActions,
+  OrderActions,
+  RefreshOrderActions,
+  ShopActions,
+} from '../../../store/actions';
+import { change, destroy } from '../../../store/form';
+import type { OrderFormDispatchers } from './context';
+
+/** The form's dispatchers over a store's `dispatch`. */
+export function orderFormDispatchers(dispatch: Dispatch): OrderFormDispatchers {
+  return {
+    turnOnRefreshOrders: (isTurnOn) => dispatch(RefreshOrderActions.turnOnRefreshOrders(isTurnOn)),
+    destroyForm: (form) => dispatch(destroy(form)),
+    // Set by the screen, not typed by the user: the field stays untouched, its message hidden.
+    updateField: (field, value) =>
+      dispatch(change(FormNames.CreateOrderV3Form, field, value, false)),
+    getConfig: (token, shopId) => dispatch(ConfigActions.getConfig(token, shopId)),
+    resetDataOrder: (code) => dispatch(ShopActions.resetDataOrder(code)),
+    checkBankExist: (token, shopId) => dispatch(ShopActions.checkBankExist(token, shopId)),
+    getDistrict: (token, shopId) => dispatch(ConfigActions.getDistrict(token, shopId)),
+    saveDraftOrder: (order) => dispatch(OrderActions.saveDraftOrder(order)),
+    deleteDraftOrder: (ids) => dispatch(OrderActions.deleteDraftOrder(ids)),
+    updateShopPermission: (data) => dispatch(ShopActions.updateShopPermission(data)),
+    setChooseExistedItem: (value) => dispatch(OrderActions.setChooseExistedItem(value)),
+  };
+}

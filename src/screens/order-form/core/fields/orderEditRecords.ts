@@ -1,0 +1,8 @@
+export type {
+  EditedService,
+  EditServiceRow,
+  EditStation,
+  EditStationChoice,
+  OrderEditDiff,
+  UpdateOrderParams,
+} from '../../../../core/orderEditRecords';

@@ -1,0 +1,37 @@
+/*
+ * Putting the order aside: the form is stored as a draft on the device and stays open. Nothing
+ * goes to the gateway; the drafts tab lists the drafts and creates the complete ones.
+ */
+import { callEvent, insiderEvent } from '../../../../core/analytics';
+import type { DraftOrder } from '../../../../core/records';
+import { buildDraft, draftNumber, draftValid } from '../rules/draftRules';
+import { createInFlight, phoneValid } from './submit';
+import type { FormOwnHandlers, HandlersOf } from '../context';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ItemHandlers } from './items';
+
+/** The handlers of other modules, and of the form, that these call. */
+type Needs = Pick<FormOwnHandlers, 'onToastCallback'> & Pick<ItemHandlers, 'validProductItems'>;
+
+export type DraftHandlers = {
+  /** The save-draft button. */
+  onCraftOrderV3(): void;
+};
+
+export const draftHandlers: HandlersOf<DraftHandlers, OrderFormCoreState, Needs> = {
+  onCraftOrderV3: (ctx) => {
+    // While the order is being created, a draft of it would outlive the created order.
+    if (createInFlight(ctx)) return;
+    callEvent('ORDER_DRAFT_SAVE', ctx.store.eventLog);
+    insiderEvent('ORDER_DRAFT_SAVE', ctx.store.insiderEventLog);
+    const { state, values } = ctx;
+    const valid = draftValid(state, values, {
+      phoneValid: phoneValid(ctx),
+      linesComplete: ctx.h.validProductItems(state.productItems) === true,
+    });
+    const indexDraft = draftNumber(ctx.params?.indexDraft, ctx.store.lsDraftOrder);
+    const record = buildDraft({ state, values, valid, indexDraft });
+    ctx.dispatchers.saveDraftOrder(record as DraftOrder);
+    ctx.h.onToastCallback();
+  },
+};

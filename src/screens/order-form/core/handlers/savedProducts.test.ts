@@ -1,0 +1,175 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { ok, type RouteHandler, type RouteReply } from '../../../../testing/routeGateway';
+import { SavedProductListDialog } from '../../v3/dialogs/SavedProductListDialog';
+import type { OrderProductItem, SavedProduct } from '../state/records';
+import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
+import { SAVED_PRODUCT_TIMINGS } from './savedProducts';
+
+const LIST = 'POST /kelpo/public-api/v2/product/all';
+const DELETE = 'POST /kelpo/public-api/v2/product/delete';
+
+const product = (id: string, patch: Partial<SavedProduct> = {}): SavedProduct => ({
+  _id: id,
+  name: `SP ${id}`,
+  weight: 100,
+  image_ids: [`img-${id}`],
+  ...patch,
+});
+/** Lets replies land while the timers are fake. */
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
+};
+
+const many = (n: number) => Array.from({ length: n }, (_, i) => product(`p${i}`));
+
+let harness: FormHarness;
+afterEach(() => {
+  harness?.dispose();
+  jest.useRealTimers();
+});
+
+function open(routes: Record<string, RouteHandler>, state = {}) {
+  jest.useFakeTimers();
+  harness = createFormHarness({
+    routes,
+    state: { mPickShop: { _id: 7 }, ...state } as never,
+    handlers: { subGetServiceWithWeight: jest.fn() },
+  });
+  return harness;
+}
+
+async function openList() {
+  harness.h.onOpenListItem();
+  jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.firstPage);
+  await flush();
+}
+
+const drawList = () =>
+  render(
+    createElement(SavedProductListDialog, {
+      state: harness.ctx.state,
+      values: harness.ctx.values,
+      h: harness.h,
+      languages: harness.ctx.store.languages,
+    }),
+  );
+
+describe('the list dialog', () => {
+  it('says the catalogue is empty once an empty first page is in', async () => {
+    open({ [LIST]: () => ok({ data: [], last_offset: '' }) });
+    await openList();
+    drawList();
+    expect(screen.getByText('Bạn chưa có sp có sẵn nào, vui lòng thêm mới sản phẩm.')).toBeTruthy();
+  });
+
+  it.each([
+    [50, true],
+    [49, false],
+  ])('a first page of %i products shows "Xem thêm": %s', async (size, shown) => {
+    open({ [LIST]: () => ok({ data: many(size), last_offset: 'next' }) });
+    await openList();
+    drawList();
+    expect(screen.queryByText('Xem thêm') !== null).toBe(shown);
+  });
+});
+
+describe('paging and search', () => {
+  it('sends the search text with the next page of a search', async () => {
+    open({ [LIST]: () => ok({ data: many(50), last_offset: 'c50' }) });
+    harness.h.onSearchExistItemsChange('áo');
+    jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.search);
+    await flush();
+    harness.h.onPressViewMore();
+    await flush();
+    expect(harness.gateway.bodiesTo('/kelpo/public-api/v2/product/all').at(-1)).toMatchObject({
+      name: 'áo',
+      offset: 'c50',
+      limit: 50,
+    });
+    expect(harness.ctx.state.productExistItems).toHaveLength(100);
+  });
+
+  it('drops a page reply older than the newest request', async () => {
+    const held: ((reply: RouteReply) => void)[] = [];
+    open({ [LIST]: () => new Promise<RouteReply>((resolve) => held.push(resolve)) });
+    harness.h.getExistListProduct('a', '', null, null, '', 50);
+    harness.h.getExistListProduct('ab', '', null, null, '', 50);
+    await flush();
+    held[1](ok({ data: [product('new')], last_offset: '' }));
+    await flush();
+    held[0](ok({ data: [product('old')], last_offset: '' }));
+    await flush();
+    expect(harness.ctx.state.productExistItems.map((p) => p._id)).toEqual(['new']);
+  });
+
+  it('drops a suggestion reply older than the newest request', async () => {
+    const held: ((reply: RouteReply) => void)[] = [];
+    open({ [LIST]: () => new Promise<RouteReply>((resolve) => held.push(resolve)) });
+    harness.h.getSuggestExistItems('a', '', null, null, '', 50);
+    harness.h.getSuggestExistItems('ab', '', null, null, '', 50);
+    await flush();
+    held[1](ok({ data: [] }));
+    await flush();
+    held[0](ok({ data: [product('old')] }));
+    await flush();
+    expect(harness.ctx.state.productSuggestExistItems).toEqual([]);
+  });
+});
+
+describe('ticking and confirming', () => {
+  const L: OrderProductItem = {
+    name: 'Dòng L',
+    code: '',
+    quantity: 1,
+    touched: true,
+    weight: 50,
+    image_ids: [],
+  };
+  const names = () => (harness.ctx.state.productItems as OrderProductItem[]).map((l) => l.name);
+
+  it('puts B, then A, before the complete line L', () => {
+    open({}, { productExistItems: [product('A'), product('B')], productItems: [L] });
+    harness.h.onPressAddItem('B');
+    harness.h.onPressAddItem('A');
+    harness.h.onAddItemSelectedV3();
+    expect(names()).toEqual(['SP B', 'SP A', 'Dòng L']);
+    expect(harness.ctx.state.selected).toEqual({});
+    expect(harness.ctx.state.isShowListItemModal).toBe(false);
+  });
+
+  it('moves a product unticked and ticked again to the end', () => {
+    open({}, { productExistItems: [product('A'), product('B')], productItems: [] });
+    for (const id of ['B', 'A', 'B', 'B']) harness.h.onPressAddItem(id);
+    harness.h.onAddItemSelectedV3();
+    expect(names()).toEqual(['SP A', 'SP B']);
+  });
+
+  it('counts quantity 3 of a 200 g product as 600 g', () => {
+    open({}, { productExistItems: [product('A')], productItems: [] });
+    harness.h.onExistItemWeightChange('A', '200');
+    harness.h.onOpenModalQuantity('A');
+    jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.quantitySheet);
+    harness.h.onQuantitySheetChange('3');
+    harness.h.onQuantitySheetApply();
+    harness.h.onPressAddItem('A');
+    harness.h.onAddItemSelectedV3();
+    expect(harness.ctx.state.productItems[0]).toMatchObject({ quantity: 3, weight: 200 });
+    expect(harness.ctx.values.gMerchandise.MassMerchandise).toBe('600');
+    expect(harness.h.subGetServiceWithWeight).toHaveBeenCalledWith(600);
+  });
+});
+
+describe('deleting', () => {
+  it.each([
+    ['with a code', { code: 'M1' }, 'Đã xoá thành công sản phẩm SP A M1'],
+    ['without a code', {}, 'Đã xoá thành công sản phẩm SP A '],
+  ])('reports the deletion of a product %s', async (_, patch, message) => {
+    open({ [DELETE]: () => ok(null) }, { productExistItems: [product('A', patch), product('B')] });
+    harness.h.onDeleteExistItem(harness.ctx.state.productExistItems[0]);
+    await flush();
+    expect(harness.ctx.state.productExistItems.map((p) => p._id)).toEqual(['B']);
+    expect(harness.ctx.state).toMatchObject({ txtCommonError: message, isShowDMMHModal3: true });
+  });
+});

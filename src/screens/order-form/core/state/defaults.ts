@@ -1,0 +1,295 @@
+import { TypeOrder } from '../../../../core/constants';
+import { sameId } from '../../../../store/slices/copy';
+import { getText } from '../../../../core/texts/lookup';
+import { Utils } from '../../../../core/Utils';
+import type { OrderFormParams } from './params';
+import type {
+  CreateOrderV3State,
+  OrderCouponState,
+  OrderFormDialogs,
+  OrderFormEditRights,
+  OrderFormCoreState,
+  OrderFormLimits,
+  OrderFormMeasures,
+} from './CreateOrderV3State';
+import type { OrderFormStoreProps } from './storeProps';
+import type { DocumentReturnInfo } from './records';
+
+export const emptyDocumentReturn = (): DocumentReturnInfo => ({
+  flag: false,
+  note: '',
+  phone: '',
+  address: '',
+  ward_code: '',
+  district_id: 0,
+});
+
+export const defaultCouponState = (): OrderCouponState => ({
+  mCoupon: '',
+  tmpCoupon: '',
+  couponCampaignId: 0,
+  validCoupon: false,
+  tmpValidCoupon: false,
+  isCouponChecked: false,
+  isCouponProcessing: false,
+  mLsCoupons: [],
+  couponSelectedId: 0,
+  mCouponQuantity: 0,
+});
+
+export const defaultLimits = (itemMaxWeight: number | undefined): OrderFormLimits => ({
+  maxWeight: 100001,
+  maxLength: 200,
+  maxWidth: 200,
+  maxHeight: 200,
+  maxItemWeight: itemMaxWeight ?? 100001,
+  maxInsurrance: 150000001,
+  maxCOD: 50000000,
+  maxCODFailed: 0,
+  limitProducts: 50,
+});
+
+export const defaultEditRights = (): OrderFormEditRights => ({
+  editSenderInfo: false,
+  editPEPoint: false,
+  editReceiverInfo: false,
+  editReceiverAddressInfo: false,
+  editReturnInfo: false,
+  editReturnAddressInfo: false,
+  editSize: false,
+  editLength: false,
+  editWidth: false,
+  editHeight: false,
+  editCOD: false,
+  editInsurranceFee: false,
+  editServiceFee: false,
+  editPayType: false,
+  editNoteDelivery: false,
+  editNote: false,
+  editCustomerCode: false,
+  editCoupon: false,
+  editItemName: false,
+  editItemCode: false,
+  editItemQuantity: false,
+  editItemAdd: false,
+  editItemRemove: false,
+  editItemImage: false,
+  editItemWeight: false,
+  editImages: false,
+  editReturnDocument: false,
+  cancelable: false,
+});
+
+const defaultDialogs = (): OrderFormDialogs => ({
+  isShowPEModal: false,
+  isShowRemovePEModal: false,
+  isShowRemoveReAddressModal: false,
+  isShowRemoveReDocAddressModal: false,
+  isShowInsuranceModal: false,
+  titleInsuranceModal: '',
+  contentInsuranceModal: '',
+  isShowRateInfo: false,
+  isShowDMMHModal: false,
+  isShowDMMHModal3: false,
+  txtCommonError: '',
+  isShowOutWeightModal: false,
+  isShowShiftWorkModal: false,
+  isShowPaymentTypeModal: false,
+  isShowNoteModal: false,
+  isShowQuantytiPickerModal: false,
+  isShowDataChangeModal: false,
+  isShowOrderImagesModal: false,
+  isShowViewItemImageModal: false,
+  isShowListItemModal: false,
+  isShowQuantytiPickerModal2: false,
+  isShowAddItemModal: false,
+  isShowSaveItemModal: false,
+  isShowCOrderSuccessModal: false,
+  txtCreateOrderSuccess: '',
+  txtExtraMessage: '',
+  operationPartner: '',
+  isProccessing: false,
+  isClientCodeValid: false,
+  txtClientCodeError: '',
+  isShowCancelOrderModal: false,
+  alertModalNote: false,
+  titleAlert: '',
+  contentAlert: '',
+});
+
+const zeroMeasures = (): OrderFormMeasures => ({
+  yPosition: 0,
+  ySuggestList: 0,
+  yUserInfo: 0,
+  ySectionOrderInfo: 0,
+  yTitleMultiPack: 0,
+  yProductItem: 0,
+  yProductItem2: 0,
+  yProductItemCTAFooter: 0,
+  yProductItemAddFooter: 0,
+  yHeaderSection: 0,
+  yPhoneName: 0,
+  yAddress: 0,
+});
+
+/** The first form's state at its start: the shared groups and its own extras. */
+export const createInitialOrderFormState = (
+  params: OrderFormParams | undefined,
+  store: OrderFormStoreProps,
+): CreateOrderV3State => ({
+  ...createInitialCoreState(params, store),
+  scrollPosition: 0,
+  isKeyboardOpened: false,
+  isVisibleIntro: false,
+});
+
+/**
+ * The shared groups as a form starts with them, before its mount fills the mode (nothing is
+ * requested here).
+ */
+export function createInitialCoreState(
+  params: OrderFormParams | undefined,
+  store: OrderFormStoreProps,
+): OrderFormCoreState {
+  const currentShopId = store.shop?._id;
+  const pickShop =
+    currentShopId === undefined
+      ? undefined
+      : store.shops.find((entry) => sameId(entry._id, currentShopId));
+  return {
+    // Mode and loading
+    modePage: typeof params?.modePage === 'string' ? params.modePage : TypeOrder.Create,
+    isEditOrder: false,
+    interaction: true,
+    isCloneOrderLoading: params?.cloneOrder === true,
+    isEditValueIniting: false,
+    mTitle: getText(store.languages, 'CO_MAIN'),
+    description: '',
+    orderCode: '',
+    mOriginDataOrder: undefined,
+    idDraft: Utils.randomString(),
+    uuId: '',
+    tokenRecaptcha: '',
+    ...defaultLimits(store.config?.item_max_weight),
+    // Sender and shop
+    mPickShop: pickShop,
+    oPickShop: store.shop,
+    hasBank: store.isBankExist === true,
+    shopPermission: store.shopPermission,
+    configFeatures: store.configFeatures,
+    isEditCPNOn: false,
+    isShowDoubleCheck: false,
+    // Receiver
+    mToAddress: '',
+    mToLat: 0,
+    mToLng: 0,
+    mToDistrictId: 0,
+    mToDistrictName: '',
+    mToWardCode: '',
+    mToWardName: '',
+    toAddressTouched: false,
+    mSuggestAddressResult: [],
+    toPhoneAPI: '',
+    isCurrentPhoneTyping: false,
+    isNameFocused: false,
+    isPhoneFocused: false,
+    mDataReceiver: [],
+    rateObj: undefined,
+    // Return addresses and the heavy service's extras
+    mReturnLat: 0,
+    mReturnLng: 0,
+    documnentReturn: emptyDocumentReturn(),
+    double_check: false,
+    // Station, shift and services
+    data: {
+      kStation: undefined,
+      iStation: false,
+      dataStation: [],
+      iATShop: false,
+      dataService: [],
+      idataService: {},
+      dataFees: {},
+    },
+    oData: {
+      kStation: null,
+      iStation: false,
+      dataStation: [],
+      iATShop: false,
+      dataService: [],
+      totalValue: 0,
+      idataService: [],
+    },
+    tmpStation: undefined,
+    isStationFetching: false,
+    arrShiftWork: [],
+    idShiftWork: 0,
+    txtShiftWork: '',
+    mServiceId: 0,
+    mServiceTypeId: 0,
+    isServiceCPTT: false,
+    isPermissionServiceCPTT: false,
+    mOldDataService: undefined,
+    mTotalOldService: 0,
+    mTotalNewService: 0,
+    mCheckEditService: false,
+    socService: undefined,
+    endInputCOD: false,
+    ...defaultCouponState(),
+    // Money outside the form fields, weights
+    CODFailedAmount: store.cod_failed_default || '0',
+    isShowCODFailedAmount: false,
+    errors: undefined,
+    weightFinal: 0,
+    weightConvert: 0,
+    weightCPTTFinal: 0,
+    // Items, packages and saved products
+    productItems: [],
+    productExistItems: [],
+    productSuggestExistItems: [],
+    selected: {},
+    isChooseExistedItemOn: store.isChooseExistedItem ?? false,
+    indexItem: 0,
+    indexItem2: 0,
+    quantityValues: [],
+    quantityValue: '',
+    quantityValue2: '',
+    tmpAddItemName: '',
+    tmpAddItemCode: '',
+    tmpAddItemWeight: '',
+    tmpAddItemCod: '',
+    tmpAddItemUrl: '',
+    tmpAddItemId: '',
+    tmpAddItemImgIds: [],
+    isEditAddItem: false,
+    isExistItemLoading: false,
+    isAddItemProcessing: false,
+    isSaveItemProcessing: false,
+    idExistItem: '',
+    txtSearchExistItems: '',
+    isShowMoreExistedItems: false,
+    offsetProducts: '',
+    isSeachItem: false,
+    isSuggestExistItemLoading: false,
+    // Photos
+    imgOrderInfo: [],
+    tmpImgOrderInfoIds: [],
+    tmpImgOrderInfo: [],
+    imageIds: [],
+    tmpImageIds: [],
+    tmpViewItemUrl: '',
+    isImgOrderInfoProcessing: false,
+    urlViewFullImage: '',
+    isShowListFullImages: false,
+    isShowFullImage: false,
+    isShowFullItemImage: false,
+    // Sections and layout
+    directional: { exUserInfo: false, exMerchandise: false, exNote: false },
+    isUserInfoNext: false,
+    isOrderInfoNext: false,
+    isOrderInfoFocus: false,
+    isNoteInfoFocus: false,
+    ...zeroMeasures(),
+    ...defaultDialogs(),
+    ...defaultEditRights(),
+  };
+}

@@ -1,0 +1,4 @@
+export type {
+  CreateOrderParams as OrderFormParams,
+  OrderFormRecord,
+} from '../../../../core/RouteNames';

@@ -1,0 +1,84 @@
+/**
+ * Test equipment: a form's handlers over an in-memory context. `setState` applies at once (then
+ * runs its callback), the fields live in a real store of the app's reducers, and the gateway is
+ * answered by path. Generic over the form: its state and its handlers.
+ */
+import { createEpicTestStore } from '../../../../testing/epicTestStore';
+import { stateWith, type PreloadedState } from '../../../../testing/renderWithStore';
+import { installRouteGateway, type RouteHandler } from '../../../../testing/routeGateway';
+import type { OrderFormValueGroups } from '../fields';
+import { orderFormDispatchers } from '../dispatchers';
+import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../runtime';
+import type { FormContext } from '../context';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormParams } from '../state/params';
+import { mapStateToPropsCreateOrderV3, type OrderFormStoreProps } from '../state/storeProps';
+import { createGroupSelectors, selectAllGroups } from '../state/valueGroups';
+
+/** How a form starts and composes its handlers, as its screen does it. */
+export type HarnessForm<S extends OrderFormCoreState, H> = {
+  initialState(params: OrderFormParams | undefined, store: OrderFormStoreProps): S;
+  compose(ctx: FormContext<S, H>): H;
+};
+
+export type FormHarnessOptions<S extends OrderFormCoreState, H> = {
+  preloaded?: PreloadedState;
+  routes?: Record<string, RouteHandler>;
+  params?: OrderFormParams;
+  state?: Partial<S>;
+  /** Stands in for handlers (spies, or ones a test leaves out). */
+  handlers?: Partial<H>;
+};
+
+export function createFormHarnessOf<S extends OrderFormCoreState, H>(
+  form: HarnessForm<S, H>,
+  options: FormHarnessOptions<S, H> = {},
+) {
+  const test = createEpicTestStore([], stateWith(options.preloaded));
+  const gateway = installRouteGateway(options.routes ?? {});
+  const groups = createGroupSelectors();
+  const dispatchers = orderFormDispatchers(test.store.dispatch);
+  const storeProps = () => mapStateToPropsCreateOrderV3(test.store.getState());
+  let state: S = { ...form.initialState(options.params, storeProps()), ...options.state };
+  const timers = createTimerBag();
+  const refs = emptyRefs();
+
+  const ctx: FormContext<S, H> = {
+    get state() {
+      return state;
+    },
+    setState: (patch, then) => {
+      state = { ...state, ...patch };
+      then?.();
+    },
+    get values(): OrderFormValueGroups {
+      return selectAllGroups(groups, test.store.getState());
+    },
+    updateField: dispatchers.updateField,
+    get store() {
+      return storeProps();
+    },
+    dispatchers,
+    params: options.params,
+    refs,
+    timers,
+    request: createRequestTag(),
+    runtime: createFormRuntime(),
+    h: undefined as unknown as H,
+  };
+  const h: H = { ...form.compose(ctx), ...options.handlers };
+  (ctx as { h: H }).h = h;
+
+  return {
+    ctx,
+    h,
+    refs,
+    gateway,
+    ...test,
+    /** Stops the timers and puts the network back. */
+    dispose: () => {
+      timers.clearAll();
+      gateway.restore();
+    },
+  };
+}

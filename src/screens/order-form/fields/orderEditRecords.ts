@@ -1,8 +1,0 @@
-export type {
-  EditedService,
-  EditServiceRow,
-  EditStation,
-  EditStationChoice,
-  OrderEditDiff,
-  UpdateOrderParams,
-} from '../../../core/orderEditRecords';

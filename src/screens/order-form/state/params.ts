@@ -1,4 +1,0 @@
-export type {
-  CreateOrderParams as OrderFormParams,
-  OrderFormRecord,
-} from '../../../core/RouteNames';

@@ -1,0 +1,371 @@
+import { Component } from 'react';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { FormNames } from '../../../core/FormNames';
+import { StyleConstants } from '../../../core/StyleConstants';
+import { Constants, EmitCode, TypeOrder } from '../../../core/constants';
+import { EventEmitter } from '../../../core/EventEmitter';
+import { getText } from '../../../core/texts/lookup';
+import { EkycWarningModal } from '../../../components/warnings/EkycWarningModal';
+import { CaptchaWidget } from '../../../platform/captcha';
+import type { PlaceSuggestion } from '../../../api/types/placeSearch';
+import { CreateOrderV3Styles, modalSuggestAddressItem } from './CreateOrderV3Styles';
+import { FormDialogs } from './dialogs/FormDialogs';
+import { IntroCreateOrderModal } from './intro/IntroCreateOrderModal';
+import { BottomBar } from './sections/BottomBar';
+import { CreateOrderHeaderV3, EditOrderHeaderV3 } from './sections/Headers';
+import { GoodsSection } from './sections/goods/GoodsSection';
+import { TotalInfoFeeV3 } from './sections/goods/TotalInfoFeeV3';
+import { NoteSection } from './sections/NoteSection';
+import { suggestAddressBox, suggestExistItemBox } from '../core/rules/overlayRules';
+import { SectionTag } from './sections/SectionHeader';
+import { StationChooser } from './sections/StationChooser';
+import { trackedSection } from './sections/trackedSection';
+import { UserInfoSection } from './sections/UserInfoSection';
+import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
+import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
+import { shouldRedraw } from '../core/rules/coreRules';
+import { mountOrderForm } from './handlers/opening';
+import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../core/runtime';
+import type { OrderFormDispatchers, OrderFormRefs } from '../core/context';
+import { runUpdateSteps } from './handlers/update';
+import { CustomActivityIndicator } from './intro/CustomActivityIndicator';
+import type { CreateOrderV3State } from '../core/state/CreateOrderV3State';
+import { createInitialOrderFormState } from '../core/state/defaults';
+import type { OrderFormScreenProps } from '../core/binding';
+
+export type CreateOrderV3ScreenProps = OrderFormScreenProps;
+
+// The sections the screen passes whole: each redraws only when what it shows has changed.
+const UserInfo = trackedSection(UserInfoSection);
+const Notes = trackedSection(NoteSection);
+
+const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
+
+/**
+ * The first-generation order form. The screen holds the state, the widgets and the timers; its
+ * logic lives in the handler modules beside it, which get the screen as a `FormContext`.
+ */
+export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, CreateOrderV3State> {
+  /** Widgets the layout sets. */
+  readonly widgets: OrderFormRefs = emptyRefs();
+
+  readonly ctx: V3Context;
+
+  readonly h: FormHandlers;
+
+  private readonly timers = createTimerBag();
+
+  /** Removes the keyboard listeners and drops an opening task not yet run. */
+  private unmountOpening: (() => void) | undefined;
+
+  constructor(props: CreateOrderV3ScreenProps) {
+    super(props);
+    this.state = createInitialOrderFormState(props.params, props.store);
+
+    const screen = this;
+    const ctx = {
+      get state() {
+        return screen.state;
+      },
+      setState: (patch, then) => screen.setState(patch as CreateOrderV3State, then),
+      get values() {
+        const { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption } = screen.props;
+        return { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption };
+      },
+      updateField: (field, value) => screen.props.updateField(field, value),
+      get store() {
+        return screen.props.store;
+      },
+      get dispatchers(): OrderFormDispatchers {
+        return screen.props;
+      },
+      get params() {
+        return screen.props.params;
+      },
+      refs: this.widgets,
+      timers: this.timers,
+      request: createRequestTag(),
+      runtime: createFormRuntime(),
+      h: undefined as unknown as FormHandlers,
+    } satisfies V3Context as V3Context;
+    this.h = composeV3Handlers(ctx);
+    (ctx as { h: FormHandlers }).h = this.h;
+    this.ctx = ctx;
+  }
+
+  componentDidMount() {
+    this.setState({ uuId: newSessionId() });
+    this.unmountOpening = mountOrderForm(this.ctx);
+  }
+
+  componentDidUpdate(previousProps: CreateOrderV3ScreenProps, previousState: CreateOrderV3State) {
+    runUpdateSteps(this.ctx, {
+      params: previousProps.params,
+      store: previousProps.store,
+      state: previousState,
+    });
+  }
+
+  shouldComponentUpdate(_nextProps: CreateOrderV3ScreenProps, nextState: CreateOrderV3State) {
+    // Property changes alone leave the scroll offset as it is, so they always redraw.
+    return shouldRedraw(this.state, nextState);
+  }
+
+  componentWillUnmount() {
+    this.unmountOpening?.();
+    this.timers.clearAll();
+    this.props.destroyForm(FormNames.CreateOrderV3Form);
+  }
+
+  private readonly setWidget = <K extends 'refSearchDistrict' | 'refSearchWard'>(
+    name: K,
+    node: OrderFormRefs[K],
+  ) => {
+    this.widgets[name] = node;
+  };
+
+  /** The draft toast goes through the app's bottom toast. */
+  private readonly showToast = (text: string) => {
+    EventEmitter.emit(EmitCode.UpdateDataToast, { isSuccess: true, content: text });
+    EventEmitter.emit(EmitCode.ShowToast);
+  };
+
+  private header() {
+    const { state } = this;
+    const { languages } = this.props.store;
+    if (state.modePage === TypeOrder.Create) {
+      return <CreateOrderHeaderV3 title={state.mTitle} languages={languages} />;
+    }
+    return (
+      <EditOrderHeaderV3
+        languages={languages}
+        cancelable={state.cancelable}
+        description={state.description}
+        orderCode={state.orderCode}
+        shopPermission={state.shopPermission}
+        onDeleteOrderAlert={this.h.onDeleteOrderAlert}
+        onOrderTracking={this.h.onOrderTrackingV3}
+      />
+    );
+  }
+
+  render() {
+    const { state, h } = this;
+    const { store } = this.props;
+    const { languages } = store;
+    const editing = state.modePage === TypeOrder.Edit;
+    if (state.interaction && (editing || state.isCloneOrderLoading)) {
+      return (
+        <View style={styles.screen} testID="create-order-v3-screen">
+          {this.header()}
+          <View style={styles.loading}>
+            <CustomActivityIndicator show={state.interaction} />
+          </View>
+        </View>
+      );
+    }
+    this.widgets.toast = { show: this.showToast };
+    const section = {
+      state,
+      values: this.ctx.values,
+      h,
+      languages,
+      token: store.token,
+      setWidget: this.setWidget,
+    };
+    const showGoods = state.isEditOrder || state.isUserInfoNext;
+    const showNotes = state.isEditOrder || (state.isUserInfoNext && state.isOrderInfoNext);
+    const addressBox = suggestAddressBox(state);
+    const productBox = suggestExistItemBox({
+      ...state,
+      lineCount: state.productItems.length,
+      lineIndex: state.indexItem,
+    });
+    return (
+      <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
+        <View style={styles.screen} testID="create-order-v3-screen">
+          {this.header()}
+          <ScrollView
+            ref={(node) => {
+              this.widgets.scrollView = node;
+            }}
+            testID="create-order-v3-scroll"
+            style={CreateOrderV3Styles.container}
+            contentContainerStyle={CreateOrderV3Styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            scrollEventThrottle={16}
+            onScroll={h.handleScroll}
+            onScrollBeginDrag={h.onScrollBeginDrag}
+          >
+            <View onStartShouldSetResponder={() => true}>
+              <UserInfo {...section} complete={h.checkValueFillV3('userInfo')} />
+              {showGoods ? (
+                <GoodsSection {...section} store={store} />
+              ) : (
+                <SectionTag
+                  textKey="CO_ITEMS_COLLAPSED"
+                  languages={languages}
+                  testID="order-info-tag"
+                />
+              )}
+              {showNotes ? (
+                <>
+                  <Notes {...section} complete={h.checkValueFillV3('noteInfo')} />
+                  <TotalInfoFeeV3
+                    languages={languages}
+                    isEditOrder={state.isEditOrder}
+                    dataSerVice={state.data.idataService}
+                    dataFees={state.data.dataFees}
+                    socService={state.socService}
+                    coupon={state.mCoupon}
+                    validCoupon={state.validCoupon}
+                    tmpCoupon={state.tmpCoupon}
+                    tmpValidCoupon={state.tmpValidCoupon}
+                    isCouponChecked={state.isCouponChecked}
+                    isCouponProcessing={state.isCouponProcessing}
+                    lsCoupons={state.mLsCoupons}
+                    couponQuantity={state.mCouponQuantity}
+                    editCoupon={state.editCoupon}
+                    shopPermission={state.shopPermission}
+                    configForApp={store.configForApp}
+                    onChangeCoupon={h._onChangeCoupon}
+                    applyCoupon={h.subCouponFee}
+                    removeCoupon={h._onRemoveCoupon}
+                  />
+                </>
+              ) : (
+                <SectionTag
+                  textKey="CO_NOTES_COLLAPSED"
+                  languages={languages}
+                  testID="note-info-tag"
+                />
+              )}
+              {state.productSuggestExistItems.length > 0 ? (
+                <View
+                  testID="suggest-exist-item-box"
+                  onLayout={h.onSuggestListLayout}
+                  style={[
+                    CreateOrderV3Styles.suggestBox,
+                    CreateOrderV3Styles.wrapperSuggestExistedItem,
+                    styles.productBox,
+                    { top: productBox.top, maxHeight: productBox.maxHeight },
+                  ]}
+                >
+                  <FlatList
+                    nestedScrollEnabled
+                    keyboardShouldPersistTaps="always"
+                    data={state.productSuggestExistItems}
+                    keyExtractor={(_row, index) => String(index)}
+                    renderItem={h._renderSuggestExistItemRow}
+                  />
+                </View>
+              ) : null}
+              {state.mSuggestAddressResult.length > 0 ? (
+                <View
+                  testID="suggest-address-box"
+                  style={[
+                    CreateOrderV3Styles.suggestBox,
+                    CreateOrderV3Styles.wrapperSuggestExistedItem,
+                    styles.addressBox,
+                    { top: addressBox.top, maxHeight: addressBox.maxHeight },
+                  ]}
+                >
+                  <FlatList
+                    nestedScrollEnabled
+                    keyboardShouldPersistTaps="always"
+                    data={state.mSuggestAddressResult}
+                    keyExtractor={(_row, index) => String(index)}
+                    renderItem={({ item, index }) => (
+                      <SuggestAddressItem
+                        row={item}
+                        indexRow={index}
+                        numOfItem={state.mSuggestAddressResult.length}
+                        onPressItem={h.onPressSuggestAddressItem}
+                      />
+                    )}
+                  />
+                </View>
+              ) : null}
+            </View>
+          </ScrollView>
+          {Platform.OS === 'ios' && state.isKeyboardOpened ? null : <BottomBar {...section} />}
+          <StationChooser {...section} />
+          <FormDialogs {...section} />
+          <CaptchaWidget
+            ref={(node) => {
+              this.widgets.captcha = node;
+            }}
+            domain={Constants.ZUVEX.CAPCHA_DOMAIN}
+            siteKey={Constants.ZUVEX.CAPCHA_SITE_KEY}
+            onToken={h._onReceiveRecaptchaToken}
+          />
+          <EkycWarningModal
+            ref={(node) => {
+              this.widgets.modalEkycWarningRef = node;
+            }}
+            content={getText(languages, 'EKYC_ACCOUNT_NOT_VERIFY_MAX_ORDER')}
+            subContent={getText(languages, 'EKYC_VERIFY_NOW_FOR_USE_MAX_ORDER')}
+          />
+          <EkycWarningModal
+            ref={(node) => {
+              this.widgets.modalEkycWarningMaxCODRef = node;
+            }}
+            content={getText(languages, 'EKYC_ACCOUNT_NOT_VERIFY_MAX_COD')}
+            subContent={getText(languages, 'EKYC_VERIFY_NOW_FOR_USE_MAX_COD')}
+          />
+          <EkycWarningModal
+            ref={(node) => {
+              this.widgets.modalEkycWarningMaxInsuranceRef = node;
+            }}
+            content={getText(languages, 'EKYC_ACCOUNT_NOT_VERIFY_MAX_INSURANCE')}
+            subContent={getText(languages, 'EKYC_VERIFY_NOW_FOR_USE_MAX_INSURANCE')}
+          />
+          <IntroCreateOrderModal
+            isVisible={state.isVisibleIntro}
+            onClose={h.onCloseIntro}
+            configForApp={store.configForApp}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  productBox: { left: 12, right: 12 },
+  addressBox: { left: 16, right: 16 },
+});
+
+/** One row of the address suggestions under the receiver address. */
+export function SuggestAddressItem(props: {
+  row: PlaceSuggestion;
+  indexRow: number;
+  numOfItem: number;
+  onPressItem(row: PlaceSuggestion): void;
+}) {
+  const last = props.indexRow === props.numOfItem - 1;
+  return (
+    <TouchableOpacity
+      testID={`suggest-address-${props.indexRow}`}
+      style={[modalSuggestAddressItem.container, { marginTop: 12, marginBottom: last ? 0 : 12 }]}
+      onPress={() => props.onPressItem(props.row)}
+    >
+      <Text style={modalSuggestAddressItem.txtValue} numberOfLines={1}>
+        {props.row.title}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,309 @@
+/*
+ * The two inputs of the package editor: an underlined field that reports typing 200 ms after the
+ * last change (in number mode it shows thousands groups and caps at `maxValue`), and a framed
+ * search field that reports 500 ms after the last change.
+ */
+import { useEffect, useRef, useState, type Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { currencyFormatterMoney } from '../../../../core/formatters';
+import { StyleConstants } from '../../../../core/StyleConstants';
+import { Images } from '../../../../images/Images';
+
+export const INPUT_REPORT_MS = 200;
+export const SEARCH_REPORT_MS = 500;
+
+/** Typing in number mode keeps digits and blanks, so the shown "." groups drop out. */
+export const numberModeText = (typed: string): string => typed.replace(/[^0-9 ]/g, '');
+
+/** Shown text: number mode groups the digits by "."; other modes show the text as it is. */
+export const shownText = (text: string, numberMode: boolean): string =>
+  numberMode && text !== '' ? currencyFormatterMoney(text.replace(/ /g, '')) : text;
+
+export type TextInputCustomV2V3Props = {
+  name?: string;
+  label?: string;
+  value?: string | number | null;
+  onChangeText?(name: string, text: string): void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  maxValue?: number;
+  placeholder?: string;
+  error?: string;
+  isShowTextError?: boolean;
+  isTouched?: boolean;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  onFocus?(): void;
+  onBlur?(name: string, text: string): void;
+  inputRef?: Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+  styleLabel?: StyleProp<TextStyle>;
+  styleTextInput?: StyleProp<TextStyle>;
+  styleError?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const asText = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value as string | number);
+
+export function TextInputCustomV2V3({
+  name = 'TextInput',
+  label = '',
+  value,
+  onChangeText,
+  keyboardType = 'numeric',
+  maxLength = 128,
+  maxValue,
+  placeholder = 'Vui lòng nhập',
+  error = '',
+  isShowTextError = true,
+  isTouched = false,
+  disabled = false,
+  autoFocus = false,
+  onFocus,
+  onBlur,
+  inputRef,
+  style,
+  styleLabel,
+  styleTextInput,
+  styleError,
+  testID,
+}: TextInputCustomV2V3Props) {
+  const numberMode = keyboardType === 'numeric';
+  const [text, setText] = useState(asText(value));
+  const [touched, setTouched] = useState(false);
+  const focused = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef('');
+  // The latest handler: a report always reaches the owner's current one.
+  const report = useRef(onChangeText);
+  useEffect(() => {
+    report.current = onChangeText;
+  }, [onChangeText]);
+
+  // A new value from the owner replaces the local text when the two differ.
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    if (asText(value) !== text) setText(asText(value));
+  }
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const deliver = (next: string) => {
+    report.current?.(name, next);
+    if (next !== '') setTouched(true);
+    const read = parseInt(next.replace(/ /g, ''), 10);
+    if (maxValue && !Number.isNaN(read) && read > maxValue) {
+      const capped = String(maxValue);
+      setText(capped);
+      schedule(capped);
+    }
+  };
+  const schedule = (next: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    pending.current = next;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      deliver(next);
+    }, INPUT_REPORT_MS);
+  };
+  // Leaving the field delivers a pending report first, so the leave never carries a stale value.
+  const flush = () => {
+    if (!timer.current) return;
+    clearTimeout(timer.current);
+    timer.current = null;
+    deliver(pending.current);
+  };
+
+  const onChange = (typed: string) => {
+    const next = numberMode ? numberModeText(typed) : typed;
+    setText(next);
+    if (focused.current) schedule(next);
+  };
+
+  const red = touched && error !== '';
+  const lineColor = disabled
+    ? StyleConstants.colorBorderNoCheck
+    : red
+      ? StyleConstants.colorBorderChecking
+      : '#D4D4D4';
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        {label !== '' ? <Text style={[styles.label, styleLabel]}>{label}</Text> : null}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={[
+            styles.input,
+            { color: disabled ? '#B0B0B0' : StyleConstants.colorMain },
+            styleTextInput,
+          ]}
+          value={shownText(text, numberMode)}
+          onChangeText={onChange}
+          keyboardType={numberMode ? 'numeric' : keyboardType}
+          maxLength={maxLength}
+          placeholder={placeholder}
+          placeholderTextColor={StyleConstants.colorPlacerholderInput}
+          editable={!disabled}
+          autoFocus={autoFocus}
+          returnKeyType="done"
+          onFocus={() => {
+            if (isTouched) setTouched(true);
+            focused.current = true;
+            onFocus?.();
+          }}
+          onBlur={() => {
+            flush();
+            setTouched(true);
+            focused.current = false;
+            onBlur?.(name, timer.current ? pending.current : text);
+          }}
+        />
+      </View>
+      <View
+        testID={testID ? `${testID}-line` : undefined}
+        style={[styles.line, { backgroundColor: lineColor }]}
+      />
+      {touched && isShowTextError && error !== '' ? (
+        <Text style={[styles.error, styleError]}>{error}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type TextInputSearchV3Props = {
+  placeholder?: string;
+  value?: string;
+  onChangeText?(text: string): void;
+  disabled?: boolean;
+  maxLength?: number;
+  autoFocus?: boolean;
+  onFocus?(): void;
+  onBlur?(): void;
+  styleInput?: StyleProp<ViewStyle>;
+  styleTextInput?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function TextInputSearchV3({
+  placeholder = 'Vui lòng nhập',
+  value = '',
+  onChangeText,
+  disabled = false,
+  maxLength = 128,
+  autoFocus = false,
+  onFocus,
+  onBlur,
+  styleInput,
+  styleTextInput,
+  testID,
+}: TextInputSearchV3Props) {
+  const [text, setText] = useState(value);
+  const focused = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useRef(onChangeText);
+  useEffect(() => {
+    report.current = onChangeText;
+  }, [onChangeText]);
+
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    if (value !== text) setText(value);
+  }
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const schedule = (next: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      report.current?.(next);
+    }, SEARCH_REPORT_MS);
+  };
+  const onChange = (next: string) => {
+    setText(next);
+    if (focused.current) schedule(next);
+  };
+  const onClear = () => {
+    setText('');
+    if (focused.current) schedule('');
+    else report.current?.('');
+  };
+  const filled = text.trim() !== '';
+  return (
+    <View
+      style={[
+        styles.search,
+        { borderColor: filled ? '#2F7EED' : 'rgba(0, 0, 0, 0.12)' },
+        styleInput,
+      ]}
+    >
+      <Image source={Images.Utils_IC_Search} style={styles.searchIcon} />
+      <TextInput
+        testID={testID}
+        style={[styles.searchText, styleTextInput]}
+        value={text}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        editable={!disabled}
+        maxLength={maxLength}
+        autoFocus={autoFocus}
+        onFocus={() => {
+          focused.current = true;
+          onFocus?.();
+        }}
+        onBlur={() => {
+          focused.current = false;
+          onBlur?.();
+        }}
+      />
+      {text !== '' ? (
+        <Pressable testID={testID ? `${testID}-clear` : undefined} onPress={onClear} hitSlop={8}>
+          <Image source={Images.Utils_Text_Clear} style={styles.searchIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 14, color: StyleConstants.colorMain, marginRight: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 6 },
+  line: { height: 1 },
+  error: { color: 'red', fontSize: 12, marginTop: 2 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    height: 36,
+  },
+  searchIcon: { width: 16, height: 16 },
+  searchText: { flex: 1, minWidth: 0, fontSize: 12, color: '#B0B0B0', marginHorizontal: 6 },
+});

@@ -1,0 +1,189 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+
+import { fieldBinding } from '../../../core/testing/fieldBinding';
+import { ViewInputCODFee, ViewInputInsurranceFee, ViewInputWeightV3 } from './GoodsFields';
+import { TextInputNumberCustomV3 } from './TextInputNumberCustomV3';
+
+const MAX_COD = 50_000_000;
+
+function codField(isEKYC: boolean, benefit: number | undefined) {
+  const binding = fieldBinding('');
+  const calls = {
+    debounceGetFee: jest.fn(),
+    debounceEventChangeCOD: jest.fn(),
+    onShowMessage: jest.fn(),
+    openEkycWarning: jest.fn(),
+    onEndEditingCOD: jest.fn(),
+  };
+  const view = render(
+    <ViewInputCODFee
+      {...binding}
+      {...calls}
+      testID="cod"
+      languages={undefined}
+      maxFee={MAX_COD}
+      maxCODshopBenefit={benefit}
+      isEKYC={isEKYC}
+    />,
+  );
+  return { view, binding, calls };
+}
+
+describe('COD amount', () => {
+  it('cuts an unverified client above the limit, opens the warning and asks no fee', () => {
+    const { view, binding, calls } = codField(false, 10_000_000);
+    fireEvent.changeText(view.getByTestId('cod'), '12000000');
+    expect(binding.input.onChange).toHaveBeenCalledWith('10000000');
+    expect(calls.openEkycWarning).toHaveBeenCalledWith('cod');
+    expect(calls.debounceGetFee).not.toHaveBeenCalled();
+    expect(calls.debounceEventChangeCOD).toHaveBeenCalled();
+  });
+
+  it('never cuts a verified client at the verification limit', () => {
+    const { view, binding, calls } = codField(true, 10_000_000);
+    fireEvent.changeText(view.getByTestId('cod'), '12000000');
+    expect(binding.input.onChange).toHaveBeenCalledWith('12000000');
+    expect(calls.debounceGetFee).toHaveBeenCalledTimes(1);
+    expect(calls.openEkycWarning).not.toHaveBeenCalled();
+  });
+
+  it('at the form maximum keeps the maximum and says so in the message box', () => {
+    const { view, binding, calls } = codField(true, undefined);
+    fireEvent.changeText(view.getByTestId('cod'), '50.000.000');
+    expect(binding.input.onChange).toHaveBeenCalledWith('50000000');
+    expect(calls.onShowMessage).toHaveBeenCalledWith(
+      expect.stringContaining('lớn hơn 50.000.000 đ'),
+    );
+    expect(calls.debounceGetFee).not.toHaveBeenCalled();
+  });
+
+  it('hands the amount to the end-of-editing check', () => {
+    const binding = fieldBinding('300000');
+    const onEndEditingCOD = jest.fn();
+    const view = render(
+      <ViewInputCODFee
+        {...binding}
+        testID="cod"
+        languages={undefined}
+        maxFee={MAX_COD}
+        maxCODshopBenefit={undefined}
+        isEKYC
+        debounceGetFee={jest.fn()}
+        debounceEventChangeCOD={jest.fn()}
+        onShowMessage={jest.fn()}
+        openEkycWarning={jest.fn()}
+        onEndEditingCOD={onEndEditingCOD}
+      />,
+    );
+    fireEvent(view.getByTestId('cod'), 'endEditing');
+    expect(onEndEditingCOD).toHaveBeenCalledWith('300000');
+    expect(binding.input.onBlur).toHaveBeenCalled();
+  });
+});
+
+describe('total weight', () => {
+  const weightField = (maxValue = 100000) => {
+    const binding = fieldBinding('');
+    const onTextChange = jest.fn();
+    const onShowMessage = jest.fn();
+    const view = render(
+      <ViewInputWeightV3
+        {...binding}
+        testID="weight"
+        languages={undefined}
+        maxValue={maxValue}
+        serviceCPTT={false}
+        onTextChange={onTextChange}
+        onEndEditing={jest.fn()}
+        onShowMessage={onShowMessage}
+      />,
+    );
+    return { view, binding, onTextChange, onShowMessage };
+  };
+
+  it.each([
+    ['0 becomes "1"', '0', '1', 1],
+    ['a plain weight stays', '1.500', '1500', 1500],
+    ['clearing leaves it empty', '', '', undefined],
+  ])('%s', (_, typed, kept, reported) => {
+    const { view, binding, onTextChange } = weightField();
+    fireEvent.changeText(view.getByTestId('weight'), typed);
+    expect(binding.input.onChange).toHaveBeenCalledWith(kept);
+    expect(onTextChange).toHaveBeenCalledWith(reported);
+    expect(binding.input.onBlur).toHaveBeenCalled();
+  });
+
+  it('keeps the maximum and shows why', () => {
+    const { view, binding, onShowMessage } = weightField(100000);
+    fireEvent.changeText(view.getByTestId('weight'), '250000');
+    expect(binding.input.onChange).toHaveBeenCalledWith('100000');
+    expect(onShowMessage).toHaveBeenCalledWith(expect.stringContaining('100.000 gram'));
+  });
+});
+
+describe('declared value', () => {
+  it('follows the COD amount until typed, asking the fee with it', () => {
+    const onEndEditing = jest.fn();
+    const binding = fieldBinding('0');
+    const props = {
+      ...binding,
+      testID: 'worth',
+      languages: undefined,
+      maxFee: 30_000_000,
+      isEKYC: true,
+      maxInsurranceShopBenefit: undefined,
+      insuranceFee: 0,
+      endInputCOD: false,
+      onEndEditing,
+      onDeclaredValueTyped: jest.fn(),
+      onShowMessage: jest.fn(),
+      openEkycWarning: jest.fn(),
+      onShowInsuranceInfo: jest.fn(),
+      onOpenPolicyPage: jest.fn(),
+    };
+    const view = render(<ViewInputInsurranceFee {...props} valueDefault="200000" />);
+    expect(view.getByTestId('worth').props.value).toBe('200.000');
+    expect(onEndEditing).toHaveBeenLastCalledWith('200000');
+    // A COD amount above the maximum is followed by the maximum.
+    view.rerender(<ViewInputInsurranceFee {...props} valueDefault="40000000" />);
+    expect(view.getByTestId('worth').props.value).toBe('30.000.000');
+    expect(onEndEditing).toHaveBeenLastCalledWith('30000000');
+    // Once typed, it no longer follows.
+    view.rerender(<ViewInputInsurranceFee {...props} endInputCOD valueDefault="500000" />);
+    expect(view.getByTestId('worth').props.value).toBe('0');
+    expect(onEndEditing).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('number input with maximum', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows "12a3" as "123" and reports it once, 600 ms after the last change', () => {
+    const onChangeText = jest.fn();
+    const view = render(
+      <TextInputNumberCustomV3 name="CODFailedAmount" onChangeText={onChangeText} testID="n" />,
+    );
+    const input = view.getByTestId('n');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '1');
+    fireEvent.changeText(input, '12a');
+    fireEvent.changeText(input, '12a3');
+    expect(view.getByTestId('n').props.value).toBe('123');
+    act(() => jest.advanceTimersByTime(599));
+    expect(onChangeText).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('CODFailedAmount', '123');
+  });
+
+  it('cuts an amount of 24 digits at 10^23 exactly', () => {
+    const handleMaxValue = jest.fn();
+    const view = render(<TextInputNumberCustomV3 handleMaxValue={handleMaxValue} testID="n" />);
+    fireEvent.changeText(view.getByTestId('n'), '99999999999999999999999');
+    expect(handleMaxValue).not.toHaveBeenCalled();
+    fireEvent.changeText(view.getByTestId('n'), '100000000000000000000001');
+    expect(handleMaxValue).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('n').props.value).toBe('100.000.000.000.000.000.000.000');
+  });
+});

@@ -1,0 +1,346 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { currencyFormatterMoney } from '../../../../../core/formatters';
+import { StyleConstants } from '../../../../../core/StyleConstants';
+import { getText, getTextStyle } from '../../../../../core/texts/lookup';
+import type { FieldRenderProps } from '../../../../../store/form';
+import { sectionStyle } from '../../CreateOrderV3Styles';
+import type { EkycWarningKind, PolicyPage } from '../../handlers/layout';
+import { amountOfChange, sideOfChange, weightOfChange } from '../../../core/rules/fieldRules';
+import {
+  ErrorLine,
+  FieldLabel,
+  fieldStyles,
+  inputColor,
+  textOf,
+  underline,
+  type FieldCommonProps,
+} from './common';
+import { FieldTextInput } from './FieldTextInput';
+
+const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
+
+/** A text of digits read as a whole number; 0 for none. */
+const readsAs = (value: unknown): number => {
+  const n = Number(textOf(value).replace(/[\s,.]/g, ''));
+  return Number.isFinite(n) ? n : 0;
+};
+
+const readsZero = (value: unknown) => {
+  const text = textOf(value).replace(/[\s,.]/g, '');
+  return text === '' || Number(text) === 0;
+};
+
+/** Total weight in grams: never below 1, light goods cut at the maximum with a message. */
+export type WeightFieldProps = FieldRenderProps &
+  FieldCommonProps & {
+    maxValue: number | undefined;
+    serviceCPTT: boolean;
+    onTextChange(weight: number | undefined): void;
+    onEndEditing(): void;
+    onShowMessage(text: string): void;
+  };
+
+export function ViewInputWeightV3(props: WeightFieldProps) {
+  const { input, meta, languages } = props;
+  const heavy = props.serviceCPTT;
+  const editable = props.enable !== false && !heavy;
+  const red = !heavy && meta.touched && !!meta.error;
+  const onChangeText = (text: string) => {
+    const outcome = weightOfChange(text, props.maxValue, heavy);
+    input.onChange(outcome.value);
+    props.onTextChange(outcome.report);
+    if (outcome.kind === 'max') {
+      props.onShowMessage(
+        getText(languages, 'DIALOG_NEW_ITEMS_MASS_MESSAGE', {
+          ITEM_MASS: currencyFormatterMoney(outcome.report),
+        }),
+      );
+    }
+    input.onBlur();
+  };
+  return (
+    <View style={red ? sectionStyle.viewFieldError : undefined}>
+      <FieldTextInput
+        testID={props.testID}
+        style={[sectionStyle.textInput, { color: inputColor(editable) }]}
+        value={money(textOf(input.value))}
+        editable={editable}
+        placeholder={props.placeholder}
+        placeholderTextColor="#D4D4D4"
+        keyboardType="number-pad"
+        returnKeyType="done"
+        selectTextOnFocus
+        onChangeText={onChangeText}
+        onFocus={input.onFocus}
+        onEndEditing={() => {
+          props.onEndEditing();
+          input.onBlur();
+        }}
+      />
+      {heavy ? null : <View style={{ height: 1, backgroundColor: red ? 'red' : '#D4D4D4' }} />}
+      {red ? (
+        <ErrorLine
+          testID={props.testID && `${props.testID}-error`}
+          text={getText(languages, 'ORDER_VALIDATE_6')}
+          style={getTextStyle(languages, 'ORDER_VALIDATE_6')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One side in centimetres: never below 1; the section draws its line and messages. */
+export type SideFieldProps = FieldRenderProps &
+  FieldCommonProps & { onTextChange(side: number): void; onEndEditing(): void };
+
+export function ViewInputValueV3(props: SideFieldProps) {
+  const { input } = props;
+  const enabled = props.enable !== false;
+  return (
+    <FieldTextInput
+      testID={props.testID}
+      style={[
+        sectionStyle.textInput,
+        { color: enabled ? StyleConstants.colorMain : StyleConstants.colorPlaceholder },
+      ]}
+      value={textOf(input.value)}
+      editable={enabled}
+      maxLength={props.maxLength ?? 3}
+      placeholder={props.placeholder}
+      placeholderTextColor={StyleConstants.colorPlaceholder}
+      keyboardType="number-pad"
+      selectTextOnFocus
+      onChangeText={(text) => {
+        const side = sideOfChange(text);
+        input.onChange(side.value);
+        props.onTextChange(side.report);
+        input.onBlur();
+      }}
+      onFocus={input.onFocus}
+      onEndEditing={props.onEndEditing}
+    />
+  );
+}
+
+type AmountCommon = FieldRenderProps &
+  FieldCommonProps & {
+    maxFee: number | undefined;
+    isEKYC: boolean;
+    onShowMessage(text: string): void;
+    openEkycWarning(kind: EkycWarningKind): void;
+  };
+
+const costMessage = (props: AmountCommon, max: string) =>
+  getText(props.languages, 'DIALOG_NEW_ITEMS_COST_MESSAGE', { ITEM_COST: money(max) });
+
+function AmountInput(
+  props: AmountCommon & {
+    shown: string;
+    errorKey: 'ORDER_VALIDATE_1' | 'ORDER_VALIDATE_2';
+    onChangeText(text: string): void;
+    onFocus(): void;
+    onEndEditing(): void;
+    right?: ReactNode;
+  },
+) {
+  const { meta, languages } = props;
+  const enabled = props.enable !== false;
+  const message = meta.touched && meta.error ? meta.error : '';
+  return (
+    <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
+      <View style={fieldStyles.row}>
+        <FieldLabel text={props.label} />
+        <View
+          style={[sectionStyle.viewInput, { borderBottomColor: underline(enabled && !!message) }]}
+        >
+          <FieldTextInput
+            testID={props.testID}
+            style={[sectionStyle.textInput, { color: inputColor(enabled) }]}
+            value={props.shown}
+            editable={enabled}
+            placeholder={props.placeholder}
+            placeholderTextColor="#D4D4D4"
+            keyboardType="number-pad"
+            returnKeyType="done"
+            selectTextOnFocus
+            onChangeText={props.onChangeText}
+            onFocus={props.onFocus}
+            onEndEditing={props.onEndEditing}
+          />
+          {props.right}
+        </View>
+      </View>
+      {message ? (
+        <ErrorLine
+          testID={props.testID && `${props.testID}-error`}
+          text={message}
+          style={getTextStyle(languages, props.errorKey)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The cash-on-delivery amount: capped, with the fee asked after a pause. */
+export type CODFieldProps = AmountCommon & {
+  maxCODshopBenefit: number | undefined;
+  debounceGetFee(): void;
+  debounceEventChangeCOD(): void;
+  onEndEditingCOD(text: string): void;
+};
+
+export function ViewInputCODFee(props: CODFieldProps) {
+  const { input } = props;
+  const value = textOf(input.value);
+  const onChangeText = (text: string) => {
+    const outcome = amountOfChange(text, {
+      isEKYC: props.isEKYC,
+      benefitCap: props.maxCODshopBenefit,
+      maxFee: props.maxFee,
+    });
+    if (outcome.kind === 'benefit') {
+      input.onChange(outcome.value);
+      props.openEkycWarning('cod');
+    } else if (outcome.kind === 'max') {
+      input.onChange(outcome.value);
+      props.onShowMessage(costMessage(props, outcome.value));
+    } else {
+      props.debounceGetFee();
+      input.onChange(outcome.value);
+    }
+    input.onBlur();
+    props.debounceEventChangeCOD();
+  };
+  return (
+    <AmountInput
+      {...props}
+      shown={money(value)}
+      errorKey="ORDER_VALIDATE_1"
+      onChangeText={onChangeText}
+      onFocus={() => {
+        if (value !== '' && readsZero(value)) input.onChange('');
+        input.onFocus();
+      }}
+      onEndEditing={() => {
+        input.onBlur();
+        props.onEndEditingCOD(value);
+      }}
+    />
+  );
+}
+
+/** The declared value: follows the COD amount until typed, capped, with its fee links. */
+export type DeclaredValueFieldProps = AmountCommon & {
+  maxInsurranceShopBenefit: number | undefined;
+  insuranceFee: number;
+  /** The COD amount the declared value follows. */
+  valueDefault: unknown;
+  endInputCOD: boolean;
+  onEndEditing(text: string): void;
+  onDeclaredValueTyped(): void;
+  onShowInsuranceInfo(title: string, content: string): void;
+  onOpenPolicyPage(page: PolicyPage): void;
+};
+
+/** What the declared value shows and asks the fee with while it follows the COD amount. */
+export function followedAmount(cod: number, maxFee: number | undefined) {
+  const capped = maxFee !== undefined && cod >= maxFee ? maxFee : cod;
+  return String(capped);
+}
+
+export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
+  const { input, languages } = props;
+  const value = textOf(input.value);
+  const cod = readsAs(props.valueDefault);
+  const following = readsZero(value) && cod > 0 && !props.endInputCOD;
+  const followed = following ? followedAmount(cod, props.maxFee) : undefined;
+  const shown = followed !== undefined ? money(followed) : money(value);
+
+  // The fee is asked with the followed amount when following begins and whenever it changes.
+  const { onEndEditing } = props;
+  useEffect(() => {
+    if (followed !== undefined) onEndEditing(followed);
+  }, [followed, onEndEditing]);
+
+  const onChangeText = (text: string) => {
+    props.onDeclaredValueTyped();
+    const outcome = amountOfChange(text, {
+      isEKYC: props.isEKYC,
+      benefitCap: props.maxInsurranceShopBenefit,
+      maxFee: props.maxFee,
+    });
+    input.onChange(outcome.value);
+    if (outcome.kind === 'benefit') {
+      props.openEkycWarning('insurance');
+    } else if (outcome.kind === 'max') {
+      props.onEndEditing(outcome.value);
+      props.onShowMessage(costMessage(props, outcome.value));
+    } else {
+      props.onEndEditing(outcome.value);
+    }
+    input.onBlur();
+  };
+
+  const amount = readsAs(followed ?? value);
+  let right: ReactNode = null;
+  if (amount > 0 && props.insuranceFee > 0) {
+    right = (
+      <Pressable
+        testID={props.testID && `${props.testID}-fee`}
+        style={sectionStyle.viewLink}
+        onPress={() =>
+          props.onShowInsuranceInfo(
+            getText(languages, 'CO_PRICE_DECLARATION_FEE'),
+            getText(languages, 'CO_INSURANCE_NOTE'),
+          )
+        }
+      >
+        <Text style={sectionStyle.txtInsurranceFeePolicy}>
+          {`${getText(languages, 'KG_FEE')} - ${currencyFormatterMoney(props.insuranceFee)} vnđ`}
+        </Text>
+      </Pressable>
+    );
+  } else if (amount > 0) {
+    right = (
+      <View style={fieldStyles.row} testID={props.testID && `${props.testID}-policies`}>
+        <Pressable
+          style={sectionStyle.viewLink}
+          onPress={() => props.onOpenPolicyPage('complaint')}
+        >
+          <Text style={sectionStyle.txtInsurranceFeePolicy}>
+            {getText(languages, 'PROCESS_LABLE')}
+          </Text>
+        </Pressable>
+        <Text style={sectionStyle.txtInsurranceFeePolicy}> & </Text>
+        <Pressable
+          style={sectionStyle.viewLink}
+          onPress={() => props.onOpenPolicyPage('compensation')}
+        >
+          <Text style={sectionStyle.txtInsurranceFeePolicy}>
+            {getText(languages, 'OFFSET_LABLE')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <AmountInput
+      {...props}
+      shown={shown}
+      errorKey="ORDER_VALIDATE_2"
+      onChangeText={onChangeText}
+      onFocus={() => {
+        const codZero = typeof props.valueDefault === 'string' && readsZero(props.valueDefault);
+        if ((readsZero(value) && props.endInputCOD) || (!props.endInputCOD && codZero)) {
+          if (value !== '') input.onChange('');
+        }
+        input.onFocus();
+      }}
+      onEndEditing={() => input.onBlur()}
+      right={right}
+    />
+  );
+}

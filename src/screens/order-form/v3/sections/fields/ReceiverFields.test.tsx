@@ -1,0 +1,103 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { fieldBinding } from '../../../core/testing/fieldBinding';
+import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
+
+const flush = () => act(async () => undefined);
+
+function phoneField(value = '') {
+  const binding = fieldBinding(value);
+  const handlers = {
+    onPhoneChangeState: jest.fn(),
+    onPhoneChange: jest.fn(),
+    onDetectAddress: jest.fn(),
+    onEndEditing: jest.fn(),
+    onClearPhone: jest.fn(),
+    onPhoneFocused: jest.fn(),
+    onPhoneLostFocused: jest.fn(),
+    onShowRateInfo: jest.fn(),
+  };
+  const view = render(
+    <ViewInputPhoneReceiver
+      {...binding}
+      {...handlers}
+      testID="phone"
+      languages={undefined}
+      isFocused
+      phoneTyping={false}
+      rateValue={undefined}
+    />,
+  );
+  return { view, binding, handlers };
+}
+
+function nameField() {
+  const binding = fieldBinding('');
+  const onParseName = jest.fn();
+  const view = render(
+    <ViewInputNameReceiver
+      {...binding}
+      testID="name"
+      languages={undefined}
+      isFocused
+      onParseName={onParseName}
+      onClearName={jest.fn()}
+      onNameFocused={jest.fn()}
+      onNameLostFocused={jest.fn()}
+    />,
+  );
+  return { view, binding, onParseName };
+}
+
+describe('receiver phone', () => {
+  beforeEach(() => Clipboard.setStringAsync(''));
+
+  it('hands a paste equal to the clipboard to the parser as "phone", keeping it as pasted', async () => {
+    await Clipboard.setStringAsync('0912 345 678');
+    const { view, binding, handlers } = phoneField();
+    fireEvent.changeText(view.getByTestId('phone'), '0912 345 678');
+    await flush();
+    expect(handlers.onDetectAddress).toHaveBeenCalledWith('0912 345 678', 'phone');
+    expect(handlers.onPhoneChange).not.toHaveBeenCalled();
+    expect(binding.input.onChange).toHaveBeenLastCalledWith('0912 345 678');
+  });
+
+  it('keeps the digits of typed text and asks the return rate with them', async () => {
+    await Clipboard.setStringAsync('something else entirely');
+    const { view, binding, handlers } = phoneField('091');
+    fireEvent.changeText(view.getByTestId('phone'), '0912a');
+    await flush();
+    expect(handlers.onPhoneChangeState).toHaveBeenCalled();
+    expect(handlers.onPhoneChange).toHaveBeenCalledWith('0912');
+    expect(binding.input.onChange).toHaveBeenLastCalledWith('0912');
+    expect(handlers.onDetectAddress).not.toHaveBeenCalled();
+  });
+
+  it('asks the rate with the empty text when the field is cleared', async () => {
+    const { view, handlers } = phoneField('0912');
+    fireEvent.changeText(view.getByTestId('phone'), '');
+    await flush();
+    expect(handlers.onPhoneChange).toHaveBeenCalledWith('');
+  });
+});
+
+describe('receiver name', () => {
+  it.each([
+    ['a 2-character paste is not parsed', 'An', false],
+    ['a 3-character paste is', 'Anh', true],
+  ])('%s', async (_, pasted, parsed) => {
+    await Clipboard.setStringAsync(pasted);
+    const { view, onParseName } = nameField();
+    fireEvent.changeText(view.getByTestId('name'), pasted);
+    await flush();
+    expect(onParseName).toHaveBeenCalledTimes(parsed ? 1 : 0);
+    if (parsed) expect(onParseName).toHaveBeenCalledWith(pasted, 'name');
+  });
+
+  it('drops leading blanks', () => {
+    const { view, binding } = nameField();
+    fireEvent.changeText(view.getByTestId('name'), '  Lan');
+    expect(binding.input.onChange).toHaveBeenCalledWith('Lan');
+  });
+});

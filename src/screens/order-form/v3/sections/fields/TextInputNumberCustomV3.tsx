@@ -1,0 +1,181 @@
+import { memo, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { StyleConstants } from '../../../../../core/StyleConstants';
+import { getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
+import { Images } from '../../../../../images/Images';
+import { NUMBER_INPUT_MAX, groupDigits, numberInputText } from '../../../core/rules/fieldRules';
+
+/** The pause after the last change before the owner hears of it. */
+export const NUMBER_INPUT_REPORT_MS = 600;
+
+export type TextInputNumberCustomV3Props = {
+  name?: string;
+  label?: string;
+  value?: string;
+  onChangeText?: (name: string, value: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  placeholder?: string;
+  error?: string;
+  autoFocus?: boolean;
+  isTouched?: boolean;
+  disabled?: boolean;
+  /** The amount from which typing is cut; compared exactly as a big integer. */
+  maxValue?: bigint;
+  handleMaxValue?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  languages?: LanguagesInput;
+  renderActionRight?: () => ReactNode;
+  isShowCheckBox?: boolean;
+  isSelectCheckBox?: boolean;
+  handleChangeSelectCheckbox?: () => void;
+  isDisabledSelect?: boolean;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
+  const {
+    name = 'TextInput',
+    label = '',
+    value = '',
+    onChangeText = noop,
+    maxValue = NUMBER_INPUT_MAX,
+    disabled = false,
+    error = '',
+  } = props;
+  const [shown, setShown] = useState(value);
+  const [ownerValue, setOwnerValue] = useState(value);
+  // Touched once it shows a text, so an input that starts with one shows its error at once.
+  const [touched, setTouched] = useState(value !== '');
+  const [focused, setFocused] = useState(false);
+  // The report goes to the owner the input had when first drawn.
+  const [report] = useState(() => ({ name, onChangeText }));
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showText = (text: string, hasFocus: boolean) => {
+    setShown(text);
+    if (text !== '') setTouched(true);
+    if (!hasFocus) return;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      report.onChangeText(report.name, text);
+    }, NUMBER_INPUT_REPORT_MS);
+  };
+
+  // The owner's value, when it changed and differs, replaces the shown text.
+  if (value !== ownerValue) {
+    setOwnerValue(value);
+    if (value !== shown) {
+      setShown(value);
+      if (value !== '') setTouched(true);
+    }
+  }
+  const onChange = (typed: string) => {
+    const next = numberInputText(typed, maxValue);
+    showText(next.text, focused);
+    if (next.capped) props.handleMaxValue?.();
+  };
+
+  const showError = touched && error !== '';
+  const checkbox = props.isDisabledSelect
+    ? props.isSelectCheckBox
+      ? Images.Utils_IC_Checkbox_Gray
+      : Images.Utils_IC_Un_Checkbox_Gray
+    : props.isSelectCheckBox
+      ? Images.Utils_IC_Checkbox_Blue
+      : Images.Utils_IC_Un_Checkbox_Blue;
+  const readsZero = shown.replace(/\D/g, '') !== '' && BigInt(shown.replace(/\D/g, '')) === 0n;
+  return (
+    <View style={{ marginBottom: showError ? 4 : 16 }}>
+      <View style={styles.row}>
+        {props.isShowCheckBox ? (
+          <Pressable
+            testID={props.testID && `${props.testID}-checkbox`}
+            disabled={props.isDisabledSelect}
+            onPress={props.handleChangeSelectCheckbox}
+          >
+            <Image source={checkbox} style={styles.checkbox} />
+          </Pressable>
+        ) : null}
+        {label !== '' ? <Text style={styles.label}>{label}</Text> : null}
+        <View
+          style={[
+            styles.inputRow,
+            {
+              borderBottomColor: !disabled && showError ? 'red' : StyleConstants.colorBorderNoCheck,
+            },
+          ]}
+        >
+          <TextInput
+            testID={props.testID}
+            style={[
+              styles.input,
+              { color: disabled ? StyleConstants.colorGray : StyleConstants.colorMain },
+            ]}
+            value={shown === '' ? '' : groupDigits(shown)}
+            editable={!disabled}
+            keyboardType={props.keyboardType ?? 'numeric'}
+            maxLength={props.maxLength ?? 128}
+            placeholder={props.placeholder ?? 'Vui lòng nhập'}
+            placeholderTextColor="#D4D4D4"
+            autoFocus={props.autoFocus}
+            returnKeyType="done"
+            clearTextOnFocus={readsZero}
+            onChangeText={onChange}
+            onFocus={() => {
+              if (props.isTouched) setTouched(true);
+              setFocused(true);
+              props.onFocus?.();
+            }}
+            onBlur={() => {
+              setTouched(true);
+              setFocused(false);
+              props.onBlur?.();
+            }}
+          />
+          {props.renderActionRight?.()}
+        </View>
+      </View>
+      {showError ? (
+        <Text
+          testID={props.testID && `${props.testID}-error`}
+          style={[styles.error, getTextStyle(props.languages, 'ORDER_VALIDATE_2')]}
+        >
+          {disabled ? '' : error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A whole amount of money held by its owner, reported 600 ms after the last change. */
+export const TextInputNumberCustomV3 = memo(TextInputNumberCustomV3Inner);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { width: 25, height: 22, marginRight: 8 },
+  label: {
+    fontSize: 13,
+    color: '#4E4E4E',
+    fontFamily: StyleConstants.ffGoogleSansM,
+    marginRight: 8,
+  },
+  inputRow: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  // A browser's input is as wide as its default size at least: without `minWidth` it pushes the
+  // element at its right past a narrow screen's edge.
+  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 8 },
+  error: { color: 'red', fontSize: 12, fontFamily: StyleConstants.ffGoogleSansM, marginTop: 4 },
+});

@@ -1,0 +1,203 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Constants } from '../../../../../core/constants';
+import { currencyFormatterMoney } from '../../../../../core/formatters';
+import { StyleConstants } from '../../../../../core/StyleConstants';
+import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
+import { Images } from '../../../../../images/Images';
+import { readInt } from '../../../core/rules/itemRules';
+import { rowWeight } from '../../../core/rules/savedProductRules';
+import type { SavedProduct } from '../../../core/state/records';
+import { isReadyProduct, productPicture, productTitle } from '../../../core/rules/goodsRules';
+
+const BLUE = '#00476F';
+const ORANGE = '#F26522';
+const WHITE = '#FFFFFF';
+
+export type ExistItemV3Props = {
+  row: SavedProduct;
+  indexRow: number;
+  selected: boolean;
+  /** The list's selection mode; the row draws and acts the same either way. */
+  isMultiSelect?: boolean;
+  maxWeight: number;
+  languages: LanguagesInput;
+  onPressItem(id: string): void;
+  onEditItem(product: SavedProduct): void;
+  onWeightChange(id: string, weight: number | string): void;
+  onShowErrorMessage(text: string): void;
+  onOpenModalQuantity(id: string): void;
+  onDeleteItem(product: SavedProduct): void;
+};
+
+/** One saved product of the list: tick it, set its weight and quantity, open it or delete it. */
+export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
+  const { row, selected, languages } = props;
+  const id = row._id ?? '';
+  const testID = `existItem-${id}`;
+  const picture = productPicture(row, Constants.ZUVEX.ZUVEX_URL_POD);
+  const shown = row.imageUrl ? row.imageUrl : picture;
+  const hasPicture = shown !== '';
+  const weight = readInt(row.weight) ?? 0;
+  const onMain = () => (isReadyProduct(row) ? props.onPressItem(id) : props.onEditItem(row));
+  const text = selected ? WHITE : BLUE;
+
+  const onWeight = (typed: string) => {
+    const { value, capped } = rowWeight(typed, props.maxWeight);
+    props.onWeightChange(id, value);
+    if (capped) {
+      props.onShowErrorMessage(
+        getText(languages, 'DIALOG_NEW_ITEMS_MASS_MESSAGE', {
+          ITEM_MASS: currencyFormatterMoney(props.maxWeight),
+        }),
+      );
+    }
+  };
+
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected }}
+      style={[
+        styles.card,
+        { backgroundColor: selected ? BLUE : WHITE, marginTop: props.indexRow === 0 ? 12 : 0 },
+      ]}
+    >
+      {hasPicture ? (
+        <Pressable testID={`${testID}-photo`} onPress={onMain}>
+          <Image source={{ uri: shown }} style={styles.photo} />
+          {selected ? (
+            <View style={styles.mark}>
+              <Image source={Images.Order_Selected} style={styles.markIcon} />
+            </View>
+          ) : null}
+        </Pressable>
+      ) : (
+        <Pressable
+          testID={`${testID}-photo`}
+          style={[styles.photo, styles.noPhoto]}
+          onPress={() => props.onEditItem(row)}
+        >
+          <Text style={styles.upText}>{getText(languages, 'CO_ITEMS_UP_IMAGE')}</Text>
+        </Pressable>
+      )}
+      <View style={[styles.middle, selected && styles.middleSelected]}>
+        <View style={styles.titleRow}>
+          <Pressable testID={`${testID}-press`} style={styles.titlePress} onPress={onMain}>
+            <Text style={[styles.title, { color: text }]} numberOfLines={2}>
+              {productTitle(row)}
+            </Text>
+          </Pressable>
+          {selected ? (
+            <Pressable
+              testID={`${testID}-view`}
+              style={styles.view}
+              onPress={() => props.onEditItem(row)}
+            >
+              <Text style={getTextStyle(languages, 'EXIST_ITEM_VIEW')}>
+                {getText(languages, 'EXIST_ITEM_VIEW')}
+              </Text>
+              <Image source={Images.Utils_IC_Next_Gray} style={styles.arrow} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.separator} />
+        {hasPicture ? (
+          <View style={styles.boxes}>
+            <View style={styles.weightBox}>
+              <Text style={[styles.label, { color: text }]}>
+                {getText(languages, 'CO_ITEMS_MASS')}
+              </Text>
+              <TextInput
+                testID={`${testID}-weight`}
+                style={[styles.input, { color: selected ? WHITE : StyleConstants.colorMain }]}
+                value={weight !== 0 ? currencyFormatterMoney(weight) : ''}
+                numberOfLines={1}
+                maxLength={20}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                selectTextOnFocus
+                placeholder={getText(languages, 'CO_ITEMS_MASS_HINT')}
+                placeholderTextColor={selected ? WHITE : ORANGE}
+                onChangeText={onWeight}
+              />
+            </View>
+            <Pressable
+              testID={`${testID}-quantity`}
+              style={styles.quantityBox}
+              onPress={() => props.onOpenModalQuantity(id)}
+            >
+              <Text style={[styles.label, { color: text }]}>
+                {getText(languages, 'CO_ITEMS_QUANTILY')}
+              </Text>
+              <View style={styles.quantityRow}>
+                <Text style={[styles.quantity, { color: text }]}>{String(row.quantity || 1)}</Text>
+                <Image source={Images.Utils_IC_Expand} style={styles.arrow} />
+              </View>
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable testID={`${testID}-note`} onPress={() => props.onEditItem(row)}>
+            <Text style={styles.note}>{getText(languages, 'CO_ITEMS_UP_IMAGE_NOTE')}</Text>
+          </Pressable>
+        )}
+      </View>
+      {selected ? null : (
+        <Pressable testID={`${testID}-delete`} onPress={() => props.onDeleteItem(row)} hitSlop={8}>
+          <Image source={Images.Order_Remove_Item} style={styles.delete} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+export const existItemStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+});
+
+const styles = StyleSheet.create({
+  ...existItemStyles,
+  noPhoto: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  upText: { color: ORANGE, fontSize: 10, textAlign: 'center' },
+  mark: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#00476F99',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markIcon: { width: 16, height: 16 },
+  middle: { flex: 1, marginLeft: 12 },
+  middleSelected: { marginRight: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titlePress: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '600' },
+  view: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
+  separator: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 6 },
+  boxes: { flexDirection: 'row' },
+  weightBox: { width: '60%' },
+  quantityBox: { width: '40%', alignItems: 'center' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 12 },
+  input: { fontSize: 14, textAlign: 'center', paddingVertical: 4 },
+  quantity: { fontSize: 14, paddingVertical: 4 },
+  note: { color: ORANGE, fontSize: 12 },
+  delete: { width: 20, height: 20, marginLeft: 8 },
+});

@@ -1,0 +1,291 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TypeOrder, serViceTypeCPTT } from '../../../../../core/constants';
+import type { TextKey } from '../../../../../core/texts';
+import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
+import { Images } from '../../../../../images/Images';
+import { SavedProductListDialog } from '../../dialogs/SavedProductListDialog';
+import { readInt } from '../../../core/rules/itemRules';
+import { CreateOrderV3Styles, sectionHeaderStyle, sectionStyle } from '../../CreateOrderV3Styles';
+import type { OrderProductItem } from '../../../core/state/records';
+import type { GoodsSectionProps, LayoutSectionProps } from '../types';
+import { collapseText } from '../SectionHeader';
+import { trackedSection } from '../trackedSection';
+import { GoodsBlock } from './GoodsBlock';
+import { HeavyPackages } from '../../packages/HeavyPackages';
+import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rules/goodsRules';
+import { ProductLine, type LineRights } from './ProductLine';
+
+// Typing in a product line leaves the weights, sizes, amounts and services as drawn.
+const TrackedGoodsBlock = trackedSection(GoodsBlock);
+
+const BLUE = '#00476F';
+const FADED = '#00476F66';
+const ORANGE = '#F26522';
+const GREY = '#B0B0B0';
+
+export type { GoodsSectionProps } from '../types';
+
+/** The goods section: product lines, weights and sides, amounts, services; or its summary. */
+export function GoodsSection(props: GoodsSectionProps) {
+  const { state, h, languages } = props;
+  const collapsed = state.directional.exMerchandise;
+  const heavy = state.isServiceCPTT;
+  const complete = h.checkValueFillV3('orderInfo');
+  return (
+    <View style={CreateOrderV3Styles.wrapperSection} testID="order-info-section">
+      {!collapsed && state.isPermissionServiceCPTT ? <MultiPackSwitch {...props} /> : null}
+      {heavy ? <HeavyPackages {...props} complete={complete} /> : null}
+      {heavy ? null : (
+        <GoodsHeader
+          languages={languages}
+          collapsed={collapsed}
+          enabled={complete}
+          addEnabled={!(state.isEditOrder && !state.editItemAdd)}
+          onToggle={h.handleChangeBtnExpand('exMerchandise', collapsed)}
+          onAdd={h.onOpenListItem}
+          onLayout={h.onHeaderOrderInfoLayout}
+        />
+      )}
+      {!heavy && collapsed ? <GoodsSummary {...props} /> : null}
+      {collapsed ? null : (
+        <View>
+          {heavy ? null : <ProductLines {...props} />}
+          <TrackedGoodsBlock {...props} complete={complete} />
+        </View>
+      )}
+      <SavedProductListDialog state={state} values={props.values} h={h} languages={languages} />
+    </View>
+  );
+}
+
+function GoodsHeader(props: {
+  languages: LanguagesInput;
+  collapsed: boolean;
+  enabled: boolean;
+  addEnabled: boolean;
+  onToggle(): void;
+  onAdd(): void;
+  onLayout: LayoutSectionProps['h']['onHeaderOrderInfoLayout'];
+}) {
+  const { languages, collapsed, enabled } = props;
+  const title = getText(languages, collapsed ? 'CO_ITEMS_COLLAPSED' : 'CO_ITEMS');
+  return (
+    <Pressable
+      testID="order-info-header"
+      disabled={!enabled}
+      onPress={props.onToggle}
+      onLayout={props.onLayout}
+      style={sectionHeaderStyle.container}
+    >
+      <View style={sectionHeaderStyle.viewLeft}>
+        <View style={sectionHeaderStyle.viewLine} />
+        <Text style={sectionHeaderStyle.txtTitleLeft}>{title.toUpperCase()}</Text>
+        {collapsed ? null : (
+          <Pressable
+            testID="order-info-saved-products"
+            disabled={!props.addEnabled}
+            onPress={props.onAdd}
+            style={sectionHeaderStyle.viewAdd}
+          >
+            <Image
+              source={Images.Order_IC_ADD}
+              style={[sectionHeaderStyle.iconAdd, { opacity: props.addEnabled ? 1 : 0.4 }]}
+            />
+            <Text style={[sectionHeaderStyle.txtRight, { color: props.addEnabled ? BLUE : FADED }]}>
+              {getText(languages, 'CO_ITEMS_EXIST_BUTTON')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={sectionHeaderStyle.viewRight}>
+        <Text
+          testID="order-info-header-right"
+          style={[sectionHeaderStyle.txtRight, { color: enabled ? BLUE : FADED }]}
+        >
+          {collapseText(languages, collapsed)}
+        </Text>
+        <Image
+          source={Images.Order_Expand_Collapse}
+          style={[
+            sectionHeaderStyle.iconRight,
+            { opacity: enabled ? 1 : 0.4, transform: [{ rotate: collapsed ? '180deg' : '0deg' }] },
+          ]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+function MultiPackSwitch(props: GoodsSectionProps) {
+  const { state, h, languages } = props;
+  const editing = state.modePage === TypeOrder.Edit;
+  const ticked = state.isServiceCPTT;
+  const labelKey: TextKey = ticked ? 'CO_ORDER_SELECT_MULTIPACK' : 'CO_ORDER_UN_SELECT_MULTIPACK';
+  return (
+    <View style={styles.switchRow} onLayout={h.onOrderInfoMultiPackLayout}>
+      <Text style={[styles.switchTitle, getTextStyle(languages, 'CO_ORDER_INFO_TITLE')]}>
+        {getText(languages, 'CO_ORDER_INFO_TITLE')}
+      </Text>
+      <View style={sectionHeaderStyle.groupSelectMultiPack}>
+        <Pressable
+          testID="order-info-multipack"
+          disabled={editing}
+          accessibilityState={{ checked: ticked, disabled: editing }}
+          style={styles.switchPress}
+          onPress={() => h.handleOnSelectServiceV3(!ticked)}
+        >
+          <Image
+            source={ticked ? Images.Utils_IC_Checkbox_Gray : Images.Utils_IC_Un_Checkbox_Gray}
+            style={styles.checkbox}
+            tintColor={editing ? GREY : '#33CCCC'}
+          />
+          <Text
+            style={[
+              styles.switchLabel,
+              ticked ? styles.bold : styles.boldItalic,
+              editing ? { color: '#9E9E9E' } : null,
+            ]}
+          >
+            {getText(languages, labelKey)}
+          </Text>
+        </Pressable>
+        <Pressable testID="order-info-multipack-intro" onPress={() => void h.handleIntroPre()}>
+          <Image source={Images.Order_Ic_MultiPack} style={sectionHeaderStyle.iconMultiPackGif} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function lineRights(props: GoodsSectionProps): LineRights {
+  const { state } = props;
+  const may = (right: boolean) => !state.isEditOrder || right;
+  return {
+    image: may(state.editItemImage),
+    name: may(state.editItemName),
+    code: may(state.editItemCode),
+    weight: may(state.editItemWeight),
+    quantity: may(state.editItemQuantity),
+    add: may(state.editItemAdd),
+  };
+}
+
+function ProductLines(props: GoodsSectionProps) {
+  const { state, h, languages } = props;
+  const lines = state.productItems as OrderProductItem[];
+  if (lines.length === 0) return null;
+  const rights = lineRights(props);
+  return (
+    <View testID="product-lines">
+      {lines.map((_line, index) => (
+        <ProductLine
+          key={index}
+          lines={lines}
+          index={index}
+          rights={rights}
+          languages={languages}
+          suggestLoading={state.isSuggestExistItemLoading && state.indexItem === index}
+          h={h}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The collapsed summary of a light order. */
+function GoodsSummary(props: GoodsSectionProps) {
+  const { state, values, h, languages } = props;
+  const m = values.gMerchandise;
+  const t = (key: TextKey) => getText(languages, key);
+  const label = (key: TextKey, suffix = ' ') => (
+    <Text style={{ color: GREY, ...getTextStyle(languages, key) }}>{`${t(key)}${suffix}`}</Text>
+  );
+  const fee = (value: unknown) => h.convertFee(Number(value ?? 0)) ?? '';
+  const massShown =
+    state.weightFinal > 0
+      ? state.weightFinal
+      : (readInt(String(m.MassMerchandise ?? '').replace(/[,.]/g, '')) ?? 0);
+  const money = (value: number) => h.convertFee(value) ?? '';
+  const converted =
+    state.weightConvert > 0
+      ? state.weightConvert
+      : localConvertedWeight(m.SizeLMerchandise, m.SizeWMerchandise, m.SizeHMerchandise, false);
+  const declared = effectiveDeclaredValue(
+    m.ValueMerchandise,
+    m.MoneyMerchandise,
+    state.endInputCOD,
+    state.maxInsurrance,
+  );
+  const chosen = state.data.idataService ?? {};
+  const heavyChosen = Number(chosen.type_id) === serViceTypeCPTT;
+  const sides = [m.SizeLMerchandise, m.SizeWMerchandise, m.SizeHMerchandise]
+    .map((side) => String(side ?? ''))
+    .join(' x ');
+  const failed = Number(state.CODFailedAmount || 0);
+  const viewFee = !!state.shopPermission?.view_fee;
+  const doc = state.documnentReturn;
+  return (
+    <View style={sectionStyle.viewSummary} testID="order-info-summary">
+      <Text style={sectionStyle.txtSummary}>{h.getNames(state.productItems)}</Text>
+      <Text style={sectionStyle.txtSummary}>
+        {label('CO_ITEMS_COLLAPSED_MASS')}
+        {`${money(massShown)} gram - `}
+        {label('CO_ITEMS_COLLAPSED_SIZE')}
+        {`${sides} cm`}
+      </Text>
+      <Text style={sectionStyle.txtSummary}>
+        {label('CO_ITEMS_COLLAPSED_TOTAL_MASS')}
+        {`${money(converted)} gram`}
+      </Text>
+      <Text style={sectionStyle.txtSummary}>
+        {label('CO_ITEMS_COLLAPSED_COD')}
+        {`${fee(m.MoneyMerchandise)} (vnđ) - `}
+        {label('CO_ITEMS_COLLAPSED_WORTH')}
+        {`${fee(declared)} (vnđ)`}
+      </Text>
+      {state.isShowCODFailedAmount && failed > 0 ? (
+        <Text style={sectionStyle.txtSummary}>
+          {label('CO_ITEMS_COLLAPSED_COD_FAILED_AMOUNT')}
+          {`${fee(state.CODFailedAmount)} (vnđ)`}
+        </Text>
+      ) : null}
+      <Text
+        style={[sectionStyle.txtSummary, { color: ORANGE }]}
+        testID="order-info-summary-service"
+      >
+        {`${chosen.name ?? ''} - ${money(massShown)} gram - ${
+          viewFee ? fee(chosen.service_fee) : '*****'
+        } VNĐ - ${t('CO_SERVICE_FEE_DELIVERY_TIME')}: ${chosen.date ?? ''}`}
+      </Text>
+      {heavyChosen && state.double_check ? (
+        <Text style={sectionStyle.txtSummary}>{t('CO_HAVE_DOUBLE_CHECK')}</Text>
+      ) : null}
+      {heavyChosen && doc.flag ? (
+        <View>
+          <Text style={sectionStyle.txtSummary}>{t('CO_HAVE_RETURN_DOCUMENT')}</Text>
+          {doc.note ? (
+            <Text style={[sectionStyle.txtSummary, { color: ORANGE }]}>{doc.note}</Text>
+          ) : null}
+          {doc.phone || doc.address ? (
+            <View>
+              <Text style={sectionStyle.txtSummary}>{t('CO_ADDRESS_RETURN_DOCUMENT')}</Text>
+              <Text style={[sectionStyle.txtSummary, { color: BLUE }]}>{doc.phone ?? ''}</Text>
+              <Text style={[sectionStyle.txtSummary, { color: BLUE }]}>{doc.address ?? ''}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  switchTitle: { flex: 1, fontWeight: '700' },
+  switchPress: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { width: 20, height: 20, marginRight: 6 },
+  switchLabel: { fontSize: 12, color: '#3D3837' },
+  bold: { fontWeight: '700' },
+  boldItalic: { fontWeight: '700', fontStyle: 'italic' },
+});

@@ -1,0 +1,324 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { AppConfig } from '../../../../../core/defaults/DefaultAppConfig';
+import { currencyFormatterVND } from '../../../../../core/formatters';
+import { navigate } from '../../../../../core/navigation';
+import type { ShopPermissionMap } from '../../../../../core/records';
+import { StyleConstants } from '../../../../../core/StyleConstants';
+import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
+import { Images } from '../../../../../images/Images';
+import type { OrderFeeDetail } from '../../../../../api/types/orderForm';
+import type { ServiceOption, ShippingFee, VoucherRecord } from '../../../core/state/records';
+import {
+  feeLabel,
+  feeLines,
+  feeTotal,
+  isCouponLine,
+  isShownLine,
+} from '../../../core/rules/feeRules';
+
+/** The voucher picked from the list is checked this long after its code is filled in. */
+export const VOUCHER_APPLY_MS = 300;
+
+const GREEN = '#14AE5C';
+const DIMMED = '#00000061';
+
+export type TotalInfoFeeV3Props = {
+  languages: LanguagesInput;
+  isEditOrder: boolean;
+  dataSerVice: ServiceOption | undefined;
+  dataFees: ShippingFee | undefined;
+  socService: OrderFeeDetail | undefined;
+  coupon: string;
+  validCoupon: boolean;
+  tmpCoupon: string;
+  tmpValidCoupon: boolean;
+  isCouponChecked: boolean;
+  isCouponProcessing: boolean;
+  lsCoupons: VoucherRecord[];
+  couponQuantity: number;
+  editCoupon: boolean;
+  shopPermission: ShopPermissionMap | undefined;
+  configForApp: AppConfig | undefined;
+  onChangeCoupon(text: string): void;
+  applyCoupon(): void;
+  removeCoupon(): void;
+};
+
+const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
+
+/** The fee lines of the chosen service, their total, and the coupon controls. */
+export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3Props) {
+  const { languages, isEditOrder, dataSerVice, dataFees, socService, coupon, validCoupon } = props;
+  const viewFee = !!props.shopPermission?.view_fee;
+  const mayChange = !isEditOrder || props.editCoupon;
+
+  const lines = useMemo(
+    () =>
+      feeLines({
+        isEditOrder,
+        socService: socService as Record<string, unknown> | undefined,
+        dataFees,
+        dataSerVice,
+      }),
+    [isEditOrder, socService, dataFees, dataSerVice],
+  );
+
+  const [focused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(props.tmpCoupon);
+  const [count, setCount] = useState(props.couponQuantity);
+  const appliedVoucherId = useRef(0);
+  const pendingVoucherId = useRef(0);
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The screen empties or fills the typed code (an accepted check, a voucher pick).
+  useEffect(() => setTyped(props.tmpCoupon), [props.tmpCoupon]);
+
+  const fromList = () => {
+    const id = appliedVoucherId.current;
+    return id > 0
+      ? props.lsCoupons.some((v) => Number(v.item_id) === id)
+      : props.lsCoupons.some((v) => v.voucher_code === coupon);
+  };
+
+  useEffect(() => {
+    if (props.tmpValidCoupon) appliedVoucherId.current = pendingVoucherId.current;
+  }, [props.tmpValidCoupon]);
+
+  const firstDraw = useRef(true);
+  useEffect(() => {
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    if (validCoupon && coupon !== '' && fromList()) setCount((n) => (n > 0 ? n - 1 : n));
+    // Only a change of the applied code or of its validity counts a voucher as used.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [validCoupon, coupon]);
+
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
+
+  const selectCoupon = (voucher: VoucherRecord | undefined) => {
+    if (!voucher) return;
+    props.onChangeCoupon(voucher.voucher_code ?? '');
+    clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(() => {
+      props.applyCoupon();
+      pendingVoucherId.current = Number(voucher.item_id ?? 0);
+      pickTimer.current = undefined;
+    }, VOUCHER_APPLY_MS);
+  };
+
+  const onRemove = () => {
+    if (validCoupon && coupon !== '' && props.lsCoupons.length > 0) {
+      if (fromList()) setCount((n) => n + 1);
+      appliedVoucherId.current = 0;
+    }
+    props.removeCoupon();
+  };
+
+  const onChangeText = (text: string) => {
+    setTyped(text);
+    if (focused) props.onChangeCoupon(text);
+  };
+
+  if (isEmpty(socService) && isEmpty(dataFees)) return null;
+
+  const money = (value: unknown) =>
+    viewFee ? currencyFormatterVND(Number(value ?? 0)) : getText(languages, 'FORMAT_DEFAULT_PRICE');
+  const names = props.configForApp?.nameServiceFees;
+  const pack = getText(languages, 'CO_ITEMS_PACK');
+  const rejected = props.isCouponChecked && !props.tmpValidCoupon;
+  const applyDisabled = typed === '' || !mayChange || props.isCouponProcessing;
+  const inputColor = typed === '' ? '#B0B0B0' : rejected ? '#E54C4C' : '#00476F';
+
+  return (
+    <View style={styles.block} testID="fee-block">
+      {lines.filter(isShownLine).map((line) => {
+        const green = isCouponLine(line);
+        return (
+          <View key={line.key} style={styles.line} testID={`fee-line-${line.key}`}>
+            <Text style={[styles.label, green && styles.green]}>
+              {feeLabel(line, names, pack, dataSerVice?.name)}
+            </Text>
+            <Text style={[styles.amount, green && styles.green]}>{money(line.value)}</Text>
+          </View>
+        );
+      })}
+      <View style={styles.divider} />
+      <View style={styles.voucherRow}>
+        <Image
+          source={mayChange ? Images.Utils_Icon_Game_Vouchers : Images.Utils_Icon_Vouchers_Disable}
+          style={styles.voucherIcon}
+        />
+        <Text style={[styles.voucherText, { color: mayChange ? '#313B8D' : DIMMED }]}>
+          {getText(languages, 'CO_GAME_VOUCHER')}
+        </Text>
+        <Pressable
+          testID="fee-block-vouchers"
+          disabled={!mayChange}
+          style={styles.voucherLink}
+          onPress={() =>
+            navigate('VoucherListScreen', {
+              selectCoupon,
+              coupon,
+              couponId: appliedVoucherId.current,
+              validCoupon,
+            })
+          }
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.viewMore, { color: mayChange ? '#717171' : DIMMED }]}
+          >
+            {getText(languages, 'CO_GAME_VOUCHER_VIEW_MORE')}
+          </Text>
+          <Image
+            source={Images.Utils_IC_Next_Black}
+            style={styles.arrow}
+            tintColor={mayChange ? '#000000DE' : DIMMED}
+          />
+        </Pressable>
+        {count > 0 ? (
+          <View style={styles.badge} testID="fee-block-voucher-count">
+            <Text style={styles.badgeText}>{String(count)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.couponRow}>
+        <TextInput
+          testID="fee-block-coupon"
+          style={[
+            styles.couponInput,
+            { color: inputColor, backgroundColor: mayChange ? '#FFFFFF' : '#00000003' },
+          ]}
+          value={typed}
+          maxLength={128}
+          returnKeyType="done"
+          editable={mayChange}
+          placeholder={getText(languages, 'CO_COUPON_HINT')}
+          placeholderTextColor={StyleConstants.colorPlaceholder}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={onChangeText}
+        />
+        <Pressable
+          testID="fee-block-apply"
+          disabled={applyDisabled}
+          accessibilityState={{ disabled: applyDisabled }}
+          style={[styles.apply, { backgroundColor: applyDisabled ? '#00476F66' : '#00476F' }]}
+          onPress={props.applyCoupon}
+        >
+          <Text style={getTextStyle(languages, 'CO_BTT_CONFIRM')}>
+            {getText(languages, 'CO_BTT_CONFIRM')}
+          </Text>
+          {props.isCouponProcessing ? (
+            <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color="#FFFFFF" />
+          ) : null}
+        </Pressable>
+      </View>
+      {rejected ? (
+        <Text style={styles.rejected} testID="fee-block-rejected">
+          {getText(languages, 'CO_VOUCHER_NOT_VALID')}
+        </Text>
+      ) : null}
+      {validCoupon ? (
+        <View style={styles.tag} testID="fee-block-applied">
+          <Text style={styles.tagText}>{coupon.toUpperCase()}</Text>
+          {mayChange ? (
+            <Pressable testID="fee-block-remove" onPress={onRemove} hitSlop={8}>
+              <Image source={Images.Utils_IC_Remove_White} style={styles.remove} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.line}>
+        <View>
+          <Text style={getTextStyle(languages, 'CO_TOTAL_COST')}>
+            {getText(languages, 'CO_TOTAL_COST')}
+          </Text>
+          <Text style={getTextStyle(languages, 'CO_TOTAL_COST_NOTE')}>
+            {getText(languages, 'CO_TOTAL_COST_NOTE')}
+          </Text>
+        </View>
+        <Text style={styles.total} testID="fee-block-total">
+          {money(feeTotal(lines))}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginTop: 12 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  label: { flex: 1, color: '#4E4E4E', fontSize: 14 },
+  amount: { color: '#00476F', fontSize: 14 },
+  green: { color: GREEN },
+  divider: { height: 1, backgroundColor: '#F1F1F1', marginVertical: 8 },
+  voucherRow: { flexDirection: 'row', alignItems: 'center' },
+  voucherIcon: { width: 20, height: 20, marginRight: 6 },
+  voucherText: { fontSize: 14, fontWeight: '700' },
+  voucherLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    flexGrow: 1,
+    marginLeft: 8,
+  },
+  viewMore: { fontSize: 13, flexShrink: 1 },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#E54C4C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  couponInput: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 1,
+    borderColor: '#D4D4D4',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+  },
+  apply: { marginLeft: 8, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
+  rejected: { color: '#E54C4C', fontSize: 12, marginTop: 6 },
+  tag: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    backgroundColor: GREEN,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
+  tagText: { color: '#FFFFFF', fontSize: 13, marginRight: 6 },
+  remove: { width: 12, height: 12 },
+  total: { color: '#F26522', fontSize: 18, fontWeight: '700' },
+});

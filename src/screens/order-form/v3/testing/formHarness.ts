@@ -1,0 +1,21 @@
+/** The first form's test harness: the shared harness over its state and handlers. */
+import { composeV3Handlers, type FormHandlers } from '../handlers/formHandlers';
+import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
+import { createInitialOrderFormState } from '../../core/state/defaults';
+import {
+  createFormHarnessOf,
+  type FormHarnessOptions as HarnessOptions,
+  type HarnessForm,
+} from '../../core/testing/formHarness';
+
+const V3_FORM: HarnessForm<CreateOrderV3State, FormHandlers> = {
+  initialState: createInitialOrderFormState,
+  compose: composeV3Handlers,
+};
+
+export type FormHarnessOptions = HarnessOptions<CreateOrderV3State, FormHandlers>;
+
+export const createFormHarness = (options: FormHarnessOptions = {}) =>
+  createFormHarnessOf(V3_FORM, options);
+
+export type FormHarness = ReturnType<typeof createFormHarness>;
