@@ -56,6 +56,8 @@ export type CoreHandlers = {
   onPhoneLostFocused(focused: boolean): void;
   handleChangeFinalWeight(chargeable: number, converted?: number): void;
   debounceGetFee(): void;
+  /** The declared value follows the COD amount to `text`: its fee, after the same pause. */
+  debounceFollowedFee(text: string): void;
   debounceGetFeeGTB(): void;
   debounceEventChangeCOD(): void;
   onEndEditing(): void;
@@ -70,6 +72,27 @@ export type CoreHandlers = {
   handleIntroPre(): Promise<void>;
   onCloseIntro(): void;
 };
+
+/** The goods' figures the services were last asked for by a leaving field, per opening. */
+const pricedOnLeave = new WeakMap<FormContext, string>();
+
+function goodsFigures(ctx: FormContext): string {
+  const m = ctx.values.gMerchandise;
+  const lines = (ctx.state.productItems as readonly Record<string, unknown>[]).map((line) => [
+    line.weight,
+    line.length,
+    line.width,
+    line.height,
+    line.quantity,
+  ]);
+  return JSON.stringify([
+    m.MassMerchandise,
+    m.SizeLMerchandise,
+    m.SizeWMerchandise,
+    m.SizeHMerchandise,
+    lines,
+  ]);
+}
 
 /** Windows of the debounced calls and the pauses before asking the services again. */
 export const CORE_TIMINGS = {
@@ -211,6 +234,13 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
   debounceGetFee: (ctx) => {
     ctx.timers.after('debounceGetFee', CORE_TIMINGS.feeAfterCod, () => ctx.h.getFeesV3());
   },
+  // One timer for both: a COD keystroke and the declared value following it are one change,
+  // priced once when the typing pauses, with the followed amount.
+  debounceFollowedFee: (ctx, text) => {
+    ctx.timers.after('debounceGetFee', CORE_TIMINGS.feeAfterCod, () =>
+      ctx.h.onEndEditingInsurranceFeeV3(text),
+    );
+  },
   debounceGetFeeGTB: (ctx) => {
     ctx.timers.after('debounceGetFeeGTB', CORE_TIMINGS.feeAfterCodFailed, () => ctx.h.getFeesV3());
   },
@@ -220,7 +250,13 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
       insiderEvent('ORDER_EDIT_COD', ctx.store.insiderEventLog);
     });
   },
-  onEndEditing: (ctx) => ctx.h.onGetService(),
+  // A field left without a change leaves the goods' figures as the last leave priced them.
+  onEndEditing: (ctx) => {
+    const figures = goodsFigures(ctx);
+    if (pricedOnLeave.get(ctx) === figures) return;
+    pricedOnLeave.set(ctx, figures);
+    ctx.h.onGetService();
+  },
   onGetService: (ctx) => {
     ctx.h.subGetService();
   },

@@ -114,6 +114,7 @@ export function GoodsBlock(props: BlockProps) {
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
         onEndEditing={h.onEndEditingInsurranceFeeV3}
+        onFollowed={h.debounceFollowedFee}
         onDeclaredValueTyped={h.onDeclaredValueTyped}
         onShowInsuranceInfo={h.onShowInsuranceInfo}
         onOpenPolicyPage={h.onOpenPolicyPage}
