@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
@@ -72,9 +72,23 @@ export function columnModalStyle(style: StyleProp<ViewStyle>, columnWidth: numbe
 
 /**
  * react-native-modal, placed in the app's column on the web; phones get the library's modal as
- * it is. Every modal box and sheet of the app uses this.
+ * it is. Every modal box and sheet of the app uses this. A closed one draws nothing at all: the
+ * library's modal is mounted when it opens and let go once its closing animation has ended, so
+ * a screen full of closed dialogs does not draw them again at every change of the screen.
  */
-export function AppModal({ style, ...props }: AppModalProps) {
+export function AppModal({ isVisible, onModalHide, ...props }: AppModalProps) {
+  const [mounted, setMounted] = useState(isVisible);
+  // Opening mounts it in the same draw, so it animates in as before.
+  if (isVisible && !mounted) setMounted(true);
+  const hidden = useCallback(() => {
+    setMounted(false);
+    onModalHide?.();
+  }, [onModalHide]);
+  if (!mounted && !isVisible) return null;
+  return <ShownModal {...props} isVisible={isVisible} onModalHide={hidden} />;
+}
+
+function ShownModal({ style, ...props }: AppModalProps) {
   const { width } = useAppWindow();
   if (Platform.OS !== 'web') return <Modal style={style} {...props} />;
   return <Modal style={columnModalStyle(style, width)} {...props} />;

@@ -25,7 +25,6 @@ import {
 } from './HistoryParts';
 import { historyStyles as st } from './historyStyles';
 import type { HistoryPages } from './useHistoryPages';
-import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 type ListLook<Row> = Pick<
   FlatListProps<Row>,
@@ -114,7 +113,6 @@ export function HistoryFrame<Row>({
       ) : history.rows.length > 0 ? (
         <View style={st.listBox}>
           <FlatList
-            {...LIST_WINDOW}
             ref={list}
             testID={listTestID}
             style={st.list}
