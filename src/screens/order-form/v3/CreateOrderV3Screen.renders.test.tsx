@@ -14,14 +14,16 @@ import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrde
  * the screen is wrapped in a profiler of its name, whose commits are counted.
  */
 type Commits = Record<string, number>;
-const commits = (): Commits => (globalThis as { __formCommits?: Commits }).__formCommits!;
-(globalThis as { __formCommits?: Commits }).__formCommits = {};
+// On the global object: the module mocks below are set up before this file's own lines run.
+const shared = globalThis as unknown as { __formCommits: Commits };
+shared.__formCommits = {};
+const commits = (): Commits => shared.__formCommits;
 
 function mockProfiled<P extends object>(name: string, Part: ComponentType<P>) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const react = require('react') as typeof import('react');
   const count = () => {
-    const all = (globalThis as { __formCommits: Commits }).__formCommits;
+    const all = (globalThis as unknown as { __formCommits: Commits }).__formCommits;
     all[name] = (all[name] ?? 0) + 1;
   };
   return function ProfiledPart(props: P) {
