@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { FormNames } from '../../../core/FormNames';
-import { FormScope, useForm, type FormApi } from '../../../store/form';
-import { createEpicTestStore } from '../../../testing/epicTestStore';
-import { stateWith } from '../../../testing/renderWithStore';
-import { mapStateToPropsCreateOrderV3 } from '../core/state/storeProps';
-import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
+import { CreateOrderV3Screen } from './CreateOrderV3Screen';
+import { renderInForm, screenProps } from './testing/screenKit';
 
 /*
  * Which parts of the form a keystroke draws, as the React profiler reports them: each part of
@@ -64,41 +59,8 @@ jest.mock('./dialogs/FormDialogs', () => {
   return { ...actual, FormDialogs: mockProfiled('dialogs', actual.FormDialogs) };
 });
 
-function InForm({ children }: { children: ReactNode }) {
-  const form = useForm({ form: FormNames.CreateOrderV3Form });
-  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
-}
-
-const props = (): CreateOrderV3ScreenProps => ({
-  store: mapStateToPropsCreateOrderV3(stateWith()),
-  params: undefined,
-  gSenderShop: {},
-  gReceiveShop: {},
-  gMerchandise: {},
-  gNote: {},
-  gOption: {},
-  turnOnRefreshOrders: jest.fn(),
-  destroyForm: jest.fn(),
-  updateField: jest.fn(),
-  getConfig: jest.fn(),
-  resetDataOrder: jest.fn(),
-  checkBankExist: jest.fn(),
-  getDistrict: jest.fn(),
-  saveDraftOrder: jest.fn(),
-  deleteDraftOrder: jest.fn(),
-  updateShopPermission: jest.fn(),
-  setChooseExistedItem: jest.fn(),
-});
-
 it('a keystroke in the receiver name draws its section and the bottom bar, nothing else', async () => {
-  const { store } = createEpicTestStore([], stateWith());
-  render(<CreateOrderV3Screen {...props()} />, {
-    wrapper: ({ children }) => (
-      <Provider store={store}>
-        <InForm>{children}</InForm>
-      </Provider>
-    ),
-  });
+  renderInForm(<CreateOrderV3Screen {...screenProps()} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -1,53 +1,14 @@
-import { act, fireEvent, render as rtlRender } from '@testing-library/react-native';
-import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { FormNames } from '../../../core/FormNames';
-import { FormScope, useForm, type FormApi } from '../../../store/form';
-import { createEpicTestStore } from '../../../testing/epicTestStore';
-import { stateWith } from '../../../testing/renderWithStore';
 import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
+import { renderInForm, screenProps } from './testing/screenKit';
 import type { ScrollEvent } from './handlers/core';
-import { mapStateToPropsCreateOrderV3 } from '../core/state/storeProps';
 
-/** The screen's fields need the form around them, as the container gives it. */
-function InForm({ children }: { children: ReactNode }) {
-  const form = useForm({ form: FormNames.CreateOrderV3Form });
-  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
-}
+const render = renderInForm;
+const props = screenProps;
 
-function render(ui: ReactElement) {
-  const { store } = createEpicTestStore([], stateWith());
-  return rtlRender(ui, {
-    wrapper: ({ children }) => (
-      <Provider store={store}>
-        <InForm>{children}</InForm>
-      </Provider>
-    ),
-  });
-}
-
-const props = (): CreateOrderV3ScreenProps => ({
-  store: mapStateToPropsCreateOrderV3(stateWith()),
-  params: undefined,
-  gSenderShop: {},
-  gReceiveShop: {},
-  gMerchandise: {},
-  gNote: {},
-  gOption: {},
-  turnOnRefreshOrders: jest.fn(),
-  destroyForm: jest.fn(),
-  updateField: jest.fn(),
-  getConfig: jest.fn(),
-  resetDataOrder: jest.fn(),
-  checkBankExist: jest.fn(),
-  getDistrict: jest.fn(),
-  saveDraftOrder: jest.fn(),
-  deleteDraftOrder: jest.fn(),
-  updateShopPermission: jest.fn(),
-  setChooseExistedItem: jest.fn(),
-});
 /** Renders the screen and lets its opening task (queued after the opening transition) run. */
 async function openScreen(given: CreateOrderV3ScreenProps = props()) {
   const ref = createRef<CreateOrderV3Screen>();
