@@ -56,6 +56,7 @@ function summarise(rows, samples) {
 function number(value, unit) {
   const v = value / SCALE[unit];
   if (unit === 'ms' || unit === 'B') return String(Math.round(v));
+  if (unit !== 'KiB' && unit !== 'MiB') return Number.isInteger(v) ? String(v) : v.toFixed(1);
   return v.toFixed(v >= 100 ? 0 : v >= 1 ? 1 : 2);
 }
 

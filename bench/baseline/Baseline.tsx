@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 /** One screen with one text field: what a bare app costs to start and to type into. */
 function BaselineForm() {
@@ -19,21 +19,8 @@ function BaselineForm() {
   );
 }
 
-type Row = { key: string; text: string };
-
-const renderRow = ({ item }: { item: Row }) => (
-  <View style={styles.row} testID={`baseline-row-${item.key}`}>
-    <Text>{item.text}</Text>
-  </View>
-);
-
-/** A bare `FlatList` of plain rows with its default settings: what a long list costs. */
-function BaselineList({ count }: { count: number }) {
-  const [rows] = useState(() =>
-    Array.from({ length: count }, (_, i) => ({ key: String(i), text: `Row ${i + 1}` })),
-  );
-  return <FlatList testID="baseline-list" style={styles.list} data={rows} renderItem={renderRow} />;
-}
+// The list page's code is fetched only for that page: the form's start stays a bare app's.
+const BaselineList = lazy(() => import('./BaselineList'));
 
 /** The page's `?list=N` asks for the list of N rows instead of the form. */
 function listCount(): number {
@@ -43,13 +30,16 @@ function listCount(): number {
 
 export function Baseline() {
   const count = listCount();
-  return count > 0 ? <BaselineList count={count} /> : <BaselineForm />;
+  if (count === 0) return <BaselineForm />;
+  return (
+    <Suspense fallback={null}>
+      <BaselineList count={count} />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 20, marginBottom: 12 },
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, fontSize: 16 },
-  list: { flex: 1, backgroundColor: '#fff' },
-  row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
 });
