@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 
 /** One all-day strip banner whose campaign runs from yesterday until a week from now. */
-async function offerStripBanner(): Promise<void> {
+async function offerStripBanner(deeplink = `${baseUrl}/portal/mobile/activity`): Promise<void> {
   await patchGateway({
     notifications: {
       appBanners: [
@@ -39,7 +39,7 @@ async function offerStripBanner(): Promise<void> {
           banner_position: 'banner_skinny',
           start_date: new Date(Date.now() - DAY).toISOString(),
           end_date: new Date(Date.now() + 7 * DAY).toISOString(),
-          deeplink: `${baseUrl}/portal/mobile/activity`,
+          deeplink,
           title: 'Khuyến mãi',
         },
       ],
@@ -111,6 +111,45 @@ test('a tap on the strip opens its page and leaves the strip on view', async () 
   await page.goBack();
   await strip.waitFor({ state: 'visible' });
 });
+
+test('a banner to another host opens outside the app, never in its frame', async () => {
+  await offerStripBanner('https://evil.example/phish');
+  const page = await signInToDashboard();
+  const strip = page.getByTestId('dashboard-screen').getByTestId('banner-strip');
+  await strip.waitFor({ state: 'visible' });
+  await page
+    .context()
+    .route('https://evil.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+    );
+  const outside = page.context().waitForEvent('page', { timeout: 10_000 });
+  await strip.click({ position: { x: 20, y: 10 } });
+  const tab = await outside;
+  await tab.waitForURL('https://evil.example/phish');
+  // The app closed its page screen again and framed nothing.
+  await page.getByTestId('view-web-home').waitFor({ state: 'detached', timeout: 10_000 });
+  await expect(page.locator('iframe[src*="evil.example"]').count()).resolves.toBe(0);
+  await strip.waitFor({ state: 'visible' });
+});
+
+test.each(['data:text/html,<h1>x</h1>', 'javascript:alert(1)'])(
+  'a banner to %s opens nothing, and no spinner stays',
+  async (deeplink) => {
+    await offerStripBanner(deeplink);
+    const page = await signInToDashboard();
+    const strip = page.getByTestId('dashboard-screen').getByTestId('banner-strip');
+    await strip.waitFor({ state: 'visible' });
+    let opened = false;
+    page.context().on('page', () => (opened = true));
+    await strip.click({ position: { x: 20, y: 10 } });
+    await page.getByTestId('view-web-home').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('view-web-home').locator('iframe').count()).resolves.toBe(0);
+    await expect(page.getByTestId('web-page-spinner').count()).resolves.toBe(0);
+    expect(opened).toBe(false);
+    expect(app.errors).toEqual([]);
+  },
+);
 
 describe.each([
   { width: 360, height: 640 },

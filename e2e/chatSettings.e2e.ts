@@ -64,7 +64,8 @@ describe('chat settings and rating', () => {
 
     await page.getByTestId('chat-rating-button').click();
     await page.getByTestId('rating-screen').waitFor({ state: 'visible' });
-    await page.getByText('CSKH Zuvex').waitFor({ state: 'visible' });
+    // The staff member joined, so the chat under the rating screen names authors too.
+    await page.getByTestId('rating-screen').getByText('CSKH Zuvex').waitFor({ state: 'visible' });
     // A heart's filling: orange up to the rating, white above it.
     const fillOf = (n: number) =>
       page.locator(`[data-testid="rating-heart-employee_77-${n}"] polygon`).getAttribute('fill');

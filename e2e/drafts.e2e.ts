@@ -3,8 +3,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appSeeded, freshDoubleEachTest, openOrdersTab, received } from './openers';
-import type { AppSession } from './support';
+import {
+  acceptPolicyIfShown,
+  appSeeded,
+  freshDoubleEachTest,
+  openOrdersTab,
+  received,
+} from './openers';
+import { resetGateway, signIn, type AppSession } from './support';
 import { orderSliceWith, savedDraft } from './draftFixture';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -51,6 +57,30 @@ test('a stored draft is created, the other deleted', async () => {
   await expect(count.textContent()).resolves.toBe('Có 0 đơn nháp hợp lệ');
   await expect(page.getByTestId('drafts-select-all').count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);
+});
+
+test('a session ended by a 401 gives the drafts back at the same user’s next sign-in', async () => {
+  const page = await openDrafts();
+  await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
+    'Có 2 đơn nháp hợp lệ',
+  );
+  // The double forgets every session: the stored token now meets a 401 at the next start.
+  await resetGateway();
+  await page.reload();
+  const ended = page.getByTestId('alert-dialog');
+  await ended.waitFor({ state: 'visible', timeout: 15_000 });
+  await expect(ended.textContent()).resolves.toMatch(/Phiên đăng nhập đã hết hạn/);
+  await page.getByTestId('alert-button-0').click();
+  await signIn(page);
+  await acceptPolicyIfShown(page);
+  await openOrdersTab(page);
+  await page.getByTestId('home-tab-2').click();
+  await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
+    'Có 2 đơn nháp hợp lệ',
+  );
+  await page.getByTestId('draft-e2e-draft-1').waitFor({ state: 'visible' });
+  // The browser logs each refused request; nothing else went wrong.
+  expect(app.errors.filter((text) => !/status of 401/.test(text))).toEqual([]);
 });
 
 test.each([

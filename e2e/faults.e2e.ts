@@ -6,9 +6,9 @@ import { FAULT_KINDS, FAULT_MESSAGES } from './faults/kinds';
 import { suiteOptions } from './faults/options';
 import { samplePlan } from './faults/plan';
 import type { RoadExpectations } from './faults/road';
-import { failureLines } from './faults/report';
+import { failureLines, overrunLines } from './faults/report';
 import type { CaseResult } from './faults/runCase';
-import { loadRoads, runFaultSuite } from './faults/suite';
+import { loadRoads, runFaultSuite, selectedRoads, type RoadOverrun } from './faults/suite';
 import { builtInText, messageProblem, textRules } from './faults/texts';
 
 /**
@@ -17,21 +17,22 @@ import { builtInText, messageProblem, textRules } from './faults/texts';
  * and to test-results/faults-<port>.txt.
  */
 const options = suiteOptions();
-const roads = loadRoads()
-  .map((road) => road.name)
-  .filter((name) => !options.roads || options.roads.includes(name));
+const roads = selectedRoads(loadRoads(), options).map((road) => road.name);
 
-// The full run holds 30 calls for 35 s each, side by side: give it an hour.
-const SUITE_BUDGET_MS = options.mode === 'all' ? 60 * 60_000 : 15 * 60_000;
+// Each road's faulted cases stop at the road's own budget, so the run ends within the budgets
+// of its roads; this is only the backstop for the clean runs, which have none of their own.
+const SUITE_BUDGET_MS = roads.length * options.roadBudgetMs + 30 * 60_000;
 
 describe('fault injection on the start-up and sign-in roads', () => {
   let results: CaseResult[] = [];
+  let overruns: RoadOverrun[] = [];
 
   beforeAll(async () => {
     const progress =
       options.mode === 'all' ? (line: string) => process.stdout.write(`${line}\n`) : undefined;
     const suite = await runFaultSuite(options, progress);
     results = suite.results;
+    overruns = suite.overruns;
     process.stdout.write(`\n${suite.report}\n`);
     const port = new URL(process.env.E2E_BASE_URL ?? 'http://localhost:8787').port;
     const file = path.join(__dirname, '..', 'test-results', `faults-${port}.txt`);
@@ -40,7 +41,10 @@ describe('fault injection on the start-up and sign-in roads', () => {
   }, SUITE_BUDGET_MS);
 
   test.each(roads)('%s: every case comes out as it should', (road) => {
-    expect(failureLines(results.filter((r) => r.road === road))).toEqual([]);
+    expect([
+      ...failureLines(results.filter((r) => r.road === road)),
+      ...overrunLines(overruns.filter((o) => o.road === road)),
+    ]).toEqual([]);
   });
 });
 
@@ -78,6 +82,19 @@ describe("the suite's own rules", () => {
     expect(new Set(plan.map((p) => p.kind))).toEqual(new Set(FAULT_KINDS));
     expect(samplePlan('a-road', [...calls].reverse(), FAULT_KINDS, 7)).toEqual(plan);
     expect(samplePlan('a-road', calls, FAULT_KINDS, 8)).not.toEqual(plan);
+  });
+
+  test.each([
+    ['all', undefined, ['a', 'b', 'c']],
+    ['only', undefined, ['b']],
+    ['none', undefined, ['a', 'c']],
+    ['none', ['b', 'c'], ['c']],
+  ] as const)('FAULT_SERIAL=%s, FAULT_ROADS=%s takes %j', (serial, named, expected) => {
+    const stub = (name: string, isSerial: boolean) =>
+      ({ name, serial: isSerial }) as unknown as Parameters<typeof selectedRoads>[0][number];
+    const all = [stub('a', false), stub('b', true), stub('c', false)];
+    const picked = selectedRoads(all, { serial, roads: named });
+    expect(picked.map((road) => road.name)).toEqual(expected);
   });
 
   const road: RoadExpectations = {

@@ -25,11 +25,8 @@ let app: AppSession;
 freshDoubleEachTest(() => app);
 
 /** Signed in through the screens, then into the order form by the dashboard's create button. */
-async function openOrderForm(
-  viewport = { width: 390, height: 844 },
-  hasTouch = false,
-): Promise<Page> {
-  app = await launchApp({ viewport, hasTouch });
+async function openOrderForm(viewport = { width: 390, height: 844 }, touch = false): Promise<Page> {
+  app = await launchApp({ viewport, touch });
   const { page } = app;
   await page.goto(baseUrl + '/');
   await signIn(page);
@@ -463,5 +460,47 @@ test.each([
       r.path === LEADTIME_PATH && (r.body as { to_ward_code?: string })?.to_ward_code === '1A0202',
   );
   expect(asked).toBeDefined();
+  expect(app.errors).toEqual([]);
+});
+
+// A browser's keyboard types what a phone's number pad cannot: a number field takes digits only,
+// so what it shows is what the order carries.
+test('the weight and COD fields take digits only: what they show is what is sent', async () => {
+  const page = await openOrderForm();
+  await waitForRequest((r) => r.path === RATE_TOKEN_PATH);
+  await fillReceiver(page);
+  await page.getByTestId('product-line-0-name').fill('Áo sơ mi');
+  const weight = page.getByTestId('product-line-0-weight');
+  await expect(weight.getAttribute('inputmode')).resolves.toBe('numeric');
+  await weight.pressSequentially('1e9');
+  await expect(weight.inputValue()).resolves.toBe('19');
+  // A paste that is not a number is refused whole.
+  await weight.fill('1e9');
+  await expect(weight.inputValue()).resolves.toBe('19');
+  await weight.blur();
+
+  const cod = page.getByTestId('field-cod');
+  await expect(cod.getAttribute('inputmode')).resolves.toBe('numeric');
+  await cod.pressSequentially('-50000');
+  await expect(cod.inputValue()).resolves.toBe('50.000');
+  await cod.fill('-50000');
+  await expect(cod.inputValue()).resolves.toBe('50.000');
+  await cod.fill('');
+  await cod.pressSequentially('12abc');
+  await expect(cod.inputValue()).resolves.toBe('12');
+  await cod.blur();
+
+  const priced = await waitForRequest((r) => {
+    const body = r.body as { weight?: number; cod_value?: number } | undefined;
+    return r.path === FEE_PATH && body?.weight === 19;
+  });
+  expect(priced).toBeDefined();
+  await serviceWith(page, 'Chuẩn').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  await page.getByTestId('order-info-next').click();
+  await page.getByTestId('note-section').waitFor({ state: 'visible' });
+  await page.getByTestId('bar-main').click();
+  const create = await waitForRequest((r) => r.path === CREATE_PATH);
+  expect(create?.body).toMatchObject({ weight: 19, cod_amount: 12 });
   expect(app.errors).toEqual([]);
 });

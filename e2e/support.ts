@@ -32,8 +32,8 @@ export type LaunchOptions = {
   viewport?: { width: number; height: number };
   /** Device pixels per layout unit; 1 unless given. */
   deviceScaleFactor?: number;
-  /** A phone's touch screen: presses come as taps (`locator.tap()`), as a finger gives them. */
-  hasTouch?: boolean;
+  /** A phone's touch screen instead of a mouse: presses come as taps (`locator.tap()`). */
+  touch?: boolean;
 };
 
 const PHONE_VIEWPORT = { width: 412, height: 880 };
@@ -51,7 +51,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: options.deviceScaleFactor,
-    hasTouch: options.hasTouch ?? false,
+    hasTouch: options.touch === true,
+    isMobile: options.touch === true,
   });
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;

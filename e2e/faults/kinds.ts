@@ -3,7 +3,8 @@ import type { Route } from 'playwright-core';
 /**
  * The ways a gateway call goes wrong in the field, each one answer the suite gives a call in
  * place of the double's: a proxy's error page, a 200 that is not the envelope the app expects,
- * a reply that does not come, a dropped connection, and the two codes with a meaning of their
+ * a reply that does not come, a dropped connection, a reply lost after the gateway acted (the
+ * request goes through, its answer is dropped as a reset), and the two codes with a meaning of their
  * own (401: the session has ended; 410: this app version is refused).
  */
 export const FAULT_KINDS = [
@@ -15,8 +16,11 @@ export const FAULT_KINDS = [
   'empty-body',
   'hold',
   'reset',
+  'lostReply',
   '401',
   '410',
+  // Not a reply: the confirming buttons of a road pressed twice (see doublePress/).
+  'doublePress',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -31,8 +35,10 @@ export const KIND_LABELS: Readonly<Record<FaultKind, string>> = {
   'empty-body': 'no body',
   hold: 'held',
   reset: 'reset',
+  lostReply: 'lost reply',
   '401': '401',
   '410': '410',
+  doublePress: 'double press',
 };
 
 /** The messages the 401 and 410 bodies carry: the app may show them as the gateway's own words. */
@@ -100,6 +106,11 @@ export async function applyFault(
   caseOver: Promise<void>,
 ): Promise<void> {
   if (kind === 'reset') return route.abort('connectionreset');
+  if (kind === 'lostReply') {
+    // The gateway gets the request and acts on it; only its answer is lost on the way back.
+    await route.fetch().catch(() => undefined);
+    return route.abort('connectionreset');
+  }
   if (kind === 'hold') {
     if (!holdEndsInTime(timing)) {
       await caseOver;

@@ -6,7 +6,8 @@ import { FAULT_KINDS, type FaultKind } from './kinds';
  * - FAULTS: "sample" (default; `npm test`): one fault per call, picked with FAULT_SEED; "all"
  *   (`npm run faults`): every fault on every call.
  * - FAULT_SEED: the seed of the sample's pick (a number).
- * - FAULT_ROADS, FAULT_KINDS: comma lists that narrow the run to those roads or fault kinds;
+ * - FAULT_ROADS, FAULT_KINDS: comma lists that narrow the run to those roads or fault kinds
+ *   ("doublePress" presses each road's confirming buttons twice, see doublePress/);
  *   FAULT_CALLS: only calls whose "METHOD /path" holds this text.
  * - FAULT_HOLD_MS: how long a held reply waits. Shorter than the time-out (the sample's 3 s), the
  *   double's reply then goes through: a slow gateway. At least the time-out (the full run's
@@ -14,6 +15,10 @@ import { FAULT_KINDS, type FaultKind } from './kinds';
  * - FAULT_TIMEOUT_MS: the app's time-out of a call (30 s); FAULT_SETTLE_MS: how long after the
  *   fault (after the time-out for a held reply) the checks look (5 s).
  * - FAULT_CONCURRENCY: cases run side by side, each in its own browser context.
+ * - FAULT_SERIAL: "only" runs just the roads whose cases go one at a time, "none" just the
+ *   others (`npm run faults` runs the two in runs of their own, side by side); unset, both.
+ * - FAULT_ROAD_BUDGET_MS: how long a road's faulted cases may take in all, from its first; the
+ *   cases not started by then are not run, and the road is reported as out of its budget.
  */
 export type SuiteOptions = {
   mode: 'sample' | 'all';
@@ -27,6 +32,10 @@ export type SuiteOptions = {
   concurrency: number;
   /** How long after the road was walked the faulted call may still come. */
   callWaitMs: number;
+  /** Which roads by their `serial` mark: both kinds, only the serial ones, or none of them. */
+  serial: 'all' | 'only' | 'none';
+  /** How long a road's faulted cases may take in all (see FAULT_ROAD_BUDGET_MS). */
+  roadBudgetMs: number;
 };
 
 const DEFAULT_SEED = 20260101;
@@ -48,7 +57,9 @@ function number(value: string | undefined, fallback: number, name: string): numb
 
 export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions {
   const mode = env.FAULTS === 'all' ? 'all' : 'sample';
-  const kinds = list(env.FAULT_KINDS) ?? [...FAULT_KINDS];
+  // The double press runs probes of its own: the sample of `npm test` leaves it out unless named.
+  const kinds =
+    list(env.FAULT_KINDS) ?? FAULT_KINDS.filter((kind) => mode === 'all' || kind !== 'doublePress');
   const unknown = kinds.filter((kind) => !(FAULT_KINDS as readonly string[]).includes(kind));
   if (unknown.length > 0) {
     throw new Error(
@@ -66,5 +77,11 @@ export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions
     settleMs: number(env.FAULT_SETTLE_MS, 5_000, 'FAULT_SETTLE_MS'),
     concurrency: Math.max(1, number(env.FAULT_CONCURRENCY, 6, 'FAULT_CONCURRENCY')),
     callWaitMs: 15_000,
+    serial: env.FAULT_SERIAL === 'only' || env.FAULT_SERIAL === 'none' ? env.FAULT_SERIAL : 'all',
+    roadBudgetMs: number(
+      env.FAULT_ROAD_BUDGET_MS,
+      mode === 'all' ? 20 * 60_000 : 4 * 60_000,
+      'FAULT_ROAD_BUDGET_MS',
+    ),
   };
 }

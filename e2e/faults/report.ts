@@ -1,6 +1,7 @@
 import { KIND_LABELS, type FaultKind } from './kinds';
 import type { SuiteOptions } from './options';
 import type { CaseResult } from './runCase';
+import type { RoadOverrun } from './suite';
 
 const CLEAN_ROW = '(no fault)';
 
@@ -62,24 +63,38 @@ export function countLine(results: readonly CaseResult[]): string {
   return `${results.length - failed} passed, ${failed} failed`;
 }
 
+/** One line for each road that ran out of its budget: it is one failure, not its cases'. */
+export function overrunLines(overruns: readonly RoadOverrun[]): string[] {
+  return overruns.map(
+    (o) =>
+      `- ${o.road} ran out of its budget (${Math.round(o.budgetMs / 1000)} s): ` +
+      `${o.ran} faulted cases run, ${o.notRun} not run`,
+  );
+}
+
 /** The whole report: the counts, a table per road, then every failed case with its reasons. */
 export function suiteReport(
   roads: readonly string[],
   results: readonly CaseResult[],
   options: SuiteOptions,
   seconds: number,
+  overruns: readonly RoadOverrun[] = [],
 ): string {
   const how =
     options.mode === 'all'
       ? 'every fault on every call'
       : `one fault per call, seed ${options.seed}`;
   const failures = failureLines(results);
+  const notRun = overruns.reduce((sum, o) => sum + o.notRun, 0);
+  const overrun = overruns.length > 0 ? `, ${overruns.length} roads out of budget` : '';
   return [
     `Fault injection (${how}; hold ${options.holdMs} ms, time-out ${options.timeoutMs} ms, ` +
-      `checks ${options.settleMs} ms after; ${Math.round(seconds)} s): ${countLine(results)}`,
+      `checks ${options.settleMs} ms after; ${Math.round(seconds)} s): ${countLine(results)}` +
+      (notRun > 0 ? `, ${notRun} not run${overrun}` : ''),
     '',
     ...roads.flatMap((road) => [roadTable(road, results, options.kinds), '']),
     ...(failures.length > 0 ? ['Failed cases:', ...failures, ''] : []),
-    countLine(results),
+    ...(overruns.length > 0 ? ['Out of budget:', ...overrunLines(overruns), ''] : []),
+    countLine(results) + (notRun > 0 ? `, ${notRun} not run` : ''),
   ].join('\n');
 }

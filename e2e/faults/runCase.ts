@@ -9,7 +9,15 @@ import type { Road, RoadContext } from './road';
 import type { TextRules } from './texts';
 
 /** Paths of the gateway (and of the tables it names), as the double serves them. */
-const GATEWAY_PREFIXES = ['/kelpo/', '/sso/', '/file/', '/internal/', '/kelpo-nodejs/'];
+// The local chat service answers beside the gateway, and its calls take the same faults.
+const GATEWAY_PREFIXES = [
+  '/kelpo/',
+  '/sso/',
+  '/file/',
+  '/internal/',
+  '/kelpo-nodejs/',
+  '/chat-service/',
+];
 
 // The browser's own line for every failed request: the faults cause it, the app does not.
 const BROWSER_NETWORK_LINE = /^Failed to load resource\b/;

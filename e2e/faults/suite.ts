@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { baseUrl, resetGateway } from '../support';
+import { runDoublePressProbes } from './doublePress/probeSuite';
 import { KIND_LABELS } from './kinds';
 import type { SuiteOptions } from './options';
 import { fullPlan, samplePlan } from './plan';
@@ -12,6 +13,18 @@ import { runCase, type CaseResult, type CaseSpec } from './runCase';
 import { textRules } from './texts';
 
 const ROADS_DIR = path.join(__dirname, 'roads');
+
+/** The roads a run takes: those named in FAULT_ROADS, of the kinds FAULT_SERIAL keeps. */
+export function selectedRoads(
+  roads: readonly Road[],
+  options: Pick<SuiteOptions, 'roads' | 'serial'>,
+): Road[] {
+  return roads
+    .filter((road) => !options.roads || options.roads.includes(road.name))
+    .filter(
+      (road) => options.serial === 'all' || (road.serial === true) === (options.serial === 'only'),
+    );
+}
 
 /** Every road module in roads/, in file-name order: a new road needs no other edit. */
 export function loadRoads(): Road[] {
@@ -43,9 +56,13 @@ async function inPool<T>(jobs: (() => Promise<T>)[], width: number): Promise<T[]
   return results;
 }
 
+/** A road whose faulted cases outlasted its budget: how many ran, how many did not. */
+export type RoadOverrun = { road: string; ran: number; notRun: number; budgetMs: number };
+
 export type SuiteResult = {
   roads: string[];
   results: CaseResult[];
+  overruns: RoadOverrun[];
   report: string;
 };
 
@@ -71,9 +88,15 @@ export async function runFaultSuite(
   progress: (line: string) => void = () => {},
 ): Promise<SuiteResult> {
   const started = Date.now();
-  const roads = loadRoads().filter((road) => !options.roads || options.roads.includes(road.name));
-  if (roads.length === 0) throw new Error(`no road matches FAULT_ROADS=${options.roads}`);
+  const roads = selectedRoads(loadRoads(), options);
+  if (roads.length === 0) {
+    throw new Error(`no road matches FAULT_ROADS=${options.roads} FAULT_SERIAL=${options.serial}`);
+  }
   const rules = textRules();
+  // The double press is no reply: it runs probes of its own, and the reply faults their plans.
+  const replyKinds = options.kinds.filter((kind) => kind !== 'doublePress');
+  const replyOptions = { ...options, kinds: replyKinds };
+  const replyRoads = replyKinds.length > 0 ? roads : [];
   await resetGateway();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -83,7 +106,7 @@ export async function runFaultSuite(
   try {
     let done = 0;
     const run = (spec: CaseSpec, total: () => number) => async () => {
-      const result = await runCase(browser, spec, baseUrl, options, rules);
+      const result = await runCase(browser, spec, baseUrl, replyOptions, rules);
       done++;
       const label = spec.kind ? `${spec.call} · ${KIND_LABELS[spec.kind]}` : 'no fault';
       progress(
@@ -93,29 +116,44 @@ export async function runFaultSuite(
       return result;
     };
 
-    let total = roads.length;
+    // Each road's faulted cases share one budget, counted from the first of them to start: a
+    // case not started by then is left out, and the road is reported as out of its budget.
+    const firstStart = new Map<string, number>();
+    const notRun = new Map<string, number>();
+    const withinBudget = (spec: CaseSpec, job: () => Promise<CaseResult>) => async () => {
+      const name = spec.road.name;
+      const since = firstStart.get(name) ?? Date.now();
+      firstStart.set(name, since);
+      if (Date.now() - since > options.roadBudgetMs) {
+        notRun.set(name, (notRun.get(name) ?? 0) + 1);
+        return undefined;
+      }
+      return job();
+    };
+
+    let total = replyRoads.length;
     // A road that changes shared data walks its clean run alone too, after the others.
     const cleanRuns = await inPool(
-      roads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
       options.concurrency,
     );
     const serialCleans = await inPool(
-      roads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
       1,
     );
-    const cleans = roads.map(
+    const cleans = replyRoads.map(
       (road) =>
         [...cleanRuns, ...serialCleans].find((result) => result.road === road.name) as CaseResult,
     );
-    const specs: CaseSpec[] = roads.flatMap((road, i) => {
+    const specs: CaseSpec[] = replyRoads.flatMap((road, i) => {
       const calls = cleans[i].calls
         .map((c) => c.key)
         .filter((key) => !options.calls || key.includes(options.calls))
         .filter((key) => !isBackgroundCall(key, road.expectations));
       const plan =
         options.mode === 'all'
-          ? fullPlan(calls, options.kinds)
-          : samplePlan(road.name, calls, options.kinds, options.seed);
+          ? fullPlan(calls, replyKinds)
+          : samplePlan(road.name, calls, replyKinds, options.seed);
       return plan.map((fault) => ({ road, ...fault }));
     });
     total += specs.length;
@@ -123,19 +161,53 @@ export async function runFaultSuite(
     const inTurn = specs.filter((spec) => spec.road.serial === true);
     const faulted = [
       ...(await inPool(
-        together.map((spec) => run(spec, () => total)),
+        together.map((spec) =>
+          withinBudget(
+            spec,
+            run(spec, () => total),
+          ),
+        ),
         options.concurrency,
       )),
       ...(await inPool(
-        inTurn.map((spec) => run(spec, () => total)),
+        inTurn.map((spec) =>
+          withinBudget(
+            spec,
+            run(spec, () => total),
+          ),
+        ),
         1,
       )),
-    ];
+    ].filter((result): result is CaseResult => result !== undefined);
 
-    const results = [...cleans, ...faulted];
+    const presses = options.kinds.includes('doublePress')
+      ? await runDoublePressProbes(
+          browser,
+          roads,
+          baseUrl,
+          { run: inPool, width: options.concurrency },
+          progress,
+        )
+      : undefined;
+
+    const results = [...cleans, ...faulted, ...(presses?.results ?? [])];
     const names = roads.map((road) => road.name);
-    const report = suiteReport(names, results, options, (Date.now() - started) / 1000);
-    return { roads: names, results, report };
+    const overruns = names
+      .filter((name) => notRun.has(name))
+      .map((name) => ({
+        road: name,
+        ran: faulted.filter((result) => result.road === name).length,
+        notRun: notRun.get(name) ?? 0,
+        budgetMs: options.roadBudgetMs,
+      }));
+    const seconds = (Date.now() - started) / 1000;
+    const report = [
+      ...(replyRoads.length > 0
+        ? [suiteReport(names, results, replyOptions, seconds, overruns)]
+        : []),
+      ...(presses ? [presses.report] : []),
+    ].join('\n\n');
+    return { roads: names, results, overruns, report };
   } finally {
     await browser.close();
   }

@@ -93,6 +93,27 @@ describe('a patch of the state', () => {
     expect((await map('3013')).data.length).toBeGreaterThan(1);
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'skips a %s key, so no forged token gets a session',
+    async (key) => {
+      await post('/__double/reset', {});
+      // Raw text: JSON.stringify of an object literal would drop "__proto__" before it is sent.
+      const forged = `{"signin":{"sessions":{"${key}":{"forged":5501}}},"${key}":{"forged":5501}}`;
+      const patched = await fetch(`http://127.0.0.1:${port}/__double/state`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: forged,
+      });
+      expect(patched.status).toBe(200);
+      expect(({} as Record<string, unknown>).forged).toBeUndefined();
+      const reply = await fetch(
+        `http://127.0.0.1:${port}/kelpo/public-api/v2/permissionv2/get-permission-by-client`,
+        { headers: { token: 'forged', shop_id: '3012' } },
+      );
+      expect(reply.status).toBe(401);
+    },
+  );
+
   it('refuses a patch that is not a record', async () => {
     expect((await post('/__double/state', [1, 2])).status).toBe(400);
   });

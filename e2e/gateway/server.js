@@ -9,6 +9,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { gatewayPort, webBuildDir } = require('../../scripts/gatewayPort');
+const { attachChatEvents, handleChatRequest } = require('./chat/http');
 const { collectRoutes } = require('./handlers');
 const { freshState } = require('./state');
 
@@ -222,8 +223,12 @@ function sitePage(pathname) {
 const isPlainRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Lays `patch` over `target` in place: records merge key by key, anything else replaces. */
+// JSON.parse makes "__proto__" an own key; merged, it would change every object of the double.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 function deepMerge(target, patch) {
   for (const [key, value] of Object.entries(patch)) {
+    if (UNSAFE_KEYS.has(key)) continue;
     if (isPlainRecord(value) && isPlainRecord(target[key])) deepMerge(target[key], value);
     else target[key] = value;
   }
@@ -262,8 +267,17 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
     // Test control: reset the data, read what the app sent.
     if (url.pathname === '/__double/reset' && req.method === 'POST') {
       state = freshState();
+      chatEvents.dropAll();
       return send(res, 200, { ok: true });
     }
+    // Test control: stop the chat service (it then answers nothing) or start it again.
+    if (url.pathname === '/__double/chat-service' && req.method === 'POST') {
+      const b = parseBody(await readBody(req), 'application/json');
+      state.chat.setStopped(isPlainRecord(b) && b.stopped === true);
+      if (state.chat.stopped) chatEvents.dropAll();
+      return send(res, 200, { ok: true });
+    }
+    if (await handleChatRequest(req, res, url, state.chat)) return;
     if (url.pathname === '/__double/requests') return send(res, 200, state.requests);
     // Test control: change the data of a running double (a permission map, a count).
     if (url.pathname === '/__double/state' && req.method === 'POST') {
@@ -305,6 +319,8 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
     }
   });
 
+  const chatEvents = attachChatEvents(server, () => state.chat);
+
   return {
     server,
     listen(port = gatewayPort(), host = '127.0.0.1') {
@@ -314,6 +330,7 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
       });
     },
     close() {
+      chatEvents.dropAll();
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };

@@ -1,4 +1,10 @@
-import { captchaRefused, refusalCode, refusalWords } from './failureReadings';
+import {
+  captchaRefused,
+  failureStatus,
+  refusalCode,
+  refusalKey,
+  refusalWords,
+} from './failureReadings';
 
 const replied = (data: unknown) => ({ response: { status: 400, data } });
 
@@ -33,4 +39,15 @@ it.each<[string, unknown, boolean, number | undefined, string | undefined]>([
     code,
     words,
   ]);
+});
+
+it.each<[string, unknown, string | undefined, number | undefined]>([
+  ['a refusal with its key', replied({ code: 400, code_message: 'WRONG_OTP' }), 'WRONG_OTP', 400],
+  ['an empty key is none', replied({ code_message: '' }), undefined, 400],
+  ['a key that is not text is none', replied({ code_message: 7 }), undefined, 400],
+  ['a session that ended', { response: { status: 401, data: {} } }, undefined, 401],
+  ['no reply at all', new Error('Network Error'), undefined, undefined],
+  ['a bare text', 'Hết hạn', undefined, undefined],
+])('%s: its key and status', (_name, failure, key, status) => {
+  expect([refusalKey(failure), failureStatus(failure)]).toEqual([key, status]);
 });

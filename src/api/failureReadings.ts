@@ -6,10 +6,24 @@
 import { failureBody } from '../core/failureText';
 import { isRecord } from '../core/isRecord';
 
+/** The key that names the refusal (the body's `code_message`), when the reply carried one. */
+export function refusalKey(failure: unknown): string | undefined {
+  const body = failureBody(failure);
+  return isRecord(body) && typeof body.code_message === 'string' && body.code_message !== ''
+    ? body.code_message
+    : undefined;
+}
+
 /** Whether the gateway refused the token obtained for the captcha ("SECURITY_CHECK_FAILED"). */
 export function captchaRefused(failure: unknown): boolean {
-  const body = failureBody(failure);
-  return isRecord(body) && body.code_message === 'SECURITY_CHECK_FAILED';
+  return refusalKey(failure) === 'SECURITY_CHECK_FAILED';
+}
+
+/** The HTTP status the failed request was answered with; none when no reply came. */
+export function failureStatus(failure: unknown): number | undefined {
+  const response = isRecord(failure) ? failure.response : undefined;
+  const status = isRecord(response) ? response.status : undefined;
+  return typeof status === 'number' ? status : undefined;
 }
 
 /** The `code` of the refusal's body as a number, when the reply carried one. */

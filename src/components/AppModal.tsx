@@ -1,8 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { useAppWindow } from '../core/appWindow';
+import { armPressShield } from '../platform/press';
+import { usePressOnce } from '../platform/press/usePressOnce';
 
 export type AppModalProps = Partial<ModalProps> & { isVisible: boolean; children: ReactNode };
 
@@ -74,24 +76,60 @@ export function columnModalStyle(style: StyleProp<ViewStyle>, columnWidth: numbe
  * react-native-modal, placed in the app's column on the web; phones get the library's modal as
  * it is. Every modal box and sheet of the app uses this. A closed one draws nothing at all: the
  * library's modal is mounted when it opens and let go once its closing animation has ended, so
- * a screen full of closed dialogs does not draw them again at every change of the screen.
+ * a screen full of closed dialogs does not draw them again at every change of the screen. As it
+ * opens, and until it is gone, the rest of the press that opened or closed it reaches nothing
+ * (see platform/press), and its backdrop closes it once per press.
  */
 export function AppModal({ isVisible, onModalHide, ...props }: AppModalProps) {
   const [mounted, setMounted] = useState(isVisible);
+  // Shown from the first draw: no press opened it. Every later opening is a press's.
+  const shownAtStart = useRef(isVisible);
   // Opening mounts it in the same draw, so it animates in as before.
   if (isVisible && !mounted) setMounted(true);
   const hidden = useCallback(() => {
+    shownAtStart.current = false;
     setMounted(false);
     onModalHide?.();
   }, [onModalHide]);
   if (!mounted && !isVisible) return null;
-  return <ShownModal {...props} isVisible={isVisible} onModalHide={hidden} />;
+  return (
+    <ShownModal
+      {...props}
+      isVisible={isVisible}
+      onModalHide={hidden}
+      shownAtStart={shownAtStart.current}
+    />
+  );
 }
 
-function ShownModal({ style, ...props }: AppModalProps) {
+function ShownModal({
+  style,
+  isVisible,
+  onBackdropPress,
+  onModalHide,
+  shownAtStart,
+  ...props
+}: AppModalProps & { shownAtStart: boolean }) {
   const { width } = useAppWindow();
-  if (Platform.OS !== 'web') return <Modal style={style} {...props} />;
-  return <Modal style={columnModalStyle(style, width)} {...props} />;
+  const shown = useRef(shownAtStart);
+  useEffect(() => {
+    if (shown.current === isVisible) return;
+    shown.current = isVisible;
+    armPressShield();
+  }, [isVisible]);
+  const backdrop = usePressOnce(onBackdropPress);
+  const own = {
+    ...props,
+    isVisible,
+    // The library's backdrop hands on the press event, though its type does not say so.
+    onBackdropPress: backdrop.onPress as () => void,
+    onModalHide: () => {
+      armPressShield();
+      onModalHide?.();
+    },
+  };
+  if (Platform.OS !== 'web') return <Modal style={style} {...own} />;
+  return <Modal style={columnModalStyle(style, width)} {...own} />;
 }
 
 export default AppModal;

@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 
 import { appWindow, COLUMN_MAX_WIDTH } from '../core/appWindow';
+import { armPressShield } from '../platform/press';
+import { useBackdropPress } from '../platform/press/useBackdropPress';
 import { sizeOS } from './styles/scaledUnits';
 
 /** What a holder may do with a sheet it keeps mounted. */
@@ -155,6 +157,7 @@ export function BottomSheetFrame({
 
   const finishClosing = useCallback(() => {
     visibleRef.current = false;
+    armPressShield();
     setVisible(false);
     onClosedRef.current?.();
   }, []);
@@ -162,12 +165,14 @@ export function BottomSheetFrame({
   const show = useCallback(() => {
     offset.stopAnimation();
     visibleRef.current = true;
+    armPressShield();
     setVisible(true);
     setOpenCount((count) => count + 1);
   }, [offset]);
 
   const hide = useCallback(() => {
     if (!visibleRef.current) return;
+    armPressShield();
     Animated.timing(offset, {
       toValue: heightRef.current,
       duration: HIDE_DURATION_MS,
@@ -185,6 +190,16 @@ export function BottomSheetFrame({
   }, [finishClosing, offset]);
 
   useImperativeHandle(ref, () => ({ show, hide, hideNow }), [show, hide, hideNow]);
+
+  const backdropPress = useBackdropPress(hide);
+  const backdrop = (
+    <Pressable
+      testID={`${testID}-backdrop`}
+      style={styles.dimming}
+      onPressIn={backdropPress.onPressIn}
+      onPress={backdropPress.onPress}
+    />
+  );
 
   const panel = (
     <Animated.View
@@ -223,12 +238,12 @@ export function BottomSheetFrame({
           style={styles.layer}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
-          <Pressable testID={`${testID}-backdrop`} style={styles.dimming} onPress={hide} />
+          {backdrop}
           {panel}
         </KeyboardAvoidingView>
       ) : (
         <View style={styles.layer}>
-          <Pressable testID={`${testID}-backdrop`} style={styles.dimming} onPress={hide} />
+          {backdrop}
           {panel}
         </View>
       )}

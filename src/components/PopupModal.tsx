@@ -5,6 +5,7 @@ import { appWindow } from '../core/appWindow';
 import { EmitCode } from '../core/constants';
 import { EventEmitter } from '../core/EventEmitter';
 import { StyleConstants } from '../core/StyleConstants';
+import { usePressOnce } from '../platform/press/usePressOnce';
 
 /** One notice of the app-wide popup. */
 export type PopupNotification = {
@@ -35,6 +36,7 @@ export function PopupModal({ initialPayload }: PopupModalProps) {
     notificationOf(initialPayload),
   );
   const [ratio, setRatio] = useState(1);
+  const close = usePressOnce(() => EventEmitter.emit(EmitCode.ClosePopupModal));
 
   useEffect(() => {
     const subscription = EventEmitter.addListener(
@@ -87,7 +89,7 @@ export function PopupModal({ initialPayload }: PopupModalProps) {
         <Text
           testID="popup-notice-close"
           accessibilityRole="button"
-          onPress={() => EventEmitter.emit(EmitCode.ClosePopupModal)}
+          onPress={close.onPress}
           style={styles.close}
         >
           Đóng

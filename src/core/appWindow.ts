@@ -28,3 +28,12 @@ export function useAppWindow(): AppWindowSize {
   const { width, height } = useWindowDimensions();
   return { width: columnWidth(width), height };
 }
+
+/**
+ * Whether the window is wider than the app's column: a browser on a desktop, where the app is
+ * drawn as a column and the keyboard is a real one. Never on phones.
+ */
+export function useDesktopWindow(): boolean {
+  const { width } = useWindowDimensions();
+  return Platform.OS === 'web' && width > COLUMN_MAX_WIDTH;
+}

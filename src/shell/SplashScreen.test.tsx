@@ -125,16 +125,6 @@ describe('signed out', () => {
     expect(screen.getByText('Tận tâm vì Shop')).toBeTruthy();
     await expectHandOver('LoginScreen', 2_000);
   });
-
-  it('reloads the user record of a token without one, then takes the signed-out road', async () => {
-    gateway.replyOnce(replies.envelope(200, 'OK', []));
-    const test = renderSplash({ token: TOKEN });
-    expect(test.ofType('USER_FETCH_INFO')).toEqual([
-      { type: 'USER_FETCH_INFO', payload: { token: TOKEN } },
-    ]);
-    expect(test.types()).not.toContain('GET_ALL_SHOP');
-    await expectHandOver('LoginScreen', 3_000);
-  });
 });
 
 describe('signed in', () => {
@@ -163,6 +153,19 @@ describe('signed in', () => {
     expect(sdk.init).toHaveBeenCalledWith(
       expect.objectContaining({ devKey: 'tCIEEgkXXxNtSfJDGu1dbc', manualStart: true }),
     );
+  });
+
+  // The stored user record may be lost while the token is kept: the token decides, once.
+  it('reloads a lost user record and opens the tab bar, as for any stored token', async () => {
+    gateway.replyOnce(replies.envelope(200, 'OK', []));
+    const test = renderSplash({ token: TOKEN });
+    expect(test.ofType('USER_FETCH_INFO')).toEqual([
+      { type: 'USER_FETCH_INFO', payload: { token: TOKEN } },
+    ]);
+    expect(test.types()).toContain('GET_ALL_SHOP');
+    await advance(0);
+    expect(gateway.sent[0].url).toMatch(/get-banner$/);
+    await expectHandOver('BottomTabs', 1_000);
   });
 
   it.each([

@@ -155,9 +155,11 @@ export function SplashScreen() {
 
     if (token) dispatch(UserActions.getUserInfo(token));
 
+    // A stored token is a session, even where the stored user record was lost: the record is
+    // being reloaded above, and a token the gateway no longer knows ends the session on reply.
     const info = user.user;
-    if (token && info) {
-      const shopId = info.main_shop_id;
+    if (token) {
+      const shopId = info?.main_shop_id;
       dispatch(ShopActions.getAllShop(token));
       dispatch(ConfigActions.getProvince(token, shopId));
       dispatch(ConfigActions.getDistrict(token, shopId));
@@ -199,7 +201,7 @@ export function SplashScreen() {
         },
       );
 
-      const userId = info._id === undefined || info._id === null ? '' : String(info._id);
+      const userId = info?._id === undefined || info?._id === null ? '' : String(info._id);
       if (userId !== '') {
         startAttribution(sdk);
         try {

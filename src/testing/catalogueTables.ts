@@ -351,6 +351,7 @@ export function describeRobustness(title: string, cases: readonly CatalogueCase[
       expect(Utils.showUpdate).toHaveBeenCalledTimes(s.failed && s.update && marked('410') ? 1 : 0);
       const toasts =
         (s.failed && marked('toast') ? 1 : 0) +
+        (s.failed && s.status === 401 && marked('sessionToast') ? 1 : 0) +
         (!s.failed && c.shape === 'C' && marked('toastOnCode') ? 1 : 0);
       expect(showToastError).toHaveBeenCalledTimes(toasts);
     });

@@ -5,9 +5,11 @@ import type { Road } from '../road';
 /**
  * The chat tab opened: a stored session opens the app on the dashboard (the policy already
  * accepted), the owner taps the chat tab. The tab asks the gateway for a chat token and checks
- * that the owner may use the shop's channel, then connects; the inbox page loads its notices
- * beside it. Any failure of the connection ends on the tab's access-denied page without a word
- * of its own (a 401 ends the session); failed inbox loads leave the page empty.
+ * that the owner may use the shop's channel, then connects to the chat service, opens the channel
+ * and marks it read; the inbox page loads its notices beside it. A refused access ends on the
+ * tab's access-denied page (a 401 of the gateway ends the session); a failing chat service on the
+ * chat's own failure text with a retry, never the internet text; failed inbox loads leave the
+ * page empty.
  */
 const road: Road = {
   name: 'chat-connect',

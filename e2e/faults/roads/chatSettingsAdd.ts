@@ -13,6 +13,13 @@ const road: Road = {
   async setup(ctx) {
     const { page } = ctx;
     ctx.token = await storeAcceptedSession(page);
+    // The chat service keeps what an add did: the staff member leaves the channel again, so
+    // every case starts with the card to add.
+    await fetch(`${baseUrl}/kelpo/public-api/chat/remove-member`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: ctx.token, shop_id: '3012' },
+      body: JSON.stringify({ client_id: 5601, shop_id: 3012 }),
+    });
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByTestId('tab-ChatManagerScreen').click();
@@ -25,6 +32,8 @@ const road: Road = {
   async drive({ page }) {
     await page.getByTestId('staff-add-5601').click();
   },
+  // Each case adds the staff member that the next one's set-up takes out again.
+  serial: true,
   expectations: {
     endScreen: 'setting-chat-manager-screen',
     told: ['POST /kelpo/public-api/chat/add-member'],

@@ -155,6 +155,20 @@ function createOrder(ctx) {
       client_order_code: body.client_order_code,
     };
   }
+  // The new order waits for its pick-up: the shop's search lists it from now on, after the
+  // seeded ones, so that the lists other roads read keep their first pages.
+  ctx.state.orderLists.orders.push({
+    order_code,
+    shop_id: Number(ctx.headers.shop_id),
+    status: 'ready_to_pick',
+    payment_type_id: Number(body.payment_type_id) || 1,
+    to_name: body.to_name,
+    to_phone: body.to_phone,
+    to_address: body.to_address,
+    cod_amount: Number(body.cod_amount) || 0,
+    created_date: new Date().toISOString(),
+    data: {},
+  });
   return ok({ order_code });
 }
 

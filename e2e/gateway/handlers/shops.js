@@ -44,6 +44,18 @@ registerSeed((state) => {
         status: 1,
         version_no: 1,
       },
+      {
+        _id: 3020,
+        client_id: 5701,
+        name: 'Tạp Hóa Minh Châu',
+        phone: '0977000111',
+        address: '88 Lê Lợi, Quận 1, Hồ Chí Minh',
+        ward_code: '1A0201',
+        district_id: 1493,
+        location: { lat: 10.7731, long: 106.7009 },
+        status: 1,
+        version_no: 1,
+      },
     ],
     // Staff of the owner's shops: client, shop and the day they joined.
     members: [

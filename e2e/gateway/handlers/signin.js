@@ -3,6 +3,7 @@
  *
  * Test user (owner login): phone "0987654321", password "Zuvex@123".
  * Test staff (staff login): account id "NV0001", password "Zuvex@123", PIN "123456".
+ * Shop staff: phone "0912345678" (works in 3012 and 3013). Another owner: phone "0977000111".
  * Every one-time code is "123456".
  *
  * The app sends owner passwords RSA-OAEP encrypted (Base64) under the local double's public key;
@@ -54,6 +55,24 @@ registerSeed((state) => {
         specialized: [],
         ekyc: { status: 'unverified' },
         permission: { disable: false, 'can-disable': false, allow_upload_logo: false },
+      },
+      // Another owner, with one shop of his own (3020): his shop's chat channel does not exist
+      // until he first opens the chat.
+      {
+        _id: 5701,
+        phone: '0977000111',
+        password: 'Zuvex@123',
+        name: 'Phạm Minh Châu',
+        email: 'chau.pham@zuvex.vn',
+        type: 'CUAHANG',
+        created_date: '2024-09-01T08:00:00.000Z',
+        main_shop_id: 3020,
+        main_bank_account_id: 0,
+        version_no: 1,
+        employee_id: 0,
+        specialized: [],
+        ekyc: { status: 'unverified' },
+        permission: { disable: false, 'can-disable': true, allow_upload_logo: true },
       },
     ],
     staff: [{ user_id: 'NV0001', password: 'Zuvex@123', pin: '123456', owner_id: 5501 }],

@@ -145,6 +145,7 @@ const cases: CatalogueCase[] = [
   },
   {
     name: 'checkBankValid',
+    extras: ['sessionToast'],
     shape: 'C',
     ok: 'message',
     fail: 'error',

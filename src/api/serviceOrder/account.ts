@@ -254,6 +254,8 @@ export function checkBankValid(
       path: '/kelpo/public-api/v2/bank-account/check-valid',
       token,
       shopId,
+      // Told in the gateway's words: a 401 says the session ended, so it ends.
+      extras: ['sessionToast'],
       body: {
         account_number,
         bank_id,

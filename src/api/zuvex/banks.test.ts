@@ -46,6 +46,7 @@ const cases: CatalogueCase[] = [
   },
   {
     name: 'checkValidBank',
+    extras: ['sessionToast'],
     shape: 'S',
     invoke: () => banks.checkValidBank(TOKEN, 12, BANK, '0123456789', 3, 'NGUYEN VAN AN', false),
     request: {

@@ -51,6 +51,8 @@ export const checkValidBank = (
     path: '/kelpo/public-api/v2/bank-account/check-valid',
     token,
     shopId,
+    // The screen tells this failure in the gateway's words: a 401 says the session ended, so it ends.
+    extras: ['sessionToast'],
     body: { Bank, account_number, bank_id, holder_name, isBranch } satisfies CheckValidBankBody,
   });
 

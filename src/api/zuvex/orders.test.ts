@@ -22,6 +22,7 @@ const SHOP = { token: TOKEN, version: '81', shop_id: '12' };
 const cases: CatalogueCase[] = [
   {
     name: 'getServices',
+    extras: ['sessionToast'],
     shape: 'C',
     invoke: (ok, fail) => orders.getServices(TOKEN, 1442, 1443, 12, ok, fail),
     request: {

@@ -46,6 +46,8 @@ export function getServices(
       path: '/kelpo/public-api/v2/shipping-order/available-services',
       token,
       shopId: shop_id,
+      // The form tells this failure in the gateway's words: a 401 says the session ended, so it ends.
+      extras: ['sessionToast'],
       query: { from_district, to_district, shop_id } satisfies GetServicesQuery,
     },
     { ok: 'data', fail: 'error' },

@@ -154,6 +154,7 @@ const cases: CatalogueCase[] = [
   },
   {
     name: 'getOTPBank',
+    extras: ['sessionToast'],
     shape: 'S',
     invoke: () => signin.getOTPBank(TOKEN, 'register_bank_account'),
     request: {
@@ -166,6 +167,7 @@ const cases: CatalogueCase[] = [
   },
   {
     name: 'getOPTUpdateClient',
+    extras: ['sessionToast'],
     shape: 'S',
     invoke: () => signin.getOPTUpdateClient(TOKEN, 'update_password'),
     request: {

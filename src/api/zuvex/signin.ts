@@ -183,6 +183,8 @@ export const getOTPBank = (token: string, type: OtpType): Observable<EnvelopeRep
     token,
     body: { type } satisfies GenOtpBody,
     timeout: TIMEOUT_15S,
+    // The code step tells this failure in the gateway's words: a 401 says the session ended.
+    extras: ['sessionToast'],
   });
 
 export const getOPTUpdateClient = (
@@ -195,6 +197,8 @@ export const getOPTUpdateClient = (
     token,
     body: { type } satisfies GenOtpBody,
     timeout: TIMEOUT_15S,
+    // The code step tells this failure in the gateway's words: a 401 says the session ended.
+    extras: ['sessionToast'],
   });
 
 export function getOTPEKYC(

@@ -16,8 +16,19 @@ export function codeDigits(text: string): string {
   return text.replace(NOT_A_DIGIT, '').slice(0, CODE_LENGTH);
 }
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
-/** Time between taking the focus from the hidden input and giving it back. */
-const REFOCUS_DELAY_MS = 100;
+
+/** The input's own selection call: `setSelection` on phones, the element's on the web. */
+type Selectable = {
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+};
+
+/** Selects the digits of the input, so that the next digit typed replaces them. */
+function selectDigits(field: TextInput, length: number): void {
+  const own = field as unknown as Selectable;
+  if (typeof own.setSelection === 'function') own.setSelection(0, length);
+  else own.setSelectionRange?.(0, length);
+}
 
 export type CodeBoxesProps = {
   /** What the hidden input holds; box i shows its character i. */
@@ -28,29 +39,43 @@ export type CodeBoxesProps = {
   input: RefObject<TextInput | null>;
   /** Box i gets the test id `${testIDPrefix}-${i}`. */
   testIDPrefix: string;
+  /**
+   * The code typed was refused: its digits are selected, now and at a tap on the boxes, so the
+   * next digit typed starts the code again.
+   */
+  refused?: boolean;
 };
 
 /**
- * The six digit boxes over a one-time code's hidden input. A tap on any box takes the focus from
- * the input and gives it back a moment later, so that the number pad opens again.
+ * The six digit boxes over a one-time code's hidden input. A tap on any box gives the focus to
+ * the input in the same event, so the digits typed right after the tap all reach it; an input
+ * that had the focus loses it first, for the number pad to come back on a phone.
  */
-export function CodeBoxes({ code, colourOf, input, testIDPrefix }: CodeBoxesProps) {
-  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+export function CodeBoxes({
+  code,
+  colourOf,
+  input,
+  testIDPrefix,
+  refused = false,
+}: CodeBoxesProps) {
+  const length = useRef(code.length);
+  useEffect(() => {
+    length.current = code.length;
+  });
 
-  useEffect(
-    () => () => {
-      if (refocus.current !== null) clearTimeout(refocus.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    const field = input.current;
+    if (!refused || !field) return;
+    field.focus();
+    selectDigits(field, length.current);
+  }, [input, refused]);
 
   const onBoxPressed = () => {
-    input.current?.blur();
-    if (refocus.current !== null) clearTimeout(refocus.current);
-    refocus.current = setTimeout(() => {
-      refocus.current = null;
-      input.current?.focus();
-    }, REFOCUS_DELAY_MS);
+    const field = input.current;
+    if (!field) return;
+    if (field.isFocused()) field.blur();
+    field.focus();
+    if (refused) selectDigits(field, code.length);
   };
 
   return (

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -18,6 +17,7 @@ import { selectLanguages } from '../../store/selectors';
 import { StripSwipeSheet } from '../StripSwipeSheet';
 import { sizeOS } from '../styles/scaledUnits';
 import { textLook, type TextLook } from '../textLook';
+import { TouchableOnce } from '../TouchableOnce';
 import { CODE_LENGTH, CodeBoxes, codeDigits } from './CodeBoxes';
 import { codeSheetStyles as styles } from './codeSheet.styles';
 import { codeBoxColour, codeSheetMessage, type CodeSheetStatus } from './codeSheetRules';
@@ -43,7 +43,8 @@ export type CodeSheetProps = {
   status: Omit<CodeSheetStatus, 'code'>;
   /** Seconds before a new code is due: -1 or 0 mean none. */
   count: number;
-  onResend: () => void;
+  /** A returned promise keeps the control from asking again until the reply. */
+  onResend: () => unknown;
   /**
    * Whether the resend control waits out the countdown (default); a screen that lets a new code
    * be asked for at any time turns it off.
@@ -106,9 +107,9 @@ export function CodeSheet({
       style={[styles.sheet, style]}
     >
       <View style={styles.sheetHeader}>
-        <TouchableOpacity testID={`${testID}-sheet-close`} onPress={onClose}>
+        <TouchableOnce testID={`${testID}-sheet-close`} onPress={onClose}>
           <Text style={close.style}>{close.text}</Text>
-        </TouchableOpacity>
+        </TouchableOnce>
       </View>
       <Text testID={`${testID}-notice`} style={[styles.notice, note.style]}>
         {note.text}
@@ -119,6 +120,7 @@ export function CodeSheet({
         colourOf={(index) => codeBoxColour(full, index)}
         input={input}
         testIDPrefix={`${testID}-box`}
+        refused={status.refused}
       />
       {visible && (
         <TextInput
@@ -140,7 +142,7 @@ export function CodeSheet({
         {codeSheetMessage(full, languages, refusalText)}
       </Text>
 
-      <TouchableOpacity
+      <TouchableOnce
         testID={`${testID}-resend`}
         style={styles.resend}
         disabled={resendLocked}
@@ -153,7 +155,7 @@ export function CodeSheet({
             <Text style={{ color: StyleConstants.colorLabel }}>{` - ${fmtMSS(count)}`}</Text>
           )}
         </Text>
-      </TouchableOpacity>
+      </TouchableOnce>
     </StripSwipeSheet>
   );
 }

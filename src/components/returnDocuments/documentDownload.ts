@@ -1,3 +1,4 @@
+import { refusalWords } from '../../api/failureReadings';
 import { failureBody } from '../../core/failureText';
 import { appAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -86,7 +87,7 @@ const asText = (value: unknown): string =>
  */
 export function trackingFailureText(failure: unknown): string {
   const body = failureBody(failure);
-  if (isObjectLike(body)) return asText(body.code_message_value || body.message);
+  if (isObjectLike(body)) return refusalWords(failure) ?? '';
   if (body !== undefined) return asText(body);
   if (typeof failure === 'string') return failure;
   if (isObjectLike(failure)) return asText(failure.message);

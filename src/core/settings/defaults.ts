@@ -131,9 +131,12 @@ export function settingDefaultsOn(port: number | string) {
     ZUVEX_COMPLAINT_RULES_URL: `${local}/web/pages/quy-dinh-khieu-nai`,
     /**
      * Which chat service the chat tab connects to: "hosted" (the hosted chat service, with the key
-     * the gateway issues) or "local" (an in-memory service inside the app, for builds without it).
+     * the gateway issues) or "local" (the local chat service beside the gateway double). Empty:
+     * the local one while the gateway is on this machine, else the hosted one.
      */
-    CHAT_SERVICE: 'local',
+    CHAT_SERVICE: '',
+    /** Base of the local chat service, no trailing "/". */
+    CHAT_LOCAL_URL: `${local}/chat-service`,
     /** The company's page on its compensation policy (the order form's declared-value link). */
     ZUVEX_COMPENSATION_POLICY_URL: `${local}/web/pages/chinh-sach-boi-thuong`,
   } as const;

@@ -268,6 +268,17 @@ export const orderFormTexts = {
   CO_SENDER_WARD_PLACEHOLDER: { text: 'Phường - Xã', color: '#B4B4B4', fontSize: 14 },
   CO_SERVICE_FEE: { text: 'GÓI CƯỚC', color: '#00467F', fontSize: 14 },
   CO_SERVICE_FEE_DELIVERY_TIME: { text: 'Ngày giao dự kiến', color: '#A8A8A8', fontSize: 13 },
+  CO_CREATE_OUTCOME_UNKNOWN: {
+    text: 'Không nhận được phản hồi nên chưa rõ đơn hàng đã được tạo hay chưa. Bấm tạo đơn lần nữa: ứng dụng sẽ tìm đơn vừa gửi trước khi gửi lại.',
+    color: '#3D3837',
+    fontSize: 14,
+  },
+  CO_SERVICE_FEE_NONE_PRICED: {
+    text: 'Chưa tính được cước cho gói dịch vụ nào.',
+    color: '#C62828',
+    fontSize: 13,
+  },
+  CO_SERVICE_FEE_RETRY: { text: 'Thử lại', color: '#00476F', fontSize: 14 },
   CO_SERVICE_FEE_V2: { text: 'Gói dịch vụ', color: '#3D3837', fontSize: 14 },
   CO_SERVICE_FEE_WEIGHT: { text: ' - cho khối lượng ', color: '#00476F', fontSize: 13 },
   CO_TOTAL_COST: { text: 'Tổng phí', color: '#00467F', fontSize: 15 },

@@ -425,6 +425,27 @@ export const ordersTexts = {
     color: '#FFFFFF',
     fontSize: 13,
   },
+  CHAT_DT_FAILURE_UNAVAILABLE: {
+    text: 'Dịch vụ chat không phản hồi. Vui lòng thử lại sau.',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  CHAT_DT_FAILURE_REFUSED: {
+    text: 'Dịch vụ chat không chấp nhận phiên chat của bạn. Vui lòng thử lại.',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  CHAT_DT_FAILURE_CHANNEL: {
+    text: 'Không mở được kênh chat của cửa hàng. Vui lòng thử lại.',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  CHAT_DT_FAILURE_OTHER: {
+    text: 'Dịch vụ chat đang gặp lỗi. Vui lòng thử lại sau.',
+    color: '#4E4E4E',
+    fontSize: 14,
+  },
+  CHAT_DT_RETRY: { text: 'Thử lại', color: '#FFFFFF', fontSize: 14 },
   CHAT_DT_CLIENT: { text: 'Nhân viên cửa hàng', color: '#4E4E4E', fontSize: 12 },
   CHAT_DT_COPY: { text: 'Sao chép', color: '#3D3837', fontSize: 14 },
   CHAT_DT_DO_YOU_WANT_UN_MSG: {

@@ -74,4 +74,26 @@ describe('the browser alert host', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('closes on a tap outside only for a press that began outside', () => {
+    jest.useFakeTimers();
+    try {
+      const onDismiss = jest.fn();
+      render(<AlertHost />);
+      act(() => appAlert.alert('Đóng được', undefined, undefined, { cancelable: true, onDismiss }));
+      act(() => jest.advanceTimersByTime(1_000));
+      const backdrop = screen.getByTestId('alert-backdrop', { includeHiddenElements: true });
+      const at = { nativeEvent: { pageX: 20, pageY: 20 } };
+      // A press that began on the box and was let go outside it.
+      fireEvent.press(backdrop, at);
+      expect(onDismiss).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1_000));
+      fireEvent(backdrop, 'pressIn', at);
+      fireEvent.press(backdrop, at);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

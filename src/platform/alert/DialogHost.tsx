@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
+import { useBackdropPress } from '../press/useBackdropPress';
+import { usePressOnce } from '../press/usePressOnce';
 import {
   dismissDialog,
   getDialogs,
@@ -17,13 +19,37 @@ function buttonTextStyle(style: AlertButton['style']) {
   return styles.buttonText;
 }
 
+function DialogButton({
+  dialog,
+  index,
+  button,
+}: {
+  dialog: PendingDialog;
+  index: number;
+  button: AlertButton;
+}) {
+  const press = usePressOnce(() => pressDialogButton(dialog.id, index));
+  return (
+    <Pressable
+      testID={`alert-button-${index}`}
+      role="button"
+      style={styles.button}
+      onPress={press.onPress}
+    >
+      <Text style={buttonTextStyle(button.style)}>{button.text ?? 'OK'}</Text>
+    </Pressable>
+  );
+}
+
 function Dialog({ dialog }: { dialog: PendingDialog }) {
+  const dismiss = useBackdropPress(() => dismissDialog(dialog.id));
   return (
     <View style={styles.overlay}>
       <Pressable
         testID="alert-backdrop"
         style={StyleSheet.absoluteFill}
-        onPress={() => dismissDialog(dialog.id)}
+        onPressIn={dismiss.onPressIn}
+        onPress={dismiss.onPress}
         accessible={false}
       />
       <View testID="alert-dialog" role="alertdialog" aria-modal style={styles.box}>
@@ -33,15 +59,7 @@ function Dialog({ dialog }: { dialog: PendingDialog }) {
         )}
         <View style={styles.buttons}>
           {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              testID={`alert-button-${index}`}
-              role="button"
-              style={styles.button}
-              onPress={() => pressDialogButton(dialog.id, index)}
-            >
-              <Text style={buttonTextStyle(button.style)}>{button.text ?? 'OK'}</Text>
-            </Pressable>
+            <DialogButton key={index} dialog={dialog} index={index} button={button} />
           ))}
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { armPressShield } from '../press';
 import type { AlertButton, AlertOptions } from './types';
 
 /** An alert raised in the browser and not yet answered. */
@@ -19,6 +20,8 @@ let nextId = 1;
 const listeners = new Set<Listener>();
 
 function publish(next: readonly PendingDialog[]): void {
+  // What lies under the finger changes with the dialog: the rest of the press must not reach it.
+  if (next.length !== dialogs.length) armPressShield();
   dialogs = next;
   listeners.forEach((listener) => listener());
 }

@@ -162,7 +162,8 @@ class HostedChannel implements ChatChannel {
   }
 }
 
-class HostedClient implements ChatClient {
+/** The app's client over one JS client of the hosted service (tests give it a fake one). */
+export class HostedClient implements ChatClient {
   private readonly channels = new WeakMap<Channel, HostedChannel>();
   private isOnline = false;
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { printer } from './index.web';
+import { FRAME_FALLBACK_MS, printer } from './index.web';
 
 /** The frame the layer adds, caught as it is added, with its print stubbed. */
 function catchFrame() {
@@ -49,5 +49,49 @@ describe('printHtml in a browser', () => {
     frame.dispatchEvent(new Event('load'));
     await expect(printing).rejects.toThrow('blocked');
     expect(frame.isConnected).toBe(false);
+  });
+
+  it('prints one frame at a time: a print asked for while one is open does nothing', async () => {
+    const added = catchFrame();
+    const first = printer.printHtml('<p>1</p>');
+    const second = printer.printHtml('<p>2</p>');
+    expect(added).toHaveLength(1);
+    added[0].dispatchEvent(new Event('load'));
+    await Promise.all([first, second]);
+    await printer.printHtml('<p>3</p>');
+    expect(added).toHaveLength(1);
+    expect(added[0].contentWindow?.print).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+
+    // Once the dialog closed, the frame is gone and the next print has one of its own.
+    added[0].contentWindow?.dispatchEvent(new Event('afterprint'));
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    const next = printer.printHtml('<p>4</p>');
+    expect(added).toHaveLength(2);
+    added[1].dispatchEvent(new Event('load'));
+    await next;
+    added[1].contentWindow?.dispatchEvent(new Event('afterprint'));
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+  });
+
+  it('removes the frame after a while when the browser never tells the dialog closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const added = catchFrame();
+      const printing = printer.printHtml('<p/>');
+      added[0].dispatchEvent(new Event('load'));
+      await printing;
+      jest.advanceTimersByTime(FRAME_FALLBACK_MS - 1);
+      expect(added[0].isConnected).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(added[0].isConnected).toBe(false);
+      const again = printer.printHtml('<p/>');
+      expect(added).toHaveLength(2);
+      added[1].dispatchEvent(new Event('load'));
+      await again;
+      added[1].contentWindow?.dispatchEvent(new Event('afterprint'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

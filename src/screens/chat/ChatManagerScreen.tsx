@@ -162,6 +162,7 @@ export function ChatManagerScreen() {
         channelChat={channelChat}
         isLoading={isLoading}
         isChatPermission={isChatPermission}
+        chatFailure={connection.chatFailure}
         onRefresh={onRefresh}
         navigation={navigation}
         searchResult={searchResult}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createLocalChatService, LOCAL_WELCOME_TEXT } from '../../platform/chat/local';
+import {
+  createLocalChatService,
+  LOCAL_WELCOME_TEXT,
+} from '../../platform/chat/testing/memoryChatService';
 import type { ChatChannel } from '../../platform/chat/types';
 import { installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 import { renderWithStore } from '../../testing/renderWithStore';

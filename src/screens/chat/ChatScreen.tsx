@@ -15,6 +15,8 @@ import type { ChatChannel, ChatClient, ChatMember } from '../../platform/chat/ty
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentShopId, selectLanguages, selectToken } from '../../store/selectors';
 import { overlayActions } from './chatActions';
+import { ChatFailureView } from './ChatFailureView';
+import type { ChatTabFailure } from './connectionRun';
 import { ChatScreenContext, type ChatScreenContextValue } from './ChatScreenContext';
 import { CustomInput } from './CustomInput';
 import {
@@ -52,6 +54,8 @@ export type ChatScreenProps = {
   isChatPermission?: boolean;
   /** Reconnects the chat for the current shop. */
   onRefresh?: () => void;
+  /** Why the last connection failed, when it failed rather than being denied. */
+  chatFailure?: ChatTabFailure;
   navigation?: { navigate: (...args: never[]) => void };
   searchText?: string;
   searchResult?: SearchHit[];
@@ -157,7 +161,15 @@ export function ChatScreen(props: ChatScreenProps) {
         }
       >
         <View style={styles.deniedBody}>
-          <PermissionChatDenied languages={languages} />
+          {props.chatFailure ? (
+            <ChatFailureView
+              failure={props.chatFailure}
+              languages={languages}
+              onRetry={() => props.onRefresh?.()}
+            />
+          ) : (
+            <PermissionChatDenied languages={languages} />
+          )}
         </View>
       </ScrollView>
     );

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getText, getTextStyle } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { useChatScreen } from './ChatScreenContext';
-import { useMessageInputContext } from './kit';
+import { FileMark, useMessageInputContext } from './kit';
 
 /** The bar above the composer while a message is edited or quoted. */
 export function CustomInputReply() {
@@ -58,9 +58,12 @@ function RememberedContent() {
   }
   if (first?.type) {
     return (
-      <Text style={styles.text} numberOfLines={1}>
-        {`📄 ${first.title ?? ''}`}
-      </Text>
+      <View style={styles.file}>
+        <FileMark name={first.title} mimeType={first.mime_type} />
+        <Text style={[styles.text, styles.fileName]} numberOfLines={1}>
+          {first.title ?? ''}
+        </Text>
+      </View>
     );
   }
   return null;
@@ -71,6 +74,8 @@ const styles = StyleSheet.create({
   mark: { width: 4, borderRadius: 2, marginLeft: 8 },
   body: { flex: 1, paddingHorizontal: 8 },
   text: { color: '#4E4E4E', fontSize: 13, marginTop: 2 },
+  file: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  fileName: { marginLeft: 8, flexShrink: 1 },
   thumb: { width: 80, height: 50, borderRadius: 8, marginTop: 4 },
   close: { width: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { EnvelopeReply } from '../../api/conventions';
 import type { UserChannelPage } from '../../api/types/inbox';
 import type { ChatClient } from '../../platform/chat';
-import { createLocalChatService } from '../../platform/chat/local';
+import { createLocalChatService } from '../../platform/chat/testing/memoryChatService';
 import { ConnectionRunner, MAX_TOKEN_ROUNDS, type ConnectionDeps } from './connectionRun';
 
 const USER = { _id: 5501, name: 'Chủ shop' };
@@ -56,7 +56,44 @@ describe('a connection run', () => {
     ['a token without a key', { genUserToken: async () => ({ token: 'x' }) }],
   ])('is denied on %s', async (_case, overrides) => {
     const { made } = deps(overrides);
-    expect((await new ConnectionRunner(made).run('tk', USER, SHOP)).kind).toBe('denied');
+    const outcome = await new ConnectionRunner(made).run('tk', USER, SHOP);
+    expect(outcome.kind).toBe('denied');
+    expect(outcome.kind === 'denied' && outcome.failure).toBeFalsy();
+  });
+
+  const strict = () => createLocalChatService({ checkTokens: true });
+  const gatewayDown = Object.assign(new Error('Network Error'), { isAxiosError: true });
+  it.each<[string, (service: ReturnType<typeof strict>) => Partial<ConnectionDeps>, string]>([
+    [
+      'the chat service refuses a token of another user',
+      (service) => ({
+        genUserToken: async () => ({ api_key: 'local', token: service.issueToken('client_5601') }),
+      }),
+      'refused',
+    ],
+    [
+      'the chat service does not answer',
+      (service) => {
+        service.setStopped(true);
+        return { genUserToken: async () => ({ api_key: 'local', token: 'x' }) };
+      },
+      'unavailable',
+    ],
+    [
+      'the gateway cannot be reached',
+      () => ({ genUserToken: () => Promise.reject(gatewayDown) }),
+      'network',
+    ],
+  ])('fails, not denied, when %s', async (_case, make, failure) => {
+    const service = strict();
+    const made: ConnectionDeps = {
+      genUserToken: async () => ({ api_key: 'local', token: service.issueToken('client_5501') }),
+      listUserChannel: async () => members([{ user_id: 'client_5501', role: 'owner' }]),
+      clientFor: (key) => service.clientFor(key),
+      ...make(service),
+    };
+    const outcome = await new ConnectionRunner(made).run('tk', USER, SHOP);
+    expect(outcome).toMatchObject({ kind: 'denied', failure });
   });
 
   it('starts again while the service reports no user, and is denied after the third run', async () => {

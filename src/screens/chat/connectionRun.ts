@@ -1,8 +1,10 @@
 import type { EnvelopeReply } from '../../api/conventions';
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import type { ChatUserToken, UserChannelPage } from '../../api/types/inbox';
+import { failureKind } from '../../core/failureText';
 import type { ShopInfo, UserInfo } from '../../core/records';
-import type { ChatChannel, ChatClient } from '../../platform/chat';
+import { chatFailureKind, type ChatChannel, type ChatClient } from '../../platform/chat';
+import type { ChatFailureKind } from '../../platform/chat/failure';
 import { chatUserId, SHOP_CHANNEL_TYPE, shopChannelCid, shopChannelId } from './chatIdentity';
 
 /** Members asked for in the access test. */
@@ -26,9 +28,16 @@ export type ConnectionDeps = {
   clientFor(apiKey: string): Promise<ChatClient>;
 };
 
+/**
+ * Why a run could not connect, when it was not a denial: the gateway could not be reached (the
+ * network is down), or the chat service failed in one of the ways of `ChatFailureKind`.
+ */
+export type ChatTabFailure = ChatFailureKind | 'network';
+
 export type RunOutcome =
   | { kind: 'connected'; client: ChatClient; channel: ChatChannel }
-  | { kind: 'denied'; error?: unknown }
+  /** `failure` is set when the run failed rather than the access being refused. */
+  | { kind: 'denied'; error?: unknown; failure?: ChatTabFailure }
   /** A newer run started, or the tab closed: the outcome is not to be applied. */
   | { kind: 'dropped' };
 
@@ -46,6 +55,20 @@ export const gatewayConnectionDeps = (
 });
 
 class Dropped extends Error {}
+
+/** A failure of the chat service itself (not of the gateway's steps). */
+class ServiceStepFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super('The chat service failed');
+  }
+}
+
+/** The failure to tell for a run that ended without access, or undefined for a plain denial. */
+function runFailure(error: unknown): ChatTabFailure | undefined {
+  if (error instanceof ServiceStepFailed) return chatFailureKind(error.reason);
+  // The gateway's own steps come first: one that cannot reach it finds the network down.
+  return failureKind(error) === 'network' ? 'network' : undefined;
+}
 
 /**
  * Connection runs of one chat tab. Runs are numbered and only the newest one's outcome applies.
@@ -96,7 +119,9 @@ export class ConnectionRunner {
       }
       if (number !== this.newest) return { kind: 'dropped' };
       this.held = undefined;
-      return { kind: 'denied', error };
+      const failure = runFailure(error);
+      const reason = error instanceof ServiceStepFailed ? error.reason : error;
+      return failure ? { kind: 'denied', error: reason, failure } : { kind: 'denied', error };
     }
   }
 
@@ -128,12 +153,22 @@ export class ConnectionRunner {
     if (typeof key?.api_key !== 'string' || typeof key.token !== 'string') {
       throw new Error('No chat key');
     }
-    const client = await this.deps.clientFor(key.api_key);
+    const { api_key: apiKey, token: chatToken } = key;
+    const service = async <T>(step: () => Promise<T>): Promise<T> => {
+      try {
+        return await step();
+      } catch (error) {
+        throw new ServiceStepFailed(error);
+      }
+    };
+    const client = await service(() => this.deps.clientFor(apiKey));
     check();
     this.claims.set(client, number);
     if (this.held) await this.held.disconnectUser();
     check();
-    await client.connectUser({ id: userId, name: user.name ?? '', image: '' }, key.token);
+    await service(() =>
+      client.connectUser({ id: userId, name: user.name ?? '', image: '' }, chatToken),
+    );
     onConnected(client);
     check();
     const channel = client.channel(SHOP_CHANNEL_TYPE, shopChannelId(shop), { members: [] });

@@ -13,7 +13,12 @@ import {
 import { ringSound } from '../../platform/sound';
 import { channelEventAction } from './channelEventRule';
 import { setChatSession } from './chatSession';
-import { ConnectionRunner, gatewayConnectionDeps, type ConnectionDeps } from './connectionRun';
+import {
+  ConnectionRunner,
+  gatewayConnectionDeps,
+  type ChatTabFailure,
+  type ConnectionDeps,
+} from './connectionRun';
 
 /** A change of the current shop connects again this long after it. */
 export const SHOP_CHANGE_DELAY_MS = 500;
@@ -23,9 +28,16 @@ export type ChatConnection = {
   channelChat: ChatChannel | undefined;
   isLoading: boolean;
   isChatPermission: boolean;
+  /** Why the last run could not connect, when it failed rather than being denied. */
+  chatFailure?: ChatTabFailure;
 };
 
-const DENIED = { chatClient: undefined, channelChat: undefined, isChatPermission: false };
+const DENIED = {
+  chatClient: undefined,
+  channelChat: undefined,
+  isChatPermission: false,
+  chatFailure: undefined,
+};
 
 /** Two records with the same fields (nested records compared the same way). */
 export function sameFields(a: unknown, b: unknown): boolean {
@@ -111,7 +123,7 @@ export function useChatConnection(
         return;
       }
       if (isSessionEnded(outcome.error)) showToastError(outcome.error);
-      setState({ ...DENIED, isLoading: false });
+      setState({ ...DENIED, isLoading: false, chatFailure: outcome.failure });
     },
     [runner, listen],
   );

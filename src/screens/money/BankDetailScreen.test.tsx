@@ -60,6 +60,19 @@ describe('BankDetailScreen', () => {
     expect(byId(field).props.value).toBe(kept);
   });
 
+  it('checks the account once for a double press, and again for a press after the refusal', async () => {
+    openSteps({ [`POST ${PATHS.checkValid}`]: () => refused(400, 'Tài khoản đã có') });
+    fillForm();
+    fireEvent.press(byId('bank-detail-submit'));
+    fireEvent.press(byId('bank-detail-submit'));
+    await run(100);
+    expect(road.gateway.bodiesTo(PATHS.checkValid)).toHaveLength(1);
+    await run(400);
+    fireEvent.press(byId('bank-detail-submit'));
+    await run(100);
+    expect(road.gateway.bodiesTo(PATHS.checkValid)).toHaveLength(2);
+  });
+
   it('alerts when the check fails and stays on the form', async () => {
     openSteps({ [`POST ${PATHS.checkValid}`]: () => refused(400, 'Tài khoản đã có') });
     fillForm();

@@ -5,6 +5,7 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../components/codeSheet';
 import { ScreenScroll } from '../../components/ScreenScroll';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { TypeOTP } from '../../core/constants';
 import { fmtMSS, foldMarks } from '../../core/CurrentFormatter';
 import type { InnerStackParamList } from '../../core/RouteNames';
@@ -127,31 +128,36 @@ export function BankDetailScreen() {
     mAccountHolder !== '' &&
     mAccountNumber !== '';
 
-  const onCheck = () => {
-    // The field lets only digits and blanks in; what reaches here otherwise is not sent.
-    if (numberHoldsOtherThanDigits(mAccountNumber)) {
-      appAlert.alert('Thông báo lỗi', 'Số tài khoản không được chứa ký tự');
-      return;
-    }
-    const state = store.getState();
-    ServiceOrderZUVEX.checkBankValid(
-      state.reducers.user.token ?? '',
-      state.reducers.shop.shop?._id ?? '',
-      mAccountNumber,
-      mBankId,
-      mAccountHolder,
-      hasBranch,
-      mBankBranch,
-      () => {
-        if (!mounted.current) return;
-        requestOtp();
-        setStep(2);
-      },
-      () => {
-        if (mounted.current) appAlert.alert('Thông báo lỗi', 'Không thể thêm ngân hàng');
-      },
-    );
-  };
+  // The button holds itself until the check's reply: a second press would check twice.
+  const onCheck = () =>
+    new Promise<void>((replied) => {
+      // The field lets only digits and blanks in; what reaches here otherwise is not sent.
+      if (numberHoldsOtherThanDigits(mAccountNumber)) {
+        replied();
+        appAlert.alert('Thông báo lỗi', 'Số tài khoản không được chứa ký tự');
+        return;
+      }
+      const state = store.getState();
+      ServiceOrderZUVEX.checkBankValid(
+        state.reducers.user.token ?? '',
+        state.reducers.shop.shop?._id ?? '',
+        mAccountNumber,
+        mBankId,
+        mAccountHolder,
+        hasBranch,
+        mBankBranch,
+        () => {
+          replied();
+          if (!mounted.current) return;
+          requestOtp();
+          setStep(2);
+        },
+        () => {
+          replied();
+          if (mounted.current) appAlert.alert('Thông báo lỗi', 'Không thể thêm ngân hàng');
+        },
+      );
+    });
 
   // Each sixth digit sends one registration, but none while an earlier one is under way.
   const onCodeChange = (typed: string) => {
@@ -251,7 +257,7 @@ export function BankDetailScreen() {
               khoản ngân hàng
             </Text>
           </ScreenScroll>
-          <TouchableOpacity
+          <TouchableOnce
             testID="bank-detail-submit"
             disabled={!enabled}
             accessibilityState={{ disabled: !enabled }}
@@ -259,7 +265,7 @@ export function BankDetailScreen() {
             style={[styles.submit, !enabled && styles.submitOff]}
           >
             <Text style={styles.submitText}>Thêm tài khoản ngân hàng</Text>
-          </TouchableOpacity>
+          </TouchableOnce>
         </>
       ) : (
         <ScreenScroll style={styles.body} contentContainerStyle={styles.bodyContent}>

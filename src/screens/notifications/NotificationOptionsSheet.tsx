@@ -8,6 +8,7 @@ import {
   type BottomSheetFrameHandle,
 } from '../../components/BottomSheetFrame';
 import { textLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { LanguagesInput } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
@@ -113,13 +114,13 @@ export function NotificationOptionsSheet({
         <Text style={[st.headerTitle, title.style]} numberOfLines={1}>
           {title.text}
         </Text>
-        <TouchableOpacity
+        <TouchableOnce
           testID="notification-options-apply"
           style={[st.headerSide, st.headerSideRight]}
           onPress={onApply}
         >
           <Text style={apply.style}>{apply.text}</Text>
-        </TouchableOpacity>
+        </TouchableOnce>
       </View>
       <FlatList
         testID="notification-options-list"

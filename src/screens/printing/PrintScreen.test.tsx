@@ -10,6 +10,7 @@ import { getText } from '../../core/texts/lookup';
 import { fakeBluetoothSerial } from '../../platform/bluetoothSerial/testing/fakeBluetoothSerial';
 import { fakeLabelImages } from '../../platform/labelImages/testing/fakeLabelImages';
 import { printer } from '../../platform/print';
+import { SYNC_PRESS_WINDOW_MS } from '../../platform/press/pressGuard';
 import { fakeUsbPrinter } from '../../platform/usbPrinter/testing/fakeUsbPrinter';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { PrintScreen } from './PrintScreen';
@@ -252,6 +253,8 @@ describe('A5', () => {
     fireEvent(web, 'message', {
       nativeEvent: { data: JSON.stringify('<html>A B C D</html>'), url: page('A5', 'a5-token') },
     });
+    // A press of its own, not the second half of a double press.
+    await act(() => jest.advanceTimersByTimeAsync(SYNC_PRESS_WINDOW_MS));
     await press('print-a5-button');
     expect(printHtml).toHaveBeenCalledWith('<html>A B C D</html>');
   });

@@ -15,6 +15,7 @@ import {
 
 import { getTokenPrint, getTokenPrint2 } from '../../api/serviceOrder/orders';
 import { AppModal } from '../../components/AppModal';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { EmitCode, EmitEventStatus } from '../../core/constants';
 import { EventEmitter } from '../../core/EventEmitter';
 import { failureText } from '../../core/failureText';
@@ -510,16 +511,16 @@ export function PrintScreen() {
             <ActivityIndicator style={styles.spinner} size="large" testID="print-a5-asking" />
           ) : null}
         </View>
-        <TouchableOpacity
+        <TouchableOnce
           testID="print-a5-button"
           accessibilityRole="button"
           style={styles.a5Button}
-          onPress={() => void onPrintA5()}
+          onPress={onPrintA5}
         >
           <Text style={getTextStyle(languages, 'AC_DEFAUT_CO_PRINT_SEND')}>
             {text('AC_DEFAUT_CO_PRINT_SEND')}
           </Text>
-        </TouchableOpacity>
+        </TouchableOnce>
       </View>
     );
   } else if (printType === '52x70') {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { refusalCode, refusalKey } from '../../api/failureReadings';
 import type { GatewayError } from '../../api/conventions';
 import type { GatewayId } from '../../api/types/envelope';
 import type { StaffMember } from '../../api/types/shops';
@@ -10,9 +11,8 @@ import { sizeOS } from '../../components/styles/scaledUnits';
 import { lookStyle, textLook } from '../../components/textLook';
 import { callEvent } from '../../core/analytics';
 import { showToastError } from '../../core/errorDisplay';
-import { failureBody, isSessionEnded } from '../../core/failureText';
+import { isSessionEnded } from '../../core/failureText';
 import { FormNames } from '../../core/FormNames';
-import { isRecord } from '../../core/isRecord';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText } from '../../core/texts/lookup';
@@ -49,10 +49,6 @@ type LastPage = { rows: StaffMember[]; last_offset: GatewayId | undefined };
 type Call = { kind: 'assign' | 'remove'; row: MemberRow };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const bodyOf = (error: unknown): Record<string, unknown> | null => {
-  const body = error === undefined ? undefined : failureBody(error);
-  return isRecord(body) ? body : null;
-};
 
 /** A later call's failure: a toast with its words (a 401 ends the session through it too). */
 const toastFailure = (text: string, error?: GatewayError | Error) =>
@@ -265,7 +261,7 @@ export function AllowPermission({
         (failure) => {
           checking.current.delete(row.key);
           if (!mounted.current || sessionEnded(failure)) return;
-          if (bodyOf(failure)?.code === 400) {
+          if (refusalCode(failure) === 400) {
             flip(row.key);
             return;
           }
@@ -423,7 +419,7 @@ export function AllowPermission({
             sequence.current = false;
             return;
           }
-          if (bodyOf(error)?.code_message === WRONG_CODE) {
+          if (refusalKey(error) === WRONG_CODE) {
             sequence.current = false;
             code.fail(text);
             return;

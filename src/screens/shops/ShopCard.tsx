@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { lookStyle, textLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { fmtMSS } from '../../core/CurrentFormatter';
 import type { ShopInfo } from '../../core/records';
 import { StyleConstants } from '../../core/StyleConstants';
@@ -21,7 +22,8 @@ export type ShopCardProps = {
   /** The user may make this shop the main one; otherwise no select circle is offered. */
   mainAllowed: boolean;
   onEdit: (shop: ShopInfo) => void;
-  onPauseOrActivate: (shop: ShopInfo) => void;
+  /** A returned promise holds the status button until it settles. */
+  onPauseOrActivate: (shop: ShopInfo) => unknown;
   onMakeMain: (shop: ShopInfo) => void;
 };
 
@@ -134,7 +136,7 @@ function ShopCardView({
           </Text>
         </TouchableOpacity>
         <View style={styles.footerDivider} />
-        <TouchableOpacity
+        <TouchableOnce
           testID={`${id}-status`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !pausable }}
@@ -150,7 +152,7 @@ function ShopCardView({
           >
             {textLook(languages, statusKey).text}
           </Text>
-        </TouchableOpacity>
+        </TouchableOnce>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
 
 import { DistrictSearchDropdown } from '../../components/address/DistrictSearchDropdown';
 import type { DistrictSearchDropdownHandle } from '../../components/address/DistrictSearchDropdown';
@@ -13,6 +13,7 @@ import {
   type WardSearchDropdownHandle,
 } from '../../components/address/WardSearchDropdown';
 import { lookStyle, textLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { StyleConstants } from '../../core/StyleConstants';
 import { TypeDistrictSupport, TypeWardSupport } from '../../core/constants';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
@@ -155,7 +156,7 @@ export function ShopInfoTab({
         wrapperContent={styles.dropdown}
         buttonTextStyle={[styles.dropdownText, readOnly ? styles.readOnlyText : null]}
       />
-      <TouchableOpacity
+      <TouchableOnce
         testID="shop-form-submit"
         accessibilityRole="button"
         accessibilityState={{ disabled: !submitEnabled }}
@@ -175,7 +176,7 @@ export function ShopInfoTab({
             style={styles.submitSpinner}
           />
         ) : null}
-      </TouchableOpacity>
+      </TouchableOnce>
     </ScrollView>
   );
 }

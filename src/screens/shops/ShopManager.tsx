@@ -158,40 +158,45 @@ export function ShopManager() {
     [languages],
   );
 
+  // Settles once the changed shop is shown again (or the change failed): its button holds
+  // until then, so a second press cannot send the change again or ask to undo it.
   const sendStatus = useCallback(
-    (shop: ShopInfo, status: typeof STATUS_ACTIVE | typeof STATUS_PAUSED) => {
-      const state = store.getState();
-      const headerShop = state.reducers.shop.shop?._id ?? '';
-      const sessionToken = state.reducers.user.token ?? '';
-      ZUVEXAPI.updateStatusShopV2(
-        sessionToken,
-        headerShop,
-        { id: shop._id ?? '', status, version_no: shop.version_no },
-        () => {
-          ZUVEXAPI.getShopDetailV2(
-            sessionToken,
-            headerShop,
-            shop._id ?? '',
-            (reply) => {
-              const data = reply?.data;
-              if (!mounted.current || !data || Object.keys(data).length === 0) return;
-              setShops((list) => replaceShop(list, data));
-            },
-            alertFailure,
-          );
-        },
-        alertFailure,
-      );
-    },
+    (shop: ShopInfo, status: typeof STATUS_ACTIVE | typeof STATUS_PAUSED) =>
+      new Promise<void>((settled) => {
+        const state = store.getState();
+        const headerShop = state.reducers.shop.shop?._id ?? '';
+        const sessionToken = state.reducers.user.token ?? '';
+        const failed = (failure: unknown) => {
+          settled();
+          alertFailure(failure);
+        };
+        ZUVEXAPI.updateStatusShopV2(
+          sessionToken,
+          headerShop,
+          { id: shop._id ?? '', status, version_no: shop.version_no },
+          () => {
+            ZUVEXAPI.getShopDetailV2(
+              sessionToken,
+              headerShop,
+              shop._id ?? '',
+              (reply) => {
+                settled();
+                const data = reply?.data;
+                if (!mounted.current || !data || Object.keys(data).length === 0) return;
+                setShops((list) => replaceShop(list, data));
+              },
+              failed,
+            );
+          },
+          failed,
+        );
+      }),
     [store, alertFailure],
   );
 
   const handlePauseAndActiveShop = useCallback(
     (shop: ShopInfo) => {
-      if (shop.status !== STATUS_ACTIVE) {
-        sendStatus(shop, STATUS_ACTIVE);
-        return;
-      }
+      if (shop.status !== STATUS_ACTIVE) return sendStatus(shop, STATUS_ACTIVE);
       appAlert.alert(
         `${getText(languages, 'AC_TITILE_WARNING_NOT_ACTIVE')} "${shop.name ?? ''}"`,
         getText(languages, 'AC_CONTENT_WARNING_NOT_ACTIVE'),
@@ -199,7 +204,7 @@ export function ShopManager() {
           { text: getText(languages, 'AC_BTN_CANCEL'), style: 'cancel' },
           {
             text: getText(languages, 'AC_BTN_CONFIRM'),
-            onPress: () => sendStatus(shop, STATUS_PAUSED),
+            onPress: () => void sendStatus(shop, STATUS_PAUSED),
           },
         ],
         { cancelable: true },

@@ -15,6 +15,7 @@ import type { ClientAccount, PermissionGroup, ShopClients } from '../../api/type
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { lookStyle, textLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import {
   EkycWarningModal,
   type EkycWarningNavigation,
@@ -297,41 +298,45 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
     ZUVEXAPI.assignGroupToUser(token, shopId, groupId, saveClient?._id ?? '', otp, ok, fail);
   };
 
-  const handleAddClientWithOTP = () => {
-    if (selectId === null) return;
-    // A found account without `data` has no id to give a group: it is added without one.
-    if (saveClient?._id === undefined) {
-      handleAddClient();
-      return;
-    }
-    const groupId = selectId;
-    const { token, currentShopId } = session();
-    ZUVEXAPI.getPermissionByGroup(
-      token,
-      currentShopId,
-      groupId,
-      (entries) => {
-        if (!needsOwnerCode(entries)) {
-          closeSheet();
-          addClient(() => {
-            assign(
-              groupId,
-              '',
-              () => undefined,
-              (text, error) => {
-                if (!sessionEnded(error)) showToastError(text);
-              },
-            );
+  // Holds the confirm button until the group's permissions are known: a second press would ask
+  // them, and the owner's code, twice.
+  const handleAddClientWithOTP = () =>
+    new Promise<void>((replied) => {
+      if (selectId === null) return replied();
+      // A found account without `data` has no id to give a group: it is added without one.
+      if (saveClient?._id === undefined) {
+        handleAddClient();
+        return replied();
+      }
+      const groupId = selectId;
+      const { token, currentShopId } = session();
+      ZUVEXAPI.getPermissionByGroup(
+        token,
+        currentShopId,
+        groupId,
+        (entries) => {
+          replied();
+          if (!needsOwnerCode(entries)) {
+            closeSheet();
+            addClient(() => {
+              assign(
+                groupId,
+                '',
+                () => undefined,
+                (text, error) => {
+                  if (!sessionEnded(error)) showToastError(text);
+                },
+              );
+            });
+            return;
+          }
+          code.request('employee_with_group', {
+            onFailure: (text) => appAlert.alert(getText(languages, 'TITLE_REPORT_ERROR'), text),
           });
-          return;
-        }
-        code.request('employee_with_group', {
-          onFailure: (text) => appAlert.alert(getText(languages, 'TITLE_REPORT_ERROR'), text),
-        });
-      },
-      () => undefined,
-    );
-  };
+        },
+        () => replied(),
+      );
+    });
 
   // Removing ----------------------------------------------------------------------------------
 
@@ -588,7 +593,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
             }}
           />
           <Text style={[styles.groupsInfo, listInfo.style]}>{listInfo.text}</Text>
-          <TouchableOpacity
+          <TouchableOnce
             testID="shop-staff-confirm"
             disabled={selectId === null}
             accessibilityState={{ disabled: selectId === null }}
@@ -599,7 +604,7 @@ export function ShopStaffTab({ shop, currentTab, tabIndex, navigation }: ShopSta
             onPress={handleAddClientWithOTP}
           >
             <Text style={[styles.confirmText, confirm.style]}>{confirm.text}</Text>
-          </TouchableOpacity>
+          </TouchableOnce>
         </View>
       </OwnerCodeStripSheet>
       <EkycWarningModal

@@ -1,6 +1,6 @@
 import type { PlaceChoice } from '../../core/addressRecords';
 import { isRecord } from '../../core/isRecord';
-import { failureBody } from '../../core/failureText';
+import { refusalWords } from '../../api/failureReadings';
 import type { ShopInfo } from '../../core/records';
 
 /** The editable fields of the pick-shop form. */
@@ -106,17 +106,11 @@ export function saveRecord(
   };
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The text of a failed update: an error reply's own words (its `code_message_value`, else its
  * `message`), or `fallback` when no such reply came (a refusal inside a successful reply reaches
  * the form as bare text and counts as none).
  */
 export function updateFailureText(error: unknown, fallback: string): string {
-  const body = failureBody(error);
-  if (!isRecord(body)) return fallback;
-  if (nonEmptyText(body.code_message_value)) return body.code_message_value;
-  if (nonEmptyText(body.message)) return body.message;
-  return fallback;
+  return refusalWords(error) ?? fallback;
 }

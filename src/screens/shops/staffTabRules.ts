@@ -1,6 +1,6 @@
 import type { GatewayId } from '../../api/types/envelope';
 import type { PermissionCommand, PermissionGroup } from '../../api/types/shops';
-import { failureBody } from '../../core/failureText';
+import { refusalCode } from '../../api/failureReadings';
 import { isRecord } from '../../core/isRecord';
 
 /** Commands whose holders change money or staff: giving or taking such a group needs a code. */
@@ -78,8 +78,7 @@ export function groupOfReply(
 export function groupOfFailure(
   failure: unknown,
 ): Pick<StaffRow, 'namePermission' | 'groupId' | 'groupUnknown'> {
-  const body = failureBody(failure);
-  const noGroup = isRecord(body) && body.code === 400;
+  const noGroup = refusalCode(failure) === 400;
   return { namePermission: '', groupId: 0, groupUnknown: !noGroup };
 }
 

@@ -1,13 +1,8 @@
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import type { TextLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { ViewIndicator } from '../../components/ViewIndicator';
 
 export type SubmitButtonProps = {
@@ -20,7 +15,8 @@ export type SubmitButtonProps = {
   ready?: boolean;
   /** The spinner shows while the request runs. */
   busy: boolean;
-  onPress: () => void;
+  /** A returned promise keeps the button from acting again until it settles. */
+  onPress: () => unknown;
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 };
@@ -38,7 +34,7 @@ export function SubmitButton({
   textStyle,
 }: SubmitButtonProps) {
   return (
-    <TouchableOpacity
+    <TouchableOnce
       testID={testID}
       disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}
@@ -59,6 +55,6 @@ export function SubmitButton({
         opacity={busy ? 1 : 0}
       />
       <Text style={[textStyle, label.style]}>{label.text}</Text>
-    </TouchableOpacity>
+    </TouchableOnce>
   );
 }

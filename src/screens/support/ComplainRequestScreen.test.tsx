@@ -4,6 +4,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { callEvent } from '../../core/analytics';
 import type { ShopPermissionMap } from '../../core/records';
 import { mediaSave } from '../../platform/mediaSave';
+import { SYNC_PRESS_WINDOW_MS } from '../../platform/press/pressGuard';
 import {
   installRouteGateway,
   ok,
@@ -171,6 +172,8 @@ describe('the reply', () => {
     });
     expect(replies()).toHaveLength(0);
     type('  ');
+    // A press of its own, once the double-press window of the first is over.
+    await new Promise((resolve) => setTimeout(resolve, SYNC_PRESS_WINDOW_MS));
     await send();
     expect(textPart(replies()[0], 'description')).toBe('  ');
   });

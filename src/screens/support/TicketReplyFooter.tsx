@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
 
 import { textLook } from '../../components/textLook';
+import { TouchableOnce } from '../../components/TouchableOnce';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
 import { Images } from '../../images/Images';
 import { conversation as st } from './complainRequest.styles';
@@ -95,19 +96,19 @@ export const TicketReplyFooter = memo(function TicketReplyFooter({ languages, on
           placeholder={getText(languages, 'SP_CREATE_REQUEST_HINT2')}
           placeholderTextColor={getTextStyle(languages, 'SP_CREATE_REQUEST_HINT2').color}
         />
-        <TouchableOpacity
+        <TouchableOnce
           testID="reply-send"
           style={st.sendButton}
           disabled={isSending}
           accessibilityState={{ disabled: isSending, busy: isSending }}
-          onPress={() => void requestGo()}
+          onPress={requestGo}
         >
           {isSending ? (
             <ActivityIndicator testID="reply-sending" style={st.spinner} color="#FFFFFF" />
           ) : null}
           <Text style={[st.sendText, send.style]}>{send.text}</Text>
           <Image style={st.sendIcon} source={Images.Utils_IC_Send} />
-        </TouchableOpacity>
+        </TouchableOnce>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../images/Images';
 import { AppWebView } from '../../platform/webView';
 import { WebPageSpinner } from './WebPageSpinner';
+import { useInAppPage } from './useInAppPage';
 import { headerPageOf } from './webPageRules';
 import { webPageStyles as st } from './webPageStyles';
 
@@ -26,7 +27,10 @@ export function HeaderWebPage({
   testID,
 }: HeaderWebPageProps) {
   const { url, title } = headerPageOf(params);
-  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const { place, origins } = useInAppPage(url, onBack);
+  // Only a page that is loading turns the spinner: none is loading for another place.
+  const loading = place === 'inApp' && !loaded;
   return (
     <View style={st.container} testID={testID}>
       <View style={st.header}>
@@ -48,14 +52,19 @@ export function HeaderWebPage({
         </Text>
         {hiddenSupport ? <Text style={st.hiddenSupport}>Hỗtrợ</Text> : <View style={st.side} />}
       </View>
-      <AppWebView
-        testID={`${testID}-page`}
-        uri={url}
-        title={title}
-        style={st.page}
-        scrollEnabled
-        onLoadEnd={() => setLoading(false)}
-      />
+      {place === 'inApp' ? (
+        <AppWebView
+          testID={`${testID}-page`}
+          uri={url}
+          title={title}
+          style={st.page}
+          scrollEnabled
+          allowedOrigins={origins}
+          onLoadEnd={() => setLoaded(true)}
+        />
+      ) : (
+        <View style={st.page} testID={`${testID}-page-none`} />
+      )}
       {loading ? <WebPageSpinner down={1 / 3} /> : null}
     </View>
   );

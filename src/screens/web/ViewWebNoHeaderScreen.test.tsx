@@ -3,7 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import * as analytics from '../../core/analytics';
 import * as nav from '../../core/navigation';
+import { settings } from '../../core/settings';
 import { backHandler } from '../../platform/backHandler';
+import { links } from '../../platform/links';
 import type { AppWebViewProps } from '../../platform/webView';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { ViewWebNoHeaderScreen } from './ViewWebNoHeaderScreen';
@@ -36,10 +38,11 @@ const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { url: 'https://game.example/play/1' } }),
+  useRoute: () => ({ params: { url: mockAddress.url } }),
 }));
 
-const GAME = 'https://game.example/play/1';
+const GAME = `${settings.ZUVEX_GAMIFICATION}/play/1`;
+const mockAddress = { url: GAME };
 
 function renderPage() {
   return renderWithStore(<ViewWebNoHeaderScreen />, {
@@ -51,6 +54,8 @@ const report = (url: string, canGoBack = false) =>
   act(() => mockPage.props?.onNavigation?.({ url, canGoBack }));
 
 beforeEach(() => {
+  mockAddress.url = GAME;
+  mockPage.props = null;
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
@@ -120,5 +125,28 @@ describe('ViewWebNoHeaderScreen', () => {
     view.unmount();
     expect(mockPage.clear).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['another host', 'https://evil.example/phish', true],
+    ['a data: page', 'data:text/html,<script>alert(1)</script>', false],
+    ['a javascript: link', 'javascript:alert(1)', false],
+  ])(
+    'shows %s nowhere in the app and closes, opening only a web address outside',
+    (_k, url, out) => {
+      mockAddress.url = url;
+      const open = jest.spyOn(links, 'openUrl').mockResolvedValue(true);
+      const view = renderPage();
+      expect(mockPage.props).toBeNull();
+      expect(view.queryByTestId('web-page-spinner')).toBeNull();
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(open.mock.calls).toEqual(out ? [[url]] : []);
+    },
+  );
+
+  it('gives the frame the company hosts as its only origins', () => {
+    renderPage();
+    expect(mockPage.props?.allowedOrigins).toContain(new URL(GAME).origin);
+    expect(mockPage.props?.allowedOrigins).not.toContain('https://evil.example');
   });
 });

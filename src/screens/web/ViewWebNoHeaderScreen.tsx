@@ -11,6 +11,7 @@ import { AppWebView, type AppWebViewHandle, type WebNavigation } from '../../pla
 import { useAppSelector } from '../../store/hooks';
 import { selectShopPermission, selectUserSlice } from '../../store/selectors';
 import { WebPageSpinner } from './WebPageSpinner';
+import { useInAppPage } from './useInAppPage';
 import { audioMessage, pageMarker } from './webPageRules';
 import { webPageStyles as st } from './webPageStyles';
 
@@ -32,7 +33,9 @@ export function ViewWebNoHeaderScreen() {
   const webViewState = useRef<WebNavigation | null>(null);
   // One address is reported several times while it loads: the first marker seen is the only one acted on.
   const closed = useRef(false);
-  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const { place, origins } = useInAppPage(url, () => navigation.goBack(), true);
+  const loading = place === 'inApp' && !loaded;
   const latest = useRef({ navigation, shopPermission, insiderEventLog });
   useLayoutEffect(() => {
     latest.current = { navigation, shopPermission, insiderEventLog };
@@ -85,18 +88,21 @@ export function ViewWebNoHeaderScreen() {
 
   return (
     <View style={st.container} testID="view-web-no-header">
-      <AppWebView
-        ref={page}
-        testID="view-web-no-header-page"
-        uri={url}
-        style={st.page}
-        freshSession
-        noCache
-        domStorageEnabled
-        showsScrollIndicators={false}
-        onNavigation={onNavigation}
-        onLoadEnd={() => setLoading(false)}
-      />
+      {place === 'inApp' ? (
+        <AppWebView
+          ref={page}
+          testID="view-web-no-header-page"
+          uri={url}
+          style={st.page}
+          freshSession
+          noCache
+          domStorageEnabled
+          showsScrollIndicators={false}
+          allowedOrigins={origins}
+          onNavigation={onNavigation}
+          onLoadEnd={() => setLoaded(true)}
+        />
+      ) : null}
       {loading ? <WebPageSpinner down={1 / 2.5} /> : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { settings } from '../../core/settings';
+import { originOf } from '../../platform/webView/originOf';
 
 /** What a page asks of the app through a marker in its own address. */
 export type PageMarker = 'back' | 'createOrder';
@@ -42,4 +43,43 @@ export function headerPageOf(params: { url?: unknown; title?: unknown } | undefi
   const url = typeof params?.url === 'string' && params.url !== '' ? params.url : homePage();
   const title = typeof params?.title === 'string' ? params.title : 'Thông báo';
   return { url, title };
+}
+
+/** The company's pages: the addresses the settings give, and the portal's own hosts. */
+const COMPANY_PAGE_SETTINGS = [
+  'ZUVEX_URL',
+  'ZUVEX_TRACKING_URL',
+  'ZUVEX_COD_URL',
+  'ZUVEX_SSO_URL',
+  'ZUVEX_APP_SITE_URL',
+  'ZUVEX_GAMIFICATION',
+  'SURVEY_URL',
+  'ZUVEX_PUBLIC_FILES_URL',
+  'ZUVEX_WEBSITE_URL',
+  'ZUVEX_PRIVACY_POLICY_URL',
+  'ZUVEX_COMPLAINT_RULES_URL',
+  'ZUVEX_COMPENSATION_POLICY_URL',
+] as const;
+
+/** The origins an in-app page may show: the company's hosts, from the settings. */
+export function companyPageOrigins(): string[] {
+  const addresses: string[] = COMPANY_PAGE_SETTINGS.map((name) => String(settings[name] ?? ''));
+  for (const host of String(settings.ZUVEX_PORTAL_REDIRECT_HOSTS ?? '').split(',')) {
+    if (host.trim() !== '') addresses.push(`https://${host.trim()}`);
+  }
+  const origins = addresses.map(originOf).filter((origin): origin is string => origin !== null);
+  return [...new Set(origins)];
+}
+
+/**
+ * Where a page's address is opened: inside the app for the company's hosts, outside (the
+ * system browser, a new tab) for any other web address, nowhere for anything else (`data:`,
+ * `javascript:`, an address that cannot be read), which must not run in the app's frame.
+ */
+export type PagePlace = 'inApp' | 'outside' | 'nowhere';
+
+export function pagePlace(address: string, allowed: readonly string[]): PagePlace {
+  const origin = originOf(address);
+  if (origin === null) return 'nowhere';
+  return allowed.includes(origin) ? 'inApp' : 'outside';
 }

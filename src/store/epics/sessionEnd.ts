@@ -10,6 +10,7 @@
 import type { UnknownAction } from 'redux';
 import { concat, defer, EMPTY, type Observable } from 'rxjs';
 
+import { failureStatus } from '../../api/failureReadings';
 import { isUpdateRequired } from '../../api/conventions';
 import { failureBody, failureKind, failureText } from '../../core/failureText';
 import { isRecord } from '../../core/isRecord';
@@ -53,8 +54,7 @@ export function replyEndsSession(body: unknown, { refusalEnds }: EndingRule): bo
 
 /** Whether a failed request ends the session. */
 export function failureEndsSession(error: unknown, { refusalEnds }: EndingRule): boolean {
-  const response = isRecord(error) ? error.response : undefined;
-  const status = isRecord(response) ? response.status : undefined;
+  const status = failureStatus(error);
   const code = numericCode(failureBody(error));
   if (status === SIGNED_OUT || code === SIGNED_OUT) return true;
   if (!refusalEnds || isUpdateRequired(error)) return false;

@@ -93,6 +93,15 @@ function fromEntries(reads: Map<string, Read>, defaults: AppState, faults: strin
   return record;
 }
 
+/**
+ * Tables the app cannot go without: a missing text table reads as a fresh install at start-up,
+ * which ends the session and empties the drafts. Stored as null, as a list or not at all beside
+ * its slice, it is taken for an unreadable one and the built-in table is used.
+ */
+const REQUIRED_TABLES: Readonly<Partial<Record<SliceName, readonly string[]>>> = {
+  user: ['languages'],
+};
+
 function restoreSlice(
   slice: SliceName,
   parsed: (key: string) => Parsed,
@@ -106,9 +115,13 @@ function restoreSlice(
   let member: Rec | undefined = ownReadable ? { ...(own.value as Rec) } : undefined;
   for (const field of TABLE_FIELDS[slice] ?? []) {
     const table = parsed(keyOf(`${path}.${field}`));
-    if (table.kind === 'absent') continue;
+    const required = REQUIRED_TABLES[slice]?.includes(field) === true;
+    if (table.kind === 'absent') {
+      if (member && required) member[field] = fresh[field];
+      continue;
+    }
     member ??= { ...fresh };
-    if (table.kind === 'value') {
+    if (table.kind === 'value' && (!required || isRecord(table.value))) {
       member[field] = table.value;
     } else {
       faults.push(`${path}.${field}`);
@@ -161,8 +174,12 @@ export async function restoreState(storage: StorageApi, defaults: AppState): Pro
   // The marker is written only once the entries hold the whole state: while it is missing, an
   // old record is still the one that counts (an interrupted first write leaves both).
   const marked = meta.failed || meta.text !== null;
-  if (!marked && legacyRead.text !== null) {
-    const decoded = decodeLegacyRecord(legacyRead.text);
+  const rest = await Promise.all(ENTRIES.map((entry) => read(storage, entry.key)));
+  const decoded =
+    !marked && legacyRead.text !== null ? decodeLegacyRecord(legacyRead.text) : undefined;
+  // An old record that cannot be read at all does not outweigh entries that can.
+  const entriesReadable = rest.some((entry) => parse(entry).kind === 'value');
+  if (decoded && (decoded.record || !entriesReadable)) {
     faults.push(...decoded.faults);
     if (decoded.record) faults.push(...shapeFaults(decoded.record));
     return {
@@ -180,7 +197,6 @@ export async function restoreState(storage: StorageApi, defaults: AppState): Pro
   if (legacyThere) legacy = marked ? 'replace' : 'keep';
   if (legacy === 'keep') faults.push('record');
 
-  const rest = await Promise.all(ENTRIES.map((entry) => read(storage, entry.key)));
   const reads = new Map<string, Read>([[META_KEY, meta]]);
   ENTRIES.forEach((entry, i) => reads.set(entry.key, rest[i]));
   const stored = new Map<string, string | null>();

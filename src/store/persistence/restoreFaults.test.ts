@@ -10,6 +10,7 @@ import {
   memoryStorage,
 } from '../../testing/testStorage';
 import { startRestoredStore } from '../../testing/restoredStore';
+import { ENTRIES, META_KEY } from './layout';
 
 type Rec = Record<string, unknown>;
 
@@ -58,6 +59,28 @@ async function survivors(storage: Storage) {
   expect(reducers.user.languages?.LANGUAGES_DEFAULT).toBeDefined();
   return kept;
 }
+
+/** Every entry of a signed-in state that has all of its parts stored. */
+function fullEntries(): Record<string, string> {
+  const state = signedIn(14) as { reducers: Record<string, Rec> };
+  state.reducers.user = {
+    ...state.reducers.user,
+    configForApp: { customDomains: [] },
+    insiderEventLog: { events: [] },
+  };
+  state.reducers.config = { provinces: [{ id: 1 }], districts: [{ id: 2 }] };
+  state.reducers.refreshOrder = { refresh: 1 };
+  state.reducers.ticket = { tickets: [] };
+  return encodeEntries(state);
+}
+
+/** The parts each entry holds: losing the entry may lose these, and nothing else. */
+const HOLDS: Record<string, string[]> = {
+  [entryKey('reducers.user')]: ['user record'],
+  [entryKey('reducers.user.languages')]: ['served texts'],
+  [entryKey('reducers.order')]: ['drafts', 'notes'],
+  [entryKey('form')]: ['typed phone'],
+};
 
 const ALL = ['drafts', 'notes', 'user record', 'token', 'served texts', 'typed phone'];
 const without = (...lost: string[]) => ALL.filter((part) => !lost.includes(part));
@@ -113,6 +136,54 @@ describe('restoring a stored state of which a part cannot be read', () => {
     ],
   ])('unreadable: %s; everything else comes back', async (_part, seed, kept) => {
     expect(await survivors(memoryStorage(seed()))).toEqual(kept);
+  });
+
+  const damages: [string, (text: string) => string | undefined][] = [
+    ['garbage', () => 'x{!'],
+    ['truncated', (text) => text.slice(0, Math.max(1, Math.floor(text.length / 2)))],
+    ['[]', () => '[]'],
+    ['null', () => 'null'],
+    ['removed', () => undefined],
+  ];
+  const cases = [META_KEY, ...ENTRIES.map((entry) => entry.key)].flatMap((key) =>
+    damages.map(([damage, apply]) => [key, damage, apply] as const),
+  );
+
+  it.each(cases)('%s %s: only what it held is lost, the session stays', async (key, _d, apply) => {
+    const seed = fullEntries();
+    expect(seed[key]).toBeDefined();
+    const damaged = apply(seed[key]);
+    if (damaged === undefined) delete seed[key];
+    else seed[key] = damaged;
+    // A stored null is the value of a table whose default is none, not a loss.
+    const lost = damaged === 'null' && key === entryKey('reducers.user.eventLog') ? [] : HOLDS[key];
+    expect(await survivors(memoryStorage(seed))).toEqual(without(...(lost ?? [])));
+  });
+
+  it.each<[string, string]>([
+    ['garbage', 'x{!'],
+    ['truncated', encodeLegacyRecord(signedIn(13)).slice(0, 40)],
+    ['not a record', '[]'],
+  ])(
+    'readable entries without their marker win over an old record that is %s',
+    async (_kind, text) => {
+      const seed: Record<string, string> = { ...entries(), [LEGACY_RECORD_KEY]: text };
+      delete seed[entryKey('_persist')];
+      const storage = memoryStorage(seed);
+      expect(await survivors(storage)).toEqual(ALL);
+      // The unreadable record is left as it was: it is not known what it holds.
+      expect(storage.data.get(LEGACY_RECORD_KEY)).toBe(text);
+    },
+  );
+
+  it('an old record that can be read wins over entries without their marker', async () => {
+    const seed: Record<string, string> = {
+      ...entries(),
+      [LEGACY_RECORD_KEY]: encodeLegacyRecord(signedIn(13)),
+    };
+    delete seed[entryKey('_persist')];
+    seed[entryKey('reducers.order')] = JSON.stringify({ lsDraftOrder: [], lsNote: [] });
+    expect(await survivors(memoryStorage(seed))).toEqual(ALL);
   });
 
   it('keeps the session when the storage cannot be read at all, and writes no defaults over it', async () => {

@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { RESET_APP, USER_FORCE_LOGOUT, USER_LOGOUT_SUCCESS } from '../actions/user';
+import { acrossSessions, afterSessionEnd } from './keptDrafts';
 import { configReducer, type ConfigState } from './config';
 import { orderReducer, type OrderState } from './order';
 import { refreshOrderReducer, type RefreshOrderState } from './refreshOrder';
@@ -51,9 +52,11 @@ export function resetState(state: ReducersState | undefined): Partial<ReducersSt
 /** The root reducer under `reducers`. */
 export function reducers(state: ReducersState | undefined, action: UnknownAction): ReducersState {
   if (RESET_TYPES.includes(action.type)) {
-    return slices(resetState(state) as ReducersState, action);
+    return afterSessionEnd(state, slices(resetState(state) as ReducersState, action));
   }
-  return slices(state, action);
+  const next = slices(state, action);
+  const out = acrossSessions(state, next, action);
+  return out === next && state && next === state ? state : out;
 }
 
 export type { ConfigState, OrderState, RefreshOrderState, ShopState, TicketState, UserState };

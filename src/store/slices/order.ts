@@ -4,6 +4,7 @@ import { NoteCode, PaymentType } from '../../core/constants/codeTables';
 import * as A from '../actions/order';
 import type { OrderAction } from '../actions/order';
 import type { DraftOrder, NoteItem } from '../../core/records';
+import type { KeptDrafts } from './keptDrafts';
 import { deepCopy, sameId } from './copy';
 
 export type OrderState = {
@@ -23,6 +24,8 @@ export type OrderState = {
   lsNote: NoteItem[];
   /** The add-line button of the goods section opens the saved products instead. */
   isChooseExistedItem: boolean;
+  /** Drafts of sessions that ended without a sign-out, by user id (see keptDrafts.ts). */
+  keptDrafts?: KeptDrafts;
 };
 
 export const orderDefaults: OrderState = {

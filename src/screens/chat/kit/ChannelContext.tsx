@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { chatFailureKind, type ChatFailureKind } from '../../../platform/chat/failure';
 import type { ChatChannel, ChatEvent } from '../../../platform/chat/types';
 import { useChatContext } from './ChatContext';
 import { firstUnreadId } from './rules';
@@ -27,6 +28,8 @@ export type ChannelContextValue = {
   loading: boolean;
   /** The last load failed. */
   error: boolean;
+  /** How the last load failed, while `error` holds. */
+  failure: ChatFailureKind | null;
   /** Where the unread separator goes: fixed when the channel was opened. */
   unreadAnchorId: string | null;
   loadAround(messageId: string): Promise<void>;
@@ -69,7 +72,8 @@ export function ChannelProvider({
   const [snapshot, setSnapshot] = useState(() => channel.state);
   const [pending, setPending] = useState<Pending[]>([]);
   const [loading, setLoading] = useState(!channel.initialized);
-  const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<ChatFailureKind | null>(null);
+  const error = failure !== null;
   const [unreadAnchorId, setUnreadAnchorId] = useState<string | null>(null);
   const [editing, setEditing] = useState<KitMessage | null>(null);
   const [quoted, setQuoted] = useState<KitMessage | null>(null);
@@ -93,10 +97,10 @@ export function ChannelProvider({
         setLoading(false);
         take();
         await channel.markRead();
-      } catch {
+      } catch (reason) {
         if (live.current) {
           setLoading(false);
-          setError(true);
+          setFailure(chatFailureKind(reason));
         }
       }
     };
@@ -123,9 +127,9 @@ export function ChannelProvider({
     setLoading(true);
     try {
       await channel.watch();
-      setError(false);
-    } catch {
-      setError(true);
+      if (live.current) setFailure(null);
+    } catch (reason) {
+      if (live.current) setFailure(chatFailureKind(reason));
     }
     if (live.current) {
       setLoading(false);
@@ -231,6 +235,7 @@ export function ChannelProvider({
       read: snapshot.read,
       loading,
       error,
+      failure,
       unreadAnchorId,
       loadAround,
       reload,
@@ -249,6 +254,7 @@ export function ChannelProvider({
       pending,
       loading,
       error,
+      failure,
       unreadAnchorId,
       loadAround,
       reload,

@@ -19,9 +19,13 @@ import {
   View,
 } from 'react-native';
 
+import { useDesktopWindow } from '../../../core/appWindow';
+import { Utils } from '../../../core/Utils';
 import { appAlert } from '../../../platform/alert';
+import { documents } from '../../../platform/documents';
 import { photos } from '../../../platform/photos';
 import { useChannelContext } from './ChannelContext';
+import { FileMark } from './FileMark';
 import { kitTheme } from './theme';
 import type { KitAttachment, KitMessage, KitUser, SuggestionItemProps } from './types';
 
@@ -35,15 +39,22 @@ export type ImageUpload = {
   state: 'uploading' | 'done' | 'failed';
 };
 
+/** A file attached to the message being written. */
+export type FileUpload = ImageUpload & { name: string; size?: number; mimeType?: string };
+
+type Upload = (ImageUpload & { kind: 'image' }) | (FileUpload & { kind: 'file' });
+
 export type MessageInputContextValue = {
   text: string;
   setText(text: string): void;
   imageUploads: ImageUpload[];
-  /** Files are not attached from this app; the list stays empty. */
-  fileUploads: never[];
+  fileUploads: FileUpload[];
+  /** Takes a picture or a file off the message. */
   removeImage(id: string): void;
   /** Opens the picture picker for what is left of the attachment limit. */
   toggleAttachmentPicker(): void;
+  /** Opens the file picker for what is left of the attachment limit. */
+  pickFiles(): void;
   editing: KitMessage | null;
   quoted: KitMessage | null;
   clearEditingState(): void;
@@ -51,7 +62,7 @@ export type MessageInputContextValue = {
   /** Text and attachments cleared. */
   resetInput(): void;
   sendMessage(): void;
-  /** Text, or at least one picture uploaded. */
+  /** Text, or at least one picture or file uploaded. */
   canSend: boolean;
 };
 
@@ -99,14 +110,32 @@ export function AutoCompleteInput({
   placeholderTextColor?: string;
   fontSize?: number;
 }) {
-  const { text, setText } = useMessageInputContext();
+  const { text, setText, sendMessage } = useMessageInputContext();
   const { channel } = useChannelContext();
+  // On a desktop Enter sends, as in web chats; phones keep the multi-line field.
+  const sendsOnEnter = useDesktopWindow();
   return (
     <TextInput
       testID="chat-input-text"
+      accessibilityLabel={placeholder ?? 'Tin nhắn'}
       style={[styles.field, fontSize ? { fontSize } : null]}
       value={text}
       multiline
+      onKeyPress={
+        sendsOnEnter
+          ? (event) => {
+              const key = event.nativeEvent as {
+                key?: string;
+                shiftKey?: boolean;
+                isComposing?: boolean;
+              };
+              // Shift+Enter, and Enter while a word is being composed, still make a new line.
+              if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+              event.preventDefault();
+              sendMessage();
+            }
+          : undefined
+      }
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       onChangeText={(next) => {
@@ -136,6 +165,42 @@ export function ImageUploadPreview() {
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** The files attached, each with its type mark, name, size and remove button. */
+export function FileUploadPreview() {
+  const { fileUploads, removeImage } = useMessageInputContext();
+  if (fileUploads.length === 0) return null;
+  return (
+    <View style={styles.files} testID="chat-input-files">
+      {fileUploads.map((upload) => (
+        <View key={upload.id} style={styles.fileRow} testID={`chat-input-file-${upload.id}`}>
+          <FileMark name={upload.name} mimeType={upload.mimeType} />
+          <View style={styles.fileWords}>
+            <Text style={styles.fileName} numberOfLines={1}>
+              {upload.name}
+            </Text>
+            <Text style={styles.fileSize}>
+              {upload.state === 'failed'
+                ? '!'
+                : upload.size !== undefined
+                  ? Utils.niceBytes(upload.size)
+                  : ''}
+            </Text>
+          </View>
+          <Pressable
+            testID={`chat-input-remove-${upload.id}`}
+            style={styles.fileRemove}
+            onPress={() => removeImage(upload.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`Bỏ tệp ${upload.name}`}
+          >
+            <Text style={styles.fileRemoveText}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -192,7 +257,7 @@ export function MessageInput({
   const [text, setText] = useState('');
   // Members picked from the "@" list: id and the name put into the text.
   const [mentioned, setMentioned] = useState<{ id: string; name: string }[]>([]);
-  const [imageUploads, setImageUploads] = useState<ImageUpload[]>([]);
+  const [uploads, setUploads] = useState<Upload[]>([]);
   const addresses = useRef(new Map<string, Promise<string | null>>());
   const live = useRef(true);
   useEffect(
@@ -212,52 +277,110 @@ export function MessageInput({
   const resetInput = useCallback(() => {
     setText('');
     setMentioned([]);
-    setImageUploads([]);
+    setUploads([]);
     addresses.current.clear();
   }, []);
 
   const removeImage = useCallback((id: string) => {
     addresses.current.delete(id);
-    setImageUploads((list) => list.filter((u) => u.id !== id));
+    setUploads((list) => list.filter((u) => u.id !== id));
   }, []);
 
   const upload = useCallback(
-    (uri: string): ImageUpload => {
+    (uri: string, file: { kind: 'image' | 'file'; name?: string; mimeType?: string }) => {
       const id = `upload-${(uploadSerial += 1)}`;
       const address = channel
-        .uploadAttachment(uri, { kind: 'image', mimeType: 'image/jpeg' })
+        .uploadAttachment(uri, file)
         .then(({ url }) => url)
         .catch(() => null);
       addresses.current.set(id, address);
       address.then((url) => {
         if (!live.current) return;
-        setImageUploads((list) =>
+        setUploads((list) =>
           list.map((u) => (u.id === id ? { ...u, state: url ? 'done' : 'failed' } : u)),
         );
       });
-      return { id, uri, state: 'uploading' };
+      return id;
     },
     [channel],
   );
 
-  const toggleAttachmentPicker = useCallback(async () => {
-    const room = maxNumberOfFiles - imageUploads.length;
-    if (room <= 0) {
-      appAlert.alert(MAX_FILES_NOTICE);
-      return;
-    }
-    const result = await photos.pick(room);
-    if (result.outcome !== 'picked' || !live.current) return;
-    if (result.photos.length > room) appAlert.alert(MAX_FILES_NOTICE);
-    const added = result.photos.slice(0, room).map((photo) => upload(photo.uri));
-    setImageUploads((list) => [...list, ...added].slice(0, maxNumberOfFiles));
-  }, [imageUploads.length, maxNumberOfFiles, upload]);
+  /** How many more attachments the message may take; tells the kit's notice at none. */
+  const room = useCallback(() => {
+    const left = maxNumberOfFiles - uploads.length;
+    if (left <= 0) appAlert.alert(MAX_FILES_NOTICE);
+    return left;
+  }, [maxNumberOfFiles, uploads.length]);
 
-  const canSend = text.length > 0 || imageUploads.some((u) => u.state !== 'failed');
+  /**
+   * Opens a picker for what is left of the attachment limit, and attaches what it gave (beyond
+   * the limit with the kit's notice).
+   */
+  const attach = useCallback(
+    async <T,>(pick: (limit: number) => Promise<T[] | null>, toUpload: (item: T) => Upload) => {
+      const left = room();
+      if (left <= 0) return;
+      const picked = await pick(left);
+      if (!picked || !live.current) return;
+      if (picked.length > left) appAlert.alert(MAX_FILES_NOTICE);
+      const added = picked.slice(0, left).map(toUpload);
+      setUploads((list) => [...list, ...added].slice(0, maxNumberOfFiles));
+    },
+    [maxNumberOfFiles, room],
+  );
+
+  const toggleAttachmentPicker = useCallback(
+    () =>
+      attach(
+        async (limit) => {
+          const result = await photos.pick(limit);
+          return result.outcome === 'picked' ? result.photos : null;
+        },
+        (photo): Upload => ({
+          kind: 'image',
+          uri: photo.uri,
+          state: 'uploading',
+          id: upload(photo.uri, { kind: 'image', mimeType: 'image/jpeg' }),
+        }),
+      ),
+    [attach, upload],
+  );
+
+  const pickFiles = useCallback(
+    () =>
+      attach(
+        async (limit) => {
+          const result = await documents.pick(limit);
+          return result.outcome === 'picked' ? result.documents : null;
+        },
+        (picked): Upload => ({
+          kind: 'file',
+          uri: picked.uri,
+          name: picked.name,
+          ...(picked.size !== undefined ? { size: picked.size } : {}),
+          ...(picked.mimeType ? { mimeType: picked.mimeType } : {}),
+          state: 'uploading',
+          id: upload(picked.uri, { kind: 'file', name: picked.name, mimeType: picked.mimeType }),
+        }),
+      ),
+    [attach, upload],
+  );
+
+  const imageUploads = useMemo(
+    () => uploads.filter((u): u is Upload & { kind: 'image' } => u.kind === 'image'),
+    [uploads],
+  );
+  const fileUploads = useMemo(
+    () => uploads.filter((u): u is Upload & { kind: 'file' } => u.kind === 'file'),
+    [uploads],
+  );
+
+  const canSend = text.length > 0 || uploads.some((u) => u.state !== 'failed');
 
   const sendMessage = useCallback(async () => {
     if (!canSend) return;
-    const waiting = imageUploads.map((u) => addresses.current.get(u.id) ?? Promise.resolve(null));
+    const attached = uploads;
+    const waiting = attached.map((u) => addresses.current.get(u.id) ?? Promise.resolve(null));
     const outgoingText = text;
     // A member counts as mentioned while the "@" and the name are still in the text.
     const mentionedIds = [
@@ -265,9 +388,21 @@ export function MessageInput({
     ];
     resetInput();
     const urls = await Promise.all(waiting);
-    const attachments: KitAttachment[] = urls
-      .filter((url): url is string => url !== null)
-      .map((url) => ({ type: 'image', image_url: url }));
+    // A picture or file whose upload failed is left out of the message.
+    const attachments: KitAttachment[] = attached.flatMap((u, i): KitAttachment[] => {
+      const url = urls[i];
+      if (url === null) return [];
+      if (u.kind === 'image') return [{ type: 'image', image_url: url }];
+      return [
+        {
+          type: 'file',
+          asset_url: url,
+          title: u.name,
+          ...(u.mimeType ? { mime_type: u.mimeType } : {}),
+          ...(u.size !== undefined ? { file_size: u.size } : {}),
+        },
+      ];
+    });
     if (outgoingText.length === 0 && attachments.length === 0) return;
     await send({
       text: outgoingText,
@@ -275,7 +410,7 @@ export function MessageInput({
       ...(quoted && !editing ? { quoted_message_id: quoted.id } : {}),
       ...(mentionedIds.length > 0 ? { mentioned_users: mentionedIds } : {}),
     });
-  }, [canSend, editing, imageUploads, mentioned, quoted, resetInput, send, text]);
+  }, [canSend, editing, uploads, mentioned, quoted, resetInput, send, text]);
 
   const suggestions = useMemo(() => mentionSuggestions(text, members), [text, members]);
   const pickMention = useCallback(
@@ -293,9 +428,10 @@ export function MessageInput({
       text,
       setText,
       imageUploads,
-      fileUploads: [],
+      fileUploads,
       removeImage,
       toggleAttachmentPicker,
+      pickFiles,
       editing,
       quoted,
       clearEditingState: () => setEditing(null),
@@ -307,8 +443,10 @@ export function MessageInput({
     [
       text,
       imageUploads,
+      fileUploads,
       removeImage,
       toggleAttachmentPicker,
+      pickFiles,
       editing,
       quoted,
       setEditing,
@@ -367,5 +505,12 @@ const styles = StyleSheet.create({
   },
   removeText: { color: '#FFFFFF', fontSize: 12 },
   suggestions: { maxHeight: 200, backgroundColor: '#FFFFFF' },
+  files: { paddingHorizontal: 8, paddingTop: 8 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  fileWords: { flex: 1, marginLeft: 8 },
+  fileName: { fontWeight: 'bold', color: '#000000', fontSize: 13 },
+  fileSize: { color: '#4E4E4E', fontSize: 12 },
+  fileRemove: { paddingHorizontal: 10, paddingVertical: 4 },
+  fileRemoveText: { fontSize: 16, color: '#4E4E4E' },
   suggestion: { paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -8,7 +8,7 @@ import { MessageSimple, type MessageParts, type MessageSimpleProps } from './Mes
 import { useOverlayContext } from './OverlayContext';
 import { kitDateText, listMessages } from './rules';
 import { kitTheme } from './theme';
-import type { KitMessage, ListedMessage } from './types';
+import type { KitMessage, ListedMessage, NetworkDownProps } from './types';
 
 export type MessageSystemProps = { message: KitMessage };
 
@@ -23,7 +23,7 @@ export type MessageListProps = {
   /** Drawn at the foot of the list while others type. */
   TypingIndicator?: ComponentType;
   /** Drawn above the list while the client is offline or the channel failed to load. */
-  NetworkDownIndicator?: ComponentType<{ online: boolean; error: boolean }>;
+  NetworkDownIndicator?: ComponentType<NetworkDownProps>;
   /** Drawn above the first message of each day. */
   InlineDateSeparator?: ComponentType<{ date: string }>;
   /**
@@ -72,7 +72,8 @@ function MessageListView(props: MessageListProps) {
     parts,
     onPressMessage,
   } = props;
-  const { messages, read, ownId, loading, error, unreadAnchorId, loadAround } = useChannelContext();
+  const { messages, read, ownId, loading, error, failure, unreadAnchorId, loadAround, reload } =
+    useChannelContext();
   const { online } = useChatContext();
   const { openOverlay } = useOverlayContext();
 
@@ -166,7 +167,7 @@ function MessageListView(props: MessageListProps) {
   if (loading) return <LoadingIndicator />;
   return (
     <View style={styles.list}>
-      <NetworkDownIndicator online={online} error={error} />
+      <NetworkDownIndicator online={online} error={error} failure={failure} onRetry={reload} />
       <FlatList
         testID={props.testID ?? 'chat-message-list'}
         style={styles.list}

@@ -8,10 +8,12 @@ export {
   MessageInput,
   AutoCompleteInput,
   ImageUploadPreview,
+  FileUploadPreview,
   useMessageInputContext,
   MAX_FILES_NOTICE,
 } from './MessageInput';
 export { MessageOverlay } from './MessageOverlay';
+export { FileMark, fileMarkText } from './FileMark';
 export type * from './types';
 export type { MessageParts, MessagePartProps, MessageSimpleProps } from './MessageSimple';
 export type { MessageListProps } from './MessageList';

@@ -1,4 +1,5 @@
 /** The records the chat kit draws, in the hosted service's field names. */
+import type { ChatFailureKind } from '../../../platform/chat/failure';
 import type {
   ChatAttachment,
   ChatMessage,
@@ -52,3 +53,14 @@ export type SuggestionItemProps =
   | { type: 'mention'; itemProps: KitUser }
   | { type: 'emoji'; itemProps: EmojiSuggestion }
   | { type: 'command'; itemProps: CommandSuggestion };
+
+/** What the list's network-down indicator is given. */
+export type NetworkDownProps = {
+  online: boolean;
+  /** The channel's last load failed. */
+  error: boolean;
+  /** How it failed, while `error` holds. */
+  failure: ChatFailureKind | null;
+  /** Loads the channel again. */
+  onRetry: () => void;
+};

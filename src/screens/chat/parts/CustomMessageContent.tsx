@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/appWindow';
-import type { KitAttachment, MessagePartProps } from '../kit';
+import { Utils } from '../../../core/Utils';
+import { FileMark, type KitAttachment, type MessagePartProps } from '../kit';
 import { CustomMessageText } from './CustomMessageText';
 import { CustomReply } from './CustomReply';
 import {
@@ -12,7 +13,40 @@ import {
 } from './MessageBubbleParts';
 import { chatColours, listTheme, ownTheme } from './themes';
 
-function Attachment({ attachment }: { attachment: KitAttachment }) {
+/** Only the service's own web addresses are opened; anything else in a record is not a file. */
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+
+/** A file of a message: its type mark, name and size; a press opens or downloads it. */
+function FileCard({ attachment, own }: { attachment: KitAttachment; own: boolean }) {
+  const address = attachment.asset_url ?? '';
+  const name = attachment.title || address.split('/').pop() || '';
+  const open = () => {
+    if (isWebAddress(address)) Linking.openURL(address).catch(() => undefined);
+  };
+  return (
+    <Pressable
+      style={styles.fileCard}
+      onPress={open}
+      accessibilityRole="link"
+      accessibilityLabel={`Mở tệp ${name}`}
+      testID="chat-message-file"
+    >
+      <FileMark name={name} mimeType={attachment.mime_type} inverse={own} />
+      <View style={styles.fileWords}>
+        <Text style={[styles.fileName, own ? styles.ownWords : null]} numberOfLines={2}>
+          {name}
+        </Text>
+        {attachment.file_size !== undefined ? (
+          <Text style={[styles.fileSize, own ? styles.ownWords : null]}>
+            {Utils.niceBytes(attachment.file_size)}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function Attachment({ attachment, own }: { attachment: KitAttachment; own: boolean }) {
   if (attachment.type === 'image' && attachment.image_url) {
     return (
       <Image
@@ -22,11 +56,7 @@ function Attachment({ attachment }: { attachment: KitAttachment }) {
       />
     );
   }
-  return (
-    <Text style={styles.file} numberOfLines={1}>
-      {attachment.title ?? attachment.asset_url ?? ''}
-    </Text>
-  );
+  return <FileCard attachment={attachment} own={own} />;
 }
 
 /**
@@ -51,6 +81,7 @@ function MessageContent({ message, own }: MessagePartProps) {
         <Attachment
           key={`${attachment.image_url ?? attachment.asset_url ?? ''}-${i}`}
           attachment={attachment}
+          own={own}
         />
       ))}
       <CustomMessageText message={message} own={own} />
@@ -65,5 +96,9 @@ const styles = StyleSheet.create({
   ownBubble: { paddingHorizontal: 12 },
   otherBubble: {},
   picture: { width: 200, height: 150, borderRadius: 8, marginVertical: listTheme.pictureMargin },
-  file: { textDecorationLine: 'underline', color: chatColours.darkBlue, marginTop: 8 },
+  fileCard: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minWidth: 160 },
+  fileWords: { marginLeft: 8, flexShrink: 1 },
+  fileName: { fontWeight: 'bold', color: chatColours.black, fontSize: 13 },
+  fileSize: { color: chatColours.darkGrey, fontSize: 12 },
+  ownWords: { color: chatColours.white },
 });

@@ -4,19 +4,9 @@ import { useAppWindow } from '../../../core/appWindow';
 import { getDate } from '../../../core/dates';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
 import { Utils } from '../../../core/Utils';
-import type { KitMessage } from '../kit';
+import { FileMark, type KitMessage } from '../kit';
 import { useChatParts } from './PartsContext';
 import { chatColours } from './themes';
-
-/** The file mark of a quoted file, by its kind. */
-function FileIcon({ mimeType }: { mimeType?: string }) {
-  const kind = (mimeType?.split('/')[1] ?? 'file').slice(0, 4).toUpperCase();
-  return (
-    <View style={styles.fileIcon}>
-      <Text style={styles.fileKind}>{kind}</Text>
-    </View>
-  );
-}
 
 function QuotedBody({ quoted }: { quoted: KitMessage }) {
   const { languages } = useChatParts();
@@ -42,7 +32,7 @@ function QuotedBody({ quoted }: { quoted: KitMessage }) {
   if (first?.type) {
     return (
       <View style={styles.fileRow} testID="chat-reply-file">
-        <FileIcon mimeType={first.mime_type} />
+        <FileMark name={first.title} mimeType={first.mime_type} />
         <View style={styles.fileText}>
           <Text style={styles.fileTitle} numberOfLines={1}>
             {first.title ?? ''}
@@ -81,15 +71,6 @@ const styles = StyleSheet.create({
   when: { color: chatColours.time, fontSize: 10 },
   thumb: { width: 80, height: 50, borderRadius: 8, marginTop: 4 },
   fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  fileIcon: {
-    width: 32,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: chatColours.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fileKind: { color: chatColours.white, fontSize: 8, fontWeight: 'bold' },
   fileText: { marginLeft: 8, flexShrink: 1 },
   fileTitle: { fontWeight: 'bold', color: chatColours.black, fontSize: 13 },
   fileSize: { color: chatColours.darkGrey, fontSize: 12 },

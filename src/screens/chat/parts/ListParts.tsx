@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDate, getTimeSystem, getTimeSystemHeader } from '../../../core/dates';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
-import { useChannelContext, type KitMessage } from '../kit';
+import { chatFailureKey } from '../chatFailureText';
+import { useChannelContext, type KitMessage, type NetworkDownProps } from '../kit';
 import { useChatParts } from './PartsContext';
 import { typingText } from './presentation';
 import { chatColours } from './themes';
@@ -76,15 +77,36 @@ export function CustomLoadingIndicator() {
   );
 }
 
-/** A red band while the client is offline or the channel failed to load. */
-export function CustomNetworkDownIndicator({ online, error }: { online: boolean; error: boolean }) {
+/**
+ * A red band while the client is offline, or, once the channel failed to load, why it failed
+ * (in the chat's own words: the network is not to blame for a failing chat service) with a
+ * button that loads it again.
+ */
+export function CustomNetworkDownIndicator({ online, error, failure, onRetry }: NetworkDownProps) {
   const { languages } = useChatParts();
   if (online && !error) return null;
+  if (!online) {
+    return (
+      <View style={styles.band} testID="chat-network-down">
+        <Text style={styles.bandText}>{getText(languages, 'CHAT_DT_RE_CONNECT')}</Text>
+      </View>
+    );
+  }
+  const retry = getText(languages, 'CHAT_DT_RETRY');
   return (
-    <View style={styles.band} testID="chat-network-down">
-      <Text style={styles.bandText}>
-        {getText(languages, online ? 'CHAT_DT_CHECK_INTERNET' : 'CHAT_DT_RE_CONNECT')}
+    <View style={[styles.band, styles.failureBand]} testID="chat-channel-failure">
+      <Text style={[styles.bandText, styles.failureText]} accessibilityRole="alert">
+        {getText(languages, chatFailureKey(failure ?? 'failed'))}
       </Text>
+      <Pressable
+        onPress={onRetry}
+        style={styles.retry}
+        accessibilityRole="button"
+        accessibilityLabel={retry}
+        testID="chat-channel-retry"
+      >
+        <Text style={styles.retryText}>{retry}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -113,4 +135,15 @@ const styles = StyleSheet.create({
   loadingDots: { marginLeft: 6 },
   band: { backgroundColor: 'red', paddingVertical: 6, paddingHorizontal: 12 },
   bandText: { color: chatColours.white, textAlign: 'center', fontSize: 13 },
+  failureBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#B00020' },
+  failureText: { flex: 1, textAlign: 'left' },
+  retry: {
+    marginLeft: 8,
+    borderColor: chatColours.white,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  retryText: { color: chatColours.white, fontSize: 13, fontWeight: 'bold' },
 });

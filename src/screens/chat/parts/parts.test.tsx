@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { Constants } from '../../../core/constants';
 import { DefaultLanguages } from '../../../core/texts';
 import { Images } from '../../../images/Images';
-import { createLocalChatService, LOCAL_SHOP_CID } from '../../../platform/chat/local';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+} from '../../../platform/chat/testing/memoryChatService';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ChatScreen, type ChatScreenProps } from '../ChatScreen';
 import type { ListedMessage } from '../kit';
@@ -208,15 +211,55 @@ describe('quoted reply', () => {
 
 describe('list parts', () => {
   it.each([
-    [false, false, 'Đang kết nối lại...'],
-    [true, true, 'Mất kết nối internet. Vui lòng kiểm tra lại internet của bạn.'],
-  ])('online %s, error %s: the red band', (online, error, text) => {
-    withParts(<CustomNetworkDownIndicator online={online} error={error} />);
-    expect(screen.getByTestId('chat-network-down')).toHaveTextContent(text);
-  });
+    ['offline', false, null, 'chat-network-down', 'Đang kết nối lại...'],
+    [
+      'a service that does not answer',
+      true,
+      'unavailable',
+      'chat-channel-failure',
+      'Dịch vụ chat không phản hồi. Vui lòng thử lại sau.',
+    ],
+    [
+      'a refused token',
+      true,
+      'refused',
+      'chat-channel-failure',
+      'Dịch vụ chat không chấp nhận phiên chat của bạn. Vui lòng thử lại.',
+    ],
+    [
+      'a channel that does not exist',
+      true,
+      'missing',
+      'chat-channel-failure',
+      'Không mở được kênh chat của cửa hàng. Vui lòng thử lại.',
+    ],
+  ] as const)(
+    '%s: the band tells it, never the lost internet',
+    (_case, online, failure, id, text) => {
+      const onRetry = jest.fn();
+      withParts(
+        <CustomNetworkDownIndicator
+          online={online}
+          error={failure !== null}
+          failure={failure}
+          onRetry={onRetry}
+        />,
+      );
+      expect(screen.getByTestId(id)).toHaveTextContent(
+        new RegExp(`^${text.replace(/[.?]/g, '\\$&')}`),
+      );
+      expect(screen.queryByText(/Mất kết nối internet/)).toBeNull();
+      if (failure) {
+        fireEvent.press(screen.getByTestId('chat-channel-retry'));
+        expect(onRetry).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it('online without an error: no band', () => {
-    withParts(<CustomNetworkDownIndicator online error={false} />);
+    withParts(
+      <CustomNetworkDownIndicator online error={false} failure={null} onRetry={jest.fn()} />,
+    );
     expect(screen.queryByTestId('chat-network-down')).toBeNull();
   });
 

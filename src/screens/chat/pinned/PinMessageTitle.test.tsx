@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createLocalChatService, LOCAL_SHOP_CID } from '../../../platform/chat/local';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+} from '../../../platform/chat/testing/memoryChatService';
 import type { ChatClient, ChatMessage } from '../../../platform/chat/types';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ChannelProvider, ChatProvider } from '../kit';

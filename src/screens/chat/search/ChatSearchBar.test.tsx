@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LOCAL_SHOP_CID } from '../../../platform/chat/local';
+import { LOCAL_SHOP_CID } from '../../../platform/chat/testing/memoryChatService';
 import type { ChatClient, ChatMember, ChatSearchReply } from '../../../platform/chat/types';
 import { ChatSearchBar } from './ChatSearchBar';
 import { SEARCH_DELAY_MS } from './searchRules';

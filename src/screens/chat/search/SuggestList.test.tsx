@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LOCAL_SHOP_CID } from '../../../platform/chat/local';
+import { LOCAL_SHOP_CID } from '../../../platform/chat/testing/memoryChatService';
 import { SuggestList } from './SuggestList';
 import { openShopChannel, renderInChannel } from './testing/channelKit';
 

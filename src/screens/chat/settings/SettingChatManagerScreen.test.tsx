@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createLocalChatService, LOCAL_SHOP_CID } from '../../../platform/chat/local';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+} from '../../../platform/chat/testing/memoryChatService';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { installRouteGateway, type RouteGateway } from '../../../testing/routeGateway';
 import { setChatSession } from '../chatSession';

@@ -3,7 +3,10 @@ import { AppState } from 'react-native';
 
 import { StyleConstants } from '../../../core/StyleConstants';
 import { appAlert } from '../../../platform/alert';
-import { createLocalChatService, LOCAL_SHOP_CID } from '../../../platform/chat/local';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+} from '../../../platform/chat/testing/memoryChatService';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import {
   installRouteGateway,

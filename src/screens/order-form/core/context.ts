@@ -35,7 +35,12 @@ export type FormRuntime = {
   readonly running: Set<string>;
   /** How many line-photo uploads this opening has begun; each gets its own key. */
   lineUploads: number;
+  /** A create whose reply never came, until the next press has looked for what it made. */
+  lostCreate?: LostCreate;
 };
+
+/** What a create whose reply was lost would have made, to know it by. */
+export type LostCreate = { shopId: number | string; toPhone: string; cod: number; sentAt: number };
 
 /** The members the layout sets: widgets the handlers talk to. */
 export type OrderFormRefs = {

@@ -3,7 +3,8 @@
  * credit check, whether a one-time code is needed, the weight lookups and the failure text.
  */
 import type { OrderFeeDetail } from '../../../api/types/orderForm';
-import { failureBody, failureText } from '../../../core/failureText';
+import { refusalWords } from '../../../api/failureReadings';
+import { failureText } from '../../../core/failureText';
 import { currencyFormatterVND } from '../../../core/formatters';
 import { isRecord } from '../../../core/isRecord';
 import type { EditServiceRow, OrderEditDiff } from '../../../core/orderEditRecords';
@@ -154,11 +155,5 @@ export function weightReplyList(data: unknown): Record<string, unknown>[] {
  */
 export function updateFailureText(failure: unknown, languages: LanguagesInput): string {
   if (typeof failure === 'string') return failure;
-  const body = failureBody(failure);
-  if (isRecord(body)) {
-    const value = body.code_message_value;
-    if (typeof value === 'string' && value !== '') return value;
-    if (typeof body.message === 'string' && body.message !== '') return body.message;
-  }
-  return failureText(failure, languages);
+  return refusalWords(failure) ?? failureText(failure, languages);
 }

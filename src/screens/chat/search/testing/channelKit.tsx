@@ -2,7 +2,10 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createLocalChatService, type LocalChatService } from '../../../../platform/chat/local';
+import {
+  createLocalChatService,
+  type LocalChatService,
+} from '../../../../platform/chat/testing/memoryChatService';
 import type { ChatChannel, ChatClient } from '../../../../platform/chat/types';
 import { renderWithStore } from '../../../../testing/renderWithStore';
 import { ChannelProvider, ChatProvider } from '../../kit';

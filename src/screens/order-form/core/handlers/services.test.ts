@@ -148,7 +148,29 @@ describe('a pricing run', () => {
       mServiceId: 0,
       mServiceTypeId: 0,
       mTotalNewService: 0,
+      noServicePriced: true,
     });
+  });
+
+  it('tells none priced only when every fee failed, and the retry that prices one clears it', async () => {
+    let failing = true;
+    harness = pricingHarness({
+      routes: {
+        [SERVICES]: () => ok([service(1, 'A', 2), service(2, 'B', 2)]),
+        [LEADTIME]: leadtimeOk,
+        [FEE]: (body) =>
+          failing || Number(body.service_id) === 1 ? refused(400, 'không hỗ trợ') : ok(fee(20000)),
+      },
+    });
+    harness.h.subGetService();
+    await flush(10);
+    expect(harness.ctx.state.noServicePriced).toBe(true);
+    failing = false;
+    harness.h.subGetService();
+    await flush(10);
+    // One fee failed, one answered: the failed row is left out in silence.
+    expect(harness.ctx.state.noServicePriced).toBe(false);
+    expect(rowsOf(harness)).toEqual([[2, 20000, true]]);
   });
 
   it('keeps the rows shown when the route offers no named service of the form kind', async () => {

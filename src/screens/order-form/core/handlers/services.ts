@@ -160,9 +160,13 @@ function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
   const feesAtStart = feeGeneration(ctx);
   const { token } = ctx.store;
 
+  // A single failed fee leaves its row out in silence; none priced at all is told, with a retry.
+  if (ctx.state.noServicePriced) ctx.setState({ noServicePriced: false });
+
   const complete = (rows: ServiceOption[], lastFee: ShippingFee | undefined) => {
     const choice = choicePatch(ctx, rows, variant === 'update');
     const data = lastFee ? { ...choice.data, dataFees: lastFee } : choice.data;
+    const noServicePriced = rows.length === 0;
     ctx.setState(
       variant === 'update'
         ? {
@@ -172,8 +176,15 @@ function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
             isCloneOrderLoading: false,
             mTotalOldService: rows.length,
             mTotalNewService: rows.length,
+            noServicePriced,
           }
-        : { ...choice, data, mTotalNewService: rows.length, socService: undefined },
+        : {
+            ...choice,
+            data,
+            mTotalNewService: rows.length,
+            socService: undefined,
+            noServicePriced,
+          },
       () => {
         // A money, station or option change priced the chosen service while this run was under
         // way, with newer values than the run's: price the new choice with them.

@@ -426,3 +426,72 @@ describe('one create at a time', () => {
     expect(harness.ctx.state.isProccessing).toBe(false);
   });
 });
+
+describe('a create whose reply was lost', () => {
+  const SEARCH = '/kelpo/public-api/v2/shipping-order/search';
+  /** The shop's not-picked orders as the search lists them, made by the lost send or not. */
+  const listed = (order: Record<string, unknown>) => () =>
+    ok({ data: [{ ...order, order_code: 'KLP7' }], total: 1 });
+  const made = { to_phone: '0912345678', cod_amount: 150000 };
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['finds the order the lost send made and sends nothing again', made, 0],
+    ['sends again when the listed order has another COD', { ...made, cod_amount: 1 }, 1],
+    ['sends again when the listed order is to another phone', { ...made, to_phone: '0900' }, 1],
+  ])('says the outcome is unknown; the next press %s', async (_case, order, resent) => {
+    let lose = true;
+    formWith({
+      routes: {
+        [`POST ${CREATE}`]: () => (lose ? { network: true } : ok({ order_code: 'KLP8' })),
+        [`POST ${SEARCH}`]: listed({ ...order, created_date: new Date().toISOString() }),
+      },
+    });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    expect(harness.ctx.state.txtCommonError).toBe(getText(undefined, 'CO_CREATE_OUTCOME_UNKNOWN'));
+    expect(harness.ctx.state.isProccessing).toBe(false);
+    lose = false;
+    harness.h.onCreateOrderPressV3();
+    await flush(6);
+    expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(1 + resent);
+    expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(true);
+    expect(harness.ctx.state.txtCreateOrderSuccess).toMatch(resent ? /KLP8/ : /KLP7/);
+  });
+
+  it('a search that fails too sends nothing and tells the doubt again', async () => {
+    formWith({
+      routes: {
+        [`POST ${CREATE}`]: () => ({ network: true }),
+        [`POST ${SEARCH}`]: () => ({ network: true }),
+      },
+    });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    harness.ctx.setState({ txtCommonError: '' });
+    harness.h.onCreateOrderPressV3();
+    await flush(6);
+    expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(1);
+    expect(harness.ctx.state.txtCommonError).toBe(getText(undefined, 'CO_CREATE_OUTCOME_UNKNOWN'));
+    expect(harness.ctx.state.isProccessing).toBe(false);
+  });
+
+  it('a client code is looked up again before the next send, and the order found is named', async () => {
+    let lose = true;
+    formWith({
+      values: { CustomerCode: 'KH-9' },
+      routes: {
+        [`POST ${CLIENT_CODE}`]: () =>
+          lose ? refused(404, 'Không tìm thấy đơn hàng') : ok({ order_code: 'KLP9' }),
+        [`POST ${CREATE}`]: () => ({ network: true }),
+      },
+    });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    lose = false;
+    harness.h.onCreateOrderPressV3();
+    await flush(6);
+    expect(harness.gateway.bodiesTo(CLIENT_CODE)).toHaveLength(2);
+    expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(1);
+    expect(harness.ctx.state.txtClientCodeError).toMatch(/: KLP9$/);
+  });
+});

@@ -33,6 +33,12 @@ import { validatePhoneNumber } from '../../../../core/validation';
 import type { OrderProductItem, PackageCPTT } from '../state/records';
 import { mayEditItems } from '../rules/editRights';
 import {
+  checkLostCreate,
+  forgetLostCreate,
+  outcomeUnknown,
+  rememberLostCreate,
+} from './lostCreate';
+import {
   checkChain,
   createArgsFrom,
   hasCreateMinimum,
@@ -212,6 +218,44 @@ function onCreateFailed(ctx: Ctx, error: unknown): void {
   }
 }
 
+function sendCreate(ctx: Ctx): void {
+  const { shopId, ...order } = createArgsFrom(ctx.state, ctx.values);
+  const sentAt = Date.now();
+  ServiceOrderZUVEX.createOrderRequest(
+    ctx.store.token,
+    shopId,
+    order,
+    (envelope) => {
+      endChain(ctx);
+      // A reply without the new order's code confirms nothing: showing it as a success would
+      // tell the user an order exists that they cannot find.
+      const code = envelope?.data?.order_code;
+      if (typeof code !== 'string' || code === '') {
+        onCreateFailed(ctx, undefined);
+        return;
+      }
+      forgetLostCreate(ctx);
+      onCreated(ctx, envelope);
+    },
+    (error) => {
+      endChain(ctx);
+      if (!outcomeUnknown(error)) {
+        onCreateFailed(ctx, error);
+        return;
+      }
+      // The request may have been acted on: said so, and the next press looks for the order
+      // first (a client code is looked up again by the press's own check).
+      logBoth(
+        ctx,
+        ctx.params?.indexDraft !== undefined ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL',
+      );
+      rememberLostCreate(ctx, sentAt);
+      ctx.setState({ isProccessing: false, isClientCodeValid: false });
+      showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
+    },
+  );
+}
+
 /** The checks and, when they pass, the request; the chain ends with a dialog or the answer. */
 function runChecks(ctx: Ctx): void {
   ctx.dispatchers.resetDataOrder(5);
@@ -288,27 +332,19 @@ export const submitHandlers: HandlersOf<SubmitHandlers, OrderFormCoreState, Subm
   onCreateOrderProcessV3: (ctx) => {
     beginChain(ctx);
     ctx.setState({ isProccessing: true });
-    const { shopId, ...order } = createArgsFrom(ctx.state, ctx.values);
-    ServiceOrderZUVEX.createOrderRequest(
-      ctx.store.token,
-      shopId,
-      order,
-      (envelope) => {
+    checkLostCreate(ctx, {
+      send: () => sendCreate(ctx),
+      // The lost send made the order: shown as created, and not sent again.
+      found: (order) => {
         endChain(ctx);
-        // A reply without the new order's code confirms nothing: showing it as a success would
-        // tell the user an order exists that they cannot find.
-        const code = envelope?.data?.order_code;
-        if (typeof code !== 'string' || code === '') {
-          onCreateFailed(ctx, undefined);
-          return;
-        }
-        onCreated(ctx, envelope);
+        onCreated(ctx, { code: 200, data: { order_code: order.order_code } });
       },
-      (error) => {
+      unknown: () => {
         endChain(ctx);
-        onCreateFailed(ctx, error);
+        ctx.setState({ isProccessing: false });
+        showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
       },
-    );
+    });
   },
 
   onOrderTrackingV3: (ctx, orderCode) => {

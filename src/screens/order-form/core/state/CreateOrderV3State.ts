@@ -121,6 +121,8 @@ export type OrderFormServiceState = {
   mOldDataService: ServiceOption | undefined;
   mTotalOldService: number;
   mTotalNewService: number;
+  /** The last pricing run had services, and every one of their fee requests failed. */
+  noServicePriced?: boolean;
   mCheckEditService: boolean;
   socService: OrderFeeDetail | undefined;
   endInputCOD: boolean;

@@ -34,4 +34,22 @@ describe('FieldTextInput', () => {
     fireEvent(view.getByTestId('box'), 'endEditing', blurWith('500'));
     expect(onEndEditing).toHaveBeenCalledTimes(1);
   });
+
+  it('a number field hears digits only; another field hears every change', () => {
+    const heard: string[] = [];
+    const view = render(
+      <>
+        <FieldTextInput
+          testID="weight"
+          keyboardType="number-pad"
+          onChangeText={(t) => heard.push(t)}
+        />
+        <FieldTextInput testID="name" onChangeText={(t) => heard.push(t)} />
+      </>,
+    );
+    fireEvent.changeText(view.getByTestId('weight'), '1e9');
+    fireEvent.changeText(view.getByTestId('weight'), '500');
+    fireEvent.changeText(view.getByTestId('name'), 'Áo 1e9');
+    expect(heard).toEqual(['500', 'Áo 1e9']);
+  });
 });

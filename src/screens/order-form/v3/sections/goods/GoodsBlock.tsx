@@ -156,6 +156,8 @@ export function GoodsBlock(props: BlockProps) {
         languages={languages}
         convertFee={h.convertFee}
         checkRadioServiceV3={h.checkRadioServiceV3}
+        nonePriced={state.noServicePriced === true}
+        onRetry={state.isEditOrder ? h.subGetServiceUpdateOrder : h.subGetService}
       />
       {heavyChosen && state.isShowDoubleCheck ? (
         <CheckRow

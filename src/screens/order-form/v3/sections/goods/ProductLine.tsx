@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
+import { NUMBER_INPUT_MODE, numberTextOnly } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
@@ -173,11 +174,12 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
                 editable={rights.weight}
                 selectTextOnFocus
                 keyboardType="number-pad"
+                inputMode={NUMBER_INPUT_MODE}
                 maxLength={20}
                 returnKeyType="done"
                 placeholder={t('CO_ITEMS_MASS_HINT')}
                 placeholderTextColor={keyColor(languages, 'CO_ITEMS_MASS_HINT', LINE_GREY)}
-                onChangeText={(text) => h.onLineWeightTyped(lines, index, text)}
+                onChangeText={numberTextOnly((text) => h.onLineWeightTyped(lines, index, text))}
                 onBlur={() => h.onEndEditV3(props.lines, index)}
               />
               <View style={[styles.rule, { backgroundColor: weightMissing ? 'red' : LINE_GREY }]} />

@@ -88,3 +88,24 @@ describe('the service list', () => {
     expect(harness.ctx.state.mServiceId).toBe(53321);
   });
 });
+
+it('says in one line that no service could be priced, and its retry asks again', () => {
+  const onRetry = jest.fn();
+  const props: Parameters<typeof ServiceList>[0] = {
+    services: [],
+    rights: {} as Parameters<typeof ServiceList>[0]['rights'],
+    shopPermission: undefined,
+    languages: undefined,
+    convertFee: () => '',
+    checkRadioServiceV3: () => () => undefined,
+    onRetry,
+  };
+  const view = render(<ServiceList {...props} />);
+  expect(screen.queryByTestId('service-none-priced')).toBeNull();
+  view.rerender(<ServiceList {...props} nonePriced />);
+  expect(screen.getByTestId('service-none-priced')).toHaveTextContent(
+    /Chưa tính được cước cho gói dịch vụ nào\./,
+  );
+  fireEvent.press(screen.getByTestId('service-none-priced-retry'));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});

@@ -20,11 +20,16 @@ export type ServiceListProps = {
   convertFee(value: number | null | undefined): string | undefined;
   /** The press action of one service (it ignores a press on the chosen one). */
   checkRadioServiceV3(service: ServiceOption): () => void;
+  /** No service could be priced: one line says so, with a retry. */
+  nonePriced?: boolean;
+  onRetry?(): void;
 };
 
 /** The offered services, two to a row, each with its fee and expected delivery date. */
 export function ServiceList(props: ServiceListProps) {
-  if (props.services.length === 0) return null;
+  if (props.services.length === 0) {
+    return props.nonePriced ? <NonePricedLine {...props} /> : null;
+  }
   return (
     <View testID="service-list">
       {servicePairs(props.services).map((pair, index) => (
@@ -38,7 +43,28 @@ export function ServiceList(props: ServiceListProps) {
   );
 }
 
-type ServiceItemProps = Omit<ServiceListProps, 'services'> & {
+function NonePricedLine({ languages, onRetry }: ServiceListProps) {
+  return (
+    <View style={styles.nonePriced} testID="service-none-priced" accessibilityRole="alert">
+      <Text style={[styles.noneText, getTextStyle(languages, 'CO_SERVICE_FEE_NONE_PRICED')]}>
+        {getText(languages, 'CO_SERVICE_FEE_NONE_PRICED')}
+      </Text>
+      <Pressable
+        testID="service-none-priced-retry"
+        accessibilityRole="button"
+        accessibilityLabel={getText(languages, 'CO_SERVICE_FEE_RETRY')}
+        style={styles.retry}
+        onPress={onRetry}
+      >
+        <Text style={[styles.retryText, getTextStyle(languages, 'CO_SERVICE_FEE_RETRY')]}>
+          {getText(languages, 'CO_SERVICE_FEE_RETRY')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type ServiceItemProps = Omit<ServiceListProps, 'services' | 'nonePriced' | 'onRetry'> & {
   service: ServiceOption;
   index: number;
 };
@@ -101,4 +127,8 @@ const styles = StyleSheet.create({
   fee: { fontSize: 14, marginTop: 2 },
   label: { fontSize: 12, marginTop: 4 },
   date: { fontSize: 13, marginTop: 2 },
+  nonePriced: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  noneText: { flex: 1 },
+  retry: { paddingHorizontal: 12, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
+  retryText: { fontWeight: '700' },
 });

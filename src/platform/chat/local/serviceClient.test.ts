@@ -1,5 +1,11 @@
+import { chatFailureKind } from '../failure';
+import { ServiceClient, type ChatTransport } from '.';
 import type { ChatClient, ChatEvent } from '../types';
-import { createLocalChatService, LOCAL_SHOP_CID, LOCAL_WELCOME_TEXT } from '.';
+import {
+  createLocalChatService,
+  LOCAL_SHOP_CID,
+  LOCAL_WELCOME_TEXT,
+} from '../testing/memoryChatService';
 
 const OWNER = { id: 'client_5501', name: 'Chủ shop', image: '' };
 const STAFF = { id: 'employee_77', name: 'CSKH Zuvex', image: '' };
@@ -41,6 +47,58 @@ describe('the in-memory chat service', () => {
     expect(await service.clientFor('local')).toBe(client);
     await expect(client.connectUser(OWNER, '')).rejects.toThrow();
     expect(client.userID).toBeUndefined();
+  });
+
+  it('takes only the token issued for the user, and opens no channel it does not have', async () => {
+    const service = createLocalChatService({ checkTokens: true });
+    const client = service.createClient();
+    const staffToken = service.issueToken('employee_77');
+    const refused = await client.connectUser(OWNER, staffToken).catch((error) => error);
+    expect(chatFailureKind(refused)).toBe('refused');
+    expect(client.userID).toBeUndefined();
+
+    await client.connectUser(OWNER, service.issueToken('client_5501'));
+    expect(client.online).toBe(true);
+    const missing = await client
+      .channel('common', 'client_9999')
+      .watch()
+      .catch((e) => e);
+    expect(chatFailureKind(missing)).toBe('missing');
+  });
+
+  it('tells every failure of a stopped service as one that did not answer', async () => {
+    const { service, owner } = await twoMembers();
+    service.setStopped(true);
+    const failures = await Promise.all([
+      owner.channel.sendMessage({ text: 'Một' }).catch((e) => e),
+      owner.channel.watch().catch((e) => e),
+    ]);
+    expect(failures.map(chatFailureKind)).toEqual(['unavailable', 'unavailable']);
+  });
+
+  it('goes offline when its events drop, and comes back with what was missed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { service, owner } = await twoMembers();
+      const client = await service.clientFor('local');
+      const online: boolean[] = [];
+      client.on((event) => {
+        if (event.type === 'connection.changed') online.push(event.online === true);
+      });
+      service.dropPushes();
+      expect(client.online).toBe(false);
+      service.postAs(LOCAL_SHOP_CID, 'employee_77', { text: 'Trong lúc mất kết nối' });
+      expect(owner.channel.state.messages.map((m) => m.text)).not.toContain(
+        'Trong lúc mất kết nối',
+      );
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(client.online).toBe(true);
+      expect(online).toEqual([false, true]);
+      expect(owner.channel.state.messages.at(-1)?.text).toBe('Trong lúc mất kết nối');
+      expect(owner.events.at(-1)?.type).toBe('connection.recovered');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tells a new message to the other members with their unread count', async () => {
@@ -211,5 +269,29 @@ describe('the in-memory chat service', () => {
     const texts = channel.state.messages.map((m) => m.text);
     expect(texts).toContain('m5');
     expect(texts).not.toContain('m120');
+  });
+
+  it.each<[string, (client: ChatClient) => Promise<unknown>]>([
+    ['a search', (client) => client.search({ cid: LOCAL_SHOP_CID }, { pinned: true })],
+    ['a watch', (client) => client.channel('common', 'client_5501').watch()],
+    ['a send', (client) => client.channel('common', 'client_5501').sendMessage({ text: 'Một' })],
+    ['a recall', (client) => client.deleteMessage('msg-1')],
+    ['a member list', (client) => client.channel('common', 'client_5501').queryMembers()],
+  ])('refuses %s answered with a record cut short', async (_case, act) => {
+    const transport: ChatTransport = {
+      call: async (op) => (op === 'connect' ? {} : { data: null }),
+      upload: async (uri) => uri,
+      openPush: (_token, handlers) => {
+        void Promise.resolve().then(() => handlers.onOpen());
+        return { close: () => undefined };
+      },
+    };
+    const client = new ServiceClient(transport);
+    await client.connectUser(OWNER, 'tk');
+    const failure = await act(client).then(
+      () => 'answered',
+      (error) => chatFailureKind(error),
+    );
+    expect(failure).toBe('failed');
   });
 });

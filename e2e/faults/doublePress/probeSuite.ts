@@ -1,0 +1,92 @@
+import type { Browser } from 'playwright-core';
+
+import { WAYS, type PressWay } from '../../doublePress';
+import type { Road } from '../road';
+import type { CaseResult } from '../runCase';
+import { PROBES, type DoublePressProbe } from './probes';
+import { compareWalks, walkProbe, type ProbeOutcome } from './runProbe';
+
+type ProbeCase = { road: Road; probe: DoublePressProbe; way: PressWay };
+
+/** The suite's runner of jobs: at most `width` at once, their order kept in the results. */
+export type Pool = <T>(jobs: (() => Promise<T>)[], width: number) => Promise<T[]>;
+
+function firstLine(error: unknown): string {
+  return String(error instanceof Error ? error.message : error).split('\n')[0];
+}
+
+/** One case: the probe walked with single presses, then with double ones, and the two compared. */
+async function runProbeCase(
+  browser: Browser,
+  { road, probe, way }: ProbeCase,
+  baseUrl: string,
+): Promise<{ result: CaseResult; outcome?: ProbeOutcome }> {
+  const call = `${way}: ${probe.steps.flatMap((s) => ('label' in s ? [s.label] : [])).join(' → ')}`;
+  const base = { road: road.name, call, kind: 'doublePress' as const, outcome: 'clean' as const };
+  try {
+    const single = await walkProbe(browser, road, probe, way, false, baseUrl);
+    if (single.missing.length > 0) {
+      return {
+        result: {
+          ...base,
+          problems: [`one press never reached "${single.missing.join('", "')}"`],
+          calls: [],
+        },
+      };
+    }
+    const double = await walkProbe(browser, road, probe, way, true, baseUrl);
+    const outcome = compareWalks(single, double);
+    return { result: { ...base, problems: outcome.problems, calls: [] }, outcome };
+  } catch (error) {
+    return {
+      result: { ...base, problems: [`the case broke off: ${firstLine(error)}`], calls: [] },
+    };
+  }
+}
+
+export type DoublePressRun = { results: CaseResult[]; report: string };
+
+/**
+ * The double-press probe over every road that has one: each confirming button pressed twice by
+ * touch (390 x 844) and by mouse (1440 x 900). Roads that change shared data run one at a time.
+ */
+export async function runDoublePressProbes(
+  browser: Browser,
+  roads: readonly Road[],
+  baseUrl: string,
+  pool: { run: Pool; width: number },
+  progress: (line: string) => void,
+): Promise<DoublePressRun> {
+  const cases: ProbeCase[] = PROBES.flatMap((probe) => {
+    const road = roads.find((r) => r.name === probe.road);
+    return road ? WAYS.map((way) => ({ road, probe, way })) : [];
+  });
+  let done = 0;
+  const job = (c: ProbeCase) => async () => {
+    const run = await runProbeCase(browser, c, baseUrl);
+    done++;
+    progress(
+      `[${done}/${cases.length}] ${c.road.name} · ${run.result.call}: ` +
+        (run.result.problems.length === 0 ? 'ok' : `FAIL (${run.result.problems.join('; ')})`),
+    );
+    return run;
+  };
+  const runs = [
+    ...(await pool.run(cases.filter((c) => c.road.serial !== true).map(job), pool.width)),
+    ...(await pool.run(cases.filter((c) => c.road.serial === true).map(job), 1)),
+  ];
+  const lines = ['Double presses (touch 390x844, mouse 1440x900):'];
+  lines.push('| road | cases | double requests | ghost navigations | flashed layers | other |');
+  lines.push('|---|---|---|---|---|---|');
+  for (const name of [...new Set(runs.map((r) => r.result.road))]) {
+    const mine = runs.filter((r) => r.result.road === name);
+    const count = (pick: (o: ProbeOutcome) => string[]) =>
+      mine.reduce((sum, r) => sum + (r.outcome ? pick(r.outcome).length : 0), 0);
+    const other = mine.filter((r) => !r.outcome && r.result.problems.length > 0).length;
+    lines.push(
+      `| ${name} | ${mine.length} | ${count((o) => o.doubleRequests)} | ` +
+        `${count((o) => o.ghostNavigations)} | ${count((o) => o.flickers)} | ${other} |`,
+    );
+  }
+  return { results: runs.map((r) => r.result), report: lines.join('\n') };
+}

@@ -1,0 +1,158 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { doublePress, pressOnce, VIEWPORTS, type PressWay } from '../../doublePress';
+import type { Road, RoadContext } from '../road';
+import { LAYER_WATCH } from './layerWatch';
+import type { DoublePressProbe } from './probes';
+
+const GATEWAY_PREFIXES = ['/kelpo/', '/sso/', '/file/', '/internal/', '/kelpo-nodejs/'];
+// The shell's own clock asks these whatever the user does.
+const BACKGROUND = ['/notification-v2/count-new'];
+/** How long after the last press the checks look. */
+const SETTLE_MS = 2_500;
+/** How long a step waits for its button, which the step before may bring. */
+const BUTTON_WAIT_MS = 10_000;
+
+/** What one walk of a probe's steps left: the requests sent, the screens, the layers that flashed. */
+export type ProbeWalk = {
+  /** "METHOD /path" of each request that changes something, with how often it was sent. */
+  sent: Record<string, number>;
+  /** The screens and dialogs shown at the end. */
+  screens: string[];
+  /** Layers that opened and closed within 300 ms. */
+  flickers: string[];
+  /** Steps whose button never came. */
+  missing: string[];
+};
+
+function keepLocal(route: Route): Promise<void> {
+  const host = new URL(route.request().url()).hostname;
+  return host === 'localhost' || host === '127.0.0.1'
+    ? route.continue()
+    : route.abort('blockedbyclient');
+}
+
+/** The screens (test ids ending in "-screen", the tab bar) and dialogs on show now. */
+function shownScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    return Array.from(document.querySelectorAll('[data-testid]'))
+      .filter((element) => {
+        const name = element.getAttribute('data-testid') ?? '';
+        return /-screen$|^tab-bar$|^alert-dialog$|-sheet$/.test(name) && shown(element);
+      })
+      .map((element) => {
+        const name = element.getAttribute('data-testid') ?? '';
+        // A dialog is told by its words: the same dialog, or another one.
+        return name === 'alert-dialog' ? `${name}: ${element.textContent ?? ''}` : name;
+      })
+      .sort();
+  });
+}
+
+/**
+ * Walks a probe once in a context of its own: the road's set-up, then each step pressed once
+ * (`twice` false, the reference walk) or twice.
+ */
+export async function walkProbe(
+  browser: Browser,
+  road: Road,
+  probe: DoublePressProbe,
+  way: PressWay,
+  twice: boolean,
+  baseUrl: string,
+): Promise<ProbeWalk> {
+  const origin = new URL(baseUrl).origin;
+  const context = await browser.newContext({
+    viewport: VIEWPORTS[way],
+    hasTouch: way === 'touch',
+    isMobile: way === 'touch',
+  });
+  const sent: Record<string, number> = {};
+  const missing: string[] = [];
+  let armed = false;
+  try {
+    await context.route('**/*', keepLocal);
+    await context.addInitScript({ content: LAYER_WATCH });
+    // The print dialog of a browser, which returns once it has closed.
+    await context.addInitScript(() => {
+      window.print = () => {
+        window.dispatchEvent(new Event('afterprint'));
+      };
+    });
+    const page = await context.newPage();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!armed || url.origin !== origin) return;
+      if (!GATEWAY_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return;
+      if (BACKGROUND.some((path) => url.pathname.includes(path))) return;
+      if (request.method() === 'GET') return;
+      const key = `${request.method()} ${url.pathname}`;
+      sent[key] = (sent[key] ?? 0) + 1;
+    });
+    const ctx: RoadContext = { page, context };
+    await road.setup(ctx);
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(600);
+    armed = true;
+    await page.evaluate(() => {
+      (window as Window & { __probeStart?: number }).__probeStart = performance.now();
+    });
+    for (const step of probe.steps) {
+      if ('once' in step) {
+        await step.once(page).catch(() => missing.push('a step before a press'));
+        continue;
+      }
+      const target = step.press(page);
+      const came = await target
+        .waitFor({ state: 'visible', timeout: BUTTON_WAIT_MS })
+        .then(() => true)
+        .catch(() => false);
+      if (!came) {
+        missing.push(step.label);
+        break;
+      }
+      // A press of its own, after whatever the step before opened has settled.
+      await page.waitForTimeout(500);
+      if (twice) await doublePress(page, target, way);
+      else await pressOnce(page, target, way).catch(() => missing.push(step.label));
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    const flickers = await page
+      .evaluate(() => (window as Window & { __layerFlickers?: string[] }).__layerFlickers ?? [])
+      .catch(() => []);
+    return { sent, screens: await shownScreens(page).catch(() => []), flickers, missing };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** The counts of one probe case: what the double press did beyond the single press. */
+export type ProbeOutcome = {
+  doubleRequests: string[];
+  ghostNavigations: string[];
+  flickers: string[];
+  problems: string[];
+};
+
+export function compareWalks(single: ProbeWalk, double: ProbeWalk): ProbeOutcome {
+  const doubleRequests = Object.entries(double.sent)
+    .filter(([key, count]) => count > 1 && count > (single.sent[key] ?? 0))
+    .map(([key, count]) => `${key} ×${count}`);
+  const ghostNavigations =
+    JSON.stringify(single.screens) === JSON.stringify(double.screens)
+      ? []
+      : [`ends on [${double.screens.join(', ')}], one press on [${single.screens.join(', ')}]`];
+  const flickers = double.flickers.filter((layer) => !single.flickers.includes(layer));
+  const problems = [
+    ...doubleRequests.map((r) => `sent twice: ${r}`),
+    ...ghostNavigations.map((g) => `ghost navigation: ${g}`),
+    ...flickers.map((f) => `${f} opened and closed within 300 ms`),
+    ...double.missing.map((m) => `the button "${m}" never came after the double press`),
+  ];
+  return { doubleRequests, ghostNavigations, flickers, problems };
+}
