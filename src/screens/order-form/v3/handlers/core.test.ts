@@ -73,25 +73,6 @@ describe('order form handlers', () => {
     expect(getFeesV3).toHaveBeenCalledTimes(1);
   });
 
-  it('prices COD typed fast, with the declared value following it, by one fee request', () => {
-    const getFeesV3 = jest.fn();
-    const onEndEditingInsurranceFeeV3 = jest.fn();
-    harness = createFormHarness({ handlers: { getFeesV3, onEndEditingInsurranceFeeV3 } });
-    // Each key: the COD amount's own fee, then the declared value following the new amount.
-    for (const typed of ['2', '25', '250', '2500', '25000', '250000']) {
-      harness.h.debounceGetFee();
-      harness.h.debounceFollowedFee(typed);
-      jest.advanceTimersByTime(40);
-    }
-    jest.advanceTimersByTime(959);
-    expect(onEndEditingInsurranceFeeV3).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(onEndEditingInsurranceFeeV3).toHaveBeenCalledTimes(1);
-    expect(onEndEditingInsurranceFeeV3).toHaveBeenCalledWith('250000');
-    jest.advanceTimersByTime(5000);
-    expect(getFeesV3).not.toHaveBeenCalled();
-  });
-
   it('asks the services again when a goods field is left only after a change', () => {
     const subGetService = jest.fn();
     harness = createFormHarness({ handlers: { subGetService } });

@@ -56,8 +56,6 @@ export type CoreHandlers = {
   onPhoneLostFocused(focused: boolean): void;
   handleChangeFinalWeight(chargeable: number, converted?: number): void;
   debounceGetFee(): void;
-  /** The declared value follows the COD amount to `text`: its fee, after the same pause. */
-  debounceFollowedFee(text: string): void;
   debounceGetFeeGTB(): void;
   debounceEventChangeCOD(): void;
   onEndEditing(): void;
@@ -233,13 +231,6 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
 
   debounceGetFee: (ctx) => {
     ctx.timers.after('debounceGetFee', CORE_TIMINGS.feeAfterCod, () => ctx.h.getFeesV3());
-  },
-  // One timer for both: a COD keystroke and the declared value following it are one change,
-  // priced once when the typing pauses, with the followed amount.
-  debounceFollowedFee: (ctx, text) => {
-    ctx.timers.after('debounceGetFee', CORE_TIMINGS.feeAfterCod, () =>
-      ctx.h.onEndEditingInsurranceFeeV3(text),
-    );
   },
   debounceGetFeeGTB: (ctx) => {
     ctx.timers.after('debounceGetFeeGTB', CORE_TIMINGS.feeAfterCodFailed, () => ctx.h.getFeesV3());

@@ -239,7 +239,7 @@ export type DeclaredValueFieldProps = AmountCommon & {
   valueDefault: unknown;
   endInputCOD: boolean;
   onEndEditing(text: string): void;
-  /** The followed amount changed (or following began). */
+  /** The followed amount changed (or following began): the holder asks the fee after a pause. */
   onFollowed(text: string): void;
   onDeclaredValueTyped(): void;
   onShowInsuranceInfo(title: string, content: string): void;

@@ -114,7 +114,9 @@ export function GoodsBlock(props: BlockProps) {
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
         onEndEditing={h.onEndEditingInsurranceFeeV3}
-        onFollowed={h.debounceFollowedFee}
+        // A COD keystroke and the declared value following it are one change: one timer prices
+        // both when the typing pauses (the fee carries the followed amount as the insurance).
+        onFollowed={h.debounceGetFee}
         onDeclaredValueTyped={h.onDeclaredValueTyped}
         onShowInsuranceInfo={h.onShowInsuranceInfo}
         onOpenPolicyPage={h.onOpenPolicyPage}
