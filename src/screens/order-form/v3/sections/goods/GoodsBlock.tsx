@@ -114,9 +114,7 @@ export function GoodsBlock(props: BlockProps) {
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
         onEndEditing={h.onEndEditingInsurranceFeeV3}
-        // A COD keystroke and the declared value following it are one change: one timer prices
-        // both when the typing pauses (the fee carries the followed amount as the insurance).
-        onFollowed={h.debounceGetFee}
+        onFollowed={h.onEndEditingInsurranceFeeV3}
         onDeclaredValueTyped={h.onDeclaredValueTyped}
         onShowInsuranceInfo={h.onShowInsuranceInfo}
         onOpenPolicyPage={h.onOpenPolicyPage}
