@@ -83,22 +83,17 @@ export function columnModalStyle(style: StyleProp<ViewStyle>, columnWidth: numbe
 export function AppModal({ isVisible, onModalHide, ...props }: AppModalProps) {
   const [mounted, setMounted] = useState(isVisible);
   // Shown from the first draw: no press opened it. Every later opening is a press's.
-  const shownAtStart = useRef(isVisible);
+  const [shownAtStart, setShownAtStart] = useState(isVisible);
   // Opening mounts it in the same draw, so it animates in as before.
   if (isVisible && !mounted) setMounted(true);
   const hidden = useCallback(() => {
-    shownAtStart.current = false;
+    setShownAtStart(false);
     setMounted(false);
     onModalHide?.();
   }, [onModalHide]);
   if (!mounted && !isVisible) return null;
   return (
-    <ShownModal
-      {...props}
-      isVisible={isVisible}
-      onModalHide={hidden}
-      shownAtStart={shownAtStart.current}
-    />
+    <ShownModal {...props} isVisible={isVisible} onModalHide={hidden} shownAtStart={shownAtStart} />
   );
 }
 
