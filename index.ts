@@ -2,6 +2,6 @@ import './src/platform/gestureHandler';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { Boot } from './src/Boot';
 
-registerRootComponent(App);
+registerRootComponent(Boot);

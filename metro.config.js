@@ -3,6 +3,8 @@ const crypto = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installChunkGraph } = require('./scripts/chunkGraph');
+
 const config = getDefaultConfig(__dirname);
 
 // The public config (the build's settings among it) is inlined into expo-constants while Metro
@@ -11,5 +13,8 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const publicConfigKey = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = [config.cacheVersion, publicConfigKey.slice(0, 16)].filter(Boolean).join('-');
+
+// Modules that lazy chunks share load with the first chunk that needs them, not with the entry.
+installChunkGraph();
 
 module.exports = config;

@@ -86,13 +86,14 @@ async function heapUsed(cdp) {
 }
 
 /**
- * Presses each character of `text` as a separate key, `gap` ms apart, so that one keystroke's
- * work is done before the next starts. Returns the page time just before the first key.
+ * Presses each key of `keys` (a text's characters, or key names such as "Backspace"), `gap` ms
+ * apart, so that one keystroke's work is done before the next starts. Returns the page time
+ * just before the first key.
  */
-async function typeKeys(page, text, gap) {
+async function typeKeys(page, keys, gap) {
   const start = await pageNow(page);
-  for (const ch of text) {
-    await page.keyboard.press(ch);
+  for (const key of keys) {
+    await page.keyboard.press(key);
     await page.waitForTimeout(gap);
   }
   return start;

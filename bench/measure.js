@@ -7,6 +7,10 @@ const { pageNow, readProbe, typeKeys } = require('./browser');
 
 /** Time between two keystrokes: long enough for the slowest keystroke's frame to be drawn. */
 const KEY_GAP_MS = 250;
+/** Fewest keystrokes a p95 is taken over: with fewer, the p95 is one of the two slowest keys. */
+const MIN_KEYS = 40;
+/** Quiet time (no long task, no new request) after which a screen counts as settled. */
+const SETTLE_QUIET_MS = 1_000;
 /** How long after the last keystroke writes to storage are still counted. */
 const WRITE_SETTLE_MS = 2_000;
 /** Quiet time before the heap is read, so work started by the last screen can finish. */
@@ -23,6 +27,43 @@ function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[rank];
+}
+
+/**
+ * The keys that type `text` into an empty field, take it out again by Backspace and type it
+ * anew, until at least `min` keys were pressed; the field ends holding `text`. A field keeps
+ * its own value this way, so the keys can be typed into a field of any length or format.
+ */
+function keysFor(text, min = MIN_KEYS) {
+  const chars = [...text];
+  const keys = [...chars];
+  while (keys.length < min) {
+    keys.push(...chars.map(() => 'Backspace'), ...chars);
+  }
+  return keys;
+}
+
+/**
+ * Waits until the page has been quiet for `quietMs`: no long task and no new resource (script,
+ * picture or gateway request) in that time. A screen that is still loading or asking the
+ * gateway would otherwise put its own work into the first keystrokes.
+ */
+async function settle(page, { quietMs = SETTLE_QUIET_MS, timeout = 30_000 } = {}) {
+  await page.waitForFunction(
+    (quiet) => {
+      const now = performance.now();
+      const lastTask = window.__bench.longTasks.reduce(
+        (last, t) => Math.max(last, t.start + t.duration),
+        0,
+      );
+      const lastResource = performance
+        .getEntriesByType('resource')
+        .reduce((last, e) => Math.max(last, e.responseEnd || e.startTime), 0);
+      return now - Math.max(lastTask, lastResource) >= quiet;
+    },
+    quietMs,
+    { timeout, polling: 100 },
+  );
 }
 
 function longestBefore(longTasks, time) {
@@ -51,18 +92,21 @@ function keystrokeFigures(probe, since) {
   };
 }
 
-/** Types `text` into the focused field and counts what reached the storage meanwhile. */
+/**
+ * Types `text` into the focused field (at least `MIN_KEYS` keys, see `keysFor`) and counts the
+ * bytes that reached the storage meanwhile.
+ */
 async function measureTyping(page, text) {
-  const before = await page.evaluate(() => window.__bench.storage.chars);
-  const since = await typeKeys(page, text, KEY_GAP_MS);
+  const before = await page.evaluate(() => window.__bench.storage.bytes);
+  const since = await typeKeys(page, keysFor(text), KEY_GAP_MS);
   await page.waitForTimeout(WRITE_SETTLE_MS);
   const probe = await readProbe(page);
-  const written = probe.storage.chars - before;
+  const written = probe.storage.bytes - before;
   return { since, written };
 }
 
 /**
- * Types `text` into the focused field: the keystroke figures of those keys, and the characters
+ * Types `text` into the focused field: the keystroke figures of those keys, and the bytes
  * written to storage per keystroke (`storagePerKey`, null when no key was seen).
  */
 async function measureKeys(page, text) {
@@ -122,12 +166,15 @@ async function measureScroll(
 
 module.exports = {
   KEY_GAP_MS,
+  MIN_KEYS,
   WRITE_SETTLE_MS,
   HEAP_SETTLE_MS,
   EVENT_TIMING_FLOOR_MS,
   SCROLL_STEPS,
   SCROLL_STEP_PX,
   percentile,
+  keysFor,
+  settle,
   longestBefore,
   longestSince,
   keystrokeFigures,

@@ -1,7 +1,7 @@
 /**
  * What the benchmark installs in every page before the page's own scripts run: marks for the
  * moment each watched screen is first drawn, long tasks, Event Timing entries, keydown-to-frame
- * latencies, clicks on watched controls, and the characters written to localStorage.
+ * latencies, clicks on watched controls, and the bytes written to localStorage.
  *
  * Everything lands on `window.__bench`; the runner reads it with `page.evaluate`. Times are
  * milliseconds since the navigation started (the page's time origin).
@@ -18,7 +18,7 @@ function installProbe(config) {
     longTasks: [],
     events: [],
     keys: [],
-    storage: { chars: 0, writes: 0 },
+    storage: { bytes: 0, writes: 0 },
   };
   window.__bench = probe;
 
@@ -55,10 +55,13 @@ function installProbe(config) {
     }),
   );
 
+  // Bytes as UTF-8: the Vietnamese texts of a record take two or three bytes a letter.
+  const encoder = new TextEncoder();
+  const byteLength = (text) => encoder.encode(String(text)).length;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function benchSetItem(key, value) {
     if (this === window.localStorage) {
-      probe.storage.chars += String(key).length + String(value).length;
+      probe.storage.bytes += byteLength(key) + byteLength(value);
       probe.storage.writes += 1;
     }
     return setItem.call(this, key, value);

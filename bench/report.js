@@ -1,6 +1,17 @@
 /** The benchmark's statistics and its printed table. */
 
-const SCALE = { KB: 1024, MB: 1024 * 1024, ms: 1 };
+/** Each unit a row may print in, as the number of the figure's own units it stands for. */
+const SCALE = {
+  KiB: 1024,
+  MiB: 1024 * 1024,
+  ms: 1,
+  B: 1,
+  rows: 1,
+  requests: 1,
+  runs: 1,
+  tasks: 1,
+  '×': 1,
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -15,12 +26,12 @@ function stats(loads, figure) {
   return { median: median(values), min: Math.min(...values), max: Math.max(...values), values };
 }
 
-function verdict(target, app, ratio) {
+function verdict(target, app, ratio, unit) {
   if (!target || !app) return null;
   if (target.ratio !== undefined) {
     return { text: `≤ ${target.ratio}×`, met: ratio !== null && ratio <= target.ratio };
   }
-  return { text: `≤ ${target.max / 1024} KB`, met: app.median <= target.max };
+  return { text: `≤ ${number(target.max, unit)} ${unit}`, met: app.median <= target.max };
 }
 
 /** One summary per row of the table, from the loads of each scenario. */
@@ -37,14 +48,15 @@ function summarise(rows, samples) {
       app,
       baseline,
       ratio,
-      target: verdict(row.target, app, ratio),
+      target: verdict(row.target, app, ratio, row.unit),
     };
   });
 }
 
 function number(value, unit) {
   const v = value / SCALE[unit];
-  if (unit === 'ms') return String(Math.round(v));
+  if (unit === 'ms' || unit === 'B') return String(Math.round(v));
+  if (unit !== 'KiB' && unit !== 'MiB') return Number.isInteger(v) ? String(v) : v.toFixed(1);
   return v.toFixed(v >= 100 ? 0 : v >= 1 ? 1 : 2);
 }
 

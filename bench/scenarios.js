@@ -7,7 +7,7 @@
  * scenario (or a figure to one) and the rows that show it: `open.js` reaches a screen signed in,
  * `measure.js` types into it or scrolls it.
  */
-const { heapUsed, openPage, readProbe, typeKeys, waitForMark } = require('./browser');
+const { heapUsed, openPage, pageNow, readProbe, typeKeys, waitForMark } = require('./browser');
 const {
   EVENT_TIMING_FLOOR_MS,
   HEAP_SETTLE_MS,
@@ -20,6 +20,7 @@ const {
   measureKeys,
   measureScroll,
   measureTyping,
+  settle,
 } = require('./measure');
 const {
   APP_SCREENS,
@@ -31,6 +32,7 @@ const {
   openSupport,
   signedIn,
 } = require('./open');
+const { orderCode, receiverOf, waitingOrders } = require('./orders');
 
 /** Wait of the start-up screen before the sign-in screen on a first start (no stored texts). */
 const START_SCREEN_WAIT_MS = 3_000;
@@ -56,18 +58,6 @@ function scriptBytes(probe, scripts, time) {
 /** The receiver's name as typed into the order form. */
 const RECEIVER_NAME = 'Nguyen Van Binh';
 
-/** An order code of the double's generated orders: `prefix`, four digits, "VN". */
-const orderCode = (prefix, n) => `${prefix}${String(n).padStart(4, '0')}VN`;
-
-/** The receiver of the double's generated order `i`, whose phone starts with `phonePrefix`. */
-function receiverOf(i, phonePrefix = '0902') {
-  return {
-    to_name: `Nguyễn Văn Bình ${i + 1}`,
-    to_phone: `${phonePrefix}${String(i).padStart(6, '0')}`,
-    to_address: `${i + 1} Lý Thường Kiệt, Hoàn Kiếm, Hà Nội`,
-  };
-}
-
 /**
  * From the tab bar into the order form by the dashboard's create button, then the receiver's
  * phone and name typed key by key. Figures are null when the form cannot be reached.
@@ -78,6 +68,8 @@ async function typeIntoOrderForm(page) {
     if (await accept.isVisible()) await accept.click();
     await page.getByTestId('dashboard-create-order').click();
     await page.getByTestId('field-receiver-phone').waitFor({ state: 'visible', timeout: 15_000 });
+    // The form asks the gateway for its sender, services and captcha first: typing starts after.
+    await settle(page);
     await page.getByTestId('field-receiver-phone').click();
     const phoneKeys = await measureKeys(page, '0912345678');
     await page.getByTestId('field-receiver-name').click();
@@ -102,6 +94,14 @@ async function startupApp({ url, cpu, scripts }) {
   });
   try {
     const { page, cdp } = session;
+    const firstScreen = await waitForMark(page, 'firstScreen');
+    // Heap beside the baseline's, both read a second after the first screen (at ×1 only, so
+    // the forced collection does not slow the start measured at ×4).
+    let heapFirstScreen = null;
+    if (cpu === 1) {
+      await page.waitForTimeout(Math.max(0, firstScreen + HEAP_SETTLE_MS - (await pageNow(page))));
+      heapFirstScreen = await heapUsed(cdp);
+    }
     await waitForMark(page, 'signInScreen');
     await page.getByTestId('login-phone').click();
     const typing = await measureTyping(page, TEST_USER.phone);
@@ -130,6 +130,7 @@ async function startupApp({ url, cpu, scripts }) {
       longestTask: longestBefore(probe.longTasks, marks.signInScreen),
       ...keystrokes,
       storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
+      heapFirstScreen,
       heap,
       signInToTabs: marks.tabBar - marks.signInPress - SIGN_IN_WINDOW_MS,
     };
@@ -146,9 +147,9 @@ async function startupBaseline({ url, cpu, scripts }) {
     await waitForMark(page, 'firstScreen');
     // The app is typed into well after its start; give the baseline the same quiet start.
     await page.waitForTimeout(HEAP_SETTLE_MS);
+    const heapFirstScreen = cpu === 1 ? await heapUsed(cdp) : null;
     await page.getByTestId('baseline-input').click();
     const typing = await measureTyping(page, TEST_USER.phone);
-    const heap = await heapUsed(cdp);
     const probe = await readProbe(page);
     const { marks } = probe;
     const keystrokes = keystrokeFigures(probe, typing.since);
@@ -163,7 +164,7 @@ async function startupBaseline({ url, cpu, scripts }) {
       longestTask: longestBefore(probe.longTasks, marks.firstScreen),
       ...keystrokes,
       storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
-      heap,
+      heapFirstScreen,
     };
   } finally {
     await session.close();
@@ -314,7 +315,7 @@ const ROWS = [
     cpu: 1,
     figure: 'jsFirstScreenGzip',
     label: 'JavaScript before the first screen, gzip -9',
-    unit: 'KB',
+    unit: 'KiB',
     target: { ratio: 2.5 },
   },
   {
@@ -322,21 +323,21 @@ const ROWS = [
     cpu: 1,
     figure: 'jsFirstScreenWire',
     label: 'JavaScript before the first screen, as served',
-    unit: 'KB',
+    unit: 'KiB',
   },
   {
     scenario: 'startup',
     cpu: 1,
     figure: 'jsLoadedGzip',
     label: 'JavaScript loaded until the tab bar (baseline: all), gzip -9',
-    unit: 'KB',
+    unit: 'KiB',
   },
   {
     scenario: 'startup',
     cpu: 1,
     figure: 'jsExportGzip',
     label: 'JavaScript of the whole export, gzip -9',
-    unit: 'KB',
+    unit: 'KiB',
   },
   ...[1, 4].flatMap((cpu) => [
     {
@@ -377,7 +378,7 @@ const ROWS = [
       figure: 'keyFrameP95',
       label: 'keystroke, keydown to next frame, p95',
       unit: 'ms',
-      target: cpu === 4 ? { ratio: 1.5 } : undefined,
+      target: cpu === 4 ? { ratio: 1.5 } : { max: 16 },
     },
     {
       scenario: 'startup',
@@ -391,16 +392,23 @@ const ROWS = [
     scenario: 'startup',
     cpu: 1,
     figure: 'storagePerKey',
-    label: 'storage written per keystroke (characters)',
-    unit: 'KB',
+    label: 'storage written per keystroke (bytes, UTF-8)',
+    unit: 'B',
     target: { max: 2048 },
   },
   {
     scenario: 'startup',
     cpu: 1,
+    figure: 'heapFirstScreen',
+    label: `JS heap ${HEAP_SETTLE_MS} ms after the first screen`,
+    unit: 'MiB',
+  },
+  {
+    scenario: 'startup',
+    cpu: 1,
     figure: 'heap',
-    label: 'JS heap after sign-in (baseline: after typing)',
-    unit: 'MB',
+    label: `JS heap ${HEAP_SETTLE_MS} ms after the tab bar (the app alone)`,
+    unit: 'MiB',
   },
   ...[1, 4].flatMap((cpu) =>
     [
@@ -413,6 +421,7 @@ const ROWS = [
       baselineFigure: 'keyFrameP95',
       label: `order form ${field}, keystroke, keydown to next frame, p95`,
       unit: 'ms',
+      target: cpu === 4 ? { ratio: 1.5 } : { max: 16 },
     })),
   ),
   ...[1, 4].map((cpu) => ({
@@ -450,7 +459,7 @@ const ROWS = [
     cpu: 1,
     figure: 'ticketScrollHeap',
     label: `JS heap after the ticket list of ${TICKET_COUNT} scrolled`,
-    unit: 'MB',
+    unit: 'MiB',
   },
   {
     scenario: 'ordersTab',
@@ -488,8 +497,8 @@ ROWS.push(
     scenario: 'bankForm',
     cpu: 1,
     figure: 'storagePerKey',
-    label: 'storage written per keystroke in the bank form (characters)',
-    unit: 'KB',
+    label: 'storage written per keystroke in the bank form (bytes, UTF-8)',
+    unit: 'B',
   },
 );
 
@@ -641,27 +650,6 @@ const NOT_PICKED_PAGE = 50;
 const NOT_PICKED_SCROLL_STEPS = 60;
 const NOT_PICKED_SCROLL_STEP_PX = 600;
 
-/** Orders of shop 3012 waiting to be picked up, created yesterday, every fourth one printed. */
-function waitingOrders() {
-  const created = new Date(Date.now() - 86_400_000).toISOString();
-  return Array.from({ length: NOT_PICKED_ORDERS }, (_, i) => ({
-    order_code: orderCode('KLPW', i + 1),
-    shop_id: 3012,
-    status: i % 3 === 2 ? 'picking' : 'ready_to_pick',
-    log: [],
-    legacy: false,
-    created_date: created,
-    payment_type_id: 1,
-    ...receiverOf(i),
-    cod_amount: 250000 + i * 1000,
-    cod_failed_amount: i % 4 === 0 ? 20000 : 0,
-    service_type_id: 2,
-    data: i % 4 === 3 ? { print_by_user_name: 'An', print_time: created } : {},
-    items: [],
-    pods: [],
-  }));
-}
-
 /**
  * The orders tab's not-yet-picked page: signed in through the screens, the page loads all 120
  * orders by its load-more button, "Chọn tất cả" selects them (every card redraws greyed), then
@@ -672,7 +660,7 @@ function notPickedApp({ url, cpu }) {
     {
       url,
       cpu,
-      state: { orderLists: { orders: waitingOrders() } },
+      state: { orderLists: { orders: waitingOrders(NOT_PICKED_ORDERS) } },
       screens: { allSelected: '[data-testid="not-picked-select-all"][aria-disabled="true"]' },
       presses: { selectAllPress: '[data-testid="not-picked-select-all"]' },
     },
@@ -863,8 +851,8 @@ ROWS.push(
     scenario: 'ticketReply',
     cpu: 1,
     figure: 'replyStoragePerKey',
-    label: 'storage written per keystroke in a ticket reply (characters)',
-    unit: 'KB',
+    label: 'storage written per keystroke in a ticket reply (bytes, UTF-8)',
+    unit: 'B',
   },
 );
 
@@ -1086,8 +1074,8 @@ ROWS.push(
     scenario: 'shopForm',
     cpu: 1,
     figure: 'storagePerKey',
-    label: 'storage written per keystroke in the shop form (characters)',
-    unit: 'KB',
+    label: 'storage written per keystroke in the shop form (bytes, UTF-8)',
+    unit: 'B',
   },
 );
 
@@ -1494,8 +1482,8 @@ ROWS.push(
     scenario: 'personalInfo',
     cpu: 1,
     figure: 'storagePerKey',
-    label: 'storage written per keystroke in the personal-information form (characters)',
-    unit: 'KB',
+    label: 'storage written per keystroke in the personal-information form (bytes, UTF-8)',
+    unit: 'B',
   },
 );
 
@@ -1889,3 +1877,9 @@ ROWS.push({
 });
 
 module.exports = { SCENARIOS, ROWS };
+
+// Scenarios kept in files of their own.
+for (const part of [require('./feeChain'), require('./longList')]) {
+  SCENARIOS.push(...part.SCENARIOS);
+  ROWS.push(...part.ROWS);
+}

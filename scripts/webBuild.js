@@ -16,6 +16,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'scripts/chunkGraph.js',
   'package.json',
   'babel.config.js',
 ];
@@ -64,7 +65,16 @@ function build(dir, settings) {
   const expo = require.resolve('expo/bin/cli');
   execFileSync(
     process.execPath,
-    [expo, 'export', '--platform', 'web', '--output-dir', path.relative(root, dir)],
+    // Source maps name each chunk's modules: the boot entry's test reads them (e2e/bootChunk).
+    [
+      expo,
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      path.relative(root, dir),
+    ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   fs.writeFileSync(path.join(dir, STAMP), `${JSON.stringify({ settings }, null, 2)}\n`);

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 /** One screen with one text field: what a bare app costs to start and to type into. */
-export function Baseline() {
+function BaselineForm() {
   const [phone, setPhone] = useState('');
   return (
     <View style={styles.screen} testID="baseline-screen">
@@ -16,6 +16,25 @@ export function Baseline() {
         keyboardType="phone-pad"
       />
     </View>
+  );
+}
+
+// The list page's code is fetched only for that page: the form's start stays a bare app's.
+const BaselineList = lazy(() => import('./BaselineList'));
+
+/** The page's `?list=N` asks for the list of N rows instead of the form. */
+function listCount(): number {
+  const search = typeof window === 'undefined' ? '' : window.location.search;
+  return Number(new URLSearchParams(search).get('list') ?? 0);
+}
+
+export function Baseline() {
+  const count = listCount();
+  if (count === 0) return <BaselineForm />;
+  return (
+    <Suspense fallback={null}>
+      <BaselineList count={count} />
+    </Suspense>
   );
 }
 

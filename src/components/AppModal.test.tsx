@@ -1,6 +1,8 @@
-import type { ViewStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
 
-import { columnModalStyle } from './AppModal';
+import { AppModal, columnModalStyle } from './AppModal';
 
 // The content frame must cover the column's box, whatever margins the caller drew for a phone.
 describe('a modal in a browser column', () => {
@@ -51,5 +53,28 @@ describe('a modal in a browser column', () => {
   it('keeps what the caller set apart from the margins', () => {
     const frame = columnModalStyle([{ justifyContent: 'flex-end' }, { paddingTop: 5 }], 480);
     expect(frame).toMatchObject({ justifyContent: 'flex-end', paddingTop: 5 });
+  });
+});
+
+describe('a closed modal', () => {
+  const draw = (isVisible: boolean, onModalHide: () => void) => (
+    <AppModal isVisible={isVisible} onModalHide={onModalHide}>
+      <Text>Nội dung</Text>
+    </AppModal>
+  );
+  const mounted = () => screen.UNSAFE_queryAllByType(Modal).length;
+
+  it('mounts the library modal only while open, and lets it go once it has hidden', () => {
+    const onModalHide = jest.fn();
+    const view = render(draw(false, onModalHide));
+    expect(mounted()).toBe(0);
+    view.rerender(draw(true, onModalHide));
+    expect(mounted()).toBe(1);
+    // Closing keeps it for its closing animation, until the library says it has hidden.
+    view.rerender(draw(false, onModalHide));
+    expect(mounted()).toBe(1);
+    act(() => screen.UNSAFE_getByType(Modal).props.onModalHide());
+    expect(mounted()).toBe(0);
+    expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
@@ -74,19 +74,39 @@ export function columnModalStyle(style: StyleProp<ViewStyle>, columnWidth: numbe
 
 /**
  * react-native-modal, placed in the app's column on the web; phones get the library's modal as
- * it is. Every modal box and sheet of the app uses this. As it opens, and until it is gone, the
- * rest of the press that opened or closed it reaches nothing (see platform/press), and its
- * backdrop closes it once per press.
+ * it is. Every modal box and sheet of the app uses this. A closed one draws nothing at all: the
+ * library's modal is mounted when it opens and let go once its closing animation has ended, so
+ * a screen full of closed dialogs does not draw them again at every change of the screen. As it
+ * opens, and until it is gone, the rest of the press that opened or closed it reaches nothing
+ * (see platform/press), and its backdrop closes it once per press.
  */
-export function AppModal({
+export function AppModal({ isVisible, onModalHide, ...props }: AppModalProps) {
+  const [mounted, setMounted] = useState(isVisible);
+  // Shown from the first draw: no press opened it. Every later opening is a press's.
+  const [shownAtStart, setShownAtStart] = useState(isVisible);
+  // Opening mounts it in the same draw, so it animates in as before.
+  if (isVisible && !mounted) setMounted(true);
+  const hidden = useCallback(() => {
+    setShownAtStart(false);
+    setMounted(false);
+    onModalHide?.();
+  }, [onModalHide]);
+  if (!mounted && !isVisible) return null;
+  return (
+    <ShownModal {...props} isVisible={isVisible} onModalHide={hidden} shownAtStart={shownAtStart} />
+  );
+}
+
+function ShownModal({
   style,
   isVisible,
   onBackdropPress,
   onModalHide,
+  shownAtStart,
   ...props
-}: AppModalProps) {
+}: AppModalProps & { shownAtStart: boolean }) {
   const { width } = useAppWindow();
-  const shown = useRef(isVisible);
+  const shown = useRef(shownAtStart);
   useEffect(() => {
     if (shown.current === isVisible) return;
     shown.current = isVisible;

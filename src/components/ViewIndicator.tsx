@@ -9,12 +9,21 @@ export type ViewIndicatorProps = {
   testID?: string;
 };
 
-// Hidden by opacity, never unmounted, so the button around it keeps its size.
+// Hidden by opacity, never unmounted, so the button around it keeps its size. A hidden spinner
+// stops turning: on the web a turning one redraws the page at every frame, unseen, and slows
+// every keystroke of the form around it.
 function ViewIndicatorView({ size, color, opacity, testID }: ViewIndicatorProps) {
   return (
-    // A stopped spinner is only a placeholder: a screen reader must not announce it.
+    // A stopped spinner is only a placeholder: a screen reader must not announce it, and it does
+    // not turn.
     <View testID={testID} style={{ opacity }} aria-hidden={opacity === 0}>
-      <ActivityIndicator accessibilityLabel="Đang xử lý" size={size} color={color} />
+      <ActivityIndicator
+        accessibilityLabel="Đang xử lý"
+        size={size}
+        color={color}
+        animating={opacity !== 0}
+        hidesWhenStopped={false}
+      />
     </View>
   );
 }

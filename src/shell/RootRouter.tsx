@@ -95,13 +95,14 @@ function RootContent() {
 
 /**
  * The app's root: the store, a gate that draws nothing (no screen, toast or dialog) until the
- * persisted state is restored, then the navigators with the overlays above them.
+ * persisted state is restored, then the navigators with the overlays above them. `onRestored`
+ * is told just before the gate opens (the web's boot entry then takes its cover away).
  */
-export function RootRouter() {
+export function RootRouter({ onRestored }: { onRestored?: () => void }) {
   useEffect(() => hiddenContent.keepOutOfTabOrder(), []);
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={onRestored}>
         <RootContent />
       </PersistGate>
     </Provider>

@@ -26,6 +26,7 @@ import { settings } from '../core/settings';
 import { StyleConstants } from '../core/StyleConstants';
 import { Utils } from '../core/Utils';
 import { lookStyle } from '../components/textLook';
+import { StartScreenLoading } from './StartScreenLoading';
 
 /** Delays before the start-up screen hands over, by road. */
 export const SPLASH_DELAYS = {
@@ -234,17 +235,7 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading) {
-    return (
-      <View style={[styles.fill, styles.loading]} testID="splash-loading">
-        <ActivityIndicator
-          accessibilityLabel="Đang xử lý"
-          size="large"
-          color={StyleConstants.colorWhite}
-        />
-      </View>
-    );
-  }
+  if (isLoading) return <StartScreenLoading />;
 
   const bannerUri = bannerSplash?.public_file_path;
   if (bannerSplash && typeof bannerUri === 'string' && bannerUri !== '') {
@@ -290,11 +281,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    backgroundColor: StyleConstants.colorMain,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { backgroundColor: StyleConstants.colorOrange },
   bannerSpinner: {

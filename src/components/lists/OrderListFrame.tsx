@@ -18,6 +18,7 @@ import {
 } from '../printing/SelectPrinterSheet';
 import { useTexts } from '../texts/useTexts';
 import { EmptyList, ListLoading, LoadMoreButton } from './ListParts';
+import { ORDER_LIST_WINDOW } from './listWindow';
 
 export type OrderListFrameProps = {
   testID: string;
@@ -89,6 +90,7 @@ export function OrderListFrame({
             <EmptyList />
           ) : (
             <FlatList
+              {...ORDER_LIST_WINDOW}
               testID={listTestID}
               data={orders}
               keyExtractor={keyOf}

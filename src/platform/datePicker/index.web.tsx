@@ -1,21 +1,13 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { makeDateButtonPicker } from './dateButton';
 import type { DateDialogProps, DatePickerApi } from './types';
 
-// The browser has no date dialog of its own that keeps to the app's look and limits; a calendar
-// in a small dialog stands in for it, in Vietnamese like the phones' pickers.
-if (!LocaleConfig.locales.vi) {
-  LocaleConfig.locales.vi = {
-    monthNames: Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`),
-    monthNamesShort: Array.from({ length: 12 }, (_, i) => `Th${i + 1}`),
-    dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
-    dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
-    today: 'Hôm nay',
-  };
-}
-LocaleConfig.defaultLocale = 'vi';
+// The calendar (and its date library) is fetched when a date dialog first opens, not with the
+// screens that merely hold a date button.
+const WebCalendar = lazy(() => import('./webCalendar'));
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -52,15 +44,14 @@ function DateDialog({
           onPress={onDismiss}
         />
         <View style={styles.card} testID={testID}>
-          <Calendar
-            current={selected}
-            minDate={dayKey(minimumDate)}
-            maxDate={dayKey(maximumDate)}
-            firstDay={1}
-            markedDates={{ [selected]: { selected: true, selectedColor: '#00476F' } }}
-            onDayPress={pickDay}
-            theme={{ todayTextColor: '#F26522', arrowColor: '#00476F' }}
-          />
+          <Suspense fallback={<ActivityIndicator style={styles.waiting} color="#00476F" />}>
+            <WebCalendar
+              selected={selected}
+              minDate={dayKey(minimumDate)}
+              maxDate={dayKey(maximumDate)}
+              onDayPress={pickDay}
+            />
+          </Suspense>
         </View>
       </View>
     </Modal>
@@ -81,6 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: { width: 340, maxWidth: '92%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 8 },
+  waiting: { height: 320 },
 });
 
 export type { DateDialogProps, DatePickerApi, InlineDatePickerProps } from './types';

@@ -12,6 +12,7 @@ import {
 import { SimpleHeader } from '../../components/SimpleHeader';
 import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
+import { fixedRows } from '../../components/lists/listWindow';
 
 export type AreaPickerRow = { key: string; label: string; allowed: boolean };
 
@@ -104,6 +105,7 @@ export function AreaPickerList({
       />
       {rows.length > 0 ? (
         <FlatList
+          {...ROWS}
           testID={`${testID}-list`}
           data={rows}
           keyExtractor={(row) => row.key}
@@ -145,6 +147,10 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+// Every row is one line of this height, under a hairline: the list need not measure them.
+const ROW_HEIGHT = 48;
+const ROWS = fixedRows(ROW_HEIGHT + StyleSheet.hairlineWidth);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
   search: {
@@ -159,7 +165,11 @@ const styles = StyleSheet.create({
     fontSize: StyleConstants.fsLabel2,
     color: StyleConstants.colorBlack,
   },
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: StyleConstants.paddingLRDefault },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: StyleConstants.paddingLRDefault,
+  },
   label: { fontFamily: StyleConstants.ffGoogleSans, fontSize: StyleConstants.fsLabel2 },
   noRows: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {

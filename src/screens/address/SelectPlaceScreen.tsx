@@ -13,6 +13,7 @@ import { Images } from '../../images/Images';
 import { useAppSelector } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import { handOverChoice } from './pickerRouting';
+import { fixedRows } from '../../components/lists/listWindow';
 
 const BUTTON_ON = '#00467F';
 const BUTTON_OFF = '#B0B0B0';
@@ -76,6 +77,7 @@ export function SelectPlaceScreen() {
         />
       </View>
       <FlatList
+        {...ROWS}
         style={styles.list}
         data={mSearchResult}
         keyExtractor={(row, index) => `${index}-${row.id}`}
@@ -113,6 +115,10 @@ function Separator() {
 
 export default SelectPlaceScreen;
 
+// Every row is one line of this height, under a hairline: the list need not measure them.
+const ROW_HEIGHT = 48;
+const ROWS = fixedRows(ROW_HEIGHT + StyleSheet.hairlineWidth);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
   top: {
@@ -124,7 +130,7 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: StyleConstants.paddingLRDefault, paddingVertical: 6 },
   list: { flex: 1 },
   row: {
-    height: 48,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: StyleConstants.paddingLRDefault,

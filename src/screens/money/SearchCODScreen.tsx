@@ -7,6 +7,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/Images';
 import { iStyle } from './CashCODStyles';
 import { FILTER_HINT } from './codTransaction';
+import { LIST_WINDOW } from '../../components/lists/listWindow';
 
 const NO_ROWS: readonly never[] = [];
 
@@ -52,6 +53,7 @@ export function SearchCODScreen() {
       <Text style={iStyle.hint}>{FILTER_HINT}</Text>
       <View style={iStyle.separator} />
       <FlatList
+        {...LIST_WINDOW}
         testID="search-cod-list"
         style={iStyle.list}
         contentContainerStyle={iStyle.listContent}

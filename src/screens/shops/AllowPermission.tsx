@@ -36,6 +36,7 @@ import { OwnerCodeStripSheet } from './OwnerCodeStripSheet';
 import type { GroupTabProps } from './SettingPermission';
 import { sessionEnded, textOfFailure } from './shopFailures';
 import { useOwnerCode } from './useOwnerCode';
+import { LIST_WINDOW } from '../../components/lists/listWindow';
 
 const FORM = FormNames.CreateGroupPermission;
 const PAGE_SIZE = 20;
@@ -486,6 +487,7 @@ export function AllowPermission({
         <Text style={[styles.note, note.style, styles.noteLook]}>{note.text}</Text>
       </View>
       <FlatList
+        {...LIST_WINDOW}
         testID="allow-permission-list"
         style={styles.list}
         data={shown}

@@ -40,6 +40,7 @@ import { useGroupMembers, type ShownMember } from './useGroupMembers';
 import { sessionEnded, textOfFailure } from './shopFailures';
 import { useOwnerCode } from './useOwnerCode';
 import { usePermissionGroups } from './usePermissionGroups';
+import { LIST_WINDOW } from '../../components/lists/listWindow';
 
 type Navigation = StackNavigationProp<InnerStackParamList, 'PermissionManager'>;
 
@@ -254,6 +255,7 @@ export function PermissionManager() {
         </View>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           testID="permission-manager-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -289,6 +291,7 @@ export function PermissionManager() {
             {`${staffCount(selected)} ${employee}`}
           </Text>
           <FlatList
+            {...LIST_WINDOW}
             testID="permission-members-list"
             data={members.shown}
             keyExtractor={(row) => row.key}

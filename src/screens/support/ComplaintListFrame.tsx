@@ -24,6 +24,7 @@ import { ComplaintSelectionBar } from './complaints/ComplaintSelectionBar';
 import { shownDay } from './supportRules';
 import type { ComplaintList } from './useComplaintList';
 import type { ComplaintPages } from './useComplaintPages';
+import { LIST_WINDOW } from '../../components/lists/listWindow';
 
 export type ComplaintListFrameProps<Row> = {
   /** The page's testID; its parts are named after it ("-range", "-list", "-more", ...). */
@@ -119,6 +120,7 @@ export function ComplaintListFrame<Row>({
         </ScrollView>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           testID={`${testID}-list`}
           style={st.list}
           contentContainerStyle={st.listContent}
@@ -126,8 +128,6 @@ export function ComplaintListFrame<Row>({
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           extraData={list.selectedSet}
-          initialNumToRender={6}
-          windowSize={7}
           refreshControl={refreshControl}
           ListFooterComponent={
             moreCount === null ? null : (

@@ -8,6 +8,7 @@ import { subject, trigger } from '../../../core/eventBus';
 import { Images } from '../../../images/Images';
 import { sentIds } from './inboxRules';
 import { NotificationBubble } from './NotificationBubble';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** The chat tab's page index of the inbox. */
 export const INBOX_PAGE = 1;
@@ -118,6 +119,7 @@ export function NotificationScreen({ token, shop_id, currentTab }: NotificationS
   return (
     <View style={styles.page} testID="inbox-screen">
       <FlatList
+        {...LIST_WINDOW}
         testID="inbox-list"
         style={styles.list}
         data={data}
@@ -126,8 +128,6 @@ export function NotificationScreen({ token, shop_id, currentTab }: NotificationS
         renderItem={renderNotice}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        initialNumToRender={20}
-        windowSize={31}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import type { ChatMember } from '../../../platform/chat/types';
 import { roleKey, roleLook } from '../chatIdentity';
 import { useChannelContext } from '../kit';
 import { personRow } from './roleStyles';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 export type MemberListProps = {
   languages: LanguagesInput;
@@ -57,6 +58,7 @@ export function MemberList({ languages, onPressItem }: MemberListProps) {
   return (
     <View style={styles.list} testID="chat-member-list">
       <FlatList
+        {...LIST_WINDOW}
         data={list}
         keyExtractor={(member, index) => member.user_id ?? `member-${index}`}
         renderItem={({ item, index }) => (

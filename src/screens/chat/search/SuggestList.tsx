@@ -13,6 +13,7 @@ import { noticeDateText } from '../inbox/inboxRules';
 import { useChannelContext } from '../kit';
 import { HighlightWindowText } from './HighlightWindowText';
 import { personRow } from './roleStyles';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 export type SearchHit = { message: ChatMessage };
 
@@ -100,6 +101,7 @@ export function SuggestList({ searchResult, searchText, onClose }: SuggestListPr
   return (
     <View style={styles.list} testID="chat-search-list">
       <FlatList
+        {...LIST_WINDOW}
         data={searchResult as SearchHit[]}
         keyExtractor={(_hit, index) => String(index)}
         renderItem={({ item, index }) => (
@@ -120,10 +122,7 @@ export function SuggestList({ searchResult, searchText, onClose }: SuggestListPr
             {getText(languages, 'CHAT_DT_FIND_NOT_FOUND_MSG')}
           </Text>
         }
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={5}
-        windowSize={11}
         keyboardShouldPersistTaps="always"
         onScrollBeginDrag={Keyboard.dismiss}
       />

@@ -10,6 +10,7 @@ import {
 } from './giftModels';
 import { MyGiftItemView, RedeemItemView } from './GiftRows';
 import { giftStyles as st } from './giftStyles';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 export type GiftRecord = LoyaltyItemModel | InventoryItemModel;
 
@@ -69,14 +70,12 @@ export function RedeemViewPager({
         </View>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           testID={`${testID}-list`}
           data={items as GiftRecord[]}
           keyExtractor={keyOf}
           contentContainerStyle={st.listContent}
-          initialNumToRender={5}
-          maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={1000}
-          windowSize={5}
           removeClippedSubviews
           renderItem={({ item, index }) =>
             isLoyaltyItemModel(item) ? (

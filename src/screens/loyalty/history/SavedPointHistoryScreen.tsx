@@ -41,7 +41,7 @@ export function SavedPointHistoryScreen() {
       initialNumToRender: 5,
       maxToRenderPerBatch: 1,
       updateCellsBatchingPeriod: 1_000,
-      windowSize: 5,
+      windowSize: 3,
       removeClippedSubviews: true,
     }),
     [renderRow],

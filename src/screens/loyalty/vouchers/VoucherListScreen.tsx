@@ -11,6 +11,7 @@ import { selectCurrentShop, selectLanguages, selectToken } from '../../../store/
 import { VoucherItem } from './VoucherItem';
 import { VoucherTitleRow, voucherStyles as st } from './voucherFrame';
 import { applyEnabled, preselect, toggleSelection, type VoucherParams } from './voucherRules';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 type Source = 'game' | 'loyalty';
 
@@ -104,6 +105,7 @@ export function VoucherListScreen() {
         onBack={() => navigation.goBack()}
       />
       <FlatList
+        {...LIST_WINDOW}
         testID="voucher-list"
         style={st.list}
         data={shown}

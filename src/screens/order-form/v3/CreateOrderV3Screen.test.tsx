@@ -1,36 +1,14 @@
-import { act, fireEvent, render as rtlRender } from '@testing-library/react-native';
-import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { FormNames } from '../../../core/FormNames';
-import { FormScope, useForm, type FormApi } from '../../../store/form';
-import { createEpicTestStore } from '../../../testing/epicTestStore';
-import { stateWith } from '../../../testing/renderWithStore';
 import { CreateOrderV3Screen, type CreateOrderV3ScreenProps } from './CreateOrderV3Screen';
+import { renderInForm, screenProps } from './testing/screenKit';
 import type { ScrollEvent } from '../core/handlers/core';
-import { mapStateToPropsCreateOrderV3 } from '../core/state/storeProps';
-import { screenPropsFor } from '../core/testing/screenProps';
 
-/** The screen's fields need the form around them, as the container gives it. */
-function InForm({ children }: { children: ReactNode }) {
-  const form = useForm({ form: FormNames.CreateOrderV3Form });
-  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
-}
+const render = renderInForm;
+const props = screenProps;
 
-function render(ui: ReactElement) {
-  const { store } = createEpicTestStore([], stateWith());
-  return rtlRender(ui, {
-    wrapper: ({ children }) => (
-      <Provider store={store}>
-        <InForm>{children}</InForm>
-      </Provider>
-    ),
-  });
-}
-
-const props = (): CreateOrderV3ScreenProps =>
-  screenPropsFor(mapStateToPropsCreateOrderV3(stateWith()));
 /** Renders the screen and lets its opening task (queued after the opening transition) run. */
 async function openScreen(given: CreateOrderV3ScreenProps = props()) {
   const ref = createRef<CreateOrderV3Screen>();

@@ -39,6 +39,7 @@ import { useTexts } from '../../../components/texts/useTexts';
 import { daySections, wholeSeconds, type DaySection } from './daySections';
 import { ItemOrderCancel } from './ItemOrderCancel';
 import { useLater } from '../useLater';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** Orders asked per page. */
 export const CANCEL_PAGE_SIZE = 50;
@@ -262,6 +263,7 @@ export function ListOrderCancelScreen() {
       ) : null}
       <View style={styles.body}>
         <SectionList
+          {...LIST_WINDOW}
           testID="cancel-orders"
           sections={drawn}
           keyExtractor={(order, index) => order.order_code ?? `row-${index}`}

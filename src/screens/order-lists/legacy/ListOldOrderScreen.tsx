@@ -18,6 +18,7 @@ import {
 } from '../../../components/printing/SelectPrinterSheet';
 import { ItemOrderLegacy } from './ItemOrderLegacy';
 import { ListOldOrderStyles as st } from './ListOldOrderStyles';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** The legacy gateway's page size; from this many loaded orders on, a later page shows the footer spinner. */
 const PAGE_SIZE = 20;
@@ -199,6 +200,7 @@ export function ListOldOrderScreen() {
         _renderEmptyOrder()
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           testID="legacy-list"
           style={st.list}
           contentContainerStyle={st.listContent}

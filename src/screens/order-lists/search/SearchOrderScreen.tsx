@@ -50,6 +50,7 @@ import {
   type SearchEvent,
 } from './searchRules';
 import { CHIP_OFF, CHIP_ON, MAIN, searchStyles as st } from './searchStyles';
+import { ORDER_LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** Wait before the search runs again after a confirmed switch or a refresh request. */
 export const SEARCH_AGAIN_MS = 1000;
@@ -321,6 +322,7 @@ export function SearchOrderScreen() {
   if (search.showHistory) {
     body = (
       <FlatList
+        {...ORDER_LIST_WINDOW}
         testID="search-history"
         data={keyWordData}
         keyExtractor={(_, index) => String(index)}
@@ -361,6 +363,7 @@ export function SearchOrderScreen() {
           ))}
         </View>
         <FlatList
+          {...ORDER_LIST_WINDOW}
           testID="search-results"
           style={st.list}
           contentContainerStyle={st.listContent}

@@ -58,6 +58,7 @@ import {
   type DaySection,
 } from './transferredSections';
 import { useLater } from '../useLater';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 const EMPTY_STATUS: readonly string[] = [];
 
@@ -305,6 +306,7 @@ export function ListOrderTransferredScreen() {
   else if (listSections.length > 0) {
     body = (
       <SectionList
+        {...LIST_WINDOW}
         ref={listRef}
         testID="transferred-sections"
         sections={listSections}

@@ -33,6 +33,7 @@ import {
 import { createDraftBatch, createOneDraft, type DraftSendingContext } from './draftSending';
 import { ItemOrderDraft } from './ItemOrderDraft';
 import { orderDraftRecord } from './orderDraftRecord';
+import { LIST_WINDOW } from '../../../components/lists/listWindow';
 
 export type TabOrderDraftProps = {
   shopPermission: ShopPermissionMap | null | undefined;
@@ -310,6 +311,7 @@ export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: Ta
       </View>
 
       <FlatList
+        {...LIST_WINDOW}
         testID="drafts-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -320,8 +322,6 @@ export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: Ta
             : String(draft.idDraft)
         }
         ListHeaderComponent={header}
-        initialNumToRender={8}
-        windowSize={7}
         renderItem={({ item, index }) => (
           <ItemOrderDraft
             row={item}

@@ -63,6 +63,7 @@ import {
 import { LOAD_MORE_BOTTOM, LOAD_MORE_BOTTOM_OVER_BAR, tab as s } from './notPickedStyles';
 import { PrintFilterSheet } from './PrintFilterSheet';
 import { notCancelledYet } from './lostCancel';
+import { ORDER_LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** What the page opens: the cancelled-orders list, and the print screen through its sheet. */
 export type NotPickedNavigation = PrintNavigation & {
@@ -567,6 +568,7 @@ function TabOrderNotTransferView({
       ) : null}
 
       <FlatList
+        {...ORDER_LIST_WINDOW}
         testID="not-picked-list"
         style={s.list}
         data={orders}
@@ -584,8 +586,6 @@ function TabOrderNotTransferView({
               : getText(languages, 'OM_ORDER_NOT_TRANSFER_HAVE_ORDER_NOT_SEND', { count: total })}
           </Text>
         }
-        initialNumToRender={6}
-        windowSize={7}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       />
 

@@ -50,6 +50,7 @@ import {
   type MetricRow,
 } from './pickedRules';
 import { HistoryDay, MetricLine } from './TransferredRows';
+import { ORDER_LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** How the tab opens the orders of a counter. */
 export type PickedNavigation = {
@@ -389,6 +390,7 @@ function TabOrderTransferredView({
         />
       ) : null}
       <FlatList
+        {...ORDER_LIST_WINDOW}
         testID="picked-scroll"
         data={reportOpen ? history.days : []}
         keyExtractor={(day, at) => `${String(day.metrics[0])}-${at}`}

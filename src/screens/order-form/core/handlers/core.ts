@@ -76,6 +76,27 @@ export type CoreHandlers = {
   onCloseIntro(): void;
 };
 
+/** The goods' figures the services were last asked for by a leaving field, per opening. */
+const pricedOnLeave = new WeakMap<FormContext, string>();
+
+function goodsFigures(ctx: FormContext): string {
+  const m = ctx.values.gMerchandise;
+  const lines = (ctx.state.productItems as readonly Record<string, unknown>[]).map((line) => [
+    line.weight,
+    line.length,
+    line.width,
+    line.height,
+    line.quantity,
+  ]);
+  return JSON.stringify([
+    m.MassMerchandise,
+    m.SizeLMerchandise,
+    m.SizeWMerchandise,
+    m.SizeHMerchandise,
+    lines,
+  ]);
+}
+
 /** Windows of the debounced calls and the pauses before asking the services again. */
 export const CORE_TIMINGS = {
   feeAfterCod: 1000,
@@ -225,7 +246,13 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
       insiderEvent('ORDER_EDIT_COD', ctx.store.insiderEventLog);
     });
   },
-  onEndEditing: (ctx) => ctx.h.onGetService(),
+  // A field left without a change leaves the goods' figures as the last leave priced them.
+  onEndEditing: (ctx) => {
+    const figures = goodsFigures(ctx);
+    if (pricedOnLeave.get(ctx) === figures) return;
+    pricedOnLeave.set(ctx, figures);
+    ctx.h.onGetService();
+  },
   onGetService: (ctx) => {
     ctx.h.subGetService();
   },

@@ -73,6 +73,21 @@ describe('order form handlers', () => {
     expect(getFeesV3).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the services again when a goods field is left only after a change', () => {
+    const subGetService = jest.fn();
+    harness = createFormHarness({ handlers: { subGetService } });
+    harness.ctx.updateField('MassMerchandise', '500');
+    harness.h.onEndEditing();
+    expect(subGetService).toHaveBeenCalledTimes(1);
+    // Left again, or another goods field left, without a change: nothing is asked.
+    harness.h.onEndEditing();
+    harness.h.onEndEditing();
+    expect(subGetService).toHaveBeenCalledTimes(1);
+    harness.ctx.updateField('SizeLMerchandise', '20');
+    harness.h.onEndEditing();
+    expect(subGetService).toHaveBeenCalledTimes(2);
+  });
+
   it('runs nothing scheduled once the timers are cleared (the screen closed)', () => {
     const getFeesV3 = jest.fn();
     harness = createFormHarness({ handlers: { getFeesV3 } });

@@ -123,7 +123,7 @@ describe('total weight', () => {
 
 describe('declared value', () => {
   it('follows the COD amount until typed, asking the fee with it', () => {
-    const onEndEditing = jest.fn();
+    const onFollowed = jest.fn();
     const binding = fieldBinding('0');
     const props = {
       ...binding,
@@ -134,7 +134,8 @@ describe('declared value', () => {
       maxInsurranceShopBenefit: undefined,
       insuranceFee: 0,
       endInputCOD: false,
-      onEndEditing,
+      onEndEditing: jest.fn(),
+      onFollowed,
       onDeclaredValueTyped: jest.fn(),
       onShowMessage: jest.fn(),
       openEkycWarning: jest.fn(),
@@ -143,15 +144,15 @@ describe('declared value', () => {
     };
     const view = render(<ViewInputInsurranceFee {...props} valueDefault="200000" />);
     expect(view.getByTestId('worth').props.value).toBe('200.000');
-    expect(onEndEditing).toHaveBeenLastCalledWith('200000');
+    expect(onFollowed).toHaveBeenLastCalledWith('200000');
     // A COD amount above the maximum is followed by the maximum.
     view.rerender(<ViewInputInsurranceFee {...props} valueDefault="40000000" />);
     expect(view.getByTestId('worth').props.value).toBe('30.000.000');
-    expect(onEndEditing).toHaveBeenLastCalledWith('30000000');
+    expect(onFollowed).toHaveBeenLastCalledWith('30000000');
     // Once typed, it no longer follows.
     view.rerender(<ViewInputInsurranceFee {...props} endInputCOD valueDefault="500000" />);
     expect(view.getByTestId('worth').props.value).toBe('0');
-    expect(onEndEditing).toHaveBeenCalledTimes(2);
+    expect(onFollowed).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -239,6 +239,8 @@ export type DeclaredValueFieldProps = AmountCommon & {
   valueDefault: unknown;
   endInputCOD: boolean;
   onEndEditing(text: string): void;
+  /** The followed amount changed (or following began): the holder asks the fee after a pause. */
+  onFollowed(text: string): void;
   onDeclaredValueTyped(): void;
   onShowInsuranceInfo(title: string, content: string): void;
   onOpenPolicyPage(page: PolicyPage): void;
@@ -258,11 +260,12 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
   const followed = following ? followedAmount(cod, props.maxFee) : undefined;
   const shown = followed !== undefined ? money(followed) : money(value);
 
-  // The fee is asked with the followed amount when following begins and whenever it changes.
-  const { onEndEditing } = props;
+  // The fee is asked with the followed amount when following begins and whenever it changes,
+  // once the COD amount's typing pauses (the holder waits as for the COD amount's own fee).
+  const { onFollowed } = props;
   useEffect(() => {
-    if (followed !== undefined) onEndEditing(followed);
-  }, [followed, onEndEditing]);
+    if (followed !== undefined) onFollowed(followed);
+  }, [followed, onFollowed]);
 
   const onChangeText = (text: string) => {
     props.onDeclaredValueTyped();

@@ -114,6 +114,7 @@ export function GoodsBlock(props: BlockProps) {
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
         onEndEditing={h.onEndEditingInsurranceFeeV3}
+        onFollowed={h.onEndEditingInsurranceFeeV3}
         onDeclaredValueTyped={h.onDeclaredValueTyped}
         onShowInsuranceInfo={h.onShowInsuranceInfo}
         onOpenPolicyPage={h.onOpenPolicyPage}

@@ -1,0 +1,148 @@
+/**
+ * The order form's goods: keystrokes in the total weight, and the fee chain's requests (the
+ * services, each service's fee and lead time) per settled change. A change is typed fast, the
+ * field left, and the form waited for until it has settled; then the requests sent since are
+ * counted at the double.
+ */
+const { typeKeys, waitForMark } = require('./browser');
+const { measureKeys, settle } = require('./measure');
+const { fillReceiver, signedIn } = require('./open');
+
+const SERVICES_PATH = '/kelpo/public-api/v2/shipping-order/available-services';
+const FEE_CHAIN_PATHS = new Set([
+  SERVICES_PATH,
+  '/kelpo/public-api/v2/shipping-order/fee',
+  '/kelpo/public-api/v2/shipping-order/leadtime',
+]);
+/** Time between two keys of a change typed fast: quicker than any of the form's waits. */
+const FAST_KEY_GAP_MS = 40;
+const COD_TYPED = '250000';
+const WEIGHT_TYPED = '1500';
+
+async function requestsAt(url) {
+  const res = await fetch(`${url}__double/requests`);
+  return res.json();
+}
+
+/**
+ * Runs `change`, leaves the field by Tab and waits until the form has settled: the fee-chain
+ * requests sent meanwhile (`requests`) and the pricing runs among them (`runs`: each run asks
+ * the services first). Nulls when the change could not be made.
+ */
+async function feeChainOf(url, page, change) {
+  try {
+    const before = (await requestsAt(url)).length;
+    await change();
+    await page.keyboard.press('Tab');
+    await settle(page, { quietMs: 2_000 });
+    const sent = (await requestsAt(url)).slice(before).filter((r) => FEE_CHAIN_PATHS.has(r.path));
+    return { requests: sent.length, runs: sent.filter((r) => r.path === SERVICES_PATH).length };
+  } catch (error) {
+    console.warn(`  fee chain not measured: ${error.message}`);
+    return { requests: null, runs: null };
+  }
+}
+
+/** Empties the field of test id `id` and types `text` into it, `FAST_KEY_GAP_MS` a key. */
+async function typeFast(page, id, text) {
+  await page.getByTestId(id).click({ timeout: 10_000 });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await typeKeys(page, text, FAST_KEY_GAP_MS);
+}
+
+/**
+ * Signed in through the screens, the dashboard's create button, the receiver picked from the
+ * address suggestions, one goods line of 500 g; then the total weight typed key by key and the
+ * three changes whose fee-chain requests are counted.
+ */
+function orderFormGoodsApp({ url, cpu }) {
+  return signedIn(
+    { url, cpu, screens: { orderForm: '[data-testid="create-order-v3-screen"]' } },
+    async ({ page }) => {
+      await page.getByTestId('dashboard-create-order').click();
+      await waitForMark(page, 'orderForm');
+      await settle(page);
+      await fillReceiver(page, 'Kim Ma');
+      await page.getByTestId('product-line-0-name').fill('Ao so mi', { timeout: 10_000 });
+      await page.getByTestId('product-line-0-weight').fill('500');
+      await page.keyboard.press('Tab');
+      await settle(page, { quietMs: 2_000 });
+
+      let massKeyFrameP95 = null;
+      try {
+        await page.getByTestId('field-mass').click({ timeout: 10_000 });
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await settle(page);
+        massKeyFrameP95 = (await measureKeys(page, WEIGHT_TYPED)).keyFrameP95;
+        await page.keyboard.press('Tab');
+        await settle(page, { quietMs: 2_000 });
+      } catch (error) {
+        console.warn(`  total weight not measured: ${error.message}`);
+      }
+
+      const unchanged = await feeChainOf(url, page, () =>
+        page.getByTestId('field-cod').click({ timeout: 10_000 }),
+      );
+      const cod = await feeChainOf(url, page, () => typeFast(page, 'field-cod', COD_TYPED));
+      const weight = await feeChainOf(url, page, () =>
+        typeFast(page, 'product-line-0-weight', WEIGHT_TYPED),
+      );
+      return {
+        massKeyFrameP95,
+        feeUnchanged: unchanged.requests,
+        feeCod: cod.requests,
+        feeCodRuns: cod.runs,
+        feeWeight: weight.requests,
+        feeWeightRuns: weight.runs,
+      };
+    },
+  );
+}
+
+const SCENARIOS = [{ name: 'orderFormGoods', cpu: [1, 4], app: orderFormGoodsApp }];
+
+const ROWS = [
+  ...[1, 4].map((cpu) => ({
+    scenario: 'orderFormGoods',
+    cpu,
+    figure: 'massKeyFrameP95',
+    label: 'order form total weight, keystroke, keydown to next frame, p95',
+    unit: 'ms',
+    target: cpu === 1 ? { max: 16 } : undefined,
+  })),
+  {
+    scenario: 'orderFormGoods',
+    cpu: 1,
+    figure: 'feeUnchanged',
+    label: 'fee chain: COD field entered and left unchanged, requests',
+    unit: 'requests',
+    target: { max: 0 },
+  },
+  {
+    scenario: 'orderFormGoods',
+    cpu: 1,
+    figure: 'feeCod',
+    label: `fee chain: COD "${COD_TYPED}" typed fast (one settled change), requests`,
+    unit: 'requests',
+    target: { max: 1 },
+  },
+  {
+    scenario: 'orderFormGoods',
+    cpu: 1,
+    figure: 'feeWeight',
+    label: `fee chain: line weight "${WEIGHT_TYPED}" typed fast (one settled change), requests`,
+    unit: 'requests',
+  },
+  {
+    scenario: 'orderFormGoods',
+    cpu: 1,
+    figure: 'feeWeightRuns',
+    label: `fee chain: line weight "${WEIGHT_TYPED}" typed fast, pricing runs (services asked)`,
+    unit: 'runs',
+    target: { max: 1 },
+  },
+];
+
+module.exports = { SCENARIOS, ROWS };
