@@ -8,6 +8,6 @@ test.each([
   [1, true],
 ])('a spinner of opacity %s turns: %s', (opacity, turning) => {
   render(<ViewIndicator testID="spinner" opacity={opacity} />);
-  expect(screen.getByTestId('spinner')).toHaveStyle({ opacity });
+  expect(screen.getByTestId('spinner', { includeHiddenElements: true })).toHaveStyle({ opacity });
   expect(screen.UNSAFE_getByType(ActivityIndicator).props.animating).toBe(turning);
 });
