@@ -342,6 +342,7 @@ export function AddBankAccount() {
           style={frame.backTouch}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} style={frame.backIcon} />
         </TouchableOpacity>

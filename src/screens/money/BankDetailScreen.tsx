@@ -274,6 +274,7 @@ export function BankDetailScreen() {
             style={styles.back}
             onPress={() => setStep(1)}
             accessibilityLabel="Quay lại"
+            accessibilityRole="button"
           >
             <Image source={Images.icGoBack} style={styles.backIcon} />
             <Text style={styles.backText}>Quay lại</Text>

@@ -320,6 +320,7 @@ export function SelectBankAccount() {
           style={frame.backTouch}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} style={frame.backIcon} />
         </TouchableOpacity>

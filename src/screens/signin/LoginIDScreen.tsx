@@ -75,6 +75,7 @@ export function LoginIDScreen() {
           style={styles.back}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
           <Text style={back.style}> {back.text}</Text>

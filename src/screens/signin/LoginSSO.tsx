@@ -44,6 +44,7 @@ export function LoginSSO() {
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} style={styles.back} />
         </TouchableOpacity>

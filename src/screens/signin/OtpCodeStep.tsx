@@ -179,6 +179,7 @@ export function OtpCodeStep({
         style={styles.back}
         onPress={onBackPressed}
         accessibilityLabel="Quay lại"
+        accessibilityRole="button"
       >
         <Image source={Images.icGoBack} style={styles.backIcon} />
         <Text style={back.style}>{back.text}</Text>

@@ -217,6 +217,7 @@ export function UpdatePassword() {
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
         </TouchableOpacity>

@@ -134,6 +134,7 @@ export function PersonalInfo() {
           style={styles.backTouch}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} style={styles.backIcon} />
         </TouchableOpacity>

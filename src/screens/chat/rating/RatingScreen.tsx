@@ -152,6 +152,7 @@ export function RatingScreen() {
           style={styles.back}
           onPress={goBack}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>

@@ -44,6 +44,7 @@ export function OtpStep({ code, onCodeChange, checking, TTL, onResend, onBack }:
         style={styles.backRow}
         onPress={onBack}
         accessibilityLabel="Quay lại"
+        accessibilityRole="button"
       >
         <Image source={Images.icGoBack} />
         <Text style={[styles.backText, back.style]}>{back.text}</Text>

@@ -215,6 +215,7 @@ export function UpdateOrderScreen() {
           style={styles.headerSide}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>

@@ -19,6 +19,7 @@ export function CreateOrderHeaderV3(props: { title?: string; languages: Language
         onPress={back}
         style={styles.arrow}
         accessibilityLabel="Quay lại"
+        accessibilityRole="button"
       >
         <Image source={Images.icGoBack} style={styles.arrowIcon} />
       </Pressable>
@@ -56,6 +57,7 @@ export function EditOrderHeaderV3(props: EditOrderHeaderV3Props) {
           onPress={back}
           style={styles.arrow}
           accessibilityLabel="Quay lại"
+          accessibilityRole="button"
         >
           <Image source={Images.icGoBack} style={styles.arrowIcon} />
         </Pressable>
