@@ -94,10 +94,17 @@ describe('chat message search', () => {
       await page.getByText(WELCOME).first().waitFor({ state: 'visible', timeout: 30_000 });
       mkdirSync(SHOTS, { recursive: true });
       await page.getByText('ZUVEX Inbox - 2').waitFor({ state: 'visible' });
-      // The strip's titles keep to one line each, even 360 wide.
-      const inboxTitle = await page.getByTestId('chat-strip-1-text').boundingBox();
-      const chatTitle = await page.getByTestId('chat-strip-0-text').boundingBox();
-      expect(inboxTitle!.height).toBeLessThanOrEqual(chatTitle!.height + 1);
+      // The strip's titles are shown whole, even 360 wide: text keeps its size, so a title may
+      // take a second line, but it is never cut and stays inside the strip.
+      const inboxText = page.getByTestId('chat-strip-1-text');
+      await expect(
+        inboxText.evaluate(
+          (el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+        ),
+      ).resolves.toBe(true);
+      const inboxTitle = await inboxText.boundingBox();
+      const strip = await page.getByTestId('chat-strip').boundingBox();
+      expect(inboxTitle!.y + inboxTitle!.height).toBeLessThanOrEqual(strip!.y + strip!.height + 1);
       await page.screenshot({ path: join(SHOTS, `chat-strip-${width}x${height}.png`) });
       const before = (await receivedRequests()).length;
 

@@ -170,6 +170,9 @@ describe.each([
     await choose(page, 'register-purpose', [2]);
     await page.getByTestId('register-name').fill('Shop Mới');
     await choose(page, 'register-scale', [2]);
+    // Text keeps its size in a narrow window, so the form runs longer: the next field is brought
+    // into view by the wheel, as a user would.
+    await wheelUntilInView(page, form, page.getByTestId('register-industry'), viewport);
     await choose(page, 'register-industry', [2, 1], true);
     await page.getByTestId('register-phone').fill('0912000111');
     await page.getByTestId('register-phone').blur();
