@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ButtonCustom } from './ButtonCustom';
@@ -60,13 +60,13 @@ describe('ButtonCustom', () => {
     expect(StyleSheet.flatten(screen.getByText('Hủy').props.style).color).toBe('#123456');
   });
 
-  it('acts once for a double press while its action runs', () => {
+  it('acts once for a double press while its action runs', async () => {
     let finish: () => void = () => undefined;
     const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<ButtonCustom testID="btn" label="Tạo" isActive onPress={onPress} />);
     fireEvent.press(screen.getByTestId('btn'));
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    finish();
+    await act(async () => finish());
   });
 });
