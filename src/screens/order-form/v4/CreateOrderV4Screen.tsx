@@ -9,6 +9,7 @@ import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
 import type { OrderFormRefs } from '../core/context';
 import { mountOrderForm } from '../core/handlers/opening';
+import { phoneValid } from '../core/handlers/submit';
 import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
@@ -18,7 +19,10 @@ import { createScreenContext } from '../core/screenContext';
 import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/formHandlers';
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
-import { CreateOrderV4Header } from './sections/CreateOrderV4Header';
+import { craftValid } from './rules/craftRules';
+import { CreateOrderHeader } from './sections/CreateOrderHeader';
+import { EditOrderHeader } from './sections/EditOrderHeader';
+import { ModalEditOrder } from './sections/ModalEditOrder';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
 
 export type CreateOrderV4ScreenProps = OrderFormScreenProps;
@@ -98,18 +102,65 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     EventEmitter.emit(EmitCode.ShowToast);
   };
 
+  private readonly setEditOrderModal = (visible: boolean) =>
+    this.setState({ isShowEditOrderModal: visible });
+
+  private readonly showEditOrderModal = () => this.setEditOrderModal(true);
+
+  private readonly onSaveDraftOrderPressed = () => this.h.onCraftOrderV3();
+
+  private editActionProps() {
+    const { state, h } = this;
+    return {
+      orderCode: state.orderCode,
+      order: state.mOriginDataOrder,
+      cancelable: state.cancelable,
+      isReDeliveryable: state.isReDeliveryable,
+      isReturnable: state.isReturnable,
+      shopPermission: this.props.store.shopPermission,
+      onOrderTracking: h.onOrderTrackingV3,
+      onDeleteOrderAlert: h.onDeleteOrderAlert,
+      onDeliveryOrder: h.onDeliveryOrder,
+      onReturnOrder: h.onReturnOrder,
+    };
+  }
+
+  private renderHeader() {
+    const { state } = this;
+    if (state.isEditOrder) {
+      return (
+        <EditOrderHeader
+          description={state.description}
+          onShowModal={this.showEditOrderModal}
+          {...this.editActionProps()}
+        />
+      );
+    }
+    return (
+      <CreateOrderHeader
+        title={state.mTitle}
+        isCraftValid={craftValid(state, this.ctx.values, phoneValid(this.ctx))}
+        onSaveDraftOrder={this.onSaveDraftOrderPressed}
+      />
+    );
+  }
+
   render() {
     const { state, h } = this;
     const { store } = this.props;
     return (
       <View style={styles.screen} testID="create-order-v4-screen">
-        <CreateOrderV4Header
-          title={state.mTitle}
-          description={state.isEditOrder ? state.description : undefined}
-        />
+        {this.renderHeader()}
         <View style={styles.body}>
           <CustomActivityIndicator show />
         </View>
+        {state.isEditOrder ? (
+          <ModalEditOrder
+            isShowModal={state.isShowEditOrderModal}
+            onSetModal={this.setEditOrderModal}
+            {...this.editActionProps()}
+          />
+        ) : null}
         <IntroCreateOrderModal
           isVisible={state.isVisibleIntro}
           onClose={h.onCloseIntro}
