@@ -1,13 +1,23 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { FormNames } from '../../../core/FormNames';
+import { Images } from '../../../images/Images';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { EmitCode } from '../../../core/constants';
 import { EventEmitter } from '../../../core/EventEmitter';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
 import type { OrderFormRefs } from '../core/context';
+import { CancelOrderDialog } from '../core/dialogs/CancelOrderDialog';
 import { mountOrderForm } from '../core/handlers/opening';
 import { phoneValid } from '../core/handlers/submit';
 import { runUpdateSteps } from '../core/handlers/update';
@@ -22,10 +32,14 @@ import { V4_UPDATE_EFFECTS } from './handlers/update';
 import { craftValid } from './rules/craftRules';
 import { CreateOrderHeader } from './sections/CreateOrderHeader';
 import { EditOrderHeader } from './sections/EditOrderHeader';
+import { BottomBarV4 } from './sections/BottomBarV4';
 import { ModalEditOrder } from './sections/ModalEditOrder';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
 
 export type CreateOrderV4ScreenProps = OrderFormScreenProps;
+
+// Touches on the form's own content stay there instead of reaching the touch catcher.
+const claimTouch = () => true;
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -145,15 +159,45 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     );
   }
 
-  render() {
+  private readonly closeCancelDialog = () => this.setState({ isShowCancelOrderModal: false });
+
+  private readonly setScrollView = (view: ScrollView | null) => {
+    this.widgets.scrollView = view;
+  };
+
+  /** A drag closes the keyboard and the address suggestions. */
+  private readonly onScrollBeginDrag = () => {
+    Keyboard.dismiss();
+    if (this.state.mSuggestAddressResult.length > 0) this.setState({ mSuggestAddressResult: [] });
+  };
+
+  private renderBottomBar() {
+    const { state, h } = this;
+    return (
+      <BottomBarV4
+        isEditOrder={state.isEditOrder}
+        shopPermission={this.props.store.shopPermission}
+        valid={h.barOrderValid()}
+        isProccessing={state.isProccessing}
+        isEditValueIniting={state.isEditValueIniting}
+        totalFee={Number(state.data.idataService?.total ?? 0)}
+        onPress={h.onCreateOrderPress}
+      />
+    );
+  }
+
+  private renderDialogs() {
     const { state, h } = this;
     const { store } = this.props;
     return (
-      <View style={styles.screen} testID="create-order-v4-screen">
-        {this.renderHeader()}
-        <View style={styles.body}>
-          <CustomActivityIndicator show />
-        </View>
+      <>
+        <CancelOrderDialog
+          isVisible={state.isShowCancelOrderModal}
+          message={state.txtCommonError}
+          languages={store.languages}
+          onClose={this.closeCancelDialog}
+          onCancelNow={h.onCancelOrderNow}
+        />
         {state.isEditOrder ? (
           <ModalEditOrder
             isShowModal={state.isShowEditOrderModal}
@@ -166,12 +210,54 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
           onClose={h.onCloseIntro}
           configForApp={store.configForApp}
         />
-      </View>
+      </>
+    );
+  }
+
+  render() {
+    const { state, h } = this;
+    // While an order or its copy loads, only the header and the spinner show.
+    if (state.interaction && (state.isEditOrder || state.isCloneOrderLoading)) {
+      return (
+        <View style={styles.loading} testID="create-order-v4-screen">
+          {this.renderHeader()}
+          <View style={styles.body}>
+            <CustomActivityIndicator show />
+          </View>
+        </View>
+      );
+    }
+    return (
+      <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
+        <View style={styles.screen} testID="create-order-v4-screen">
+          {this.renderHeader()}
+          <ScrollView
+            ref={this.setScrollView}
+            testID="create-order-v4-scroll"
+            style={styles.body}
+            showsVerticalScrollIndicator={false}
+            keyboardDismissMode={state.isOrderInfoNext ? 'interactive' : 'on-drag'}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={h.handleScroll}
+            onScrollBeginDrag={this.onScrollBeginDrag}
+          >
+            <View onStartShouldSetResponder={claimTouch}>
+              <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
+              {/* The sections, the fee panel and the address suggestions come with later parts. */}
+            </View>
+          </ScrollView>
+          {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}
+          {this.renderDialogs()}
+        </View>
+      </TouchableWithoutFeedback>
     );
   }
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
+  loading: { flex: 1, backgroundColor: '#F8F8F8' },
   body: { flex: 1 },
+  headerLine: { width: '100%', height: 10 },
 });
