@@ -82,7 +82,9 @@ test('editing a light order of shop 3014: its header, the action sheet and a can
     'Xem hành trình đơn',
   );
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, 'order-form-v4-edit-sheet-360x640.png') });
+  // The sheet slides in; the picture is of it in place.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(SHOTS, 'order-form-v4-edit-sheet.png') });
   await page.getByTestId('edit-order-sheet-cancel').click();
   await page.getByTestId('modalCancelOrderV3-now').click({ timeout: 15_000 });
   const cancel = await received((r) => r.path === CANCEL_PATH);

@@ -27,6 +27,20 @@ export type EditOrderHeaderProps = EditOrderActionProps & {
   onShowModal: () => void;
 };
 
+function GreyAction(props: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={[styles.action, styles.grey]}
+      onPress={props.onPress}
+    >
+      <Text style={styles.actionText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 function EditOrderHeaderView(props: EditOrderHeaderProps) {
   const { order, orderCode } = props;
   const actions = editActions(props);
@@ -89,26 +103,18 @@ function EditOrderHeaderView(props: EditOrderHeaderProps) {
           {grouped ? (
             <View style={styles.group}>
               {actions.redelivery ? (
-                <Pressable
+                <GreyAction
                   testID="edit-order-redelivery"
-                  accessibilityRole="button"
-                  accessibilityLabel="Giao lại"
-                  style={[styles.action, styles.grey]}
+                  label="Giao lại"
                   onPress={() => props.onDeliveryOrder(order)}
-                >
-                  <Text style={styles.actionText}>Giao lại</Text>
-                </Pressable>
+                />
               ) : null}
               {actions.returning ? (
-                <Pressable
+                <GreyAction
                   testID="edit-order-return"
-                  accessibilityRole="button"
-                  accessibilityLabel="Hủy giao"
-                  style={[styles.action, styles.grey]}
+                  label="Hủy giao"
                   onPress={() => props.onReturnOrder(order)}
-                >
-                  <Text style={styles.actionText}>Hủy giao</Text>
-                </Pressable>
+                />
               ) : null}
             </View>
           ) : null}
