@@ -2,7 +2,8 @@
  * Order lists: the orders of shop 3012 as full order records, a few per status, with today's
  * counts and pages by status, the order search, the detail of one order, the orders of a metric,
  * the redelivery and return switches with the return fee, the page tokens and the tracking page,
- * the fee breakdowns and the cash-flow lists.
+ * the fee breakdowns and the cash-flow lists. Shop 3014 has two orders not yet picked up, for
+ * the second order form's edit mode.
  */
 const { ok, fail } = require('../envelope');
 const { registerSeed } = require('../state');
@@ -105,6 +106,51 @@ function seedOrders() {
     order('lost'),
     ...waitingOrders(),
     ...cancelledOrders(),
+    ...secondFormOrders(),
+  ];
+}
+
+/** Shop 3014's two orders not yet picked up, which the second form opens for editing. */
+function secondFormOrders() {
+  const shop = { shop_id: 3014, from_name: 'Shop Phụ Kiện An', cod_amount: 0, insurance_value: 0 };
+  return [
+    order('ready_to_pick', {
+      ...shop,
+      order_code: 'KLP9001VN',
+      to_name: 'Lê Thu Trang',
+      content: 'Ốp lưng điện thoại',
+      items: [{ name: 'Ốp lưng điện thoại', code: 'OP01', quantity: 2, weight: 200 }],
+      weight: 400,
+      service_type_id: 2,
+    }),
+    order('ready_to_pick', {
+      ...shop,
+      order_code: 'KLP9002VN',
+      to_name: 'Phạm Quốc Huy',
+      content: 'Kệ sách gỗ',
+      items: [
+        {
+          name: 'Kệ sách gỗ',
+          code: 'KS01',
+          quantity: 1,
+          weight: 18000,
+          length: 80,
+          width: 40,
+          height: 30,
+        },
+        {
+          name: 'Ván kệ',
+          code: 'KS02',
+          quantity: 1,
+          weight: 9000,
+          length: 80,
+          width: 30,
+          height: 5,
+        },
+      ],
+      weight: 27000,
+      service_type_id: 5,
+    }),
   ];
 }
 

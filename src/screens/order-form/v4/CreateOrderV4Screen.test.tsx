@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import ReactNativeModal from 'react-native-modal';
 
 import { FormNames } from '../../../core/FormNames';
 import { updateMainShop } from '../../../store/actions/shop';
@@ -101,11 +102,24 @@ describe('the second form reacts to the store', () => {
 describe('CreateOrderV4Screen', () => {
   afterEach(settle);
 
-  it('draws its title and the loading spinner', async () => {
-    renderWithStore(<CreateOrderV4ScreenContainer route={{ params: {} }} />, signedIn);
+  it('in create mode draws its title, the total and a grey main button, and no closed dialog', async () => {
+    renderWithStore(<CreateOrderV4ScreenContainer route={{ params: {} }} />, {
+      reducers: {
+        ...signedIn.reducers,
+        shop: { ...signedIn.reducers?.shop, shopPermission: { create_order: true } },
+      },
+    });
     await settle();
     expect(screen.getByTestId('create-order-v4-title')).toHaveTextContent('Tạo đơn hàng');
-    expect(screen.getByTestId('custom-activity-indicator')).toBeTruthy();
+    expect(screen.getByText('Tổng phí')).toBeTruthy();
+    expect(screen.getByTestId('bar-main')).toHaveTextContent('TẠO ĐƠN');
+    expect(screen.getByTestId('bar-main')).toBeDisabled();
+    expect(screen.queryByTestId('create-order-save-draft')).toBeNull();
+    // Closed dialogs mount no modal; the intro is the only one the screen keeps mounted.
+    expect(screen.UNSAFE_queryAllByType(ReactNativeModal).filter((m) => m.props.isVisible)).toEqual(
+      [],
+    );
+    expect(screen.queryByTestId('modalCancelOrderV3')).toBeNull();
   });
 
   it('removes the shared form from the store when the screen closes', () => {

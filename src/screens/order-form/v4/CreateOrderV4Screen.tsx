@@ -1,14 +1,25 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { FormNames } from '../../../core/FormNames';
+import { Images } from '../../../images/Images';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { EmitCode } from '../../../core/constants';
 import { EventEmitter } from '../../../core/EventEmitter';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
 import type { OrderFormRefs } from '../core/context';
+import { CancelOrderDialog } from '../core/dialogs/CancelOrderDialog';
 import { mountOrderForm } from '../core/handlers/opening';
+import { phoneValid } from '../core/handlers/submit';
 import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
@@ -18,10 +29,17 @@ import { createScreenContext } from '../core/screenContext';
 import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/formHandlers';
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
-import { CreateOrderV4Header } from './sections/CreateOrderV4Header';
+import { craftValid } from './rules/craftRules';
+import { CreateOrderHeader } from './sections/CreateOrderHeader';
+import { EditOrderHeader } from './sections/EditOrderHeader';
+import { BottomBarV4 } from './sections/BottomBarV4';
+import { ModalEditOrder } from './sections/ModalEditOrder';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
 
 export type CreateOrderV4ScreenProps = OrderFormScreenProps;
+
+// Touches on the form's own content stay there instead of reaching the touch catcher.
+const claimTouch = () => true;
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -98,29 +116,148 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     EventEmitter.emit(EmitCode.ShowToast);
   };
 
-  render() {
+  private readonly setEditOrderModal = (visible: boolean) =>
+    this.setState({ isShowEditOrderModal: visible });
+
+  private readonly showEditOrderModal = () => this.setEditOrderModal(true);
+
+  private readonly onSaveDraftOrderPressed = () => this.h.onCraftOrderV3();
+
+  private editActionProps() {
+    const { state, h } = this;
+    return {
+      orderCode: state.orderCode,
+      order: state.mOriginDataOrder,
+      cancelable: state.cancelable,
+      isReDeliveryable: state.isReDeliveryable,
+      isReturnable: state.isReturnable,
+      shopPermission: this.props.store.shopPermission,
+      onOrderTracking: h.onOrderTrackingV3,
+      onDeleteOrderAlert: h.onDeleteOrderAlert,
+      onDeliveryOrder: h.onDeliveryOrder,
+      onReturnOrder: h.onReturnOrder,
+    };
+  }
+
+  private renderHeader() {
+    const { state } = this;
+    if (state.isEditOrder) {
+      return (
+        <EditOrderHeader
+          description={state.description}
+          onShowModal={this.showEditOrderModal}
+          {...this.editActionProps()}
+        />
+      );
+    }
+    return (
+      <CreateOrderHeader
+        title={state.mTitle}
+        isCraftValid={craftValid(state, this.ctx.values, phoneValid(this.ctx))}
+        onSaveDraftOrder={this.onSaveDraftOrderPressed}
+      />
+    );
+  }
+
+  private readonly closeCancelDialog = () => this.setState({ isShowCancelOrderModal: false });
+
+  private readonly setScrollView = (view: ScrollView | null) => {
+    this.widgets.scrollView = view;
+  };
+
+  /** A drag closes the keyboard and the address suggestions. */
+  private readonly onScrollBeginDrag = () => {
+    Keyboard.dismiss();
+    if (this.state.mSuggestAddressResult.length > 0) this.setState({ mSuggestAddressResult: [] });
+  };
+
+  private renderBottomBar() {
+    const { state, h } = this;
+    return (
+      <BottomBarV4
+        isEditOrder={state.isEditOrder}
+        shopPermission={this.props.store.shopPermission}
+        valid={h.barOrderValid()}
+        isProccessing={state.isProccessing}
+        isEditValueIniting={state.isEditValueIniting}
+        totalFee={Number(state.data.idataService?.total ?? 0)}
+        onPress={h.onCreateOrderPress}
+      />
+    );
+  }
+
+  private renderDialogs() {
     const { state, h } = this;
     const { store } = this.props;
     return (
-      <View style={styles.screen} testID="create-order-v4-screen">
-        <CreateOrderV4Header
-          title={state.mTitle}
-          description={state.isEditOrder ? state.description : undefined}
+      <>
+        <CancelOrderDialog
+          isVisible={state.isShowCancelOrderModal}
+          message={state.txtCommonError}
+          languages={store.languages}
+          onClose={this.closeCancelDialog}
+          onCancelNow={h.onCancelOrderNow}
         />
-        <View style={styles.body}>
-          <CustomActivityIndicator show />
-        </View>
+        {state.isEditOrder ? (
+          <ModalEditOrder
+            isShowModal={state.isShowEditOrderModal}
+            onSetModal={this.setEditOrderModal}
+            {...this.editActionProps()}
+          />
+        ) : null}
         <IntroCreateOrderModal
           isVisible={state.isVisibleIntro}
           onClose={h.onCloseIntro}
           configForApp={store.configForApp}
         />
-      </View>
+      </>
+    );
+  }
+
+  render() {
+    const { state, h } = this;
+    // While an order or its copy loads, only the header and the spinner show.
+    if (state.interaction && (state.isEditOrder || state.isCloneOrderLoading)) {
+      return (
+        <View style={styles.loading} testID="create-order-v4-screen">
+          {this.renderHeader()}
+          <View style={styles.body}>
+            <CustomActivityIndicator show />
+          </View>
+        </View>
+      );
+    }
+    return (
+      <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
+        <View style={styles.screen} testID="create-order-v4-screen">
+          {this.renderHeader()}
+          <ScrollView
+            ref={this.setScrollView}
+            testID="create-order-v4-scroll"
+            style={styles.body}
+            showsVerticalScrollIndicator={false}
+            keyboardDismissMode={state.isOrderInfoNext ? 'interactive' : 'on-drag'}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={h.handleScroll}
+            onScrollBeginDrag={this.onScrollBeginDrag}
+          >
+            <View onStartShouldSetResponder={claimTouch}>
+              <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
+              {/* The sections, the fee panel and the address suggestions come with later parts. */}
+            </View>
+          </ScrollView>
+          {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}
+          {this.renderDialogs()}
+        </View>
+      </TouchableWithoutFeedback>
     );
   }
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
+  loading: { flex: 1, backgroundColor: '#F8F8F8' },
   body: { flex: 1 },
+  headerLine: { width: '100%', height: 10 },
 });

@@ -79,13 +79,53 @@ export function createInFlight(ctx: FormContext): boolean {
   return ctx.runtime.running.has('create');
 }
 
-const beginChain = (ctx: Ctx) => {
+/** Marks a create chain as running until `endCreateChain`: a second press starts nothing. */
+export const beginCreateChain = (ctx: FormContext) => {
   ctx.runtime.running.add('create');
 };
 
-const endChain = (ctx: Ctx) => {
+export const endCreateChain = (ctx: FormContext) => {
   ctx.runtime.running.delete('create');
 };
+
+const beginChain = beginCreateChain;
+const endChain = endCreateChain;
+
+/**
+ * Runs `proceed` once a typed client order code is known free. A code the shop already used
+ * names that order and ends the chain; a lookup that finds no order, or fails, leaves the code
+ * free, and the server's answer to the create decides.
+ */
+export function runClientCodeCheck(ctx: FormContext, proceed: () => void): void {
+  const code = ctx.values.gNote.CustomerCode;
+  const shop = ctx.state.mPickShop;
+  if (!present(code) || ctx.state.isClientCodeValid || shop?._id === undefined) {
+    proceed();
+    return;
+  }
+  const free = () => {
+    ctx.setState({ isClientCodeValid: true, txtClientCodeError: '' }, proceed);
+  };
+  ServiceOrderZUVEX.checkClientCode(
+    ctx.store.token,
+    shop._id,
+    String(code),
+    (order) => {
+      if (!isRecord(order)) {
+        // A lookup that finds no order leaves the code free.
+        free();
+        return;
+      }
+      endCreateChain(ctx);
+      ctx.setState({
+        isProccessing: false,
+        isClientCodeValid: false,
+        txtClientCodeError: `${getText(ctx.store.languages, 'CO_NOTES_ID_RECEIVER_EXISTS')}: ${String(order.order_code ?? '')}`,
+      });
+    },
+    free,
+  );
+}
 
 /** Whether the receiver phone is there and passes the phone-prefix rules. */
 export const phoneValid = (ctx: FormContext): boolean => {
@@ -293,34 +333,7 @@ export const submitHandlers: HandlersOf<SubmitHandlers, OrderFormCoreState, Subm
     // The button shows the chain as running from the press on, lookup included.
     ctx.setState({ isProccessing: true });
     callEvent('CREATE_ORDER_OLD', ctx.store.eventLog);
-    const code = ctx.values.gNote.CustomerCode;
-    const shop = ctx.state.mPickShop;
-    if (!present(code) || ctx.state.isClientCodeValid || shop?._id === undefined) {
-      runChecks(ctx);
-      return;
-    }
-    const free = () => {
-      ctx.setState({ isClientCodeValid: true, txtClientCodeError: '' }, () => runChecks(ctx));
-    };
-    ServiceOrderZUVEX.checkClientCode(
-      ctx.store.token,
-      shop._id,
-      String(code),
-      (order) => {
-        if (!isRecord(order)) {
-          // A lookup that finds no order leaves the code free.
-          free();
-          return;
-        }
-        endChain(ctx);
-        ctx.setState({
-          isProccessing: false,
-          isClientCodeValid: false,
-          txtClientCodeError: `${getText(ctx.store.languages, 'CO_NOTES_ID_RECEIVER_EXISTS')}: ${String(order.order_code ?? '')}`,
-        });
-      },
-      free,
-    );
+    runClientCodeCheck(ctx, () => runChecks(ctx));
   },
 
   subCreateOrderV3: (ctx) => {

@@ -7,7 +7,7 @@ import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
 import { DELIVERY_NOTE_OPTIONS, PAYMENT_TYPE_OPTIONS, type DialogFlag } from '../handlers/dialogs';
 import type { FormDialogsProps } from '../sections/types';
-import { CancelOrderDialog } from './CancelOrderDialog';
+import { CancelOrderDialog } from '../../core/dialogs/CancelOrderDialog';
 import { DataChangeDialog } from './DataChangeDialog';
 import { MessageDialog } from '../../../../components/MessageDialog';
 import { ChoiceSheet, QuantityWheelSheet } from './dialogParts';
@@ -100,7 +100,13 @@ export function FormDialogs(props: FormDialogsProps) {
   return (
     <>
       <CreateSuccessDialog {...props} />
-      <CancelOrderDialog {...props} />
+      <CancelOrderDialog
+        isVisible={props.state.isShowCancelOrderModal}
+        message={props.state.txtCommonError}
+        languages={props.languages}
+        onClose={() => props.h.onDismissDialog('isShowCancelOrderModal')}
+        onCancelNow={props.h.onCancelOrderNow}
+      />
       <DataChangeDialog {...props} />
       <RemovalDialogs {...props} />
       <SaveItemDialog {...props} />

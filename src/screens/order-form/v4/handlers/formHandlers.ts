@@ -23,6 +23,7 @@ import { serviceHandlers, type ServiceHandlers } from '../../core/handlers/servi
 import { stationHandlers, type StationHandlers } from '../../core/handlers/station';
 import { submitHandlers, type SubmitHandlers } from '../../core/handlers/submit';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
+import { barHandlers, type BarHandlers } from './bar';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
 import { pendingHandlers, type PendingHandlers } from './pending';
 
@@ -41,6 +42,7 @@ export type V4Handlers = CoreHandlers &
   ReceiverHandlers &
   StationHandlers &
   V4ContainerHandlers &
+  BarHandlers &
   PendingHandlers;
 
 /** The context of the second form: its own state and every handler it composes. */
@@ -66,6 +68,7 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   receiverHandlers,
   stationHandlers,
   v4ContainerHandlers,
+  barHandlers,
   pendingHandlers,
 ];
 

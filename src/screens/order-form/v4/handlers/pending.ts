@@ -3,6 +3,7 @@
  * create with the credit check, the light/heavy switch, normalised lines, the edit actions).
  * Until then each leaves the form as it is.
  */
+import { endCreateChain } from '../../core/handlers/submit';
 import type { OrderProductItem, PackageCPTT } from '../../core/state/records';
 import type { V4HandlersOf as HandlersOf } from './formHandlers';
 
@@ -19,6 +20,9 @@ export type PendingHandlers = {
   ): (OrderProductItem | PackageCPTT)[];
   onDeliveryOrder(): void;
   onReturnOrder(): void;
+  /** The create and the update of the bottom bar's chain; each ends the chain. */
+  subCreateOrder(): void;
+  updateOrder(): void;
 };
 
 const nothing = () => undefined;
@@ -34,4 +38,12 @@ export const pendingHandlers: HandlersOf<PendingHandlers> = {
   formatProductCallAPI: (_ctx, lines) => lines,
   onDeliveryOrder: nothing,
   onReturnOrder: nothing,
+  subCreateOrder: (ctx) => {
+    endCreateChain(ctx);
+    ctx.setState({ isProccessing: false });
+  },
+  updateOrder: (ctx) => {
+    endCreateChain(ctx);
+    ctx.setState({ isProccessing: false });
+  },
 };

@@ -1,28 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { CancelOrderDialog } from './CancelOrderDialog';
 
-let harness: FormHarness;
 const settle = () => act(() => jest.runAllTimers());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   settle();
-  harness?.dispose();
   jest.useRealTimers();
 });
 
+let onClose: jest.Mock;
+
 function draw(onCancelOrderNow = jest.fn()) {
-  harness = createFormHarness({
-    state: { isShowCancelOrderModal: true, txtCommonError: 'Bạn muốn huỷ đơn hàng?' },
-    handlers: { onCancelOrderNow },
-  });
+  onClose = jest.fn();
   render(
     <CancelOrderDialog
-      state={harness.ctx.state}
-      values={harness.ctx.values}
-      h={harness.h}
+      isVisible
+      message="Bạn muốn huỷ đơn hàng?"
       languages={undefined}
+      onClose={onClose}
+      onCancelNow={onCancelOrderNow}
     />,
   );
   settle();
@@ -40,7 +37,20 @@ describe('the cancel dialog', () => {
   it('"Không" only closes it', () => {
     const cancel = draw();
     fireEvent.press(screen.getByText('Không'));
-    expect(harness.ctx.state.isShowCancelOrderModal).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('mounts nothing while closed', () => {
+    render(
+      <CancelOrderDialog
+        isVisible={false}
+        message=""
+        languages={undefined}
+        onClose={jest.fn()}
+        onCancelNow={jest.fn()}
+      />,
+    );
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,19 +1,35 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
+import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { getText, getTextStyle } from '../../../../core/texts/lookup';
-import type { FormDialogsProps } from '../sections/types';
+import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 
-/** Asks before the edited order is cancelled; "Huỷ ngay" cancels it. */
-export function CancelOrderDialog({ state, h, languages }: FormDialogsProps) {
+export type CancelOrderDialogProps = {
+  isVisible: boolean;
+  /** The question asked. */
+  message: string;
+  languages: LanguagesInput;
+  onClose: () => void;
+  onCancelNow: () => unknown;
+};
+
+function CancelOrderDialogView({
+  isVisible,
+  message,
+  languages,
+  onClose: close,
+  onCancelNow,
+}: CancelOrderDialogProps) {
   const { width } = useAppWindow();
-  const close = () => h.onDismissDialog('isShowCancelOrderModal');
+  // A closed dialog mounts no modal.
+  if (!isVisible) return null;
   return (
     <Modal
       testID="modalCancelOrderV3"
-      isVisible={state.isShowCancelOrderModal}
+      isVisible
       swipeDirection="down"
       onSwipeComplete={close}
       onBackdropPress={close}
@@ -24,27 +40,38 @@ export function CancelOrderDialog({ state, h, languages }: FormDialogsProps) {
           {getText(languages, 'ALERT_CO_SUCCESS_TITLE')}
         </Text>
         <Text style={styles.body} testID="modalCancelOrderV3-body">
-          {state.txtCommonError}
+          {message}
         </Text>
         <View style={styles.rule} />
         <View style={styles.buttonRow}>
-          <TouchableOpacity testID="modalCancelOrderV3-no" style={styles.half} onPress={close}>
+          <TouchableOpacity
+            testID="modalCancelOrderV3-no"
+            accessibilityRole="button"
+            accessibilityLabel={getText(languages, 'AC_BANK_BT_NO')}
+            style={styles.half}
+            onPress={close}
+          >
             <Text style={styles.noText}>{getText(languages, 'AC_BANK_BT_NO')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity
+          <TouchableOnce
             testID="modalCancelOrderV3-now"
+            accessibilityRole="button"
+            accessibilityLabel={getText(languages, 'CO_CANCEL_ORDER_NOW')}
             style={[styles.half, styles.now]}
-            onPress={h.onCancelOrderNow}
+            onPress={onCancelNow}
           >
             <Text style={getTextStyle(languages, 'CO_CANCEL_ORDER_NOW')}>
               {getText(languages, 'CO_CANCEL_ORDER_NOW')}
             </Text>
-          </TouchableOpacity>
+          </TouchableOnce>
         </View>
       </View>
     </Modal>
   );
 }
+
+/** Asks before the edited order is cancelled; "Huỷ ngay" cancels it. */
+export const CancelOrderDialog = memo(CancelOrderDialogView);
 
 const styles = StyleSheet.create({
   box: {

@@ -1,0 +1,51 @@
+/*
+ * The bottom bar's press: the analytics event of the goods kind, the client-code check in
+ * create mode, then the create or the update. One chain runs at a time, from the press to its
+ * end (the create or update step ends it).
+ */
+import { callEvent } from '../../../../core/analytics';
+import { beginCreateChain, createInFlight, runClientCodeCheck } from '../../core/handlers/submit';
+import { documentReturnComplete, orderValid } from '../../core/rules/barRules';
+import type { V4HandlersOf as HandlersOf } from './formHandlers';
+
+const hasEntries = (diff: unknown) =>
+  typeof diff === 'object' && diff !== null && Object.keys(diff).length > 0;
+
+/** The section checks of the second form; the shared ones stand in until its own land. */
+const SECTIONS = ['userInfo', 'orderInfo', 'noteInfo', 'paymentTypeInfo'] as const;
+
+export type BarHandlers = {
+  /** The bottom button may be pressed: the order as it stands can be sent. */
+  barOrderValid(): boolean;
+  onCreateOrderPress(): void;
+};
+
+export const barHandlers: HandlersOf<BarHandlers> = {
+  barOrderValid: (ctx) => {
+    const { state, h } = ctx;
+    const edit = state.isEditOrder;
+    return orderValid({
+      editMode: edit,
+      sectionsFilled: SECTIONS.every((section) => h.checkValueFillV3(section)),
+      changed: edit && hasEntries(h.getDataChangeV3()),
+      createMinimum: !edit && h.createOrderValidV3(),
+      hasServiceType: state.data.idataService?.type_id !== undefined,
+      hasProductItems: Array.isArray(state.productItems),
+      documentReturnComplete: documentReturnComplete(state.documnentReturn, state.mServiceTypeId),
+    });
+  },
+  onCreateOrderPress: (ctx) => {
+    if (createInFlight(ctx)) return;
+    beginCreateChain(ctx);
+    ctx.setState({ isProccessing: true });
+    callEvent(
+      ctx.state.isServiceCPTT ? 'CREATE_ORDER_HEAVY' : 'CREATE_ORDER_LIGHT',
+      ctx.store.eventLog,
+    );
+    if (ctx.state.isEditOrder) {
+      ctx.h.updateOrder();
+      return;
+    }
+    runClientCodeCheck(ctx, () => ctx.h.subCreateOrder());
+  },
+};
