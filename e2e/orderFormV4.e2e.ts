@@ -76,6 +76,7 @@ test('editing a light order of shop 3014: its header, the action sheet and a can
   await page.getByTestId('edit-order-header').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('edit-order-code').filter({ hasText: LIGHT_ORDER }).waitFor();
   await page.getByTestId('edit-order-tracking').waitFor({ state: 'visible' });
+  await checkA11y(page, 'second form, edit header');
 
   await page.getByTestId('edit-order-more').click();
   await page.getByTestId('edit-order-sheet-tracking').waitFor({ state: 'visible' });
@@ -86,6 +87,7 @@ test('editing a light order of shop 3014: its header, the action sheet and a can
   // The sheet slides in; the picture is of it in place.
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(SHOTS, 'order-form-v4-edit-sheet.png') });
+  await checkA11y(page, 'second form, edit actions');
   await page.getByTestId('edit-order-sheet-cancel').click();
   await page.getByTestId('modalCancelOrderV3-now').click({ timeout: 15_000 });
   const cancel = await received((r) => r.path === CANCEL_PATH);

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', gap: 8 },
   action: { borderRadius: 6, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 5 },
   cancel: { borderColor: '#E54C4C' },
-  cancelText: { color: '#E54C4C' },
+  cancelText: { color: StyleConstants.colorRed },
   grey: { backgroundColor: '#F2F2F2', borderColor: '#E0E0E0' },
   actionText: { fontFamily: StyleConstants.ffGoogleSansM, fontSize: 13, color: '#3D3837' },
 });

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     color: '#000000',
     textAlign: 'left',
   },
-  cancel: { color: '#E54C4C' },
+  cancel: { color: StyleConstants.colorRed },
 });
