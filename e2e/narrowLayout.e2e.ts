@@ -52,10 +52,14 @@ test.each(PHONES)(
 
 test('the last hand-over day scrolls clear of the create button', async () => {
   const page = await ordersTab({ width: 360, height: 640 });
-  const last = page.getByTestId('history-day-5');
-  await last.waitFor({ state: 'visible' });
-  await last.scrollIntoViewIfNeeded();
+  await page.getByTestId('history-day-0').waitFor({ state: 'visible' });
+  // The list mounts the rows near the view only: the last day is drawn once scrolled to.
   await page.mouse.move(180, 400);
+  const last = page.getByTestId('history-day-5');
+  for (let i = 0; i < 12 && !(await last.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 600);
   await page.waitForTimeout(300);
   await expect(overlap(last, page.getByTestId('home-create-order').first())).resolves.toBe(0);
