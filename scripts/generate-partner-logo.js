@@ -13,32 +13,13 @@
 
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { encodePng } = require('./images/encode');
 
 const WIDTH = 1202;
 const HEIGHT = 207;
 const OUT = path.join(__dirname, '..', 'src', 'images', 'drawings', 'partnerLogoPicture.ts');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** Coverage of a pixel by a shape, sampled 4 x 4 for smooth edges. */
 function coverage(inside, x, y) {
   let hits = 0;
   for (let i = 0; i < 4; i++)
@@ -67,10 +48,9 @@ const shapes = [
   [bar(250, 700, 166, 14), LIGHT],
 ];
 
-const raw = Buffer.alloc((WIDTH * 4 + 1) * HEIGHT);
+const rgba = Buffer.alloc(WIDTH * 4 * HEIGHT);
 for (let y = 0; y < HEIGHT; y++) {
-  const row = y * (WIDTH * 4 + 1);
-  raw[row] = 0;
+  const row = y * WIDTH * 4;
   for (let x = 0; x < WIDTH; x++) {
     let [r, g, b, a] = [0, 0, 0, 0];
     for (const [inside, colour] of shapes) {
@@ -83,21 +63,11 @@ for (let y = 0; y < HEIGHT; y++) {
       b = (colour[2] * c + b * a * (1 - c)) / outA;
       a = outA;
     }
-    raw.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], row + 1 + x * 4);
+    rgba.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], row + x * 4);
   }
 }
 
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header[8] = 8; // bit depth
-header[9] = 6; // RGBA
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = encodePng(WIDTH, HEIGHT, rgba);
 
 fs.writeFileSync(
   OUT,
