@@ -114,6 +114,36 @@ function writeTotals(ctx: Ctx, lines: OrderProductItem[], alwaysText: boolean) {
   if (alwaysText || text !== '') ctx.updateField('NameMerchandise', text);
 }
 
+type ProductQuery = {
+  name: string;
+  code: string;
+  fromTime: string | number | null | undefined;
+  toTime: string | number | null | undefined;
+  offset: string | number;
+  limit: number;
+};
+
+/** One ask of the shop's light saved products; `done` gets the reply, or nothing on a failure. */
+function askProducts(
+  ctx: Ctx,
+  q: ProductQuery,
+  done: (reply: Parameters<typeof pageOf>[0] | undefined) => void,
+) {
+  ServiceOrderZUVEX.getAllProductsV2(
+    ctx.store.token,
+    shopOf(ctx),
+    q.name,
+    q.code,
+    R.LIGHT_SERVICE_TYPE_IDS,
+    q.fromTime ?? null,
+    q.toTime ?? null,
+    q.offset,
+    q.limit,
+    (reply) => done(reply),
+    () => done(undefined),
+  );
+}
+
 function requestPage(
   ctx: Ctx,
   name: string,
@@ -129,19 +159,9 @@ function requestPage(
     if (!isCurrent()) return;
     ctx.setState(R.pageResult(ctx.state.productExistItems, page, lastOffset, offset, limit));
   };
-  ServiceOrderZUVEX.getAllProductsV2(
-    ctx.store.token,
-    shopOf(ctx),
-    name,
-    code,
-    R.LIGHT_SERVICE_TYPE_IDS,
-    fromTime ?? null,
-    toTime ?? null,
-    offset,
-    limit,
+  askProducts(ctx, { name, code, fromTime, toTime, offset, limit }, (reply) =>
     // No reply data counts as a failure: the list stays.
-    (reply) => apply(pageOf(reply), reply?.last_offset),
-    () => apply(undefined, undefined),
+    apply(pageOf(reply), reply?.last_offset),
   );
 }
 
@@ -308,18 +328,8 @@ export const savedProductHandlers: HandlersOf<SavedProductHandlers, OrderFormCor
         isSuggestExistItemLoading: false,
       });
     };
-    ServiceOrderZUVEX.getAllProductsV2(
-      ctx.store.token,
-      shopOf(ctx),
-      name,
-      code,
-      R.LIGHT_SERVICE_TYPE_IDS,
-      fromTime ?? null,
-      toTime ?? null,
-      offset,
-      limit,
-      (reply) => apply(pageOf(reply)),
-      () => apply(undefined),
+    askProducts(ctx, { name, code, fromTime, toTime, offset, limit }, (reply) =>
+      apply(pageOf(reply)),
     );
   },
 
