@@ -10,7 +10,7 @@ import {
 } from './fieldRules';
 import { suggestAddressBox, suggestExistItemBox } from './overlayRules';
 import { stationInWork } from './stationHours';
-import { dialogSizes } from '../../v3/sections/styleSizes';
+import { dialogSizes } from '../styles/styleSizes';
 
 describe('order form layout rules', () => {
   it.each([
