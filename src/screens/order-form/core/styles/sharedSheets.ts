@@ -18,7 +18,16 @@ const bottomSheet = {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
+  /** Close, title and action in one row at the sheet's top. */
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
 };
+const paddedPanel = { ...bottomSheet.panel, paddingTop: 12, paddingBottom: 24 };
 
 export const modalSuggestAddressItem = StyleSheet.create({
   container: { marginHorizontal: 16 },
@@ -46,14 +55,8 @@ export const modalAddItem = StyleSheet.create({
 /** The order-photo sheet, the line-photo view and their full-size views. */
 export const modalOrderImagesStyle = StyleSheet.create({
   sheetFrame: bottomSheet.frame,
-  sheet: { ...bottomSheet.panel, paddingTop: 12, paddingBottom: 24 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
+  sheet: paddedPanel,
+  header: bottomSheet.header,
   txtTitle: { fontWeight: 'bold', fontSize: 16, color: '#00476F' },
   txtWarning: { fontSize: 12, color: StyleConstants.colorOrange, textAlign: 'center' },
   save: { flexDirection: 'row', alignItems: 'center' },
@@ -88,14 +91,8 @@ export const modalOrderImagesStyle = StyleSheet.create({
 /** The quantity picker: "Đóng", the title and "Chọn" over the wheel. */
 export const modalSelectPicker = StyleSheet.create({
   frame: bottomSheet.frame,
-  sheet: { ...bottomSheet.panel, paddingTop: 12, paddingBottom: 24 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
+  sheet: paddedPanel,
+  header: bottomSheet.header,
   txtClose: dialogBoxStyles.buttonText,
   txtTitle: dialogBoxStyles.title,
   txtSave: { ...dialogBoxStyles.buttonText, color: StyleConstants.colorMain },

@@ -7,8 +7,8 @@ import {
 } from '../../core/handlers/dialogs';
 import type { FormDialogsProps } from '../sections/types';
 import { CancelOrderDialog } from '../../core/dialogs/CancelOrderDialog';
+import { FormMessageBoxes } from '../../core/dialogs/FormMessageBoxes';
 import { DataChangeDialog } from '../../core/dialogs/DataChangeDialog';
-import { MessageDialog } from '../../../../components/MessageDialog';
 import { ChoiceSheet } from './dialogParts';
 import { CreateSuccessDialog } from '../../core/dialogs/CreateSuccessDialog';
 import { QuantityWheelSheet } from '../../core/dialogs/QuantityWheelSheet';
@@ -30,8 +30,6 @@ export function FormDialogs(props: FormDialogsProps) {
   const { state, values, h, languages } = props;
   const t = (key: TextKey) => getText(languages, key);
   const dismiss = (flag: DialogFlag) => () => h.onDismissDialog(flag);
-  const notice = t('ALERT_CO_SUCCESS_TITLE');
-  const close = t('RB_ITEM_SELECT_BTN_CLOSE');
   return (
     <>
       <CreateSuccessDialog
@@ -62,44 +60,20 @@ export function FormDialogs(props: FormDialogsProps) {
       <RemovalDialogs {...props} />
       <SaveItemDialog {...props} />
       <PhotoDialogs {...props} />
-      <MessageDialog
-        testID="modalDMMHV3"
-        isVisible={state.isShowDMMHModal}
-        title={notice}
-        body={state.txtCommonError}
-        button={close}
-        onClose={dismiss('isShowDMMHModal')}
-        onDismiss={dismiss('isShowDMMHModal')}
-      />
-      <MessageDialog
-        testID="modalOutWeightV3"
-        isVisible={state.isShowOutWeightModal}
-        title={notice}
-        body={state.txtCommonError}
-        button={close}
-        onClose={h.onCloseOutWeightModal}
-        onDismiss={dismiss('isShowOutWeightModal')}
-      />
-      <MessageDialog
-        testID="modalInsuranceV3"
-        isVisible={state.isShowInsuranceModal}
-        coverScreen={false}
-        animated={false}
-        title={state.titleInsuranceModal}
-        body={state.contentInsuranceModal}
-        button={close}
-        onClose={h.onCloseInsuranceModal}
-        onDismiss={dismiss('isShowInsuranceModal')}
-      />
-      <MessageDialog
-        testID="modalRateInfoV3"
-        isVisible={state.isShowRateInfo}
-        coverScreen={false}
-        title={`${state.rateObj?.rate ?? ''}%`}
-        body={t('CO_ORDER_REFUND')}
-        button={t('AC_PERMISSION_UNDERSTOOD')}
-        onClose={dismiss('isShowRateInfo')}
-        onDismiss={dismiss('isShowRateInfo')}
+      <FormMessageBoxes
+        idSuffix="V3"
+        isShowDMMHModal={state.isShowDMMHModal}
+        isShowOutWeightModal={state.isShowOutWeightModal}
+        isShowInsuranceModal={state.isShowInsuranceModal}
+        isShowRateInfo={state.isShowRateInfo}
+        txtCommonError={state.txtCommonError}
+        titleInsuranceModal={state.titleInsuranceModal}
+        contentInsuranceModal={state.contentInsuranceModal}
+        rate={state.rateObj?.rate}
+        languages={languages}
+        onDismiss={h.onDismissDialog}
+        onCloseOutWeight={h.onCloseOutWeightModal}
+        onCloseInsurance={h.onCloseInsuranceModal}
       />
       <ChoiceSheet
         testID="modalShiftWorkV3"

@@ -5,10 +5,10 @@
  */
 import { memo, useCallback, useMemo } from 'react';
 
-import { MessageDialog } from '../../../../components/MessageDialog';
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { CancelOrderDialog } from '../../core/dialogs/CancelOrderDialog';
+import { FormMessageBoxes } from '../../core/dialogs/FormMessageBoxes';
 import { CreateSuccessDialog } from '../../core/dialogs/CreateSuccessDialog';
 import { DataChangeDialog, DataChangeItem } from '../../core/dialogs/DataChangeDialog';
 import { QuantityWheelSheet } from '../../core/dialogs/QuantityWheelSheet';
@@ -31,10 +31,6 @@ export type V4FormDialogsProps = {
 };
 
 const CLOSABLE: readonly DialogFlag[] = [
-  'isShowDMMHModal',
-  'isShowOutWeightModal',
-  'isShowInsuranceModal',
-  'isShowRateInfo',
   'isShowCancelOrderModal',
   'isShowShiftWorkModal',
   'isShowPaymentTypeModal',
@@ -88,8 +84,6 @@ function V4FormDialogsView({ state, values, h, languages }: V4FormDialogsProps) 
     ),
     [languages, onDataChangeItemPressed],
   );
-  const notice = t('ALERT_CO_SUCCESS_TITLE');
-  const close = t('RB_ITEM_SELECT_BTN_CLOSE');
   const dismiss = h.onDismissDialog;
   // One closer per flag, kept across draws, so the memoised dialogs redraw only on their fields.
   const closer = useMemo(
@@ -102,42 +96,20 @@ function V4FormDialogsView({ state, values, h, languages }: V4FormDialogsProps) 
   );
   return (
     <>
-      <MessageDialog
-        testID="modalDMMH"
-        isVisible={state.isShowDMMHModal}
-        title={notice}
-        body={state.txtCommonError}
-        button={close}
-        onClose={closer.isShowDMMHModal}
-        onDismiss={closer.isShowDMMHModal}
-      />
-      <MessageDialog
-        testID="modalOutWeight"
-        isVisible={state.isShowOutWeightModal}
-        title={notice}
-        body={state.txtCommonError}
-        button={close}
-        onClose={h.onCloseOutWeightModal}
-        onDismiss={closer.isShowOutWeightModal}
-      />
-      <MessageDialog
-        testID="modalInsurance"
-        isVisible={state.isShowInsuranceModal}
-        animated={false}
-        title={state.titleInsuranceModal}
-        body={state.contentInsuranceModal}
-        button={close}
-        onClose={h.onCloseInsuranceModal}
-        onDismiss={closer.isShowInsuranceModal}
-      />
-      <MessageDialog
-        testID="modalRateInfo"
-        isVisible={state.isShowRateInfo}
-        title={`${state.rateObj?.rate ?? ''}%`}
-        body={t('CO_ORDER_REFUND')}
-        button={t('AC_PERMISSION_UNDERSTOOD')}
-        onClose={closer.isShowRateInfo}
-        onDismiss={closer.isShowRateInfo}
+      <FormMessageBoxes
+        idSuffix=""
+        isShowDMMHModal={state.isShowDMMHModal}
+        isShowOutWeightModal={state.isShowOutWeightModal}
+        isShowInsuranceModal={state.isShowInsuranceModal}
+        isShowRateInfo={state.isShowRateInfo}
+        txtCommonError={state.txtCommonError}
+        titleInsuranceModal={state.titleInsuranceModal}
+        contentInsuranceModal={state.contentInsuranceModal}
+        rate={state.rateObj?.rate}
+        languages={languages}
+        onDismiss={h.onDismissDialog}
+        onCloseOutWeight={h.onCloseOutWeightModal}
+        onCloseInsurance={h.onCloseInsuranceModal}
       />
       <CreateSuccessDialog
         isVisible={state.isShowCOrderSuccessModal}
