@@ -94,6 +94,7 @@ test('editing a light order of shop 3014: its header, the action sheet and a can
   await checkA11y(page, 'second form, edit actions');
   await page.getByTestId('edit-order-sheet-cancel').click();
   await page.getByTestId('modalCancelOrderV3-now').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('dialog', { name: 'Thông báo' }).waitFor({ state: 'visible' });
   await checkA11y(page, 'second form, cancel box');
   await page.getByTestId('modalCancelOrderV3-now').click();
   const cancel = await received((r) => r.path === CANCEL_PATH);
