@@ -6,6 +6,7 @@
 import { composeHandlers, type HandlerModule } from '../../core/compose';
 import type { FormContext, HandlersOf } from '../../core/context';
 import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
+import { dialogHandlers, type DialogHandlers } from '../../core/handlers/dialogs';
 import { draftHandlers, type DraftHandlers } from '../../core/handlers/drafts';
 import { editDiffHandlers, type EditDiffHandlers } from '../../core/handlers/editDiff';
 import { goodsKindHandlers, type GoodsKindHandlers } from '../../core/handlers/goodsKind';
@@ -25,7 +26,9 @@ import { submitHandlers, type SubmitHandlers } from '../../core/handlers/submit'
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { barHandlers, type BarHandlers } from './bar';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
+import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
 import { pendingHandlers, type PendingHandlers } from './pending';
+import { v4SuccessHandlers, type V4SuccessHandlers } from './success';
 
 export type V4Handlers = CoreHandlers &
   InitialiserHandlers &
@@ -34,6 +37,7 @@ export type V4Handlers = CoreHandlers &
   GoodsKindHandlers &
   ItemHandlers &
   SubmitHandlers &
+  DialogHandlers &
   PhotoHandlers &
   EditDiffHandlers &
   DraftHandlers &
@@ -43,7 +47,9 @@ export type V4Handlers = CoreHandlers &
   StationHandlers &
   V4ContainerHandlers &
   BarHandlers &
-  PendingHandlers;
+  V4DialogHandlers &
+  PendingHandlers &
+  V4SuccessHandlers;
 
 /** The context of the second form: its own state and every handler it composes. */
 export type V4Context = FormContext<CreateOrderV4State, V4Handlers>;
@@ -59,6 +65,7 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   goodsKindHandlers,
   itemHandlers,
   submitHandlers,
+  dialogHandlers,
   photoHandlers,
   initialiserHandlers,
   editDiffHandlers,
@@ -69,7 +76,10 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   stationHandlers,
   v4ContainerHandlers,
   barHandlers,
+  v4DialogHandlers,
   pendingHandlers,
+  // After the shared submit module: the second form's "Tạo đơn mới" replaces the first form's.
+  v4SuccessHandlers,
 ];
 
 /** Every handler of the second form, bound to its context. */
