@@ -44,7 +44,8 @@ function LiveGoods({ of }: { of: FormHarness }) {
 
 const MAX_DECLARED = 5_000_000;
 
-function open(values: Record<string, unknown> = {}) {
+/** The goods of a light order (sizes, weight, route), a chosen service and a bank account. */
+function open() {
   harness = pricingHarness({
     state: {
       hasBank: true,
@@ -54,17 +55,6 @@ function open(values: Record<string, unknown> = {}) {
       data: stationData({ idataService: { id: 1, type_id: 2 } }),
     },
     routes: { [`POST ${PRICING.fee}`]: () => ok(fee(22000)) },
-    values: {
-      DistrictReceiveShop: 1443,
-      WardReceiveShop: '20211',
-      MassMerchandise: '500',
-      SizeLMerchandise: '10',
-      SizeWMerchandise: '10',
-      SizeHMerchandise: '10',
-      MoneyMerchandise: '0',
-      ValueMerchandise: '0',
-      ...values,
-    },
   });
   render(
     <Provider store={harness.store}>
