@@ -16,6 +16,12 @@ const FEE_CHAIN_PATHS = new Set([
 ]);
 /** Time between two keys of a change typed fast: quicker than any of the form's waits. */
 const FAST_KEY_GAP_MS = 40;
+/**
+ * Waited after the field is left, before the quiet is looked for: longer than the form's
+ * longest pause before a pricing request (the COD amount's 1,000 ms). A change whose only
+ * request waits out that pause would otherwise be read as settled, with nothing sent, at once.
+ */
+const FORM_PAUSE_MS = 1_500;
 const COD_TYPED = '250000';
 const WEIGHT_TYPED = '1500';
 
@@ -25,15 +31,16 @@ async function requestsAt(url) {
 }
 
 /**
- * Runs `change`, leaves the field by Tab and waits until the form has settled: the fee-chain
- * requests sent meanwhile (`requests`) and the pricing runs among them (`runs`: each run asks
- * the services first). Nulls when the change could not be made.
+ * Runs `change`, leaves the field by Tab, waits out the form's pauses and then until it has
+ * settled: the fee-chain requests sent meanwhile (`requests`) and the pricing runs among them
+ * (`runs`: each run asks the services first). Nulls when the change could not be made.
  */
 async function feeChainOf(url, page, change) {
   try {
     const before = (await requestsAt(url)).length;
     await change();
     await page.keyboard.press('Tab');
+    await page.waitForTimeout(FORM_PAUSE_MS);
     await settle(page, { quietMs: 2_000 });
     const sent = (await requestsAt(url)).slice(before).filter((r) => FEE_CHAIN_PATHS.has(r.path));
     return { requests: sent.length, runs: sent.filter((r) => r.path === SERVICES_PATH).length };

@@ -79,6 +79,14 @@ describe('formValueSelector', () => {
     const changed = { form: formReducer(state.form, F.change('ORDER', 'weight', '600')) };
     expect(select(changed, 'to_name', 'weight')).toEqual({ to_name: 'An', weight: '600' });
   });
+
+  it('keeps the record when only another field of the form changes', () => {
+    const first = select(state, 'to_name', 'weight');
+    const other = { form: formReducer(state.form, F.change('ORDER', 'note', 'Gọi trước')) };
+    expect(select(other, 'to_name', 'weight')).toBe(first);
+    const cleared = { form: formReducer(other.form, F.change('ORDER', 'to_name', undefined)) };
+    expect(select(cleared, 'to_name', 'weight')).toEqual({ weight: '500' });
+  });
 });
 
 function Input({ input, meta, label }: FieldRenderProps & { label: string }) {
@@ -129,6 +137,37 @@ describe('form binding', () => {
     expect(screen.queryByTestId('error-UserPassword')).toBeNull();
     fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0902');
     expect(store.getState().form.LOGIN_FORM?.values).toEqual({ UserPhone: '0902' });
+  });
+
+  it('draws only the field that changed; the other draws again when its own message comes', () => {
+    const draws: string[] = [];
+    function Counted(props: FieldRenderProps & { label: string }) {
+      draws.push(props.input.name);
+      return <Input {...props} />;
+    }
+    function Form() {
+      const form = useForm<LoginValues, { required: string }>({
+        form: 'LOGIN_FORM',
+        validate: (values) => ({
+          UserPhone: undefined,
+          UserPassword: values.UserPhone === '000' ? 'Sai' : undefined,
+        }),
+        touchOnChange: true,
+      });
+      return (
+        <FormScope form={form}>
+          <Field name="UserPhone" component={Counted} label="phone" />
+          <Field name="UserPassword" component={Counted} label="password" />
+        </FormScope>
+      );
+    }
+    renderWithStore(<Form />);
+    draws.length = 0;
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0');
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '00');
+    expect(draws).toEqual(['UserPhone', 'UserPhone']);
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '000');
+    expect(draws.slice(2).sort()).toEqual(['UserPassword', 'UserPhone']);
   });
 
   it('submits only a valid form, touching every field first', () => {

@@ -15,6 +15,12 @@ export const getFormValues =
   (state: WithForm): FormValues =>
     state.form?.[form]?.values ?? NO_VALUES;
 
+function sameRecord(a: FormValues, b: FormValues): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is(a[key], b[key]));
+}
+
 type ValueSelector = {
   (state: WithForm, field: string): unknown;
   (state: WithForm, ...fields: string[]): FormValues;
@@ -22,7 +28,8 @@ type ValueSelector = {
 
 /**
  * Reads fields of one form: one name gives its value, several give a record of those that are
- * set. The record is reused while the form's values are unchanged, so it suits `useSelector`.
+ * set. The record is reused while those fields are unchanged (a change of another field of the
+ * form keeps it), so it suits `useSelector`.
  */
 export function formValueSelector(form: string): ValueSelector {
   let lastValues: FormValues | undefined;
@@ -37,9 +44,10 @@ export function formValueSelector(form: string): ValueSelector {
     for (const field of fields) {
       if (values && values[field] !== undefined) picked[field] = values[field];
     }
+    const same = key === lastKey && sameRecord(picked, lastPicked);
     lastValues = values;
     lastKey = key;
-    lastPicked = picked;
-    return picked;
+    if (!same) lastPicked = picked;
+    return lastPicked;
   }) as ValueSelector;
 }

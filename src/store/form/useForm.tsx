@@ -163,29 +163,35 @@ export type FieldMetaProps = {
 
 export type FieldRenderProps = { input: FieldInput; meta: FieldMetaProps };
 
-/** Binds one field of the nearest form: its value, change / leave / focus handlers and marks. */
+/**
+ * Binds one field of the nearest form: its value, change / leave / focus handlers and marks. The
+ * binding keeps its identity while the field's own value and marks stay, so a component drawn
+ * from it can skip the draws that a change of another field brings.
+ */
 export function useFormField(name: string): FieldRenderProps {
   const form = useFormScope();
-  const { register } = form;
+  const { register, change, blur, focus, touchOnChange } = form;
   useEffect(() => register(name), [register, name]);
   const marks = form.fieldMeta[name] ?? {};
   const error = form.errors[name] || undefined;
   const value = form.values[name];
-  return {
-    input: {
+  const touched = marks.touched ?? false;
+  const visited = marks.visited ?? false;
+  const active = form.active === name;
+  const dirty = value !== form.initialValues?.[name];
+  const input = useMemo(
+    () => ({
       name,
       value,
-      onChange: (next: unknown) => form.change(name, next, form.touchOnChange),
-      onBlur: () => form.blur(name),
-      onFocus: () => form.focus(name),
-    },
-    meta: {
-      touched: marks.touched ?? false,
-      visited: marks.visited ?? false,
-      active: form.active === name,
-      error,
-      valid: error === undefined,
-      dirty: value !== form.initialValues?.[name],
-    },
-  };
+      onChange: (next: unknown) => change(name, next, touchOnChange),
+      onBlur: () => blur(name),
+      onFocus: () => focus(name),
+    }),
+    [name, value, change, blur, focus, touchOnChange],
+  );
+  const meta = useMemo(
+    () => ({ touched, visited, active, error, valid: error === undefined, dirty }),
+    [touched, visited, active, error, dirty],
+  );
+  return { input, meta };
 }

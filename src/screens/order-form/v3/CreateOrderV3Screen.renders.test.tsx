@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { CreateOrderV3Screen } from './CreateOrderV3Screen';
+import { CreateOrderV3ScreenContainer } from './CreateOrderV3ScreenContainer';
 import { renderInForm, screenProps } from './testing/screenKit';
 
 /*
@@ -54,6 +56,18 @@ jest.mock('./sections/StationChooser', () => {
   const actual = jest.requireActual('./sections/StationChooser');
   return { ...actual, StationChooser: mockProfiled('station chooser', actual.StationChooser) };
 });
+jest.mock('./sections/fields/ReceiverFields', () => {
+  const actual = jest.requireActual('./sections/fields/ReceiverFields');
+  return {
+    ...actual,
+    ViewInputPhoneReceiver: mockProfiled('phone field', actual.ViewInputPhoneReceiver),
+    ViewInputNameReceiver: mockProfiled('name field', actual.ViewInputNameReceiver),
+  };
+});
+jest.mock('./sections/SectionHeader', () => {
+  const actual = jest.requireActual('./sections/SectionHeader');
+  return { ...actual, SectionHeader: mockProfiled('section header', actual.SectionHeader) };
+});
 jest.mock('./dialogs/FormDialogs', () => {
   const actual = jest.requireActual('./dialogs/FormDialogs');
   return { ...actual, FormDialogs: mockProfiled('dialogs', actual.FormDialogs) };
@@ -75,5 +89,47 @@ it('a keystroke in the receiver name draws its section and the bottom bar, nothi
   fireEvent.changeText(name, 'Nguyen Van Binh');
 
   const drawn = Object.keys(commits()).filter((part) => commits()[part] !== before[part]);
-  expect(drawn.filter((part) => part !== 'receiver section' && part !== 'bottom bar')).toEqual([]);
+  const allowed = ['receiver section', 'name field', 'bottom bar'];
+  expect(drawn.filter((part) => !allowed.includes(part))).toEqual([]);
+});
+
+describe('through the route binding, as the app draws the form', () => {
+  const openForm = async () => {
+    renderWithStore(<CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  const drawnBy = (type: () => void) => {
+    const screenDraws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
+    const before = { ...commits() };
+    type();
+    const drawn = Object.keys(commits()).filter((part) => commits()[part] !== before[part]);
+    const screenDrawn = screenDraws.mock.calls.length;
+    screenDraws.mockRestore();
+    return { drawn: drawn.sort(), screenDrawn };
+  };
+
+  it.each([
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'name field'],
+    ['field-receiver-phone', '091234567', '0912345678', 'phone field'],
+  ])(
+    'a keystroke in %s draws that field and the bottom bar only',
+    async (id, first, next, field) => {
+      await openForm();
+      fireEvent.changeText(screen.getByTestId(id), first);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+
+      const { drawn, screenDrawn } = drawnBy(() =>
+        fireEvent.changeText(screen.getByTestId(id), next),
+      );
+
+      // The field draws inside its section (whose profiler therefore reports a commit); the
+      // screen, the other field, the section header, the dialogs and the rest do not draw.
+      expect(screenDrawn).toBe(0);
+      expect(drawn).toEqual(['bottom bar', field, 'receiver section'].sort());
+    },
+  );
 });

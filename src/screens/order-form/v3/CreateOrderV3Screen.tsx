@@ -31,9 +31,11 @@ import { SectionTag } from './sections/SectionHeader';
 import { StationChooser } from './sections/StationChooser';
 import { trackedSection } from './sections/trackedSection';
 import { UserInfoSection } from './sections/UserInfoSection';
+import { LiveValues } from './sections/LiveValues';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
 import { shouldRedraw } from '../core/rules/coreRules';
+import { otherPropsChanged, sameEntries } from '../core/rules/redrawRules';
 import { mountOrderForm } from '../core/handlers/opening';
 import { openOrderForm } from './handlers/openOrderForm';
 import { createTimerBag, emptyRefs } from '../core/runtime';
@@ -52,6 +54,9 @@ const UserInfo = trackedSection(UserInfoSection);
 const Notes = trackedSection(NoteSection);
 
 const TOAST_COLOUR = 'rgba(0, 0, 0, 0.8)';
+
+// The dialogs read the payment type and the delivery note of the form's values.
+const DIALOG_GROUPS = ['gOption'] as const;
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -99,7 +104,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
     });
   }
 
-  shouldComponentUpdate(_nextProps: CreateOrderV3ScreenProps, nextState: CreateOrderV3State) {
+  shouldComponentUpdate(nextProps: CreateOrderV3ScreenProps, nextState: CreateOrderV3State) {
+    // The form's values are drawn by the fields and the parts that watch them (`LiveValues`):
+    // a keystroke, or a state patch that changes nothing, leaves the screen as drawn. The new
+    // properties and state are taken all the same, so handlers read the newest.
+    if (!otherPropsChanged(this.props, nextProps) && sameEntries(this.state, nextState)) {
+      return false;
+    }
     // Property changes alone leave the scroll offset as it is, so they always redraw.
     return shouldRedraw(this.state, nextState);
   }
@@ -185,9 +196,19 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
             onScrollBeginDrag={h.onScrollBeginDrag}
           >
             <View onStartShouldSetResponder={() => true}>
-              <UserInfo {...section} complete={h.checkValueFillV3('userInfo')} />
+              <LiveValues>
+                {() => (
+                  <UserInfo
+                    {...section}
+                    values={this.ctx.values}
+                    complete={h.checkValueFillV3('userInfo')}
+                  />
+                )}
+              </LiveValues>
               {showGoods ? (
-                <GoodsSection {...section} store={store} />
+                <LiveValues>
+                  {() => <GoodsSection {...section} values={this.ctx.values} store={store} />}
+                </LiveValues>
               ) : (
                 <SectionTag
                   textKey="CO_ITEMS_COLLAPSED"
@@ -197,7 +218,15 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
               )}
               {showNotes ? (
                 <>
-                  <Notes {...section} complete={h.checkValueFillV3('noteInfo')} />
+                  <LiveValues>
+                    {() => (
+                      <Notes
+                        {...section}
+                        values={this.ctx.values}
+                        complete={h.checkValueFillV3('noteInfo')}
+                      />
+                    )}
+                  </LiveValues>
                   <TotalInfoFeeV3
                     languages={languages}
                     isEditOrder={state.isEditOrder}
@@ -286,9 +315,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
               }}
             />
           </View>
-          {Platform.OS === 'ios' && state.isKeyboardOpened ? null : <BottomBar {...section} />}
+          {Platform.OS === 'ios' && state.isKeyboardOpened ? null : (
+            <LiveValues>{() => <BottomBar {...section} values={this.ctx.values} />}</LiveValues>
+          )}
           <StationChooser {...section} />
-          <FormDialogs {...section} />
+          <LiveValues watch={DIALOG_GROUPS}>
+            {() => <FormDialogs {...section} values={this.ctx.values} />}
+          </LiveValues>
           <CaptchaWidget
             ref={(node) => {
               this.widgets.captcha = node;

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { TypeOrder } from '../../../../core/constants';
@@ -19,7 +20,11 @@ import type { LayoutSectionProps } from './types';
 const hasEntries = (diff: unknown) =>
   typeof diff === 'object' && diff !== null && Object.keys(diff).length > 0;
 
-/** The payment type and the save-draft and main buttons under the form. */
+/**
+ * The payment type and the save-draft and main buttons under the form. What the bar shows is
+ * worked out here at every change of the form; the bar itself draws again only when that
+ * outcome changes, so typing in a field that leaves the buttons as they are draws nothing here.
+ */
 export function BottomBar(props: LayoutSectionProps) {
   const { state, h, languages } = props;
   const edit = state.modePage === TypeOrder.Edit;
@@ -37,19 +42,55 @@ export function BottomBar(props: LayoutSectionProps) {
     documentReturnComplete: documentReturnComplete(state.documnentReturn, state.mServiceTypeId),
   });
   const buttons = barButtons(state.isEditOrder, state.shopPermission);
-  const draftEnabled = h.craftOrderValid();
-  const mainColor = mainButtonColor(
-    valid,
-    state.isEditOrder,
-    state.isEditValueIniting,
-    state.isProccessing,
-    StyleConstants.colorGray,
+  return (
+    <BottomBarView
+      languages={languages}
+      edit={edit}
+      valid={valid}
+      draftEnabled={h.craftOrderValid()}
+      processing={state.isProccessing}
+      mainColor={mainButtonColor(
+        valid,
+        state.isEditOrder,
+        state.isEditValueIniting,
+        state.isProccessing,
+        StyleConstants.colorGray,
+      )}
+      paymentEnabled={!(state.isEditOrder && !state.editPayType)}
+      row={buttons.row}
+      draft={buttons.draft}
+      main={buttons.main}
+      onPaymentTypePress={h.onPaymentTypePress}
+      onSaveDraft={h.onSaveDraftPressV3}
+      onMain={edit ? h.onUpdatePressV3 : h.onCreateOrderPressV3}
+    />
   );
-  const mainText = getText(languages, edit ? 'BIG_BTT_CO_UPDATE' : 'BIG_BTT_CO');
-  const items = PAYMENT_TYPE_OPTIONS.map((o) => ({
-    value: o.value,
-    label: getText(languages, o.labelKey),
-  }));
+}
+
+type BottomBarViewProps = {
+  languages: LayoutSectionProps['languages'];
+  edit: boolean;
+  valid: boolean;
+  draftEnabled: boolean;
+  processing: boolean;
+  mainColor: string;
+  paymentEnabled: boolean;
+  row: boolean;
+  draft: boolean;
+  main: boolean;
+  onPaymentTypePress(): void;
+  onSaveDraft(): void;
+  onMain(): void;
+};
+
+const BottomBarView = memo(function BottomBarView(props: BottomBarViewProps) {
+  const { languages, draftEnabled, valid } = props;
+  const mainText = getText(languages, props.edit ? 'BIG_BTT_CO_UPDATE' : 'BIG_BTT_CO');
+  const items = useMemo(
+    () =>
+      PAYMENT_TYPE_OPTIONS.map((o) => ({ value: o.value, label: getText(languages, o.labelKey) })),
+    [languages],
+  );
   return (
     <View style={S.viewBottomCTA} testID="bottom-bar">
       <Field
@@ -58,16 +99,16 @@ export function BottomBar(props: LayoutSectionProps) {
         testID="field-payment-type"
         items={items}
         txtPlaceHolder={getText(languages, 'CO_PAYMENT_TYPE')}
-        enable={!(state.isEditOrder && !state.editPayType)}
-        onPress={h.onPaymentTypePress}
+        enable={props.paymentEnabled}
+        onPress={props.onPaymentTypePress}
       />
-      {buttons.row ? (
+      {props.row ? (
         <View style={S.viewButtonRow}>
-          {buttons.draft ? (
+          {props.draft ? (
             <Pressable
               testID="bar-save-draft"
               disabled={!draftEnabled}
-              onPress={h.onSaveDraftPressV3}
+              onPress={props.onSaveDraft}
               style={[
                 S.viewSaveDraft,
                 { backgroundColor: draftEnabled ? BAR_COLORS.draft : StyleConstants.colorGray },
@@ -84,15 +125,15 @@ export function BottomBar(props: LayoutSectionProps) {
               </Text>
             </Pressable>
           ) : null}
-          {buttons.main ? (
+          {props.main ? (
             <Pressable
               testID="bar-main"
-              aria-disabled={!valid || state.isProccessing}
-              disabled={!valid || state.isProccessing}
-              onPress={edit ? h.onUpdatePressV3 : h.onCreateOrderPressV3}
-              style={[S.viewCreateOrder, { backgroundColor: mainColor }]}
+              aria-disabled={!valid || props.processing}
+              disabled={!valid || props.processing}
+              onPress={props.onMain}
+              style={[S.viewCreateOrder, { backgroundColor: props.mainColor }]}
             >
-              {state.isProccessing ? (
+              {props.processing ? (
                 <ActivityIndicator
                   accessibilityLabel="Đang xử lý"
                   size="small"
@@ -109,4 +150,4 @@ export function BottomBar(props: LayoutSectionProps) {
       ) : null}
     </View>
   );
-}
+});

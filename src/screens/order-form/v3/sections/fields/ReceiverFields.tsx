@@ -67,7 +67,8 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
           return;
         }
         const digits = digitsOf(typed);
-        input.onChange(digits);
+        // Digits typed as digits are in the form already: a second change would only draw again.
+        if (digits !== typed) input.onChange(digits);
         props.onPhoneChange(digits);
       },
       // The clipboard cannot be read: the field keeps the text as typed.

@@ -114,7 +114,9 @@ export function GoodsBlock(props: BlockProps) {
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
         onEndEditing={h.onEndEditingInsurranceFeeV3}
-        onFollowed={h.onEndEditingInsurranceFeeV3}
+        // A COD keystroke and the declared value following it are one change: the COD amount's
+        // timer prices both once the typing pauses, with the followed amount as the insurance.
+        onFollowed={h.debounceGetFee}
         onDeclaredValueTyped={h.onDeclaredValueTyped}
         onShowInsuranceInfo={h.onShowInsuranceInfo}
         onOpenPolicyPage={h.onOpenPolicyPage}
