@@ -1,19 +1,10 @@
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { TypeInput } from '../../../../../core/constants';
-import { clipboard } from '../../../../../platform/clipboard';
 import type { FieldRenderProps } from '../../../../../store/form';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import type { ReturnRate } from '../../../core/state/records';
-import {
-  digitsOf,
-  isPasteOf,
-  nameMayBeParsed,
-  nameOfChange,
-  rateColor,
-  rateLabel,
-} from '../../../core/rules/fieldRules';
+import { rateColor, rateLabel } from '../../../core/rules/fieldRules';
+import { useNameTyping, usePhoneTyping } from '../../../core/sections/fields/receiverTyping';
 import {
   ClearButton,
   ErrorLine,
@@ -24,7 +15,7 @@ import {
   underline,
   type FieldCommonProps,
 } from './common';
-import { FieldTextInput } from './FieldTextInput';
+import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 
 type Focus = { isFocused: boolean };
 
@@ -43,37 +34,11 @@ export type PhoneReceiverProps = FieldRenderProps &
     onShowRateInfo(): void;
   };
 
-/** One watch per input for its life: on the web it listens on the input element. */
-const usePasteWatch = () => useState(() => clipboard.createPasteWatch())[0];
-
 export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
   const { input, meta } = props;
-  const watch = usePasteWatch();
+  const typing = usePhoneTyping(props);
   const enabled = props.enable !== false;
   const value = textOf(input.value).trim();
-
-  const onChangeText = (typed: string) => {
-    const previous = value;
-    input.onChange(typed);
-    props.onPhoneChangeState();
-    if (typed === '') {
-      props.onPhoneChange('');
-      return;
-    }
-    watch.textFor(previous, typed).then(
-      (clip) => {
-        if (clip && isPasteOf(typed, previous, clip)) {
-          props.onDetectAddress(typed, TypeInput.Phone);
-          return;
-        }
-        const digits = digitsOf(typed);
-        input.onChange(digits);
-        props.onPhoneChange(digits);
-      },
-      // The clipboard cannot be read: the field keeps the text as typed.
-      () => undefined,
-    );
-  };
 
   const message = meta.touched && meta.error ? meta.error : '';
   const showError = message !== '' && !props.phoneTyping;
@@ -89,7 +54,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
           style={[sectionStyle.viewInput, { borderBottomColor: underline(enabled && showError) }]}
         >
           <FieldTextInput
-            ref={(node) => watch.attach(node)}
+            ref={(node) => typing.attach(node)}
             testID={props.testID}
             style={[sectionStyle.textInput, { color: inputColor(enabled) }]}
             value={value}
@@ -98,7 +63,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
             placeholderTextColor="#6B6B6B"
             keyboardType={props.keyboardType ?? 'numeric'}
             returnKeyType="done"
-            onChangeText={onChangeText}
+            onChangeText={typing.onChangeText}
             onFocus={() => {
               props.onPhoneFocused(true);
               input.onFocus();
@@ -144,22 +109,9 @@ export type NameReceiverProps = FieldRenderProps &
 
 export function ViewInputNameReceiver(props: NameReceiverProps) {
   const { input, meta } = props;
-  const watch = usePasteWatch();
+  const typing = useNameTyping(props);
   const enabled = props.enable !== false;
   const value = textOf(input.value);
-
-  const onChangeText = (typed: string) => {
-    const previous = value;
-    const name = nameOfChange(typed);
-    input.onChange(name);
-    if (!nameMayBeParsed(name)) return;
-    watch.textFor(previous, typed).then(
-      (clip) => {
-        if (clip && isPasteOf(typed, previous, clip)) props.onParseName(name, TypeInput.Name);
-      },
-      () => undefined,
-    );
-  };
 
   const message = meta.touched && meta.error ? meta.error : '';
   const showClear = value !== '' && props.isFocused;
@@ -171,7 +123,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
           style={[sectionStyle.viewInput, { borderBottomColor: underline(enabled && !!message) }]}
         >
           <FieldTextInput
-            ref={(node) => watch.attach(node)}
+            ref={(node) => typing.attach(node)}
             testID={props.testID}
             style={[sectionStyle.textInput, { color: inputColor(enabled) }]}
             value={value}
@@ -179,7 +131,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
             placeholder={props.placeholder}
             placeholderTextColor="#6B6B6B"
             returnKeyType="done"
-            onChangeText={onChangeText}
+            onChangeText={typing.onChangeText}
             onFocus={() => {
               props.onNameFocused(true);
               input.onFocus();

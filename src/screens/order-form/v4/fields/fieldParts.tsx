@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { StyleConstants } from '../../../../core/StyleConstants';
+import { Images } from '../../../../images/Images';
+
+/** The grey of a placeholder, a locked field and a locked choice. */
+export const PLACEHOLDER_GREY = '#B0B0B0';
+
+/** The text of an editable field, or the grey of a locked one. */
+export const typedColor = (enabled: boolean, color: string) => (enabled ? color : PLACEHOLDER_GREY);
+
+export function ClearButton({
+  onPress,
+  testID,
+  label,
+}: {
+  onPress(): void;
+  testID?: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={fieldStyles.clear}
+    >
+      <Image source={Images.Utils_Text_Clear} style={fieldStyles.clearIcon} />
+    </Pressable>
+  );
+}
+
+export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text testID={testID} style={fieldStyles.error} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+/** The framed boxes of the second form's fields. */
+export const fieldStyles = StyleSheet.create({
+  wrap: { marginBottom: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    backgroundColor: StyleConstants.colorWhite,
+    paddingHorizontal: 12,
+  },
+  boxError: { borderColor: StyleConstants.colorRed },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 14,
+    paddingVertical: 0,
+  },
+  label: {
+    fontFamily: StyleConstants.ffGoogleSansB,
+    fontWeight: '700',
+    fontSize: 14,
+    color: '#000000',
+    marginBottom: 6,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 6 },
+  clear: { marginLeft: 8 },
+  clearIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  error: {
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 12,
+    color: StyleConstants.colorRed,
+    marginTop: 4,
+  },
+  choiceText: { flex: 1, fontFamily: StyleConstants.ffGoogleSans, fontSize: 14 },
+  openIcon: { width: 16, height: 16, resizeMode: 'contain' },
+});
