@@ -12,8 +12,9 @@ import {
 import { FormNames } from '../../../core/FormNames';
 import { Images } from '../../../images/Images';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { EmitCode } from '../../../core/constants';
+import { Constants, EmitCode } from '../../../core/constants';
 import { EventEmitter } from '../../../core/EventEmitter';
+import { CaptchaWidget } from '../../../platform/captcha';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
 import type { OrderFormRefs } from '../core/context';
@@ -34,6 +35,8 @@ import { CreateOrderHeader } from './sections/CreateOrderHeader';
 import { EditOrderHeader } from './sections/EditOrderHeader';
 import { BottomBarV4 } from './sections/BottomBarV4';
 import { ModalEditOrder } from './sections/ModalEditOrder';
+import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
+import { UserInfoSheets, userInfoSheetsProps } from './sections/UserInfoSheets';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
 
 export type CreateOrderV4ScreenProps = OrderFormScreenProps;
@@ -161,6 +164,15 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
 
   private readonly closeCancelDialog = () => this.setState({ isShowCancelOrderModal: false });
 
+  /** The address pickers' handles, for the handlers that close them. */
+  private readonly setWidget = <K extends keyof OrderFormRefs>(name: K, node: OrderFormRefs[K]) => {
+    this.widgets[name] = node;
+  };
+
+  private readonly setCaptcha = (node: OrderFormRefs['captcha']) => {
+    this.widgets.captcha = node;
+  };
+
   private readonly setScrollView = (view: ScrollView | null) => {
     this.widgets.scrollView = view;
   };
@@ -244,11 +256,28 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
           >
             <View onStartShouldSetResponder={claimTouch}>
               <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
-              {/* The sections, the fee panel and the address suggestions come with later parts. */}
+              <UserInfoSection
+                {...userInfoSectionProps({
+                  state,
+                  values: this.ctx.values,
+                  token: this.props.store.token,
+                  h,
+                  showSenderInfoView: this._isShowSenderInfoView,
+                  setWidget: this.setWidget,
+                })}
+              />
+              {/* The other sections and the fee panel come with later parts. */}
             </View>
           </ScrollView>
           {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}
           {this.renderDialogs()}
+          <UserInfoSheets {...userInfoSheetsProps(state, h)} />
+          <CaptchaWidget
+            ref={this.setCaptcha}
+            domain={Constants.ZUVEX.CAPCHA_DOMAIN}
+            siteKey={Constants.ZUVEX.CAPCHA_SITE_KEY}
+            onToken={h._onReceiveRecaptchaToken}
+          />
         </View>
       </TouchableWithoutFeedback>
     );

@@ -26,6 +26,8 @@ import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { barHandlers, type BarHandlers } from './bar';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
 import { pendingHandlers, type PendingHandlers } from './pending';
+import { returnAtShopHandlers, type ReturnAtShopHandlers } from './returnAtShop';
+import { userInfoHandlers, type UserInfoHandlers } from './userInfo';
 
 export type V4Handlers = CoreHandlers &
   InitialiserHandlers &
@@ -43,7 +45,9 @@ export type V4Handlers = CoreHandlers &
   StationHandlers &
   V4ContainerHandlers &
   BarHandlers &
-  PendingHandlers;
+  PendingHandlers &
+  UserInfoHandlers &
+  ReturnAtShopHandlers;
 
 /** The context of the second form: its own state and every handler it composes. */
 export type V4Context = FormContext<CreateOrderV4State, V4Handlers>;
@@ -70,6 +74,8 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   v4ContainerHandlers,
   barHandlers,
   pendingHandlers,
+  userInfoHandlers,
+  returnAtShopHandlers,
 ];
 
 /** Every handler of the second form, bound to its context. */
