@@ -40,6 +40,7 @@ import {
   type SheetRecord,
   EMPTY_SHEET_RECORD,
 } from './rules/addressSheetRules';
+import { secondaryLabel } from './fields/fieldParts';
 import { ButtonCustom } from './widgets/ButtonCustom';
 import { CommonPopupHeader } from './widgets/CommonPopupHeader';
 
@@ -213,7 +214,12 @@ export function AddressSheet(props: AddressSheetProps) {
           {props.saveRow ?? null}
         </View>
         <View style={styles.footer}>
-          <ButtonCustom label="Hủy" testID={`${testID}-cancel`} onPress={props.onCancel} />
+          <ButtonCustom
+            label="Hủy"
+            testID={`${testID}-cancel`}
+            styleText={secondaryLabel}
+            onPress={props.onCancel}
+          />
           <ButtonCustom
             label={props.confirmLabel}
             testID={`${testID}-confirm`}

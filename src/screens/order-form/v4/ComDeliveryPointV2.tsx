@@ -5,6 +5,7 @@ import { useTexts } from '../../../components/texts/useTexts';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { Images } from '../../../images/Images';
 import type { PickStation } from '../core/state/records';
+import { ORANGE_TEXT, secondaryLabel } from './fields/fieldParts';
 import { ButtonCustom } from './widgets/ButtonCustom';
 import { CommonPopupHeader } from './widgets/CommonPopupHeader';
 
@@ -86,7 +87,12 @@ function ComDeliveryPoint({
         />
       )}
       <View style={styles.footer}>
-        <ButtonCustom label="Hủy" testID="delivery-point-cancel" onPress={onClose} />
+        <ButtonCustom
+          label="Hủy"
+          testID="delivery-point-cancel"
+          styleText={secondaryLabel}
+          onPress={onClose}
+        />
         <ButtonCustom
           label={getText('DIALOG_STATION_CHOOSE_PLACE')}
           testID="delivery-point-choose"
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#404040',
   },
-  nameChosen: { color: '#C2410C' },
+  nameChosen: { color: ORANGE_TEXT },
   address: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 14, color: '#404040' },
   empty: { marginTop: 150, marginHorizontal: 16, flex: 1 },
   footer: {

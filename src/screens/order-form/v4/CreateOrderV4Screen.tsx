@@ -35,6 +35,8 @@ import { CreateOrderHeader } from './sections/CreateOrderHeader';
 import { EditOrderHeader } from './sections/EditOrderHeader';
 import { BottomBarV4 } from './sections/BottomBarV4';
 import { ModalEditOrder } from './sections/ModalEditOrder';
+import { NoteSection, noteSectionProps } from './sections/NoteSection';
+import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
 import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
 import { UserInfoSheets, userInfoSheetsProps } from './sections/UserInfoSheets';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
@@ -194,6 +196,12 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
         isEditValueIniting={state.isEditValueIniting}
         totalFee={Number(state.data.idataService?.total ?? 0)}
         onPress={h.onCreateOrderPress}
+        paymentSlot={
+          <PaymentTypeSlot
+            enable={!(state.isEditOrder && !state.editPayType)}
+            onPress={h.onPaymentTypePress}
+          />
+        }
       />
     );
   }
@@ -266,7 +274,8 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
                   setWidget: this.setWidget,
                 })}
               />
-              {/* The other sections and the fee panel come with later parts. */}
+              {/* The order information section and the fee panel come with later parts. */}
+              <NoteSection {...noteSectionProps(state, h)} />
             </View>
           </ScrollView>
           {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}

@@ -8,6 +8,7 @@ import { appAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConfigPhone } from '../../../store/selectors';
 import type { DistrictRow } from '../../../components/address/areaSupport';
+import { ORANGE_TEXT } from './fields/fieldParts';
 import { AddressSheet, SaveToShopRow, useSheetRecords } from './AddressSheet';
 import type { SenderSheetResult } from './handlers/returnAtShop';
 import {
@@ -86,7 +87,7 @@ function ModalSenderAddressView(props: ModalSenderAddressProps) {
       onCancel={cancel}
       record={record}
       setRecord={(change) => setRecord(change(record))}
-      titleStyle={{ color: '#C2410C', ...props.titleStyle }}
+      titleStyle={{ color: ORANGE_TEXT, ...props.titleStyle }}
       phonePlaceholderKey="SHOP_INFO_PHONE_NUMBER_PLACEHOLDER"
       phoneError={phoneError}
       locked={false}

@@ -6,6 +6,12 @@ import { Images } from '../../../../images/Images';
 /** The grey of a placeholder, a locked field and a locked choice. */
 export const PLACEHOLDER_GREY = '#B0B0B0';
 
+/** The form's orange, darkened so that small text on white reads at 4.5:1. */
+export const ORANGE_TEXT = '#C2410C';
+
+/** The label of a secondary (outlined) button, in that readable orange. */
+export const secondaryLabel = { color: ORANGE_TEXT };
+
 /** The text of an editable field, or the grey of a locked one. */
 export const typedColor = (enabled: boolean, color: string) => (enabled ? color : PLACEHOLDER_GREY);
 

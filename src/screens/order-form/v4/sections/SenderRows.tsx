@@ -6,10 +6,9 @@ import type { ShopInfo } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
 import type { PickShift, PickStation } from '../../core/state/records';
+import { ORANGE_TEXT } from '../fields/fieldParts';
 
 const ORANGE = '#F26522';
-/** The form's orange, darkened so that small text on white reads at 4.5:1. */
-const ORANGE_TEXT = '#C2410C';
 const DARK = '#404040';
 const GREY = '#6B6B6B';
 
