@@ -239,11 +239,6 @@ describe("the second form's sender and receiver section", () => {
     await expect(page.getByTestId('receiver-address-input').inputValue()).resolves.toBe(
       '12 Phố Nhà Thờ',
     );
-    await received(
-      (r) =>
-        r.path === LEADTIME_PATH &&
-        (r.body as { to_ward_code?: string })?.to_ward_code === '1A0202',
-    ).catch(() => undefined);
     expect(app.errors).toEqual([]);
   });
 });
