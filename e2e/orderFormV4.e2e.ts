@@ -187,8 +187,18 @@ describe("the second form's sender and receiver section", () => {
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('return-address-sheet-confirm').click();
     await expect(page.getByTestId('return-row-text').textContent()).resolves.toBe(
-      'Địa chỉ trả hàng - 0912345678 - 15 Kim Mã, Phường Kim Mã, Quận Ba Đình, Hà Nội',
+      'Địa chỉ chuyển hoàn - 0912345678 - 15 Kim Mã, Phường Kim Mã, Quận Ba Đình, Hà Nội',
     );
+
+    // The sender-address sheet, from the link under the shop summary.
+    await page.getByTestId('sender-summary-edit').click();
+    const senderSheet = page.getByTestId('sender-address-sheet-header');
+    await senderSheet.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(senderSheet.textContent()).resolves.toBe('Shop Phụ Kiện An');
+    await page.waitForTimeout(400);
+    await checkA11y(page, 'second form, sender-address sheet');
+    await page.getByTestId('sender-address-sheet-cancel').click();
+    await senderSheet.waitFor({ state: 'detached' });
 
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'order-form-v4-user-info.png'), fullPage: true });

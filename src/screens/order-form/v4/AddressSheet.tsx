@@ -40,7 +40,7 @@ import {
   type SheetRecord,
   EMPTY_SHEET_RECORD,
 } from './rules/addressSheetRules';
-import { secondaryLabel } from './fields/fieldParts';
+import { areaFrame, secondaryLabel } from './fields/fieldParts';
 import { ButtonCustom } from './widgets/ButtonCustom';
 import { CommonPopupHeader } from './widgets/CommonPopupHeader';
 
@@ -189,6 +189,7 @@ export function AddressSheet(props: AddressSheetProps) {
             type={TypeDistrict.EditShop}
             typeSupport={TypeDistrictSupport.TypePick}
             isTouched={false}
+            wrapperContent={areaFrame(false)}
             usingModal
             onShow={() => wardRef.current?.hide()}
             onItemSelected={(choice) => setRecord((r) => takeDistrict(r, choice.districtId))}
@@ -205,6 +206,7 @@ export function AddressSheet(props: AddressSheetProps) {
             typeWardSupport={TypeWardSupport.TypePick}
             isTouched={false}
             defaultItem={{ WardCode: record.wardCode, WardName: record.wardName }}
+            wrapperContent={areaFrame(false)}
             usingModal
             onShow={() => districtRef.current?.hide()}
             onItemSelected={(choice) =>

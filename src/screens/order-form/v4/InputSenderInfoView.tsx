@@ -28,6 +28,7 @@ import { validatePhoneNumber2 } from '../../../core/validation';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConfigPhone, selectToken } from '../../../store/selectors';
+import { areaFrame } from './fields/fieldParts';
 import { useShopSave } from './useShopSave';
 
 /** The sender as the block keeps it. */
@@ -232,6 +233,7 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
           type={TypeDistrict.EditShop}
           typeSupport={TypeDistrictSupport.TypePick}
           isTouched={touched.address}
+          wrapperContent={areaFrame(touched.address && record.districtId <= 0)}
           usingModal
           onShow={() => wardRef.current?.hide()}
           onItemSelected={onDistrict}
@@ -247,6 +249,7 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
           typeWardSupport={TypeWardSupport.TypePick}
           isTouched={touched.address}
           defaultItem={{ WardCode: record.wardCode, WardName: record.wardName }}
+          wrapperContent={areaFrame(touched.address && record.wardName === '')}
           usingModal
           onShow={() => districtRef.current?.hide()}
           onItemSelected={onWard}

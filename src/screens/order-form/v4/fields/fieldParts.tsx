@@ -46,6 +46,10 @@ export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
+/** The district and ward fields framed like the form's boxes; a missing choice keeps its red line. */
+export const areaFrame = (missing: boolean) =>
+  missing ? fieldStyles.area : [fieldStyles.area, fieldStyles.areaLine];
+
 /** The framed boxes of the second form's fields. */
 export const fieldStyles = StyleSheet.create({
   wrap: { marginBottom: 12 },
@@ -60,6 +64,15 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   boxError: { borderColor: StyleConstants.colorRed },
+  area: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  areaLine: { borderBottomColor: '#D9D9D9' },
   input: {
     flex: 1,
     minHeight: 46,

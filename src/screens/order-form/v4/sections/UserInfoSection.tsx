@@ -18,6 +18,7 @@ import { Field } from '../../../../store/form';
 import type { OrderFormRefs } from '../../core/context';
 import type { OrderFormValueGroups } from '../../core/fields';
 import type { PickShift, PickStation, ReturnRate } from '../../core/state/records';
+import { areaFrame } from '../fields/fieldParts';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from '../fields/ReceiverFields';
 import type { V4Handlers } from '../handlers/formHandlers';
 import { InputSenderInfoView } from '../InputSenderInfoView';
@@ -221,6 +222,7 @@ function ReceiverAddress(props: UserInfoSectionProps) {
           type={TypeDistrict.CreateOrder}
           typeSupport={TypeDistrictSupport.TypeDelivery}
           isTouched={props.toAddressTouched}
+          wrapperContent={areaFrame(props.toAddressTouched && props.mToDistrictId <= 0)}
           usingModal
           onShow={h.onShowDistrict}
           blurTextInput={h.blurTextInput}
@@ -238,6 +240,7 @@ function ReceiverAddress(props: UserInfoSectionProps) {
           typeWardSupport={TypeWardSupport.TypeDelivery}
           isTouched={props.toAddressTouched}
           defaultItem={{ WardCode: props.mToWardCode, WardName: props.mToWardName }}
+          wrapperContent={areaFrame(props.toAddressTouched && props.mToWardName === '')}
           usingModal
           onShow={h.onShowWard}
           blurTextInput={h.blurTextInput}
