@@ -10,25 +10,13 @@ import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import type { PlaceDetail } from '../../../api/types/placeSearch';
 import type { WardInfo } from '../../../api/types/orderForm';
 import { AppModal } from '../../../components/AppModal';
-import {
-  DistrictSearchDropdown,
-  type DistrictSearchDropdownHandle,
-} from '../../../components/address/DistrictSearchDropdown';
+import type { DistrictSearchDropdownHandle } from '../../../components/address/DistrictSearchDropdown';
 import {
   SuggestAddressInput,
   type SuggestAddressInputHandle,
 } from '../../../components/address/SuggestAddressInput';
-import {
-  WardSearchDropdown,
-  type WardSearchDropdownHandle,
-} from '../../../components/address/WardSearchDropdown';
+import type { WardSearchDropdownHandle } from '../../../components/address/WardSearchDropdown';
 import { useTexts } from '../../../components/texts/useTexts';
-import {
-  TypeDistrict,
-  TypeDistrictSupport,
-  TypeWard,
-  TypeWardSupport,
-} from '../../../core/constants';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
 import { Images } from '../../../images/Images';
@@ -40,7 +28,8 @@ import {
   type SheetRecord,
   EMPTY_SHEET_RECORD,
 } from './rules/addressSheetRules';
-import { areaFrame, secondaryLabel } from './fields/fieldParts';
+import { AreaDropdowns } from './fields/AreaDropdowns';
+import { fieldStyles, secondaryLabel } from './fields/fieldParts';
 import { ButtonCustom } from './widgets/ButtonCustom';
 import { CommonPopupHeader } from './widgets/CommonPopupHeader';
 
@@ -140,7 +129,7 @@ export function AddressSheet(props: AddressSheetProps) {
           <TextInput
             testID={`${testID}-phone`}
             accessibilityLabel={getText('SHOP_INFO_PHONE_NUMBER')}
-            style={[styles.box, phoneRed ? styles.boxRed : null]}
+            style={[fieldStyles.textBox, phoneRed ? styles.boxRed : null]}
             value={record.phone}
             placeholder={phonePlaceholder.text}
             placeholderTextColor={phonePlaceholder.style.color ?? StyleConstants.colorPlaceholder}
@@ -155,7 +144,7 @@ export function AddressSheet(props: AddressSheetProps) {
             onChangeText={(phone) => setRecord((r) => ({ ...r, phone }))}
           />
           {phoneRed ? (
-            <Text style={styles.error} testID={`${testID}-phone-error`}>
+            <Text style={fieldStyles.errorLarge} testID={`${testID}-phone-error`}>
               {props.phoneError}
             </Text>
           ) : null}
@@ -170,7 +159,7 @@ export function AddressSheet(props: AddressSheetProps) {
               token={token}
               tokenCaptcha={props.tokenRecaptcha}
               disabled={props.locked}
-              containerInputStyle={[styles.suggestBox, props.locked ? styles.lockedBox : null]}
+              containerInputStyle={[fieldStyles.area, props.locked ? styles.lockedBox : null]}
               onFocus={() => {
                 districtRef.current?.hide();
                 wardRef.current?.hide();
@@ -179,43 +168,28 @@ export function AddressSheet(props: AddressSheetProps) {
               onItemSelected={props.onPlace}
             />
           </View>
-          {label('SHOP_INFO_DISTRICT')}
-          <DistrictSearchDropdown
-            ref={districtRef}
-            testID={`${testID}-district`}
+          <AreaDropdowns
+            testID={testID}
+            kind="pick"
             disabled={props.locked}
-            textPlaceHolder={getText('SHOP_INFO_DISTRICT_PLACEHOLDER')}
-            districtID={record.districtId}
-            type={TypeDistrict.EditShop}
-            typeSupport={TypeDistrictSupport.TypePick}
+            districtId={record.districtId}
+            wardCode={record.wardCode}
+            wardName={record.wardName}
+            districtPlaceholder={getText('SHOP_INFO_DISTRICT_PLACEHOLDER')}
+            wardPlaceholder={getText('SHOP_INFO_WARD_PLACEHOLDER')}
             isTouched={false}
-            wrapperContent={areaFrame(false)}
-            usingModal
-            onShow={() => wardRef.current?.hide()}
-            onItemSelected={(choice) => setRecord((r) => takeDistrict(r, choice.districtId))}
-          />
-          <View style={styles.gap} />
-          {label('SHOP_INFO_WARD')}
-          <WardSearchDropdown
-            ref={wardRef}
-            testID={`${testID}-ward`}
-            disabled={props.locked}
-            textPlaceHolder={getText('SHOP_INFO_WARD_PLACEHOLDER')}
-            districtID={record.districtId}
-            type={TypeWard.EditShop}
-            typeWardSupport={TypeWardSupport.TypePick}
-            isTouched={false}
-            defaultItem={{ WardCode: record.wardCode, WardName: record.wardName }}
-            wrapperContent={areaFrame(false)}
-            usingModal
-            onShow={() => districtRef.current?.hide()}
-            onItemSelected={(choice) =>
-              setRecord((r) => takeWard(r, choice.wardCode, choice.wardName))
-            }
+            districtRef={districtRef}
+            wardRef={wardRef}
+            onShowDistrict={() => wardRef.current?.hide()}
+            onShowWard={() => districtRef.current?.hide()}
+            onDistrict={(choice) => setRecord((r) => takeDistrict(r, choice.districtId))}
+            onWard={(choice) => setRecord((r) => takeWard(r, choice.wardCode, choice.wardName))}
+            districtLabel={label('SHOP_INFO_DISTRICT')}
+            wardLabel={label('SHOP_INFO_WARD')}
           />
           {props.saveRow ?? null}
         </View>
-        <View style={styles.footer}>
+        <View style={[fieldStyles.sheetFooter, styles.footer]}>
           <ButtonCustom
             label="Hủy"
             testID={`${testID}-cancel`}
@@ -265,43 +239,11 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 8 },
   label: { marginTop: 12, marginBottom: 6, color: '#000000', fontSize: 14 },
   bold: { fontFamily: StyleConstants.ffGoogleSansB, fontWeight: '700' },
-  box: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    color: '#404040',
-    backgroundColor: StyleConstants.colorWhite,
-    fontFamily: StyleConstants.ffGoogleSans,
-    fontSize: 14,
-  },
   boxRed: { borderColor: StyleConstants.colorRed },
-  suggestBox: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: StyleConstants.colorWhite,
-  },
   lockedBox: { backgroundColor: '#f1f1f1', borderColor: '#B0B0B0' },
   raised: { zIndex: 10, elevation: 10 },
   gap: { height: 4 },
-  error: {
-    fontFamily: StyleConstants.ffGoogleSans,
-    fontSize: 13,
-    color: StyleConstants.colorRed,
-    marginTop: 4,
-  },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  footer: { paddingBottom: 20 },
   saveText: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 14, color: '#404040' },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    paddingBottom: 20,
-  },
 });

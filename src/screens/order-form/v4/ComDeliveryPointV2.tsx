@@ -5,7 +5,7 @@ import { useTexts } from '../../../components/texts/useTexts';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { Images } from '../../../images/Images';
 import type { PickStation } from '../core/state/records';
-import { ORANGE_TEXT, secondaryLabel } from './fields/fieldParts';
+import { fieldStyles, ORANGE_TEXT, secondaryLabel } from './fields/fieldParts';
 import { ButtonCustom } from './widgets/ButtonCustom';
 import { CommonPopupHeader } from './widgets/CommonPopupHeader';
 
@@ -86,7 +86,7 @@ function ComDeliveryPoint({
           accessibilityRole="radiogroup"
         />
       )}
-      <View style={styles.footer}>
+      <View style={[fieldStyles.sheetFooter, styles.footer]}>
         <ButtonCustom
           label="Hủy"
           testID="delivery-point-cancel"
@@ -135,13 +135,5 @@ const styles = StyleSheet.create({
   nameChosen: { color: ORANGE_TEXT },
   address: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 14, color: '#404040' },
   empty: { marginTop: 150, marginHorizontal: 16, flex: 1 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EBEBEB',
-  },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EBEBEB' },
 });

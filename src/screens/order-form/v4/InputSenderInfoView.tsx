@@ -3,32 +3,21 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PlaceDetail } from '../../../api/types/placeSearch';
 import type { DistrictChoice, WardChoice } from '../../../core/addressRecords';
-import {
-  DistrictSearchDropdown,
-  type DistrictSearchDropdownHandle,
-} from '../../../components/address/DistrictSearchDropdown';
+import type { DistrictSearchDropdownHandle } from '../../../components/address/DistrictSearchDropdown';
 import {
   SuggestAddressInput,
   type SuggestAddressInputHandle,
 } from '../../../components/address/SuggestAddressInput';
-import {
-  WardSearchDropdown,
-  type WardSearchDropdownHandle,
-} from '../../../components/address/WardSearchDropdown';
+import type { WardSearchDropdownHandle } from '../../../components/address/WardSearchDropdown';
 import { useTexts } from '../../../components/texts/useTexts';
-import {
-  TypeDistrict,
-  TypeDistrictSupport,
-  TypeWard,
-  TypeWardSupport,
-} from '../../../core/constants';
 import type { ShopInfo } from '../../../core/records';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { validatePhoneNumber2 } from '../../../core/validation';
 import { Images } from '../../../images/Images';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConfigPhone, selectToken } from '../../../store/selectors';
-import { areaFrame } from './fields/fieldParts';
+import { AreaDropdowns } from './fields/AreaDropdowns';
+import { fieldStyles } from './fields/fieldParts';
 import { useShopSave } from './useShopSave';
 
 /** The sender as the block keeps it. */
@@ -150,7 +139,7 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
         <TextInput
           testID="sender-info-phone"
           accessibilityLabel={getText('CO_SENDER_PHONE_NUMBER_PLACEHOLDER')}
-          style={styles.box}
+          style={fieldStyles.textBox}
           value={record.phone}
           placeholder={getText('CO_SENDER_PHONE_NUMBER_PLACEHOLDER')}
           placeholderTextColor={StyleConstants.colorPlaceholder}
@@ -167,7 +156,7 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
           }}
         />
         {touched.phone && phoneMessage ? (
-          <Text style={styles.error} testID="sender-info-phone-error">
+          <Text style={fieldStyles.errorLarge} testID="sender-info-phone-error">
             {phoneMessage}
           </Text>
         ) : null}
@@ -176,7 +165,7 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
         <TextInput
           testID="sender-info-name"
           accessibilityLabel={getText('CO_SENDER_NAME_PLACEHOLDER')}
-          style={styles.box}
+          style={fieldStyles.textBox}
           value={record.name}
           placeholder={getText('CO_SENDER_NAME_PLACEHOLDER')}
           placeholderTextColor={StyleConstants.colorPlaceholder}
@@ -193,7 +182,7 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
           }}
         />
         {touched.name && record.name === '' ? (
-          <Text style={[styles.error, nameError.style]} testID="sender-info-name-error">
+          <Text style={[fieldStyles.errorLarge, nameError.style]} testID="sender-info-name-error">
             {nameError.text}
           </Text>
         ) : null}
@@ -207,7 +196,7 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
           sessionToken=""
           token={token}
           tokenCaptcha={props.tokenRecaptcha}
-          containerInputStyle={styles.suggestBox}
+          containerInputStyle={fieldStyles.area}
           onFocus={() => {
             touch('address');
             closeLists(false);
@@ -219,42 +208,30 @@ function InputSenderInfo(props: InputSenderInfoViewProps) {
           onItemSelected={onPlace}
         />
         {touched.address && record.address === '' ? (
-          <Text style={[styles.error, addressError.style]} testID="sender-info-address-error">
+          <Text
+            style={[fieldStyles.errorLarge, addressError.style]}
+            testID="sender-info-address-error"
+          >
             {addressError.text}
           </Text>
         ) : null}
       </View>
-      <View style={styles.field}>
-        <DistrictSearchDropdown
-          ref={districtRef}
-          testID="sender-info-district"
-          textPlaceHolder={getText('CO_SENDER_DISTRICT_PLACEHOLDER')}
-          districtID={record.districtId}
-          type={TypeDistrict.EditShop}
-          typeSupport={TypeDistrictSupport.TypePick}
-          isTouched={touched.address}
-          wrapperContent={areaFrame(touched.address && record.districtId <= 0)}
-          usingModal
-          onShow={() => wardRef.current?.hide()}
-          onItemSelected={onDistrict}
-        />
-      </View>
-      <View style={styles.field}>
-        <WardSearchDropdown
-          ref={wardRef}
-          testID="sender-info-ward"
-          textPlaceHolder={getText('CO_SENDER_WARD_PLACEHOLDER')}
-          districtID={record.districtId}
-          type={TypeWard.EditShop}
-          typeWardSupport={TypeWardSupport.TypePick}
-          isTouched={touched.address}
-          defaultItem={{ WardCode: record.wardCode, WardName: record.wardName }}
-          wrapperContent={areaFrame(touched.address && record.wardName === '')}
-          usingModal
-          onShow={() => districtRef.current?.hide()}
-          onItemSelected={onWard}
-        />
-      </View>
+      <AreaDropdowns
+        testID="sender-info"
+        kind="pick"
+        districtId={record.districtId}
+        wardCode={record.wardCode}
+        wardName={record.wardName}
+        districtPlaceholder={getText('CO_SENDER_DISTRICT_PLACEHOLDER')}
+        wardPlaceholder={getText('CO_SENDER_WARD_PLACEHOLDER')}
+        isTouched={touched.address}
+        districtRef={districtRef}
+        wardRef={wardRef}
+        onShowDistrict={() => wardRef.current?.hide()}
+        onShowWard={() => districtRef.current?.hide()}
+        onDistrict={onDistrict}
+        onWard={onWard}
+      />
       <Pressable
         testID="sender-info-save"
         accessibilityRole="checkbox"
@@ -278,31 +255,6 @@ export const InputSenderInfoView = memo(InputSenderInfo);
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   raised: { zIndex: 10, elevation: 10 },
-  box: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    color: '#404040',
-    backgroundColor: StyleConstants.colorWhite,
-    fontFamily: StyleConstants.ffGoogleSans,
-    fontSize: 14,
-  },
-  suggestBox: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  error: {
-    fontFamily: StyleConstants.ffGoogleSans,
-    fontSize: 13,
-    color: StyleConstants.colorRed,
-    marginTop: 4,
-  },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   dimmed: { opacity: 0.5 },
   saveText: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 14, color: '#404040' },

@@ -1,16 +1,15 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { StyleConstants } from '../../../../core/StyleConstants';
-import type { FieldRenderProps } from '../../../../store/form';
 import { rateColor, rateLabel } from '../../core/rules/fieldRules';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import {
-  fieldText,
   useNameTyping,
   usePhoneTyping,
+  type NameFieldProps,
+  type PhoneFieldProps,
 } from '../../core/sections/fields/receiverTyping';
-import type { ReturnRate } from '../../core/state/records';
 import { ClearButton, ErrorLine, fieldStyles, PLACEHOLDER_GREY, typedColor } from './fieldParts';
 
 const TYPED = '#404040';
@@ -24,20 +23,48 @@ type BoxProps = {
   testID?: string;
 };
 
-export type PhoneReceiverProps = FieldRenderProps &
-  BoxProps & {
-    phoneTyping: boolean;
-    rateValue: ReturnRate | undefined;
-    onPhoneChangeState(): void;
-    onPhoneChange(phone: string): void;
-    onDetectAddress(text: string, kind: string): void;
-    onEndEditing(): void;
-    onClearPhone(): void;
-    onPhoneFocused(focused: boolean): void;
-    onPhoneLostFocused(focused: boolean): void;
-    /** The badge: its event, then the screen's rate dialog. */
-    onShowRateInfo(): void;
-  };
+export type PhoneReceiverProps = PhoneFieldProps & BoxProps;
+
+type Typing = ReturnType<typeof useNameTyping>;
+
+/** The framed box, its input and what ends it (clear button, badge), then the error line. */
+function ReceiverBox(
+  props: BoxProps & {
+    typing: Typing;
+    keyboardType: KeyboardTypeOptions;
+    /** The error shown under the box, empty for none. */
+    error: string;
+    children?: ReactNode;
+  },
+) {
+  const { typing } = props;
+  const enabled = props.enable !== false;
+  return (
+    <View style={fieldStyles.wrap}>
+      <View style={[fieldStyles.box, props.error ? fieldStyles.boxError : null]}>
+        <FieldTextInput
+          ref={(node) => typing.attach(node)}
+          testID={props.testID}
+          accessibilityLabel={props.placeholder}
+          style={[fieldStyles.input, { color: typedColor(enabled, TYPED) }]}
+          value={typing.value}
+          editable={enabled}
+          placeholder={props.placeholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          keyboardType={props.keyboardType}
+          returnKeyType="done"
+          autoFocus={false}
+          secureTextEntry={false}
+          {...typing.inputProps}
+        />
+        {props.children}
+      </View>
+      {props.error ? (
+        <ErrorLine text={props.error} testID={props.testID && `${props.testID}-error`} />
+      ) : null}
+    </View>
+  );
+}
 
 /** The badge's text colour, and the same colour at 30 % on its ground. */
 export const badgeColors = (levelCode: unknown) => {
@@ -46,123 +73,60 @@ export const badgeColors = (levelCode: unknown) => {
 };
 
 function PhoneField(props: PhoneReceiverProps) {
-  const { input, meta } = props;
   const typing = usePhoneTyping(props);
-  const enabled = props.enable !== false;
-  const value = fieldText(input.value).trim();
-  const message = meta.touched && meta.error ? meta.error : '';
-  const showError = message !== '' && !props.phoneTyping;
-  const level = typeof props.rateValue?.level === 'string' ? props.rateValue.level : '';
-  const showRate = !meta.error && level !== '';
-  const showClear = value !== '' && props.isFocused && (!!meta.error || !showRate);
+  const { message, showError, level, showRate, showClear } = typing;
   const badge = badgeColors(props.rateValue?.level_code);
   return (
-    <View style={fieldStyles.wrap}>
-      <View style={[fieldStyles.box, showError ? fieldStyles.boxError : null]}>
-        <FieldTextInput
-          ref={(node) => typing.attach(node)}
-          testID={props.testID}
-          accessibilityLabel={props.placeholder}
-          style={[fieldStyles.input, { color: typedColor(enabled, TYPED) }]}
-          value={value}
-          editable={enabled}
-          placeholder={props.placeholder}
-          placeholderTextColor={PLACEHOLDER_GREY}
-          keyboardType={props.keyboardType ?? 'numeric'}
-          returnKeyType="done"
-          autoFocus={false}
-          secureTextEntry={false}
-          onChangeText={typing.onChangeText}
-          onFocus={() => {
-            props.onPhoneFocused(true);
-            input.onFocus();
-          }}
-          onBlur={() => props.onPhoneLostFocused(false)}
-          onEndEditing={() => {
-            props.onEndEditing();
-            input.onBlur();
-          }}
+    <ReceiverBox
+      {...props}
+      typing={typing}
+      keyboardType={props.keyboardType ?? 'numeric'}
+      error={showError ? message : ''}
+    >
+      {showClear ? (
+        <ClearButton
+          testID={props.testID && `${props.testID}-clear`}
+          label="Xoá số điện thoại"
+          onPress={props.onClearPhone}
         />
-        {showClear ? (
-          <ClearButton
-            testID={props.testID && `${props.testID}-clear`}
-            label="Xoá số điện thoại"
-            onPress={props.onClearPhone}
-          />
-        ) : null}
-        {showRate ? (
-          <Pressable
-            testID={props.testID && `${props.testID}-rate`}
-            accessibilityRole="button"
-            accessibilityLabel={`Tỷ lệ hoàn hàng: ${rateLabel(level)}`}
-            onPress={props.onShowRateInfo}
-            style={[styles.badge, { backgroundColor: badge.background }]}
-          >
-            <Text style={[styles.badgeText, { color: badge.color }]}>{rateLabel(level)}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      {showError ? (
-        <ErrorLine text={message} testID={props.testID && `${props.testID}-error`} />
       ) : null}
-    </View>
+      {showRate ? (
+        <Pressable
+          testID={props.testID && `${props.testID}-rate`}
+          accessibilityRole="button"
+          accessibilityLabel={`Tỷ lệ hoàn hàng: ${rateLabel(level)}`}
+          onPress={props.onShowRateInfo}
+          style={[styles.badge, { backgroundColor: badge.background }]}
+        >
+          <Text style={[styles.badgeText, { color: badge.color }]}>{rateLabel(level)}</Text>
+        </Pressable>
+      ) : null}
+    </ReceiverBox>
   );
 }
 
 /** The receiver's phone: digits only, the pasted block to the parser, the return-rate badge. */
 export const ViewInputPhoneReceiver = memo(PhoneField);
 
-export type NameReceiverProps = FieldRenderProps &
-  BoxProps & {
-    onParseName(text: string, kind: string): void;
-    onClearName(): void;
-    onNameFocused(focused: boolean): void;
-    onNameLostFocused(focused: boolean): void;
-  };
+export type NameReceiverProps = NameFieldProps & BoxProps;
 
 function NameField(props: NameReceiverProps) {
-  const { input, meta } = props;
   const typing = useNameTyping(props);
-  const enabled = props.enable !== false;
-  const value = fieldText(input.value);
-  const message = meta.touched && meta.error ? meta.error : '';
-  const showClear = value !== '' && props.isFocused;
   return (
-    <View style={fieldStyles.wrap}>
-      <View style={[fieldStyles.box, message ? fieldStyles.boxError : null]}>
-        <FieldTextInput
-          ref={(node) => typing.attach(node)}
-          testID={props.testID}
-          accessibilityLabel={props.placeholder}
-          style={[fieldStyles.input, { color: typedColor(enabled, TYPED) }]}
-          value={value}
-          editable={enabled}
-          placeholder={props.placeholder}
-          placeholderTextColor={PLACEHOLDER_GREY}
-          keyboardType={props.keyboardType ?? 'default'}
-          returnKeyType="done"
-          autoFocus={false}
-          secureTextEntry={false}
-          onChangeText={typing.onChangeText}
-          onFocus={() => {
-            props.onNameFocused(true);
-            input.onFocus();
-          }}
-          onBlur={() => props.onNameLostFocused(false)}
-          onEndEditing={() => input.onBlur()}
+    <ReceiverBox
+      {...props}
+      typing={typing}
+      keyboardType={props.keyboardType ?? 'default'}
+      error={typing.message}
+    >
+      {typing.showClear ? (
+        <ClearButton
+          testID={props.testID && `${props.testID}-clear`}
+          label="Xoá tên người nhận"
+          onPress={props.onClearName}
         />
-        {showClear ? (
-          <ClearButton
-            testID={props.testID && `${props.testID}-clear`}
-            label="Xoá tên người nhận"
-            onPress={props.onClearName}
-          />
-        ) : null}
-      </View>
-      {message ? (
-        <ErrorLine text={message} testID={props.testID && `${props.testID}-error`} />
       ) : null}
-    </View>
+    </ReceiverBox>
   );
 }
 

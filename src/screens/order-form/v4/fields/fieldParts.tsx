@@ -73,6 +73,33 @@ export const fieldStyles = StyleSheet.create({
     backgroundColor: StyleConstants.colorWhite,
   },
   areaLine: { borderBottomColor: '#D9D9D9' },
+  /** A plain text input drawn as the form's box. */
+  textBox: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: '#404040',
+    backgroundColor: StyleConstants.colorWhite,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 14,
+  },
+  /** The sender block's and the sheets' error line. */
+  errorLarge: {
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 13,
+    color: StyleConstants.colorRed,
+    marginTop: 4,
+  },
+  /** The buttons at the foot of a sheet, to the right. */
+  sheetFooter: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   input: {
     flex: 1,
     minHeight: 46,

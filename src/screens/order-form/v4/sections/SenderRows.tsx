@@ -6,7 +6,7 @@ import type { ShopInfo } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
 import type { PickShift, PickStation } from '../../core/state/records';
-import { ORANGE_TEXT } from '../fields/fieldParts';
+import { fieldStyles, ORANGE_TEXT } from '../fields/fieldParts';
 
 const ORANGE = '#F26522';
 const DARK = '#404040';
@@ -79,7 +79,7 @@ function ShiftBoxView(props: ShiftBoxProps) {
       aria-disabled={props.locked || undefined}
       disabled={props.locked}
       onPress={props.onPress}
-      style={[styles.box, props.locked ? styles.lockedBox : null]}
+      style={[fieldStyles.box, styles.shift, props.locked ? styles.lockedBox : null]}
     >
       <Text numberOfLines={1} style={[styles.boxText, { color: highlighted ? ORANGE_TEXT : GREY }]}>
         {title}
@@ -231,17 +231,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 6,
   },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-    backgroundColor: StyleConstants.colorWhite,
-  },
+  shift: { marginBottom: 12 },
   lockedBox: { backgroundColor: '#F1F1F1' },
   boxText: { flex: 1, fontFamily: StyleConstants.ffGoogleSans, fontSize: 14 },
   openIcon: { width: 16, height: 16, resizeMode: 'contain' },

@@ -2,23 +2,16 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
-import { DistrictSearchDropdown } from '../../../../components/address/DistrictSearchDropdown';
 import { SearchNewPlace } from '../../../../components/address/SearchNewPlace';
-import { WardSearchDropdown } from '../../../../components/address/WardSearchDropdown';
 import { useTexts } from '../../../../components/texts/useTexts';
-import {
-  TypeDistrict,
-  TypeDistrictSupport,
-  TypeWard,
-  TypeWardSupport,
-} from '../../../../core/constants';
 import type { ShopInfo } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Field } from '../../../../store/form';
+import { receiverFieldHandlers } from '../../core/sections/fields/receiverTyping';
 import type { OrderFormRefs } from '../../core/context';
 import type { OrderFormValueGroups } from '../../core/fields';
 import type { PickShift, PickStation, ReturnRate } from '../../core/state/records';
-import { areaFrame } from '../fields/fieldParts';
+import { AreaDropdowns } from '../fields/AreaDropdowns';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from '../fields/ReceiverFields';
 import type { V4Handlers } from '../handlers/formHandlers';
 import { InputSenderInfoView } from '../InputSenderInfoView';
@@ -212,41 +205,25 @@ function ReceiverAddress(props: UserInfoSectionProps) {
           {error.text}
         </Text>
       ) : null}
-      <View style={styles.gap}>
-        <DistrictSearchDropdown
-          ref={(node) => setWidget('refSearchDistrict', node)}
-          testID="receiver-district"
-          disabled={!enabled}
-          textPlaceHolder={getText('SELECT_DISTRICT_TITLE_NEW')}
-          districtID={props.mToDistrictId}
-          type={TypeDistrict.CreateOrder}
-          typeSupport={TypeDistrictSupport.TypeDelivery}
-          isTouched={props.toAddressTouched}
-          wrapperContent={areaFrame(props.toAddressTouched && props.mToDistrictId <= 0)}
-          usingModal
-          onShow={h.onShowDistrict}
-          blurTextInput={h.blurTextInput}
-          onItemSelected={h._onSelectDistrict}
-        />
-      </View>
-      <View style={styles.gap}>
-        <WardSearchDropdown
-          ref={(node) => setWidget('refSearchWard', node)}
-          testID="receiver-ward"
-          disabled={!enabled}
-          textPlaceHolder={getText('SELECT_WARD_TITLE_NEW')}
-          districtID={props.mToDistrictId}
-          type={TypeWard.CreateOrder}
-          typeWardSupport={TypeWardSupport.TypeDelivery}
-          isTouched={props.toAddressTouched}
-          defaultItem={{ WardCode: props.mToWardCode, WardName: props.mToWardName }}
-          wrapperContent={areaFrame(props.toAddressTouched && props.mToWardName === '')}
-          usingModal
-          onShow={h.onShowWard}
-          blurTextInput={h.blurTextInput}
-          onItemSelected={h._onSelectWard}
-        />
-      </View>
+      <View style={styles.gap} />
+      <AreaDropdowns
+        testID="receiver"
+        kind="delivery"
+        disabled={!enabled}
+        districtId={props.mToDistrictId}
+        wardCode={props.mToWardCode}
+        wardName={props.mToWardName}
+        districtPlaceholder={getText('SELECT_DISTRICT_TITLE_NEW')}
+        wardPlaceholder={getText('SELECT_WARD_TITLE_NEW')}
+        isTouched={props.toAddressTouched}
+        districtRef={(node) => setWidget('refSearchDistrict', node)}
+        wardRef={(node) => setWidget('refSearchWard', node)}
+        onShowDistrict={h.onShowDistrict}
+        onShowWard={h.onShowWard}
+        blurTextInput={h.blurTextInput}
+        onDistrict={h._onSelectDistrict}
+        onWard={h._onSelectWard}
+      />
     </View>
   );
 }
@@ -301,14 +278,8 @@ function UserInfoSectionView(props: UserInfoSectionProps) {
           isFocused={props.isPhoneFocused}
           phoneTyping={props.isCurrentPhoneTyping}
           rateValue={props.rateObj}
-          onPhoneChangeState={h.onDataPhoneChanged}
-          onPhoneChange={h.onChangePhoneReceiver}
-          onDetectAddress={h.onParseAddress}
+          {...receiverFieldHandlers(h).phone}
           onEndEditing={h.onEndReceiverPhone}
-          onClearPhone={h.onClearPhone}
-          onPhoneFocused={h.onPhoneFocused}
-          onPhoneLostFocused={h.onPhoneLostFocused}
-          onShowRateInfo={h.onShowRateInfo}
         />
         <Field
           name="NameReceiveShop"
@@ -317,10 +288,7 @@ function UserInfoSectionView(props: UserInfoSectionProps) {
           placeholder={getText('CO_RECEIVER_NAME_PLACEHOLDER_NEW')}
           enable={receiverEnabled}
           isFocused={props.isNameFocused}
-          onParseName={h.onParseAddress}
-          onClearName={h.onClearName}
-          onNameFocused={h.onNameFocused}
-          onNameLostFocused={h.onNameLostFocused}
+          {...receiverFieldHandlers(h).name}
         />
       </View>
       <ReceiverAddress {...props} />

@@ -1,50 +1,31 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { FieldRenderProps } from '../../../../../store/form';
 import { sectionStyle } from '../../CreateOrderV3Styles';
-import type { ReturnRate } from '../../../core/state/records';
 import { rateColor, rateLabel } from '../../../core/rules/fieldRules';
-import { useNameTyping, usePhoneTyping } from '../../../core/sections/fields/receiverTyping';
+import {
+  useNameTyping,
+  usePhoneTyping,
+  type NameFieldProps,
+  type PhoneFieldProps,
+} from '../../../core/sections/fields/receiverTyping';
 import {
   ClearButton,
   ErrorLine,
   FieldLabel,
   fieldStyles,
   inputColor,
-  textOf,
   underline,
   type FieldCommonProps,
 } from './common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 
-type Focus = { isFocused: boolean };
 
-export type PhoneReceiverProps = FieldRenderProps &
-  FieldCommonProps &
-  Focus & {
-    phoneTyping: boolean;
-    rateValue: ReturnRate | undefined;
-    onPhoneChangeState(): void;
-    onPhoneChange(phone: string): void;
-    onDetectAddress(text: string, kind: string): void;
-    onEndEditing(): void;
-    onClearPhone(): void;
-    onPhoneFocused(focused: boolean): void;
-    onPhoneLostFocused(focused: boolean): void;
-    onShowRateInfo(): void;
-  };
+export type PhoneReceiverProps = PhoneFieldProps & FieldCommonProps;
 
 export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
-  const { input, meta } = props;
   const typing = usePhoneTyping(props);
+  const { value, message, showError, level, showRate, showClear } = typing;
   const enabled = props.enable !== false;
-  const value = textOf(input.value).trim();
-
-  const message = meta.touched && meta.error ? meta.error : '';
-  const showError = message !== '' && !props.phoneTyping;
-  const level = typeof props.rateValue?.level === 'string' ? props.rateValue.level : '';
-  const showRate = !meta.error && level !== '';
-  const showClear = value !== '' && props.isFocused && (!!meta.error || !showRate);
   const color = rateColor(props.rateValue?.level_code);
   return (
     <View style={showError ? sectionStyle.viewFieldError : sectionStyle.viewField}>
@@ -63,16 +44,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
             placeholderTextColor="#6B6B6B"
             keyboardType={props.keyboardType ?? 'numeric'}
             returnKeyType="done"
-            onChangeText={typing.onChangeText}
-            onFocus={() => {
-              props.onPhoneFocused(true);
-              input.onFocus();
-            }}
-            onBlur={() => props.onPhoneLostFocused(false)}
-            onEndEditing={() => {
-              props.onEndEditing();
-              input.onBlur();
-            }}
+            {...typing.inputProps}
           />
           {showClear ? (
             <ClearButton
@@ -98,23 +70,12 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
   );
 }
 
-export type NameReceiverProps = FieldRenderProps &
-  FieldCommonProps &
-  Focus & {
-    onParseName(text: string, kind: string): void;
-    onClearName(): void;
-    onNameFocused(focused: boolean): void;
-    onNameLostFocused(focused: boolean): void;
-  };
+export type NameReceiverProps = NameFieldProps & FieldCommonProps;
 
 export function ViewInputNameReceiver(props: NameReceiverProps) {
-  const { input, meta } = props;
   const typing = useNameTyping(props);
+  const { value, message, showClear } = typing;
   const enabled = props.enable !== false;
-  const value = textOf(input.value);
-
-  const message = meta.touched && meta.error ? meta.error : '';
-  const showClear = value !== '' && props.isFocused;
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
       <View style={fieldStyles.row}>
@@ -131,13 +92,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
             placeholder={props.placeholder}
             placeholderTextColor="#6B6B6B"
             returnKeyType="done"
-            onChangeText={typing.onChangeText}
-            onFocus={() => {
-              props.onNameFocused(true);
-              input.onFocus();
-            }}
-            onBlur={() => props.onNameLostFocused(false)}
-            onEndEditing={() => input.onBlur()}
+            {...typing.inputProps}
           />
           {showClear ? (
             <ClearButton
