@@ -19,7 +19,6 @@ import {
 } from './common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 
-
 export type PhoneReceiverProps = PhoneFieldProps & FieldCommonProps;
 
 export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
