@@ -145,4 +145,4 @@ const ROWS = [
   },
 ];
 
-module.exports = { SCENARIOS, ROWS };
+module.exports = { SCENARIOS, ROWS, SERVICES_PATH, requestsAt };

@@ -3,15 +3,9 @@
  * plain typing makes, and the services runs per settled change of the place (a picked
  * suggestion) and of the ward (a pick from the ward list), counted at the double.
  */
+const { SERVICES_PATH, requestsAt } = require('./feeChain');
 const { measureKeys, settle } = require('./measure');
 const { signedIn } = require('./open');
-
-const SERVICES_PATH = '/kelpo/public-api/v2/shipping-order/available-services';
-
-async function requestsAt(url) {
-  const res = await fetch(`${url}__double/requests`);
-  return res.json();
-}
 
 /** Services runs asked while `change` is made and the form settles; null when it fails. */
 async function servicesRunsOf(url, page, change) {

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { receiverNameHandlers, receiverPhoneHandlers } from '../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../core/testing/fieldBinding';
 import type { ReturnRate } from '../../core/state/records';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
@@ -15,16 +16,7 @@ function phoneField(
   options: { error?: string; rate?: ReturnRate; typing?: boolean; focused?: boolean } = {},
 ) {
   const binding = fieldBinding(value, { touched: true, error: options.error });
-  const handlers = {
-    onPhoneChangeState: jest.fn(),
-    onPhoneChange: jest.fn(),
-    onDetectAddress: jest.fn(),
-    onEndEditing: jest.fn(),
-    onClearPhone: jest.fn(),
-    onPhoneFocused: jest.fn(),
-    onPhoneLostFocused: jest.fn(),
-    onShowRateInfo: jest.fn(),
-  };
+  const handlers = receiverPhoneHandlers();
   const element = (typing: boolean) => (
     <ViewInputPhoneReceiver
       {...binding}
@@ -42,18 +34,9 @@ function phoneField(
 
 function nameField(value = '') {
   const binding = fieldBinding(value);
-  const onParseName = jest.fn();
-  const view = render(
-    <ViewInputNameReceiver
-      {...binding}
-      testID="name"
-      isFocused
-      onParseName={onParseName}
-      onClearName={jest.fn()}
-      onNameFocused={jest.fn()}
-      onNameLostFocused={jest.fn()}
-    />,
-  );
+  const name = receiverNameHandlers();
+  const { onParseName } = name;
+  const view = render(<ViewInputNameReceiver {...binding} testID="name" isFocused {...name} />);
   return { view, binding, onParseName };
 }
 
