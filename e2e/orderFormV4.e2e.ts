@@ -65,16 +65,20 @@ test('the light form shows its title, a grey create button and the total, and no
   expect(app.errors).toEqual([]);
 });
 
-test('editing a light order of shop 3014: its header, the action sheet and a cancel', async () => {
-  app = await appSignedIn();
-  const { page } = app;
+/** From the light form, back to the orders tab and into the edit form of the light order. */
+async function openLightOrderEdit(page: AppSession['page']) {
   await startOnOrderFormV4(page, 'light');
   await page.getByTestId('order-header-back').click();
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByText('ZUVEX chưa lấy hàng').click();
-  const card = `not-picked-card-${LIGHT_ORDER}`;
-  await page.getByTestId(`${card}-edit`).click({ timeout: 15_000 });
+  await page.getByTestId(`not-picked-card-${LIGHT_ORDER}-edit`).click({ timeout: 15_000 });
   await page.getByTestId('edit-order-header').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+test('editing a light order of shop 3014: its header, the action sheet and a cancel', async () => {
+  app = await appSignedIn();
+  const { page } = app;
+  await openLightOrderEdit(page);
   await page.getByTestId('edit-order-code').filter({ hasText: LIGHT_ORDER }).waitFor();
   await page.getByTestId('edit-order-tracking').waitFor({ state: 'visible' });
   await checkA11y(page, 'second form, edit header');
@@ -90,7 +94,10 @@ test('editing a light order of shop 3014: its header, the action sheet and a can
   await page.screenshot({ path: join(SHOTS, 'order-form-v4-edit-sheet.png') });
   await checkA11y(page, 'second form, edit actions');
   await page.getByTestId('edit-order-sheet-cancel').click();
-  await page.getByTestId('modalCancelOrderV3-now').click({ timeout: 15_000 });
+  await page.getByTestId('modalCancelOrderV3-now').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('dialog', { name: 'Thông báo' }).waitFor({ state: 'visible' });
+  await checkA11y(page, 'second form, cancel box');
+  await page.getByTestId('modalCancelOrderV3-now').click();
   const cancel = await received((r) => r.path === CANCEL_PATH);
   expect(cancel.body).toMatchObject({ order_codes: [LIGHT_ORDER] });
   await page.getByTestId('create-order-v4-screen').waitFor({ state: 'detached', timeout: 15_000 });
@@ -106,6 +113,14 @@ test.each([
   await app.page.getByTestId('bar-main').waitFor({ state: 'visible' });
   mkdirSync(SHOTS, { recursive: true });
   await app.page.screenshot({ path: join(SHOTS, `order-form-v4-${width}x${height}.png`) });
+  await openLightOrderEdit(app.page);
+  await app.page.getByTestId('edit-order-more').click();
+  await app.page.getByTestId('edit-order-sheet-tracking').waitFor({ state: 'visible' });
+  // The sheet slides in; the picture is of it in place.
+  await app.page.waitForTimeout(600);
+  await app.page.screenshot({
+    path: join(SHOTS, `order-form-v4-edit-sheet-${width}x${height}.png`),
+  });
   expect(app.errors).toEqual([]);
 });
 

@@ -32,6 +32,11 @@ export type CaseResult = {
   problems: string[];
   /** The calls made once the road was walked, in the order first seen. */
   calls: CallSeen[];
+  /**
+   * The road's own set-up timed out or threw. Nothing is armed before it ends, so this is never
+   * the fault's doing.
+   */
+  setupBrokeOff?: boolean;
 };
 
 export function callKey(method: string, url: string): string {
@@ -69,6 +74,13 @@ async function until(test: () => boolean, ms: number): Promise<boolean> {
 
 function firstLine(error: unknown): string {
   return String(error instanceof Error ? error.message : error).split('\n')[0];
+}
+
+/** The error's first line, with what a timed-out wait was waiting for, when it says. */
+function brokeOffText(error: unknown): string {
+  const lines = String(error instanceof Error ? error.message : error).split('\n');
+  const waited = lines.find((line) => /waiting for /.test(line))?.trim();
+  return waited ? `${lines[0]} (${waited.replace(/^- /, '')})` : lines[0];
 }
 
 /**
@@ -174,8 +186,9 @@ export async function runCase(
       call,
       kind,
       outcome: outcomeNow(),
-      problems: [`the case broke off: ${firstLine(error)}`],
+      problems: [`the case broke off: ${brokeOffText(error)}`],
       calls: [...seen.values()],
+      setupBrokeOff: !armed,
     };
   } finally {
     endCase();

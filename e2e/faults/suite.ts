@@ -131,14 +131,25 @@ export async function runFaultSuite(
       return job();
     };
 
+    // A case whose road could not even be set up says nothing of the app's handling of its
+    // fault (none is armed before), and on a loaded machine a step of a set-up can miss its
+    // wait: such a case gets one more try.
+    const once = (spec: CaseSpec) => async () => {
+      const first = await run(spec, () => total)();
+      if (!first.setupBrokeOff) return first;
+      progress(`${spec.road.name}: the set-up broke off, the case is walked once more`);
+      return run(spec, () => total)();
+    };
+    const clean = (road: Road) => once({ road });
+
     let total = replyRoads.length;
     // A road that changes shared data walks its clean run alone too, after the others.
     const cleanRuns = await inPool(
-      replyRoads.filter((road) => road.serial !== true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial !== true).map(clean),
       options.concurrency,
     );
     const serialCleans = await inPool(
-      replyRoads.filter((road) => road.serial === true).map((road) => run({ road }, () => total)),
+      replyRoads.filter((road) => road.serial === true).map(clean),
       1,
     );
     const cleans = replyRoads.map(
@@ -161,21 +172,11 @@ export async function runFaultSuite(
     const inTurn = specs.filter((spec) => spec.road.serial === true);
     const faulted = [
       ...(await inPool(
-        together.map((spec) =>
-          withinBudget(
-            spec,
-            run(spec, () => total),
-          ),
-        ),
+        together.map((spec) => withinBudget(spec, once(spec))),
         options.concurrency,
       )),
       ...(await inPool(
-        inTurn.map((spec) =>
-          withinBudget(
-            spec,
-            run(spec, () => total),
-          ),
-        ),
+        inTurn.map((spec) => withinBudget(spec, once(spec))),
         1,
       )),
     ].filter((result): result is CaseResult => result !== undefined);

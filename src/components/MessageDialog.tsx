@@ -49,6 +49,7 @@ export function MessageDialog(props: MessageDialogProps) {
     <Modal
       testID={props.testID}
       isVisible={props.isVisible}
+      accessibilityLabel={props.title}
       coverScreen={props.coverScreen ?? true}
       animationInTiming={timing}
       animationOutTiming={timing}
@@ -63,6 +64,8 @@ export function MessageDialog(props: MessageDialogProps) {
         <View style={styles.rule} />
         <TouchableOpacity
           testID={`${props.testID}-button`}
+          accessibilityRole="button"
+          accessibilityLabel={props.button}
           style={styles.button}
           onPress={props.onClose}
         >

@@ -8,7 +8,22 @@ import { StyleSheet } from 'react-native';
 import { appWindow } from '../../../core/appWindow';
 import { responsiveSizeOS, widthPercentageToDP } from '../../../core/scaling';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { dialogSizes } from './sections/styleSizes';
+import {
+  modalAddItem,
+  modalDataReceiver,
+  modalOrderImagesStyle,
+  modalSelectPicker,
+  modalSuggestAddressItem,
+} from '../core/styles/sharedSheets';
+import { dialogSizes } from '../core/styles/styleSizes';
+
+export {
+  modalAddItem,
+  modalDataReceiver,
+  modalOrderImagesStyle,
+  modalSelectPicker,
+  modalSuggestAddressItem,
+};
 
 const { width: windowWidth, height: windowHeight } = appWindow();
 const sizes = dialogSizes(windowWidth, windowHeight);
@@ -269,15 +284,14 @@ export const modalListItemsStyle = StyleSheet.create({
   },
 });
 
-export const modalSuggestAddressItem = StyleSheet.create({
-  container: { marginHorizontal: 16 },
-  txtValue: { fontSize: 15, color: '#00476F', fontFamily: M },
-});
-
 export const CreateOrderV3Styles = Object.assign(base, {
   sectionHeaderStyle,
   sectionStyle,
   modalListItemsStyle,
   modalSuggestAddressItem,
+  modalAddItem,
+  modalOrderImagesStyle,
+  modalSelectPicker,
+  modalDataReceiver,
 });
 export default CreateOrderV3Styles;

@@ -128,6 +128,29 @@ describe('CreateOrderV4Screen', () => {
     expect(screen.queryByTestId('modalCancelOrderV3')).toBeNull();
   });
 
+  it('shows the total the fee panel last reported in the bottom bar', async () => {
+    const ref = createRef<CreateOrderV4Screen>();
+    const preloaded: PreloadedState = {
+      reducers: {
+        ...signedIn.reducers,
+        shop: {
+          ...signedIn.reducers?.shop,
+          shopPermission: { create_order: true, view_fee: true },
+        },
+      },
+    };
+    const store = mapStateToPropsCreateOrderV3(stateWith(preloaded));
+    renderWithStore(
+      <InForm>
+        <CreateOrderV4Screen ref={ref} {...screenPropsFor(store)} />
+      </InForm>,
+      preloaded,
+    );
+    await settle();
+    act(() => ref.current?.h._onTotalFeeChange(36500));
+    expect(screen.getByTestId('bar-total')).toHaveTextContent('36.500 đ');
+  });
+
   it('removes the shared form from the store when the screen closes', () => {
     const view = renderWithStore(<CreateOrderV4ScreenContainer />, signedIn);
     act(() => {

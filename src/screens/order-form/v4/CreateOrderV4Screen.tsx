@@ -9,16 +9,13 @@ import {
   View,
 } from 'react-native';
 
+import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import { FormNames } from '../../../core/FormNames';
 import { Images } from '../../../images/Images';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Constants, EmitCode } from '../../../core/constants';
-import { EventEmitter } from '../../../core/EventEmitter';
-import { CaptchaWidget } from '../../../platform/captcha';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
 import type { OrderFormRefs } from '../core/context';
-import { CancelOrderDialog } from '../core/dialogs/CancelOrderDialog';
 import { mountOrderForm } from '../core/handlers/opening';
 import { phoneValid } from '../core/handlers/submit';
 import { runUpdateSteps } from '../core/handlers/update';
@@ -31,6 +28,10 @@ import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/f
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
 import { craftValid } from './rules/craftRules';
+import { SuggestAddressOverlay } from './dialogs/SuggestAddressOverlay';
+import { V4FormDialogs } from './dialogs/V4FormDialogs';
+import { V4ScreenWidgets } from './dialogs/V4ScreenWidgets';
+import { InformationPopup } from './widgets/InformationPopup';
 import { CreateOrderHeader } from './sections/CreateOrderHeader';
 import { EditOrderHeader } from './sections/EditOrderHeader';
 import { BottomBarV4 } from './sections/BottomBarV4';
@@ -56,6 +57,9 @@ const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValu
 export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, CreateOrderV4State> {
   /** Widgets the layout sets. */
   readonly widgets: OrderFormRefs = emptyRefs();
+
+  /** The over-credit warning before a sender-paid create. */
+  refWarnDebtModal: WarningModalHandle | null = null;
 
   readonly ctx: V4Context;
 
@@ -85,7 +89,6 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     this.h = composeV4Handlers(ctx);
     (ctx as { h: V4Handlers }).h = this.h;
     this.ctx = ctx;
-    this.widgets.toast = { show: this.showToast };
   }
 
   componentDidMount() {
@@ -114,12 +117,6 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     this.timers.clearAll();
     this.props.destroyForm(FormNames.CreateOrderV3Form);
   }
-
-  /** The draft toast goes through the app's bottom toast. */
-  private readonly showToast = (text: string) => {
-    EventEmitter.emit(EmitCode.UpdateDataToast, { isSuccess: true, content: text });
-    EventEmitter.emit(EmitCode.ShowToast);
-  };
 
   private readonly setEditOrderModal = (visible: boolean) =>
     this.setState({ isShowEditOrderModal: visible });
@@ -164,15 +161,12 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     );
   }
 
-  private readonly closeCancelDialog = () => this.setState({ isShowCancelOrderModal: false });
-
-  /** The address pickers' handles, for the handlers that close them. */
   private readonly setWidget = <K extends keyof OrderFormRefs>(name: K, node: OrderFormRefs[K]) => {
     this.widgets[name] = node;
   };
 
-  private readonly setCaptcha = (node: OrderFormRefs['captcha']) => {
-    this.widgets.captcha = node;
+  private readonly setWarnDebt = (node: WarningModalHandle | null) => {
+    this.refWarnDebtModal = node;
   };
 
   private readonly setScrollView = (view: ScrollView | null) => {
@@ -194,7 +188,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
         valid={h.barOrderValid()}
         isProccessing={state.isProccessing}
         isEditValueIniting={state.isEditValueIniting}
-        totalFee={Number(state.data.idataService?.total ?? 0)}
+        totalFee={state.mTotalServiceFee}
         onPress={h.onCreateOrderPress}
         paymentSlot={
           <PaymentTypeSlot
@@ -211,12 +205,19 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     const { store } = this.props;
     return (
       <>
-        <CancelOrderDialog
-          isVisible={state.isShowCancelOrderModal}
-          message={state.txtCommonError}
+        <V4FormDialogs state={state} values={this.ctx.values} h={h} languages={store.languages} />
+        <InformationPopup
+          show={state.openInformationPopup.show === true}
+          type={state.openInformationPopup.informationType}
+          onClose={h.onCloseInformationPopup}
+        />
+        <UserInfoSheets {...userInfoSheetsProps(state, h)} />
+        <V4ScreenWidgets
+          setWidget={this.setWidget}
+          setWarnDebt={this.setWarnDebt}
           languages={store.languages}
-          onClose={this.closeCancelDialog}
-          onCancelNow={h.onCancelOrderNow}
+          onCaptchaToken={h._onReceiveRecaptchaToken}
+          onCreateAnyway={h.onCreateOrderProcess}
         />
         {state.isEditOrder ? (
           <ModalEditOrder
@@ -276,17 +277,15 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
               />
               {/* The order information section and the fee panel come with later parts. */}
               <NoteSection {...noteSectionProps(state, h)} />
+              <SuggestAddressOverlay
+                suggestions={state.mSuggestAddressResult}
+                yAddress={state.yAddress}
+                onPressItem={h.onPickSuggestion}
+              />
             </View>
           </ScrollView>
           {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}
           {this.renderDialogs()}
-          <UserInfoSheets {...userInfoSheetsProps(state, h)} />
-          <CaptchaWidget
-            ref={this.setCaptcha}
-            domain={Constants.ZUVEX.CAPCHA_DOMAIN}
-            siteKey={Constants.ZUVEX.CAPCHA_SITE_KEY}
-            onToken={h._onReceiveRecaptchaToken}
-          />
         </View>
       </TouchableWithoutFeedback>
     );

@@ -30,6 +30,7 @@ function CancelOrderDialogView({
     <Modal
       testID="modalCancelOrderV3"
       isVisible
+      accessibilityLabel={getText(languages, 'ALERT_CO_SUCCESS_TITLE')}
       swipeDirection="down"
       onSwipeComplete={close}
       onBackdropPress={close}

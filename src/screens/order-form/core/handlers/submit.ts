@@ -382,20 +382,31 @@ export const submitHandlers: HandlersOf<SubmitHandlers, OrderFormCoreState, Subm
     resetNavigator('HomeScreen');
   },
 
-  onCOrderSuccessNew: (ctx) => {
-    ctx.setState({ isShowCOrderSuccessModal: false });
-    ctx.dispatchers.destroyForm(FormNames.CreateOrderV3Form);
-    if (navigationRef.isReady()) {
-      navigationRef.dispatch(
-        StackActions.replace('CreateOrderV3Screen', {
-          title: getText(ctx.store.languages, 'COD_COR_TITLE_ORDER'),
-          modePage: 'create',
-        }),
-      );
-    }
-    const idDraft = ctx.params?.idDraft;
-    if (idDraft !== undefined) ctx.dispatchers.deleteDraftOrder([idDraft]);
-    ctx.dispatchers.turnOnRefreshOrders(true);
-    insiderEvent('ORDER_SCREEN', ctx.store.insiderEventLog);
-  },
+  onCOrderSuccessNew: (ctx) => startNewOrder(ctx, 'CreateOrderV3Screen'),
 };
+
+/**
+ * "Tạo đơn mới": the dialog closes, the form's entry goes before the screen is replaced by a
+ * fresh form of `screen` (so the new form starts empty), and the draft the form sent is deleted.
+ */
+export function startNewOrder(
+  ctx: FormContext,
+  screen: 'CreateOrderV3Screen' | 'CreateOrderV4Screen',
+  params: { serviceType?: number } = {},
+): void {
+  ctx.setState({ isShowCOrderSuccessModal: false });
+  ctx.dispatchers.destroyForm(FormNames.CreateOrderV3Form);
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(
+      StackActions.replace(screen, {
+        title: getText(ctx.store.languages, 'COD_COR_TITLE_ORDER'),
+        modePage: TypeOrder.Create,
+        ...params,
+      }),
+    );
+  }
+  const idDraft = ctx.params?.idDraft;
+  if (idDraft !== undefined) ctx.dispatchers.deleteDraftOrder([idDraft]);
+  ctx.dispatchers.turnOnRefreshOrders(true);
+  insiderEvent('ORDER_SCREEN', ctx.store.insiderEventLog);
+}

@@ -8,9 +8,9 @@ import {
   numberInputText,
   weightOfChange,
 } from './fieldRules';
-import { suggestAddressBox, suggestExistItemBox } from './overlayRules';
+import { suggestAddressBox, suggestAddressBoxV4, suggestExistItemBox } from './overlayRules';
 import { stationInWork } from './stationHours';
-import { dialogSizes } from '../../v3/sections/styleSizes';
+import { dialogSizes } from '../styles/styleSizes';
 
 describe('order form layout rules', () => {
   it.each([
@@ -88,6 +88,10 @@ describe('order form layout rules', () => {
       top: 218,
       maxHeight: 200,
     });
+  });
+
+  it('places the second form’s address suggestions 68 under its address row, at most 200 high', () => {
+    expect(suggestAddressBoxV4({ yAddress: 50 })).toEqual({ top: 118, maxHeight: 200 });
   });
 
   it('opens the saved-product suggestions under the line when they do not fit above it', () => {

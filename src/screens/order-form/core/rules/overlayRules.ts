@@ -46,3 +46,8 @@ export function suggestAddressBox(
 ): OverlayBox {
   return { top: m.yHeaderSection + m.yPhoneName + m.yAddress + 28, maxHeight: 200 };
 }
+
+/** The second form's address suggestions: 68 under the top of its address row, at most 200 high. */
+export function suggestAddressBoxV4(m: Pick<OrderFormMeasures, 'yAddress'>): OverlayBox {
+  return { top: m.yAddress + 68, maxHeight: 200 };
+}

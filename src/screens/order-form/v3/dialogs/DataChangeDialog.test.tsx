@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ReceiverDataChange } from '../../core/state/records';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
-import { DataChangeDialog } from './DataChangeDialog';
+import { DataChangeDialog } from '../../core/dialogs/DataChangeDialog';
 import { RemovalDialogs } from './RemovalDialogs';
 
 let harness: FormHarness;
@@ -22,14 +22,20 @@ const ROWS: ReceiverDataChange[] = [
 ];
 
 const drawDataChange = () => {
-  const view = render(
-    <DataChangeDialog state={harness.ctx.state} h={harness.h} languages={undefined} />,
+  const draw = () => (
+    <DataChangeDialog
+      isVisible={harness.ctx.state.isShowDataChangeModal}
+      rows={harness.ctx.state.mDataReceiver}
+      languages={undefined}
+      renderRow={harness.h._renderDataChangeItemV3}
+      onClose={harness.h.onCloseDataChangeModal}
+      onApply={harness.h.onDataChangeApplyV3}
+    />
   );
+  const view = render(draw());
   settle();
   const redraw = () => {
-    view.rerender(
-      <DataChangeDialog state={harness.ctx.state} h={harness.h} languages={undefined} />,
-    );
+    view.rerender(draw());
     settle();
   };
   return redraw;

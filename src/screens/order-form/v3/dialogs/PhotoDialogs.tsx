@@ -4,23 +4,15 @@
  * full-size view is drawn inside the dialog it lies over, so it shows above that dialog also
  * where a second modal beside the first would stay hidden behind it.
  */
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
-import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
 import { CreateOrderV3Styles } from '../CreateOrderV3Styles';
+import { modalOrderImagesStyle as S } from '../../core/styles/sharedSheets';
 import { mayChangeOrderPhotos, photoAddress, showsAddPhoto } from '../../core/rules/photoRules';
 import type { FullImageFlag } from '../handlers/photoViews';
 import type { OrderFormSectionProps } from '../sections/types';
@@ -263,51 +255,3 @@ export function PhotoDialogs(props: PhotoDialogsProps) {
     </>
   );
 }
-
-// The photo sheets' own look.
-const S = StyleSheet.create({
-  sheetFrame: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingTop: 12,
-    paddingBottom: 24,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  txtTitle: { fontWeight: 'bold', fontSize: 16, color: '#00476F' },
-  txtWarning: { fontSize: 12, color: StyleConstants.colorOrange, textAlign: 'center' },
-  save: { flexDirection: 'row', alignItems: 'center' },
-  saveSpinner: { marginRight: 4 },
-  hidden: { opacity: 0 },
-  dimmed: { opacity: 0.5 },
-  strip: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
-  // Room on the top and right for the remove mark pushed out of the picture's corner.
-  wrapperImage: { marginRight: 16 },
-  wrapperImageOrder: { width: 104, height: 104, borderRadius: 8, resizeMode: 'cover' },
-  viewBanner_close_btn: { position: 'absolute', top: -10, right: -10 },
-  viewImageProcessing: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addPhoto: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F1F1' },
-  fullFrame: { margin: 0 },
-  fullBox: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: StyleConstants.colorWhite,
-  },
-  fullClose: { paddingVertical: 16, paddingHorizontal: 24 },
-});

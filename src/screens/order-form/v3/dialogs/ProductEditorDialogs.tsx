@@ -2,25 +2,17 @@
  * The saved-product editor and the save-to-catalogue dialog: the same four fields, the note
  * and the photo block, with "Lưu" enabled only when the dialog may save.
  */
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { Constants } from '../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../core/formatters';
-import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { readInt } from '../../core/rules/itemRules';
 import type { OrderFormSectionProps } from '../sections/types';
 import { MessageDialog } from '../../../../components/MessageDialog';
+import { modalAddItem as styles } from '../../core/styles/sharedSheets';
 import { ProductPhotoFullView } from './PhotoDialogs';
 
 export type ProductDialogProps = OrderFormSectionProps & { languages: LanguagesInput };
@@ -213,25 +205,3 @@ export function SaveItemDialog(props: ProductDialogProps) {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: StyleConstants.colorWhite,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 12,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: '600', color: '#3D3837' },
-  save: { flexDirection: 'row', alignItems: 'center' },
-  dimmed: { opacity: 0.4 },
-  link: { color: StyleConstants.colorMain },
-  field: { marginTop: 12 },
-  label: { fontSize: 12, color: '#807B7A' },
-  input: { borderBottomWidth: 1, borderColor: '#D5D2D1', paddingVertical: 6 },
-  note: { marginTop: 12, fontSize: 12, color: '#807B7A' },
-  photo: { flexDirection: 'row', marginTop: 12 },
-  thumb: { width: 104, height: 104 },
-  addPhoto: { marginTop: 12 },
-});

@@ -22,7 +22,7 @@ import { tickedFirst } from '../../core/rules/savedProductRules';
 import type { OrderFormSectionProps } from '../sections/types';
 import type { SavedProduct } from '../../core/state/records';
 import { MessageDialog } from '../../../../components/MessageDialog';
-import { QuantityWheelSheet } from './dialogParts';
+import { QuantityWheelSheet } from '../../core/dialogs/QuantityWheelSheet';
 import { ProductEditorDialog } from './ProductEditorDialogs';
 
 export type SavedProductListDialogProps = OrderFormSectionProps & { languages: LanguagesInput };

@@ -5,7 +5,7 @@ import { stationData } from '../testing/pricingFixture';
 import type { CreateOrderV3State, StatePatch } from '../../core/state/CreateOrderV3State';
 import { emptyProductItem, type OrderProductItem } from '../../core/state/records';
 import type { FormHandlers } from './formHandlers';
-import { outWeightScrollOffset } from './dialogs';
+import { outWeightScrollOffset } from '../../core/handlers/dialogs';
 
 let harness: FormHarness;
 afterEach(() => {

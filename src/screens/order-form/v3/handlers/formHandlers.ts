@@ -7,7 +7,7 @@ import { composeHandlers, type HandlerModule } from '../../core/compose';
 import { containerHandlers, type ContainerHandlers } from './container';
 import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
 import { couponHandlers, type CouponHandlers } from './coupon';
-import { dialogHandlers, type DialogHandlers } from './dialogs';
+import { dialogHandlers, type DialogHandlers } from '../../core/handlers/dialogs';
 import { draftHandlers, type DraftHandlers } from '../../core/handlers/drafts';
 import { formViewHandlers, type FormViewHandlers } from './formViews';
 import { editDiffHandlers, type EditDiffHandlers } from '../../core/handlers/editDiff';

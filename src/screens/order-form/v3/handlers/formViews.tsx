@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import { getText } from '../../../../core/texts/lookup';
-import { DataChangeItem } from '../dialogs/DataChangeDialog';
+import { DataChangeItem } from '../../core/dialogs/DataChangeDialog';
 import { SuggestAddressRow } from '../dialogs/SavedProductRows';
 import { ExistItemV3 } from '../sections/goods/ExistItemV3';
 import { SuggestExistItem } from '../sections/goods/SuggestExistItem';

@@ -5,7 +5,7 @@ import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Field } from '../../../../store/form';
 import { CreateOrderV3Styles as S } from '../CreateOrderV3Styles';
-import { PAYMENT_TYPE_OPTIONS } from '../handlers/dialogs';
+import { PAYMENT_TYPE_OPTIONS } from '../../core/handlers/dialogs';
 import {
   BAR_COLORS,
   barButtons,

@@ -4,7 +4,7 @@ import { TypeOrder } from '../../../../core/constants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import { Field } from '../../../../store/form';
 import { CreateOrderV3Styles, sectionStyle } from '../CreateOrderV3Styles';
-import { DELIVERY_NOTE_OPTIONS } from '../handlers/dialogs';
+import { DELIVERY_NOTE_OPTIONS } from '../../core/handlers/dialogs';
 import { ViewInputClientCode, ViewInputNote, ViewSelect } from './fields/NoteFields';
 import { SectionHeader, collapseText } from './SectionHeader';
 import type { LayoutSectionProps } from './types';

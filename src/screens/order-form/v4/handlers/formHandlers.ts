@@ -6,6 +6,7 @@
 import { composeHandlers, type HandlerModule } from '../../core/compose';
 import type { FormContext, HandlersOf } from '../../core/context';
 import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
+import { dialogHandlers, type DialogHandlers } from '../../core/handlers/dialogs';
 import { draftHandlers, type DraftHandlers } from '../../core/handlers/drafts';
 import { editDiffHandlers, type EditDiffHandlers } from '../../core/handlers/editDiff';
 import { goodsKindHandlers, type GoodsKindHandlers } from '../../core/handlers/goodsKind';
@@ -25,8 +26,10 @@ import { submitHandlers, type SubmitHandlers } from '../../core/handlers/submit'
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { barHandlers, type BarHandlers } from './bar';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
+import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
 import { pendingHandlers, type PendingHandlers } from './pending';
 import { returnAtShopHandlers, type ReturnAtShopHandlers } from './returnAtShop';
+import { v4SuccessHandlers, type V4SuccessHandlers } from './success';
 import { userInfoHandlers, type UserInfoHandlers } from './userInfo';
 
 export type V4Handlers = CoreHandlers &
@@ -36,6 +39,7 @@ export type V4Handlers = CoreHandlers &
   GoodsKindHandlers &
   ItemHandlers &
   SubmitHandlers &
+  DialogHandlers &
   PhotoHandlers &
   EditDiffHandlers &
   DraftHandlers &
@@ -45,7 +49,9 @@ export type V4Handlers = CoreHandlers &
   StationHandlers &
   V4ContainerHandlers &
   BarHandlers &
+  V4DialogHandlers &
   PendingHandlers &
+  V4SuccessHandlers &
   UserInfoHandlers &
   ReturnAtShopHandlers;
 
@@ -63,6 +69,7 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   goodsKindHandlers,
   itemHandlers,
   submitHandlers,
+  dialogHandlers,
   photoHandlers,
   initialiserHandlers,
   editDiffHandlers,
@@ -73,7 +80,10 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   stationHandlers,
   v4ContainerHandlers,
   barHandlers,
+  v4DialogHandlers,
   pendingHandlers,
+  // After the shared submit module: the second form's "Tạo đơn mới" replaces the first form's.
+  v4SuccessHandlers,
   userInfoHandlers,
   returnAtShopHandlers,
 ];

@@ -1,7 +1,7 @@
 /*
  * The second form's receiver and drop-off operations under its own names, on the shared
  * lookup, place and station logic; and the small writes its fields make (the rate badge, the
- * client code's message, the note's focus, the information buttons).
+ * client code's message, the note's focus, the shift box).
  */
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import type { PlaceChoice } from '../../../../core/addressRecords';
@@ -22,7 +22,6 @@ export type UserInfoHandlers = {
   onShowRateInfo(): void;
   onClientCodeTyping(then: () => void): void;
   onNoteLostFocus(): void;
-  _onPressTooltipIcon(informationType: string): void;
   /** The pick-shift box. */
   onShiftBoxPress(): void;
 };
@@ -66,8 +65,6 @@ export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
   onClientCodeTyping: (ctx, then) =>
     ctx.setState({ isClientCodeValid: false, txtClientCodeError: '' }, then),
   onNoteLostFocus: (ctx) => ctx.setState({ isNoteInfoFocus: false }),
-  _onPressTooltipIcon: (ctx, informationType) =>
-    ctx.setState({ openInformationPopup: { show: true, informationType } }),
   onShiftBoxPress: (ctx) => {
     logBoth(ctx, 'ORDER_PICKUP_SHIFT');
     ctx.setState({ isShowShiftWorkModal: true });

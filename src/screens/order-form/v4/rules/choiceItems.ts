@@ -1,20 +1,11 @@
+import { DELIVERY_NOTE_OPTIONS, PAYMENT_TYPE_OPTIONS } from '../../core/handlers/dialogs';
 import type { TextKey } from '../../../../core/texts';
 
-/** The delivery notes and the payment types offered, by value; 1 is the sender paying. */
-const NOTE_KEYS: readonly (readonly [number, TextKey])[] = [
-  [1, 'DIALOG_CO_NOTES_VALUE_1'],
-  [2, 'DIALOG_CO_NOTES_VALUE_2'],
-  [3, 'DIALOG_CO_NOTES_VALUE_3'],
-];
-// The keys of the two payment types are named the opposite way from their texts.
-const PAYMENT_KEYS: readonly (readonly [number, TextKey])[] = [
-  [1, 'CO_PAYMENT_TYPE_RECEIVER'],
-  [2, 'CO_PAYMENT_TYPE_SENDER'],
-];
+type Option = { readonly value: number; readonly labelKey: TextKey };
 
-const itemsOf =
-  (keys: readonly (readonly [number, TextKey])[]) => (getText: (key: TextKey) => string) =>
-    keys.map(([value, key]) => ({ value, label: getText(key) }));
+const itemsOf = (options: readonly Option[]) => (getText: (key: TextKey) => string) =>
+  options.map((o) => ({ value: o.value, label: getText(o.labelKey) }));
 
-export const deliveryNoteItems = itemsOf(NOTE_KEYS);
-export const paymentTypeItems = itemsOf(PAYMENT_KEYS);
+/** The choice fields' entries: the shared options with their texts. */
+export const deliveryNoteItems = itemsOf(DELIVERY_NOTE_OPTIONS);
+export const paymentTypeItems = itemsOf(PAYMENT_TYPE_OPTIONS);

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import { SearchNewPlace } from '../../../../components/address/SearchNewPlace';
 import { useTexts } from '../../../../components/texts/useTexts';
 import type { ShopInfo } from '../../../../core/records';
@@ -16,7 +15,6 @@ import { ViewInputNameReceiver, ViewInputPhoneReceiver } from '../fields/Receive
 import type { V4Handlers } from '../handlers/formHandlers';
 import { InputSenderInfoView } from '../InputSenderInfoView';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
-import { SuggestAddressItem } from '../SuggestAddressItem';
 import { ReturnRow, SenderSummary, ShiftBox, StationRow } from './SenderRows';
 
 type PickerHandle = 'refSearchAddress' | 'refSearchDistrict' | 'refSearchWard';
@@ -59,7 +57,6 @@ export type UserInfoSectionProps = {
   mToDistrictId: number;
   mToWardCode: string;
   mToWardName: string;
-  mSuggestAddressResult: readonly PlaceSuggestion[];
 };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -111,7 +108,6 @@ export function userInfoSectionProps(screen: {
     mToDistrictId: Number(state.mToDistrictId) || 0,
     mToWardCode: state.mToWardCode,
     mToWardName: state.mToWardName,
-    mSuggestAddressResult: state.mSuggestAddressResult,
   };
 }
 
@@ -149,56 +145,30 @@ function SenderPart(props: UserInfoSectionProps) {
   );
 }
 
-function SuggestionPanel({ rows, h }: { rows: readonly PlaceSuggestion[]; h: V4Handlers }) {
-  if (rows.length === 0) return null;
-  return (
-    <View style={styles.panel} testID="suggest-address-box">
-      <FlatList
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="always"
-        data={rows}
-        keyExtractor={(row, index) => row.id ?? String(index)}
-        renderItem={({ item, index }) => (
-          <SuggestAddressItem
-            row={item}
-            indexRow={index}
-            numOfItem={rows.length}
-            onPressItem={h.onPickSuggestion}
-          />
-        )}
-      />
-    </View>
-  );
-}
-
 function ReceiverAddress(props: UserInfoSectionProps) {
   const { h, setWidget } = props;
   const { getText, textLook } = useTexts();
   const enabled = !(props.isEditOrder && !props.editReceiverAddressInfo);
   const missing = props.toAddressTouched && props.mToAddress === '';
   const error = textLook('CO_RECEIVER_ADDRESS_ERROR');
-  const open = props.mSuggestAddressResult.length > 0;
   return (
-    <View onLayout={h.onAddressLayout} style={open ? styles.raised : null}>
-      <View style={open ? styles.raised : null}>
-        <View style={[styles.box, missing ? styles.boxError : null]}>
-          <SearchNewPlace
-            testID="receiver-address"
-            style={styles.fill}
-            enable={enabled}
-            placeHolder={getText('CO_RECEIVER_ADDRES_PLACEHOLDER_NEW')}
-            value={props.mToAddress}
-            prevSearchText={props.mToAddressSelected}
-            token={props.token}
-            sessionToken={props.uuId}
-            tokenRecaptCha={props.tokenRecaptcha}
-            onShow={h.onShowAddress}
-            searchResultDelegate={h.searchResultDelegate}
-            onTextSearchChange={h.onTextSearchChange}
-            onCallbackBlur={h.onAutoCompleteBlur}
-          />
-        </View>
-        <SuggestionPanel rows={props.mSuggestAddressResult} h={h} />
+    <View onLayout={h.onAddressLayout}>
+      <View style={[styles.box, missing ? styles.boxError : null]}>
+        <SearchNewPlace
+          testID="receiver-address"
+          style={styles.fill}
+          enable={enabled}
+          placeHolder={getText('CO_RECEIVER_ADDRES_PLACEHOLDER_NEW')}
+          value={props.mToAddress}
+          prevSearchText={props.mToAddressSelected}
+          token={props.token}
+          sessionToken={props.uuId}
+          tokenRecaptCha={props.tokenRecaptcha}
+          onShow={h.onShowAddress}
+          searchResultDelegate={h.searchResultDelegate}
+          onTextSearchChange={h.onTextSearchChange}
+          onCallbackBlur={h.onAutoCompleteBlur}
+        />
       </View>
       {missing ? (
         <Text testID="receiver-address-error" style={[styles.error, error.style]}>
@@ -234,13 +204,8 @@ function UserInfoSectionView(props: UserInfoSectionProps) {
   const editing = props.isEditOrder;
   const receiverEnabled = !(editing && !props.editReceiverInfo);
   const returnShown = props.iATShop && props.returnPhone !== '' && props.returnAddress !== '';
-  const open = props.mSuggestAddressResult.length > 0;
   return (
-    <View
-      style={[styles.section, open ? styles.raised : null]}
-      onLayout={h.onUserInfoLayout}
-      testID="user-info-section"
-    >
+    <View style={styles.section} onLayout={h.onUserInfoLayout} testID="user-info-section">
       <Heading text={getText('CO_RECEIVER_INFO_COLLAPSED_SENDER')} />
       <SenderPart {...props} />
       <ShiftBox
@@ -301,7 +266,6 @@ export const UserInfoSection = memo(UserInfoSectionView);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  raised: { zIndex: 10, elevation: 10 },
   heading: {
     fontFamily: StyleConstants.ffGoogleSansB,
     fontWeight: '700',
@@ -323,20 +287,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   error: { fontFamily: StyleConstants.ffGoogleSans, fontSize: 12, marginTop: 4 },
   gap: { marginTop: 12 },
-  panel: {
-    position: 'absolute',
-    top: 52,
-    left: 0,
-    right: 0,
-    maxHeight: 200,
-    borderRadius: 8,
-    backgroundColor: StyleConstants.colorWhite,
-    borderWidth: 1,
-    borderColor: '#EBEBEB',
-    paddingBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
 });

@@ -62,6 +62,8 @@ export type CreateOrderV4Extras = {
   isShowEditOrderModal: boolean;
   /** Height of the edit-mode header. */
   yHeader: number;
+  /** The fee panel's last total: shown in the bottom bar and sent with the credit check. */
+  mTotalServiceFee: number;
 };
 
 export type CreateOrderV4State = OrderFormScreenState & CreateOrderV4Extras;
@@ -93,5 +95,6 @@ export function createInitialV4State(
     mToAddressSelected: '',
     isShowEditOrderModal: false,
     yHeader: 0,
+    mTotalServiceFee: 0,
   };
 }

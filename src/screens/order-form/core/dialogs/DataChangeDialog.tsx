@@ -1,13 +1,13 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
-import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
-import type { OrderFormSectionProps } from '../sections/types';
-import type { ReceiverDataChange } from '../../core/state/records';
+import type { ReceiverDataChange } from '../state/records';
+import { modalDataReceiver as styles } from '../styles/sharedSheets';
 
 const LABELS: Partial<Record<ReceiverDataChange['id'], TextKey>> = {
   name: 'CO_RECEIVER_NAME',
@@ -28,13 +28,14 @@ export function DataChangeItem(props: {
   const { row, languages } = props;
   const label = LABELS[row.id];
   const Mark = row.isSelected ? Images.icChosen : Images.icUnChosen;
+  const question = `${getText(languages, 'CO_RECEIVER_CHANGE_INFO')} ${label ? getText(languages, label) : ''}`;
   return (
     <View style={styles.item} testID={`dataChange-${row.id}`}>
-      <Text style={styles.question}>
-        {`${getText(languages, 'CO_RECEIVER_CHANGE_INFO')} ${label ? getText(languages, label) : ''}`}
-      </Text>
+      <Text style={styles.question}>{question}</Text>
       <TouchableOpacity
         testID={`dataChange-${row.id}-line`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${question}: ${row.newValue}`}
         aria-checked={row.isSelected}
         style={styles.line}
         onPress={props.onPress}
@@ -55,41 +56,61 @@ export function DataChangeItem(props: {
 /** Ward and district rows go with their address row and are never shown on their own. */
 const shown = (row: ReceiverDataChange) => row.id !== 'wardCode' && row.id !== 'districtId';
 
+export type DataChangeDialogProps = {
+  isVisible: boolean;
+  rows: ReceiverDataChange[];
+  languages: LanguagesInput;
+  /** Draws one shown row (the form's own row renderer). */
+  renderRow(row: ReceiverDataChange): ReactElement;
+  onClose(): void;
+  onApply(): void;
+};
+
 /**
  * The proposals of a lookup or a parse, which the user ticks before they replace what was
  * typed. It cannot be swiped away; back and the backdrop close it and keep the rows.
  */
-export function DataChangeDialog({
-  state,
-  h,
+function DataChangeDialogView({
+  isVisible,
+  rows,
   languages,
-}: Pick<OrderFormSectionProps, 'state' | 'h'> & { languages: LanguagesInput }) {
+  renderRow,
+  onClose,
+  onApply,
+}: DataChangeDialogProps) {
   const { width } = useAppWindow();
   const t = (key: TextKey) => getText(languages, key);
   return (
     <Modal
       testID="modalDataChangeV3"
-      isVisible={state.isShowDataChangeModal}
-      onBackdropPress={h.onCloseDataChangeModal}
-      onBackButtonPress={h.onCloseDataChangeModal}
+      isVisible={isVisible}
+      accessibilityLabel={t('AC_PERMISSION_NOTY_ALERT')}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
     >
       <View style={[styles.box, { maxWidth: width - 40 }]}>
-        <Text style={styles.title}>{t('AC_PERMISSION_NOTY_ALERT')}</Text>
-        {state.mDataReceiver.filter(shown).map((row) => (
-          <View key={row.id}>{h._renderDataChangeItemV3(row)}</View>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('AC_PERMISSION_NOTY_ALERT')}
+        </Text>
+        {rows.filter(shown).map((row) => (
+          <View key={row.id}>{renderRow(row)}</View>
         ))}
         <View style={styles.buttons}>
           <TouchableOpacity
             testID="modalDataChangeV3-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={t('AC_BTN_CANCEL')}
             style={[styles.button, styles.cancel]}
-            onPress={h.onCloseDataChangeModal}
+            onPress={onClose}
           >
             <Text style={styles.cancelText}>{t('AC_BTN_CANCEL')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             testID="modalDataChangeV3-apply"
+            accessibilityRole="button"
+            accessibilityLabel={t('CO_BTT_CONFIRM')}
             style={[styles.button, styles.apply]}
-            onPress={h.onDataChangeApplyV3}
+            onPress={onApply}
           >
             <Text style={styles.applyText}>{t('CO_BTT_CONFIRM')}</Text>
           </TouchableOpacity>
@@ -99,24 +120,5 @@ export function DataChangeDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    width: '100%',
-    backgroundColor: StyleConstants.colorWhite,
-    borderRadius: 8,
-    padding: 16,
-  },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#3D3837' },
-  item: { marginTop: 12 },
-  question: { fontSize: 14, color: '#3D3837' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  value: { flexShrink: 1, marginLeft: 8, fontSize: 14 },
-  arrow: { width: 16, height: 16, marginLeft: 8 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4 },
-  cancel: { backgroundColor: '#E8E8E8', marginRight: 8 },
-  apply: { backgroundColor: StyleConstants.colorMain, marginLeft: 8 },
-  cancelText: { fontSize: 14, color: '#6B6B6B' },
-  applyText: { fontSize: 13, color: StyleConstants.colorWhite },
-});
+/** The receiver data-change dialog of both forms. */
+export const DataChangeDialog = memo(DataChangeDialogView);

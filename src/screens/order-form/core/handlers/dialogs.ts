@@ -1,15 +1,17 @@
 /*
- * The form's own dialogs and sheets: closing them, the pick-shift, payment-type and
- * delivery-note picks, the quantity wheel, and the scroll back to a line after the over-weight
- * message.
+ * The dialogs and sheets both order forms share: closing them, the pick-shift, payment-type and
+ * delivery-note picks with their events, the quantity wheel, and the scroll back to a line after
+ * the over-weight message.
  */
 import { Keyboard } from 'react-native';
 
 import type { PickShift } from '../../../../api/types/orderForm';
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { TypeOrder } from '../../../../core/constants';
-import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
-import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
+import type { FormContext, HandlersOf } from '../context';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { ItemHandlers } from './items';
+import type { StationHandlers } from './station';
 
 /** The flags of the dialogs that a backdrop press or a swipe closes and nothing else. */
 export type DialogFlag =
@@ -69,7 +71,7 @@ const logLater = (ctx: FormContext, event: string) => {
 };
 
 type LineMeasures = Pick<
-  CreateOrderV3State,
+  OrderFormCoreState,
   | 'productItems'
   | 'indexItem'
   | 'yUserInfo'
@@ -105,7 +107,11 @@ export function outWeightScrollOffset(s: LineMeasures): number {
   return 0;
 }
 
-export const dialogHandlers: HandlersOf<DialogHandlers> = {
+/** The handlers of other modules that these call. */
+export type DialogNeeds = Pick<StationHandlers, 'onRemovePE'> &
+  Pick<ItemHandlers, 'onItemQuantityChange'>;
+
+export const dialogHandlers: HandlersOf<DialogHandlers, OrderFormCoreState, DialogNeeds> = {
   onDismissDialog: (ctx, flag) => ctx.setState({ [flag]: false }),
 
   onCloseOutWeightModal: (ctx) => {
