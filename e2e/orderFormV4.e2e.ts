@@ -205,6 +205,18 @@ describe("the second form's sender and receiver section", () => {
       'Địa chỉ chuyển hoàn - 0912345678 - 15 Kim Mã, Phường Kim Mã, Quận Ba Đình, Hà Nội',
     );
 
+    // The notes and who pays, through their sheets.
+    await page.getByTestId('field-delivery-note').click();
+    await page.getByTestId('modalNotes-row-3').click();
+    await expect(page.getByTestId('field-delivery-note').textContent()).resolves.toBe(
+      'Cho thử hàng',
+    );
+    await page.getByTestId('field-payment-type').click();
+    await page.getByTestId('modalPaymentType-row-1').click();
+    await expect(page.getByTestId('field-payment-type').textContent()).resolves.toBe(
+      'Bên gửi trả phí',
+    );
+
     // The sender-address sheet, from the link under the shop summary.
     await page.getByTestId('sender-summary-edit').click();
     const senderSheet = page.getByTestId('sender-address-sheet-header');
@@ -220,7 +232,7 @@ describe("the second form's sender and receiver section", () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('a phone with a history fills the receiver name and address at once', async () => {
+  test('a phone with a history fills the receiver at once, or offers the found name', async () => {
     app = await appSignedIn();
     const { page } = app;
     await startOnOrderFormV4(page, 'light');
@@ -239,6 +251,18 @@ describe("the second form's sender and receiver section", () => {
     await expect(page.getByTestId('receiver-address-input').inputValue()).resolves.toBe(
       '8 Hoàng Quốc Việt',
     );
+
+    // Another name typed first: the dialog offers the found one.
+    await name.fill('Lê Thị Hoa');
+    await phone.fill('');
+    await phone.fill('0911222333');
+    await phone.blur();
+    const row = page.getByTestId('dataChange-name');
+    await row.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(row.textContent()).resolves.toMatch(/Lê Thị Hoa.*Trần Thị Cúc/);
+    await checkA11y(page, 'second form, data-change dialog');
+    await page.getByTestId('modalDataChangeV3-apply').click();
+    await expect(name.inputValue()).resolves.toBe('Trần Thị Cúc');
     expect(app.errors).toEqual([]);
   });
 

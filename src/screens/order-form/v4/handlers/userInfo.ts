@@ -4,15 +4,12 @@
  * client code's message, the note's focus, the shift box).
  */
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
-import type { PlaceChoice } from '../../../../core/addressRecords';
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import type { PickStation } from '../../core/state/records';
 import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
 
 export type UserInfoHandlers = {
   onEndReceiverPhone(): void;
-  onDataChangeApply(): void;
-  _onSelectPlace(choice: Partial<PlaceChoice>): void;
   /** A suggestion row: its text is not searched again, its place is fetched and applied. */
   onPickSuggestion(suggestion: PlaceSuggestion): void;
   searchResultDelegate(list: PlaceSuggestion[]): void;
@@ -33,11 +30,6 @@ const logBoth = (ctx: FormContext, event: string) => {
 
 export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
   onEndReceiverPhone: (ctx) => ctx.h.onEndReceiverPhoneV3(),
-  onDataChangeApply: (ctx) => ctx.h.onDataChangeApplyV3(),
-  _onSelectPlace: (ctx, choice) => {
-    ctx.setState({ mToAddressSelected: choice.address ?? '' });
-    ctx.h._onSelectPlaceV3(choice);
-  },
   onPickSuggestion: (ctx, suggestion) => {
     ctx.setState({ mToAddressSelected: suggestion.title ?? '' });
     ctx.h.onPressSuggestAddressItem(suggestion);
