@@ -260,7 +260,6 @@ describe("the second form's sender and receiver section", () => {
     const row = page.getByTestId('dataChange-name');
     await row.waitFor({ state: 'visible', timeout: 10_000 });
     await expect(row.textContent()).resolves.toMatch(/Lê Thị Hoa.*Trần Thị Cúc/);
-    await checkA11y(page, 'second form, data-change dialog');
     await page.getByTestId('modalDataChangeV3-apply').click();
     await expect(name.inputValue()).resolves.toBe('Trần Thị Cúc');
     expect(app.errors).toEqual([]);

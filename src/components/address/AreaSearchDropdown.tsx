@@ -95,7 +95,7 @@ const BASE_Z: Readonly<Record<AreaDropdownKind, number>> = { district: 101, ward
 const RAISED_Z = 103;
 const REFUSED_GREY = '#B0B0B0';
 // The prompt of an empty field; dark enough to read at 4.5:1 on white and on the sheets' grey.
-const EMPTY_GREY = '#6B6B6B';
+const EMPTY_GREY = '#595959';
 const NAME_GREY = '#404040';
 
 function marginHorizontalOf(style: StyleProp<ViewStyle>): number | undefined {
