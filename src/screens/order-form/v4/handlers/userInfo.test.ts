@@ -95,6 +95,55 @@ describe('the drop-off row and sheet', () => {
   });
 });
 
+describe('a picked address suggestion', () => {
+  const DETAIL = 'POST /kelpo/public-api/master-data/suggest-address/detail-by-place-id';
+  const place = (districtId: number) => ({
+    district_id: districtId,
+    district_name: 'Huyện Hoàng Sa',
+    ward_code: '1A9901',
+    ward_name: 'Xã Hoàng Sa',
+    Location: { lat: 16.5, lng: 111.6 },
+  });
+
+  it.each([
+    [0, true],
+    [1, true],
+    [3, false],
+  ])('in a district of SupportType %s: refused %s', async (supportType, refused) => {
+    harness = createV4Harness({
+      preloaded: {
+        reducers: {
+          user: { token: 'session-1' },
+          config: {
+            districts: [{ DistrictID: 1530, DistrictName: 'Hoàng Sa', SupportType: supportType }],
+          },
+        },
+      },
+      routes: { [DETAIL]: () => ok(place(1530)) },
+      state: { mPickShop: SHOP },
+      handlers: { subGetServiceWithoutConditions: jest.fn() },
+    });
+    harness.h.searchResultDelegate([{ id: 'p1', title: '1 Đường Hoàng Sa' }]);
+    harness.h.onPickSuggestion({ id: 'p1', title: '1 Đường Hoàng Sa' });
+    await flush();
+    expect(state()).toMatchObject({
+      mToAddress: '1 Đường Hoàng Sa',
+      mToAddressSelected: '1 Đường Hoàng Sa',
+      mSuggestAddressResult: [],
+      mToDistrictId: refused ? 0 : 1530,
+      mToWardCode: refused ? '' : '1A9901',
+    });
+    expect(state().isShowDMMHModal).toBe(refused);
+    if (refused) {
+      expect(state().txtCommonError).toBe(
+        'Không hỗ trợ giao tại khu vực trên. Vui lòng chọn khu vực quận/huyện, phường/xã khác',
+      );
+    }
+    harness.h.searchResultDelegate([]);
+    expect(state().mToAddressSelected).toBe('');
+  });
+});
+
 describe('the notes', () => {
   it('a change of the client code clears the duplicate message before the text is written', () => {
     form({ isClientCodeValid: false, txtClientCodeError: 'Mã đơn khách hàng đã tồn tại' });
