@@ -9,6 +9,7 @@ const SCALE = {
   rows: 1,
   requests: 1,
   runs: 1,
+  reads: 1,
   tasks: 1,
   '×': 1,
 };

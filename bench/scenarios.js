@@ -1915,7 +1915,7 @@ ROWS.push({
 module.exports = { SCENARIOS, ROWS };
 
 // Scenarios kept in files of their own.
-for (const part of [require('./feeChain'), require('./longList')]) {
+for (const part of [require('./feeChain'), require('./longList'), require('./orderFormV4')]) {
   SCENARIOS.push(...part.SCENARIOS);
   ROWS.push(...part.ROWS);
 }

@@ -9,6 +9,7 @@ import {
   startOnOrderFormV4,
 } from './openers';
 import { checkA11y, type AppSession } from './support';
+import type { Page } from 'playwright-core';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -121,4 +122,171 @@ test.each([
     path: join(SHOTS, `order-form-v4-edit-sheet-${width}x${height}.png`),
   });
   expect(app.errors).toEqual([]);
+});
+
+describe("the second form's sender and receiver section", () => {
+  const RATE_PATH = `${API}/etl/return-rate-pro-secured`;
+
+  /** Types into the address box, then clicks the first suggestion it offers. */
+  async function pickFirstSuggestion(page: Page, input: string, box: string, row: string) {
+    await page.getByTestId(input).fill('Kim Ma');
+    const suggestion = page.getByTestId(row);
+    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(suggestion.textContent()).resolves.toMatch(/^15 Kim Mã, /);
+    await suggestion.click();
+    await page.getByTestId(box).getByText('Quận Ba Đình').first().waitFor({ timeout: 10_000 });
+  }
+
+  test('receiver from a suggestion, a drop-off station and a return address on shop 3014', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await page.getByTestId('user-info-section').waitFor({ state: 'visible' });
+    await checkA11y(page, 'second form, sender and receiver section');
+
+    const phone = page.getByTestId('field-receiver-phone');
+    await phone.fill('0977123456');
+    await phone.blur();
+    await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
+    await page.getByTestId('field-receiver-name').blur();
+    await pickFirstSuggestion(
+      page,
+      'receiver-address-input',
+      'user-info-section',
+      'suggest-address-0',
+    );
+    await page
+      .getByTestId('receiver-ward')
+      .filter({ hasText: 'Phường Kim Mã' })
+      .first()
+      .waitFor({ timeout: 10_000 });
+    const rate = await received(
+      (r) => r.path === RATE_PATH && (r.body as { phone?: string })?.phone === '0977123456',
+    );
+    expect((rate.body as { token?: string }).token).toBe('double-rate-token');
+
+    // The drop-off station replaces the sender summary while it is chosen.
+    await page.getByTestId('station-row').click();
+    await page.getByTestId('delivery-point-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(page.locator('[data-testid^="station-item-"]').count()).resolves.toBe(2);
+    await page.waitForTimeout(400);
+    await checkA11y(page, 'second form, drop-off sheet');
+    await page.getByTestId('station-item-7001').click();
+    await page.getByTestId('delivery-point-choose').click();
+    await page.getByTestId('delivery-point-sheet').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('station-row-text').textContent()).resolves.toBe(
+      'Gửi hàng tại HN-HB - 20 Hàng Bạc, Hoàn Kiếm, Hà Nội',
+    );
+    await expect(page.getByTestId('sender-summary').count()).resolves.toBe(0);
+    await page.getByTestId('station-row').click();
+    await page.getByTestId('sender-summary').waitFor({ state: 'visible' });
+
+    // Return at the shop: the tick opens the sheet to add an address.
+    await page.getByTestId('return-row').click();
+    const sheet = page.getByTestId('return-address-sheet-header');
+    await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(sheet.textContent()).resolves.toBe('Thêm địa chỉ trả hàng');
+    await page.waitForTimeout(400);
+    await checkA11y(page, 'second form, return-address sheet');
+    await page.getByTestId('return-address-sheet-phone').fill('0912345678');
+    await pickFirstSuggestion(
+      page,
+      'return-address-sheet-address-input',
+      'return-address-sheet',
+      'return-address-sheet-address-row-0',
+    );
+    await page
+      .getByTestId('return-address-sheet-ward')
+      .getByText('Phường Kim Mã')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('return-address-sheet-confirm').click();
+    await expect(page.getByTestId('return-row-text').textContent()).resolves.toBe(
+      'Địa chỉ chuyển hoàn - 0912345678 - 15 Kim Mã, Phường Kim Mã, Quận Ba Đình, Hà Nội',
+    );
+
+    // The notes and who pays, through their sheets.
+    await page.getByTestId('field-delivery-note').click();
+    await page.getByTestId('modalNotes-row-3').click();
+    await expect(page.getByTestId('field-delivery-note').textContent()).resolves.toBe(
+      'Cho thử hàng',
+    );
+    await page.getByTestId('field-payment-type').click();
+    await page.getByTestId('modalPaymentType-row-1').click();
+    await expect(page.getByTestId('field-payment-type').textContent()).resolves.toBe(
+      'Bên gửi trả phí',
+    );
+
+    // The sender-address sheet, from the link under the shop summary.
+    await page.getByTestId('sender-summary-edit').click();
+    const senderSheet = page.getByTestId('sender-address-sheet-header');
+    await senderSheet.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(senderSheet.textContent()).resolves.toBe('Shop Phụ Kiện An');
+    await page.waitForTimeout(400);
+    await checkA11y(page, 'second form, sender-address sheet');
+    await page.getByTestId('sender-address-sheet-cancel').click();
+    await senderSheet.waitFor({ state: 'detached' });
+
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'order-form-v4-user-info.png'), fullPage: true });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a phone with a history fills the receiver at once, or offers the found name', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    const phone = page.getByTestId('field-receiver-phone');
+    await phone.fill('0911222333');
+    await phone.blur();
+    const name = page.getByTestId('field-receiver-name');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="field-receiver-name"]') as HTMLInputElement | null)
+          ?.value === 'Trần Thị Cúc',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await expect(name.inputValue()).resolves.toBe('Trần Thị Cúc');
+    await expect(page.getByTestId('receiver-address-input').inputValue()).resolves.toBe(
+      '8 Hoàng Quốc Việt',
+    );
+
+    // Another name typed first: the dialog offers the found one.
+    await name.fill('Lê Thị Hoa');
+    await phone.fill('');
+    await phone.fill('0911222333');
+    await phone.blur();
+    const row = page.getByTestId('dataChange-name');
+    await row.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(row.textContent()).resolves.toMatch(/Lê Thị Hoa.*Trần Thị Cúc/);
+    await page.getByTestId('modalDataChangeV3-apply').click();
+    await expect(name.inputValue()).resolves.toBe('Trần Thị Cúc');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('district and ward chosen from their lists for an address the suggestions do not know', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await page.getByTestId('field-receiver-phone').fill('0933444555');
+    await page.getByTestId('field-receiver-phone').blur();
+    await page.getByTestId('receiver-address-input').fill('12 Phố Nhà Thờ');
+    await page.getByTestId('receiver-district-field').click();
+    await page.getByTestId('receiver-district-search').fill('hoan kiem');
+    await page.getByTestId('receiver-district-row-1493').click();
+    await expect(page.getByTestId('receiver-district-text').textContent()).resolves.toBe(
+      'Quận Hoàn Kiếm',
+    );
+    await page.getByTestId('receiver-ward-field').click();
+    await page.getByTestId('receiver-ward-list').getByText('Phường Tràng Tiền').waitFor();
+    await page.getByTestId('receiver-ward-row-1A0202').click();
+    await expect(page.getByTestId('receiver-ward-text').textContent()).resolves.toBe(
+      'Phường Tràng Tiền',
+    );
+    await expect(page.getByTestId('receiver-address-input').inputValue()).resolves.toBe(
+      '12 Phố Nhà Thờ',
+    );
+    expect(app.errors).toEqual([]);
+  });
 });

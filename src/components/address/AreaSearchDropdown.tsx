@@ -94,7 +94,8 @@ const noop = () => undefined;
 const BASE_Z: Readonly<Record<AreaDropdownKind, number>> = { district: 101, ward: 100 };
 const RAISED_Z = 103;
 const REFUSED_GREY = '#B0B0B0';
-const EMPTY_GREY = '#D4D4D4';
+// The prompt of an empty field; dark enough to read at 4.5:1 on white and on the sheets' grey.
+const EMPTY_GREY = '#595959';
 const NAME_GREY = '#404040';
 
 function marginHorizontalOf(style: StyleProp<ViewStyle>): number | undefined {

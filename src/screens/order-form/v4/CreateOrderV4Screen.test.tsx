@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
 import { FormNames } from '../../../core/FormNames';
 import { updateMainShop } from '../../../store/actions/shop';
 import { getConfigSuccess } from '../../../store/actions/config';
-import { change } from '../../../store/form';
+import { change, FormScope, useForm, type FormApi } from '../../../store/form';
 import { renderWithStore, stateWith, type PreloadedState } from '../../../testing/renderWithStore';
 import { installRouteGateway, ok, type RouteReply } from '../../../testing/routeGateway';
 import { flush } from '../../../testing/mockGateway';
@@ -30,6 +30,12 @@ const signedIn: PreloadedState = {
     config: { districts: [{ DistrictID: 1493, DistrictName: 'Hoàn Kiếm' }] },
   },
 };
+
+/** The shared form's scope, which the container gives the bare screen. */
+function InForm({ children }: { children: ReactNode }) {
+  const form = useForm({ form: FormNames.CreateOrderV3Form });
+  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
+}
 
 /** A reply the test hands out when it likes. */
 function later() {
@@ -134,7 +140,12 @@ describe('CreateOrderV4Screen', () => {
       },
     };
     const store = mapStateToPropsCreateOrderV3(stateWith(preloaded));
-    renderWithStore(<CreateOrderV4Screen ref={ref} {...screenPropsFor(store)} />, preloaded);
+    renderWithStore(
+      <InForm>
+        <CreateOrderV4Screen ref={ref} {...screenPropsFor(store)} />
+      </InForm>,
+      preloaded,
+    );
     await settle();
     act(() => ref.current?.h._onTotalFeeChange(36500));
     expect(screen.getByTestId('bar-total')).toHaveTextContent('36.500 đ');
@@ -159,7 +170,9 @@ describe('CreateOrderV4Screen', () => {
       const store = mapStateToPropsCreateOrderV3(stateWith(signedIn));
       const ref = createRef<CreateOrderV4Screen>();
       const view = renderWithStore(
-        <CreateOrderV4Screen ref={ref} {...screenPropsFor(store)} />,
+        <InForm>
+          <CreateOrderV4Screen ref={ref} {...screenPropsFor(store)} />
+        </InForm>,
         signedIn,
       );
       await settle();

@@ -36,6 +36,10 @@ import { CreateOrderHeader } from './sections/CreateOrderHeader';
 import { EditOrderHeader } from './sections/EditOrderHeader';
 import { BottomBarV4 } from './sections/BottomBarV4';
 import { ModalEditOrder } from './sections/ModalEditOrder';
+import { NoteSection, noteSectionProps } from './sections/NoteSection';
+import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
+import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
+import { UserInfoSheets, userInfoSheetsProps } from './sections/UserInfoSheets';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
 
 export type CreateOrderV4ScreenProps = OrderFormScreenProps;
@@ -186,6 +190,12 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
         isEditValueIniting={state.isEditValueIniting}
         totalFee={state.mTotalServiceFee}
         onPress={h.onCreateOrderPress}
+        paymentSlot={
+          <PaymentTypeSlot
+            enable={!(state.isEditOrder && !state.editPayType)}
+            onPress={h.onPaymentTypePress}
+          />
+        }
       />
     );
   }
@@ -201,7 +211,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
           type={state.openInformationPopup.informationType}
           onClose={h.onCloseInformationPopup}
         />
-        {/* The sender-address and return-address sheets come with a later part. */}
+        <UserInfoSheets {...userInfoSheetsProps(state, h)} />
         <V4ScreenWidgets
           setWidget={this.setWidget}
           setWarnDebt={this.setWarnDebt}
@@ -255,11 +265,22 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
           >
             <View onStartShouldSetResponder={claimTouch}>
               <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
-              {/* The sections and the fee panel come with later parts. */}
+              <UserInfoSection
+                {...userInfoSectionProps({
+                  state,
+                  values: this.ctx.values,
+                  token: this.props.store.token,
+                  h,
+                  showSenderInfoView: this._isShowSenderInfoView,
+                  setWidget: this.setWidget,
+                })}
+              />
+              {/* The order information section and the fee panel come with later parts. */}
+              <NoteSection {...noteSectionProps(state, h)} />
               <SuggestAddressOverlay
                 suggestions={state.mSuggestAddressResult}
                 yAddress={state.yAddress}
-                onPressItem={h.onPressSuggestAddressItem}
+                onPressItem={h.onPickSuggestion}
               />
             </View>
           </ScrollView>

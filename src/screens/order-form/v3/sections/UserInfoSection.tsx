@@ -7,6 +7,7 @@ import { TypeDistrictSupport, TypeOrder, TypeWardSupport } from '../../../../cor
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Field } from '../../../../store/form';
+import { receiverFieldHandlers } from '../../core/sections/fields/receiverTyping';
 import { CreateOrderV3Styles, sectionStyle } from '../CreateOrderV3Styles';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './fields/ReceiverFields';
 import type { LayoutSectionProps } from './types';
@@ -208,14 +209,8 @@ export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean
               isFocused={state.isPhoneFocused}
               phoneTyping={state.isCurrentPhoneTyping}
               rateValue={state.rateObj}
-              onPhoneChangeState={h.onDataPhoneChanged}
-              onPhoneChange={h.onChangePhoneReceiver}
-              onDetectAddress={h.onParseAddress}
+              {...receiverFieldHandlers(h).phone}
               onEndEditing={h.onEndReceiverPhoneV3}
-              onClearPhone={h.onClearPhone}
-              onPhoneFocused={h.onPhoneFocused}
-              onPhoneLostFocused={h.onPhoneLostFocused}
-              onShowRateInfo={h.onShowRateInfo}
             />
             <Field
               name="NameReceiveShop"
@@ -226,10 +221,7 @@ export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean
               placeholder={getText(languages, 'CO_RECEIVER_NAME_PLACEHOLDER')}
               enable={receiverEnabled}
               isFocused={state.isNameFocused}
-              onParseName={h.onParseAddress}
-              onClearName={h.onClearName}
-              onNameFocused={h.onNameFocused}
-              onNameLostFocused={h.onNameLostFocused}
+              {...receiverFieldHandlers(h).name}
             />
           </View>
           <ReceiverAddress {...props} />

@@ -28,7 +28,9 @@ import { barHandlers, type BarHandlers } from './bar';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
 import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
 import { pendingHandlers, type PendingHandlers } from './pending';
+import { returnAtShopHandlers, type ReturnAtShopHandlers } from './returnAtShop';
 import { v4SuccessHandlers, type V4SuccessHandlers } from './success';
+import { userInfoHandlers, type UserInfoHandlers } from './userInfo';
 
 export type V4Handlers = CoreHandlers &
   InitialiserHandlers &
@@ -49,7 +51,9 @@ export type V4Handlers = CoreHandlers &
   BarHandlers &
   V4DialogHandlers &
   PendingHandlers &
-  V4SuccessHandlers;
+  V4SuccessHandlers &
+  UserInfoHandlers &
+  ReturnAtShopHandlers;
 
 /** The context of the second form: its own state and every handler it composes. */
 export type V4Context = FormContext<CreateOrderV4State, V4Handlers>;
@@ -80,6 +84,8 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   pendingHandlers,
   // After the shared submit module: the second form's "Tạo đơn mới" replaces the first form's.
   v4SuccessHandlers,
+  userInfoHandlers,
+  returnAtShopHandlers,
 ];
 
 /** Every handler of the second form, bound to its context. */

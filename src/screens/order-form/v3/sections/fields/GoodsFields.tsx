@@ -17,7 +17,7 @@ import {
   underline,
   type FieldCommonProps,
 } from './common';
-import { FieldTextInput } from './FieldTextInput';
+import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
 

@@ -12,7 +12,7 @@ import {
   textOf,
   type FieldCommonProps,
 } from './common';
-import { FieldTextInput } from './FieldTextInput';
+import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 
 export type NoteFieldProps = FieldRenderProps &
   FieldCommonProps & { styleLabel?: object; autoFocus?: boolean; onNoteLostFocus(): void };

@@ -1,6 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import {
+  receiverNameHandlers,
+  receiverPhoneHandlers,
+} from '../../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../../core/testing/fieldBinding';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
 
@@ -8,16 +12,7 @@ const flush = () => act(async () => undefined);
 
 function phoneField(value = '') {
   const binding = fieldBinding(value);
-  const handlers = {
-    onPhoneChangeState: jest.fn(),
-    onPhoneChange: jest.fn(),
-    onDetectAddress: jest.fn(),
-    onEndEditing: jest.fn(),
-    onClearPhone: jest.fn(),
-    onPhoneFocused: jest.fn(),
-    onPhoneLostFocused: jest.fn(),
-    onShowRateInfo: jest.fn(),
-  };
+  const handlers = receiverPhoneHandlers();
   const view = render(
     <ViewInputPhoneReceiver
       {...binding}
@@ -34,18 +29,10 @@ function phoneField(value = '') {
 
 function nameField() {
   const binding = fieldBinding('');
-  const onParseName = jest.fn();
+  const name = receiverNameHandlers();
+  const { onParseName } = name;
   const view = render(
-    <ViewInputNameReceiver
-      {...binding}
-      testID="name"
-      languages={undefined}
-      isFocused
-      onParseName={onParseName}
-      onClearName={jest.fn()}
-      onNameFocused={jest.fn()}
-      onNameLostFocused={jest.fn()}
-    />,
+    <ViewInputNameReceiver {...binding} testID="name" languages={undefined} isFocused {...name} />,
   );
   return { view, binding, onParseName };
 }

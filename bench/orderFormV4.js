@@ -1,0 +1,113 @@
+/**
+ * The second order form's receiver: keystrokes in its phone and name, the clipboard reads that
+ * plain typing makes, and the services runs per settled change of the place (a picked
+ * suggestion) and of the ward (a pick from the ward list), counted at the double.
+ */
+const { SERVICES_PATH, requestsAt } = require('./feeChain');
+const { measureKeys, settle } = require('./measure');
+const { signedIn } = require('./open');
+
+/** Services runs asked while `change` is made and the form settles; null when it fails. */
+async function servicesRunsOf(url, page, change) {
+  try {
+    const before = (await requestsAt(url)).length;
+    await change();
+    await settle(page, { quietMs: 2_000 });
+    return (await requestsAt(url)).slice(before).filter((r) => r.path === SERVICES_PATH).length;
+  } catch (error) {
+    console.warn(`  services runs not measured: ${error.message}`);
+    return null;
+  }
+}
+
+/** Counts the page's clipboard reads from now on. */
+const countClipboardReads = (page) =>
+  page.evaluate(() => {
+    const clip = navigator.clipboard;
+    window.__clipboardReads = 0;
+    if (!clip) return;
+    for (const name of ['readText', 'read']) {
+      const own = clip[name]?.bind(clip);
+      if (!own) continue;
+      clip[name] = (...args) => {
+        window.__clipboardReads += 1;
+        return own(...args);
+      };
+    }
+  });
+
+/**
+ * Signed in through the screens, shop 3014 chosen on the orders tab (its permission map opens
+ * the second form), the light form opened; the phone and the name typed key by key, then a
+ * suggestion picked and a ward chosen.
+ */
+function orderFormV4App({ url, cpu }) {
+  return signedIn(
+    { url, cpu, screens: { orderFormV4: '[data-testid="create-order-v4-screen"]' } },
+    async ({ page }) => {
+      const figures = {
+        v4PhoneKeyFrameP95: null,
+        v4NameKeyFrameP95: null,
+        v4ClipboardReads: null,
+        v4ServicesPerPlace: null,
+        v4ServicesPerWard: null,
+      };
+      try {
+        await page.getByTestId('tab-HomeScreen').click();
+        await page.getByTestId('home-shop').click({ timeout: 15_000 });
+        await page.getByTestId('shop-row-3014').click();
+        await page.getByTestId('home-create-order-main').click({ timeout: 15_000 });
+        await page.getByTestId('home-create-order-action-1').click();
+        await page.getByTestId('field-receiver-phone').waitFor({ timeout: 15_000 });
+        await settle(page);
+        await countClipboardReads(page);
+        await page.getByTestId('field-receiver-phone').click();
+        figures.v4PhoneKeyFrameP95 = (await measureKeys(page, '0977123456')).keyFrameP95;
+        await page.getByTestId('field-receiver-name').click();
+        figures.v4NameKeyFrameP95 = (await measureKeys(page, 'Nguyen Van Binh')).keyFrameP95;
+        figures.v4ClipboardReads = await page.evaluate(() => window.__clipboardReads);
+        await settle(page, { quietMs: 2_000 });
+        figures.v4ServicesPerPlace = await servicesRunsOf(url, page, async () => {
+          await page.getByTestId('receiver-address-input').fill('Kim Ma');
+          await page.getByTestId('suggest-address-0').click({ timeout: 10_000 });
+        });
+        figures.v4ServicesPerWard = await servicesRunsOf(url, page, async () => {
+          await page.getByTestId('receiver-ward-field').click();
+          await page.getByTestId('receiver-ward-row-1A0102').click({ timeout: 10_000 });
+        });
+      } catch (error) {
+        console.warn(`  second form receiver not measured: ${error.message}`);
+      }
+      return figures;
+    },
+  );
+}
+
+const SCENARIOS = [{ name: 'orderFormV4', cpu: [1], app: orderFormV4App }];
+
+const ROWS = [
+  [
+    'v4PhoneKeyFrameP95',
+    'second form receiver phone, keystroke, keydown to next frame, p95',
+    'ms',
+    16,
+  ],
+  [
+    'v4NameKeyFrameP95',
+    'second form receiver name, keystroke, keydown to next frame, p95',
+    'ms',
+    16,
+  ],
+  ['v4ClipboardReads', 'second form, clipboard reads while phone and name are typed', 'reads', 0],
+  ['v4ServicesPerPlace', 'second form, services runs per picked address suggestion', 'runs', 1],
+  ['v4ServicesPerWard', 'second form, services runs per ward picked from its list', 'runs', 1],
+].map(([figure, label, unit, max]) => ({
+  scenario: 'orderFormV4',
+  cpu: 1,
+  figure,
+  label,
+  unit,
+  target: { max },
+}));
+
+module.exports = { SCENARIOS, ROWS };

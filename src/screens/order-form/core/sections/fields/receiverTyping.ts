@@ -1,0 +1,227 @@
+/*
+ * What the receiver's phone and name fields do with a change, in both forms: the phone keeps its
+ * digits or hands a pasted block to the parser, the name drops its leading blanks and hands a
+ * pasted block on. The clipboard is read only for a change that may be a paste, and a read that
+ * answers after a newer change of the same field is dropped, so a slow read never overwrites
+ * newer typing.
+ */
+import { useState } from 'react';
+
+import { TypeInput } from '../../../../../core/constants';
+import type { TypeInputValue } from '../../../../../core/constants/codeTables';
+import { clipboard, type PasteWatch } from '../../../../../platform/clipboard';
+import type { FieldRenderProps } from '../../../../../store/form';
+import { digitsOf, isPasteOf, nameMayBeParsed, nameOfChange } from '../../rules/fieldRules';
+import type { ReturnRate } from '../../state/records';
+
+export const fieldText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** What a receiver field hands its text input, besides its look. */
+type InputProps = {
+  onChangeText(typed: string): void;
+  onFocus(): void;
+  onBlur(): void;
+  onEndEditing(): void;
+};
+
+type Typing = {
+  /** Gives the watch the input's element; pass it as the input's `ref`. */
+  attach(node: unknown): void;
+  inputProps: InputProps;
+  /** The shown text. */
+  value: string;
+  /** The form's error once touched, else empty. */
+  message: string;
+  showClear: boolean;
+};
+
+type Focus = { isFocused: boolean };
+
+/** One paste watch per input for its life, and the count of the field's changes. */
+type WatchedChanges = {
+  watch: PasteWatch;
+  /** Counts a change and gives its number. */
+  begin(): number;
+  isLatest(change: number): boolean;
+};
+
+function watchedChanges(): WatchedChanges {
+  let latest = 0;
+  return {
+    watch: clipboard.createPasteWatch(),
+    begin: () => ++latest,
+    isLatest: (change) => change === latest,
+  };
+}
+
+const useWatchedChanges = () => useState(watchedChanges)[0];
+
+const touchedError = ({ meta }: Pick<FieldRenderProps, 'meta'>) =>
+  meta.touched && meta.error ? meta.error : '';
+
+/** Focus is told to the screen, and to the form. */
+const focusProps = (
+  input: FieldRenderProps['input'],
+  onFocused: (focused: boolean) => void,
+  onLostFocused: (focused: boolean) => void,
+) => ({
+  onFocus: () => {
+    onFocused(true);
+    input.onFocus();
+  },
+  onBlur: () => onLostFocused(false),
+});
+
+export type PhoneTypingProps = FieldRenderProps &
+  Focus & {
+    phoneTyping: boolean;
+    rateValue: { level?: unknown } | undefined;
+    onPhoneChangeState(): void;
+    onPhoneChange(phone: string): void;
+    onDetectAddress(text: string, kind: string): void;
+    onEndEditing(): void;
+    onPhoneFocused(focused: boolean): void;
+    onPhoneLostFocused(focused: boolean): void;
+  };
+
+/**
+ * The phone field's typing and what it shows: the error only once the typing paused, the rate
+ * level where there is no error, the clear button while focused when no level takes its place.
+ */
+export function usePhoneTyping(props: PhoneTypingProps): Typing & {
+  showError: boolean;
+  level: string;
+  showRate: boolean;
+} {
+  const { watch, begin, isLatest } = useWatchedChanges();
+  const { input, meta } = props;
+  const previous = fieldText(input.value).trim();
+  const message = touchedError(props);
+  const level = typeof props.rateValue?.level === 'string' ? props.rateValue.level : '';
+  const showRate = !meta.error && level !== '';
+  const onChangeText = (typed: string) => {
+    const change = begin();
+    input.onChange(typed);
+    props.onPhoneChangeState();
+    if (typed === '') {
+      props.onPhoneChange('');
+      return;
+    }
+    watch.textFor(previous, typed).then(
+      (clip) => {
+        if (!isLatest(change)) return;
+        if (clip && isPasteOf(typed, previous, clip)) {
+          props.onDetectAddress(typed, TypeInput.Phone);
+          return;
+        }
+        const digits = digitsOf(typed);
+        // Digits typed as digits are in the form already: a second change would only draw again.
+        if (digits !== typed) input.onChange(digits);
+        props.onPhoneChange(digits);
+      },
+      // The clipboard cannot be read: the field keeps the text as typed.
+      () => undefined,
+    );
+  };
+  return {
+    attach: (node) => watch.attach(node),
+    inputProps: {
+      onChangeText,
+      ...focusProps(input, props.onPhoneFocused, props.onPhoneLostFocused),
+      onEndEditing: () => {
+        props.onEndEditing();
+        input.onBlur();
+      },
+    },
+    value: previous,
+    message,
+    showError: message !== '' && !props.phoneTyping,
+    level,
+    showRate,
+    showClear: previous !== '' && props.isFocused && (!!meta.error || !showRate),
+  };
+}
+
+export type NameTypingProps = FieldRenderProps &
+  Focus & {
+    onParseName(text: string, kind: string): void;
+    onNameFocused(focused: boolean): void;
+    onNameLostFocused(focused: boolean): void;
+  };
+
+export function useNameTyping(props: NameTypingProps): Typing {
+  const { watch, begin, isLatest } = useWatchedChanges();
+  const { input } = props;
+  const previous = fieldText(input.value);
+  const onChangeText = (typed: string) => {
+    const change = begin();
+    const name = nameOfChange(typed);
+    input.onChange(name);
+    if (!nameMayBeParsed(name)) return;
+    watch.textFor(previous, typed).then(
+      (clip) => {
+        if (!isLatest(change)) return;
+        if (clip && isPasteOf(typed, previous, clip)) props.onParseName(name, TypeInput.Name);
+      },
+      () => undefined,
+    );
+  };
+  return {
+    attach: (node) => watch.attach(node),
+    inputProps: {
+      onChangeText,
+      ...focusProps(input, props.onNameFocused, props.onNameLostFocused),
+      onEndEditing: () => input.onBlur(),
+    },
+    value: previous,
+    message: touchedError(props),
+    showClear: previous !== '' && props.isFocused,
+  };
+}
+
+/** Everything the receiver's phone field takes besides its look, in both forms. */
+export type PhoneFieldProps = PhoneTypingProps & {
+  rateValue: ReturnRate | undefined;
+  onClearPhone(): void;
+  /** The badge: its event, then the screen's rate dialog. */
+  onShowRateInfo(): void;
+};
+
+/** Everything the receiver's name field takes besides its look, in both forms. */
+export type NameFieldProps = NameTypingProps & { onClearName(): void };
+
+/**
+ * The form's handlers as the receiver's phone and name fields take them, the same in both forms;
+ * each form's section adds its own look and texts.
+ */
+export function receiverFieldHandlers(h: {
+  onDataPhoneChanged(): void;
+  onChangePhoneReceiver(phone: string): void;
+  onParseAddress(text: string, kind: TypeInputValue): void;
+  onClearPhone(): void;
+  onPhoneFocused(focused: boolean): void;
+  onPhoneLostFocused(focused: boolean): void;
+  onShowRateInfo(): void;
+  onClearName(): void;
+  onNameFocused(focused: boolean): void;
+  onNameLostFocused(focused: boolean): void;
+}) {
+  return {
+    phone: {
+      onPhoneChangeState: h.onDataPhoneChanged,
+      onPhoneChange: h.onChangePhoneReceiver,
+      onDetectAddress: h.onParseAddress,
+      onClearPhone: h.onClearPhone,
+      onPhoneFocused: h.onPhoneFocused,
+      onPhoneLostFocused: h.onPhoneLostFocused,
+      onShowRateInfo: h.onShowRateInfo,
+    },
+    name: {
+      onParseName: h.onParseAddress,
+      onClearName: h.onClearName,
+      onNameFocused: h.onNameFocused,
+      onNameLostFocused: h.onNameLostFocused,
+    },
+  };
+}

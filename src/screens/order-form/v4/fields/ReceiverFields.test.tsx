@@ -1,0 +1,151 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { receiverNameHandlers, receiverPhoneHandlers } from '../../core/testing/receiverFieldKit';
+import { fieldBinding } from '../../core/testing/fieldBinding';
+import type { ReturnRate } from '../../core/state/records';
+import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
+
+const flush = () => act(async () => undefined);
+const clipboardRead = Clipboard.getStringAsync as jest.Mock;
+
+function phoneField(
+  value = '',
+  options: { error?: string; rate?: ReturnRate; typing?: boolean; focused?: boolean } = {},
+) {
+  const binding = fieldBinding(value, { touched: true, error: options.error });
+  const handlers = receiverPhoneHandlers();
+  const element = (typing: boolean) => (
+    <ViewInputPhoneReceiver
+      {...binding}
+      {...handlers}
+      testID="phone"
+      placeholder="Số điện thoại người nhận"
+      isFocused={options.focused ?? true}
+      phoneTyping={typing}
+      rateValue={options.rate}
+    />
+  );
+  const view = render(element(options.typing ?? false));
+  return { view, binding, handlers, retype: (typing: boolean) => view.rerender(element(typing)) };
+}
+
+function nameField(value = '') {
+  const binding = fieldBinding(value);
+  const name = receiverNameHandlers();
+  const { onParseName } = name;
+  const view = render(<ViewInputNameReceiver {...binding} testID="name" isFocused {...name} />);
+  return { view, binding, onParseName };
+}
+
+describe('receiver phone of the second form: what a change does', () => {
+  beforeEach(() => clipboardRead.mockClear());
+
+  it.each([
+    // held, typed, clipboard, digits stored (or null: handed to the parser)
+    ['digits with blanks, unrelated clipboard', '', '0977 123 456', 'Nguyễn Văn A', '0977123456'],
+    [
+      'the whole clipboard into an empty phone',
+      '',
+      'Bình 0977123456 Kim Mã',
+      'Bình 0977123456 Kim Mã',
+      null,
+    ],
+    ['a paste that extends the held digits', '09', '0977123456', '77123456', null],
+    ['an unchanged phone, blanks aside', '0977123456', '0977 123 456', '0977123456', '0977123456'],
+  ])('%s', async (_, held, typed, clip, digits) => {
+    await Clipboard.setStringAsync(clip);
+    const { view, binding, handlers } = phoneField(held);
+    fireEvent.changeText(view.getByTestId('phone'), typed);
+    await flush();
+    expect(handlers.onPhoneChangeState).toHaveBeenCalledTimes(1);
+    if (digits === null) {
+      expect(handlers.onDetectAddress).toHaveBeenCalledWith(typed, 'phone');
+      expect(handlers.onPhoneChange).not.toHaveBeenCalled();
+      expect(binding.input.onChange).toHaveBeenLastCalledWith(typed);
+    } else {
+      expect(handlers.onDetectAddress).not.toHaveBeenCalled();
+      expect(handlers.onPhoneChange).toHaveBeenCalledWith(digits);
+      expect(binding.input.onChange).toHaveBeenLastCalledWith(digits);
+    }
+  });
+
+  it('reads no clipboard for a typed digit or for deleting the last one', async () => {
+    const { view, handlers } = phoneField('0');
+    fireEvent.changeText(view.getByTestId('phone'), '09');
+    await flush();
+    fireEvent.changeText(view.getByTestId('phone'), '');
+    await flush();
+    expect(clipboardRead).not.toHaveBeenCalled();
+    expect(handlers.onPhoneChange.mock.calls).toEqual([['09'], ['']]);
+  });
+
+  it('drops a clipboard read that answers after a newer change', async () => {
+    const answers: ((text: string) => void)[] = [];
+    const pending = () => new Promise<string>((resolve) => answers.push(resolve));
+    clipboardRead.mockImplementationOnce(pending).mockImplementationOnce(pending);
+    const { view, binding, handlers } = phoneField();
+    fireEvent.changeText(view.getByTestId('phone'), '09 12');
+    fireEvent.changeText(view.getByTestId('phone'), '09 12 34');
+    answers[1]('unrelated');
+    await flush();
+    answers[0]('unrelated');
+    await flush();
+    expect(handlers.onPhoneChange.mock.calls).toEqual([['091234']]);
+    expect(binding.input.onChange).toHaveBeenLastCalledWith('091234');
+  });
+});
+
+describe('receiver name of the second form', () => {
+  beforeEach(() => clipboardRead.mockClear());
+
+  it('keeps a name without its leading blanks and never reads for 2 characters', async () => {
+    await Clipboard.setStringAsync('An');
+    const { view, binding, onParseName } = nameField();
+    fireEvent.changeText(view.getByTestId('name'), '  An');
+    await flush();
+    expect(binding.input.onChange).toHaveBeenLastCalledWith('An');
+    expect(clipboardRead).not.toHaveBeenCalled();
+    expect(onParseName).not.toHaveBeenCalled();
+  });
+
+  it('hands a pasted block of the clipboard to the parser as "name"', async () => {
+    await Clipboard.setStringAsync('Bình 0977123456');
+    const { view, onParseName } = nameField();
+    fireEvent.changeText(view.getByTestId('name'), 'Bình 0977123456');
+    await flush();
+    expect(onParseName).toHaveBeenCalledWith('Bình 0977123456', 'name');
+  });
+});
+
+describe('the rate badge and the error line', () => {
+  const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+
+  it('shows "level_3" in capitals with its first letter only, orange on its tint', () => {
+    const rate = { rate: 40, level: 'RỦI RO CAO', level_code: 'level_3' } as ReturnRate;
+    const { view, handlers } = phoneField('0977123456', { rate });
+    const badge = view.getByTestId('phone-rate');
+    expect(view.getByText('Rủi ro cao')).toBeTruthy();
+    expect(style(badge).backgroundColor).toBe('#F265224D');
+    expect(style(view.getByText('Rủi ro cao')).color).toBe('#F26522');
+    expect(view.queryByTestId('phone-clear')).toBeNull();
+    fireEvent.press(badge);
+    expect(handlers.onShowRateInfo).toHaveBeenCalled();
+  });
+
+  it('hides the badge on an error and shows the clear button instead', () => {
+    const rate = { rate: 5, level: 'an toàn', level_code: 'level_1' } as ReturnRate;
+    const { view } = phoneField('09', { rate, error: 'Sai số điện thoại' });
+    expect(view.queryByTestId('phone-rate')).toBeNull();
+    expect(view.getByTestId('phone-clear')).toBeTruthy();
+  });
+
+  it('keeps the phone error hidden while the user is typing', () => {
+    const { view, retype } = phoneField('09', { error: 'Sai số điện thoại', typing: true });
+    expect(view.queryByTestId('phone-error')).toBeNull();
+    retype(false);
+    expect(view.getByTestId('phone-error')).toHaveTextContent('Sai số điện thoại');
+  });
+});

@@ -1,0 +1,121 @@
+/*
+ * The sender side of the second form: the return-at-shop tick and its address sheet, the inline
+ * sender editor and the sender-address sheet. The sheets hand their results here; the form keeps
+ * the return address in its four fields and the sender in the pick-up shop record.
+ */
+import { callEvent, insiderEvent } from '../../../../core/analytics';
+import { TypeReturnAddress } from '../../../../core/constants';
+import type { ShopInfo } from '../../../../core/records';
+import { getText } from '../../../../core/texts/lookup';
+import { returnAddressSet } from '../../core/rules/stationRules';
+import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
+
+/** What the return-address sheet hands back. */
+export type ReturnSheetResult = {
+  phone: string;
+  address: string;
+  ward_code: string;
+  district_id: number;
+  location: { lat: number; long: number };
+};
+
+/** What the sender-address sheet hands back, in the shop record's names. */
+export type SenderSheetResult = Pick<
+  ShopInfo,
+  '_id' | 'name' | 'phone' | 'address' | 'ward_code' | 'district_id' | 'location'
+>;
+
+export type ReturnAtShopHandlers = {
+  toggleCheckBoxATShop(): void;
+  editATShop(): void;
+  _callbackAddSenderInfo(patch: Partial<ShopInfo> & Record<string, unknown>): void;
+  /** The return-address sheet's confirm. */
+  handleUpdateDataAddress(result: ReturnSheetResult): void;
+  /** The sender-address sheet's confirm: merged into the pick-up shop. */
+  handleUpdateSenderAddress(result: SenderSheetResult): void;
+  setModalReturnAddress(visible: boolean): void;
+  setModalSenderAddress(visible: boolean): void;
+  /** The link under the shop summary. */
+  onEditSenderAddressPress(): void;
+};
+
+const logBoth = (ctx: FormContext, event: string) => {
+  callEvent(event, ctx.store.eventLog);
+  insiderEvent(event, ctx.store.insiderEventLog);
+};
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const returnAtShopHandlers: HandlersOf<ReturnAtShopHandlers> = {
+  toggleCheckBoxATShop: (ctx) => {
+    const { atPhoneSenderShop, atAddressSenderShop } = ctx.values.gSenderShop;
+    const data = { ...ctx.state.data, iATShop: !ctx.state.data.iATShop };
+    if (filled(atPhoneSenderShop) || filled(atAddressSenderShop)) {
+      ctx.setState({ data });
+      return;
+    }
+    ctx.setState({
+      data,
+      returnAddress: {
+        title: getText(ctx.store.languages, 'RETURN_INFO_TITLE'),
+        phone: '',
+        address: '',
+        district_id: 0,
+        ward_code: '',
+        _id: ctx.state.mPickShop?._id,
+        lat: 0,
+        lng: 0,
+        type: TypeReturnAddress.Create,
+      },
+      isOpenModalReturnAddress: true,
+    });
+  },
+
+  editATShop: (ctx) => {
+    logBoth(ctx, 'ORDER_EDIT_RETURN_ADDRESS');
+    const fields = ctx.values.gSenderShop;
+    if (!ctx.state.data.iATShop || !returnAddressSet(fields)) return;
+    ctx.setState({
+      returnAddress: {
+        title: getText(ctx.store.languages, 'CO_RETURN_CHANGE_ADRESS'),
+        phone: String(fields.atPhoneSenderShop),
+        address: String(fields.atAddressSenderShop),
+        district_id: Number(fields.atDistrictSenderShop),
+        ward_code: String(fields.atWardSenderShop),
+        _id: ctx.state.mPickShop?._id,
+        lat: ctx.state.mReturnLat,
+        lng: ctx.state.mReturnLng,
+        type: TypeReturnAddress.Edit,
+      },
+      isOpenModalReturnAddress: true,
+    });
+  },
+
+  _callbackAddSenderInfo: (ctx, patch) => {
+    ctx.setState({ mPickShop: { ...ctx.state.mPickShop, ...patch } });
+  },
+
+  handleUpdateDataAddress: (ctx, result) => {
+    ctx.updateField('atPhoneSenderShop', result.phone);
+    ctx.updateField('atAddressSenderShop', result.address);
+    ctx.updateField('atDistrictSenderShop', result.district_id);
+    ctx.updateField('atWardSenderShop', result.ward_code);
+    ctx.setState({
+      data: { ...ctx.state.data, iATShop: true },
+      mReturnLat: result.location.lat,
+      mReturnLng: result.location.long,
+    });
+  },
+
+  handleUpdateSenderAddress: (ctx, result) => {
+    ctx.setState({ mPickShop: { ...ctx.state.mPickShop, ...result } });
+  },
+
+  setModalReturnAddress: (ctx, visible) => ctx.setState({ isOpenModalReturnAddress: visible }),
+  setModalSenderAddress: (ctx, visible) => ctx.setState({ isOpenModalSenderAddress: visible }),
+
+  onEditSenderAddressPress: (ctx) => {
+    logBoth(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
+    ctx.setState({ isOpenModalSenderAddress: true });
+  },
+};
