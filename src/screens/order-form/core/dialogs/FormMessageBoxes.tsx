@@ -24,6 +24,43 @@ export type FormMessageBoxesProps = {
   onCloseInsurance(): void;
 };
 
+type BoxState = Pick<
+  FormMessageBoxesProps,
+  | 'isShowDMMHModal'
+  | 'isShowOutWeightModal'
+  | 'isShowInsuranceModal'
+  | 'isShowRateInfo'
+  | 'txtCommonError'
+  | 'titleInsuranceModal'
+  | 'contentInsuranceModal'
+> & { rateObj?: { rate?: number | string } | null };
+
+type BoxHandlers = {
+  onDismissDialog(flag: DialogFlag): void;
+  onCloseOutWeightModal(): void;
+  onCloseInsuranceModal(): void;
+};
+
+/** The boxes' props from a form's state and handlers: both forms draw them alike. */
+export function messageBoxesOf(
+  state: BoxState,
+  h: BoxHandlers,
+): Omit<FormMessageBoxesProps, 'idSuffix' | 'languages'> {
+  return {
+    isShowDMMHModal: state.isShowDMMHModal,
+    isShowOutWeightModal: state.isShowOutWeightModal,
+    isShowInsuranceModal: state.isShowInsuranceModal,
+    isShowRateInfo: state.isShowRateInfo,
+    txtCommonError: state.txtCommonError,
+    titleInsuranceModal: state.titleInsuranceModal,
+    contentInsuranceModal: state.contentInsuranceModal,
+    rate: state.rateObj?.rate,
+    onDismiss: h.onDismissDialog,
+    onCloseOutWeight: h.onCloseOutWeightModal,
+    onCloseInsurance: h.onCloseInsuranceModal,
+  };
+}
+
 const FLAGS = ['isShowDMMHModal', 'isShowOutWeightModal', 'isShowInsuranceModal', 'isShowRateInfo'];
 
 function FormMessageBoxesView(props: FormMessageBoxesProps) {

@@ -7,7 +7,7 @@ import {
 } from '../../core/handlers/dialogs';
 import type { FormDialogsProps } from '../sections/types';
 import { CancelOrderDialog } from '../../core/dialogs/CancelOrderDialog';
-import { FormMessageBoxes } from '../../core/dialogs/FormMessageBoxes';
+import { FormMessageBoxes, messageBoxesOf } from '../../core/dialogs/FormMessageBoxes';
 import { DataChangeDialog } from '../../core/dialogs/DataChangeDialog';
 import { ChoiceSheet } from './dialogParts';
 import { CreateSuccessDialog } from '../../core/dialogs/CreateSuccessDialog';
@@ -60,21 +60,7 @@ export function FormDialogs(props: FormDialogsProps) {
       <RemovalDialogs {...props} />
       <SaveItemDialog {...props} />
       <PhotoDialogs {...props} />
-      <FormMessageBoxes
-        idSuffix="V3"
-        isShowDMMHModal={state.isShowDMMHModal}
-        isShowOutWeightModal={state.isShowOutWeightModal}
-        isShowInsuranceModal={state.isShowInsuranceModal}
-        isShowRateInfo={state.isShowRateInfo}
-        txtCommonError={state.txtCommonError}
-        titleInsuranceModal={state.titleInsuranceModal}
-        contentInsuranceModal={state.contentInsuranceModal}
-        rate={state.rateObj?.rate}
-        languages={languages}
-        onDismiss={h.onDismissDialog}
-        onCloseOutWeight={h.onCloseOutWeightModal}
-        onCloseInsurance={h.onCloseInsuranceModal}
-      />
+      <FormMessageBoxes idSuffix="V3" languages={languages} {...messageBoxesOf(state, h)} />
       <ChoiceSheet
         testID="modalShiftWorkV3"
         isVisible={state.isShowShiftWorkModal}

@@ -8,7 +8,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { CancelOrderDialog } from '../../core/dialogs/CancelOrderDialog';
-import { FormMessageBoxes } from '../../core/dialogs/FormMessageBoxes';
+import { FormMessageBoxes, messageBoxesOf } from '../../core/dialogs/FormMessageBoxes';
 import { CreateSuccessDialog } from '../../core/dialogs/CreateSuccessDialog';
 import { DataChangeDialog, DataChangeItem } from '../../core/dialogs/DataChangeDialog';
 import { QuantityWheelSheet } from '../../core/dialogs/QuantityWheelSheet';
@@ -96,21 +96,7 @@ function V4FormDialogsView({ state, values, h, languages }: V4FormDialogsProps) 
   );
   return (
     <>
-      <FormMessageBoxes
-        idSuffix=""
-        isShowDMMHModal={state.isShowDMMHModal}
-        isShowOutWeightModal={state.isShowOutWeightModal}
-        isShowInsuranceModal={state.isShowInsuranceModal}
-        isShowRateInfo={state.isShowRateInfo}
-        txtCommonError={state.txtCommonError}
-        titleInsuranceModal={state.titleInsuranceModal}
-        contentInsuranceModal={state.contentInsuranceModal}
-        rate={state.rateObj?.rate}
-        languages={languages}
-        onDismiss={h.onDismissDialog}
-        onCloseOutWeight={h.onCloseOutWeightModal}
-        onCloseInsurance={h.onCloseInsuranceModal}
-      />
+      <FormMessageBoxes idSuffix="" languages={languages} {...messageBoxesOf(state, h)} />
       <CreateSuccessDialog
         isVisible={state.isShowCOrderSuccessModal}
         message={state.txtCreateOrderSuccess}
