@@ -2,7 +2,7 @@
  * Runs the browser tests with the Chromium from the system (or CHROMIUM_PATH).
  *
  * With test paths or Jest options, one Jest run on this run's GATEWAY_PORT. Without any, the whole
- * suite in E2E_SHARDS parallel runs (3 unless set; 1 runs it in one): the fault suite alone in the
+ * suite in E2E_SHARDS parallel runs (4 unless set; 1 runs it in one): the fault suite alone in the
  * first, the other files spread over the rest. Each run has a double and a web build of its own on
  * GATEWAY_PORT + its number, so the runs share no data and no port.
  */
@@ -102,6 +102,6 @@ function runSharded(count) {
 }
 
 const args = process.argv.slice(2);
-const shards = Number(process.env.E2E_SHARDS ?? 3);
+const shards = Number(process.env.E2E_SHARDS ?? 4);
 if (args.length === 0 && Number.isInteger(shards) && shards > 1) runSharded(shards);
 else runOne(args);
