@@ -10,6 +10,7 @@ import {
   launchApp,
   receivedRequests,
   signIn,
+  typeKeys,
   type AppSession,
   type ReceivedRequest,
 } from './support';
@@ -484,7 +485,7 @@ test('the weight and COD fields take digits only: what they show is what is sent
   await page.getByTestId('product-line-0-name').fill('Áo sơ mi');
   const weight = page.getByTestId('product-line-0-weight');
   await expect(weight.getAttribute('inputmode')).resolves.toBe('numeric');
-  await weight.pressSequentially('1e9');
+  await typeKeys(weight, '1e9');
   await expect(weight.inputValue()).resolves.toBe('19');
   // A paste that is not a number is refused whole.
   await weight.fill('1e9');
@@ -493,7 +494,7 @@ test('the weight and COD fields take digits only: what they show is what is sent
 
   const cod = page.getByTestId('field-cod');
   await expect(cod.getAttribute('inputmode')).resolves.toBe('numeric');
-  await cod.pressSequentially('-50000');
+  await typeKeys(cod, '-50000');
   await expect(cod.inputValue()).resolves.toBe('50.000');
   await cod.fill('-50000');
   await expect(cod.inputValue()).resolves.toBe('50.000');

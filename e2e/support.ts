@@ -1,5 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 // The double's address, from the set-up that started it; GATEWAY_PORT (default 8787) otherwise.
 export const baseUrl =
@@ -279,4 +285,16 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
   } finally {
     if (before) await page.setViewportSize(before);
   }
+}
+
+/**
+ * Types into a field key by key as a person would: after its focus has settled. A field that
+ * selects its text on focus does so on a timer after the focus event; keys pressed before that
+ * timer (a loaded machine) would be replaced by the selection.
+ */
+export async function typeKeys(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  // A timer set now runs after the focus's own: once it has, the selection is made.
+  await field.page().evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await field.pressSequentially(text);
 }
