@@ -152,6 +152,9 @@ describe('the business verification in a browser', () => {
     await page.getByTestId('ekyc-otp-sheet').waitFor({ state: 'visible' });
     await page.getByTestId('ekyc-otp-code').fill('123456');
 
+    // The pager draws every page, the finish page too: the step title goes only when the
+    // completed check has moved the pager there.
+    await page.getByTestId('ekyc-step-title').waitFor({ state: 'detached' });
     await page.getByTestId('ekyc-finish').waitFor({ state: 'visible' });
     const completion = (await receivedRequests()).filter((r) => r.path === COMPLETE);
     expect(completion.map((r) => r.body)).toEqual([
