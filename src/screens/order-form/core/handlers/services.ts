@@ -34,7 +34,8 @@ import {
 import type { FormContext, HandlersOf } from '../context';
 type Ctx = FormContext<OrderFormCoreState, ServiceHandlers>;
 
-type Items = readonly (OrderProductItem | PackageCPTT)[];
+/** Lines or packages, as the form holds them or as a form normalised them. */
+type Items = readonly (OrderProductItem | PackageCPTT | object)[];
 
 /** The values of one pricing run. */
 export type PricingRun = {
