@@ -246,6 +246,22 @@ export async function acceptPolicy(page: Page, timeout = 30_000): Promise<void> 
   await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
 }
 
+/** The gap between two keys of `typeKeys`: quicker than any pause of the forms. */
+const KEY_GAP_MS = 40;
+
+/**
+ * Types `text` into a field one key at a time, as a person does: number fields format their
+ * text at each key, so a whole `fill` would skip what the form does between keys.
+ */
+export async function typeKeys(field: Locator, text: string, gapMs = KEY_GAP_MS): Promise<void> {
+  // A scroll that starts as the field takes the focus closes the keyboard (the forms' drag
+  // rule), so the field is brought into view and the scroll let end before the click.
+  await field.scrollIntoViewIfNeeded();
+  await field.page().waitForTimeout(300);
+  await field.click();
+  await field.pressSequentially(text, { delay: gapMs });
+}
+
 // The rules of WCAG 2.1 at levels A and AA, as axe tags them.
 const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // The phone window the accessibility check looks at.

@@ -24,8 +24,10 @@ export type FeeAsk = {
   width: number;
   insurance: number;
   coupon: string;
-  /** Lines or packages, sent as the form holds them. */
+  /** Lines or packages, sent as given. */
   items: readonly object[] | undefined;
+  /** Leave `pick_station_id` out while no drop-off station is chosen (else 0 is sent). */
+  stationOnlyWhenChosen?: boolean;
 };
 
 export function sendFee(
@@ -50,7 +52,8 @@ export function sendFee(
       weight: ask.weight,
       width: ask.width,
       insurance_value: ask.insurance,
-      pick_station_id: fields.pickStationId,
+      pick_station_id:
+        ask.stationOnlyWhenChosen && !ctx.state.data.kStation ? undefined : fields.pickStationId,
       coupon: ask.coupon,
       coupon_campaign_id: fields.couponCampaignId,
       order_code: fields.orderCode,

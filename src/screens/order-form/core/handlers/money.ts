@@ -1,8 +1,11 @@
 /*
  * The money fields' handlers: the COD-on-failure check and its explanation, the fee asked while
- * the declared value is typed, the choice of a service row, the notice of a shop without a bank
- * account and the notice of a changed COD amount of an order under delivery.
+ * the declared value is typed or follows the COD amount, what the amount fields report (the first
+ * typed declared value, the eKYC sheet, the declared-value fee notice), the choice of a service
+ * row, the notice of a shop without a bank account and the notice of a changed COD amount of an
+ * order under delivery.
  */
+import { Keyboard } from 'react-native';
 
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { TypeOrder } from '../../../../core/constants';
@@ -19,23 +22,78 @@ import {
   markType,
 } from '../rules/moneyRules';
 import { aboveZero, appliedCoupon, isSet } from '../rules/pricingRules';
-import type { HandlersOf } from '../context';
+import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { CoreHandlers } from './core';
 import type { EditDiffHandlers } from './editDiff';
 import type { ServiceHandlers } from './services';
 
 /** The handlers of other modules, and of the form, that these call. */
-type Needs = Pick<EditDiffHandlers, 'getDataChangeV3'> & Pick<ServiceHandlers, 'getFeesV3'>;
+type Needs = Pick<EditDiffHandlers, 'getDataChangeV3'> &
+  Pick<ServiceHandlers, 'getFeesV3'> &
+  Pick<CoreHandlers, 'isCodFeePending'>;
 
 export type MoneyHandlers = {
   validateV2(field: string, text: string): void;
   onEndEditingInsurranceFeeV3(text: string): void;
+  /** The declared value shows the COD amount it follows: asks its fee unless one is pending. */
+  onDeclaredValueFollowed(text: string): void;
   checkRadioServiceV3(row: ServiceOption): () => void;
   onWarningBank(): void;
   onEndEditingCODFee(text: string): void;
+  /** The first typed declared value: it no longer follows the COD amount. */
+  onDeclaredValueTyped(): void;
+  onShowInsuranceInfo(title: string, content: string): void;
+  /** An amount cut to the unverified client's limit: the sheet that offers verification. */
+  openEkycWarning(kind: EkycWarningKind): void;
 };
 
+export type EkycWarningKind = 'cod' | 'insurance';
+
 const DELIVERING = 'delivering';
+
+/**
+ * The fee of the chosen service for a declared value as typed (or as followed), when the rest of
+ * the parcel is complete; `itemsOf` turns the lines into what the form sends.
+ */
+export function declaredValueFee(
+  ctx: FormContext<OrderFormCoreState>,
+  text: string,
+  itemsOf: (items: readonly object[]) => readonly object[] = (items) => items,
+): void {
+  const m = ctx.values.gMerchandise;
+  const { DistrictReceiveShop, WardReceiveShop } = ctx.values.gReceiveShop;
+  const chosen = ctx.state.data.idataService;
+  const value = readNumber(text);
+  const max = ctx.state.maxInsurrance;
+  const canAsk =
+    ctx.store.token !== '' &&
+    ctx.state.mPickShop !== undefined &&
+    isSet(DistrictReceiveShop) &&
+    isSet(WardReceiveShop) &&
+    aboveZero(m.SizeHMerchandise) &&
+    aboveZero(m.SizeLMerchandise) &&
+    aboveZero(m.MassMerchandise) &&
+    aboveZero(m.SizeWMerchandise) &&
+    chosen.id !== undefined &&
+    typeof text === 'string' &&
+    text !== '' &&
+    value >= 0 &&
+    (max === undefined || value <= max);
+  if (!canAsk) return;
+  const isCurrent = beginSingleFee(ctx, chosen);
+  sendFee(
+    ctx,
+    {
+      ...chosenFeeAsk(ctx, chosen, value, appliedCoupon(ctx.state)),
+      items: itemsOf(ctx.state.productItems),
+    },
+    (fee) => {
+      if (isCurrent()) ctx.setState(feeAppliedPatch(ctx, fee ?? {}));
+    },
+    () => undefined,
+  );
+}
 
 export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs> = {
   validateV2: (ctx, field, text) => {
@@ -44,36 +102,12 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
     ctx.setState({ errors: { ...ctx.state.errors, CODFailedAmount: message } });
   },
 
-  onEndEditingInsurranceFeeV3: (ctx, text) => {
-    const m = ctx.values.gMerchandise;
-    const { DistrictReceiveShop, WardReceiveShop } = ctx.values.gReceiveShop;
-    const chosen = ctx.state.data.idataService;
-    const value = readNumber(text);
-    const max = ctx.state.maxInsurrance;
-    const canAsk =
-      ctx.store.token !== '' &&
-      ctx.state.mPickShop !== undefined &&
-      isSet(DistrictReceiveShop) &&
-      isSet(WardReceiveShop) &&
-      aboveZero(m.SizeHMerchandise) &&
-      aboveZero(m.SizeLMerchandise) &&
-      aboveZero(m.MassMerchandise) &&
-      aboveZero(m.SizeWMerchandise) &&
-      chosen.id !== undefined &&
-      typeof text === 'string' &&
-      text !== '' &&
-      value >= 0 &&
-      (max === undefined || value <= max);
-    if (!canAsk) return;
-    const isCurrent = beginSingleFee(ctx, chosen);
-    sendFee(
-      ctx,
-      chosenFeeAsk(ctx, chosen, value, appliedCoupon(ctx.state)),
-      (fee) => {
-        if (isCurrent()) ctx.setState(feeAppliedPatch(ctx, fee ?? {}));
-      },
-      () => undefined,
-    );
+  onEndEditingInsurranceFeeV3: (ctx, text) => declaredValueFee(ctx, text),
+
+  // While the COD amount is being typed, its own pending fee prices the followed amount too
+  // (the same declared-value rule), so the follow asks nothing of its own until it settles.
+  onDeclaredValueFollowed: (ctx, text) => {
+    if (!ctx.h.isCodFeePending()) ctx.h.onEndEditingInsurranceFeeV3(text);
   },
 
   checkRadioServiceV3: (ctx, row) => () => {
@@ -140,5 +174,23 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
       getText(languages, 'AC_PERMISSION_NOTY_ALERT'),
       getText(languages, 'ORDER_ALERT_COD_CHANGED'),
     );
+  },
+
+  onDeclaredValueTyped: (ctx) => {
+    if (!ctx.state.endInputCOD) ctx.setState({ endInputCOD: true });
+  },
+  onShowInsuranceInfo: (ctx, title, content) =>
+    ctx.setState({
+      isShowInsuranceModal: true,
+      titleInsuranceModal: title,
+      contentInsuranceModal: content,
+    }),
+  openEkycWarning: (ctx, kind) => {
+    Keyboard.dismiss();
+    const ref =
+      kind === 'cod'
+        ? ctx.refs.modalEkycWarningMaxCODRef
+        : ctx.refs.modalEkycWarningMaxInsuranceRef;
+    ref?.open();
   },
 };

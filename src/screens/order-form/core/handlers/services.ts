@@ -34,7 +34,8 @@ import {
 import type { FormContext, HandlersOf } from '../context';
 type Ctx = FormContext<OrderFormCoreState, ServiceHandlers>;
 
-type Items = readonly (OrderProductItem | PackageCPTT)[];
+/** Lines or packages, as the form holds them or as a form normalised them. */
+type Items = readonly (OrderProductItem | PackageCPTT | object)[];
 
 /** The values of one pricing run. */
 export type PricingRun = {
@@ -146,6 +147,37 @@ const formSizes = (ctx: Ctx, weight: unknown) => {
 
 type Variant = 'create' | 'update';
 
+/** A run's row choice: the rows written to `data`, and the kept service where it changes.
+ * `feesChosen` says the choice set `data.dataFees` itself, so the run's last answer does not. */
+export type RunChoice = StatePatch<OrderFormCoreState> & {
+  data: OrderFormCoreState['data'];
+  feesChosen?: boolean;
+};
+
+/**
+ * What a form decides in the shared run: which listed services become rows, what a row holds
+ * and how the finished rows are ordered and one chosen.
+ */
+export type PricingProfile = {
+  /** Called as the run begins; the result picks the rows from the listed services. */
+  begin(ctx: FormContext): (services: AvailableService[]) => AvailableService[];
+  row(service: AvailableService, date: string, fee: ShippingFee, variant: Variant): ServiceOption;
+  choose(ctx: FormContext, rows: ServiceOption[], update: boolean): RunChoice;
+};
+
+/** The first form's: the named services of the form's kind, telling whether heavy is offered. */
+export const kindPricing: PricingProfile = {
+  begin: (ctx) => {
+    const heavy = ctx.state.isServiceCPTT;
+    return (services) => {
+      if (services.length > 0) ctx.setState({ isPermissionServiceCPTT: offersHeavy(services) });
+      return workingList(services, heavy);
+    };
+  },
+  row: (service, date, fee) => serviceRow(service, date, fee),
+  choose: (ctx, rows, update) => choicePatch(ctx, rows, update),
+};
+
 /** The end of the loading view of edit, clone and draft modes. */
 const endLoading = (ctx: Ctx) => ctx.setState({ interaction: false, isCloneOrderLoading: false });
 
@@ -153,10 +185,15 @@ const endLoading = (ctx: Ctx) => ctx.setState({ interaction: false, isCloneOrder
  * One run: the services of the route, then for each (all at once) its lead time and, once that
  * answered either way, its fee; when every fee has answered the rows are ordered and one chosen.
  */
-function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
+export function pricingRun(
+  ctx: Ctx,
+  run: PricingRun,
+  variant: Variant,
+  profile: PricingProfile = kindPricing,
+): void {
   const isCurrent = ctx.request.begin(PRICING_RUN);
   const couponAtStart = ctx.state.validCoupon;
-  const heavy = ctx.state.isServiceCPTT;
+  const pick = profile.begin(ctx);
   const feesAtStart = feeGeneration(ctx);
   const { token } = ctx.store;
 
@@ -164,8 +201,8 @@ function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
   if (ctx.state.noServicePriced) ctx.setState({ noServicePriced: false });
 
   const complete = (rows: ServiceOption[], lastFee: ShippingFee | undefined) => {
-    const choice = choicePatch(ctx, rows, variant === 'update');
-    const data = lastFee ? { ...choice.data, dataFees: lastFee } : choice.data;
+    const { feesChosen, ...choice } = profile.choose(ctx, rows, variant === 'update');
+    const data = lastFee && !feesChosen ? { ...choice.data, dataFees: lastFee } : choice.data;
     const noServicePriced = rows.length === 0;
     ctx.setState(
       variant === 'update'
@@ -234,7 +271,7 @@ function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
           },
           (fee) => {
             if (!isCurrent()) return;
-            rows.push(serviceRow(service, date, fee ?? {}));
+            rows.push(profile.row(service, date, fee ?? {}, variant));
             count(fee ?? {});
           },
           () => {
@@ -272,9 +309,7 @@ function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
     run.shopId,
     (answer) => {
       if (!isCurrent()) return;
-      const services = Array.isArray(answer) ? answer : [];
-      if (services.length > 0) ctx.setState({ isPermissionServiceCPTT: offersHeavy(services) });
-      const working = workingList(services, heavy);
+      const working = pick(Array.isArray(answer) ? answer : []);
       if (working.length === 0) {
         if (variant === 'update') endLoading(ctx);
         return;
@@ -295,11 +330,7 @@ function pricingRun(ctx: Ctx, run: PricingRun, variant: Variant): void {
 
 /** The rows ordered and one chosen (`checkMinServiceV3`); the update variant also keeps the
  * row of the kept type as the order's own service. */
-function choicePatch(
-  ctx: Ctx,
-  rows: ServiceOption[],
-  update: boolean,
-): StatePatch<OrderFormCoreState> & { data: OrderFormCoreState['data'] } {
+function choicePatch(ctx: FormContext, rows: ServiceOption[], update: boolean): RunChoice {
   const choice = chooseService(rows, ctx.state.mServiceTypeId);
   return {
     data: { ...ctx.state.data, dataService: choice.rows, idataService: choice.chosen },

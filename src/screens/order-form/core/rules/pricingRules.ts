@@ -18,6 +18,10 @@ export function offersHeavy(services: readonly AvailableService[]): boolean {
   return services.some((service) => named(service) && service.service_type_id === serViceTypeCPTT);
 }
 
+/** Every named service, in the answer's order. */
+export const namedServices = (services: readonly AvailableService[]): AvailableService[] =>
+  services.filter(named);
+
 /** The named services of the form's kind, in the answer's order. */
 export function workingList(
   services: readonly AvailableService[],

@@ -6,7 +6,7 @@ import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
 import { composeHandlers, type HandlerModule } from '../../core/compose';
 import { containerHandlers, type ContainerHandlers } from './container';
 import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
-import { couponHandlers, type CouponHandlers } from './coupon';
+import { couponHandlers, type CouponHandlers } from '../../core/handlers/coupon';
 import { dialogHandlers, type DialogHandlers } from '../../core/handlers/dialogs';
 import { draftHandlers, type DraftHandlers } from '../../core/handlers/drafts';
 import { formViewHandlers, type FormViewHandlers } from './formViews';

@@ -6,6 +6,7 @@
 import { composeHandlers, type HandlerModule } from '../../core/compose';
 import type { FormContext, HandlersOf } from '../../core/context';
 import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
+import { couponHandlers, type CouponHandlers } from '../../core/handlers/coupon';
 import { dialogHandlers, type DialogHandlers } from '../../core/handlers/dialogs';
 import { draftHandlers, type DraftHandlers } from '../../core/handlers/drafts';
 import { editDiffHandlers, type EditDiffHandlers } from '../../core/handlers/editDiff';
@@ -27,7 +28,9 @@ import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { barHandlers, type BarHandlers } from './bar';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
 import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
+import { orderInfoHandlers, type OrderInfoHandlers } from './orderInfo';
 import { pendingHandlers, type PendingHandlers } from './pending';
+import { pricingV4Handlers, type PricingV4Handlers } from './pricing';
 import { returnAtShopHandlers, type ReturnAtShopHandlers } from './returnAtShop';
 import { v4SuccessHandlers, type V4SuccessHandlers } from './success';
 import { userInfoHandlers, type UserInfoHandlers } from './userInfo';
@@ -35,7 +38,10 @@ import { userInfoHandlers, type UserInfoHandlers } from './userInfo';
 export type V4Handlers = CoreHandlers &
   InitialiserHandlers &
   ServiceHandlers &
+  CouponHandlers &
+  PricingV4Handlers &
   MoneyHandlers &
+  OrderInfoHandlers &
   GoodsKindHandlers &
   ItemHandlers &
   SubmitHandlers &
@@ -65,7 +71,12 @@ export type V4HandlersOf<H> = HandlersOf<H, CreateOrderV4State, V4Handlers>;
 const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   coreHandlers,
   serviceHandlers,
+  couponHandlers,
+  // After the shared pricing and coupon modules: binds their names to the second form's own.
+  pricingV4Handlers,
   moneyHandlers,
+  // After the shared money module: the declared value's fee sends the lines normalised.
+  orderInfoHandlers,
   goodsKindHandlers,
   itemHandlers,
   submitHandlers,

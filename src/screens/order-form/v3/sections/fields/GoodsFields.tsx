@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
@@ -18,6 +18,7 @@ import {
   type FieldCommonProps,
 } from './common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
+import { followedAmount, useFollowedReport } from '../../../core/sections/fields/followedAmount';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
 
@@ -239,18 +240,12 @@ export type DeclaredValueFieldProps = AmountCommon & {
   valueDefault: unknown;
   endInputCOD: boolean;
   onEndEditing(text: string): void;
-  /** The followed amount changed (or following began): the holder asks the fee after a pause. */
+  /** The followed amount changed (or following began): the holder asks its fee, or leaves it to the COD amount's pending refresh. */
   onFollowed(text: string): void;
   onDeclaredValueTyped(): void;
   onShowInsuranceInfo(title: string, content: string): void;
   onOpenPolicyPage(page: PolicyPage): void;
 };
-
-/** What the declared value shows and asks the fee with while it follows the COD amount. */
-export function followedAmount(cod: number, maxFee: number | undefined) {
-  const capped = maxFee !== undefined && cod >= maxFee ? maxFee : cod;
-  return String(capped);
-}
 
 export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
   const { input, languages } = props;
@@ -260,12 +255,8 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
   const followed = following ? followedAmount(cod, props.maxFee) : undefined;
   const shown = followed !== undefined ? money(followed) : money(value);
 
-  // The fee is asked with the followed amount when following begins and whenever it changes,
-  // once the COD amount's typing pauses (the holder waits as for the COD amount's own fee).
-  const { onFollowed } = props;
-  useEffect(() => {
-    if (followed !== undefined) onFollowed(followed);
-  }, [followed, onFollowed]);
+  // The fee follows the followed amount once per change of it (the holder decides when).
+  useFollowedReport(followed, props.onFollowed);
 
   const onChangeText = (text: string) => {
     props.onDeclaredValueTyped();

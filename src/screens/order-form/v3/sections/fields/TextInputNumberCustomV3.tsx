@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -13,9 +13,7 @@ import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/Images';
 import { NUMBER_INPUT_MAX, groupDigits, numberInputText } from '../../../core/rules/fieldRules';
-
-/** The pause after the last change before the owner hears of it. */
-export const NUMBER_INPUT_REPORT_MS = 600;
+import { useSettledReport } from '../../../core/sections/fields/useSettledReport';
 
 export type TextInputNumberCustomV3Props = {
   name?: string;
@@ -60,26 +58,13 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
   // Touched once it shows a text, so an input that starts with one shows its error at once.
   const [touched, setTouched] = useState(value !== '');
   const [focused, setFocused] = useState(false);
-  // The report goes to the owner the input had when first drawn.
-  const [report] = useState(() => ({ name, onChangeText }));
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Every change of the shown text while focused, typed or set by the owner, restarts the pause.
+  useSettledReport(shown, focused, (text) => onChangeText(name, text));
 
   const showText = (text: string) => {
     setShown(text);
     if (text !== '') setTouched(true);
   };
-
-  // Every change of the shown text while focused, typed or set by the owner, restarts the pause.
-  useEffect(() => {
-    if (!focused) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      report.onChangeText(report.name, shown);
-    }, NUMBER_INPUT_REPORT_MS);
-    // Only a change of the text restarts it; gaining or losing focus does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
 
   // The owner's value, when it changed and differs, replaces the shown text.
   if (value !== ownerValue) {

@@ -114,9 +114,9 @@ export function GoodsBlock(props: BlockProps) {
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
         onEndEditing={h.onEndEditingInsurranceFeeV3}
-        // A COD keystroke and the declared value following it are one change: the COD amount's
-        // timer prices both once the typing pauses, with the followed amount as the insurance.
-        onFollowed={h.debounceGetFee}
+        // A COD keystroke and the declared value following it are one change: while the COD
+        // amount's refresh is pending it prices both, with the followed amount as the insurance.
+        onFollowed={h.onDeclaredValueFollowed}
         onDeclaredValueTyped={h.onDeclaredValueTyped}
         onShowInsuranceInfo={h.onShowInsuranceInfo}
         onOpenPolicyPage={h.onOpenPolicyPage}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -25,9 +25,7 @@ import {
   isCouponLine,
   isShownLine,
 } from '../../../core/rules/feeRules';
-
-/** The voucher picked from the list is checked this long after its code is filled in. */
-export const VOUCHER_APPLY_MS = 300;
+import { useCouponBox } from '../../../core/sections/fees/useCouponBox';
 
 const GREEN = '#14AE5C';
 const DIMMED = '#00000061';
@@ -73,63 +71,9 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
     [isEditOrder, socService, dataFees, dataSerVice],
   );
 
-  const [focused, setFocused] = useState(false);
-  const [typed, setTyped] = useState(props.tmpCoupon);
-  const [count, setCount] = useState(props.couponQuantity);
-  const appliedVoucherId = useRef(0);
-  const pendingVoucherId = useRef(0);
-  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // The screen empties or fills the typed code (an accepted check, a voucher pick).
-  useEffect(() => setTyped(props.tmpCoupon), [props.tmpCoupon]);
-
-  const fromList = () => {
-    const id = appliedVoucherId.current;
-    return id > 0
-      ? props.lsCoupons.some((v) => Number(v.item_id) === id)
-      : props.lsCoupons.some((v) => v.voucher_code === coupon);
-  };
-
-  useEffect(() => {
-    if (props.tmpValidCoupon) appliedVoucherId.current = pendingVoucherId.current;
-  }, [props.tmpValidCoupon]);
-
-  const firstDraw = useRef(true);
-  useEffect(() => {
-    if (firstDraw.current) {
-      firstDraw.current = false;
-      return;
-    }
-    if (validCoupon && coupon !== '' && fromList()) setCount((n) => (n > 0 ? n - 1 : n));
-    // Only a change of the applied code or of its validity counts a voucher as used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validCoupon, coupon]);
-
-  useEffect(() => () => clearTimeout(pickTimer.current), []);
-
-  const selectCoupon = (voucher: VoucherRecord | undefined) => {
-    if (!voucher) return;
-    props.onChangeCoupon(voucher.voucher_code ?? '');
-    clearTimeout(pickTimer.current);
-    pickTimer.current = setTimeout(() => {
-      props.applyCoupon();
-      pendingVoucherId.current = Number(voucher.item_id ?? 0);
-      pickTimer.current = undefined;
-    }, VOUCHER_APPLY_MS);
-  };
-
-  const onRemove = () => {
-    if (validCoupon && coupon !== '' && props.lsCoupons.length > 0) {
-      if (fromList()) setCount((n) => n + 1);
-      appliedVoucherId.current = 0;
-    }
-    props.removeCoupon();
-  };
-
-  const onChangeText = (text: string) => {
-    setTyped(text);
-    if (focused) props.onChangeCoupon(text);
-  };
+  const box = useCouponBox(props);
+  const typed = box.typed;
+  const count = box.count;
 
   if (isEmpty(socService) && isEmpty(dataFees)) return null;
 
@@ -169,9 +113,9 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
           style={styles.voucherLink}
           onPress={() =>
             navigate('VoucherListScreen', {
-              selectCoupon,
+              selectCoupon: box.selectCoupon,
               coupon,
-              couponId: appliedVoucherId.current,
+              couponId: box.couponId,
               validCoupon,
             })
           }
@@ -207,9 +151,9 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
           editable={mayChange}
           placeholder={getText(languages, 'CO_COUPON_HINT')}
           placeholderTextColor={StyleConstants.colorPlaceholder}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChangeText={onChangeText}
+          onFocus={box.onFocus}
+          onBlur={box.onBlur}
+          onChangeText={box.onChangeText}
         />
         <Pressable
           testID="fee-block-apply"
@@ -240,7 +184,7 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
         <View style={styles.tag} testID="fee-block-applied">
           <Text style={styles.tagText}>{coupon.toUpperCase()}</Text>
           {mayChange ? (
-            <Pressable testID="fee-block-remove" onPress={onRemove} hitSlop={8}>
+            <Pressable testID="fee-block-remove" onPress={box.onRemove} hitSlop={8}>
               <Image source={Images.Utils_IC_Remove_White} style={styles.remove} />
             </Pressable>
           ) : null}
