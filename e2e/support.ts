@@ -259,6 +259,10 @@ export async function typeKeys(field: Locator, text: string, gapMs = KEY_GAP_MS)
   await field.scrollIntoViewIfNeeded();
   await field.page().waitForTimeout(300);
   await field.click();
+  // A field that selects its text on focus does so on a timer after the focus event; keys
+  // pressed before it (a loaded machine) would fall under the selection. A timer set now runs
+  // after that one.
+  await field.page().evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await field.pressSequentially(text, { delay: gapMs });
 }
 
@@ -301,16 +305,4 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
   } finally {
     if (before) await page.setViewportSize(before);
   }
-}
-
-/**
- * Types into a field key by key as a person would: after its focus has settled. A field that
- * selects its text on focus does so on a timer after the focus event; keys pressed before that
- * timer (a loaded machine) would be replaced by the selection.
- */
-export async function typeKeys(field: Locator, text: string): Promise<void> {
-  await field.focus();
-  // A timer set now runs after the focus's own: once it has, the selection is made.
-  await field.page().evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await field.pressSequentially(text);
 }
