@@ -129,6 +129,26 @@ describe('the second form lists every service of the route', () => {
     ).toEqual([22000, 30000, 150000]);
   });
 
+  it('lets only the newest run write the rows when two overlap', async () => {
+    const services: ((reply: unknown) => void)[] = [];
+    harness = pricingV4Harness({
+      routes: {
+        [SERVICES]: () => new Promise((resolve) => services.push(resolve as (r: unknown) => void)),
+        [LEADTIME]: () => ok({}),
+        [FEE]: feeById,
+      },
+    });
+    harness.h.subGetService();
+    harness.h.subGetService();
+    await flush();
+    services[1](ok(MIXED.slice(0, 1)));
+    await settle();
+    services[0](ok(MIXED));
+    await settle();
+    expect(rowsOf(harness)).toEqual([['Chuẩn', 22000, true]]);
+    expect(harness.ctx.state.mTotalNewService).toBe(1);
+  });
+
   it('drops a refused coupon during a run and asks again without it', async () => {
     harness = pricingV4Harness({
       state: { mCoupon: 'GIAM10K', validCoupon: true },
@@ -184,6 +204,64 @@ describe('the fee of the chosen service', () => {
     const before = harness.ctx.state;
     await fees.answer(7, ok(fee(31000)));
     expect(harness.ctx.state).toBe(before);
+  });
+  it('applies only the newest of two fee answers', async () => {
+    const fees: ((reply: unknown) => void)[] = [];
+    harness = pricingV4Harness({
+      state: { data: CHOSEN_ROWS },
+      routes: { [FEE]: () => new Promise((resolve) => fees.push(resolve as (r: unknown) => void)) },
+    });
+    harness.h.getFees();
+    harness.h.getFees();
+    await flush();
+    fees[1](ok(fee(33000)));
+    await settle();
+    fees[0](ok(fee(31000)));
+    await settle();
+    expect(harness.ctx.state.data.idataService.service_fee).toBe(33000);
+    expect(harness.ctx.state.data.dataService[1].service_fee).toBe(33000);
+  });
+
+  it('asks nothing without a chosen service or with a side missing', async () => {
+    for (const [data, values] of [
+      [stationData(), GOODS],
+      [CHOSEN_ROWS, { ...GOODS, SizeHMerchandise: '' }],
+    ] as const) {
+      harness = pricingV4Harness({ state: { data }, values, routes: { [FEE]: () => ok(fee(1)) } });
+      harness.h.getFees();
+      await settle();
+      expect(harness.gateway.bodiesTo(PRICING.fee)).toHaveLength(0);
+      harness.dispose();
+    }
+  });
+
+  it('sends the declared value rule, the normalised lines and the heavy extras', async () => {
+    harness = pricingV4Harness({
+      state: {
+        data: CHOSEN_ROWS,
+        mServiceTypeId: 5,
+        double_check: true,
+        documnentReturn: { ...emptyDocumentReturn(), flag: true },
+        isShowCODFailedAmount: true,
+        CODFailedAmount: '',
+        maxInsurrance: 5000000,
+        productItems: [{ ...LINE, weight: '12.7' as unknown as number }],
+      },
+      values: { ...GOODS, MoneyMerchandise: '7000000', ValueMerchandise: '0' },
+      routes: { [FEE]: () => ok(fee(31000)) },
+    });
+    harness.h.getFees();
+    await settle();
+    expect(harness.gateway.bodiesTo(PRICING.fee)[0]).toMatchObject({
+      insurance_value: 5000000,
+      cod_value: 7000000,
+      cod_failed_amount: 0,
+      pick_station_id: 0,
+      document_return: true,
+      double_check: true,
+      service_type_id: 2,
+      items: [{ ...LINE, weight: 12, length: 10, width: 10, height: 10 }],
+    });
   });
 });
 
