@@ -33,6 +33,10 @@ export type LightItemHandlers = {
   onCopyItem(): boolean;
   onDeleteItem(index: number): void;
   onSaveItem(): void;
+  /** A row photo that may not be changed: the viewer shows it. */
+  onViewItemPhoto(url: string): void;
+  /** The order-photo tile of the dimension block. */
+  onOpenOrderPhotos(): void;
 };
 
 /** The pauses of the rows: keyboard out before a sheet, services after copy and delete. */
@@ -169,4 +173,12 @@ export const lightItemHandlers: HandlersOf<LightItemHandlers> = {
   },
 
   onSaveItem: (ctx) => ctx.h.onSaveItemV3(lines(ctx), ctx.state.indexItem),
+  onViewItemPhoto: (ctx, url) =>
+    ctx.setState({ isShowViewItemImageModal: true, tmpViewItemUrl: url }),
+  onOpenOrderPhotos: (ctx) =>
+    ctx.setState(
+      ctx.state.imgOrderInfo.length > 0
+        ? { isShowOrderImagesModal: true, tmpImgOrderInfoIds: [...ctx.state.imgOrderInfo] }
+        : { isShowOrderImagesModal: true },
+    ),
 };

@@ -67,7 +67,12 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
           input.onBlur();
         }}
       />
-      {heavy ? null : <View style={{ height: 1, backgroundColor: red ? 'red' : '#D4D4D4' }} />}
+      {heavy ? null : (
+        <View
+          testID={props.testID && `${props.testID}-line`}
+          style={{ height: 1, backgroundColor: red ? 'red' : '#D4D4D4' }}
+        />
+      )}
       {!heavy && invalid && !props.quietCap ? (
         <ErrorLine
           testID={props.testID && `${props.testID}-error`}
