@@ -8,7 +8,7 @@ import {
   received,
   startOnOrderFormV4,
 } from './openers';
-import { checkA11y, type AppSession } from './support';
+import { checkA11y, receivedRequests, typeKeys, type AppSession } from './support';
 import type { Page } from 'playwright-core';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -287,6 +287,141 @@ describe("the second form's sender and receiver section", () => {
     await expect(page.getByTestId('receiver-address-input').inputValue()).resolves.toBe(
       '12 Phố Nhà Thờ',
     );
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("the second form's order information and fee panel", () => {
+  const FEE_PATH = `${API}/v2/shipping-order/fee`;
+  const CHUAN = 'service-row-1-53320';
+  const NHANH = 'service-row-2-53321';
+  const HEAVY = 'service-row-5-100039';
+
+  /** The receiver filled in from the first suggestion for `address`, whose ward then shows. */
+  async function receiverAt(page: Page, address: string, ward: string) {
+    // The receiver's searches need the captcha exchange done.
+    await page.waitForTimeout(1_500);
+    await page.getByTestId('field-receiver-phone').fill('0977123456');
+    await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
+    await page.getByTestId('receiver-address-input').fill(address);
+    const suggestion = page.getByTestId('suggest-address-0');
+    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+    await suggestion.click();
+    await page.getByTestId('receiver-ward').filter({ hasText: ward }).first().waitFor();
+  }
+
+  const text = (page: Page, id: string) => page.getByTestId(id).textContent();
+  const fees = async () => (await receivedRequests()).filter((r) => r.path === FEE_PATH);
+
+  test('light goods to Ba Đình: services, the COD amount, a coupon, and the panel and bar agree', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await receiverAt(page, 'Kim Ma', 'Phường Kim Mã');
+
+    // 1. Both light services, "Nhanh" chosen: the light button's type 2 is the target.
+    await page.getByTestId(`${NHANH}-select`).waitFor({ timeout: 10_000 });
+    const rows = page.locator('[data-testid^="service-row-"][data-testid$="-select"]');
+    await expect(rows.allTextContents()).resolves.toEqual([
+      expect.stringMatching(/^Chuẩn \(<\d+(\.\d+)?Kg\)/),
+      expect.stringMatching(/^Nhanh/),
+    ]);
+    await expect(page.getByTestId(`${NHANH}-select`).getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+    await expect(text(page, 'fee-line-service_fee')).resolves.toBe('Gói Nhanh30.000 đ');
+    await expect(text(page, 'fee-panel-total')).resolves.toBe('30.000 đ');
+    await expect(text(page, 'bar-total')).resolves.toBe('30.000 đ');
+
+    // 2. COD typed digit by digit: the declared value follows it.
+    const before = (await fees()).length;
+    await typeKeys(page.getByTestId('field-cod'), '200000');
+    await expect(page.getByTestId('field-cod').inputValue()).resolves.toBe('200.000');
+    await expect(page.getByTestId('field-value').inputValue()).resolves.toBe('200.000');
+    await page.waitForTimeout(1_500);
+    const asked = (await fees()).slice(before);
+    // Priced once at most: a fee needs the parcel's sides, which this form cannot take yet.
+    expect(asked.length).toBeLessThanOrEqual(1);
+    for (const body of asked.map((r) => r.body as Record<string, unknown>)) {
+      expect(body).toMatchObject({ cod_value: 200000, insurance_value: 200000 });
+    }
+
+    // 3. "Chuẩn" chosen: the panel and the bar follow.
+    await page.getByTestId(`${CHUAN}-select`).click();
+    await expect(page.getByTestId(`${CHUAN}-select`).getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+    await page.getByTestId('fee-line-service_fee').filter({ hasText: 'Gói Chuẩn' }).waitFor();
+    await expect(text(page, 'fee-panel-total')).resolves.toBe('22.000 đ');
+    await expect(text(page, 'bar-total')).resolves.toBe('22.000 đ');
+
+    // 4. "GIAM10K": the tag, the discount last in green, and the reply's total everywhere.
+    await typeKeys(page.getByTestId('fee-panel-coupon'), 'GIAM10K');
+    await page.getByTestId('fee-panel-apply').click();
+    await page.getByTestId('fee-panel-applied').waitFor({ timeout: 10_000 });
+    await expect(text(page, 'fee-panel-applied')).resolves.toBe('GIAM10K');
+    const check = (await fees()).filter(
+      (r) => (r.body as { coupon?: string }).coupon === 'GIAM10K',
+    );
+    expect(check).toHaveLength(1);
+    const feeRows = page.locator('[data-testid^="fee-line-"]:not([data-testid$="-info"])');
+    await expect(feeRows.last().getAttribute('data-testid')).resolves.toBe('fee-line-coupon_value');
+    await expect(text(page, 'fee-line-coupon_value')).resolves.toBe('Khuyến mãi-10.000 đ');
+    await expect(text(page, 'fee-panel-total')).resolves.toBe('12.000 đ');
+    await expect(text(page, 'bar-total')).resolves.toBe('12.000 đ');
+
+    await typeKeys(page.getByTestId('fee-panel-coupon'), 'ABC');
+    await page.getByTestId('fee-panel-apply').click();
+    await page.getByTestId('fee-panel-rejected').waitFor({ timeout: 10_000 });
+    await expect(text(page, 'fee-panel-rejected')).resolves.toBe('Mã không hợp lệ');
+    await expect(text(page, 'fee-panel-applied')).resolves.toBe('GIAM10K');
+
+    // 6. The section and the panel with the tag shown.
+    await checkA11y(page, 'second form, order information and fee panel');
+    mkdirSync(SHOTS, { recursive: true });
+    for (const [width, height] of [
+      [360, 640],
+      [1440, 900],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('fee-panel').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: join(SHOTS, `order-form-v4-fees-${width}x${height}.png`) });
+      await page.getByTestId('order-info-section').scrollIntoViewIfNeeded();
+      await page.screenshot({
+        path: join(SHOTS, `order-form-v4-order-info-${width}x${height}.png`),
+      });
+    }
+
+    const beforeRemove = (await fees()).length;
+    await page.getByTestId('fee-panel-remove').click();
+    await page.getByTestId('fee-panel-applied').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_000);
+    const afterRemove = (await fees()).slice(beforeRemove);
+    for (const body of afterRemove.map((r) => r.body as Record<string, unknown>)) {
+      expect(body.coupon ?? '').toBe('');
+    }
+    expect(afterRemove.length).toBeLessThanOrEqual(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('heavy goods to Cầu Giấy: three services, "Hàng nặng" chosen', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'heavy');
+    await receiverAt(page, 'Xuan Thuy', 'Phường Dịch Vọng');
+    await page.getByTestId(`${HEAVY}-select`).waitFor({ timeout: 10_000 });
+    const rows = page.locator('[data-testid^="service-row-"][data-testid$="-select"]');
+    await expect(rows.count()).resolves.toBe(3);
+    await expect(page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+    // The double's shop is SME and its configuration offers no double check: an SME shop never
+    // sees document return, so the attached services are not drawn.
+    await expect(page.getByTestId('order-info-attached').count()).resolves.toBe(0);
+    await checkA11y(page, 'second form, heavy services');
+    mkdirSync(SHOTS, { recursive: true });
+    await page.getByTestId(`${HEAVY}-select`).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(SHOTS, 'order-form-v4-heavy-services.png') });
     expect(app.errors).toEqual([]);
   });
 });

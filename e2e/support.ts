@@ -1,5 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 // The double's address, from the set-up that started it; GATEWAY_PORT (default 8787) otherwise.
 export const baseUrl =
@@ -238,6 +244,22 @@ export async function acceptPolicy(page: Page, timeout = 30_000): Promise<void> 
   await accept.waitFor({ state: 'visible', timeout });
   await accept.click();
   await page.getByTestId('policy-consent').waitFor({ state: 'hidden' });
+}
+
+/** The gap between two keys of `typeKeys`: quicker than any pause of the forms. */
+const KEY_GAP_MS = 40;
+
+/**
+ * Types `text` into a field one key at a time, as a person does: number fields format their
+ * text at each key, so a whole `fill` would skip what the form does between keys.
+ */
+export async function typeKeys(field: Locator, text: string, gapMs = KEY_GAP_MS): Promise<void> {
+  // A scroll that starts as the field takes the focus closes the keyboard (the forms' drag
+  // rule), so the field is brought into view and the scroll let end before the click.
+  await field.scrollIntoViewIfNeeded();
+  await field.page().waitForTimeout(300);
+  await field.click();
+  await field.pressSequentially(text, { delay: gapMs });
 }
 
 // The rules of WCAG 2.1 at levels A and AA, as axe tags them.

@@ -67,7 +67,7 @@ const vouchersOf = (ctx, held) =>
   Number(ctx.headers.client_id) === VOUCHER_OWNER ? held : NO_VOUCHERS;
 
 // Shops whose owner has a bank account on file.
-const SHOPS_WITH_BANK = [3012];
+const SHOPS_WITH_BANK = [3012, 3014];
 
 const onlySignedIn = (reply) => (ctx) => (signedIn(ctx) ? reply(ctx) : SESSION_ENDED);
 

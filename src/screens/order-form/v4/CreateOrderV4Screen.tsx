@@ -28,6 +28,7 @@ import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/f
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
 import { craftValid } from './rules/craftRules';
+import type { MoneyFieldScreen } from './fields/moneyParts';
 import { SuggestAddressOverlay } from './dialogs/SuggestAddressOverlay';
 import { V4FormDialogs } from './dialogs/V4FormDialogs';
 import { V4ScreenWidgets } from './dialogs/V4ScreenWidgets';
@@ -37,6 +38,8 @@ import { EditOrderHeader } from './sections/EditOrderHeader';
 import { BottomBarV4 } from './sections/BottomBarV4';
 import { ModalEditOrder } from './sections/ModalEditOrder';
 import { NoteSection, noteSectionProps } from './sections/NoteSection';
+import { OrderInfoSection, orderInfoSectionProps } from './sections/OrderInfoSection';
+import { TotalInfoFee } from './sections/TotalInfoFee';
 import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
 import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
 import { UserInfoSheets, userInfoSheetsProps } from './sections/UserInfoSheets';
@@ -116,6 +119,42 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     this.unmountOpening?.();
     this.timers.clearAll();
     this.props.destroyForm(FormNames.CreateOrderV3Form);
+  }
+
+  /** The screen as its money fields drive it: a few flags and texts, and two warning sheets. */
+  private readonly moneyScreen: MoneyFieldScreen = {
+    setState: (patch) => this.setState(patch as Pick<CreateOrderV4State, keyof typeof patch>),
+    widgets: this.widgets,
+  };
+
+  private renderFeePanel() {
+    const { state, h } = this;
+    const { store } = this.props;
+    return (
+      <TotalInfoFee
+        isEditOrder={state.isEditOrder === true}
+        dataSerVice={state.data.idataService}
+        dataFees={state.data.dataFees}
+        socService={state.socService}
+        coupon={state.mCoupon}
+        validCoupon={state.validCoupon}
+        tmpCoupon={state.tmpCoupon}
+        tmpValidCoupon={state.tmpValidCoupon}
+        isCouponChecked={state.isCouponChecked}
+        isCouponProcessing={state.isCouponProcessing}
+        lsCoupons={state.mLsCoupons}
+        couponQuantity={state.mCouponQuantity}
+        editCoupon={state.editCoupon}
+        shopPermission={state.shopPermission}
+        configForApp={store.configForApp}
+        isServiceCPTT={state.isServiceCPTT === true}
+        onChangeCoupon={h._onChangeCoupon}
+        applyCoupon={h.subCouponFee}
+        removeCoupon={h._onRemoveCoupon}
+        onTotalFeeChange={h._onTotalFeeChange}
+        onPressShowTooltip={h._onPressTooltipIcon}
+      />
+    );
   }
 
   private readonly setEditOrderModal = (visible: boolean) =>
@@ -275,8 +314,16 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
                   setWidget: this.setWidget,
                 })}
               />
-              {/* The order information section and the fee panel come with later parts. */}
+              <OrderInfoSection
+                {...orderInfoSectionProps({
+                  state,
+                  store: this.props.store,
+                  h,
+                  ithis: this.moneyScreen,
+                })}
+              />
               <NoteSection {...noteSectionProps(state, h)} />
+              {this.renderFeePanel()}
               <SuggestAddressOverlay
                 suggestions={state.mSuggestAddressResult}
                 yAddress={state.yAddress}

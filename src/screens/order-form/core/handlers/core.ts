@@ -61,6 +61,8 @@ export type CoreHandlers = {
   onPhoneLostFocused(focused: boolean): void;
   handleChangeFinalWeight(chargeable: number, converted?: number): void;
   debounceGetFee(): void;
+  /** A COD fee is waiting for the typing to pause. */
+  isCodFeePending(): boolean;
   debounceGetFeeGTB(): void;
   debounceEventChangeCOD(): void;
   onEndEditing(): void;
@@ -78,6 +80,9 @@ export type CoreHandlers = {
 
 /** The goods' figures the services were last asked for by a leaving field, per opening. */
 const pricedOnLeave = new WeakMap<FormContext, string>();
+
+/** The forms whose COD fee waits for the typing to pause. */
+const codFeeWaiting = new WeakSet<FormContext>();
 
 function goodsFigures(ctx: FormContext): string {
   const m = ctx.values.gMerchandise;
@@ -235,8 +240,13 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
   handleChangeFinalWeight: (ctx, chargeable) => ctx.setState({ weightCPTTFinal: chargeable }),
 
   debounceGetFee: (ctx) => {
-    ctx.timers.after('debounceGetFee', CORE_TIMINGS.feeAfterCod, () => ctx.h.getFeesV3());
+    codFeeWaiting.add(ctx);
+    ctx.timers.after('debounceGetFee', CORE_TIMINGS.feeAfterCod, () => {
+      codFeeWaiting.delete(ctx);
+      ctx.h.getFeesV3();
+    });
   },
+  isCodFeePending: (ctx) => codFeeWaiting.has(ctx),
   debounceGetFeeGTB: (ctx) => {
     ctx.timers.after('debounceGetFeeGTB', CORE_TIMINGS.feeAfterCodFailed, () => ctx.h.getFeesV3());
   },

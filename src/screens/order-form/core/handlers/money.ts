@@ -19,23 +19,71 @@ import {
   markType,
 } from '../rules/moneyRules';
 import { aboveZero, appliedCoupon, isSet } from '../rules/pricingRules';
-import type { HandlersOf } from '../context';
+import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { CoreHandlers } from './core';
 import type { EditDiffHandlers } from './editDiff';
 import type { ServiceHandlers } from './services';
 
 /** The handlers of other modules, and of the form, that these call. */
-type Needs = Pick<EditDiffHandlers, 'getDataChangeV3'> & Pick<ServiceHandlers, 'getFeesV3'>;
+type Needs = Pick<EditDiffHandlers, 'getDataChangeV3'> &
+  Pick<ServiceHandlers, 'getFeesV3'> &
+  Pick<CoreHandlers, 'isCodFeePending'>;
 
 export type MoneyHandlers = {
   validateV2(field: string, text: string): void;
   onEndEditingInsurranceFeeV3(text: string): void;
+  /** The declared value shows the COD amount it follows: asks its fee unless one is pending. */
+  onDeclaredValueFollowed(text: string): void;
   checkRadioServiceV3(row: ServiceOption): () => void;
   onWarningBank(): void;
   onEndEditingCODFee(text: string): void;
 };
 
 const DELIVERING = 'delivering';
+
+/**
+ * The fee of the chosen service for a declared value as typed (or as followed), when the rest of
+ * the parcel is complete; `itemsOf` turns the lines into what the form sends.
+ */
+export function declaredValueFee(
+  ctx: FormContext<OrderFormCoreState>,
+  text: string,
+  itemsOf: (items: readonly object[]) => readonly object[] = (items) => items,
+): void {
+  const m = ctx.values.gMerchandise;
+  const { DistrictReceiveShop, WardReceiveShop } = ctx.values.gReceiveShop;
+  const chosen = ctx.state.data.idataService;
+  const value = readNumber(text);
+  const max = ctx.state.maxInsurrance;
+  const canAsk =
+    ctx.store.token !== '' &&
+    ctx.state.mPickShop !== undefined &&
+    isSet(DistrictReceiveShop) &&
+    isSet(WardReceiveShop) &&
+    aboveZero(m.SizeHMerchandise) &&
+    aboveZero(m.SizeLMerchandise) &&
+    aboveZero(m.MassMerchandise) &&
+    aboveZero(m.SizeWMerchandise) &&
+    chosen.id !== undefined &&
+    typeof text === 'string' &&
+    text !== '' &&
+    value >= 0 &&
+    (max === undefined || value <= max);
+  if (!canAsk) return;
+  const isCurrent = beginSingleFee(ctx, chosen);
+  sendFee(
+    ctx,
+    {
+      ...chosenFeeAsk(ctx, chosen, value, appliedCoupon(ctx.state)),
+      items: itemsOf(ctx.state.productItems),
+    },
+    (fee) => {
+      if (isCurrent()) ctx.setState(feeAppliedPatch(ctx, fee ?? {}));
+    },
+    () => undefined,
+  );
+}
 
 export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs> = {
   validateV2: (ctx, field, text) => {
@@ -44,36 +92,12 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
     ctx.setState({ errors: { ...ctx.state.errors, CODFailedAmount: message } });
   },
 
-  onEndEditingInsurranceFeeV3: (ctx, text) => {
-    const m = ctx.values.gMerchandise;
-    const { DistrictReceiveShop, WardReceiveShop } = ctx.values.gReceiveShop;
-    const chosen = ctx.state.data.idataService;
-    const value = readNumber(text);
-    const max = ctx.state.maxInsurrance;
-    const canAsk =
-      ctx.store.token !== '' &&
-      ctx.state.mPickShop !== undefined &&
-      isSet(DistrictReceiveShop) &&
-      isSet(WardReceiveShop) &&
-      aboveZero(m.SizeHMerchandise) &&
-      aboveZero(m.SizeLMerchandise) &&
-      aboveZero(m.MassMerchandise) &&
-      aboveZero(m.SizeWMerchandise) &&
-      chosen.id !== undefined &&
-      typeof text === 'string' &&
-      text !== '' &&
-      value >= 0 &&
-      (max === undefined || value <= max);
-    if (!canAsk) return;
-    const isCurrent = beginSingleFee(ctx, chosen);
-    sendFee(
-      ctx,
-      chosenFeeAsk(ctx, chosen, value, appliedCoupon(ctx.state)),
-      (fee) => {
-        if (isCurrent()) ctx.setState(feeAppliedPatch(ctx, fee ?? {}));
-      },
-      () => undefined,
-    );
+  onEndEditingInsurranceFeeV3: (ctx, text) => declaredValueFee(ctx, text),
+
+  // While the COD amount is being typed, its own pending fee prices the followed amount too
+  // (the same declared-value rule), so the follow asks nothing of its own until it settles.
+  onDeclaredValueFollowed: (ctx, text) => {
+    if (!ctx.h.isCodFeePending()) ctx.h.onEndEditingInsurranceFeeV3(text);
   },
 
   checkRadioServiceV3: (ctx, row) => () => {

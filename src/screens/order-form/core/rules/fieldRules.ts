@@ -95,9 +95,12 @@ export type AmountCaps = {
   maxFee: number | undefined;
 };
 
-/** A COD or declared amount as typed, with its caps. */
+/**
+ * A COD or declared amount as typed, with its caps. Only the digits are kept: a blank left in
+ * the stored text ("1 900000") would later read as no number at all.
+ */
 export function amountOfChange(text: string, caps: AmountCaps): AmountOutcome {
-  const kept = text.replace(/[^\d ]/g, '');
+  const kept = text.replace(/\D/g, '');
   const x = wholeOf(kept);
   const benefit = caps.benefitCap ?? 0;
   if (!caps.isEKYC && benefit > 0 && x > benefit)
@@ -119,11 +122,11 @@ export function numberInputText(
   typed: string,
   maxValue: bigint = NUMBER_INPUT_MAX,
 ): { text: string; capped: boolean } {
-  const s = typed.replace(/[^\d ]/g, '').replace(/[,.]/g, '');
-  const digits = s.replace(/ /g, '');
+  // Blanks go too, as for the other amounts: the text is stored and read back as a number.
+  const digits = typed.replace(/\D/g, '');
   const x = digits === '' ? 0n : BigInt(digits);
   if (x >= maxValue) return { text: maxValue.toString(), capped: true };
-  return { text: s, capped: false };
+  return { text: digits, capped: false };
 }
 
 /**

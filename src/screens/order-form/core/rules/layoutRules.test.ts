@@ -42,6 +42,20 @@ describe('order form layout rules', () => {
     expect(amountOfChange('500000', caps)).toEqual({ kind: 'ok', value: '500000' });
   });
 
+  it.each([
+    ['a blank inside, under the caps', '1 900', { kind: 'ok', value: '1900' }],
+    ['a blank inside, over the form maximum', '1 900000000', { kind: 'max', value: '50000000' }],
+    ['blanks and separators around', ' 2.000 000 ', { kind: 'ok', value: '2000000' }],
+    ['only blanks', '   ', { kind: 'ok', value: '' }],
+  ])('stores an amount with %s as its digits', (_, typed, outcome) => {
+    const caps = { isEKYC: true, benefitCap: 0, maxFee: 50_000_000 };
+    expect(amountOfChange(typed, caps)).toEqual(outcome);
+  });
+
+  it('keeps no blank in the number input text', () => {
+    expect(numberInputText('1 900')).toEqual({ text: '1900', capped: false });
+  });
+
   it('turns a weight of 0 into 1 and keeps an empty weight empty', () => {
     expect(weightOfChange('0', 30000, false)).toEqual({ kind: 'min', value: '1', report: 1 });
     expect(weightOfChange('', 30000, false).value).toBe('');

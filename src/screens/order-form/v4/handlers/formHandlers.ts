@@ -28,6 +28,7 @@ import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { barHandlers, type BarHandlers } from './bar';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
 import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
+import { orderInfoHandlers, type OrderInfoHandlers } from './orderInfo';
 import { pendingHandlers, type PendingHandlers } from './pending';
 import { pricingV4Handlers, type PricingV4Handlers } from './pricing';
 import { freightHandlers, type FreightHandlers } from './freight';
@@ -42,6 +43,7 @@ export type V4Handlers = CoreHandlers &
   CouponHandlers &
   PricingV4Handlers &
   MoneyHandlers &
+  OrderInfoHandlers &
   GoodsKindHandlers &
   ItemHandlers &
   SubmitHandlers &
@@ -77,6 +79,8 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   // After the shared pricing and coupon modules: binds their names to the second form's own.
   pricingV4Handlers,
   moneyHandlers,
+  // After the shared money module: the declared value's fee sends the lines normalised.
+  orderInfoHandlers,
   goodsKindHandlers,
   itemHandlers,
   submitHandlers,

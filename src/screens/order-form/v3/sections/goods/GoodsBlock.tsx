@@ -17,7 +17,6 @@ import { TextInputNumberCustomV3 } from '../fields/TextInputNumberCustomV3';
 import type { GoodsSectionProps } from '../types';
 import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goodsRules';
 import { ServiceList } from './ServiceList';
-import { useCodFeeFollow } from '../../../core/sections/fields/followedAmount';
 
 const BLUE = '#00476F';
 const FADED = '#00476F66';
@@ -36,9 +35,6 @@ export function GoodsBlock(props: BlockProps) {
   const verified = store.user?.ekyc?.status === TypeEKYCStatus.Success;
   const chosenType = state.mServiceTypeId;
   const heavyChosen = Number(chosenType) === serViceTypeCPTT;
-  // A COD keystroke and the declared value following it are one change: while the COD amount's
-  // refresh is pending it prices both, with the followed amount as the insurance.
-  const follow = useCodFeeFollow(h.debounceGetFee, h.onEndEditingInsurranceFeeV3);
   const titleKey: TextKey = 'CO_ORDER_INFO';
   const title = heavy
     ? `${t('CO_ORDER_INFO_CPTT')} - Gồm ${state.productItems.length} kiện`
@@ -84,7 +80,7 @@ export function GoodsBlock(props: BlockProps) {
           maxCODshopBenefit={store.ekycShopBenefit?.max_cod}
           isEKYC={verified}
           enable={may(state.editCOD && !!state.shopPermission?.edit_cod)}
-          debounceGetFee={follow.debounceGetFee}
+          debounceGetFee={h.debounceGetFee}
           debounceEventChangeCOD={h.debounceEventChangeCOD}
           onEndEditingCOD={h.onEndEditingCODFee}
           onShowMessage={h.onShowMessage}
@@ -114,7 +110,9 @@ export function GoodsBlock(props: BlockProps) {
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
         onEndEditing={h.onEndEditingInsurranceFeeV3}
-        onFollowed={follow.onFollowed}
+        // A COD keystroke and the declared value following it are one change: while the COD
+        // amount's refresh is pending it prices both, with the followed amount as the insurance.
+        onFollowed={h.onDeclaredValueFollowed}
         onDeclaredValueTyped={h.onDeclaredValueTyped}
         onShowInsuranceInfo={h.onShowInsuranceInfo}
         onOpenPolicyPage={h.onOpenPolicyPage}

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useTexts } from '../../../../components/texts/useTexts';
+import { amountOfChange } from '../../core/rules/fieldRules';
+import { INFOTMATION_TYPE } from '../widgets/informationTypes';
+import {
+  MoneyBox,
+  readsAsZero,
+  shownMoney,
+  showCostNotice,
+  textOf,
+  type MoneyFieldCommon,
+} from './moneyParts';
+
+export type ViewInputCODFeeProps = MoneyFieldCommon & {
+  /** The unverified client's COD limit; absent or 0 for none. */
+  maxCODshopBenefit: number | undefined;
+  /** The fee refresh, 1,000 ms after its last call. */
+  debounceGetFee(): void;
+  /** The COD-edit event, 10,000 ms after its last call. */
+  debounceEventChangeCOD(): void;
+};
+
+function ViewInputCODFeeView(props: ViewInputCODFeeProps) {
+  const { input, ithis } = props;
+  const { getText } = useTexts();
+  const value = textOf(input.value);
+
+  const onChangeText = (text: string) => {
+    const outcome = amountOfChange(text, {
+      isEKYC: props.isEKYC,
+      benefitCap: props.maxCODshopBenefit,
+      maxFee: props.maxFee,
+    });
+    if (outcome.kind === 'benefit') {
+      input.onChange(outcome.value);
+      ithis.widgets.modalEkycWarningMaxCODRef?.open();
+      Keyboard.dismiss();
+    } else if (outcome.kind === 'max') {
+      input.onChange(outcome.value);
+      showCostNotice(ithis, getText, Number(outcome.value));
+    } else {
+      props.debounceGetFee();
+      input.onChange(outcome.value);
+    }
+    input.onBlur();
+    props.debounceEventChangeCOD();
+  };
+
+  const zero = readsAsZero(value);
+  return (
+    <MoneyBox
+      {...props}
+      tooltipType={INFOTMATION_TYPE.TotalCOD}
+      tooltipName={`Giải thích: ${props.label}`}
+      shown={shownMoney(value)}
+      errorKey="ORDER_VALIDATE_1"
+      clearOnFocus={zero}
+      onChangeText={onChangeText}
+      onFocus={() => {
+        if (zero) input.onChange('');
+        input.onFocus();
+      }}
+      onEndEditing={() => {
+        input.onChange(value);
+        input.onBlur();
+      }}
+    />
+  );
+}
+
+/** The cash-on-delivery amount: capped by the eKYC limit and the form's maximum. */
+export const ViewInputCODFee = memo(ViewInputCODFeeView);

@@ -1,0 +1,175 @@
+/*
+ * What the second form's two framed money fields share: the screen they drive (`ithis`), the
+ * title row with its information button, the box and the reading of a typed amount.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { WarningModalHandle } from '../../../../components/warnings/EkycWarningModal';
+import { useTexts } from '../../../../components/texts/useTexts';
+import { currencyFormatterMoney } from '../../../../core/formatters';
+import { StyleConstants } from '../../../../core/StyleConstants';
+import type { TextKey } from '../../../../core/texts';
+import type { FieldRenderProps } from '../../../../store/form';
+import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
+import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
+import { fieldStyles, PLACEHOLDER_GREY } from './fieldParts';
+
+/** The screen state the money fields set directly. */
+export type MoneyScreenPatch = {
+  endInputCOD?: boolean;
+  txtCommonError?: string;
+  isShowDMMHModal?: boolean;
+  isShowInsuranceModal?: boolean;
+  titleInsuranceModal?: string;
+  contentInsuranceModal?: string;
+};
+
+/** The screen as the money fields see it: its state and its two eKYC warning sheets. */
+export type MoneyFieldScreen = {
+  setState(patch: MoneyScreenPatch): void;
+  readonly widgets: {
+    modalEkycWarningMaxCODRef: WarningModalHandle | null;
+    modalEkycWarningMaxInsuranceRef: WarningModalHandle | null;
+  };
+};
+
+export type MoneyFieldCommon = FieldRenderProps & {
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  enable: boolean;
+  maxFee: number | undefined;
+  isEKYC: boolean;
+  ithis: MoneyFieldScreen;
+  onPressTooltipIcon(type: string): void;
+  testID?: string;
+};
+
+export const textOf = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A money text shown with "." between thousands; an empty one shows the placeholder. */
+export const shownMoney = (text: string) => {
+  const digits = text.replace(/ /g, '');
+  return digits === '' ? '' : currencyFormatterMoney(digits);
+};
+
+/** The integer at the start of a text, leading blanks skipped; 0 for none. */
+export const amountOf = (text: unknown) => {
+  const match = /^\s*(\d+)/.exec(textOf(text).replace(/[^\d ]/g, ''));
+  return match ? Number(match[1]) : 0;
+};
+
+/** A text that reads as the number 0; an empty text reads as no number. */
+export const readsAsZero = (text: unknown) => {
+  const match = /^\s*(\d+)/.exec(textOf(text));
+  return match !== null && Number(match[1]) === 0;
+};
+
+/** The form maximum's notice, with the maximum in money format. */
+export function showCostNotice(
+  screen: MoneyFieldScreen,
+  getText: ReturnType<typeof useTexts>['getText'],
+  max: number,
+) {
+  screen.setState({
+    txtCommonError: getText('DIALOG_NEW_ITEMS_COST_MESSAGE', {
+      ITEM_COST: currencyFormatterMoney(max),
+    }),
+    isShowDMMHModal: true,
+  });
+}
+
+export function MoneyBox(
+  props: MoneyFieldCommon & {
+    tooltipType: string;
+    tooltipName: string;
+    shown: string;
+    errorKey: TextKey;
+    clearOnFocus: boolean;
+    onChangeText(text: string): void;
+    onFocus(): void;
+    onEndEditing(): void;
+    right?: ReactNode;
+  },
+) {
+  const { meta, enable } = props;
+  const { textLook } = useTexts();
+  const red = enable && meta.touched && !!meta.error;
+  const errorLook = textLook(props.errorKey);
+  return (
+    <View style={styles.wrap}>
+      <View style={fieldStyles.labelRow}>
+        <Text style={styles.label}>{props.label}</Text>
+        <ShowTooltipButton
+          testID={props.testID && `${props.testID}-info`}
+          accessibilityLabel={props.tooltipName}
+          onPress={() => props.onPressTooltipIcon(props.tooltipType)}
+        />
+      </View>
+      <View style={[styles.box, red && styles.boxError]}>
+        <FieldTextInput
+          testID={props.testID}
+          accessibilityLabel={props.label}
+          style={[styles.input, { color: enable ? '#000' : PLACEHOLDER_GREY }]}
+          value={props.shown}
+          editable={enable}
+          placeholder={props.placeholder}
+          placeholderTextColor="#757575"
+          keyboardType={props.keyboardType ?? 'number-pad'}
+          secureTextEntry={props.secureTextEntry}
+          maxLength={props.maxLength}
+          returnKeyType="done"
+          selectTextOnFocus
+          clearTextOnFocus={props.clearOnFocus}
+          onChangeText={props.onChangeText}
+          onFocus={props.onFocus}
+          onEndEditing={props.onEndEditing}
+        />
+        {props.right}
+      </View>
+      {meta.touched && meta.error ? (
+        <Text
+          testID={props.testID && `${props.testID}-error`}
+          style={[styles.error, errorLook.style]}
+          accessibilityLiveRegion="polite"
+        >
+          {meta.error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 16 },
+  label: {
+    fontFamily: StyleConstants.ffGoogleSansB,
+    fontWeight: '700',
+    fontSize: 14,
+    color: '#000000',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: '#D9D9D9',
+    backgroundColor: StyleConstants.colorWhite,
+    paddingHorizontal: 12,
+  },
+  boxError: { borderColor: 'red' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 46,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 14,
+    paddingVertical: 0,
+  },
+  error: { color: '#CD1E1B', fontSize: 11, marginTop: 4 },
+});
