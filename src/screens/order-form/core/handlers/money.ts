@@ -1,8 +1,11 @@
 /*
  * The money fields' handlers: the COD-on-failure check and its explanation, the fee asked while
- * the declared value is typed, the choice of a service row, the notice of a shop without a bank
- * account and the notice of a changed COD amount of an order under delivery.
+ * the declared value is typed or follows the COD amount, what the amount fields report (the first
+ * typed declared value, the eKYC sheet, the declared-value fee notice), the choice of a service
+ * row, the notice of a shop without a bank account and the notice of a changed COD amount of an
+ * order under delivery.
  */
+import { Keyboard } from 'react-native';
 
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { TypeOrder } from '../../../../core/constants';
@@ -38,7 +41,14 @@ export type MoneyHandlers = {
   checkRadioServiceV3(row: ServiceOption): () => void;
   onWarningBank(): void;
   onEndEditingCODFee(text: string): void;
+  /** The first typed declared value: it no longer follows the COD amount. */
+  onDeclaredValueTyped(): void;
+  onShowInsuranceInfo(title: string, content: string): void;
+  /** An amount cut to the unverified client's limit: the sheet that offers verification. */
+  openEkycWarning(kind: EkycWarningKind): void;
 };
+
+export type EkycWarningKind = 'cod' | 'insurance';
 
 const DELIVERING = 'delivering';
 
@@ -164,5 +174,23 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
       getText(languages, 'AC_PERMISSION_NOTY_ALERT'),
       getText(languages, 'ORDER_ALERT_COD_CHANGED'),
     );
+  },
+
+  onDeclaredValueTyped: (ctx) => {
+    if (!ctx.state.endInputCOD) ctx.setState({ endInputCOD: true });
+  },
+  onShowInsuranceInfo: (ctx, title, content) =>
+    ctx.setState({
+      isShowInsuranceModal: true,
+      titleInsuranceModal: title,
+      contentInsuranceModal: content,
+    }),
+  openEkycWarning: (ctx, kind) => {
+    Keyboard.dismiss();
+    const ref =
+      kind === 'cod'
+        ? ctx.refs.modalEkycWarningMaxCODRef
+        : ctx.refs.modalEkycWarningMaxInsuranceRef;
+    ref?.open();
   },
 };

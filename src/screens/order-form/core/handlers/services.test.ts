@@ -370,3 +370,30 @@ describe('the declared value sent', () => {
     });
   });
 });
+
+describe('the first form lines', () => {
+  it('go to the run, the fee and the coupon check as the form holds them', async () => {
+    const held = [{ name: 'Áo', code: '', quantity: 1, weight: '', length: 12.7, image_ids: [] }];
+    harness = pricingHarness({
+      state: {
+        productItems: held as never,
+        tmpCoupon: 'GIAM10K',
+        data: stationData({ idataService: { id: 1, type_id: 2 } }),
+      },
+      routes: {
+        [SERVICES]: () => ok([service(1, 'A', 2)]),
+        [LEADTIME]: leadtimeOk,
+        [FEE]: () => ok(fee(20000)),
+      },
+    });
+    harness.h.getFeesV3();
+    harness.h.subCouponFee();
+    await flush(10);
+    harness.h.subGetService();
+    await flush(10);
+    const sent = [PRICING.fee, PRICING.leadtime].flatMap((path) =>
+      harness.gateway.bodiesTo(path).map((body) => (body as { items?: unknown }).items),
+    );
+    expect(sent).toEqual(Array(4).fill(held));
+  });
+});

@@ -14,18 +14,14 @@ import { getText } from '../../../../core/texts/lookup';
 import { present } from '../../core/rules/submitRules';
 import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
 
-export type EkycWarningKind = 'cod' | 'insurance';
+export type { EkycWarningKind } from '../../core/handlers/money';
 
 export type LayoutHandlers = {
   /** The rate badge: its event, then the return-rate dialog. */
   onShowRateInfo(): void;
   /** A change of the client code: the shown duplicate message goes, then the form takes the text. */
   onClientCodeTyping(then: () => void): void;
-  /** The first typed declared value: it no longer follows the COD amount. */
-  onDeclaredValueTyped(): void;
   onShowMessage(text: string): void;
-  onShowInsuranceInfo(title: string, content: string): void;
-  openEkycWarning(kind: EkycWarningKind): void;
   onNoteLostFocus(): void;
   /** The save-draft button: the duplicate check first when it applies, then the draft. */
   onSaveDraftPressV3(): void;
@@ -66,24 +62,7 @@ export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   },
   onClientCodeTyping: (ctx, then) =>
     ctx.setState({ isClientCodeValid: false, txtClientCodeError: '' }, then),
-  onDeclaredValueTyped: (ctx) => {
-    if (!ctx.state.endInputCOD) ctx.setState({ endInputCOD: true });
-  },
   onShowMessage: (ctx, text) => ctx.setState({ txtCommonError: text, isShowDMMHModal: true }),
-  onShowInsuranceInfo: (ctx, title, content) =>
-    ctx.setState({
-      isShowInsuranceModal: true,
-      titleInsuranceModal: title,
-      contentInsuranceModal: content,
-    }),
-  openEkycWarning: (ctx, kind) => {
-    Keyboard.dismiss();
-    const ref =
-      kind === 'cod'
-        ? ctx.refs.modalEkycWarningMaxCODRef
-        : ctx.refs.modalEkycWarningMaxInsuranceRef;
-    ref?.open();
-  },
   onNoteLostFocus: (ctx) => ctx.setState({ isNoteInfoFocus: false }),
 
   onSaveDraftPressV3: (ctx) => {

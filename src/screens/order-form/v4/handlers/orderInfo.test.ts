@@ -193,6 +193,31 @@ describe('the declared value fee of the second form', () => {
   });
 });
 
+describe('what the money fields report', () => {
+  it('stops following the COD amount at the first typed declared value', () => {
+    harness = pricingV4Harness({ state: { endInputCOD: false } });
+    harness.h.onDeclaredValueTyped();
+    expect(harness.ctx.state.endInputCOD).toBe(true);
+  });
+
+  it.each([
+    ['cod', 'modalEkycWarningMaxCODRef'],
+    ['insurance', 'modalEkycWarningMaxInsuranceRef'],
+  ] as const)('opens the %s limit sheet', (kind, ref) => {
+    harness = pricingV4Harness();
+    const sheets = {
+      modalEkycWarningMaxCODRef: jest.fn(),
+      modalEkycWarningMaxInsuranceRef: jest.fn(),
+    };
+    for (const [name, open] of Object.entries(sheets)) {
+      (harness.ctx.refs as Record<string, unknown>)[name] = { open, close: jest.fn() };
+    }
+    harness.h.openEkycWarning(kind);
+    expect(sheets[ref]).toHaveBeenCalledTimes(1);
+    expect(Object.values(sheets).filter((open) => open.mock.calls.length > 0)).toHaveLength(1);
+  });
+});
+
 describe('a service row of the second form', () => {
   it.each([
     ['a row of the same kind is chosen and priced', 1, 53320, 1],

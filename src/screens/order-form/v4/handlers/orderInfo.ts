@@ -34,9 +34,6 @@ export type OrderInfoHandlers = {
 /** The title of the COD-on-failure explanation, as the system writes it. */
 const COD_FAILED_TITLE = 'Giao thất bại - Thu tiền';
 
-/** The pause before the document-return note takes the focus after its tick is set. */
-export const DOCUMENT_NOTE_FOCUS_DELAY = 500;
-
 const normalised = (items: readonly object[]) => formatProductCallAPI(items) ?? [];
 
 const isHeavy = (type: unknown) => type === serViceTypeCPTT;

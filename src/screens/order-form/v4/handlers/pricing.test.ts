@@ -345,4 +345,31 @@ describe('the coupon check of the second form', () => {
     await settle();
     expect(harness.ctx.state).toMatchObject({ mCoupon: '', validCoupon: false, tmpCoupon: 'ABC' });
   });
+
+  it('asks the fee without the coupon once it is removed', async () => {
+    harness = pricingV4Harness({
+      state: { data: CHOSEN, mCoupon: 'GIAM10K', validCoupon: true, couponSelectedId: 3 },
+      routes: { [FEE]: () => ok(fee(30000)) },
+    });
+    harness.h._onRemoveCoupon();
+    await settle();
+    expect(harness.gateway.bodiesTo(PRICING.fee)).toEqual([
+      expect.objectContaining({ coupon: '', service_id: 53321 }),
+    ]);
+    expect(harness.ctx.state).toMatchObject({
+      mCoupon: '',
+      validCoupon: false,
+      couponSelectedId: 0,
+    });
+  });
+});
+
+describe('lines as the form holds them', () => {
+  it('go into a draft unnormalised', () => {
+    const held = [{ ...LINE, weight: '' as unknown as number, length: 12.7 }];
+    harness = pricingV4Harness({ state: { productItems: held } });
+    harness.h.onCraftOrderV3();
+    const [draft] = harness.store.getState().reducers.order.lsDraftOrder ?? [];
+    expect(draft?.items).toEqual(held);
+  });
 });
