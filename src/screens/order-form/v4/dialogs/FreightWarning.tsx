@@ -3,7 +3,7 @@
  * becomes heavy, and the two answers. It draws the state it is given; the form's handlers act.
  */
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
 import { Images } from '../../../../images/Images';
@@ -65,7 +65,7 @@ function FreightWarningView(props: FreightWarningProps) {
       testID="freight-warning"
       isOpen={props.isOpen}
       title={title}
-      styleHeader={over ? freightStyle.txtTitle : undefined}
+      styleHeader={over ? [freightStyle.txtTitle, looks.title] : undefined}
       onClose={props.onClose}
       bodyComponent={
         <View>
@@ -97,14 +97,15 @@ function FreightWarningView(props: FreightWarningProps) {
           <ButtonCustom
             testID="freight-warning-cancel"
             label={plain}
-            styleBtn={freightStyle.viewFooterButton}
+            styleBtn={[freightStyle.viewFooterButton, looks.plainButton]}
+            styleText={looks.plainText}
             onPress={props.onCancel}
           />
           <ButtonCustom
             testID="freight-warning-convert"
             label={convert}
             isActive
-            styleBtn={freightStyle.viewFooterButton}
+            styleBtn={[freightStyle.viewFooterButton, looks.activeButton]}
             onPress={props.onConvert}
           />
         </>
@@ -115,3 +116,12 @@ function FreightWarningView(props: FreightWarningProps) {
 
 /** The warning that moves an order between the light and the heavy services. */
 export const FreightWarning = memo(FreightWarningView);
+
+// The form's red and orange darkened to read at 4.5:1 against white.
+const looks = StyleSheet.create({
+  title: { color: '#D12F2F' },
+  // The two answers share the row, so a narrow window does not push the first one out.
+  plainButton: { flex: 1, minWidth: 0, borderColor: '#C2410C' },
+  plainText: { color: '#C2410C' },
+  activeButton: { flex: 1, minWidth: 0, backgroundColor: '#C2410C', borderColor: '#C2410C' },
+});

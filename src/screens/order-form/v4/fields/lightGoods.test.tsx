@@ -175,7 +175,7 @@ describe('the freight warning', () => {
   it('titles an order over the threshold in red, and answers through the form', () => {
     const props = draw({});
     const title = screen.getByText('Vượt khối lượng 20kg');
-    expect(StyleSheet.flatten(title.props.style).color).toBe('#E54C4C');
+    expect(StyleSheet.flatten(title.props.style).color).toBe('#D12F2F');
     fireEvent.press(screen.getByText('Sửa lại KT-KL'));
     expect(props.onCancel).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('freight-warning-split'));
