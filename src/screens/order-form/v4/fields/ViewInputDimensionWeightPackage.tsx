@@ -116,6 +116,7 @@ function DimensionWeightBlock(props: DimensionWeightProps) {
                   languages={undefined}
                   keyboardType="number-pad"
                   maxLength={3}
+                  keepEmpty
                   placeholder={getText(hint)}
                   enable={edit && !rights[side] ? false : props.enable}
                   onTextChange={change[side]}

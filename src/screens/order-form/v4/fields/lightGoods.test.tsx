@@ -112,6 +112,13 @@ describe('the dimension and weight block', () => {
     expect(screen.getByTestId('field-SizeLMerchandise').props.value).toBe('1');
   });
 
+  it('leaves a cleared side empty and reports nothing usable', () => {
+    const { handlers } = block();
+    fireEvent.changeText(screen.getByTestId('field-SizeHMerchandise'), '');
+    expect(handlers.onHChange).toHaveBeenCalledWith(undefined);
+    expect(screen.getByTestId('field-SizeHMerchandise').props.value).toBe('');
+  });
+
   it('leaves 100.001 for a typed 150000, with no message', () => {
     const { handlers } = block();
     fireEvent.changeText(screen.getByTestId('field-mass'), '150000');

@@ -86,7 +86,12 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
 
 /** One side in centimetres: never below 1; the section draws its line and messages. */
 export type SideFieldProps = FieldRenderProps &
-  FieldCommonProps & { onTextChange(side: number): void; onEndEditing(): void };
+  FieldCommonProps & {
+    onTextChange(side: number | undefined): void;
+    onEndEditing(): void;
+    /** A cleared side stays empty and reports nothing usable (the second form). */
+    keepEmpty?: boolean;
+  };
 
 export function ViewInputValueV3(props: SideFieldProps) {
   const { input } = props;
@@ -106,6 +111,12 @@ export function ViewInputValueV3(props: SideFieldProps) {
       keyboardType="number-pad"
       selectTextOnFocus
       onChangeText={(text) => {
+        if (props.keepEmpty && text.trim() === '') {
+          input.onChange('');
+          props.onTextChange(undefined);
+          input.onBlur();
+          return;
+        }
         const side = sideOfChange(text);
         input.onChange(side.value);
         props.onTextChange(side.report);
