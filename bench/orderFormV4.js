@@ -1,7 +1,8 @@
 /**
  * The second order form's receiver: keystrokes in its phone and name, the clipboard reads that
- * plain typing makes, and the services runs per settled change of the place (a picked
- * suggestion) and of the ward (a pick from the ward list), counted at the double.
+ * plain typing makes, the services runs per settled change of the place (a picked suggestion)
+ * and of the ward (a pick from the ward list), counted at the double, and keystrokes in the COD
+ * amount and the declared value with the fee requests a COD amount typed key by key sends.
  */
 const { SERVICES_PATH, requestsAt } = require('./feeChain');
 const { measureKeys, settle } = require('./measure');
@@ -18,6 +19,19 @@ async function servicesRunsOf(url, page, change) {
     console.warn(`  services runs not measured: ${error.message}`);
     return null;
   }
+}
+
+const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
+const COD_TYPED = '250000';
+/** Waited after the COD amount is typed: longer than its 1,000 ms pause before the fee. */
+const COD_PAUSE_MS = 1_500;
+
+/** Clicks a field once it is in view: a scroll as it takes focus would close the keyboard. */
+async function focusField(page, testId) {
+  const field = page.getByTestId(testId);
+  await field.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await field.click();
 }
 
 /** Counts the page's clipboard reads from now on. */
@@ -51,6 +65,9 @@ function orderFormV4App({ url, cpu }) {
         v4ClipboardReads: null,
         v4ServicesPerPlace: null,
         v4ServicesPerWard: null,
+        v4CodKeyFrameP95: null,
+        v4CodFeeRequests: null,
+        v4DeclaredKeyFrameP95: null,
       };
       try {
         await page.getByTestId('tab-HomeScreen').click();
@@ -75,8 +92,24 @@ function orderFormV4App({ url, cpu }) {
           await page.getByTestId('receiver-ward-field').click();
           await page.getByTestId('receiver-ward-row-1A0102').click({ timeout: 10_000 });
         });
+        // The COD amount typed key by key while the declared value follows it: one fee request
+        // at most per settled change (none while the parcel lacks its sides, which this form
+        // cannot take yet).
+        await settle(page, { quietMs: 2_000 });
+        const before = (await requestsAt(url)).length;
+        await focusField(page, 'field-cod');
+        figures.v4CodKeyFrameP95 = (await measureKeys(page, COD_TYPED)).keyFrameP95;
+        await page.waitForTimeout(COD_PAUSE_MS);
+        await settle(page, { quietMs: 2_000 });
+        // Only requests that price the typed amount: a run the ward pick started late asks its
+        // fees with the COD amount it found then.
+        figures.v4CodFeeRequests = (await requestsAt(url))
+          .slice(before)
+          .filter((r) => r.path === FEE_PATH && r.body?.cod_value === Number(COD_TYPED)).length;
+        await focusField(page, 'field-value');
+        figures.v4DeclaredKeyFrameP95 = (await measureKeys(page, '300000')).keyFrameP95;
       } catch (error) {
-        console.warn(`  second form receiver not measured: ${error.message}`);
+        console.warn(`  second form receiver and money fields not measured: ${error.message}`);
       }
       return figures;
     },
@@ -101,6 +134,14 @@ const ROWS = [
   ['v4ClipboardReads', 'second form, clipboard reads while phone and name are typed', 'reads', 0],
   ['v4ServicesPerPlace', 'second form, services runs per picked address suggestion', 'runs', 1],
   ['v4ServicesPerWard', 'second form, services runs per ward picked from its list', 'runs', 1],
+  ['v4CodKeyFrameP95', 'second form COD amount, keystroke, keydown to next frame, p95', 'ms', 16],
+  ['v4CodFeeRequests', 'second form, fee requests per COD amount typed key by key', 'requests', 1],
+  [
+    'v4DeclaredKeyFrameP95',
+    'second form declared value, keystroke, keydown to next frame, p95',
+    'ms',
+    16,
+  ],
 ].map(([figure, label, unit, max]) => ({
   scenario: 'orderFormV4',
   cpu: 1,
