@@ -8,7 +8,7 @@ import {
   received,
   startOnOrderFormV4,
 } from './openers';
-import { checkA11y, receivedRequests, typeKeys, type AppSession } from './support';
+import { checkA11y, patchGateway, receivedRequests, typeKeys, type AppSession } from './support';
 import type { Page } from 'playwright-core';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -422,6 +422,161 @@ describe("the second form's order information and fee panel", () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.getByTestId(`${HEAVY}-select`).scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(SHOTS, 'order-form-v4-heavy-services.png') });
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("the second form's light goods and the freight switch", () => {
+  const CALC_PATH = `${API}/weight/calculate`;
+  const SERVICES_PATH = `${API}/v2/shipping-order/available-services`;
+  const FEE_PATH = `${API}/v2/shipping-order/fee`;
+  const HEAVY = 'service-row-5-100039';
+  // The owner's commands of shop 3014 as the double seeds them, with `force_weight` added.
+  const OWNER_3014 = [
+    'create_order',
+    'view_fee',
+    'view_list_order',
+    'edit_order',
+    'update_store',
+    'view_list_store',
+    'report_order_today',
+    'report_order_picked',
+    'report_cod_estimate',
+    'report_cod_processing',
+    'view_detail_order',
+    'print_order',
+    'cancel_order',
+    'edit_cod',
+    'create_ticket',
+    'view_list_ticket',
+    'view_detail_ticket',
+    'reply_ticket',
+    'delivery_again',
+    'request_return',
+    'view_limit_credit',
+    'view_transfer_cod',
+    'internal_process',
+    'new_create_order',
+  ];
+  const asked = async (path: string) => (await receivedRequests()).filter((r) => r.path === path);
+
+  async function toCauGiay(page: Page) {
+    await page.waitForTimeout(1_500);
+    await page.getByTestId('field-receiver-phone').fill('0977123456');
+    await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
+    await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
+    const suggestion = page.getByTestId('suggest-address-0');
+    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+    await suggestion.click();
+    await page
+      .getByTestId('receiver-ward')
+      .filter({ hasText: 'Phường Dịch Vọng' })
+      .first()
+      .waitFor();
+  }
+
+  test('lines, sides, copies and the light/heavy warning to Cầu Giấy', async () => {
+    await patchGateway({
+      shops: {
+        permissions: {
+          5501: {
+            3014: [...OWNER_3014, 'force_weight'].map((command) => ({ command, visible: true })),
+          },
+        },
+      },
+    });
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await toCauGiay(page);
+
+    // 1. Line 1: "Áo sơ mi", quantity 2, 500 g; leaving the weight gives a mass of 1000.
+    await page.getByTestId('item-name-0').fill('Áo sơ mi');
+    await page.getByTestId('item-quantity-0').click();
+    await page.getByTestId('modalQuantityPicker-wheel').selectOption('2');
+    await page.getByTestId('modalQuantityPicker-select').click();
+    await page.getByTestId('modalQuantityPicker').waitFor({ state: 'detached' });
+    const servicesBefore = (await asked(SERVICES_PATH)).length;
+    const feesBefore = (await asked(FEE_PATH)).length;
+    await typeKeys(page.getByTestId('item-weight-0'), '500');
+    await page.getByTestId('item-weight-0').blur();
+    await expect(page.getByTestId('field-mass').inputValue()).resolves.toBe('1.000');
+    await page.waitForTimeout(1_000);
+    const services = (await asked(SERVICES_PATH)).slice(servicesBefore);
+    expect(services.length).toBeGreaterThan(0);
+    // Each offered service is priced with the lines' total.
+    const priced = (await asked(FEE_PATH)).slice(feesBefore);
+    expect(priced.map((r) => (r.body as { weight?: unknown }).weight)).toContain(1000);
+
+    // 2. Sides 20/20/20 typed quickly: one calculation, and 1.600 g converted.
+    const calcBefore = (await asked(CALC_PATH)).length;
+    for (const field of ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise']) {
+      await page.getByTestId(`field-${field}`).fill('20');
+    }
+    await page.waitForTimeout(1_000);
+    const calcs = (await asked(CALC_PATH)).slice(calcBefore);
+    expect(calcs).toHaveLength(1);
+    expect(calcs[0].body).toMatchObject({ weight: 1000, length: 20, width: 20, height: 20 });
+    await expect(page.getByTestId('converted-weight').textContent()).resolves.toBe(
+      'KL quy đổi: 1.600 g',
+    );
+
+    // 3. Copying line 1 inserts a copy after it; "Thêm 3 SP" adds three cards; with empty lines
+    // nothing can be copied.
+    await page.getByTestId('item-more-0').click();
+    await page.getByTestId('select-more-copy').click();
+    await page.getByTestId('select-more').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('item-name-1').inputValue()).resolves.toBe('Áo sơ mi');
+    await page.getByTestId('item-add-more').click();
+    await page.getByTestId('item-add-more').click();
+    await page.getByTestId('item-add').click();
+    await page.getByTestId('item-card-4').waitFor();
+    await page.getByTestId('item-more-2').click();
+    await checkA11y(page, 'second form, item cards and the more-actions sheet');
+    await page.getByTestId('select-more-copy').click();
+    await page
+      .getByText(/Vui lòng (điền|nhập) đầy đủ/)
+      .first()
+      .waitFor();
+    await page.getByText('Đóng', { exact: true }).last().click();
+
+    // 4. A line of 25,000 g reaches the 20 kg threshold: the red warning; editing keeps it light.
+    await typeKeys(page.getByTestId('item-weight-0'), '25000');
+    await page.getByTestId('item-weight-0').blur();
+    await page.getByText('Vượt khối lượng 20kg').waitFor({ timeout: 10_000 });
+    await checkA11y(page, 'second form, freight warning');
+    mkdirSync(SHOTS, { recursive: true });
+    for (const [width, height] of [
+      [360, 640],
+      [1440, 900],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.screenshot({ path: join(SHOTS, `order-form-v4-freight-${width}x${height}.png`) });
+    }
+    await page.getByText('Sửa lại KT-KL').click();
+    await page.getByTestId('freight-warning').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('light-goods').count()).resolves.toBe(1);
+
+    // 5. The heavy row asks first; "Không chuyển" changes nothing.
+    await page.getByTestId(`${HEAVY}-select`).click();
+    await page.getByRole('heading', { name: 'Chuyển sang dịch vụ hàng nặng' }).waitFor();
+    await page.getByText('Không chuyển').click();
+    await page.getByTestId('freight-warning').waitFor({ state: 'detached' });
+    await expect(page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked')).resolves.toBe(
+      'false',
+    );
+    await expect(page.getByTestId('light-goods').count()).resolves.toBe(1);
+
+    for (const [width, height] of [
+      [360, 640],
+      [1440, 900],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('light-goods').scrollIntoViewIfNeeded();
+      await page.screenshot({
+        path: join(SHOTS, `order-form-v4-light-goods-${width}x${height}.png`),
+      });
+    }
     expect(app.errors).toEqual([]);
   });
 });

@@ -39,6 +39,7 @@ import { BottomBarV4 } from './sections/BottomBarV4';
 import { ModalEditOrder } from './sections/ModalEditOrder';
 import { NoteSection, noteSectionProps } from './sections/NoteSection';
 import { OrderInfoSection, orderInfoSectionProps } from './sections/OrderInfoSection';
+import { lightGoodsSlotProps } from './sections/LightGoodsSlot';
 import { TotalInfoFee } from './sections/TotalInfoFee';
 import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
 import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
@@ -321,6 +322,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
                   h,
                   ithis: this.moneyScreen,
                 })}
+                lightGoods={lightGoodsSlotProps(state, this.props.store, h)}
               />
               <NoteSection {...noteSectionProps(state, h)} />
               {this.renderFeePanel()}

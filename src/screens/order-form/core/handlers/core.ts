@@ -278,9 +278,10 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
       height,
       (answer) => {
         if (!isCurrent() || !answer) return;
+        // An answer without a figure stands for 0, not for the figure held before.
         ctx.setState({
-          weightFinal: answer.weight ?? ctx.state.weightFinal,
-          weightConvert: answer.weight_convert ?? ctx.state.weightConvert,
+          weightFinal: answer.weight ?? 0,
+          weightConvert: answer.weight_convert ?? 0,
         });
       },
       () => undefined,

@@ -38,6 +38,10 @@ export type ItemHandlers = {
   checkFieldMissingV3(line: GoodsLine | undefined): string;
   getValidItems(lines: GoodsLine[]): GoodsLine[];
   getTotalWeightItemsV3(lines: GoodsLine[]): number;
+  /** The bound of a light order's total weight; none leaves the total uncut. */
+  lightTotalCap(): number | undefined;
+  /** A converted-weight answer was stored: the second form may warn of the freight threshold. */
+  afterWeightCalculated(weight: number, converted: number): void;
   getNameItems(lines: GoodsLine[]): string;
   getNames(lines: GoodsLine[]): string;
   convertProductItems(lines: GoodsLine[], forEdit: boolean): GoodsLine[];
@@ -93,7 +97,7 @@ const writeGoodsText = (ctx: Ctx, lines: readonly GoodsLine[]) =>
  * weight too: the service title names that answer, which must follow the weight the fees use.
  */
 function totalWeightStep(ctx: Ctx, lines: readonly GoodsLine[]) {
-  const total = R.totalWeight(lines, heavy(ctx), ctx.state.maxWeight);
+  const total = R.totalWeight(lines, heavy(ctx), ctx.h.lightTotalCap());
   if (total === 0) {
     ctx.updateField('MassMerchandise', '');
     return;
@@ -147,7 +151,10 @@ export const itemHandlers: HandlersOf<ItemHandlers, OrderFormCoreState, Needs> =
   validProductItemsCPTTDetail: (_ctx, packages) => R.firstIncompletePackage(packages),
   checkFieldMissingV3: (_ctx, line) => R.missingField(line),
   getValidItems: (ctx, lines) => R.completeLinesOnly(lines, heavy(ctx)),
-  getTotalWeightItemsV3: (ctx, lines) => R.totalWeight(lines, heavy(ctx), ctx.state.maxWeight),
+  getTotalWeightItemsV3: (ctx, lines) => R.totalWeight(lines, heavy(ctx), ctx.h.lightTotalCap()),
+  // The first form bounds a light order's total at the weight limit; the second overrides this.
+  lightTotalCap: (ctx) => ctx.state.maxWeight ?? R.DEFAULT_MAX_WEIGHT,
+  afterWeightCalculated: () => undefined,
   getNameItems: (ctx, lines) => R.goodsText(lines, heavy(ctx)),
   getNames: (_ctx, lines) => R.goodsSummary(lines),
   convertProductItems: (ctx, lines, forEdit) => {
@@ -272,10 +279,10 @@ export const itemHandlers: HandlersOf<ItemHandlers, OrderFormCoreState, Needs> =
         height,
         (answer) => {
           if (!isCurrent() || !answer) return;
-          ctx.setState({
-            weightFinal: answer.weight ?? 0,
-            weightConvert: answer.weight_convert ?? 0,
-          });
+          const weightFinal = answer.weight ?? 0;
+          const weightConvert = answer.weight_convert ?? 0;
+          ctx.setState({ weightFinal, weightConvert });
+          ctx.h.afterWeightCalculated(weightFinal, weightConvert);
         },
         () => undefined,
       );

@@ -26,14 +26,16 @@ export type PhotoHandlers = {
   uploadListItemImageV3(): Promise<void>;
   /** Uploads one local picture: the reply's list of stored files, or null on any failure. */
   uploadPODProcessV3(uploadToken: string, localUri: string): Promise<StoredFile[] | null>;
+  /** The photo library was refused: each form tells the user its own way. */
+  onPhotoLibraryRefused(): void;
 };
 
 const shopIdOf = (ctx: Ctx) => ctx.state.mPickShop?._id ?? ctx.store.shop?._id ?? '';
 
-/** The photos of a pick; a refused library sends the user to the app's settings page. */
-async function pickPhotos(limit: number): Promise<PickedPhoto[] | null> {
+/** The photos of a pick; a refused library is the form's to explain. */
+async function pickPhotos(ctx: Ctx, limit: number): Promise<PickedPhoto[] | null> {
   const result: PickResult = await photos.pick(limit);
-  if (result.outcome === 'refused') void links.openSettings();
+  if (result.outcome === 'refused') ctx.h.onPhotoLibraryRefused();
   return result.outcome === 'picked' ? result.photos : null;
 }
 
@@ -96,7 +98,7 @@ const PHOTO_SAVE = 'orderPhotoSave';
 export const photoHandlers: HandlersOf<PhotoHandlers, OrderFormCoreState> = {
   uploadOrderImageV3: async (ctx) => {
     const countAtPick = R.photoCount(ctx.state);
-    const picked = await pickPhotos(R.PHOTO_LIMIT);
+    const picked = await pickPhotos(ctx, R.PHOTO_LIMIT);
     if (picked === null) return;
     const sizes = await Promise.all(picked.map((photo) => photos.sizeOf(photo)));
     // Photos that need no resizing are ready first, in picking order; the others as they finish.
@@ -144,7 +146,7 @@ export const photoHandlers: HandlersOf<PhotoHandlers, OrderFormCoreState> = {
   },
 
   uploadItemImageV3: async (ctx, lines, index) => {
-    const picked = await pickPhotos(1);
+    const picked = await pickPhotos(ctx, 1);
     const photo = picked?.[0];
     if (!photo || lines.length === 0 || index < 0 || index >= lines.length) return;
     const { path, resized } = await shrunkIfLarge(photo);
@@ -168,7 +170,7 @@ export const photoHandlers: HandlersOf<PhotoHandlers, OrderFormCoreState> = {
   },
 
   uploadListItemImageV3: async (ctx) => {
-    const picked = await pickPhotos(1);
+    const picked = await pickPhotos(ctx, 1);
     if (picked === null) return;
     const photo = picked[0];
     if (!photo) {
@@ -180,4 +182,8 @@ export const photoHandlers: HandlersOf<PhotoHandlers, OrderFormCoreState> = {
   },
 
   uploadPODProcessV3: (ctx, uploadToken, localUri) => uploadPicture(ctx, uploadToken, localUri),
+  // The first form sends the user to the app's settings page; the second overrides this.
+  onPhotoLibraryRefused: () => {
+    void links.openSettings();
+  },
 };

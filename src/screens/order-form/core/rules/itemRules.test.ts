@@ -55,6 +55,19 @@ describe('total weight', () => {
     expect(totalWeight(lines, false, 100001)).toBe(100001);
     expect(totalWeight(lines, true, 100001)).toBe(110000);
   });
+  it('leaves a light total uncut without a cap', () => {
+    const three = [line({ weight: 40000 }), line({ weight: 40000 }), line({ weight: 40000 })];
+    expect(totalWeight(three, false)).toBe(120000);
+  });
+  it.each([
+    ['12.7', 2, 24],
+    ['abc', 5, 0],
+    ['', 1, 0],
+  ])('reads a weight of %j × %j as %j', (weight, quantity, total) => {
+    expect(totalWeight([line({ weight: weight as unknown as number, quantity })], false)).toBe(
+      total,
+    );
+  });
   it('counts a quantity of 0 as one piece', () => {
     expect(
       totalWeight(

@@ -16,7 +16,7 @@ export type LineLimits = {
 
 export type LineDetail = { nameField: string; indexOfItem: number };
 
-const DEFAULT_MAX_WEIGHT = 100001;
+export const DEFAULT_MAX_WEIGHT = 100001;
 const DEFAULT_MAX_SIZE = 200;
 
 /** The leading decimal integer of a value's text (blanks and a sign allowed); none otherwise. */
@@ -144,11 +144,14 @@ export function completeLinesOnly<T extends GoodsLine>(
   });
 }
 
-/** Grams of all lines: pieces × weight capped at the light limit; packages summed uncapped. */
+/**
+ * Grams of all lines: light lines count pieces × weight, packages their weight alone. `cap`,
+ * when given, bounds a light order's total (the first form's rule); without it nothing is cut.
+ */
 export function totalWeight(
   lines: readonly GoodsLine[] | null | undefined,
   heavy: boolean,
-  maxWeight: number | undefined,
+  cap?: number,
 ): number {
   let total = 0;
   for (const line of lines ?? []) {
@@ -156,8 +159,7 @@ export function totalWeight(
     if (weight === undefined || weight < 0) continue;
     total += heavy ? weight : weight * (line.quantity || 1);
   }
-  const cap = maxWeight ?? DEFAULT_MAX_WEIGHT;
-  return !heavy && total > cap ? cap : total;
+  return !heavy && cap !== undefined && total > cap ? cap : total;
 }
 
 const hasCode = (line: GoodsLine) => typeof line.code === 'string' && line.code !== '';

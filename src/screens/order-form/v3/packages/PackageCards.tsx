@@ -11,7 +11,7 @@ import { Images } from '../../../../images/Images';
 import { photoAddress } from '../../core/rules/photoRules';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import * as R from '../../core/rules/packageRules';
-import { TextInputCustomV2V3 } from './PackageInputs';
+import { TextInputCustomV2V3 } from '../../core/sections/fields/PackageInputs';
 import { GREY, MAIN, ORANGE, PackageEditorV3Styles as S } from './packageStyles';
 import { ButtonEnhance } from './SmallViews';
 import type { PackageKind } from './useWorkingList';

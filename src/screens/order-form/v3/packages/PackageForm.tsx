@@ -34,7 +34,7 @@ import { appAlert } from '../../../../platform/alert';
 import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
 import { emptyPackage } from '../../core/state/records';
-import { TextInputCustomV2V3 } from './PackageInputs';
+import { TextInputCustomV2V3 } from '../../core/sections/fields/PackageInputs';
 import { MAIN, PackageEditorV3Styles as S } from './packageStyles';
 import { pickPackagePhoto, uploadPackagePhoto } from './useWorkingList';
 

@@ -16,7 +16,7 @@ import { Images } from '../../../../images/Images';
 import { appAlert } from '../../../../platform/alert';
 import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
-import { TextInputSearchV3 } from './PackageInputs';
+import { TextInputSearchV3 } from '../../core/sections/fields/PackageInputs';
 import { MAIN, ORANGE, PackageEditorV3Styles as S } from './packageStyles';
 
 export const SAVED_PAGE = 50;

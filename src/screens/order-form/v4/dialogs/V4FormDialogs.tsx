@@ -21,6 +21,7 @@ import {
 import type { ReceiverDataChange } from '../../core/state/records';
 import type { V4Handlers } from '../handlers/formHandlers';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
+import { FreightWarning } from './FreightWarning';
 import { PickSheet, type PickRow } from './PickSheet';
 
 export type V4FormDialogsProps = {
@@ -163,6 +164,18 @@ function V4FormDialogsView({ state, values, h, languages }: V4FormDialogsProps) 
         onApply={h.onQuantityWheelApply}
         onDismiss={closer.isShowQuantytiPickerModal}
       />
+      {state.isOpenFreightWarning ? (
+        <FreightWarning
+          isOpen={state.isOpenFreightWarning}
+          status={state.statusFreightWarning}
+          weightFreight={state.weightFreight}
+          isFreightConvert={state.isFreightConvert}
+          onClose={h.onCloseModalWarning}
+          onCancel={h.handleCancelConvert}
+          onConvert={h.handleConvertFreight}
+          onToggleConvert={h.onToggleFreightConvert}
+        />
+      ) : null}
     </>
   );
 }

@@ -31,6 +31,8 @@ import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
 import { orderInfoHandlers, type OrderInfoHandlers } from './orderInfo';
 import { pendingHandlers, type PendingHandlers } from './pending';
 import { pricingV4Handlers, type PricingV4Handlers } from './pricing';
+import { freightHandlers, type FreightHandlers } from './freight';
+import { lightItemHandlers, type LightItemHandlers } from './lightItems';
 import { returnAtShopHandlers, type ReturnAtShopHandlers } from './returnAtShop';
 import { v4SuccessHandlers, type V4SuccessHandlers } from './success';
 import { userInfoHandlers, type UserInfoHandlers } from './userInfo';
@@ -59,7 +61,9 @@ export type V4Handlers = CoreHandlers &
   PendingHandlers &
   V4SuccessHandlers &
   UserInfoHandlers &
-  ReturnAtShopHandlers;
+  ReturnAtShopHandlers &
+  FreightHandlers &
+  LightItemHandlers;
 
 /** The context of the second form: its own state and every handler it composes. */
 export type V4Context = FormContext<CreateOrderV4State, V4Handlers>;
@@ -97,6 +101,9 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   v4SuccessHandlers,
   userInfoHandlers,
   returnAtShopHandlers,
+  // Last: the light/heavy switch and the item rows bind the second form's own weight rules.
+  freightHandlers,
+  lightItemHandlers,
 ];
 
 /** Every handler of the second form, bound to its context. */

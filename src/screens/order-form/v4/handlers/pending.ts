@@ -9,10 +9,6 @@ import type { V4HandlersOf as HandlersOf } from './formHandlers';
 export type PendingHandlers = {
   onCreateOrderWithCheckDebt(): void;
   onCreateOrderProcess(): void;
-  handleWarningConvertFreight(weight: number): void;
-  handleConvertFreight(): void;
-  handleCancelConvert(): void;
-  onCloseModalWarning(): void;
   onDeliveryOrder(): void;
   onReturnOrder(): void;
   /** The create and the update of the bottom bar's chain; each ends the chain. */
@@ -25,10 +21,6 @@ const nothing = () => undefined;
 export const pendingHandlers: HandlersOf<PendingHandlers> = {
   onCreateOrderWithCheckDebt: nothing,
   onCreateOrderProcess: nothing,
-  handleWarningConvertFreight: nothing,
-  handleConvertFreight: nothing,
-  handleCancelConvert: nothing,
-  onCloseModalWarning: nothing,
   onDeliveryOrder: nothing,
   onReturnOrder: nothing,
   subCreateOrder: (ctx) => {

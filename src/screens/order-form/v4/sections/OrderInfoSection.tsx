@@ -21,6 +21,7 @@ import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
 import { __renderHeaderOrderInfoSection } from './NoteSection';
+import { LightGoodsSlot, type LightGoodsSlotProps } from './LightGoodsSlot';
 import { ServiceRow, serviceRowEnabled, type ServiceRowRights } from './ServiceRow';
 
 /** The pause before the document-return note takes the focus after its tick is set. */
@@ -76,6 +77,8 @@ export type OrderInfoSectionProps = ServiceRowRights & {
   isSME: boolean;
   doubleCheck: boolean;
   documentReturn: DocumentReturnInfo;
+  /** A light order's item editor and dimension block, drawn in the goods slot. */
+  lightGoods?: LightGoodsSlotProps;
 };
 
 /** The section's properties from the screen's state, the store and its handlers. */
@@ -289,6 +292,7 @@ function OrderInfoSectionView(props: OrderInfoSectionProps) {
           })}
       {/* The goods slot: a light order's item editor and dimension block, or a heavy order's
           package editor, come with the parts that build those editors. */}
+      {!props.isServiceCPTT && props.lightGoods ? <LightGoodsSlot {...props.lightGoods} /> : null}
       {props.hasBank ? (
         <Field
           name="MoneyMerchandise"

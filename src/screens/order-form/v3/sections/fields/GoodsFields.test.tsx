@@ -1,7 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { fieldBinding } from '../../../core/testing/fieldBinding';
-import { ViewInputCODFee, ViewInputInsurranceFee, ViewInputWeightV3 } from './GoodsFields';
+import { ViewInputWeightV3 } from '../../../core/sections/fields/GoodsInputs';
+import { ViewInputCODFee, ViewInputInsurranceFee } from './GoodsFields';
 import { TextInputNumberCustomV3 } from './TextInputNumberCustomV3';
 
 const MAX_COD = 50_000_000;

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
-import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../../core/texts/lookup';
 import type { FieldRenderProps } from '../../../../../store/form';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import type { EkycWarningKind, PolicyPage } from '../../handlers/layout';
-import { amountOfChange, sideOfChange, weightOfChange } from '../../../core/rules/fieldRules';
+import { amountOfChange } from '../../../core/rules/fieldRules';
 import {
   ErrorLine,
   FieldLabel,
@@ -16,7 +15,7 @@ import {
   textOf,
   underline,
   type FieldCommonProps,
-} from './common';
+} from '../../../core/sections/fields/common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 import { followedAmount, useFollowedReport } from '../../../core/sections/fields/followedAmount';
 
@@ -32,98 +31,6 @@ const readsZero = (value: unknown) => {
   const text = textOf(value).replace(/[\s,.]/g, '');
   return text === '' || Number(text) === 0;
 };
-
-/** Total weight in grams: never below 1, light goods cut at the maximum with a message. */
-export type WeightFieldProps = FieldRenderProps &
-  FieldCommonProps & {
-    maxValue: number | undefined;
-    serviceCPTT: boolean;
-    onTextChange(weight: number | undefined): void;
-    onEndEditing(): void;
-    onShowMessage(text: string): void;
-  };
-
-export function ViewInputWeightV3(props: WeightFieldProps) {
-  const { input, meta, languages } = props;
-  const heavy = props.serviceCPTT;
-  const editable = props.enable !== false && !heavy;
-  const red = !heavy && meta.touched && !!meta.error;
-  const onChangeText = (text: string) => {
-    const outcome = weightOfChange(text, props.maxValue, heavy);
-    input.onChange(outcome.value);
-    props.onTextChange(outcome.report);
-    if (outcome.kind === 'max') {
-      props.onShowMessage(
-        getText(languages, 'DIALOG_NEW_ITEMS_MASS_MESSAGE', {
-          ITEM_MASS: currencyFormatterMoney(outcome.report),
-        }),
-      );
-    }
-    input.onBlur();
-  };
-  return (
-    <View style={red ? sectionStyle.viewFieldError : undefined}>
-      <FieldTextInput
-        testID={props.testID}
-        style={[sectionStyle.textInput, { color: inputColor(editable) }]}
-        value={money(textOf(input.value))}
-        editable={editable}
-        placeholder={props.placeholder}
-        placeholderTextColor="#6B6B6B"
-        keyboardType="number-pad"
-        returnKeyType="done"
-        selectTextOnFocus
-        onChangeText={onChangeText}
-        onFocus={input.onFocus}
-        onEndEditing={() => {
-          props.onEndEditing();
-          input.onBlur();
-        }}
-      />
-      {heavy ? null : <View style={{ height: 1, backgroundColor: red ? 'red' : '#D4D4D4' }} />}
-      {red ? (
-        <ErrorLine
-          testID={props.testID && `${props.testID}-error`}
-          text={getText(languages, 'ORDER_VALIDATE_6')}
-          style={getTextStyle(languages, 'ORDER_VALIDATE_6')}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-/** One side in centimetres: never below 1; the section draws its line and messages. */
-export type SideFieldProps = FieldRenderProps &
-  FieldCommonProps & { onTextChange(side: number): void; onEndEditing(): void };
-
-export function ViewInputValueV3(props: SideFieldProps) {
-  const { input } = props;
-  const enabled = props.enable !== false;
-  return (
-    <FieldTextInput
-      testID={props.testID}
-      style={[
-        sectionStyle.textInput,
-        { color: enabled ? StyleConstants.colorMain : StyleConstants.colorPlaceholder },
-      ]}
-      value={textOf(input.value)}
-      editable={enabled}
-      maxLength={props.maxLength ?? 3}
-      placeholder={props.placeholder}
-      placeholderTextColor={StyleConstants.colorPlaceholder}
-      keyboardType="number-pad"
-      selectTextOnFocus
-      onChangeText={(text) => {
-        const side = sideOfChange(text);
-        input.onChange(side.value);
-        props.onTextChange(side.report);
-        input.onBlur();
-      }}
-      onFocus={input.onFocus}
-      onEndEditing={props.onEndEditing}
-    />
-  );
-}
 
 type AmountCommon = FieldRenderProps &
   FieldCommonProps & {

@@ -11,7 +11,7 @@ import {
   inputColor,
   textOf,
   type FieldCommonProps,
-} from './common';
+} from '../../../core/sections/fields/common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 
 export type NoteFieldProps = FieldRenderProps &

@@ -16,7 +16,7 @@ import {
   inputColor,
   underline,
   type FieldCommonProps,
-} from './common';
+} from '../../../core/sections/fields/common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 
 export type PhoneReceiverProps = PhoneFieldProps & FieldCommonProps;

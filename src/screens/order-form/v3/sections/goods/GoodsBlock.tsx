@@ -10,13 +10,9 @@ import { Images } from '../../../../../images/Images';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import { GOODS_TIMINGS } from '../../handlers/goodsSection';
 import { photoAddress } from '../../../core/rules/photoRules';
-import { FieldLabel, fieldStyles } from '../fields/common';
-import {
-  ViewInputCODFee,
-  ViewInputInsurranceFee,
-  ViewInputValueV3,
-  ViewInputWeightV3,
-} from '../fields/GoodsFields';
+import { FieldLabel, fieldStyles } from '../../../core/sections/fields/common';
+import { ViewInputValueV3, ViewInputWeightV3 } from '../../../core/sections/fields/GoodsInputs';
+import { ViewInputCODFee, ViewInputInsurranceFee } from '../fields/GoodsFields';
 import { TextInputNumberCustomV3 } from '../fields/TextInputNumberCustomV3';
 import type { GoodsSectionProps } from '../types';
 import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goodsRules';

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextInputCustomV2V3, TextInputSearchV3 } from './PackageInputs';
+import { StyleSheet } from 'react-native';
+
+import { Images } from '../../../../../images/Images';
+import {
+  TextInputCustomV2,
+  TextInputCustomV2V3,
+  TextInputSearch,
+  TextInputSearchV3,
+} from './PackageInputs';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,5 +93,46 @@ describe('TextInputSearchV3', () => {
     fireEvent(input, 'blur');
     fireEvent.press(screen.getByTestId('s-clear'));
     expect(onChangeText).toHaveBeenLastCalledWith('');
+  });
+});
+
+describe("the second form's presets", () => {
+  const lineOf = () => StyleSheet.flatten(screen.getByTestId('f-line').props.style);
+
+  it.each([
+    ['the second form', TextInputCustomV2, true],
+    ['the first form', TextInputCustomV2V3, false],
+  ])('in %s, isTouched from outside shows the error without focus', (_n, Input, shows) => {
+    const { rerender } = render(<Input testID="f" error="Nhập tên kiện" keyboardType="default" />);
+    expect(screen.queryByText('Nhập tên kiện')).toBeNull();
+    rerender(<Input testID="f" error="Nhập tên kiện" keyboardType="default" isTouched />);
+    expect(screen.queryByText('Nhập tên kiện') !== null).toBe(shows);
+  });
+
+  it('draws a 1.2 high pale underline', () => {
+    render(<TextInputCustomV2 testID="f" />);
+    expect(lineOf()).toMatchObject({ height: 1.2, backgroundColor: '#e0e0e0' });
+  });
+
+  it('leaving with a number above the ceiling reports it, then the ceiling', async () => {
+    const onChangeText = jest.fn();
+    render(<TextInputCustomV2 testID="f" name="w" maxValue={50000} onChangeText={onChangeText} />);
+    const input = screen.getByTestId('f');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '60000');
+    fireEvent(input, 'blur');
+    await wait(200);
+    expect(onChangeText.mock.calls).toEqual([
+      ['w', '60000'],
+      ['w', '50000'],
+    ]);
+    expect(input.props.value).toBe('50.000');
+  });
+
+  it("the search field keeps its frame colour over the caller's, with the grey picture", () => {
+    render(<TextInputSearch testID="s" value="áo" styleInput={{ borderColor: 'red' }} />);
+    const frame = StyleSheet.flatten(screen.getByTestId('s-frame').props.style);
+    expect(frame.borderColor).toBe('#2F7EED');
+    expect(screen.UNSAFE_getByProps({ source: Images.Utils_Ic_Search_Gray })).toBeTruthy();
   });
 });

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } fr
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import type { LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/Images';
-import { sectionStyle } from '../../CreateOrderV3Styles';
 
 /** What the sections give every text field besides the form's binding. */
 export type FieldCommonProps = {
@@ -28,13 +27,13 @@ export const underline = (red: boolean) =>
 
 export function FieldLabel({ text, style }: { text?: string; style?: object }) {
   if (!text) return null;
-  return <Text style={[sectionStyle.txtLabel, style]}>{text}</Text>;
+  return <Text style={[fieldSheet.txtLabel, style]}>{text}</Text>;
 }
 
 export function ClearButton({ onPress, testID }: { onPress(): void; testID?: string }) {
   return (
     <Pressable testID={testID} onPress={onPress} hitSlop={8}>
-      <Image source={Images.Utils_Text_Clear} style={sectionStyle.iconClear} />
+      <Image source={Images.Utils_Text_Clear} style={fieldSheet.iconClear} />
     </Pressable>
   );
 }
@@ -49,11 +48,31 @@ export function ErrorLine({
   testID?: string;
 }) {
   return (
-    <Text testID={testID} style={[sectionStyle.txtError, style]}>
+    <Text testID={testID} style={[fieldSheet.txtError, style]}>
       {text}
     </Text>
   );
 }
+
+const M = StyleConstants.ffGoogleSansM;
+
+/** The looks both forms' text fields share: label, input text, error line, clear mark. */
+export const fieldSheet = StyleSheet.create({
+  viewFieldError: { marginBottom: 4 },
+  txtLabel: { width: 110, fontSize: 13, color: '#4E4E4E', fontFamily: M },
+  // A browser's input is as wide as its default size at least: without `minWidth` it pushes the
+  // mark at its right past a narrow card's edge.
+  textInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: '#717171',
+    fontFamily: M,
+    paddingVertical: 8,
+  },
+  txtError: { color: 'red', fontSize: 12, fontFamily: M, marginTop: 4 },
+  iconClear: { width: 16, height: 16, marginLeft: 8 },
+});
 
 export const fieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

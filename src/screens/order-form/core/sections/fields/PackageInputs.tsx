@@ -1,7 +1,8 @@
 /*
- * The two inputs of the package editor: an underlined field that reports typing 200 ms after the
- * last change (in number mode it shows thousands groups and caps at `maxValue`), and a framed
- * search field that reports 500 ms after the last change.
+ * The two inputs of both forms' package editors: an underlined field that reports typing 200 ms
+ * after the last change (in number mode it shows thousands groups and caps at `maxValue`), and a
+ * framed search field that reports 500 ms after the last change. The second form draws them a
+ * little differently and lets its caller mark a field touched; its presets are at the end.
  */
 import { useEffect, useRef, useState, type Ref } from 'react';
 import {
@@ -17,9 +18,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { currencyFormatterMoney } from '../../../../core/formatters';
-import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { currencyFormatterMoney } from '../../../../../core/formatters';
+import { StyleConstants } from '../../../../../core/StyleConstants';
+import { Images } from '../../../../../images/Images';
 
 export const INPUT_REPORT_MS = 200;
 export const SEARCH_REPORT_MS = 500;
@@ -53,6 +54,14 @@ export type TextInputCustomV2V3Props = {
   styleTextInput?: StyleProp<TextStyle>;
   styleError?: StyleProp<TextStyle>;
   testID?: string;
+  /** Height and colour of the underline while the field is neither disabled nor in error. */
+  underlineHeight?: number;
+  lineColour?: string;
+  /**
+   * The caller's `isTouched` marks the field touched at once, without focus; otherwise it does
+   * so only when the field gains focus.
+   */
+  touchFromOutside?: boolean;
 };
 
 const asText = (value: unknown) =>
@@ -80,10 +89,15 @@ export function TextInputCustomV2V3({
   styleTextInput,
   styleError,
   testID,
+  underlineHeight = 1,
+  lineColour = '#D4D4D4',
+  touchFromOutside = false,
 }: TextInputCustomV2V3Props) {
   const numberMode = keyboardType === 'numeric';
   const [text, setText] = useState(asText(value));
   const [touched, setTouched] = useState(false);
+  // Touched only ever turns on.
+  if (touchFromOutside && isTouched && !touched) setTouched(true);
   const focused = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pending = useRef('');
@@ -144,7 +158,7 @@ export function TextInputCustomV2V3({
     ? StyleConstants.colorBorderNoCheck
     : red
       ? StyleConstants.colorBorderChecking
-      : '#D4D4D4';
+      : lineColour;
   return (
     <View style={style}>
       <View style={styles.row}>
@@ -181,7 +195,7 @@ export function TextInputCustomV2V3({
       </View>
       <View
         testID={testID ? `${testID}-line` : undefined}
-        style={[styles.line, { backgroundColor: lineColor }]}
+        style={{ height: underlineHeight, backgroundColor: lineColor }}
       />
       {touched && isShowTextError && error !== '' ? (
         <Text style={[styles.error, styleError]}>{error}</Text>
@@ -202,6 +216,10 @@ export type TextInputSearchV3Props = {
   styleInput?: StyleProp<ViewStyle>;
   styleTextInput?: StyleProp<TextStyle>;
   testID?: string;
+  /** The grey search picture instead of the first form's. */
+  grayIcon?: boolean;
+  /** The frame's colour (blue while filled) overrides any colour of `styleInput`. */
+  frameColourWins?: boolean;
 };
 
 export function TextInputSearchV3({
@@ -216,6 +234,8 @@ export function TextInputSearchV3({
   styleInput,
   styleTextInput,
   testID,
+  grayIcon = false,
+  frameColourWins = false,
 }: TextInputSearchV3Props) {
   const [text, setText] = useState(value);
   const focused = useRef(false);
@@ -254,15 +274,16 @@ export function TextInputSearchV3({
     else report.current?.('');
   };
   const filled = text.trim() !== '';
+  const frame = { borderColor: filled ? '#2F7EED' : 'rgba(0, 0, 0, 0.12)' };
   return (
     <View
-      style={[
-        styles.search,
-        { borderColor: filled ? '#2F7EED' : 'rgba(0, 0, 0, 0.12)' },
-        styleInput,
-      ]}
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[styles.search, ...(frameColourWins ? [styleInput, frame] : [frame, styleInput])]}
     >
-      <Image source={Images.Utils_IC_Search} style={styles.searchIcon} />
+      <Image
+        source={grayIcon ? Images.Utils_Ic_Search_Gray : Images.Utils_IC_Search}
+        style={styles.searchIcon}
+      />
       <TextInput
         testID={testID}
         style={[styles.searchText, styleTextInput]}
@@ -290,11 +311,29 @@ export function TextInputSearchV3({
   );
 }
 
+/** The second form's underlined input: a 1.2 high pale underline, touched from outside. */
+export function TextInputCustomV2(props: TextInputCustomV2V3Props) {
+  return (
+    <TextInputCustomV2V3 underlineHeight={1.2} lineColour="#e0e0e0" touchFromOutside {...props} />
+  );
+}
+
+/** The second form's search field: the grey picture, and its frame colour always shows. */
+export function TextInputSearch(props: TextInputSearchV3Props) {
+  return (
+    <TextInputSearchV3
+      grayIcon
+      frameColourWins
+      {...props}
+      styleTextInput={[{ color: '#B0B0B0', fontWeight: '400' }, props.styleTextInput]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 14, color: StyleConstants.colorMain, marginRight: 8 },
   input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 6 },
-  line: { height: 1 },
   error: { color: 'red', fontSize: 12, marginTop: 2 },
   search: {
     flexDirection: 'row',

@@ -1,0 +1,129 @@
+/*
+ * The goods' weight and side fields both forms draw. The second form's weight field says
+ * nothing at the cap and also marks the freight threshold; both are options here.
+ */
+import { View } from 'react-native';
+
+import { currencyFormatterMoney } from '../../../../../core/formatters';
+import { StyleConstants } from '../../../../../core/StyleConstants';
+import { getText, getTextStyle } from '../../../../../core/texts/lookup';
+import type { FieldRenderProps } from '../../../../../store/form';
+import { sideOfChange, weightOfChange } from '../../rules/fieldRules';
+import { ErrorLine, fieldSheet, inputColor, textOf, type FieldCommonProps } from './common';
+import { FieldTextInput } from './FieldTextInput';
+
+const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
+
+/** Total weight in grams: never below 1, light goods cut at the maximum with a message. */
+export type WeightFieldProps = FieldRenderProps &
+  FieldCommonProps & {
+    maxValue: number | undefined;
+    serviceCPTT: boolean;
+    onTextChange(weight: number | undefined): void;
+    onEndEditing(): void;
+    onShowMessage(text: string): void;
+    /** At the cap: no message and no error line (the second form). */
+    quietCap?: boolean;
+    /** The weight reaches the freight threshold: the underline turns red. */
+    errorKLExceed?: boolean;
+    placeholderTextColor?: string;
+  };
+
+export function ViewInputWeightV3(props: WeightFieldProps) {
+  const { input, meta, languages } = props;
+  const heavy = props.serviceCPTT;
+  const editable = props.enable !== false && !heavy;
+  const invalid = meta.touched && !!meta.error;
+  const red = !heavy && (invalid || props.errorKLExceed === true);
+  const onChangeText = (text: string) => {
+    const outcome = weightOfChange(text, props.maxValue, heavy);
+    input.onChange(outcome.value);
+    props.onTextChange(outcome.report);
+    if (outcome.kind === 'max' && !props.quietCap) {
+      props.onShowMessage(
+        getText(languages, 'DIALOG_NEW_ITEMS_MASS_MESSAGE', {
+          ITEM_MASS: currencyFormatterMoney(outcome.report),
+        }),
+      );
+    }
+    input.onBlur();
+  };
+  return (
+    <View style={red ? fieldSheet.viewFieldError : undefined}>
+      <FieldTextInput
+        testID={props.testID}
+        style={[fieldSheet.textInput, { color: inputColor(editable) }]}
+        value={money(textOf(input.value))}
+        editable={editable}
+        placeholder={props.placeholder}
+        placeholderTextColor={props.placeholderTextColor ?? '#6B6B6B'}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        selectTextOnFocus
+        onChangeText={onChangeText}
+        onFocus={input.onFocus}
+        onEndEditing={() => {
+          props.onEndEditing();
+          input.onBlur();
+        }}
+      />
+      {heavy ? null : (
+        <View
+          testID={props.testID && `${props.testID}-line`}
+          style={{ height: 1, backgroundColor: red ? 'red' : '#D4D4D4' }}
+        />
+      )}
+      {!heavy && invalid && !props.quietCap ? (
+        <ErrorLine
+          testID={props.testID && `${props.testID}-error`}
+          text={getText(languages, 'ORDER_VALIDATE_6')}
+          style={getTextStyle(languages, 'ORDER_VALIDATE_6')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One side in centimetres: never below 1; the section draws its line and messages. */
+export type SideFieldProps = FieldRenderProps &
+  FieldCommonProps & {
+    onTextChange(side: number | undefined): void;
+    onEndEditing(): void;
+    /** A cleared side stays empty and reports nothing usable (the second form). */
+    keepEmpty?: boolean;
+  };
+
+export function ViewInputValueV3(props: SideFieldProps) {
+  const { input } = props;
+  const enabled = props.enable !== false;
+  return (
+    <FieldTextInput
+      testID={props.testID}
+      style={[
+        fieldSheet.textInput,
+        { color: enabled ? StyleConstants.colorMain : StyleConstants.colorPlaceholder },
+      ]}
+      value={textOf(input.value)}
+      editable={enabled}
+      maxLength={props.maxLength ?? 3}
+      placeholder={props.placeholder}
+      placeholderTextColor={StyleConstants.colorPlaceholder}
+      keyboardType="number-pad"
+      selectTextOnFocus
+      onChangeText={(text) => {
+        if (props.keepEmpty && text.trim() === '') {
+          input.onChange('');
+          props.onTextChange(undefined);
+          input.onBlur();
+          return;
+        }
+        const side = sideOfChange(text);
+        input.onChange(side.value);
+        props.onTextChange(side.report);
+        input.onBlur();
+      }}
+      onFocus={input.onFocus}
+      onEndEditing={props.onEndEditing}
+    />
+  );
+}

@@ -1,0 +1,379 @@
+/*
+ * The light order's item cards: photo, "SP 01" chip, name, quantity, code and weight, the add
+ * row under the last card, and the more-actions sheet. Every change goes to the form's handlers.
+ */
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TouchableOnce } from '../../../../components/TouchableOnce';
+import { useTexts } from '../../../../components/texts/useTexts';
+import { currencyFormatterMoney } from '../../../../core/formatters';
+import { StyleConstants } from '../../../../core/StyleConstants';
+import { Images } from '../../../../images/Images';
+import { readInt } from '../../core/rules/itemRules';
+import { photoAddress } from '../../core/rules/photoRules';
+import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
+import type { OrderProductItem } from '../../core/state/records';
+import type { V4Handlers } from '../handlers/formHandlers';
+import * as L from '../rules/lightItemRules';
+import { ModalSelectMore } from '../widgets/ModalSelectMore';
+
+type RowHandlers = Pick<
+  V4Handlers,
+  | 'onItemNameChange'
+  | 'onItemNameBlur'
+  | 'onClickAdd'
+  | 'onItemCodeChange'
+  | 'onItemWeightChange'
+  | 'onEndEdit'
+  | 'onOpenItemQuantity'
+  | 'onOpenItemMore'
+  | 'onAddItemPress'
+  | 'onCopyItem'
+  | 'onDeleteItem'
+  | 'onSaveItem'
+  | 'uploadItemImageV3'
+  | 'onViewItemPhoto'
+>;
+
+export type ViewProductItemProps = {
+  productItems: readonly OrderProductItem[];
+  indexItem: number;
+  isServiceCPTT: boolean;
+  rights: ReturnType<typeof L.rowRights>;
+  h: RowHandlers;
+};
+
+const GREY = '#B0B0B0';
+const LINE = '#D4D4D4';
+const RED = StyleConstants.colorBorderChecking;
+
+/** A row weight as the field shows it: "1.250", nothing for 0 or empty. */
+const shownWeight = (weight: unknown) => {
+  const read = readInt(weight);
+  return read === undefined || read <= 0 ? '' : currencyFormatterMoney(read);
+};
+
+type CardProps = {
+  row: OrderProductItem;
+  index: number;
+  count: number;
+  rights: ViewProductItemProps['rights'];
+  h: RowHandlers;
+  lines: readonly OrderProductItem[];
+  onMore(index: number): void;
+};
+
+function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps) {
+  const { getText, textLook } = useTexts();
+  const number = `${getText('CO_NUM_SP')} ${L.rowNumber(index)}`;
+  const nameMissing = row.touched && row.name === '';
+  const weightMissing = row.touched && !L.rowWeightComplete(row.weight);
+  const photo = row.image_ids?.[0];
+  const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;
+  const list = lines as OrderProductItem[];
+  const nameHint = textLook('CO_ITEMS_NAME_HINT');
+  const nameError = textLook('CO_ITEMS_NAME_ERROR');
+  const massLabel = textLook('CO_ITEMS_MASS_V2');
+  const onPhoto = () => {
+    if (rights.image) void h.uploadItemImageV3(list, index);
+    else if (photo) h.onViewItemPhoto(photoAddress(photo));
+  };
+  return (
+    <View testID={`item-card-${index}`} style={styles.card}>
+      <View style={styles.header}>
+        <Pressable
+          testID={`item-photo-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${getText('DIALOG_NEW_ITEMS_IMAGE')} ${number}`}
+          disabled={uploading || (!photo && !rights.image)}
+          onPress={onPhoto}
+          style={styles.photoTile}
+        >
+          <Image
+            source={photo ? { uri: photoAddress(photo) } : Images.package_default}
+            style={photo ? styles.photo : styles.photoDefault}
+          />
+          {uploading ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" /> : null}
+        </Pressable>
+        <View style={[styles.chip, index % 2 === 1 ? styles.chipEven : undefined]}>
+          <Text style={styles.txtChip}>{number}</Text>
+        </View>
+        <View style={styles.spacer} />
+        {count > 1 ? (
+          <TouchableOnce
+            testID={`item-delete-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${getText('ORDER_PACKAGE_BTN_DELETE_ITEM')} ${number}`}
+            aria-disabled={!rights.remove || undefined}
+            disabled={!rights.remove}
+            style={[styles.icon, rights.add ? undefined : styles.dimmed]}
+            onPress={() => h.onDeleteItem(index)}
+          >
+            <Image source={Images.icon_trash} style={styles.iconImage} />
+          </TouchableOnce>
+        ) : null}
+        <Pressable
+          testID={`item-more-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${getText('ORDER_PACKAGE_BTN_COPY_ITEM')}, ${number}`}
+          aria-disabled={!rights.add || undefined}
+          disabled={!rights.add}
+          style={[styles.icon, rights.add ? undefined : styles.dimmed]}
+          onPress={() => onMore(index)}
+        >
+          <Image source={Images.icon_more} style={styles.iconImage} />
+        </Pressable>
+      </View>
+
+      <FieldTextInput
+        testID={`item-name-${index}`}
+        accessibilityLabel={`${nameHint.text} ${number}`}
+        style={[
+          styles.input,
+          {
+            color: nameMissing ? RED : rights.name && row.name !== '' ? '#000000' : GREY,
+            borderBottomColor: rights.name && nameMissing ? RED : LINE,
+          },
+        ]}
+        value={row.name}
+        editable={rights.name}
+        maxLength={512}
+        placeholder={nameHint.text}
+        placeholderTextColor={nameHint.style.color ?? StyleConstants.colorPlacerholderInput}
+        returnKeyType="next"
+        onChangeText={(text) => h.onItemNameChange(index, text)}
+        onEndEditing={() => h.onClickAdd(list, index)}
+        onBlur={h.onItemNameBlur}
+      />
+      {rights.name && nameMissing ? (
+        <Text style={[styles.error, nameError.style]}>{nameError.text}</Text>
+      ) : null}
+
+      <View style={styles.row}>
+        <Pressable
+          testID={`item-quantity-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${getText('CO_ITEMS_QUANTILY_V2')} ${row.quantity || 1}`}
+          disabled={!rights.quantity}
+          style={styles.row}
+          onPress={() => h.onOpenItemQuantity(index)}
+        >
+          <Text style={styles.label}>{getText('CO_ITEMS_QUANTILY_V2')}</Text>
+          <Text style={[styles.quantity, { color: rights.quantity ? '#000000' : GREY }]}>
+            {row.quantity || 1}
+          </Text>
+          <Image source={Images.Order_Ic_Dropdown} style={styles.dropdown} />
+        </Pressable>
+        <Text style={[styles.label, styles.codeLabel]}>{getText('CO_ITEMS_CODE')}</Text>
+        <FieldTextInput
+          testID={`item-code-${index}`}
+          accessibilityLabel={`${getText('CO_ITEMS_CODE_HINT')} ${number}`}
+          style={[styles.input, styles.code, { color: rights.code ? '#000000' : GREY }]}
+          value={row.code}
+          editable={rights.code}
+          maxLength={128}
+          placeholder={getText('CO_ITEMS_CODE_HINT')}
+          placeholderTextColor={StyleConstants.colorPlacerholderInput}
+          returnKeyType="next"
+          onChangeText={(text) => h.onItemCodeChange(index, text)}
+        />
+      </View>
+
+      <View style={styles.row}>
+        <Text style={[styles.label, massLabel.style]}>{massLabel.text}</Text>
+        <FieldTextInput
+          testID={`item-weight-${index}`}
+          accessibilityLabel={`${massLabel.text} ${number}`}
+          style={[
+            styles.input,
+            styles.weight,
+            {
+              color: !rights.weight ? GREY : weightMissing ? RED : '#000000',
+              borderBottomColor: weightMissing ? RED : LINE,
+            },
+          ]}
+          value={shownWeight(row.weight)}
+          editable={rights.weight}
+          maxLength={20}
+          keyboardType="number-pad"
+          selectTextOnFocus
+          placeholder={getText('CO_ITEMS_MASS_HINT_V2')}
+          placeholderTextColor={StyleConstants.colorPlacerholderInput}
+          returnKeyType="done"
+          onChangeText={(text) => h.onItemWeightChange(index, text)}
+          onEndEditing={() => h.onEndEdit(list, index)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const ItemCard = memo(ItemCardView);
+
+function AddRow(props: { rights: ViewProductItemProps['rights']; h: RowHandlers }) {
+  const { getText } = useTexts();
+  const [count, setCount] = useState(1);
+  const label = getText('ORDER_PACKAGE_ADD_ITEM_V2', { count: String(count) });
+  return (
+    <View style={[styles.row, styles.addRow]}>
+      <TouchableOnce
+        testID="item-add"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled={!props.rights.add || undefined}
+        disabled={!props.rights.add}
+        style={[styles.addButton, props.rights.add ? undefined : styles.dimmed]}
+        onPress={() => {
+          props.h.onAddItemPress(count);
+          setCount(1);
+        }}
+      >
+        <Image source={Images.icon_add} style={styles.iconImage} />
+        <Text style={styles.txtAdd}>{label}</Text>
+      </TouchableOnce>
+      <View style={[styles.row, styles.counter]}>
+        <Pressable
+          testID="item-add-less"
+          accessibilityRole="button"
+          accessibilityLabel={`Giảm số sản phẩm thêm, ${count}`}
+          disabled={!props.rights.add}
+          onPress={() => setCount((c) => L.stepCount(c, -1))}
+        >
+          <Image source={Images.arrow_drop_up} style={styles.iconImage} />
+        </Pressable>
+        <Text testID="item-add-count" style={styles.count}>
+          {count}
+        </Text>
+        <Pressable
+          testID="item-add-more"
+          accessibilityRole="button"
+          accessibilityLabel={`Tăng số sản phẩm thêm, ${count}`}
+          disabled={!props.rights.add}
+          onPress={() => setCount((c) => L.stepCount(c, 1))}
+        >
+          <Image source={Images.arrow_drop_up} style={[styles.iconImage, styles.turned]} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ViewProductItemView({
+  productItems,
+  indexItem,
+  isServiceCPTT,
+  rights,
+  h,
+}: ViewProductItemProps) {
+  const [sheet, setSheet] = useState(false);
+  const onMore = useCallback((index: number) => h.onOpenItemMore(index, () => setSheet(true)), [h]);
+  const current = productItems[indexItem];
+  const count = productItems.length;
+  return (
+    <View testID="item-rows">
+      {productItems.map((row, index) => (
+        <ItemCard
+          key={(row as { _key?: string })._key ?? index}
+          row={row}
+          index={index}
+          count={count}
+          rights={rights}
+          h={h}
+          lines={productItems}
+          onMore={onMore}
+        />
+      ))}
+      <AddRow rights={rights} h={h} />
+      {sheet ? (
+        <ModalSelectMore
+          isShowModal={sheet}
+          onSetModal={setSheet}
+          isShowSave={!!current && current.name !== '' && L.rowWeightComplete(current.weight)}
+          isShowDelete={count > 1 && rights.remove}
+          isServiceCPTT={isServiceCPTT}
+          onPressSave={() => {
+            setSheet(false);
+            h.onSaveItem();
+          }}
+          onPressCopy={() => {
+            setSheet(false);
+            h.onCopyItem();
+          }}
+          onPressDelete={() => {
+            setSheet(false);
+            h.onDeleteItem(indexItem);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The item rows of a light order. */
+export const ViewProductItem = memo(ViewProductItemView);
+
+const M = StyleConstants.ffGoogleSansM;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    padding: 12,
+    marginBottom: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  photoTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F1F1F1',
+  },
+  photo: { width: 48, height: 48 },
+  photoDefault: { width: 40, height: 40 },
+  spinner: { position: 'absolute' },
+  chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
+  chipEven: { backgroundColor: '#fdefe8' },
+  txtChip: { fontFamily: M, fontSize: 14, color: '#000000' },
+  icon: { padding: 6 },
+  iconImage: { width: 20, height: 20 },
+  dimmed: { opacity: 0.4 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: M,
+    fontSize: 14,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: LINE,
+  },
+  error: { color: '#D12F2F', fontSize: 12, marginTop: 2 },
+  label: { fontFamily: M, fontSize: 13, color: '#4E4E4E', marginRight: 4, marginTop: 8 },
+  quantity: { fontFamily: M, fontSize: 14, marginTop: 8 },
+  dropdown: { width: 16, height: 16, marginTop: 8, marginRight: 12 },
+  codeLabel: { marginLeft: 8 },
+  code: { textAlign: 'center' },
+  weight: { textAlign: 'center' },
+  addRow: { marginTop: 4 },
+  addButton: {
+    flex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#C2410C',
+  },
+  txtAdd: { marginLeft: 6, fontFamily: M, fontSize: 14, color: '#C2410C' },
+  counter: { flex: 1, justifyContent: 'center' },
+  count: { minWidth: 28, textAlign: 'center', fontFamily: M, fontSize: 14, color: '#000000' },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
