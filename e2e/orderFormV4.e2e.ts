@@ -333,18 +333,28 @@ describe("the second form's order information and fee panel", () => {
     await expect(text(page, 'fee-panel-total')).resolves.toBe('30.000 đ');
     await expect(text(page, 'bar-total')).resolves.toBe('30.000 đ');
 
-    // 2. COD typed digit by digit: the declared value follows it.
+    // 2. A line and the sides, then COD typed digit by digit: the declared value follows it,
+    // and one fee request goes, a second after the last digit, with both amounts and the lines
+    // as whole numbers.
+    await page.getByTestId('item-name-0').fill('Áo sơ mi');
+    await typeKeys(page.getByTestId('item-weight-0'), '500');
+    for (const field of ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise']) {
+      await page.getByTestId(`field-${field}`).fill('20');
+    }
+    await page.getByTestId('field-SizeHMerchandise').blur();
+    await page.waitForTimeout(2_000);
     const before = (await fees()).length;
     await typeKeys(page.getByTestId('field-cod'), '200000');
     await expect(page.getByTestId('field-cod').inputValue()).resolves.toBe('200.000');
     await expect(page.getByTestId('field-value').inputValue()).resolves.toBe('200.000');
-    await page.waitForTimeout(1_500);
+    // Nothing while the pause after the last digit runs.
+    await expect(fees().then((all) => all.length)).resolves.toBe(before);
+    await page.waitForTimeout(2_000);
     const asked = (await fees()).slice(before);
-    // Priced once at most: a fee needs the parcel's sides, which this form cannot take yet.
-    expect(asked.length).toBeLessThanOrEqual(1);
-    for (const body of asked.map((r) => r.body as Record<string, unknown>)) {
-      expect(body).toMatchObject({ cod_value: 200000, insurance_value: 200000 });
-    }
+    expect(asked).toHaveLength(1);
+    const body = asked[0].body as { items?: Record<string, unknown>[] };
+    expect(body).toMatchObject({ cod_value: 200000, insurance_value: 200000 });
+    expect(body.items?.[0]).toMatchObject({ weight: 500, length: 10, width: 10, height: 10 });
 
     // 3. "Chuẩn" chosen: the panel and the bar follow.
     await page.getByTestId(`${CHUAN}-select`).click();
@@ -405,6 +415,8 @@ describe("the second form's order information and fee panel", () => {
   });
 
   test('heavy goods to Cầu Giấy: three services, "Hàng nặng" chosen', async () => {
+    // The app's configuration offers the double check; the shop stays SME.
+    await patchGateway({ config: { configAppOnly: { isShowDoubleCheck: true } } });
     app = await appSignedIn();
     const { page } = app;
     await startOnOrderFormV4(page, 'heavy');
@@ -415,9 +427,9 @@ describe("the second form's order information and fee panel", () => {
     await expect(page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked')).resolves.toBe(
       'true',
     );
-    // The double's shop is SME and its configuration offers no double check: an SME shop never
-    // sees document return, so the attached services are not drawn.
-    await expect(page.getByTestId('order-info-attached').count()).resolves.toBe(0);
+    // The attached services: the double check; an SME shop is offered no document return.
+    await page.getByTestId('order-info-double-check').waitFor();
+    await expect(page.getByTestId('order-info-document-flag').count()).resolves.toBe(0);
     await checkA11y(page, 'second form, heavy services');
     mkdirSync(SHOTS, { recursive: true });
     await page.getByTestId(`${HEAVY}-select`).scrollIntoViewIfNeeded();
