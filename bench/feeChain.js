@@ -152,4 +152,4 @@ const ROWS = [
   },
 ];
 
-module.exports = { SCENARIOS, ROWS, SERVICES_PATH, requestsAt };
+module.exports = { SCENARIOS, ROWS, SERVICES_PATH, requestsAt, feeChainOf, typeFast };

@@ -2,9 +2,12 @@
  * The second order form's receiver: keystrokes in its phone and name, the clipboard reads that
  * plain typing makes, the services runs per settled change of the place (a picked suggestion)
  * and of the ward (a pick from the ward list), counted at the double, and keystrokes in the COD
- * amount and the declared value with the fee requests a COD amount typed key by key sends.
+ * amount and the declared value with the fee requests a COD amount typed key by key sends; then
+ * the light goods: keystrokes in a line's name and weight and in a side, the services asked
+ * while the name is typed, and the weight calculations and pricing runs per settled burst of
+ * side changes.
  */
-const { SERVICES_PATH, requestsAt } = require('./feeChain');
+const { SERVICES_PATH, feeChainOf, requestsAt, typeFast } = require('./feeChain');
 const { measureKeys, settle } = require('./measure');
 const { signedIn } = require('./open');
 
@@ -34,6 +37,56 @@ async function focusField(page, testId) {
   await field.click();
 }
 
+const CALC_PATH = '/kelpo/public-api/weight/calculate';
+const SIDES = ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise'];
+
+/**
+ * The light goods of a form whose receiver is set: the first line's name and weight typed key
+ * by key, then the length, then the three sides changed fast one after another. The line's
+ * weight comes before the sides, as the weight calculation needs it.
+ */
+async function lightGoodsFigures(url, page) {
+  const figures = {
+    v4ItemNameKeyFrameP95: null,
+    v4ItemNameServices: null,
+    v4ItemWeightKeyFrameP95: null,
+    v4SideKeyFrameP95: null,
+    v4SideBurstCalcs: null,
+    v4SideBurstRuns: null,
+  };
+  try {
+    await settle(page, { quietMs: 2_000 });
+    let name = null;
+    figures.v4ItemNameServices = await servicesRunsOf(url, page, async () => {
+      await focusField(page, 'item-name-0');
+      name = await measureKeys(page, 'Ao so mi');
+    });
+    figures.v4ItemNameKeyFrameP95 = name?.keyFrameP95 ?? null;
+    await focusField(page, 'item-weight-0');
+    figures.v4ItemWeightKeyFrameP95 = (await measureKeys(page, '500')).keyFrameP95;
+    await page.keyboard.press('Tab');
+    await settle(page, { quietMs: 2_000 });
+    await focusField(page, `field-${SIDES[0]}`);
+    figures.v4SideKeyFrameP95 = (await measureKeys(page, '20')).keyFrameP95;
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(COD_PAUSE_MS);
+    await settle(page, { quietMs: 2_000 });
+    const before = (await requestsAt(url)).length;
+    const burst = await feeChainOf(url, page, async () => {
+      for (const side of SIDES) await typeFast(page, `field-${side}`, '30');
+    });
+    figures.v4SideBurstRuns = burst.runs;
+    if (burst.runs !== null) {
+      figures.v4SideBurstCalcs = (await requestsAt(url))
+        .slice(before)
+        .filter((r) => r.path === CALC_PATH).length;
+    }
+  } catch (error) {
+    console.warn(`  second form light goods not measured: ${error.message}`);
+  }
+  return figures;
+}
+
 /** Counts the page's clipboard reads from now on. */
 const countClipboardReads = (page) =>
   page.evaluate(() => {
@@ -53,7 +106,8 @@ const countClipboardReads = (page) =>
 /**
  * Signed in through the screens, shop 3014 chosen on the orders tab (its permission map opens
  * the second form), the light form opened; the phone and the name typed key by key, then a
- * suggestion picked and a ward chosen.
+ * suggestion picked and a ward chosen, the COD amount and the declared value typed; then the
+ * light goods (`lightGoodsFigures`).
  */
 function orderFormV4App({ url, cpu }) {
   return signedIn(
@@ -93,8 +147,8 @@ function orderFormV4App({ url, cpu }) {
           await page.getByTestId('receiver-ward-row-1A0102').click({ timeout: 10_000 });
         });
         // The COD amount typed key by key while the declared value follows it: one fee request
-        // at most per settled change (none while the parcel lacks its sides, which this form
-        // cannot take yet).
+        // at most per settled change (none while the parcel lacks its weight and sides, which
+        // come later in this walk).
         await settle(page, { quietMs: 2_000 });
         const before = (await requestsAt(url)).length;
         await focusField(page, 'field-cod');
@@ -110,8 +164,9 @@ function orderFormV4App({ url, cpu }) {
         figures.v4DeclaredKeyFrameP95 = (await measureKeys(page, '300000')).keyFrameP95;
       } catch (error) {
         console.warn(`  second form receiver and money fields not measured: ${error.message}`);
+        return figures;
       }
-      return figures;
+      return { ...figures, ...(await lightGoodsFigures(url, page)) };
     },
   );
 }
@@ -141,6 +196,37 @@ const ROWS = [
     'second form declared value, keystroke, keydown to next frame, p95',
     'ms',
     16,
+  ],
+  [
+    'v4ItemNameKeyFrameP95',
+    'second form line name, keystroke, keydown to next frame, p95',
+    'ms',
+    16,
+  ],
+  [
+    'v4ItemNameServices',
+    'second form, services requests while a line name is typed',
+    'requests',
+    0,
+  ],
+  [
+    'v4ItemWeightKeyFrameP95',
+    'second form line weight, keystroke, keydown to next frame, p95',
+    'ms',
+    16,
+  ],
+  ['v4SideKeyFrameP95', 'second form length side, keystroke, keydown to next frame, p95', 'ms', 16],
+  [
+    'v4SideBurstCalcs',
+    'second form, weight calculations per burst of three sides typed fast',
+    'requests',
+    1,
+  ],
+  [
+    'v4SideBurstRuns',
+    'second form, pricing runs (services asked) per burst of three sides',
+    'runs',
+    1,
   ],
 ].map(([figure, label, unit, max]) => ({
   scenario: 'orderFormV4',
