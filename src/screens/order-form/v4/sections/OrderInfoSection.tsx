@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useTexts } from '../../../../components/texts/useTexts';
 import { FormNames } from '../../../../core/FormNames';
@@ -372,7 +373,18 @@ function OrderInfoSectionView(props: OrderInfoSectionProps) {
 }
 
 /** What is sent and how: goods, money, the offered services and the attached services. */
-export const OrderInfoSection = memo(OrderInfoSectionView);
+/**
+ * The light goods' props are gathered afresh at each drawing of the screen, so they are compared
+ * by their fields; the section's other props are the screen's own values.
+ */
+function sameSectionProps(a: OrderInfoSectionProps, b: OrderInfoSectionProps): boolean {
+  const { lightGoods: goodsA, ...restA } = a;
+  const { lightGoods: goodsB, ...restB } = b;
+  if (!shallowEqual(restA, restB)) return false;
+  return goodsA === goodsB || (!!goodsA && !!goodsB && shallowEqual(goodsA, goodsB));
+}
+
+export const OrderInfoSection = memo(OrderInfoSectionView, sameSectionProps);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
