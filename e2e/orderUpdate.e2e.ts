@@ -35,6 +35,8 @@ async function openUpdate(page: Page): Promise<string> {
   const cod = page.getByTestId('field-cod');
   await cod.waitFor({ state: 'visible', timeout: 15_000 });
   await cod.fill('50000');
+  // The amount reaches the form after the field's 600 ms pause.
+  await page.waitForTimeout(900);
   await page.getByTestId('bar-main').click();
   await page.getByTestId('update-order-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('update-order-footer').waitFor({ state: 'visible', timeout: 15_000 });

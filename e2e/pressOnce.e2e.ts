@@ -252,6 +252,8 @@ test.each(['500', 'reset'] as const)(
     const cod = page.getByTestId('field-cod');
     await cod.waitFor({ state: 'visible', timeout: 15_000 });
     await cod.fill('50000');
+    // The amount reaches the form after the field's 600 ms pause.
+    await page.waitForTimeout(900);
     await page.getByTestId('bar-main').click();
     await page.getByTestId('update-order-footer').waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForTimeout(500);

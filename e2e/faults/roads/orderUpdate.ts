@@ -44,6 +44,8 @@ const road: Road = {
     const cod = page.getByTestId('field-cod');
     await cod.waitFor({ state: 'visible', timeout: 15_000 });
     await cod.fill(String(40000 + Math.floor(Math.random() * 900) * 100));
+    // The amount reaches the form after the field's 600 ms pause.
+    await page.waitForTimeout(900);
     await page.getByTestId('bar-main').click();
     await page.getByTestId('update-order-confirm').click({ timeout: 15_000 });
     await page
