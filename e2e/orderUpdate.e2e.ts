@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openOrdersTab, received } from './openers';
-import { acceptPolicy, baseUrl, launchApp, resetGateway, signIn, type AppSession } from './support';
+import {
+  acceptPolicy,
+  baseUrl,
+  launchApp,
+  pressWhenEnabled,
+  resetGateway,
+  signIn,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -35,9 +43,7 @@ async function openUpdate(page: Page): Promise<string> {
   const cod = page.getByTestId('field-cod');
   await cod.waitFor({ state: 'visible', timeout: 15_000 });
   await cod.fill('50000');
-  // The amount reaches the form after the field's 600 ms pause.
-  await page.waitForTimeout(900);
-  await page.getByTestId('bar-main').click();
+  await pressWhenEnabled(page.getByTestId('bar-main'));
   await page.getByTestId('update-order-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('update-order-footer').waitFor({ state: 'visible', timeout: 15_000 });
   return code;

@@ -11,7 +11,7 @@ import {
   openTab,
   tickNotPicked,
 } from './openers';
-import { receivedRequests, seedSession, type AppSession } from './support';
+import { pressWhenEnabled, receivedRequests, seedSession, type AppSession } from './support';
 
 /**
  * A person who means to press once often presses twice: each road below is pressed with two
@@ -252,9 +252,7 @@ test.each(['500', 'reset'] as const)(
     const cod = page.getByTestId('field-cod');
     await cod.waitFor({ state: 'visible', timeout: 15_000 });
     await cod.fill('50000');
-    // The amount reaches the form after the field's 600 ms pause.
-    await page.waitForTimeout(900);
-    await page.getByTestId('bar-main').click();
+    await pressWhenEnabled(page.getByTestId('bar-main'));
     await page.getByTestId('update-order-footer').waitFor({ state: 'visible', timeout: 15_000 });
     await page.waitForTimeout(500);
     await page.getByTestId('update-order-confirm').click();

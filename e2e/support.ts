@@ -266,6 +266,20 @@ export async function typeKeys(field: Locator, text: string, gapMs = KEY_GAP_MS)
   await field.pressSequentially(text, { delay: gapMs });
 }
 
+/**
+ * Presses a button once it takes presses. A button that waits on the form (the update button
+ * waits for a typed amount to reach the form) ignores a press before that, as it does a finger's.
+ */
+export async function pressWhenEnabled(button: Locator, timeout = 15_000): Promise<void> {
+  await button.waitFor({ state: 'visible', timeout });
+  const until = Date.now() + timeout;
+  while ((await button.getAttribute('aria-disabled')) === 'true') {
+    if (Date.now() > until) throw new Error('the button stayed disabled');
+    await button.page().waitForTimeout(100);
+  }
+  await button.click();
+}
+
 // The rules of WCAG 2.1 at levels A and AA, as axe tags them.
 const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // The phone window the accessibility check looks at.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startOnNotPicked, storeAcceptedSession } from '../../openers';
+import { pressWhenEnabled } from '../../support';
 import { closeMessage, sentOnceAfterRetry } from '../retry';
 import type { Road } from '../road';
 
@@ -44,9 +45,7 @@ const road: Road = {
     const cod = page.getByTestId('field-cod');
     await cod.waitFor({ state: 'visible', timeout: 15_000 });
     await cod.fill(String(40000 + Math.floor(Math.random() * 900) * 100));
-    // The amount reaches the form after the field's 600 ms pause.
-    await page.waitForTimeout(900);
-    await page.getByTestId('bar-main').click();
+    await pressWhenEnabled(page.getByTestId('bar-main'));
     await page.getByTestId('update-order-confirm').click({ timeout: 15_000 });
     await page
       .getByTestId('update-order-otp-prompt')

@@ -14,6 +14,7 @@ import {
   mainButtonColor,
   orderValid,
 } from '../../core/rules/barRules';
+import { afterSettledReports } from '../../core/sections/fields/useSettledReport';
 import { ViewSelect } from './fields/NoteFields';
 import type { LayoutSectionProps } from './types';
 
@@ -108,7 +109,7 @@ const BottomBarView = memo(function BottomBarView(props: BottomBarViewProps) {
             <Pressable
               testID="bar-save-draft"
               disabled={!draftEnabled}
-              onPress={props.onSaveDraft}
+              onPress={() => afterSettledReports(props.onSaveDraft)}
               style={[
                 S.viewSaveDraft,
                 { backgroundColor: draftEnabled ? BAR_COLORS.draft : StyleConstants.colorGray },
@@ -130,7 +131,7 @@ const BottomBarView = memo(function BottomBarView(props: BottomBarViewProps) {
               testID="bar-main"
               aria-disabled={!valid || props.processing}
               disabled={!valid || props.processing}
-              onPress={props.onMain}
+              onPress={() => afterSettledReports(props.onMain)}
               style={[S.viewCreateOrder, { backgroundColor: props.mainColor }]}
             >
               {props.processing ? (

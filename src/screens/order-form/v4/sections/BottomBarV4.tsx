@@ -6,6 +6,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterVND2 } from '../../../../core/formatters';
 import type { ShopPermissionMap } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
+import { afterSettledReports } from '../../core/sections/fields/useSettledReport';
 import { v4BarView } from '../rules/barV4Rules';
 
 export type BottomBarV4Props = {
@@ -55,7 +56,7 @@ function BottomBarV4View(props: BottomBarV4Props) {
               aria-disabled={!view.pressable || undefined}
               aria-busy={props.isProccessing || undefined}
               disabled={!view.pressable}
-              onPress={props.onPress}
+              onPress={() => afterSettledReports(props.onPress)}
               style={[styles.main, { backgroundColor: view.background }]}
             >
               {props.isProccessing ? (

@@ -8,6 +8,29 @@ import { useEffect, useRef, useState } from 'react';
 /** The pause after the last change before the owner hears of it. */
 export const NUMBER_INPUT_REPORT_MS = 600;
 
+/** The reports of every input still in their pause, each sending itself at once when run. */
+const waiting = new Set<() => void>();
+
+/**
+ * Sends every report still in its pause now. A press that reads the form (create, save, update)
+ * runs after this, so an amount typed just before the press is the one sent, not the earlier one.
+ * Says whether any report was sent, so the caller knows the form is about to change.
+ */
+export function flushSettledReports(): boolean {
+  if (waiting.size === 0) return false;
+  for (const send of [...waiting]) send();
+  return true;
+}
+
+/**
+ * Runs `press` on the form as it stands once every waiting report has reached it: at once when
+ * none waits, else after the drawing those reports cause, which is when the form reads them.
+ */
+export function afterSettledReports(press: () => void): void {
+  if (flushSettledReports()) setTimeout(press, 0);
+  else press();
+}
+
 export function useSettledReport(
   text: string,
   focused: boolean,
@@ -16,14 +39,24 @@ export function useSettledReport(
 ): void {
   // The report goes to the owner the input had when first drawn, as a debounce bound once would.
   const [report] = useState(() => onReport);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!focused) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    pending.current?.();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const drop = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      waiting.delete(send);
+      if (pending.current === drop) pending.current = null;
+    };
+    const send = () => {
+      drop();
       report(text);
-    }, pauseMs);
+    };
+    timer = setTimeout(send, pauseMs);
+    waiting.add(send);
+    pending.current = drop;
     // Only a change of the text restarts the pause; gaining or losing focus does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
