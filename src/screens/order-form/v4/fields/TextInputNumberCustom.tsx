@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -15,8 +15,7 @@ import {
 import { useTexts } from '../../../../components/texts/useTexts';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
-import { NUMBER_INPUT_MAX, groupDigits, numberInputText } from '../../core/rules/fieldRules';
-import { useSettledReport } from '../../core/sections/fields/useSettledReport';
+import { useNumberInput } from '../../core/sections/fields/useNumberInput';
 import { PLACEHOLDER_GREY } from './fieldParts';
 
 export type TextInputNumberCustomProps = {
@@ -49,53 +48,16 @@ export type TextInputNumberCustomProps = {
   testID?: string;
 };
 
-const noop = () => undefined;
-
-const readsZero = (text: string) => {
-  const digits = text.replace(/\D/g, '');
-  return digits !== '' && BigInt(digits) === 0n;
-};
-
 function checkboxPicture(selectable: boolean, ticked: boolean) {
   if (!ticked) return Images.Utils_IC_Un_Checkbox_Gray;
   return selectable ? Images.Order_IC_Checkbox_O : Images.Utils_IC_Checkbox_Gray;
 }
 
 function TextInputNumberCustomView(props: TextInputNumberCustomProps) {
-  const {
-    name = 'TextInput',
-    label = '',
-    value = '',
-    onChangeText = noop,
-    maxValue = NUMBER_INPUT_MAX,
-    disabled = false,
-    error = '',
-  } = props;
-  const [shown, setShown] = useState(value);
-  const [ownerValue, setOwnerValue] = useState(value);
-  // Touched once it shows a text, so a field that starts with one shows its error at once.
-  const [touched, setTouched] = useState(value !== '');
-  const [focused, setFocused] = useState(false);
+  const { label = '', disabled = false, error = '' } = props;
+  const field = useNumberInput(props);
+  const { touched } = field;
   const { textLook } = useTexts();
-
-  // A change while focused, typed or set by the owner, is reported once the text settles.
-  useSettledReport(shown, focused, (text) => onChangeText(name, text));
-
-  // The owner's value, when it changed and differs, replaces the shown text.
-  if (value !== ownerValue) {
-    setOwnerValue(value);
-    if (value !== shown) {
-      setShown(value);
-      if (value !== '') setTouched(true);
-    }
-  }
-
-  const onChange = (typed: string) => {
-    const next = numberInputText(typed, maxValue);
-    setShown(next.text);
-    if (next.text !== '') setTouched(true);
-    if (next.capped) props.handleMaxValue?.();
-  };
 
   const ticked = props.isSelectCheckBox === true;
   const selectable = props.isDisabledSelect !== true;
@@ -135,7 +97,6 @@ function TextInputNumberCustomView(props: TextInputNumberCustomProps) {
             { color: disabled ? PLACEHOLDER_GREY : '#000' },
             props.styleTextInput,
           ]}
-          value={shown === '' ? '' : groupDigits(shown)}
           editable={!disabled}
           keyboardType={props.keyboardType ?? 'numeric'}
           maxLength={props.maxLength ?? 128}
@@ -145,18 +106,7 @@ function TextInputNumberCustomView(props: TextInputNumberCustomProps) {
           numberOfLines={props.numberOfLines ?? 1}
           autoFocus={props.autoFocus}
           returnKeyType="done"
-          clearTextOnFocus={readsZero(shown)}
-          onChangeText={onChange}
-          onFocus={() => {
-            if (props.isTouched) setTouched(true);
-            setFocused(true);
-            props.onFocus?.();
-          }}
-          onBlur={() => {
-            setTouched(true);
-            setFocused(false);
-            props.onBlur?.();
-          }}
+          {...field.input}
         />
         {props.renderActionRight?.()}
       </View>

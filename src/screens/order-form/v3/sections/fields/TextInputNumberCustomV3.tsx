@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -12,8 +12,7 @@ import {
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/Images';
-import { NUMBER_INPUT_MAX, groupDigits, numberInputText } from '../../../core/rules/fieldRules';
-import { useSettledReport } from '../../../core/sections/fields/useSettledReport';
+import { useNumberInput } from '../../../core/sections/fields/useNumberInput';
 
 export type TextInputNumberCustomV3Props = {
   name?: string;
@@ -41,44 +40,10 @@ export type TextInputNumberCustomV3Props = {
   testID?: string;
 };
 
-const noop = () => undefined;
-
 function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
-  const {
-    name = 'TextInput',
-    label = '',
-    value = '',
-    onChangeText = noop,
-    maxValue = NUMBER_INPUT_MAX,
-    disabled = false,
-    error = '',
-  } = props;
-  const [shown, setShown] = useState(value);
-  const [ownerValue, setOwnerValue] = useState(value);
-  // Touched once it shows a text, so an input that starts with one shows its error at once.
-  const [touched, setTouched] = useState(value !== '');
-  const [focused, setFocused] = useState(false);
-  // Every change of the shown text while focused, typed or set by the owner, restarts the pause.
-  useSettledReport(shown, focused, (text) => onChangeText(name, text));
-
-  const showText = (text: string) => {
-    setShown(text);
-    if (text !== '') setTouched(true);
-  };
-
-  // The owner's value, when it changed and differs, replaces the shown text.
-  if (value !== ownerValue) {
-    setOwnerValue(value);
-    if (value !== shown) {
-      setShown(value);
-      if (value !== '') setTouched(true);
-    }
-  }
-  const onChange = (typed: string) => {
-    const next = numberInputText(typed, maxValue);
-    showText(next.text);
-    if (next.capped) props.handleMaxValue?.();
-  };
+  const { label = '', disabled = false, error = '' } = props;
+  const field = useNumberInput(props);
+  const { touched } = field;
 
   const showError = touched && error !== '';
   const checkbox = props.isDisabledSelect
@@ -88,7 +53,6 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
     : props.isSelectCheckBox
       ? Images.Utils_IC_Checkbox_Blue
       : Images.Utils_IC_Un_Checkbox_Blue;
-  const readsZero = shown.replace(/\D/g, '') !== '' && BigInt(shown.replace(/\D/g, '')) === 0n;
   return (
     <View style={{ marginBottom: showError ? 4 : 16 }}>
       <View style={styles.row}>
@@ -116,7 +80,6 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
               styles.input,
               { color: disabled ? StyleConstants.colorGray : StyleConstants.colorMain },
             ]}
-            value={shown === '' ? '' : groupDigits(shown)}
             editable={!disabled}
             keyboardType={props.keyboardType ?? 'numeric'}
             maxLength={props.maxLength ?? 128}
@@ -124,18 +87,7 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
             placeholderTextColor="#6B6B6B"
             autoFocus={props.autoFocus}
             returnKeyType="done"
-            clearTextOnFocus={readsZero}
-            onChangeText={onChange}
-            onFocus={() => {
-              if (props.isTouched) setTouched(true);
-              setFocused(true);
-              props.onFocus?.();
-            }}
-            onBlur={() => {
-              setTouched(true);
-              setFocused(false);
-              props.onBlur?.();
-            }}
+            {...field.input}
           />
           {props.renderActionRight?.()}
         </View>

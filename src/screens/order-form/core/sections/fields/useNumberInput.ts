@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import { NUMBER_INPUT_MAX, groupDigits, numberInputText } from '../../rules/fieldRules';
+import { useSettledReport } from './useSettledReport';
+
+export type NumberInputOptions = {
+  name?: string;
+  /** The owner's value: a change of it that differs from the shown text replaces that text. */
+  value?: string;
+  onChangeText?: (name: string, value: string) => void;
+  /** The amount from which typing is cut; compared exactly as a big integer. */
+  maxValue?: bigint;
+  handleMaxValue?: () => void;
+  /** Touched as soon as it takes the focus, not only once left. */
+  isTouched?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+const readsZero = (text: string) => {
+  const digits = text.replace(/\D/g, '');
+  return digits !== '' && BigInt(digits) === 0n;
+};
+
+/**
+ * What the two order forms' amount inputs share: the shown digits, cut at the maximum and
+ * grouped for display, the owner's value taking over when it changes, the touched state, and
+ * the report to the owner once the text settles.
+ */
+export function useNumberInput(options: NumberInputOptions) {
+  const {
+    name = 'TextInput',
+    value = '',
+    onChangeText = () => undefined,
+    maxValue = NUMBER_INPUT_MAX,
+  } = options;
+  const [shown, setShown] = useState(value);
+  const [ownerValue, setOwnerValue] = useState(value);
+  // Touched once it shows a text, so a field that starts with one shows its error at once.
+  const [touched, setTouched] = useState(value !== '');
+  const [focused, setFocused] = useState(false);
+
+  // A change while focused, typed or set by the owner, is reported once the text settles.
+  useSettledReport(shown, focused, (text) => onChangeText(name, text));
+
+  if (value !== ownerValue) {
+    setOwnerValue(value);
+    if (value !== shown) {
+      setShown(value);
+      if (value !== '') setTouched(true);
+    }
+  }
+
+  return {
+    shown,
+    touched,
+    /** The props the text input itself takes. */
+    input: {
+      value: shown === '' ? '' : groupDigits(shown),
+      clearTextOnFocus: readsZero(shown),
+      onChangeText: (typed: string) => {
+        const next = numberInputText(typed, maxValue);
+        setShown(next.text);
+        if (next.text !== '') setTouched(true);
+        if (next.capped) options.handleMaxValue?.();
+      },
+      onFocus: () => {
+        if (options.isTouched) setTouched(true);
+        setFocused(true);
+        options.onFocus?.();
+      },
+      onBlur: () => {
+        setTouched(true);
+        setFocused(false);
+        options.onBlur?.();
+      },
+    },
+  };
+}
