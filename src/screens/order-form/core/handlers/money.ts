@@ -14,6 +14,7 @@ import { getText } from '../../../../core/texts/lookup';
 import { appAlert } from '../../../../platform/alert';
 import type { ServiceOption } from '../state/records';
 import { readNumber } from '../rules/declaredValue';
+import { readInt } from '../rules/itemRules';
 import { beginSingleFee, feeAppliedPatch, sendFee, chosenFeeAsk } from './feeRequest';
 import {
   codChangeWantsNote,
@@ -31,10 +32,14 @@ import type { ServiceHandlers } from './services';
 /** The handlers of other modules, and of the form, that these call. */
 type Needs = Pick<EditDiffHandlers, 'getDataChangeV3'> &
   Pick<ServiceHandlers, 'getFeesV3'> &
-  Pick<CoreHandlers, 'isCodFeePending'>;
+  Pick<CoreHandlers, 'isCodFeePending' | 'debounceGetFeeGTB'>;
 
 export type MoneyHandlers = {
   validateV2(field: string, text: string): void;
+  onToggleCODFailed(): void;
+  onCODFailedFocus(): void;
+  /** The amount collected on failure, as the field reports it after its pause. */
+  onCODFailedChange(name: string, text: string): void;
   onEndEditingInsurranceFeeV3(text: string): void;
   /** The declared value shows the COD amount it follows: asks its fee unless one is pending. */
   onDeclaredValueFollowed(text: string): void;
@@ -100,6 +105,25 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
     if (field !== 'CODFailedAmount') return;
     const message = codFailedMessage(text ?? '', ctx.state.maxCODFailed, ctx.store.languages);
     ctx.setState({ errors: { ...ctx.state.errors, CODFailedAmount: message } });
+  },
+
+  onToggleCODFailed: (ctx) =>
+    ctx.setState({ isShowCODFailedAmount: !ctx.state.isShowCODFailedAmount }, () =>
+      ctx.h.debounceGetFeeGTB(),
+    ),
+
+  // An amount that reads 0 is emptied for typing; the check sees the amount as it stood.
+  onCODFailedFocus: (ctx) => {
+    const before = ctx.state.CODFailedAmount;
+    const read = readInt(String(before ?? '').replace(/[,.]/g, ''));
+    if (before !== '' && read === 0) ctx.setState({ CODFailedAmount: '' });
+    ctx.h.validateV2('CODFailedAmount', before);
+  },
+
+  onCODFailedChange: (ctx, name, text) => {
+    if (name === 'CODFailedAmount') ctx.setState({ CODFailedAmount: text });
+    ctx.h.debounceGetFeeGTB();
+    ctx.h.validateV2(name, text);
   },
 
   onEndEditingInsurranceFeeV3: (ctx, text) => declaredValueFee(ctx, text),

@@ -22,9 +22,6 @@ export type GoodsSectionHandlers = {
   onLineWeightTyped(lines: OrderProductItem[], index: number, text: string): void;
   onCopyLinePress(lines: OrderProductItem[], index: number): void;
   onAddLinePress(lines: OrderProductItem[], index: number): void;
-  onToggleCODFailed(): void;
-  onCODFailedFocus(): void;
-  onCODFailedChange(name: string, text: string): void;
   onToggleDoubleCheck(): void;
   /** Returns whether the flag has just been set, so the caller can focus the note. */
   onToggleDocumentReturn(): boolean;
@@ -113,24 +110,6 @@ export const goodsSectionHandlers: HandlersOf<GoodsSectionHandlers> = {
     }
     if (ctx.state.isChooseExistedItemOn) ctx.h.onOpenListItem();
     else ctx.h.addProductItem();
-  },
-
-  onToggleCODFailed: (ctx) =>
-    ctx.setState({ isShowCODFailedAmount: !ctx.state.isShowCODFailedAmount }, () =>
-      ctx.h.debounceGetFeeGTB(),
-    ),
-
-  onCODFailedFocus: (ctx) => {
-    const before = ctx.state.CODFailedAmount;
-    const read = readInt(String(before ?? '').replace(/[,.]/g, ''));
-    if (before !== '' && read === 0) ctx.setState({ CODFailedAmount: '' });
-    ctx.h.validateV2('CODFailedAmount', before);
-  },
-
-  onCODFailedChange: (ctx, name, text) => {
-    if (name === 'CODFailedAmount') ctx.setState({ CODFailedAmount: text });
-    ctx.h.debounceGetFeeGTB();
-    ctx.h.validateV2(name, text);
   },
 
   onToggleDoubleCheck: (ctx) =>

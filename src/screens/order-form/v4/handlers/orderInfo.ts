@@ -7,16 +7,11 @@ import { serViceTypeCPTT } from '../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { getText } from '../../../../core/texts/lookup';
 import { declaredValueFee, type MoneyHandlers } from '../../core/handlers/money';
-import { readInt } from '../../core/rules/itemRules';
 import { formatProductCallAPI } from '../../core/rules/itemFormat';
 import type { ServiceOption } from '../../core/state/records';
 import type { V4HandlersOf as HandlersOf } from './formHandlers';
 
 export type OrderInfoHandlers = {
-  onToggleCODFailed(): void;
-  onCODFailedFocus(): void;
-  /** The amount collected on failure, as the field reports it after its pause. */
-  onCODFailedChange(name: string, text: string): void;
   /** The amount field's own ceiling was reached. */
   onCODFailedMax(): void;
   /** The "Chi tiết" link of the amount collected on failure. */
@@ -41,25 +36,6 @@ const isHeavy = (type: unknown) => type === serViceTypeCPTT;
 export const orderInfoHandlers: HandlersOf<
   OrderInfoHandlers & Pick<MoneyHandlers, 'onEndEditingInsurranceFeeV3'>
 > = {
-  onToggleCODFailed: (ctx) =>
-    ctx.setState({ isShowCODFailedAmount: !ctx.state.isShowCODFailedAmount }, () =>
-      ctx.h.debounceGetFeeGTB(),
-    ),
-
-  // An amount that reads 0 is emptied for typing; the check sees the amount as it stood.
-  onCODFailedFocus: (ctx) => {
-    const before = ctx.state.CODFailedAmount;
-    const read = readInt(String(before ?? '').replace(/[,.]/g, ''));
-    if (before !== '' && read === 0) ctx.setState({ CODFailedAmount: '' });
-    ctx.h.validateV2('CODFailedAmount', before);
-  },
-
-  onCODFailedChange: (ctx, name, text) => {
-    if (name === 'CODFailedAmount') ctx.setState({ CODFailedAmount: text });
-    ctx.h.debounceGetFeeGTB();
-    ctx.h.validateV2(name, text);
-  },
-
   onCODFailedMax: (ctx) =>
     ctx.h.onShowDMMHModal(
       getText(ctx.store.languages, 'DIALOG_MAX_FAIL_COD_MESSAGE', {
