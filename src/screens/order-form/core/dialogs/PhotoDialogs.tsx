@@ -60,7 +60,7 @@ function StripPhoto(props: {
     <View style={S.wrapperImage}>
       <TouchableOpacity
         testID={props.testID}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Xem ảnh ${props.position}`}
         aria-disabled={props.uploading || undefined}
         disabled={props.uploading}
@@ -295,7 +295,7 @@ export function ItemImageDialog(props: PhotoDialogsProps) {
           {address !== '' ? (
             <TouchableOpacity
               testID={`${id}-photo`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={title.text}
               onPress={() => h.onViewItemImageFull(address)}
             >

@@ -119,7 +119,7 @@ export function ProductFields({
         <View style={styles.photo}>
           <TouchableOpacity
             testID={`${testID}-photo`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('DIALOG_NEW_ITEMS_IMAGE')}
             onPress={h.onViewAddItemPhoto}
           >
