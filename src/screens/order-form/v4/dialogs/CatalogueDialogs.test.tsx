@@ -144,6 +144,14 @@ describe('the saved-product list', () => {
     });
   });
 
+  it('mounts a first batch of a long catalogue, not every card', () => {
+    const many = Array.from({ length: 300 }, (_, i) => product(`p${i}`, `SP ${i}`));
+    draw({ isShowListItemModal: true, productExistItems: many });
+    const mounted = screen.getAllByTestId(/^existItem-p\d+$/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(20);
+  });
+
   it('the auto-open toggle stores the opposite of its state', async () => {
     draw({ isChooseExistedItemOn: false });
     await openList();
