@@ -5,7 +5,8 @@
  * amount and the declared value with the fee requests a COD amount typed key by key sends; then
  * the light goods: keystrokes in a line's name and weight and in a side, the services asked
  * while the name is typed, and the weight calculations and pricing runs per settled burst of
- * side changes.
+ * side changes; last the saved-product list: keystrokes in its search box and the list requests
+ * one typing burst sends.
  */
 const { SERVICES_PATH, feeChainOf, requestsAt, typeFast } = require('./feeChain');
 const { measureKeys, settle } = require('./measure');
@@ -83,6 +84,31 @@ async function lightGoodsFigures(url, page) {
     }
   } catch (error) {
     console.warn(`  second form light goods not measured: ${error.message}`);
+  }
+  return figures;
+}
+
+const LIST_PATH = '/kelpo/public-api/v2/product/all';
+
+/**
+ * The saved-product list opened from the goods title row, its first page in; a search typed key
+ * by key into its box, then the list requests that burst sent once the form is quiet.
+ */
+async function savedListFigures(url, page) {
+  const figures = { v4ListSearchKeyFrameP95: null, v4ListSearchRequests: null };
+  try {
+    await page.getByTestId('order-info-add').click();
+    await page.getByTestId('existItem-sp1').waitFor({ timeout: 10_000 });
+    await settle(page, { quietMs: 1_000 });
+    const before = (await requestsAt(url)).length;
+    await focusField(page, 'modalListItems-search');
+    figures.v4ListSearchKeyFrameP95 = (await measureKeys(page, 'thun')).keyFrameP95;
+    await settle(page, { quietMs: 1_500 });
+    figures.v4ListSearchRequests = (await requestsAt(url))
+      .slice(before)
+      .filter((r) => r.path === LIST_PATH).length;
+  } catch (error) {
+    console.warn(`  second form saved-product list not measured: ${error.message}`);
   }
   return figures;
 }
@@ -166,7 +192,8 @@ function orderFormV4App({ url, cpu }) {
         console.warn(`  second form receiver and money fields not measured: ${error.message}`);
         return figures;
       }
-      return { ...figures, ...(await lightGoodsFigures(url, page)) };
+      const goods = await lightGoodsFigures(url, page);
+      return { ...figures, ...goods, ...(await savedListFigures(url, page)) };
     },
   );
 }
@@ -226,6 +253,18 @@ const ROWS = [
     'v4SideBurstRuns',
     'second form, pricing runs (services asked) per burst of three sides',
     'runs',
+    1,
+  ],
+  [
+    'v4ListSearchKeyFrameP95',
+    'second form saved-product search, keystroke, keydown to next frame, p95',
+    'ms',
+    16,
+  ],
+  [
+    'v4ListSearchRequests',
+    'second form, saved-product list requests per search typed key by key',
+    'requests',
     1,
   ],
 ].map(([figure, label, unit, max]) => ({

@@ -29,6 +29,7 @@ import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
 import { craftValid } from './rules/craftRules';
 import type { MoneyFieldScreen } from './fields/moneyParts';
+import { CatalogueDialogs } from './dialogs/CatalogueDialogs';
 import { SuggestAddressOverlay } from './dialogs/SuggestAddressOverlay';
 import { V4FormDialogs } from './dialogs/V4FormDialogs';
 import { V4ScreenWidgets } from './dialogs/V4ScreenWidgets';
@@ -246,6 +247,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     return (
       <>
         <V4FormDialogs state={state} values={this.ctx.values} h={h} languages={store.languages} />
+        <CatalogueDialogs state={state} h={h} languages={store.languages} />
         <InformationPopup
           show={state.openInformationPopup.show === true}
           type={state.openInformationPopup.informationType}

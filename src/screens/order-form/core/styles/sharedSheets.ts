@@ -44,12 +44,22 @@ export const modalAddItem = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   link: { color: StyleConstants.colorMain },
   field: { marginTop: 12 },
-  label: { fontSize: 12, color: '#807B7A' },
+  label: { fontSize: 12, color: StyleConstants.colorGray },
   input: { borderBottomWidth: 1, borderColor: '#D5D2D1', paddingVertical: 6 },
-  note: { marginTop: 12, fontSize: 12, color: '#807B7A' },
-  photo: { flexDirection: 'row', marginTop: 12 },
-  thumb: { width: 104, height: 104 },
-  addPhoto: { marginTop: 12 },
+  note: { marginTop: 12, fontSize: 12, color: StyleConstants.colorGray },
+  // Room on the top and right for the remove mark pushed out of the picture's corner.
+  photo: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: 18, marginRight: 10 },
+  thumb: { width: 104, height: 104, borderRadius: 8 },
+  photoRemove: { position: 'absolute', top: -10, right: -10 },
+  addPhoto: {
+    width: 104,
+    height: 104,
+    marginTop: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F1F1F1',
+  },
 });
 
 /** The order-photo sheet, the line-photo view and their full-size views. */

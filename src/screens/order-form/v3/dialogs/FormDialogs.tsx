@@ -12,8 +12,8 @@ import { DataChangeDialog } from '../../core/dialogs/DataChangeDialog';
 import { ChoiceSheet } from './dialogParts';
 import { CreateSuccessDialog } from '../../core/dialogs/CreateSuccessDialog';
 import { QuantityWheelSheet } from '../../core/dialogs/QuantityWheelSheet';
-import { PhotoDialogs } from './PhotoDialogs';
-import { SaveItemDialog } from './ProductEditorDialogs';
+import { PhotoDialogs } from '../../core/dialogs/PhotoDialogs';
+import { SaveItemDialog } from '../../core/dialogs/SaveItemDialog';
 import { RemovalDialogs } from './RemovalDialogs';
 
 export { MessageDialog } from '../../../../components/MessageDialog';
@@ -58,8 +58,8 @@ export function FormDialogs(props: FormDialogsProps) {
         onApply={h.onDataChangeApplyV3}
       />
       <RemovalDialogs {...props} />
-      <SaveItemDialog {...props} />
-      <PhotoDialogs {...props} />
+      <SaveItemDialog {...props} idSuffix="V3" />
+      <PhotoDialogs {...props} idSuffix="V3" />
       <FormMessageBoxes idSuffix="V3" languages={languages} {...messageBoxesOf(state, h)} />
       <ChoiceSheet
         testID="modalShiftWorkV3"

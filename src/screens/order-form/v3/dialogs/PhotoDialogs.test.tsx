@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { Constants } from '../../../../core/constants';
 import type { StatePatch } from '../../core/state/CreateOrderV3State';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
-import { PhotoDialogs } from './PhotoDialogs';
+import { PhotoDialogs } from '../../core/dialogs/PhotoDialogs';
 
 let harness: FormHarness;
 const settle = () => act(() => jest.runAllTimers());
@@ -18,12 +18,7 @@ afterEach(() => {
 });
 
 const element = () => (
-  <PhotoDialogs
-    state={harness.ctx.state}
-    values={harness.ctx.values}
-    h={harness.h}
-    languages={undefined}
-  />
+  <PhotoDialogs state={harness.ctx.state} h={harness.h} languages={undefined} idSuffix="V3" />
 );
 const draw = () => {
   const view = render(element());

@@ -18,7 +18,7 @@ import { itemHandlers, type ItemHandlers } from '../../core/handlers/items';
 import { layoutHandlers, type LayoutHandlers } from './layout';
 import { moneyHandlers, type MoneyHandlers } from '../../core/handlers/money';
 import { photoHandlers, type PhotoHandlers } from '../../core/handlers/photos';
-import { photoViewHandlers, type PhotoViewHandlers } from './photoViews';
+import { photoViewHandlers, type PhotoViewHandlers } from '../../core/handlers/photoViews';
 import {
   productEditorHandlers,
   type ProductEditorHandlers,

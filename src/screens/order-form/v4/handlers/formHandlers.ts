@@ -15,6 +15,7 @@ import { initialiserHandlers, type InitialiserHandlers } from '../../core/handle
 import { itemHandlers, type ItemHandlers } from '../../core/handlers/items';
 import { moneyHandlers, type MoneyHandlers } from '../../core/handlers/money';
 import { photoHandlers, type PhotoHandlers } from '../../core/handlers/photos';
+import { photoViewHandlers, type PhotoViewHandlers } from '../../core/handlers/photoViews';
 import {
   productEditorHandlers,
   type ProductEditorHandlers,
@@ -26,6 +27,7 @@ import { stationHandlers, type StationHandlers } from '../../core/handlers/stati
 import { submitHandlers, type SubmitHandlers } from '../../core/handlers/submit';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { barHandlers, type BarHandlers } from './bar';
+import { catalogueHandlers, type CatalogueHandlers } from './catalogue';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
 import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
 import { orderInfoHandlers, type OrderInfoHandlers } from './orderInfo';
@@ -49,6 +51,7 @@ export type V4Handlers = CoreHandlers &
   SubmitHandlers &
   DialogHandlers &
   PhotoHandlers &
+  PhotoViewHandlers &
   EditDiffHandlers &
   DraftHandlers &
   SavedProductHandlers &
@@ -63,7 +66,8 @@ export type V4Handlers = CoreHandlers &
   UserInfoHandlers &
   ReturnAtShopHandlers &
   FreightHandlers &
-  LightItemHandlers;
+  LightItemHandlers &
+  CatalogueHandlers;
 
 /** The context of the second form: its own state and every handler it composes. */
 export type V4Context = FormContext<CreateOrderV4State, V4Handlers>;
@@ -86,6 +90,7 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   submitHandlers,
   dialogHandlers,
   photoHandlers,
+  photoViewHandlers,
   initialiserHandlers,
   editDiffHandlers,
   draftHandlers,
@@ -104,6 +109,7 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   // Last: the light/heavy switch and the item rows bind the second form's own weight rules.
   freightHandlers,
   lightItemHandlers,
+  catalogueHandlers,
 ];
 
 /** Every handler of the second form, bound to its context. */

@@ -2,7 +2,8 @@
  * Opening and closing the photo dialogs: the order-photo sheet, the line-photo view and the
  * three full-size views laid over them.
  */
-import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
+import type { HandlersOf } from '../context';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 
 /** The flags of the full-size views: over the order photos, the line photo, a product dialog. */
 export type FullImageFlag = 'isShowListFullImages' | 'isShowFullImage' | 'isShowFullItemImage';
@@ -28,8 +29,8 @@ export type PhotoViewHandlers = {
   onCloseFullImage(flag: FullImageFlag): void;
 };
 
-export const photoViewHandlers: HandlersOf<PhotoViewHandlers> = {
-  onShowOrderImages: (ctx: FormContext, fromUploaded) => {
+export const photoViewHandlers: HandlersOf<PhotoViewHandlers, OrderFormCoreState> = {
+  onShowOrderImages: (ctx, fromUploaded) => {
     ctx.setState(
       fromUploaded
         ? { tmpImgOrderInfoIds: [...ctx.state.imgOrderInfo], isShowOrderImagesModal: true }

@@ -7,17 +7,34 @@
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
+import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { useAppWindow } from '../../../../core/appWindow';
+import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
-import { CreateOrderV3Styles } from '../CreateOrderV3Styles';
-import { modalOrderImagesStyle as S } from '../../core/styles/sharedSheets';
-import { mayChangeOrderPhotos, photoAddress, showsAddPhoto } from '../../core/rules/photoRules';
-import type { FullImageFlag } from '../handlers/photoViews';
-import type { OrderFormSectionProps } from '../sections/types';
+import type { CoreHandlers } from '../handlers/core';
+import type { PhotoHandlers } from '../handlers/photos';
+import type { FullImageFlag, PhotoViewHandlers } from '../handlers/photoViews';
+import { mayChangeOrderPhotos, photoAddress, showsAddPhoto } from '../rules/photoRules';
+import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import { modalOrderImagesStyle as S } from '../styles/sharedSheets';
 
-export type PhotoDialogsProps = OrderFormSectionProps & { languages: LanguagesInput };
+/** What the photo dialogs call: the tiles' remove marks, the pick, the save and the views. */
+export type PhotoDialogHandlers = Pick<
+  CoreHandlers,
+  'closeImage' | 'removeIdImage' | 'removeIdRecentUploadImage'
+> &
+  Pick<PhotoHandlers, 'uploadOrderImageV3' | 'onConfirmOrderImages'> &
+  PhotoViewHandlers;
+
+export type PhotoDialogsProps = {
+  state: OrderFormCoreState;
+  h: PhotoDialogHandlers;
+  languages: LanguagesInput;
+  /** Ends the dialogs' test ids: the first form's carry "V3". */
+  idSuffix?: string;
+};
 
 type Label = { text: string; style: ReturnType<typeof getTextStyle> };
 
@@ -36,11 +53,16 @@ function StripPhoto(props: {
   /** A picked photo being uploaded carries a large spinner. */
   spinner?: boolean;
   onView(address: string): void;
+  /** The photo's place in the strip, for its name. */
+  position: number;
 }) {
   return (
     <View style={S.wrapperImage}>
       <TouchableOpacity
         testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={`Xem ảnh ${props.position}`}
+        aria-disabled={props.uploading || undefined}
         disabled={props.uploading}
         onPress={() => props.onView(props.address)}
       >
@@ -58,6 +80,8 @@ function StripPhoto(props: {
       {props.onRemove && !props.uploading ? (
         <TouchableOpacity
           testID={`${props.testID}-remove`}
+          accessibilityRole="button"
+          accessibilityLabel={`Xóa ảnh ${props.position}`}
           style={S.viewBanner_close_btn}
           onPress={props.onRemove}
         >
@@ -68,6 +92,13 @@ function StripPhoto(props: {
   );
 }
 
+/** What a full-size view is drawn from. */
+type FullViewProps = {
+  state: Pick<OrderFormCoreState, FullImageFlag | 'urlViewFullImage'>;
+  h: Pick<PhotoViewHandlers, 'onCloseFullImage'>;
+  languages: LanguagesInput;
+};
+
 /** A full-size view: the picture on white with the close text under it. */
 function FullImageView({
   state,
@@ -75,7 +106,8 @@ function FullImageView({
   languages,
   flag,
   testID,
-}: PhotoDialogsProps & { flag: FullImageFlag; testID: string }) {
+}: FullViewProps & { flag: FullImageFlag; testID: string }) {
+  const { width, height } = useAppWindow();
   const close = labelOf(languages, 'AC_BTN_CLOSE_MODAL');
   const hide = () => h.onCloseFullImage(flag);
   return (
@@ -91,10 +123,21 @@ function FullImageView({
           <Image
             testID={`${testID}-picture`}
             source={{ uri: state.urlViewFullImage }}
-            style={CreateOrderV3Styles.viewFullImage}
+            accessibilityLabel={getText(languages, 'DIALOG_NEW_ITEMS_IMAGE')}
+            resizeMode="contain"
+            style={{
+              width,
+              height: height - 104,
+              backgroundColor: StyleConstants.colorWhite,
+            }}
           />
         ) : null}
-        <TouchableOpacity testID={`${testID}-close`} style={S.fullClose} onPress={hide}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          style={S.fullClose}
+          onPress={hide}
+        >
           <Text style={close.style}>{close.text}</Text>
         </TouchableOpacity>
       </View>
@@ -103,13 +146,14 @@ function FullImageView({
 }
 
 /** The full-size view over the add and save product dialogs, drawn inside them. */
-export function ProductPhotoFullView(props: PhotoDialogsProps) {
+export function ProductPhotoFullView(props: FullViewProps) {
   return <FullImageView {...props} flag="isShowFullItemImage" testID="modalViewFullImages3" />;
 }
 
 /** The order-photo sheet. */
 export function OrderImagesDialog(props: PhotoDialogsProps) {
   const { state, h, languages } = props;
+  const id = `modalOrderImages${props.idSuffix ?? ''}`;
   const { height } = useAppWindow();
   const uploading = state.isImgOrderInfoProcessing;
   const editable = mayChangeOrderPhotos(state);
@@ -120,7 +164,7 @@ export function OrderImagesDialog(props: PhotoDialogsProps) {
   const add = labelOf(languages, 'DIALOG_NEW_ITEMS_BTT_PHOTO');
   return (
     <Modal
-      testID="modalOrderImagesV3"
+      testID={id}
       isVisible={state.isShowOrderImagesModal}
       style={S.sheetFrame}
       onBackdropPress={h.onDismissOrderImagesModal}
@@ -128,18 +172,24 @@ export function OrderImagesDialog(props: PhotoDialogsProps) {
     >
       <View style={[S.sheet, { maxHeight: height * 0.8 }]}>
         <View style={S.header}>
-          <TouchableOpacity testID="modalOrderImagesV3-close" onPress={h.onCloseOrderImagesModal}>
+          <TouchableOpacity
+            testID={`${id}-close`}
+            accessibilityRole="button"
+            onPress={h.onCloseOrderImagesModal}
+          >
             <Text style={close.style}>{close.text}</Text>
           </TouchableOpacity>
           <Text style={[title.style, S.txtTitle]}>{title.text}</Text>
           {/* Kept in place while the photos may not be changed, so the title stays centred. */}
-          <TouchableOpacity
-            testID="modalOrderImagesV3-save"
+          <TouchableOnce
+            testID={`${id}-save`}
+            accessibilityRole="button"
+            accessibilityLabel={save.text}
             disabled={!editable}
             aria-disabled={!editable}
             aria-busy={uploading}
             style={[S.save, !editable && S.hidden, uploading && S.dimmed]}
-            onPress={() => void h.onConfirmOrderImages()}
+            onPress={() => h.onConfirmOrderImages()}
           >
             {uploading ? (
               <ActivityIndicator
@@ -149,34 +199,37 @@ export function OrderImagesDialog(props: PhotoDialogsProps) {
               />
             ) : null}
             <Text style={save.style}>{save.text}</Text>
-          </TouchableOpacity>
+          </TouchableOnce>
         </View>
         <Text style={[note.style, S.txtWarning]}>{note.text}</Text>
-        <ScrollView horizontal contentContainerStyle={S.strip} testID="modalOrderImagesV3-strip">
-          {state.tmpImageIds.map((id) => (
+        <ScrollView horizontal contentContainerStyle={S.strip} testID={`${id}-strip`}>
+          {state.tmpImageIds.map((stored, at) => (
             <StripPhoto
-              key={`stored-${id}`}
-              testID={`modalOrderImagesV3-stored-${id}`}
-              address={photoAddress(id)}
+              position={at + 1}
+              key={`stored-${stored}`}
+              testID={`${id}-stored-${stored}`}
+              address={photoAddress(stored)}
               uploading={uploading}
-              onRemove={editable ? h.removeIdImage(id) : undefined}
+              onRemove={editable ? h.removeIdImage(stored) : undefined}
               onView={h.onViewOrderImage}
             />
           ))}
-          {state.tmpImgOrderInfoIds.map((id) => (
+          {state.tmpImgOrderInfoIds.map((added, at) => (
             <StripPhoto
-              key={`uploaded-${id}`}
-              testID={`modalOrderImagesV3-uploaded-${id}`}
-              address={photoAddress(id)}
+              position={state.tmpImageIds.length + at + 1}
+              key={`uploaded-${added}`}
+              testID={`${id}-uploaded-${added}`}
+              address={photoAddress(added)}
               uploading={uploading}
-              onRemove={h.removeIdRecentUploadImage(id)}
+              onRemove={h.removeIdRecentUploadImage(added)}
               onView={h.onViewOrderImage}
             />
           ))}
-          {state.tmpImgOrderInfo.map((path) => (
+          {state.tmpImgOrderInfo.map((path, at) => (
             <StripPhoto
+              position={state.tmpImageIds.length + state.tmpImgOrderInfoIds.length + at + 1}
               key={`picked-${path}`}
-              testID={`modalOrderImagesV3-picked-${path}`}
+              testID={`${id}-picked-${path}`}
               address={path}
               uploading={uploading}
               spinner={uploading}
@@ -186,18 +239,24 @@ export function OrderImagesDialog(props: PhotoDialogsProps) {
           ))}
           {showsAddPhoto(state) ? (
             <TouchableOpacity
-              testID="modalOrderImagesV3-add"
+              testID={`${id}-add`}
+              accessibilityRole="button"
+              accessibilityLabel={add.text}
               disabled={uploading}
               style={[S.wrapperImageOrder, S.addPhoto]}
               onPress={() => void h.uploadOrderImageV3()}
             >
-              <Image source={Images.Order_IC_ADD} />
+              <Image source={Images.Order_IC_ADD} accessibilityIgnoresInvertColors />
               <Text style={add.style}>{add.text}</Text>
             </TouchableOpacity>
           ) : null}
         </ScrollView>
       </View>
-      <FullImageView {...props} flag="isShowListFullImages" testID="modalViewFullImagesV3" />
+      <FullImageView
+        {...props}
+        flag="isShowListFullImages"
+        testID={`modalViewFullImages${props.idSuffix ?? ''}`}
+      />
     </Modal>
   );
 }
@@ -205,13 +264,14 @@ export function OrderImagesDialog(props: PhotoDialogsProps) {
 /** The view of one line's photo; a tap on the photo shows it full size. */
 export function ItemImageDialog(props: PhotoDialogsProps) {
   const { state, h, languages } = props;
+  const id = `modalViewItemImage${props.idSuffix ?? ''}`;
   const close = labelOf(languages, 'AC_BTN_CLOSE_MODAL');
   const title = labelOf(languages, 'DIALOG_NEW_ITEMS_IMAGE');
   const note = labelOf(languages, 'DIALOG_NEW_ITEMS_NOTE');
   const address = state.tmpViewItemUrl;
   return (
     <Modal
-      testID="modalViewItemImageV3"
+      testID={id}
       isVisible={state.isShowViewItemImageModal}
       style={S.sheetFrame}
       onBackdropPress={h.onCloseViewItemImageModal}
@@ -220,7 +280,8 @@ export function ItemImageDialog(props: PhotoDialogsProps) {
       <View style={S.sheet}>
         <View style={S.header}>
           <TouchableOpacity
-            testID="modalViewItemImageV3-close"
+            testID={`${id}-close`}
+            accessibilityRole="button"
             onPress={h.onCloseViewItemImageModal}
           >
             <Text style={close.style}>{close.text}</Text>
@@ -233,7 +294,9 @@ export function ItemImageDialog(props: PhotoDialogsProps) {
         <View style={S.strip}>
           {address !== '' ? (
             <TouchableOpacity
-              testID="modalViewItemImageV3-photo"
+              testID={`${id}-photo`}
+              accessibilityRole="button"
+              accessibilityLabel={title.text}
               onPress={() => h.onViewItemImageFull(address)}
             >
               <Image source={{ uri: address }} style={S.wrapperImageOrder} />

@@ -1,0 +1,326 @@
+/*
+ * The saved-product list of a light order: a sheet of 95 % of the window with the count in its
+ * title, the search box, the cards (ticked first) with "Xem thêm", the auto-open toggle, the
+ * count of ticked products and the add button.
+ */
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { AppModal } from '../../../../components/AppModal';
+import { useTexts } from '../../../../components/texts/useTexts';
+import { useAppWindow } from '../../../../core/appWindow';
+import { StyleConstants } from '../../../../core/StyleConstants';
+import { Images } from '../../../../images/Images';
+import { tickedFirst, type Selection } from '../../core/rules/savedProductRules';
+import type { SavedProduct } from '../../core/state/records';
+import type { V4Handlers } from '../handlers/formHandlers';
+import { EmptyProduct } from '../rows/EmptyProduct';
+import { ExistItem } from '../rows/ExistItem';
+import type { CreateOrderV4State } from '../state/CreateOrderV4State';
+import { ButtonCustom } from '../widgets/ButtonCustom';
+import { CommonPopupHeader } from '../widgets/CommonPopupHeader';
+
+type ListHandlers = Pick<
+  V4Handlers,
+  | 'onSearchExistItemsChange'
+  | 'searchClear'
+  | 'onPressViewMore'
+  | 'onPressAddItem'
+  | 'onToggleChooseExistedItem'
+  | 'onAddItemSelected'
+  | 'onCloseListBack'
+  | 'onCloseListOutside'
+>;
+
+export type SavedProductListProps = ListHandlers & {
+  isVisible: boolean;
+  products: readonly SavedProduct[];
+  selected: Selection;
+  searchText: string;
+  isSearching: boolean;
+  isLoading: boolean;
+  showMore: boolean;
+  isChooseExistedItemOn: boolean;
+};
+
+/** The list's properties from the screen's state and handlers. */
+export function savedProductListProps(
+  state: CreateOrderV4State,
+  h: V4Handlers,
+): SavedProductListProps {
+  return {
+    isVisible: state.isShowListItemModal,
+    products: state.productExistItems,
+    selected: state.selected,
+    searchText: state.txtSearchExistItems,
+    isSearching: state.isSeachItem,
+    isLoading: state.isExistItemLoading,
+    showMore: state.isShowMoreExistedItems,
+    isChooseExistedItemOn: state.isChooseExistedItemOn,
+    onSearchExistItemsChange: h.onSearchExistItemsChange,
+    searchClear: h.searchClear,
+    onPressViewMore: h.onPressViewMore,
+    onPressAddItem: h.onPressAddItem,
+    onToggleChooseExistedItem: h.onToggleChooseExistedItem,
+    onAddItemSelected: h.onAddItemSelected,
+    onCloseListBack: h.onCloseListBack,
+    onCloseListOutside: h.onCloseListOutside,
+  };
+}
+
+const ToggleOn = Images.Order_Exist_Item_On;
+const ToggleOff = Images.Order_Exist_Item_Off;
+const keyOf = (item: SavedProduct, index: number) => item._id ?? `at-${index}`;
+
+/** How many cards a first drawing and each later batch mount: about one screen. */
+const ROWS_PER_BATCH = 8;
+/** Screens of cards kept mounted: the one shown and one on each side. */
+const SCREENS_MOUNTED = 3;
+
+function SearchBox(props: {
+  text: string;
+  busy: boolean;
+  placeholder: string;
+  onChange(text: string): void;
+  onClear(): void;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.search, focused ? styles.searchFocused : null]}>
+      <Image source={Images.Utils_Ic_Search_Gray} style={styles.searchIcon} />
+      <TextInput
+        testID="modalListItems-search"
+        accessibilityLabel={props.placeholder}
+        style={styles.searchInput}
+        maxLength={512}
+        returnKeyType="done"
+        placeholder={props.placeholder}
+        placeholderTextColor="#6B6B6B"
+        value={props.text}
+        onChangeText={props.onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {props.text !== '' ? (
+        <TouchableOpacity
+          testID="modalListItems-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Xóa nội dung tìm kiếm"
+          hitSlop={8}
+          onPress={props.onClear}
+        >
+          <Image source={Images.Utils_Text_Clear} style={styles.clear} />
+        </TouchableOpacity>
+      ) : null}
+      {props.busy ? (
+        <ActivityIndicator
+          testID="modalListItems-search-busy"
+          accessibilityLabel="Đang tìm"
+          size="small"
+          style={styles.searchBusy}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SavedProductListView(props: SavedProductListProps) {
+  const { getText, textLook } = useTexts();
+  const { height } = useAppWindow();
+  const { products, selected, searchText, onPressAddItem, onPressViewMore } = props;
+  // Ticked products first, drawn again each time the list or the ticks change.
+  const rows = useMemo(() => tickedFirst(products, selected), [products, selected]);
+  const tickedCount = Object.keys(selected).length;
+  const canAdd = tickedCount > 0 && products.length > 0;
+
+  const renderRow = useCallback<ListRenderItem<SavedProduct>>(
+    ({ item, index }) => (
+      <ExistItem
+        row={item}
+        indexRow={index}
+        selected={item._id !== undefined && selected[item._id] === true}
+        txtSearchExistItems={searchText}
+        onPressItem={onPressAddItem}
+      />
+    ),
+    [selected, searchText, onPressAddItem],
+  );
+
+  const more = textLook('BTN_TITLE_VIEW_MORE');
+  const footer = props.showMore ? (
+    <TouchableOpacity
+      testID="modalListItems-more"
+      accessibilityRole="button"
+      style={styles.more}
+      onPress={onPressViewMore}
+    >
+      <Text style={[more.style, styles.moreText]}>{more.text}</Text>
+    </TouchableOpacity>
+  ) : null;
+
+  const Toggle = props.isChooseExistedItemOn ? ToggleOn : ToggleOff;
+  const toggleText = getText('DIALOG_EXIST_ITEMS_VALUE_NEW');
+  const title = `${getText('DIALOG_EXIST_ITEMS_TITLE_NEW')} (${products.length})`;
+  return (
+    <AppModal
+      testID="modalListItems"
+      isVisible={props.isVisible}
+      accessibilityLabel={title}
+      style={styles.frame}
+      avoidKeyboard
+      onBackdropPress={props.onCloseListOutside}
+      onBackButtonPress={props.onCloseListOutside}
+    >
+      <View style={[styles.sheet, { height: height * 0.95 }]}>
+        <CommonPopupHeader
+          testID="modalListItems-header"
+          title={title}
+          onClose={props.onCloseListBack}
+        />
+        <SearchBox
+          text={searchText}
+          busy={props.isSearching}
+          placeholder={getText('DIALOG_EXIST_ITEMS_SEARCH_PLACEHOLDER')}
+          onChange={props.onSearchExistItemsChange}
+          onClear={props.searchClear}
+        />
+        <View style={styles.body}>
+          {rows.length > 0 ? (
+            <FlatList<SavedProduct>
+              testID="modalListItems-list"
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              ListFooterComponent={footer}
+              initialNumToRender={ROWS_PER_BATCH}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={SCREENS_MOUNTED}
+              keyboardShouldPersistTaps="handled"
+              onScrollBeginDrag={Keyboard.dismiss}
+              contentContainerStyle={styles.listContent}
+            />
+          ) : props.isLoading ? (
+            <ActivityIndicator
+              testID="modalListItems-loading"
+              accessibilityLabel="Đang tải"
+              style={styles.loading}
+            />
+          ) : (
+            <EmptyProduct keyFilter={searchText} />
+          )}
+        </View>
+        <View style={styles.footer}>
+          <Pressable
+            testID="modalListItems-auto"
+            accessibilityRole="switch"
+            accessibilityLabel={toggleText}
+            aria-checked={props.isChooseExistedItemOn}
+            onPress={props.onToggleChooseExistedItem}
+            style={styles.toggle}
+          >
+            <Image
+              source={Toggle}
+              style={[styles.toggleMark, props.isChooseExistedItemOn ? null : styles.greyed]}
+            />
+            <Text style={styles.toggleText}>{toggleText}</Text>
+          </Pressable>
+          <View style={styles.addRow}>
+            <Text testID="modalListItems-count" style={styles.count}>
+              {getText('DIALOG_EXIST_ITEMS_SP_SELECTED', { count: tickedCount })}
+              {getText('DIALOG_EXIST_ITEMS_SP_SELECTED_SP')}
+            </Text>
+            <ButtonCustom
+              testID="modalListItems-add"
+              label={getText('DIALOG_EXIST_ITEMS_ADD_SP')}
+              isActive
+              disabled={!canAdd}
+              onPress={props.onAddItemSelected}
+              styleBtn={styles.add}
+            />
+          </View>
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+/** The saved-product list; drawn again only when one of its own values changes. */
+export const SavedProductList = memo(SavedProductListView);
+
+const styles = StyleSheet.create({
+  frame: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#F5F5F5',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#D5D2D1',
+    borderRadius: 8,
+    backgroundColor: StyleConstants.colorWhite,
+  },
+  searchFocused: { borderColor: StyleConstants.colorBrandOrange },
+  searchIcon: { width: 18, height: 18 },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 14,
+    color: StyleConstants.colorBlack21,
+  },
+  clear: { width: 18, height: 18 },
+  searchBusy: { marginLeft: 8 },
+  body: { flex: 1 },
+  listContent: { paddingTop: 4, paddingBottom: 8 },
+  loading: { marginTop: 32 },
+  more: { alignItems: 'center', paddingVertical: 12 },
+  moreText: { textDecorationLine: 'underline' },
+  footer: {
+    backgroundColor: StyleConstants.colorWhite,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 20,
+    borderTopWidth: 1,
+    borderTopColor: '#EBEBEB',
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleMark: { width: 36, height: 20, resizeMode: 'contain' },
+  greyed: { opacity: 0.5 },
+  toggleText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 14,
+    color: '#3D3837',
+  },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  count: {
+    flex: 1,
+    fontFamily: StyleConstants.ffGoogleSans,
+    fontSize: 14,
+    color: 'rgba(0, 0, 0, 0.87)',
+  },
+  add: { minWidth: 160 },
+});
+
+export default SavedProductList;

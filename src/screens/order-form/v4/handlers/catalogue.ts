@@ -1,0 +1,49 @@
+/*
+ * The second form's saved-product list: adding the ticked products as goods lines, and the
+ * search box's clear mark. Pages, search typing, ticking and closing are the shared ones.
+ */
+import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
+import type { OrderProductItem } from '../../core/state/records';
+import { linesFromTicked } from '../rules/catalogueRules';
+import type { V4HandlersOf as HandlersOf } from './formHandlers';
+
+export type CatalogueHandlers = {
+  /** The list's add button: the ticked products become the first lines. */
+  onAddItemSelected(): void;
+  /** The search box's clear mark: the text goes and the first page is asked again. */
+  searchClear(): void;
+};
+
+export const catalogueHandlers: HandlersOf<CatalogueHandlers> = {
+  onAddItemSelected: (ctx) => {
+    const { selected, productExistItems, productItems } = ctx.state;
+    if (Object.keys(selected).length === 0 || productExistItems.length === 0) return;
+    const kept = ctx.h.getValidItems(productItems) as OrderProductItem[];
+    const made = linesFromTicked(selected, productExistItems);
+    const lines = made.length > 0 ? [...made, ...kept] : kept;
+    const total = ctx.h.getTotalWeightItems(lines);
+    ctx.updateField('MassMerchandise', total !== 0 ? String(total) : '');
+    ctx.h.onTotalWeightChange(total);
+    const text = ctx.h.getNameItems(lines);
+    if (made.length > 0 || text !== '') ctx.updateField('NameMerchandise', text);
+    ctx.setState({ productItems: lines, isShowListItemModal: false, selected: {} }, () => {
+      if (total !== 0) ctx.h.subGetServiceWithWeight(total);
+    });
+  },
+
+  // The clear takes the place of a search still waiting: that search would show the old text's
+  // matches under an empty box.
+  searchClear: (ctx) => {
+    ctx.timers.cancel('clearId');
+    ctx.timers.cancel('clearAI');
+    ctx.setState({
+      isSeachItem: false,
+      offsetProducts: '',
+      txtSearchExistItems: '',
+      isShowMoreExistedItems: false,
+    });
+    ctx.timers.after('clearId', SAVED_PRODUCT_TIMINGS.search, () =>
+      ctx.h.getExistListProduct('', '', null, null, '', ctx.state.limitProducts),
+    );
+  },
+};
