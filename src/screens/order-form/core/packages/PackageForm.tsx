@@ -31,10 +31,10 @@ import { getText, getTextStyle, type LanguagesInput } from '../../../../core/tex
 import { removeCacheImage } from '../../../../core/Utils';
 import { Images } from '../../../../images/Images';
 import { appAlert } from '../../../../platform/alert';
-import { photoAddress } from '../../core/rules/photoRules';
-import * as R from '../../core/rules/packageRules';
-import { emptyPackage } from '../../core/state/records';
-import { TextInputCustomV2V3 } from '../../core/sections/fields/PackageInputs';
+import { photoAddress } from '../rules/photoRules';
+import * as R from '../rules/packageRules';
+import { emptyPackage } from '../state/records';
+import { TextInputCustomV2V3 } from '../sections/fields/PackageInputs';
 import { MAIN, PackageEditorV3Styles as S } from './packageStyles';
 import { pickPackagePhoto, uploadPackagePhoto } from './useWorkingList';
 

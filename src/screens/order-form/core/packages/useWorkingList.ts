@@ -10,8 +10,8 @@ import type { GatewayId } from '../../../../api/conventions';
 import { removeCacheImage } from '../../../../core/Utils';
 import { links } from '../../../../platform/links';
 import { photos } from '../../../../platform/photos';
-import * as R from '../../core/rules/packageRules';
-import { emptyPackage } from '../../core/state/records';
+import * as R from '../rules/packageRules';
+import { emptyPackage } from '../state/records';
 
 export const WEIGHT_BATCH_WAIT_MS = 500;
 const SHRINK_ABOVE_BYTES = 100_000;

@@ -19,8 +19,8 @@ import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
 import { AppModal } from '../../../../components/AppModal';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
-import * as R from '../../core/rules/packageRules';
-import { TextInputCustomV2V3, TextInputSearchV3 } from '../../core/sections/fields/PackageInputs';
+import * as R from '../rules/packageRules';
+import { TextInputCustomV2V3, TextInputSearchV3 } from '../sections/fields/PackageInputs';
 import { MAIN, ORANGE, PackageEditorV3Styles as S } from './packageStyles';
 
 const PAGE = 50;
