@@ -24,6 +24,7 @@ import {
   type SelectDropdownHandle,
 } from '../../../../components/SelectDropdown';
 import { BtnCom } from '../../../../components/BtnCom';
+import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { serViceTypeCPTT } from '../../../../core/constants';
 import { failureText } from '../../../../core/failureText';
 import type { TextKey } from '../../../../core/texts';
@@ -34,7 +35,7 @@ import { appAlert } from '../../../../platform/alert';
 import { photoAddress } from '../rules/photoRules';
 import * as R from '../rules/packageRules';
 import { emptyPackage } from '../state/records';
-import { TextInputCustomV2V3 } from '../sections/fields/PackageInputs';
+import { TextInputCustomV2, TextInputCustomV2V3 } from '../sections/fields/PackageInputs';
 import { MAIN, PackageEditorV3Styles as S } from './packageStyles';
 import { pickPackagePhoto, uploadPackagePhoto } from './useWorkingList';
 
@@ -203,9 +204,12 @@ export function PackageForm(props: {
   categories: readonly R.PackageCategory[];
   categoriesOpen: boolean;
   onManageCategories(): void;
+  /** The second form's inputs, which show the errors of a package marked touched at once. */
+  secondForm?: boolean;
   children?: React.ReactNode;
 }) {
   const { f, limits, languages } = props;
+  const Input = props.secondForm ? TextInputCustomV2 : TextInputCustomV2V3;
   const t = (key: TextKey) => getText(languages, key);
   const o = f.object;
   const valid = R.formContentValid(o, limits, f.type, f.target);
@@ -242,8 +246,10 @@ export function PackageForm(props: {
           <Text style={[styles.title, getTextStyle(languages, TITLES[f.type])]}>
             {t(TITLES[f.type])}
           </Text>
-          <Pressable
+          <TouchableOnce
             testID="package-form-save"
+            accessibilityRole="button"
+            accessibilityLabel={t('ORDER_PACKAGE_BTN_SAVE')}
             disabled={!saveOn}
             aria-disabled={!saveOn}
             onPress={f.save}
@@ -251,12 +257,12 @@ export function PackageForm(props: {
             <Text style={[styles.headerButton, { opacity: valid ? 1 : 0.4 }]}>
               {t('ORDER_PACKAGE_BTN_SAVE')}
             </Text>
-          </Pressable>
+          </TouchableOnce>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[S.row, styles.line]}>
             {label('ORDER_PACKAGE_NAME_PACKAGE')}
-            <TextInputCustomV2V3
+            <Input
               testID="package-form-name"
               name="name"
               keyboardType="default"
@@ -272,7 +278,7 @@ export function PackageForm(props: {
           </View>
           <View style={[S.row, styles.line]}>
             {label('ORDER_PACKAGE_WEIGHT_PACKAGE')}
-            <TextInputCustomV2V3
+            <Input
               testID="package-form-weight"
               name="weight"
               style={styles.flex}
@@ -293,7 +299,7 @@ export function PackageForm(props: {
                 ['height', 'ORDER_PACKAGE_SIZE_HEIGHT_PACKAGE'],
               ] as const
             ).map(([field, key]) => (
-              <TextInputCustomV2V3
+              <Input
                 key={field}
                 testID={`package-form-${field}`}
                 name={field}
