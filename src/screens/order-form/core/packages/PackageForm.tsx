@@ -206,6 +206,8 @@ export function PackageForm(props: {
   onManageCategories(): void;
   /** The second form's inputs, which show the errors of a package marked touched at once. */
   secondForm?: boolean;
+  /** Kept open but not drawn, while a panel of its own stands in its place. */
+  hidden?: boolean;
   children?: React.ReactNode;
 }) {
   const { f, limits, languages } = props;
@@ -231,7 +233,7 @@ export function PackageForm(props: {
     })) as DropdownRow[];
   return (
     <AppModal
-      isVisible={f.isOpen}
+      isVisible={f.isOpen && props.hidden !== true}
       onBackdropPress={f.close}
       onBackButtonPress={f.close}
       style={styles.sheetModal}
@@ -347,7 +349,9 @@ export function PackageForm(props: {
           >
             <Text style={styles.manageText}>{t('ORDER_PACKAGE_MANAGER_CATEGORIES')}</Text>
           </Pressable>
-          <Text style={S.txtNoteWarning}>{t('ORDER_PACKAGE_IMAGE_NOT_WARNING')}</Text>
+          <Text style={[S.txtNoteWarning, props.secondForm && styles.noteReadable]}>
+            {t('ORDER_PACKAGE_IMAGE_NOT_WARNING')}
+          </Text>
           {photo ? (
             <View style={S.btnAddImage}>
               <Pressable
@@ -409,4 +413,6 @@ const styles = StyleSheet.create({
   manageText: { color: MAIN, textDecorationLine: 'underline' },
   photo: { width: 104, height: 104 },
   remove: { position: 'absolute', top: 2, right: 2 },
+  // The second form's orange for small text on white, dark enough to read.
+  noteReadable: { color: '#C2410C' },
 });

@@ -95,42 +95,38 @@ const PackageRow = memo(function PackageRow(props: {
       onPress={() => props.onPress(item._id)}
       style={[styles.row, props.searching && styles.rowSearching]}
     >
-      <View style={styles.photoFrame}>
-        {photo ? (
-          <Image source={{ uri: photoAddress(photo) }} style={styles.photo} />
-        ) : (
-          <Placeholder width={32} height={32} />
-        )}
-      </View>
-      <View importantForAccessibility="no-hide-descendants" style={styles.tick}>
-        <CheckBox
-          checked={props.ticked}
-          disabled
-          iconChecked={checkedIcon}
-          iconUnchecked={uncheckedIcon}
-        />
-      </View>
-      <View style={styles.rowBody}>
+      <View style={styles.rowTop}>
+        <View style={styles.photoFrame}>
+          {photo ? (
+            <Image source={{ uri: photoAddress(photo) }} style={styles.photo} />
+          ) : (
+            <Placeholder width={32} height={32} />
+          )}
+        </View>
+        {/* The row is the control: its tick only shows the state, so it is drawn, not nested. */}
+        <View style={styles.tick} testID="saved-package-tick">
+          {props.ticked ? checkedIcon : uncheckedIcon}
+        </View>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <View style={styles.values}>
-          <Text style={styles.label}>{getText('ORDER_PACKAGE_SIZE_LENGTH_PACKAGE2')}</Text>
-          <Value value={item.length} />
-          <Text style={styles.label}>{getText('ORDER_PACKAGE_SIZE_WIDTH_PACKAGE2')}</Text>
-          <Value value={item.width} />
-          <Text style={styles.label}>{getText('ORDER_PACKAGE_SIZE_HEIGHT_PACKAGE2')}</Text>
-          <Value value={item.height} />
-        </View>
-        <View style={styles.values}>
-          <Text style={styles.label}>{`${getText('CO_ITEMS_MASS')}:`}</Text>
-          <Value value={item.weight} wide />
-          <Text style={styles.label}>{getText('ORDER_PACKAGE_CONVERT_WEIGHT')}</Text>
-          <Text style={styles.converted} testID="saved-package-converted">
-            {currencyFormatterMoney(props.converted)}
-          </Text>
-          <Text style={styles.label}>g</Text>
-        </View>
+      </View>
+      <View style={styles.values}>
+        <Text style={styles.label}>{getText('ORDER_PACKAGE_SIZE_LENGTH_PACKAGE2')}</Text>
+        <Value value={item.length} />
+        <Text style={styles.label}>{getText('ORDER_PACKAGE_SIZE_WIDTH_PACKAGE2')}</Text>
+        <Value value={item.width} />
+        <Text style={styles.label}>{getText('ORDER_PACKAGE_SIZE_HEIGHT_PACKAGE2')}</Text>
+        <Value value={item.height} />
+      </View>
+      <View style={styles.values}>
+        <Text style={styles.label}>{`${getText('CO_ITEMS_MASS')}:`}</Text>
+        <Value value={item.weight} wide />
+        <Text style={styles.label}>{getText('ORDER_PACKAGE_CONVERT_WEIGHT')}</Text>
+        <Text style={styles.converted} testID="saved-package-converted">
+          {currencyFormatterMoney(props.converted)}
+        </Text>
+        <Text style={styles.label}>g</Text>
       </View>
     </Pressable>
   );
@@ -286,15 +282,13 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     backgroundColor: StyleConstants.colorWhite,
     borderWidth: 1,
     borderColor: '#E0E0E0',
     borderRadius: 8,
     padding: 10,
-    gap: 8,
   },
+  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowSearching: { borderColor: '#2F7EED' },
   photoFrame: {
     width: 50,
@@ -308,15 +302,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: 48, height: 48, borderRadius: 8 },
-  tick: { paddingTop: 2 },
-  rowBody: { flex: 1, minWidth: 0 },
+  tick: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   name: {
+    flex: 1,
+    minWidth: 0,
     fontFamily: StyleConstants.ffGoogleSansB,
     fontWeight: '700',
     fontSize: 14,
     color: '#000000',
   },
-  values: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  values: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
   label: { fontSize: 13, color: '#3D3837' },
   value: {
     minWidth: 56,

@@ -272,6 +272,9 @@ function RenderPackageCPTTView(props: RenderPackageCPTTProps) {
           onButtonAddPackagePress={onAddToOrder}
         />
       </AppModal>
+      {/* The category manager takes the dialog's place while open: a browser leaves a modal
+          under another without its dialog role, so screen readers could not tell what it is. */}
+      <CategoriesModal c={c} languages={languages} secondForm />
       {saved.isOpen ? null : (
         <PackageForm
           f={form}
@@ -281,8 +284,8 @@ function RenderPackageCPTTView(props: RenderPackageCPTTProps) {
           categoriesOpen={c.isOpen}
           onManageCategories={() => c.setOpen(true)}
           secondForm
+          hidden={c.isOpen}
         >
-          <CategoriesModal c={c} languages={languages} secondForm />
           <FullImageView
             uri={form.fullImage}
             languages={languages}
