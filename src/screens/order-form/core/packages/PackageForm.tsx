@@ -57,6 +57,8 @@ export type FormDeps = {
   /** The catalogue: a created record goes first, an updated one is replaced in place. */
   catalogue: { dataRef: { current: R.SavedPackage[] }; setData(next: R.SavedPackage[]): void };
   showNotice(message: string): void;
+  /** The photo library was refused; each form explains it its own way. */
+  onPhotoLibraryRefused?(): void;
 };
 
 export function usePackageForm(deps: FormDeps) {
@@ -167,7 +169,7 @@ export function usePackageForm(deps: FormDeps) {
 
   const uploadImage = async () => {
     const at = opening.current;
-    const picked = await pickPackagePhoto();
+    const picked = await pickPackagePhoto(depsRef.current.onPhotoLibraryRefused);
     if (!picked || !alive.current) return;
     setObject({ ...objectRef.current, isImgUpload: true, isTouchedLWH: true });
     const { token, shopId } = depsRef.current;

@@ -8,6 +8,7 @@ import {
   type RouteHandler,
   type RouteReply,
 } from '../../../../testing/routeGateway';
+import { photos } from '../../../../platform/photos';
 import * as R from '../../core/rules/packageRules';
 import { RenderPackageCPTT, type RenderPackageCPTTProps } from './RenderPackageCPTT';
 
@@ -541,5 +542,20 @@ describe('the package dialog', () => {
     ).toHaveTextContent(
       'ZUVEX chưa hỗ trợ đơn có khối lượng lớn hơn 100001 gram. Mong quý khách thông cảm!',
     );
+  });
+});
+
+describe('a refused photo library', () => {
+  it.each([
+    ['a card', [] as string[], 'package-photo-0'],
+    ['the package dialog', ['package-more-0', 'select-more-save'], 'package-form-add-photo'],
+  ])("on %s is the form's to explain", async (_where, before, photo) => {
+    const pick = jest.spyOn(photos, 'pick').mockResolvedValue({ outcome: 'refused' });
+    const onPhotoLibraryRefused = jest.fn();
+    setUp({}, { onPhotoLibraryRefused });
+    for (const id of before) await press(id);
+    await press(photo);
+    expect(onPhotoLibraryRefused).toHaveBeenCalledTimes(1);
+    pick.mockRestore();
   });
 });

@@ -106,6 +106,7 @@ function RenderPackageCPTTView(props: RenderPackageCPTTProps) {
     languages,
     catalogue: saved,
     showNotice: setNotice,
+    onPhotoLibraryRefused: props.onPhotoLibraryRefused,
   });
 
   const {
