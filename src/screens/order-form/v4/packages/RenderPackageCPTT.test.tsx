@@ -559,3 +559,27 @@ describe('a refused photo library', () => {
     pick.mockRestore();
   });
 });
+
+describe('edit rights', () => {
+  it('without weight and add rights: names stay open, sides and weight and the list actions not, the stepper still counts', async () => {
+    setUp(
+      {},
+      {
+        productItems: [pkg(), thungB()],
+        isEditOrder: true,
+        editItemName: true,
+        editItemWeight: false,
+        editItemAdd: false,
+        editItemImage: false,
+      },
+    );
+    expect(screen.getByTestId('package-name-0').props.editable).toBe(true);
+    expect(screen.getByTestId('package-length-0').props.editable).toBe(false);
+    expect(screen.getByTestId('package-weight-1').props.editable).toBe(false);
+    for (const id of ['package-available', 'package-add', 'package-trash-0', 'package-more-1']) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+    }
+    await press('package-count-up');
+    expect(screen.getByTestId('package-count').props.value).toBe('2');
+  });
+});
