@@ -485,6 +485,25 @@ describe('the picker', () => {
     // The picker's answers are its own: the card keeps its converted weight.
     expect(screen.getByTestId('package-converted-0')).toHaveTextContent('KL quy đổi: 1.200 g');
   });
+  it('with auto-open on, the add button opens it on the whole saved list without asking again', async () => {
+    const rows = saved(3, (i) => ({ name: ['Thùng lớn', 'Bao nhỏ', 'Thùng nhỏ'][i] }));
+    const { handleChangePackageCPTT } = setUp({ [`POST ${PRODUCTS}`]: pagesOf(rows) });
+    await openPicker();
+    const search = screen.getByTestId('saved-packages-search');
+    fireEvent(search, 'focus');
+    fireEvent.changeText(search, 'bao');
+    await wait(500);
+    expect(screen.getByTestId('saved-packages-header')).toHaveTextContent('Danh sách kiện sẵn (1)');
+    fireEvent.press(screen.getByTestId('saved-packages-auto-open'));
+    await wait(300);
+    fireEvent.press(screen.getByTestId('saved-packages-header-close'));
+    await wait(500);
+    await press('package-add');
+    expect(gateway.bodiesTo(PRODUCTS)).toHaveLength(1);
+    expect(handleChangePackageCPTT).not.toHaveBeenCalled();
+    // The search field starts empty again, so the groups are the whole list's.
+    expect(screen.getByTestId('saved-packages-header')).toHaveTextContent('Danh sách kiện sẵn (3)');
+  });
 });
 
 describe('the package dialog', () => {
