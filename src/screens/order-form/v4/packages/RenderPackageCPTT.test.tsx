@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fetchReplies, installMockFetch } from '../../../../testing/mockFetch';
 import { renderWithStore } from '../../../../testing/renderWithStore';
 import {
   installRouteGateway,
@@ -600,5 +601,44 @@ describe('edit rights', () => {
     }
     await press('package-count-up');
     expect(screen.getByTestId('package-count').props.value).toBe('2');
+  });
+});
+
+describe('a package photo', () => {
+  it('lands on its own package after a remove, and is dropped when that package is gone', async () => {
+    const spies: ({ mockRestore(): void } | { restore(): void })[] = [
+      jest.spyOn(photos, 'pick').mockResolvedValue({
+        outcome: 'picked',
+        photos: [{ uri: 'file:///anh.jpg', width: 10, height: 10 }],
+      }),
+      jest.spyOn(photos, 'sizeOf').mockResolvedValue(5_000),
+      jest
+        .spyOn(photos, 'uploadPart')
+        .mockResolvedValue({ uri: 'file:///anh.jpg', name: '1.jpg', type: 'image/jpeg' }),
+    ];
+    // The upload itself goes by the platform's fetch, answered here in the test's order.
+    const wire = installMockFetch();
+    const held = [fetchReplies.held(), fetchReplies.held()];
+    held.forEach((reply) => wire.replyOnce(reply));
+    spies.push(wire);
+    const { handleChangePackageCPTT } = setUp(
+      { 'POST /kelpo/public-api/v2/file/gen-upload-token': () => ok({ token: 'tai-len' }) },
+      { productItems: [pkg(), thungB(), pkg({ name: 'Thùng C', _id: 4, product_id: 4 })] },
+    );
+    await press('package-photo-1');
+    await press('package-photo-2');
+    await wait(0);
+    expect(wire.calls).toHaveLength(2);
+    // Thùng A goes, then Thùng C: the first upload still belongs to Thùng B, now first.
+    await press('package-trash-0');
+    await press('package-trash-1');
+    held[0].release(fetchReplies.json(ok([{ data: { _id: 'anh-b' } }])));
+    held[1].release(fetchReplies.json(ok([{ data: { _id: 'anh-c' } }])));
+    await wait(0);
+    const [list, kind, index] = lastReport(handleChangePackageCPTT);
+    expect([kind, index]).toEqual(['image_ids', 0]);
+    expect((list as Pkg[]).map((p) => [p.name, p.image_ids])).toEqual([['Thùng B', ['anh-b']]]);
+    expect(handleChangePackageCPTT.mock.calls.filter((c) => c[1] === 'image_ids')).toHaveLength(1);
+    spies.forEach((spy) => ('restore' in spy ? spy.restore() : spy.mockRestore()));
   });
 });
