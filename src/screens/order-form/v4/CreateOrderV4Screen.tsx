@@ -40,6 +40,7 @@ import { BottomBarV4 } from './sections/BottomBarV4';
 import { ModalEditOrder } from './sections/ModalEditOrder';
 import { NoteSection, noteSectionProps } from './sections/NoteSection';
 import { OrderInfoSection, orderInfoSectionProps } from './sections/OrderInfoSection';
+import { heavyGoodsSlotProps } from './sections/HeavyGoodsSlot';
 import { lightGoodsSlotProps } from './sections/LightGoodsSlot';
 import { TotalInfoFee } from './sections/TotalInfoFee';
 import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
@@ -324,7 +325,12 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
                   h,
                   ithis: this.moneyScreen,
                 })}
-                lightGoods={lightGoodsSlotProps(state, this.props.store, h)}
+                lightGoods={
+                  state.isServiceCPTT ? undefined : lightGoodsSlotProps(state, this.props.store, h)
+                }
+                heavyGoods={
+                  state.isServiceCPTT ? heavyGoodsSlotProps(state, this.props.store, h) : undefined
+                }
               />
               <NoteSection {...noteSectionProps(state, h)} />
               {this.renderFeePanel()}

@@ -12,9 +12,9 @@ import { photoAddress } from '../../core/rules/photoRules';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import * as R from '../../core/rules/packageRules';
 import { TextInputCustomV2V3 } from '../../core/sections/fields/PackageInputs';
-import { GREY, MAIN, ORANGE, PackageEditorV3Styles as S } from './packageStyles';
-import { ButtonEnhance } from './SmallViews';
-import type { PackageKind } from './useWorkingList';
+import { GREY, MAIN, ORANGE, PackageEditorV3Styles as S } from '../../core/packages/packageStyles';
+import { ButtonEnhance } from '../../core/packages/SmallViews';
+import type { PackageKind } from '../../core/packages/useWorkingList';
 
 export type CardRights = { add: boolean; name: boolean; image: boolean; weight: boolean };
 

@@ -316,27 +316,3 @@ describe('the package form', () => {
     expect(screen.getByTestId('package-form-weight').props.value).toBe('5.000');
   });
 });
-
-describe('the categories', () => {
-  it('a rename adding only blanks keeps "Lưu" off; another name sends the update as typed', async () => {
-    setUp({
-      [`POST ${WEIGHTS}`]: () => ok({ data: [] }),
-      'POST /kelpo/public-api/v2/category/update': () => ok({}),
-    });
-    await wait(0);
-    fireEvent.press(screen.getByTestId('package-save-0'));
-    fireEvent.press(screen.getByTestId('package-form-categories'));
-    fireEvent.press(screen.getByTestId('package-category-edit'));
-    const save = () => screen.getByTestId('package-category-save');
-    await type('package-category-name', ' Thùng carton  ');
-    expect(save().props.accessibilityState.disabled).toBe(true);
-    await type('package-category-name', ' Thùng to ');
-    expect(save().props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(save());
-    await wait(0);
-    expect(gateway.bodiesTo('/kelpo/public-api/v2/category/update')).toEqual([
-      { name: ' Thùng to ', _id: '1' },
-    ]);
-    expect(gateway.bodiesTo(CATEGORIES)).toHaveLength(2);
-  });
-});

@@ -11,14 +11,15 @@ import { Images } from '../../../../images/Images';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import * as R from '../../core/rules/packageRules';
 import { AddPackageButton, PackageCard, PackageSummary, type CardActions } from './PackageCards';
-import { CategoriesModal, useCategories } from './PackageCategories';
-import { PackageForm, usePackageForm } from './PackageForm';
-import { MAIN, PackageEditorV3Styles as S } from './packageStyles';
-import { SavedPackageList, useSavedPackages } from './SavedPackages';
-import { FullImageView, PackageNotesBox, PackageNotice } from './SmallViews';
-import { useWorkingList, type PackageKind } from './useWorkingList';
+import { CategoriesModal, useCategories } from '../../core/packages/PackageCategories';
+import { PackageForm, usePackageForm } from '../../core/packages/PackageForm';
+import { MAIN, PackageEditorV3Styles as S } from '../../core/packages/packageStyles';
+import { useSavedPackages } from '../../core/packages/useSavedPackages';
+import { SavedPackageList } from './SavedPackages';
+import { FullImageView, PackageNotesBox, PackageNotice } from '../../core/packages/SmallViews';
+import { useWorkingList, type PackageKind } from '../../core/packages/useWorkingList';
 
-export { ButtonEnhance, RenderWeightConvert } from './SmallViews';
+export { ButtonEnhance, RenderWeightConvert } from '../../core/packages/SmallViews';
 
 export type RenderPackageCPTTV3Props = {
   token: string;

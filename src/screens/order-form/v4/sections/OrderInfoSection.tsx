@@ -22,6 +22,7 @@ import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
 import { __renderHeaderOrderInfoSection } from './NoteSection';
+import { HeavyGoodsSlot, type HeavyGoodsSlotProps } from './HeavyGoodsSlot';
 import { LightGoodsSlot, type LightGoodsSlotProps } from './LightGoodsSlot';
 import { ServiceRow, serviceRowEnabled, type ServiceRowRights } from './ServiceRow';
 
@@ -80,6 +81,8 @@ export type OrderInfoSectionProps = ServiceRowRights & {
   documentReturn: DocumentReturnInfo;
   /** A light order's item editor and dimension block, drawn in the goods slot. */
   lightGoods?: LightGoodsSlotProps;
+  /** A heavy order's package editor, drawn in the same slot. */
+  heavyGoods?: HeavyGoodsSlotProps;
 };
 
 /** The section's properties from the screen's state, the store and its handlers. */
@@ -292,8 +295,9 @@ function OrderInfoSectionView(props: OrderInfoSectionProps) {
             getText,
           })}
       {/* The goods slot: a light order's item editor and dimension block, or a heavy order's
-          package editor, come with the parts that build those editors. */}
+          package editor. */}
       {!props.isServiceCPTT && props.lightGoods ? <LightGoodsSlot {...props.lightGoods} /> : null}
+      {props.isServiceCPTT && props.heavyGoods ? <HeavyGoodsSlot {...props.heavyGoods} /> : null}
       {props.hasBank ? (
         <Field
           name="MoneyMerchandise"
@@ -374,14 +378,16 @@ function OrderInfoSectionView(props: OrderInfoSectionProps) {
 
 /** What is sent and how: goods, money, the offered services and the attached services. */
 /**
- * The light goods' props are gathered afresh at each drawing of the screen, so they are compared
+ * The goods slots' props are gathered afresh at each drawing of the screen, so they are compared
  * by their fields; the section's other props are the screen's own values.
  */
 function sameSectionProps(a: OrderInfoSectionProps, b: OrderInfoSectionProps): boolean {
-  const { lightGoods: goodsA, ...restA } = a;
-  const { lightGoods: goodsB, ...restB } = b;
+  const { lightGoods: goodsA, heavyGoods: heavyA, ...restA } = a;
+  const { lightGoods: goodsB, heavyGoods: heavyB, ...restB } = b;
   if (!shallowEqual(restA, restB)) return false;
-  return goodsA === goodsB || (!!goodsA && !!goodsB && shallowEqual(goodsA, goodsB));
+  const same = <T extends object>(x: T | undefined, y: T | undefined) =>
+    x === y || (!!x && !!y && shallowEqual(x, y));
+  return same(goodsA, goodsB) && same(heavyA, heavyB);
 }
 
 export const OrderInfoSection = memo(OrderInfoSectionView, sameSectionProps);

@@ -1,6 +1,7 @@
 /*
  * The editor's working list of packages: typing, add, copy, remove, photo uploads, and the
- * converted-weight batch 500 ms after the last change.
+ * converted-weight batch 500 ms after the last change. The batch is its own hook, so that a list
+ * shown beside the rows (the saved packages) keeps answers of its own.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,8 +11,8 @@ import type { GatewayId } from '../../../../api/conventions';
 import { removeCacheImage } from '../../../../core/Utils';
 import { links } from '../../../../platform/links';
 import { photos } from '../../../../platform/photos';
-import * as R from '../../core/rules/packageRules';
-import { emptyPackage } from '../../core/state/records';
+import * as R from '../rules/packageRules';
+import { emptyPackage } from '../state/records';
 
 export const WEIGHT_BATCH_WAIT_MS = 500;
 const SHRINK_ABOVE_BYTES = 100_000;
@@ -28,6 +29,8 @@ export type WorkingListProps = {
     index: number,
   ): void;
   handleChangeFinalWeight?(weightFinal: number, totalWeightConvert: number): void;
+  /** The photo library was refused; each form explains it its own way. */
+  onPhotoLibraryRefused?(): void;
 };
 
 /** What the screen is handed: the packages without the editor's own marks. */
@@ -38,10 +41,12 @@ const fromScreen = (items: readonly R.EditorPackage[]): R.EditorPackage[] =>
   R.withKeys(items.map((p) => ({ ...p, _id: p.product_id ?? p._id })));
 
 /** The gallery's photo ready to send: as picked when small, else a shrunk copy (null: none). */
-export async function pickPackagePhoto(): Promise<{ path: string; resized: boolean } | null> {
+export async function pickPackagePhoto(
+  onRefused: () => void = () => void links.openSettings(),
+): Promise<{ path: string; resized: boolean } | null> {
   const result = await photos.pick(1);
   if (result.outcome === 'refused') {
-    void links.openSettings();
+    onRefused();
     return null;
   }
   if (result.outcome !== 'picked' || !result.photos[0]) return null;
@@ -91,24 +96,81 @@ export function uploadPackagePhoto(
   });
 }
 
+type BatchDeps = { token: string; shopId: GatewayId };
+
+/**
+ * One converted-weight batch with its own answers: a batch already answered is not sent again,
+ * and only the answer to the newest batch counts, so one that a newer batch superseded is dropped.
+ * `failures` counts the failed batches, each of which empties the answers.
+ */
+export function useWeightBatch(deps: BatchDeps) {
+  const [replies, setReplies] = useState<R.WeightEntry[]>([]);
+  const [failures, setFailures] = useState(0);
+  const repliesRef = useRef(replies);
+  const lastSent = useRef<R.WeightRecord[]>([]);
+  const tagRef = useRef(0);
+  const depsRef = useRef(deps);
+  useEffect(() => {
+    depsRef.current = deps;
+  });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback((of: readonly R.EditorPackage[]) => {
+    const request = R.weightRequest(of);
+    if (!R.shouldSend(request, lastSent.current, repliesRef.current)) return;
+    lastSent.current = request;
+    const tag = ++tagRef.current;
+    const { token, shopId } = depsRef.current;
+    const apply = (entries: R.WeightEntry[], failed: boolean) => {
+      if (!alive.current || tag !== tagRef.current) return;
+      repliesRef.current = entries;
+      setReplies(entries);
+      if (failed) setFailures((n) => n + 1);
+    };
+    ServiceOrderZUVEX.getWeightCalculatesV2(
+      token,
+      shopId,
+      request,
+      (data) => apply(R.replyEntries(data), false),
+      () => apply([], true),
+    );
+  }, []);
+
+  return { replies, repliesRef, run, failures };
+}
+
 export function useWorkingList(props: WorkingListProps) {
   const [list, setListState] = useState<R.EditorPackage[]>(() => fromScreen(props.productItems));
-  const [replies, setReplies] = useState<R.WeightEntry[]>([]);
   const listRef = useRef(list);
-  const lastSent = useRef<R.WeightRecord[]>([]);
-  const repliesRef = useRef(replies);
-  const batchTag = useRef(0);
   const propsRef = useRef(props);
   useEffect(() => {
     propsRef.current = props;
   });
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
+    };
+  }, []);
+
+  const batch = useWeightBatch(props);
+  const { repliesRef } = batch;
+
+  const handleFinalWeight = useCallback(
+    (of: readonly R.EditorPackage[]) => {
+      const totals = R.packageTotals(of, repliesRef.current);
+      propsRef.current.handleChangeFinalWeight?.(totals.weightFinal, totals.totalWeightConvert);
     },
-    [],
+    [repliesRef],
   );
+  const { replies, failures, run: runBatch } = batch;
 
   const setList = useCallback((next: R.EditorPackage[]) => {
     listRef.current = next;
@@ -128,45 +190,25 @@ export function useWorkingList(props: WorkingListProps) {
     }
   }, [props.productItems, setList]);
 
-  const handleFinalWeight = useCallback((of: readonly R.EditorPackage[]) => {
-    const totals = R.packageTotals(of, repliesRef.current);
-    propsRef.current.handleChangeFinalWeight?.(totals.weightFinal, totals.totalWeightConvert);
-  }, []);
-
-  const getWeightCalculatesV3 = useCallback((of: readonly R.EditorPackage[]) => {
-    const request = R.weightRequest(of);
-    if (!R.shouldSend(request, lastSent.current, repliesRef.current)) return;
-    lastSent.current = request;
-    // Only the reply to the newest batch counts: an older one arriving late is dropped.
-    const tag = ++batchTag.current;
-    const { token, shopId } = propsRef.current;
-    const apply = (entries: R.WeightEntry[]) => {
-      if (!alive.current || tag !== batchTag.current) return;
-      repliesRef.current = entries;
-      setReplies(entries);
-    };
-    ServiceOrderZUVEX.getWeightCalculatesV2(
-      token,
-      shopId,
-      request,
-      (data) => apply(R.replyEntries(data)),
-      () => apply([]),
-    );
-  }, []);
-
   // The batch step, 500 ms after the creation and after each change of the list.
   useEffect(() => {
     const timer = setTimeout(() => {
       handleFinalWeight(listRef.current);
-      getWeightCalculatesV3(listRef.current);
+      runBatch(listRef.current);
     }, WEIGHT_BATCH_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [list, handleFinalWeight, getWeightCalculatesV3]);
+  }, [list, handleFinalWeight, runBatch]);
 
   // New replies report the totals again.
   useEffect(() => {
     if (replies.length > 0 && listRef.current.length > 0) handleFinalWeight(listRef.current);
   }, [replies, handleFinalWeight]);
+
+  // A failed batch empties the answers: the screen then gets each package at its own weight,
+  // rather than keeping weights from answers that no longer count.
+  useEffect(() => {
+    if (failures > 0 && listRef.current.length > 0) handleFinalWeight(listRef.current);
+  }, [failures, handleFinalWeight]);
 
   const handleSetValue = useCallback(
     (field: string, value: unknown, index: number) =>
@@ -185,10 +227,26 @@ export function useWorkingList(props: WorkingListProps) {
     report(next, undefined, -1);
   }, [report, setList]);
 
-  const handleCopySelectionPackage = useCallback(
-    (index: number) => {
-      const source = listRef.current[index];
-      if (!source) return;
+  /** N blank packages at the end, stamped in one millisecond; each still gets its own key. */
+  const handleAddMultiPackage = useCallback(
+    (count: number) => {
+      const now = Date.now();
+      const added = Array.from({ length: Math.max(0, count) }, () => ({
+        ...emptyPackage(),
+        _id: now,
+        product_id: now,
+        localKey: R.newLocalKey(),
+      }));
+      const next = [...listRef.current, ...added];
+      setList(next);
+      report(next, undefined, -1);
+    },
+    [report, setList],
+  );
+
+  /** Puts a copy of `source` right after `index`: the package as the caller last saw it. */
+  const insertCopy = useCallback(
+    (source: R.EditorPackage, index: number) => {
       const copy: R.EditorPackage = {
         ...source,
         image_ids: [...(source.image_ids ?? [])],
@@ -201,6 +259,14 @@ export function useWorkingList(props: WorkingListProps) {
       report(next, undefined, -1);
     },
     [report, setList],
+  );
+
+  const handleCopySelectionPackage = useCallback(
+    (index: number) => {
+      const source = listRef.current[index];
+      if (source) insertCopy(source, index);
+    },
+    [insertCopy],
   );
 
   const handleRemovePackage = useCallback(
@@ -233,7 +299,7 @@ export function useWorkingList(props: WorkingListProps) {
 
   const uploadPackageImage = useCallback(
     async (index: number) => {
-      const picked = await pickPackagePhoto();
+      const picked = await pickPackagePhoto(propsRef.current.onPhotoLibraryRefused);
       const target = listRef.current[index];
       if (!picked) return;
       if (!target?.localKey) {
@@ -266,7 +332,9 @@ export function useWorkingList(props: WorkingListProps) {
     handleSetValue,
     handleChangePackageEnd,
     handleAddPackage,
+    handleAddMultiPackage,
     handleCopySelectionPackage,
+    insertCopy,
     handleRemovePackage,
     replaceAndReport,
     uploadPackageImage,

@@ -24,6 +24,7 @@ import {
   type SelectDropdownHandle,
 } from '../../../../components/SelectDropdown';
 import { BtnCom } from '../../../../components/BtnCom';
+import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { serViceTypeCPTT } from '../../../../core/constants';
 import { failureText } from '../../../../core/failureText';
 import type { TextKey } from '../../../../core/texts';
@@ -31,10 +32,10 @@ import { getText, getTextStyle, type LanguagesInput } from '../../../../core/tex
 import { removeCacheImage } from '../../../../core/Utils';
 import { Images } from '../../../../images/Images';
 import { appAlert } from '../../../../platform/alert';
-import { photoAddress } from '../../core/rules/photoRules';
-import * as R from '../../core/rules/packageRules';
-import { emptyPackage } from '../../core/state/records';
-import { TextInputCustomV2V3 } from '../../core/sections/fields/PackageInputs';
+import { photoAddress } from '../rules/photoRules';
+import * as R from '../rules/packageRules';
+import { emptyPackage } from '../state/records';
+import { TextInputCustomV2, TextInputCustomV2V3 } from '../sections/fields/PackageInputs';
 import { MAIN, PackageEditorV3Styles as S } from './packageStyles';
 import { pickPackagePhoto, uploadPackagePhoto } from './useWorkingList';
 
@@ -56,6 +57,8 @@ export type FormDeps = {
   /** The catalogue: a created record goes first, an updated one is replaced in place. */
   catalogue: { dataRef: { current: R.SavedPackage[] }; setData(next: R.SavedPackage[]): void };
   showNotice(message: string): void;
+  /** The photo library was refused; each form explains it its own way. */
+  onPhotoLibraryRefused?(): void;
 };
 
 export function usePackageForm(deps: FormDeps) {
@@ -166,7 +169,7 @@ export function usePackageForm(deps: FormDeps) {
 
   const uploadImage = async () => {
     const at = opening.current;
-    const picked = await pickPackagePhoto();
+    const picked = await pickPackagePhoto(depsRef.current.onPhotoLibraryRefused);
     if (!picked || !alive.current) return;
     setObject({ ...objectRef.current, isImgUpload: true, isTouchedLWH: true });
     const { token, shopId } = depsRef.current;
@@ -203,9 +206,14 @@ export function PackageForm(props: {
   categories: readonly R.PackageCategory[];
   categoriesOpen: boolean;
   onManageCategories(): void;
+  /** The second form's inputs, which show the errors of a package marked touched at once. */
+  secondForm?: boolean;
+  /** Kept open but not drawn, while a panel of its own stands in its place. */
+  hidden?: boolean;
   children?: React.ReactNode;
 }) {
   const { f, limits, languages } = props;
+  const Input = props.secondForm ? TextInputCustomV2 : TextInputCustomV2V3;
   const t = (key: TextKey) => getText(languages, key);
   const o = f.object;
   const valid = R.formContentValid(o, limits, f.type, f.target);
@@ -227,7 +235,7 @@ export function PackageForm(props: {
     })) as DropdownRow[];
   return (
     <AppModal
-      isVisible={f.isOpen}
+      isVisible={f.isOpen && props.hidden !== true}
       onBackdropPress={f.close}
       onBackButtonPress={f.close}
       style={styles.sheetModal}
@@ -242,8 +250,10 @@ export function PackageForm(props: {
           <Text style={[styles.title, getTextStyle(languages, TITLES[f.type])]}>
             {t(TITLES[f.type])}
           </Text>
-          <Pressable
+          <TouchableOnce
             testID="package-form-save"
+            accessibilityRole="button"
+            accessibilityLabel={t('ORDER_PACKAGE_BTN_SAVE')}
             disabled={!saveOn}
             aria-disabled={!saveOn}
             onPress={f.save}
@@ -251,12 +261,12 @@ export function PackageForm(props: {
             <Text style={[styles.headerButton, { opacity: valid ? 1 : 0.4 }]}>
               {t('ORDER_PACKAGE_BTN_SAVE')}
             </Text>
-          </Pressable>
+          </TouchableOnce>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[S.row, styles.line]}>
             {label('ORDER_PACKAGE_NAME_PACKAGE')}
-            <TextInputCustomV2V3
+            <Input
               testID="package-form-name"
               name="name"
               keyboardType="default"
@@ -272,7 +282,7 @@ export function PackageForm(props: {
           </View>
           <View style={[S.row, styles.line]}>
             {label('ORDER_PACKAGE_WEIGHT_PACKAGE')}
-            <TextInputCustomV2V3
+            <Input
               testID="package-form-weight"
               name="weight"
               style={styles.flex}
@@ -293,7 +303,7 @@ export function PackageForm(props: {
                 ['height', 'ORDER_PACKAGE_SIZE_HEIGHT_PACKAGE'],
               ] as const
             ).map(([field, key]) => (
-              <TextInputCustomV2V3
+              <Input
                 key={field}
                 testID={`package-form-${field}`}
                 name={field}
@@ -341,7 +351,9 @@ export function PackageForm(props: {
           >
             <Text style={styles.manageText}>{t('ORDER_PACKAGE_MANAGER_CATEGORIES')}</Text>
           </Pressable>
-          <Text style={S.txtNoteWarning}>{t('ORDER_PACKAGE_IMAGE_NOT_WARNING')}</Text>
+          <Text style={[S.txtNoteWarning, props.secondForm && styles.noteReadable]}>
+            {t('ORDER_PACKAGE_IMAGE_NOT_WARNING')}
+          </Text>
           {photo ? (
             <View style={S.btnAddImage}>
               <Pressable
@@ -403,4 +415,6 @@ const styles = StyleSheet.create({
   manageText: { color: MAIN, textDecorationLine: 'underline' },
   photo: { width: 104, height: 104 },
   remove: { position: 'absolute', top: 2, right: 2 },
+  // The second form's orange for small text on white, dark enough to read.
+  noteReadable: { color: '#C2410C' },
 });

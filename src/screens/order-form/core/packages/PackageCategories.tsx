@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,10 +16,16 @@ import {
 import type { GatewayId } from '../../../../api/conventions';
 import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
 import { AppModal } from '../../../../components/AppModal';
+import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
-import * as R from '../../core/rules/packageRules';
-import { TextInputCustomV2V3, TextInputSearchV3 } from '../../core/sections/fields/PackageInputs';
+import * as R from '../rules/packageRules';
+import {
+  TextInputCustomV2,
+  TextInputCustomV2V3,
+  TextInputSearch,
+  TextInputSearchV3,
+} from '../sections/fields/PackageInputs';
 import { MAIN, ORANGE, PackageEditorV3Styles as S } from './packageStyles';
 
 const PAGE = 50;
@@ -157,8 +162,15 @@ export function useCategories(token: string, shopId: GatewayId) {
 
 export type CategoriesState = ReturnType<typeof useCategories>;
 
-export function CategoriesModal(props: { c: CategoriesState; languages: LanguagesInput }) {
+export function CategoriesModal(props: {
+  c: CategoriesState;
+  languages: LanguagesInput;
+  /** The second form's search field and name input. */
+  secondForm?: boolean;
+}) {
   const { c, languages } = props;
+  const Search = props.secondForm ? TextInputSearch : TextInputSearchV3;
+  const Input = props.secondForm ? TextInputCustomV2 : TextInputCustomV2V3;
   const t = (key: Parameters<typeof getText>[1]) => getText(languages, key);
   const nameRef = useRef<TextInput>(null);
   const { name, editing } = c.editor;
@@ -189,7 +201,7 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
         >
           {t('ORDER_PACKAGE_MANAGER_CATEGORIES_TITLE')}
         </Text>
-        <TextInputSearchV3
+        <Search
           testID="package-categories-search"
           maxLength={512}
           placeholder={t('ORDER_PACKAGE_ENTER_NAME_FIND')}
@@ -202,7 +214,7 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
           {t(editing ? 'ORDER_PACKAGE_UPDATE_CATEGORY' : 'ORDER_PACKAGE_ADD_CATEGORY')}
         </Text>
         <View style={[S.row, styles.gap]}>
-          <TextInputCustomV2V3
+          <Input
             testID="package-category-name"
             inputRef={nameRef}
             name="name"
@@ -212,8 +224,10 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
             onChangeText={(_n, text) => c.setEditor((e) => ({ ...e, name: text }))}
             style={styles.flex}
           />
-          <Pressable
+          <TouchableOnce
             testID="package-category-cancel"
+            accessibilityRole="button"
+            accessibilityLabel={t('ORDER_PACKAGE_BTN_CANCEL')}
             disabled={!cancelOn}
             style={[styles.smallButton, { opacity: trimmed === '' && editing === null ? 0.4 : 1 }]}
             onPress={() => {
@@ -222,9 +236,11 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
             }}
           >
             <Text style={styles.cancelText}>{t('ORDER_PACKAGE_BTN_CANCEL')}</Text>
-          </Pressable>
-          <Pressable
+          </TouchableOnce>
+          <TouchableOnce
             testID="package-category-save"
+            accessibilityRole="button"
+            accessibilityLabel={t('ORDER_PACKAGE_BTN_SAVE')}
             disabled={!saveOn}
             aria-disabled={!saveOn}
             style={[styles.smallButton, styles.saveButton, { opacity: saveBright ? 1 : 0.4 }]}
@@ -239,7 +255,7 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
                 style={StyleSheet.absoluteFill}
               />
             ) : null}
-          </Pressable>
+          </TouchableOnce>
         </View>
         <Text style={[S.txtSectionHeader, styles.gap]}>
           {t('ORDER_PACKAGE_LIST_CATEGORIES_TITLE')}
@@ -264,6 +280,7 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
                     </Text>
                     <RowButton
                       id="edit"
+                      label={`Sửa ${String(row.name ?? '')}`}
                       drawing={Images.IcEdit2}
                       off={rowButtonsOff}
                       busy={c.deleting}
@@ -271,6 +288,7 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
                     />
                     <RowButton
                       id="delete"
+                      label={`Xóa ${String(row.name ?? '')}`}
                       drawing={Images.IcDelete2}
                       off={rowButtonsOff}
                       busy={c.deleting}
@@ -290,6 +308,7 @@ export function CategoriesModal(props: { c: CategoriesState; languages: Language
 /** Dimmed and off while the name editor is in use; off without dimming while a delete runs. */
 function RowButton(props: {
   id: string;
+  label: string;
   drawing: (typeof Images)['IcEdit2'];
   off: boolean;
   busy: boolean;
@@ -297,14 +316,16 @@ function RowButton(props: {
 }) {
   const Drawing = props.drawing;
   return (
-    <Pressable
+    <TouchableOnce
       testID={`package-category-${props.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
       disabled={props.off || props.busy}
       style={[styles.rowButton, { opacity: props.off ? 0.4 : 1 }]}
       onPress={props.onPress}
     >
       <Drawing width={20} height={20} />
-    </Pressable>
+    </TouchableOnce>
   );
 }
 

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { startOnOrderFormV4, storeAcceptedSession } from '../../openers';
+import { typeKeys } from '../../support';
+import type { Road } from '../road';
+
+async function receiverXuanThuy(page: Page) {
+  // The receiver's searches need the captcha exchange done.
+  await page.waitForTimeout(1_500);
+  await page.getByTestId('field-receiver-phone').fill('0977123456');
+  await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
+  await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
+  const suggestion = page.getByTestId('suggest-address-0');
+  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+  await suggestion.click();
+}
+
+/**
+ * A package of a heavy order in the second form saved as a saved package: shop 3014's heavy
+ * action, the receiver at Xuân Thủy, one package "Thùng A" of 1,200 g and 30 × 20 × 10 cm, its
+ * more-actions sheet's "Lưu thành kiện có sẵn", then "Lưu" in the package dialog. The user waits
+ * on the product create, so its failure is told; whatever fails, the order's package stays.
+ */
+const road: Road = {
+  name: 'order-form-v4-heavy',
+  async setup(ctx) {
+    const { page } = ctx;
+    ctx.token = await storeAcceptedSession(page);
+    await startOnOrderFormV4(page, 'heavy');
+    await receiverXuanThuy(page);
+    const values: [string, string][] = [
+      ['name', 'Thùng A'],
+      ['weight', '1200'],
+      ['length', '30'],
+      ['width', '20'],
+      ['height', '10'],
+    ];
+    for (const [field, value] of values) {
+      const input = page.getByTestId(`package-${field}-0`);
+      await typeKeys(input, value);
+      await input.blur();
+    }
+    await page.getByTestId('package-more-0').click();
+    await page.getByTestId('select-more-save').click({ timeout: 10_000 });
+    await page.getByTestId('package-form').waitFor({ state: 'visible', timeout: 10_000 });
+  },
+  async drive({ page }) {
+    await page.getByTestId('package-form-save').click();
+  },
+  expectations: {
+    endScreen: 'package-editor',
+    told: ['POST /kelpo/public-api/v2/product/create'],
+    async kept({ page }) {
+      const name = await page
+        .getByTestId('package-name-0')
+        .inputValue()
+        .catch(() => '');
+      return name === 'Thùng A' ? [] : [`the order's package (its name now "${name}")`];
+    },
+  },
+};
+
+export default road;
