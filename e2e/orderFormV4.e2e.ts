@@ -592,3 +592,108 @@ describe("the second form's light goods and the freight switch", () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('creating a light order from the second form', () => {
+  const CREATE_PATH = `${API}/v2/shipping-order/create`;
+  const CREDIT_PATH = `${API}/client-debt/get-one`;
+  const NHANH = 'service-row-2-53321';
+  const asked = async (path: string) => (await receivedRequests()).filter((r) => r.path === path);
+
+  /** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
+  async function fillLightOrder(page: Page, payer: 1 | 2) {
+    await page.waitForTimeout(1_500);
+    await page.getByTestId('field-receiver-phone').fill('0977123456');
+    await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
+    await page.getByTestId('receiver-address-input').fill('Kim Ma');
+    const suggestion = page.getByTestId('suggest-address-0');
+    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+    await suggestion.click();
+    await page.getByTestId('receiver-ward').filter({ hasText: 'Phường Kim Mã' }).first().waitFor();
+    await page.getByTestId(`${NHANH}-select`).waitFor({ timeout: 10_000 });
+    await page.getByTestId('item-name-0').fill('Áo sơ mi');
+    await typeKeys(page.getByTestId('item-weight-0'), '500');
+    await page.getByTestId('item-weight-0').blur();
+    await page.getByTestId(`${NHANH}-select`).click();
+    await page.getByTestId('field-payment-type').click();
+    await page.getByTestId(`modalPaymentType-row-${payer}`).click();
+    await page.getByTestId('field-delivery-note').click();
+    await page.getByTestId('modalNotes-row-1').click();
+    await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
+    await expect(page.getByTestId('bar-main').getAttribute('aria-disabled')).resolves.toBeNull();
+  }
+
+  test('receiver pays: a double click creates one order, then "Tạo đơn mới" opens an empty form', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await fillLightOrder(page, 2);
+    await page.getByTestId('create-order-save-draft').waitFor({ state: 'visible' });
+
+    await page.getByTestId('bar-main').dblclick();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('modalCOrderSuccessV3-body').textContent()).resolves.toMatch(
+      /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP\d+$/,
+    );
+    await page.waitForTimeout(1_000);
+    const creates = await asked(CREATE_PATH);
+    expect(creates).toHaveLength(1);
+    const body = creates[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      service_id: 53321,
+      service_type_id: 2,
+      total_service: 30000,
+      payment_type_id: 2,
+      return_phone: '',
+      return_address: '',
+      return_district_id: '',
+      return_ward_code: '',
+      return_location: { lat: 0, long: 0 },
+      extra_service: { double_check: false },
+    });
+    expect((body.items as Record<string, unknown>[])[0]).toMatchObject({
+      name: 'Áo sơ mi',
+      weight: 500,
+      length: 10,
+      width: 10,
+      height: 10,
+    });
+    await expect(asked(CREDIT_PATH)).resolves.toEqual([]);
+    await checkA11y(page, 'second form, order created');
+
+    await page.getByTestId('modalCOrderSuccessV3-new').click();
+    await page.getByTestId('modalCOrderSuccessV3').waitFor({ state: 'detached' });
+    await page.getByTestId('light-goods').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(page.getByTestId('field-receiver-phone').inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('sender pays: one credit check with the bar’s total, and the warning over the limit', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await fillLightOrder(page, 1);
+    await page.getByTestId('bar-main').click();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    const credit = await asked(CREDIT_PATH);
+    expect(credit.map((r) => r.body)).toEqual([{ fee: 30000 }]);
+    await expect(asked(CREATE_PATH).then((all) => all.length)).resolves.toBe(1);
+    await page.getByTestId('modalCOrderSuccessV3-new').click();
+    await page.getByTestId('modalCOrderSuccessV3').waitFor({ state: 'detached' });
+
+    // With the threshold lowered the same order is over the limit.
+    await patchGateway({ credit: { overLimitFee: 1 } });
+    await fillLightOrder(page, 1);
+    await page.getByTestId('bar-main').click();
+    await page.getByText('Thông báo vượt hạn mức').waitFor({ timeout: 15_000 });
+    await expect(asked(CREDIT_PATH).then((all) => all.length)).resolves.toBe(2);
+    await expect(asked(CREATE_PATH).then((all) => all.length)).resolves.toBe(1);
+    await page.waitForTimeout(400);
+    await checkA11y(page, 'second form, over-credit warning');
+    await page.getByTestId('warn-debt-confirm').dblclick();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    await expect(asked(CREATE_PATH).then((all) => all.length)).resolves.toBe(2);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -82,6 +82,7 @@ export function WarnDebtModal({
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
+            accessibilityLabel={getText(languages, 'CLOSE_BUTTON')}
             onPress={close}
             style={styles.closeButton}
           >
@@ -120,7 +121,8 @@ export function WarnDebtModal({
   );
 }
 
-const ORANGE = '#F26522';
+// The darkened brand orange: the buttons carry orange text on white and white text on orange.
+const ORANGE = StyleConstants.colorOrange;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: StyleConstants.colorWhite, borderRadius: 8 },
