@@ -593,34 +593,35 @@ describe("the second form's light goods and the freight switch", () => {
   });
 });
 
+const NHANH_ROW = 'service-row-2-53321';
+
+/** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
+async function fillLightOrder(page: Page, payer: 1 | 2) {
+  await page.waitForTimeout(1_500);
+  await page.getByTestId('field-receiver-phone').fill('0977123456');
+  await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
+  await page.getByTestId('receiver-address-input').fill('Kim Ma');
+  const suggestion = page.getByTestId('suggest-address-0');
+  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+  await suggestion.click();
+  await page.getByTestId('receiver-ward').filter({ hasText: 'Phường Kim Mã' }).first().waitFor();
+  await page.getByTestId(`${NHANH_ROW}-select`).waitFor({ timeout: 10_000 });
+  await page.getByTestId('item-name-0').fill('Áo sơ mi');
+  await typeKeys(page.getByTestId('item-weight-0'), '500');
+  await page.getByTestId('item-weight-0').blur();
+  await page.getByTestId(`${NHANH_ROW}-select`).click();
+  await page.getByTestId('field-payment-type').click();
+  await page.getByTestId(`modalPaymentType-row-${payer}`).click();
+  await page.getByTestId('field-delivery-note').click();
+  await page.getByTestId('modalNotes-row-1').click();
+  await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
+  await expect(page.getByTestId('bar-main').getAttribute('aria-disabled')).resolves.toBeNull();
+}
+
 describe('creating a light order from the second form', () => {
   const CREATE_PATH = `${API}/v2/shipping-order/create`;
   const CREDIT_PATH = `${API}/client-debt/get-one`;
-  const NHANH = 'service-row-2-53321';
   const asked = async (path: string) => (await receivedRequests()).filter((r) => r.path === path);
-
-  /** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
-  async function fillLightOrder(page: Page, payer: 1 | 2) {
-    await page.waitForTimeout(1_500);
-    await page.getByTestId('field-receiver-phone').fill('0977123456');
-    await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
-    await page.getByTestId('receiver-address-input').fill('Kim Ma');
-    const suggestion = page.getByTestId('suggest-address-0');
-    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-    await suggestion.click();
-    await page.getByTestId('receiver-ward').filter({ hasText: 'Phường Kim Mã' }).first().waitFor();
-    await page.getByTestId(`${NHANH}-select`).waitFor({ timeout: 10_000 });
-    await page.getByTestId('item-name-0').fill('Áo sơ mi');
-    await typeKeys(page.getByTestId('item-weight-0'), '500');
-    await page.getByTestId('item-weight-0').blur();
-    await page.getByTestId(`${NHANH}-select`).click();
-    await page.getByTestId('field-payment-type').click();
-    await page.getByTestId(`modalPaymentType-row-${payer}`).click();
-    await page.getByTestId('field-delivery-note').click();
-    await page.getByTestId('modalNotes-row-1').click();
-    await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
-    await expect(page.getByTestId('bar-main').getAttribute('aria-disabled')).resolves.toBeNull();
-  }
 
   test('receiver pays: a double click creates one order, then "Tạo đơn mới" opens an empty form', async () => {
     app = await appSignedIn();
@@ -694,6 +695,99 @@ describe('creating a light order from the second form', () => {
     await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1_000);
     await expect(asked(CREATE_PATH).then((all) => all.length)).resolves.toBe(2);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a draft of the second form', () => {
+  const CREATE_PATH = `${API}/v2/shipping-order/create`;
+
+  test('"Lưu nháp" keeps the order with its client code; opened and created, the draft is gone', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await fillLightOrder(page, 2);
+    await page.getByTestId('field-customer-code').fill('KH-NEW');
+    await page.getByTestId('create-order-save-draft').click();
+    await page.getByText('Đã lưu nháp').waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('order-header-back').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
+      'Có 1 đơn nháp hợp lệ',
+    );
+    const card = page.locator('[data-testid^="draft-"][data-testid$="-edit"]');
+    await expect(card.count()).resolves.toBe(1);
+    await card.click();
+    await page.getByTestId('create-order-v4-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(page.getByTestId('field-customer-code').inputValue()).resolves.toBe('KH-NEW');
+    await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('Áo sơ mi');
+
+    const main = page.getByTestId('bar-main');
+    await page.getByTestId(`${NHANH_ROW}-select`).waitFor({ timeout: 10_000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="bar-main"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 15_000 },
+    );
+    await main.click();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    const creates = (await receivedRequests()).filter((r) => r.path === CREATE_PATH);
+    expect(creates).toHaveLength(1);
+    expect(creates[0].body).toMatchObject({ client_order_code: 'KH-NEW' });
+    await page.getByTestId('modalCOrderSuccessV3-manage').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+    await expect(
+      page.locator('[data-testid^="draft-"][data-testid$="-edit"]').count(),
+    ).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('an edit submitted from the second form', () => {
+  const UPDATE_PATH = `${API}/v2/shipping-order/update`;
+
+  test('a COD of 50000 on the light order goes to the update screen and is sent once', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await openLightOrderEdit(page);
+    const main = page.getByTestId('bar-main');
+    await main.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(main.textContent()).resolves.toBe('CẬP NHẬT ĐƠN');
+    await expect(main.getAttribute('aria-disabled')).resolves.toBe('true');
+
+    await page.getByTestId('field-cod').fill('');
+    await typeKeys(page.getByTestId('field-cod'), '50000');
+    // The amount reaches the form after the field's pause; the button follows it.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="bar-main"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await main.dblclick();
+    await page.getByTestId('update-order-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('changeSummary-goods').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('changeSummary-goods-new').textContent()).resolves.toContain(
+      '50.000 vnđ',
+    );
+    await expect(page.getByTestId('update-order-screen').count()).resolves.toBe(1);
+    await page.getByTestId('update-order-confirm').click();
+    await page
+      .getByTestId('update-order-otp-prompt')
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('update-order-otp-input').fill('123456');
+    await page.getByTestId('update-order-success-body').waitFor({ timeout: 15_000 });
+    const updates = (await receivedRequests()).filter((r) => r.path === UPDATE_PATH);
+    expect(updates).toHaveLength(1);
+    expect(updates[0].body).toMatchObject({ order_code: LIGHT_ORDER, cod_amount: 50000 });
     expect(app.errors).toEqual([]);
   });
 });
