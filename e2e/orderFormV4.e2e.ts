@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import {
   appSignedIn,
+  barPressable,
+  fillLightOrderV4,
   freshDoubleEachTest,
+  LIGHT_FAST_ROW,
   openOrderFormV4FromTab,
   received,
   startOnOrderFormV4,
@@ -593,31 +596,6 @@ describe("the second form's light goods and the freight switch", () => {
   });
 });
 
-const NHANH_ROW = 'service-row-2-53321';
-
-/** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
-async function fillLightOrder(page: Page, payer: 1 | 2) {
-  await page.waitForTimeout(1_500);
-  await page.getByTestId('field-receiver-phone').fill('0977123456');
-  await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
-  await page.getByTestId('receiver-address-input').fill('Kim Ma');
-  const suggestion = page.getByTestId('suggest-address-0');
-  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-  await suggestion.click();
-  await page.getByTestId('receiver-ward').filter({ hasText: 'Phường Kim Mã' }).first().waitFor();
-  await page.getByTestId(`${NHANH_ROW}-select`).waitFor({ timeout: 10_000 });
-  await page.getByTestId('item-name-0').fill('Áo sơ mi');
-  await typeKeys(page.getByTestId('item-weight-0'), '500');
-  await page.getByTestId('item-weight-0').blur();
-  await page.getByTestId(`${NHANH_ROW}-select`).click();
-  await page.getByTestId('field-payment-type').click();
-  await page.getByTestId(`modalPaymentType-row-${payer}`).click();
-  await page.getByTestId('field-delivery-note').click();
-  await page.getByTestId('modalNotes-row-1').click();
-  await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
-  await expect(page.getByTestId('bar-main').getAttribute('aria-disabled')).resolves.toBeNull();
-}
-
 describe('creating a light order from the second form', () => {
   const CREATE_PATH = `${API}/v2/shipping-order/create`;
   const CREDIT_PATH = `${API}/client-debt/get-one`;
@@ -627,7 +605,7 @@ describe('creating a light order from the second form', () => {
     app = await appSignedIn();
     const { page } = app;
     await startOnOrderFormV4(page, 'light');
-    await fillLightOrder(page, 2);
+    await fillLightOrderV4(page, 2);
     await page.getByTestId('create-order-save-draft').waitFor({ state: 'visible' });
 
     await page.getByTestId('bar-main').dblclick();
@@ -673,7 +651,7 @@ describe('creating a light order from the second form', () => {
     app = await appSignedIn();
     const { page } = app;
     await startOnOrderFormV4(page, 'light');
-    await fillLightOrder(page, 1);
+    await fillLightOrderV4(page, 1);
     await page.getByTestId('bar-main').click();
     await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
     const credit = await asked(CREDIT_PATH);
@@ -684,7 +662,7 @@ describe('creating a light order from the second form', () => {
 
     // With the threshold lowered the same order is over the limit.
     await patchGateway({ credit: { overLimitFee: 1 } });
-    await fillLightOrder(page, 1);
+    await fillLightOrderV4(page, 1);
     await page.getByTestId('bar-main').click();
     await page.getByText('Thông báo vượt hạn mức').waitFor({ timeout: 15_000 });
     await expect(asked(CREDIT_PATH).then((all) => all.length)).resolves.toBe(2);
@@ -706,7 +684,7 @@ describe('a draft of the second form', () => {
     app = await appSignedIn();
     const { page } = app;
     await startOnOrderFormV4(page, 'light');
-    await fillLightOrder(page, 2);
+    await fillLightOrderV4(page, 2);
     await page.getByTestId('field-customer-code').fill('KH-NEW');
     await page.getByTestId('create-order-save-draft').click();
     await page.getByText('Đã lưu nháp').waitFor({ timeout: 10_000 });
@@ -726,14 +704,8 @@ describe('a draft of the second form', () => {
     await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('Áo sơ mi');
 
     const main = page.getByTestId('bar-main');
-    await page.getByTestId(`${NHANH_ROW}-select`).waitFor({ timeout: 10_000 });
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="bar-main"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: 15_000 },
-    );
+    await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
+    await barPressable(page);
     await main.click();
     await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
     const creates = (await receivedRequests()).filter((r) => r.path === CREATE_PATH);
@@ -765,13 +737,7 @@ describe('an edit submitted from the second form', () => {
     await page.getByTestId('field-cod').fill('');
     await typeKeys(page.getByTestId('field-cod'), '50000');
     // The amount reaches the form after the field's pause; the button follows it.
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="bar-main"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: 10_000 },
-    );
+    await barPressable(page);
     await main.dblclick();
     await page.getByTestId('update-order-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('changeSummary-goods').waitFor({ state: 'visible' });
