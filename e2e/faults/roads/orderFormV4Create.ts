@@ -22,7 +22,7 @@ async function formDone(page: Page): Promise<boolean> {
  * shown rather than sent again.
  */
 async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
-  if (!(await closeMessage(page, 'modalDMMHV3'))) return [];
+  if (!(await closeMessage(page, 'modalDMMH'))) return [];
   await page.getByTestId('bar-main').click();
   const shown = await page
     .getByTestId('modalCOrderSuccessV3-body')

@@ -8,6 +8,7 @@ import { Images } from '../../images/Images';
 import { selectLanguages } from '../../store/selectors';
 import { getText } from '../../core/texts/lookup';
 import { HighlightText } from '../HighlightText';
+import { TouchableOnce } from '../TouchableOnce';
 import type { WarningModalHandle } from './EkycWarningModal';
 
 export type WarnDebtModalProps = {
@@ -106,15 +107,16 @@ export function WarnDebtModal({
               {getText(languages, 'DEBT_MODAL_BTN_BACK')}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity
+          <TouchableOnce
             testID={`${testID}-confirm`}
+            accessibilityRole="button"
             onPress={confirm}
             style={[styles.button, styles.confirmButton]}
           >
             <Text style={[styles.buttonText, styles.confirmText]}>
               {getText(languages, 'DEBT_MODAL_BTN_CONFIRM')}
             </Text>
-          </TouchableOpacity>
+          </TouchableOnce>
         </View>
       </View>
     </Modal>
