@@ -10,6 +10,7 @@ import {
   signIn,
   storeSession,
   TEST_USER,
+  typeKeys,
   type AppSession,
   type LaunchOptions,
   type ReceivedRequest,
@@ -323,4 +324,43 @@ export async function orderFormDone(page: Page): Promise<boolean> {
     .getByTestId('modalCOrderSuccessV3-body')
     .isVisible()
     .catch(() => false);
+}
+
+/** The second form's "Nhanh" row for light goods. */
+export const LIGHT_FAST_ROW = 'service-row-2-53321';
+
+/**
+ * Until the bottom button may be pressed: a typed amount reaches the form only after the
+ * field's pause, and the button follows it.
+ */
+export async function barPressable(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="bar-main"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
+export async function fillLightOrderV4(page: Page, payer: 1 | 2) {
+  await page.waitForTimeout(1_500);
+  await page.getByTestId('field-receiver-phone').fill('0977123456');
+  await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
+  await page.getByTestId('receiver-address-input').fill('Kim Ma');
+  const suggestion = page.getByTestId('suggest-address-0');
+  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+  await suggestion.click();
+  await page.getByTestId('receiver-ward').filter({ hasText: 'Phường Kim Mã' }).first().waitFor();
+  await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
+  await page.getByTestId('item-name-0').fill('Áo sơ mi');
+  await typeKeys(page.getByTestId('item-weight-0'), '500');
+  await page.getByTestId('item-weight-0').blur();
+  await page.getByTestId(`${LIGHT_FAST_ROW}-select`).click();
+  await page.getByTestId('field-payment-type').click();
+  await page.getByTestId(`modalPaymentType-row-${payer}`).click();
+  await page.getByTestId('field-delivery-note').click();
+  await page.getByTestId('modalNotes-row-1').click();
+  await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
+  await barPressable(page);
 }

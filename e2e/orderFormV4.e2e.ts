@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import {
   appSignedIn,
+  barPressable,
+  fillLightOrderV4,
   freshDoubleEachTest,
+  LIGHT_FAST_ROW,
   openOrderFormV4FromTab,
   received,
   startOnOrderFormV4,
@@ -589,6 +592,168 @@ describe("the second form's light goods and the freight switch", () => {
         path: join(SHOTS, `order-form-v4-light-goods-${width}x${height}.png`),
       });
     }
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('creating a light order from the second form', () => {
+  const CREATE_PATH = `${API}/v2/shipping-order/create`;
+  const CREDIT_PATH = `${API}/client-debt/get-one`;
+  const asked = async (path: string) => (await receivedRequests()).filter((r) => r.path === path);
+
+  test('receiver pays: a double click creates one order, then "Tạo đơn mới" opens an empty form', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await fillLightOrderV4(page, 2);
+    await page.getByTestId('create-order-save-draft').waitFor({ state: 'visible' });
+
+    await page.getByTestId('bar-main').dblclick();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('modalCOrderSuccessV3-body').textContent()).resolves.toMatch(
+      /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP\d+$/,
+    );
+    await page.waitForTimeout(1_000);
+    const creates = await asked(CREATE_PATH);
+    expect(creates).toHaveLength(1);
+    const body = creates[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      service_id: 53321,
+      service_type_id: 2,
+      total_service: 30000,
+      payment_type_id: 2,
+      return_phone: '',
+      return_address: '',
+      return_district_id: '',
+      return_ward_code: '',
+      return_location: { lat: 0, long: 0 },
+      extra_service: { double_check: false },
+    });
+    expect((body.items as Record<string, unknown>[])[0]).toMatchObject({
+      name: 'Áo sơ mi',
+      weight: 500,
+      length: 10,
+      width: 10,
+      height: 10,
+    });
+    await expect(asked(CREDIT_PATH)).resolves.toEqual([]);
+    await checkA11y(page, 'second form, order created');
+
+    await page.getByTestId('modalCOrderSuccessV3-new').click();
+    await page.getByTestId('modalCOrderSuccessV3').waitFor({ state: 'detached' });
+    await page.getByTestId('light-goods').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(page.getByTestId('field-receiver-phone').inputValue()).resolves.toBe('');
+    await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('sender pays: one credit check with the bar’s total, and the warning over the limit', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await fillLightOrderV4(page, 1);
+    await page.getByTestId('bar-main').click();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    const credit = await asked(CREDIT_PATH);
+    expect(credit.map((r) => r.body)).toEqual([{ fee: 30000 }]);
+    await expect(asked(CREATE_PATH).then((all) => all.length)).resolves.toBe(1);
+    await page.getByTestId('modalCOrderSuccessV3-new').click();
+    await page.getByTestId('modalCOrderSuccessV3').waitFor({ state: 'detached' });
+
+    // With the threshold lowered the same order is over the limit.
+    await patchGateway({ credit: { overLimitFee: 1 } });
+    await fillLightOrderV4(page, 1);
+    await page.getByTestId('bar-main').click();
+    await page.getByText('Thông báo vượt hạn mức').waitFor({ timeout: 15_000 });
+    await expect(asked(CREDIT_PATH).then((all) => all.length)).resolves.toBe(2);
+    await expect(asked(CREATE_PATH).then((all) => all.length)).resolves.toBe(1);
+    await page.waitForTimeout(400);
+    await checkA11y(page, 'second form, over-credit warning');
+    await page.getByTestId('warn-debt-confirm').dblclick();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    await expect(asked(CREATE_PATH).then((all) => all.length)).resolves.toBe(2);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a draft of the second form', () => {
+  const CREATE_PATH = `${API}/v2/shipping-order/create`;
+
+  test('"Lưu nháp" keeps the order with its client code; opened and created, the draft is gone', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await startOnOrderFormV4(page, 'light');
+    await fillLightOrderV4(page, 2);
+    await page.getByTestId('field-customer-code').fill('KH-NEW');
+    await page.getByTestId('create-order-save-draft').click();
+    await page.getByText('Đã lưu nháp').waitFor({ timeout: 10_000 });
+
+    await page.getByTestId('order-header-back').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
+      'Có 1 đơn nháp hợp lệ',
+    );
+    const card = page.locator('[data-testid^="draft-"][data-testid$="-edit"]');
+    await expect(card.count()).resolves.toBe(1);
+    await card.click();
+    await page.getByTestId('create-order-v4-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(page.getByTestId('field-customer-code').inputValue()).resolves.toBe('KH-NEW');
+    await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('Áo sơ mi');
+
+    const main = page.getByTestId('bar-main');
+    await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
+    await barPressable(page);
+    await main.click();
+    await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+    const creates = (await receivedRequests()).filter((r) => r.path === CREATE_PATH);
+    expect(creates).toHaveLength(1);
+    expect(creates[0].body).toMatchObject({ client_order_code: 'KH-NEW' });
+    await page.getByTestId('modalCOrderSuccessV3-manage').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+    await expect(
+      page.locator('[data-testid^="draft-"][data-testid$="-edit"]').count(),
+    ).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('an edit submitted from the second form', () => {
+  const UPDATE_PATH = `${API}/v2/shipping-order/update`;
+
+  test('a COD of 50000 on the light order goes to the update screen and is sent once', async () => {
+    app = await appSignedIn();
+    const { page } = app;
+    await openLightOrderEdit(page);
+    const main = page.getByTestId('bar-main');
+    await main.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(main.textContent()).resolves.toBe('CẬP NHẬT ĐƠN');
+    await expect(main.getAttribute('aria-disabled')).resolves.toBe('true');
+
+    await page.getByTestId('field-cod').fill('');
+    await typeKeys(page.getByTestId('field-cod'), '50000');
+    // The amount reaches the form after the field's pause; the button follows it.
+    await barPressable(page);
+    await main.dblclick();
+    await page.getByTestId('update-order-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('changeSummary-goods').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('changeSummary-goods-new').textContent()).resolves.toContain(
+      '50.000 vnđ',
+    );
+    await expect(page.getByTestId('update-order-screen').count()).resolves.toBe(1);
+    await page.getByTestId('update-order-confirm').click();
+    await page
+      .getByTestId('update-order-otp-prompt')
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('update-order-otp-input').fill('123456');
+    await page.getByTestId('update-order-success-body').waitFor({ timeout: 15_000 });
+    const updates = (await receivedRequests()).filter((r) => r.path === UPDATE_PATH);
+    expect(updates).toHaveLength(1);
+    expect(updates[0].body).toMatchObject({ order_code: LIGHT_ORDER, cod_amount: 50000 });
     expect(app.errors).toEqual([]);
   });
 });

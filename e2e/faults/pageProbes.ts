@@ -7,6 +7,8 @@ export const MESSAGE_PLACES = {
   toast: '[data-testid="custom-toast-content"]',
   // The order form tells a failed call in its own message box.
   formMessage: '[data-testid="modalDMMHV3-body"]',
+  // The second order form's message box, the same box without the first form's suffix.
+  formMessageV4: '[data-testid="modalDMMH-body"]',
   // The update confirmation's message notice.
   updateMessage: '[data-testid="update-order-message-body"]',
   // The profile change tells a refused update on the message line of its code sheet.

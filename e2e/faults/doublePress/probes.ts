@@ -93,5 +93,7 @@ export const PROBES: readonly DoublePressProbe[] = [
     ],
   },
   { road: 'order-form-create', steps: [{ press: id('bar-main'), label: 'Tạo đơn hàng' }] },
+  { road: 'order-form-v4-create', steps: [{ press: id('bar-main'), label: 'TẠO ĐƠN' }] },
+  { road: 'order-form-v4-edit', steps: [{ press: id('bar-main'), label: 'CẬP NHẬT ĐƠN' }] },
   { road: 'ekyc-licence-photos', steps: [{ press: id('ekyc-licence-next'), label: 'Tiếp theo' }] },
 ];

@@ -7,6 +7,7 @@
  * Registration, the sign-up codes and the password reset are in signin.js.
  */
 const { ok, fail } = require('../envelope');
+const { registerSeed } = require('../state');
 
 const TEST_OTP = '123456';
 const OTP_TTL_SECONDS = 120;
@@ -23,8 +24,12 @@ function sessionUser(ctx) {
 }
 
 // The credit position of the shop for sender-paid fees: the scheme applies, and an order fee
-// of 1,000,000 or more (one order, or the sum of a bulk create) goes over the limit.
+// of 1,000,000 or more (one order, or the sum of a bulk create) goes over the limit. A test
+// lowers the threshold through `/__double/state` ({ credit: { overLimitFee } }).
 const OVER_LIMIT_FEE = 1000000;
+registerSeed((state) => {
+  state.credit = { overLimitFee: OVER_LIMIT_FEE };
+});
 // The figures behind the profile tab's credit bar: 1,200,000 of 5,000,000 used.
 const CREDIT_POSITION = {
   max_credit_limit: 5000000,
@@ -45,7 +50,7 @@ const routes = {
     const fee = Number(body(ctx).fee) || 0;
     return ok({
       roll_out: true,
-      is_over_max_credit_limit: fee >= OVER_LIMIT_FEE,
+      is_over_max_credit_limit: fee >= ctx.state.credit.overLimitFee,
       ...CREDIT_POSITION,
     });
   },

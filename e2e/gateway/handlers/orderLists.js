@@ -118,6 +118,8 @@ function secondFormOrders() {
       ...shop,
       order_code: 'KLP9001VN',
       to_name: 'Lê Thu Trang',
+      // A phone of its own: the serial numbers past 99 give eleven digits, which no form takes.
+      to_phone: '0901230001',
       content: 'Ốp lưng điện thoại',
       items: [{ name: 'Ốp lưng điện thoại', code: 'OP01', quantity: 2, weight: 200 }],
       weight: 400,
@@ -127,6 +129,7 @@ function secondFormOrders() {
       ...shop,
       order_code: 'KLP9002VN',
       to_name: 'Phạm Quốc Huy',
+      to_phone: '0901230002',
       content: 'Kệ sách gỗ',
       items: [
         {

@@ -200,6 +200,7 @@ const cases: CatalogueCase[] = [
       url: `${API}/v2/shipping-order/soc`,
       headers: SHOP,
       body: { order_code: 'ZX123' },
+      timeout: 30_000,
     },
   },
   {

@@ -360,6 +360,8 @@ export function getOrderSOC(
       token,
       shopId,
       body: { order_code } satisfies OrderCodeBody,
+      // The update confirmation waits for these fees behind a spinner: one that never comes must end.
+      timeout: TIMEOUT_30S,
       extras: ['toast', '410'],
     },
     { ok: 'data', fail: 'error' },

@@ -8,6 +8,7 @@ import { Images } from '../../images/Images';
 import { selectLanguages } from '../../store/selectors';
 import { getText } from '../../core/texts/lookup';
 import { HighlightText } from '../HighlightText';
+import { TouchableOnce } from '../TouchableOnce';
 import type { WarningModalHandle } from './EkycWarningModal';
 
 export type WarnDebtModalProps = {
@@ -82,6 +83,7 @@ export function WarnDebtModal({
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
+            accessibilityLabel={getText(languages, 'CLOSE_BUTTON')}
             onPress={close}
             style={styles.closeButton}
           >
@@ -105,22 +107,24 @@ export function WarnDebtModal({
               {getText(languages, 'DEBT_MODAL_BTN_BACK')}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity
+          <TouchableOnce
             testID={`${testID}-confirm`}
+            accessibilityRole="button"
             onPress={confirm}
             style={[styles.button, styles.confirmButton]}
           >
             <Text style={[styles.buttonText, styles.confirmText]}>
               {getText(languages, 'DEBT_MODAL_BTN_CONFIRM')}
             </Text>
-          </TouchableOpacity>
+          </TouchableOnce>
         </View>
       </View>
     </Modal>
   );
 }
 
-const ORANGE = '#F26522';
+// The darkened brand orange: the buttons carry orange text on white and white text on orange.
+const ORANGE = StyleConstants.colorOrange;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: StyleConstants.colorWhite, borderRadius: 8 },

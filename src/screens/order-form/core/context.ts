@@ -51,6 +51,8 @@ export type OrderFormRefs = {
   modalEkycWarningRef: WarningModalHandle | null;
   modalEkycWarningMaxCODRef: WarningModalHandle | null;
   modalEkycWarningMaxInsuranceRef: WarningModalHandle | null;
+  /** The over-credit warning before a sender-paid create (the second form's). */
+  refWarnDebtModal: WarningModalHandle | null;
 };
 
 /** The eleven store actions the form sends. */

@@ -11,6 +11,7 @@ export const emptyRefs = (): OrderFormRefs => ({
   modalEkycWarningRef: null,
   modalEkycWarningMaxCODRef: null,
   modalEkycWarningMaxInsuranceRef: null,
+  refWarnDebtModal: null,
 });
 
 /** Named timers; each name runs at most once per start, and `clearAll` stops every one. */

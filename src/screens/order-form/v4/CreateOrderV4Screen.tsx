@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { OrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import { FormNames } from '../../../core/FormNames';
 import { Images } from '../../../images/Images';
@@ -17,7 +18,6 @@ import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
 import type { OrderFormRefs } from '../core/context';
 import { mountOrderForm } from '../core/handlers/opening';
-import { phoneValid } from '../core/handlers/submit';
 import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
@@ -27,7 +27,6 @@ import { createScreenContext } from '../core/screenContext';
 import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/formHandlers';
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
-import { craftValid } from './rules/craftRules';
 import type { MoneyFieldScreen } from './fields/moneyParts';
 import { CatalogueDialogs } from './dialogs/CatalogueDialogs';
 import { SuggestAddressOverlay } from './dialogs/SuggestAddressOverlay';
@@ -42,13 +41,19 @@ import { NoteSection, noteSectionProps } from './sections/NoteSection';
 import { OrderInfoSection, orderInfoSectionProps } from './sections/OrderInfoSection';
 import { heavyGoodsSlotProps } from './sections/HeavyGoodsSlot';
 import { lightGoodsSlotProps } from './sections/LightGoodsSlot';
+import { afterSettledReports } from '../core/sections/fields/useSettledReport';
 import { TotalInfoFee } from './sections/TotalInfoFee';
 import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
 import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
 import { UserInfoSheets, userInfoSheetsProps } from './sections/UserInfoSheets';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
 
-export type CreateOrderV4ScreenProps = OrderFormScreenProps;
+/** The edit header's and the action sheet's redelivery and return: the order card's own. */
+export type V4OrderActions = Pick<OrderCardActions, 'onDeliveryOrder' | 'onReturnOrder'>;
+
+export type CreateOrderV4ScreenProps = OrderFormScreenProps & { orderActions?: V4OrderActions };
+
+const noOrderAction = () => undefined;
 
 // Touches on the form's own content stay there instead of reaching the touch catcher.
 const claimTouch = () => true;
@@ -165,7 +170,9 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
 
   private readonly showEditOrderModal = () => this.setEditOrderModal(true);
 
-  private readonly onSaveDraftOrderPressed = () => this.h.onCraftOrderV3();
+  // A draft saved right after typing keeps the amount just typed.
+  private readonly onSaveDraftOrderPressed = () =>
+    afterSettledReports(() => this.h.onSaveDraftOrderPressed());
 
   private editActionProps() {
     const { state, h } = this;
@@ -178,8 +185,8 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
       shopPermission: this.props.store.shopPermission,
       onOrderTracking: h.onOrderTrackingV3,
       onDeleteOrderAlert: h.onDeleteOrderAlert,
-      onDeliveryOrder: h.onDeliveryOrder,
-      onReturnOrder: h.onReturnOrder,
+      onDeliveryOrder: this.props.orderActions?.onDeliveryOrder ?? noOrderAction,
+      onReturnOrder: this.props.orderActions?.onReturnOrder ?? noOrderAction,
     };
   }
 
@@ -197,7 +204,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     return (
       <CreateOrderHeader
         title={state.mTitle}
-        isCraftValid={craftValid(state, this.ctx.values, phoneValid(this.ctx))}
+        isCraftValid={this.h.craftOrderValid()}
         onSaveDraftOrder={this.onSaveDraftOrderPressed}
       />
     );
@@ -209,6 +216,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
 
   private readonly setWarnDebt = (node: WarningModalHandle | null) => {
     this.refWarnDebtModal = node;
+    this.widgets.refWarnDebtModal = node;
   };
 
   private readonly setScrollView = (view: ScrollView | null) => {

@@ -144,12 +144,12 @@ const facts = (ctx: Ctx): SubmitFacts => ({
   linesComplete: linesComplete(ctx),
 });
 
-const logBoth = (ctx: Ctx, event: string) => {
+const logBoth = (ctx: FormContext, event: string) => {
   callEvent(event, ctx.store.eventLog);
   insiderEvent(event, ctx.store.insiderEventLog);
 };
 
-const showMessage = (ctx: Ctx, text: string) =>
+const showMessage = (ctx: FormContext, text: string) =>
   ctx.setState({ txtCommonError: text, isShowDMMHModal: true });
 
 type ItemDetail = { nameField?: unknown; indexOfItem?: unknown };
@@ -200,14 +200,14 @@ export function sendToGoods(ctx: FormContext<OrderFormCoreState, SubmitNeeds>): 
   }
 }
 
-function successText(ctx: Ctx, envelope: ApiEnvelope<OrderCreateReply>): string {
+function successText(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): string {
   if (present(envelope.message_display)) return String(envelope.message_display);
   const code = envelope.data?.order_code;
   return `${getText(ctx.store.languages, 'CREATED_ORDER_ALERT_SUCCESS')} ${code ?? ''}`;
 }
 
 /** After a create from the form itself: the marketing attributes and the balance. */
-function reportCreated(ctx: Ctx): void {
+function reportCreated(ctx: FormContext): void {
   insiderAttributeWithInt('order_create_success', 1);
   insiderAttributeWithDate('time_create_order', new Date());
   const shopId = ctx.store.shop?._id;
@@ -220,7 +220,7 @@ function reportCreated(ctx: Ctx): void {
   });
 }
 
-function onCreated(ctx: Ctx, envelope: ApiEnvelope<OrderCreateReply>): void {
+function onCreated(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
   logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_SUCCESS' : 'ORDER_CREATE_SUCCESS');
   if (!fromDraft) reportCreated(ctx);
@@ -237,7 +237,7 @@ function onCreated(ctx: Ctx, envelope: ApiEnvelope<OrderCreateReply>): void {
   });
 }
 
-function onCreateFailed(ctx: Ctx, error: unknown): void {
+function onCreateFailed(ctx: FormContext, error: unknown): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
   logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL');
   ctx.setState({ isProccessing: false });
@@ -258,8 +258,11 @@ function onCreateFailed(ctx: Ctx, error: unknown): void {
   }
 }
 
-function sendCreate(ctx: Ctx): void {
-  const { shopId, ...order } = createArgsFrom(ctx.state, ctx.values);
+/** The shop and the order create, as a form builds them from itself when it sends. */
+export type CreateArgs = ReturnType<typeof createArgsFrom>;
+
+function sendCreate(ctx: FormContext, args: CreateArgs): void {
+  const { shopId, ...order } = args;
   const sentAt = Date.now();
   ServiceOrderZUVEX.createOrderRequest(
     ctx.store.token,
@@ -342,23 +345,8 @@ export const submitHandlers: HandlersOf<SubmitHandlers, OrderFormCoreState, Subm
     runChecks(ctx);
   },
 
-  onCreateOrderProcessV3: (ctx) => {
-    beginChain(ctx);
-    ctx.setState({ isProccessing: true });
-    checkLostCreate(ctx, {
-      send: () => sendCreate(ctx),
-      // The lost send made the order: shown as created, and not sent again.
-      found: (order) => {
-        endChain(ctx);
-        onCreated(ctx, { code: 200, data: { order_code: order.order_code } });
-      },
-      unknown: () => {
-        endChain(ctx);
-        ctx.setState({ isProccessing: false });
-        showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
-      },
-    });
-  },
+  onCreateOrderProcessV3: (ctx) =>
+    sendOrderCreate(ctx, () => createArgsFrom(ctx.state, ctx.values)),
 
   onOrderTrackingV3: (ctx, orderCode) => {
     const shopId = ctx.state.mPickShop?._id;
@@ -384,6 +372,28 @@ export const submitHandlers: HandlersOf<SubmitHandlers, OrderFormCoreState, Subm
 
   onCOrderSuccessNew: (ctx) => startNewOrder(ctx, 'CreateOrderV3Screen'),
 };
+
+/**
+ * Sends the order `argsOf` builds and shows its answer; the create chain runs until then. A send
+ * whose outcome stayed unknown is looked for first, and not sent again when it made the order.
+ */
+export function sendOrderCreate(ctx: FormContext, argsOf: () => CreateArgs): void {
+  beginChain(ctx);
+  ctx.setState({ isProccessing: true });
+  checkLostCreate(ctx, {
+    send: () => sendCreate(ctx, argsOf()),
+    // The lost send made the order: shown as created, and not sent again.
+    found: (order) => {
+      endChain(ctx);
+      onCreated(ctx, { code: 200, data: { order_code: order.order_code } });
+    },
+    unknown: () => {
+      endChain(ctx);
+      ctx.setState({ isProccessing: false });
+      showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
+    },
+  });
+}
 
 /**
  * "Tạo đơn mới": the dialog closes, the form's entry goes before the screen is replaced by a

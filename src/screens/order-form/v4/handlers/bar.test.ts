@@ -104,8 +104,8 @@ describe('the bottom button of the second form', () => {
 
 describe('whether the order may be sent', () => {
   const filled: Partial<V4Handlers> = {
-    checkValueFillV3: () => true,
-    createOrderValidV3: () => true,
+    checkValueFill: () => true,
+    createOrderValid: () => true,
   };
   it.each([
     [2, true],

@@ -11,8 +11,8 @@ import type { V4HandlersOf as HandlersOf } from './formHandlers';
 const hasEntries = (diff: unknown) =>
   typeof diff === 'object' && diff !== null && Object.keys(diff).length > 0;
 
-/** The section checks of the second form; the shared ones stand in until its own land. */
-const SECTIONS = ['userInfo', 'orderInfo', 'noteInfo', 'paymentTypeInfo'] as const;
+/** The sections that must be complete before the button may be pressed. */
+const SECTIONS = ['userInfo', 'orderInfo_first_item', 'noteInfo', 'paymentTypeInfo'] as const;
 
 export type BarHandlers = {
   /** The bottom button may be pressed: the order as it stands can be sent. */
@@ -26,9 +26,9 @@ export const barHandlers: HandlersOf<BarHandlers> = {
     const edit = state.isEditOrder;
     return orderValid({
       editMode: edit,
-      sectionsFilled: SECTIONS.every((section) => h.checkValueFillV3(section)),
-      changed: edit && hasEntries(h.getDataChangeV3()),
-      createMinimum: !edit && h.createOrderValidV3(),
+      sectionsFilled: SECTIONS.every((section) => h.checkValueFill(section)),
+      changed: edit && hasEntries(h.getDataChange()),
+      createMinimum: !edit && h.createOrderValid(),
       hasServiceType: state.data.idataService?.type_id !== undefined,
       hasProductItems: Array.isArray(state.productItems),
       documentReturnComplete: documentReturnComplete(state.documnentReturn, state.mServiceTypeId),

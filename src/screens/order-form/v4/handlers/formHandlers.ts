@@ -1,7 +1,6 @@
 /*
- * The second form's handlers as one set: the shared operations, the shared lifecycle helpers,
- * its own methods and the stand-ins of operations its later parts build. A later module's
- * handler replaces a shared one of the same name.
+ * The second form's handlers as one set: the shared operations, the shared lifecycle helpers
+ * and its own methods. A later module's handler replaces a shared one of the same name.
  */
 import { composeHandlers, type HandlerModule } from '../../core/compose';
 import type { FormContext, HandlersOf } from '../../core/context';
@@ -28,10 +27,12 @@ import { submitHandlers, type SubmitHandlers } from '../../core/handlers/submit'
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { barHandlers, type BarHandlers } from './bar';
 import { catalogueHandlers, type CatalogueHandlers } from './catalogue';
+import { checkHandlers, type CheckHandlers } from './checks';
+import { createHandlers, type CreateHandlers } from './create';
+import { editSubmitHandlers, type EditSubmitHandlers } from './editSubmit';
 import { v4ContainerHandlers, type V4ContainerHandlers } from './container';
 import { v4DialogHandlers, type V4DialogHandlers } from './dialogs';
 import { orderInfoHandlers, type OrderInfoHandlers } from './orderInfo';
-import { pendingHandlers, type PendingHandlers } from './pending';
 import { pricingV4Handlers, type PricingV4Handlers } from './pricing';
 import { freightHandlers, type FreightHandlers } from './freight';
 import { lightItemHandlers, type LightItemHandlers } from './lightItems';
@@ -61,7 +62,9 @@ export type V4Handlers = CoreHandlers &
   V4ContainerHandlers &
   BarHandlers &
   V4DialogHandlers &
-  PendingHandlers &
+  CheckHandlers &
+  CreateHandlers &
+  EditSubmitHandlers &
   V4SuccessHandlers &
   UserInfoHandlers &
   ReturnAtShopHandlers &
@@ -101,7 +104,9 @@ const V4_MODULES: readonly HandlerModule<CreateOrderV4State, V4Handlers>[] = [
   v4ContainerHandlers,
   barHandlers,
   v4DialogHandlers,
-  pendingHandlers,
+  checkHandlers,
+  createHandlers,
+  editSubmitHandlers,
   // After the shared submit module: the second form's "Tạo đơn mới" replaces the first form's.
   v4SuccessHandlers,
   userInfoHandlers,

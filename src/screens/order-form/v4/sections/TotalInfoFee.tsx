@@ -218,11 +218,6 @@ function TotalInfoFeeView(props: TotalInfoFeeProps) {
         <Pressable
           testID="fee-panel-vouchers"
           accessibilityRole="link"
-          accessibilityLabel={
-            box.count > 0
-              ? `${getText('CO_GAME_VOUCHER_NEW')}, ${box.count} mã`
-              : getText('CO_GAME_VOUCHER_NEW')
-          }
           style={sectionStyle.viewVoucherRow}
           onPress={() =>
             navigate('VoucherListScreen', {
@@ -236,6 +231,7 @@ function TotalInfoFeeView(props: TotalInfoFeeProps) {
           <View>
             <Image source={Images.Utils_Icon_Game_Vouchers} style={styles.voucherIcon} />
             {box.count > 0 ? (
+              // The row is named by what it shows: the count, then the words.
               <View style={[sectionStyle.wrapperNumberOfVoucher, styles.badge]}>
                 <Text style={sectionStyle.txtNumberOfVoucher} testID="fee-panel-voucher-count">
                   {String(box.count)}
