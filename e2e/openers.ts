@@ -11,6 +11,7 @@ import {
   storeSession,
   TEST_USER,
   typeKeys,
+  untilEnabled,
   type AppSession,
   type LaunchOptions,
   type ReceivedRequest,
@@ -329,19 +330,6 @@ export async function orderFormDone(page: Page): Promise<boolean> {
 /** The second form's "Nhanh" row for light goods. */
 export const LIGHT_FAST_ROW = 'service-row-2-53321';
 
-/**
- * Until the bottom button may be pressed: a typed amount reaches the form only after the
- * field's pause, and the button follows it.
- */
-export async function barPressable(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="bar-main"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
 /** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
 export async function fillLightOrderV4(page: Page, payer: 1 | 2) {
   await page.waitForTimeout(1_500);
@@ -362,5 +350,5 @@ export async function fillLightOrderV4(page: Page, payer: 1 | 2) {
   await page.getByTestId('field-delivery-note').click();
   await page.getByTestId('modalNotes-row-1').click();
   await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
-  await barPressable(page);
+  await untilEnabled(page.getByTestId('bar-main'));
 }

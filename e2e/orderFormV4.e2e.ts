@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import {
   appSignedIn,
-  barPressable,
   fillLightOrderV4,
   freshDoubleEachTest,
   LIGHT_FAST_ROW,
@@ -11,7 +10,14 @@ import {
   received,
   startOnOrderFormV4,
 } from './openers';
-import { checkA11y, patchGateway, receivedRequests, typeKeys, type AppSession } from './support';
+import {
+  checkA11y,
+  patchGateway,
+  receivedRequests,
+  typeKeys,
+  untilEnabled,
+  type AppSession,
+} from './support';
 import type { Page } from 'playwright-core';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -705,7 +711,7 @@ describe('a draft of the second form', () => {
 
     const main = page.getByTestId('bar-main');
     await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
-    await barPressable(page);
+    await untilEnabled(page.getByTestId('bar-main'));
     await main.click();
     await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
     const creates = (await receivedRequests()).filter((r) => r.path === CREATE_PATH);
@@ -737,7 +743,7 @@ describe('an edit submitted from the second form', () => {
     await page.getByTestId('field-cod').fill('');
     await typeKeys(page.getByTestId('field-cod'), '50000');
     // The amount reaches the form after the field's pause; the button follows it.
-    await barPressable(page);
+    await untilEnabled(page.getByTestId('bar-main'));
     await main.dblclick();
     await page.getByTestId('update-order-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('changeSummary-goods').waitFor({ state: 'visible' });

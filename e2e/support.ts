@@ -267,16 +267,21 @@ export async function typeKeys(field: Locator, text: string, gapMs = KEY_GAP_MS)
 }
 
 /**
- * Presses a button once it takes presses. A button that waits on the form (the update button
+ * Until a button takes presses. A button that waits on the form (the order forms' bottom button
  * waits for a typed amount to reach the form) ignores a press before that, as it does a finger's.
  */
-export async function pressWhenEnabled(button: Locator, timeout = 15_000): Promise<void> {
+export async function untilEnabled(button: Locator, timeout = 15_000): Promise<void> {
   await button.waitFor({ state: 'visible', timeout });
   const until = Date.now() + timeout;
   while ((await button.getAttribute('aria-disabled')) === 'true') {
     if (Date.now() > until) throw new Error('the button stayed disabled');
     await button.page().waitForTimeout(100);
   }
+}
+
+/** Presses a button once it takes presses. */
+export async function pressWhenEnabled(button: Locator, timeout = 15_000): Promise<void> {
+  await untilEnabled(button, timeout);
   await button.click();
 }
 

@@ -1,5 +1,5 @@
-import { barPressable, startOnOrderFormV4, storeAcceptedSession } from '../../openers';
-import { typeKeys } from '../../support';
+import { startOnOrderFormV4, storeAcceptedSession } from '../../openers';
+import { typeKeys, untilEnabled } from '../../support';
 import type { Road } from '../road';
 
 /** Shop 3014's light order not yet picked up, seeded by the double. */
@@ -26,7 +26,7 @@ const road: Road = {
     await cod.waitFor({ state: 'visible', timeout: 15_000 });
     await cod.fill('');
     await typeKeys(cod, String(40000 + Math.floor(Math.random() * 900) * 100));
-    await barPressable(page);
+    await untilEnabled(page.getByTestId('bar-main'));
   },
   async drive({ page }) {
     await page.getByTestId('bar-main').click();
