@@ -120,13 +120,41 @@ export function sectionComplete(
 export type ChainOutcome =
   { kind: 'create' } | { kind: 'message'; key: TextKey } | { kind: 'items' };
 
+/**
+ * The first rows of both forms' check chains: the sender, the payer, the receiver and the
+ * amounts, in that order; undefined when none of them is missing.
+ */
+export function firstGapBeforeGoods(
+  state: Pick<
+    OrderFormCoreState,
+    'mPickShop' | 'mToAddress' | 'isShowCODFailedAmount' | 'CODFailedAmount'
+  >,
+  values: OrderFormValueGroups,
+): TextKey | undefined {
+  const r = values.gReceiveShop;
+  const m = values.gMerchandise;
+  const o = values.gOption;
+  if (state.mPickShop === undefined) return 'ORDER_ALERT_FULL_INFO_SENDER';
+  if (!present(o.PaymentType)) return 'ORDER_ALERT_PAYMENT';
+  if (!present(r.NameReceiveShop)) return 'ORDER_ALERT_RECEIVER_NAME';
+  if (!present(r.PhoneReceiveShop)) return 'ORDER_ALERT_RECEIVER_NUMBER';
+  if (state.mToAddress === '' || !present(r.WardReceiveShop) || !present(r.DistrictReceiveShop)) {
+    return 'ORDER_ALERT_RECEIVER_ADDRESS';
+  }
+  if (!present(m.MoneyMerchandise)) return 'ORDER_ALERT_COD';
+  if (state.isShowCODFailedAmount && !present(state.CODFailedAmount)) {
+    return 'ORDER_ALERT_COD_FAILED_AMOUNT';
+  }
+  if (!present(m.ValueMerchandise)) return 'ORDER_VALIDATE_2';
+  return undefined;
+}
+
 /** The check chain of the create button: everything present sends, else the first gap is named. */
 export function checkChain(
   state: OrderFormCoreState,
   values: OrderFormValueGroups,
   facts: SubmitFacts,
 ): ChainOutcome {
-  const r = values.gReceiveShop;
   const m = values.gMerchandise;
   const o = values.gOption;
   const chosen = state.data.idataService;
@@ -148,18 +176,8 @@ export function checkChain(
     return { kind: 'create' };
   }
   const message = (key: TextKey): ChainOutcome => ({ kind: 'message', key });
-  if (state.mPickShop === undefined) return message('ORDER_ALERT_FULL_INFO_SENDER');
-  if (!present(o.PaymentType)) return message('ORDER_ALERT_PAYMENT');
-  if (!present(r.NameReceiveShop)) return message('ORDER_ALERT_RECEIVER_NAME');
-  if (!present(r.PhoneReceiveShop)) return message('ORDER_ALERT_RECEIVER_NUMBER');
-  if (state.mToAddress === '' || !present(r.WardReceiveShop) || !present(r.DistrictReceiveShop)) {
-    return message('ORDER_ALERT_RECEIVER_ADDRESS');
-  }
-  if (!present(m.MoneyMerchandise)) return message('ORDER_ALERT_COD');
-  if (state.isShowCODFailedAmount && !present(state.CODFailedAmount)) {
-    return message('ORDER_ALERT_COD_FAILED_AMOUNT');
-  }
-  if (!present(m.ValueMerchandise)) return message('ORDER_VALIDATE_2');
+  const early = firstGapBeforeGoods(state, values);
+  if (early !== undefined) return message(early);
   if (!goodsOk) return { kind: 'items' };
   const sizeKeys: TextKey[] = [
     'ORDER_ALERT_GOODS_WEIGHT',

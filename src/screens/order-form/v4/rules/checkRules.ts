@@ -10,6 +10,7 @@ import type { OrderFormValueGroups } from '../../core/fields';
 import { readNumber } from '../../core/rules/declaredValue';
 import { orderFieldsComplete } from '../../core/rules/editDiffRules';
 import {
+  firstGapBeforeGoods,
   hasCreateMinimum,
   present,
   requiredNote,
@@ -109,7 +110,6 @@ export function checkChainV4(
   values: OrderFormValueGroups,
   facts: ChainFacts,
 ): ChainOutcome {
-  const r = values.gReceiveShop;
   const m = values.gMerchandise;
   const o = values.gOption;
   const light = !state.isServiceCPTT;
@@ -134,18 +134,8 @@ export function checkChainV4(
   if (passes) return { kind: 'create' };
 
   const message = (key: TextKey): ChainOutcome => ({ kind: 'message', key });
-  if (state.mPickShop === undefined) return message('ORDER_ALERT_FULL_INFO_SENDER');
-  if (!present(o.PaymentType)) return message('ORDER_ALERT_PAYMENT');
-  if (!present(r.NameReceiveShop)) return message('ORDER_ALERT_RECEIVER_NAME');
-  if (!present(r.PhoneReceiveShop)) return message('ORDER_ALERT_RECEIVER_NUMBER');
-  if (state.mToAddress === '' || !present(r.WardReceiveShop) || !present(r.DistrictReceiveShop)) {
-    return message('ORDER_ALERT_RECEIVER_ADDRESS');
-  }
-  if (!present(m.MoneyMerchandise)) return message('ORDER_ALERT_COD');
-  if (state.isShowCODFailedAmount && !present(state.CODFailedAmount)) {
-    return message('ORDER_ALERT_COD_FAILED_AMOUNT');
-  }
-  if (!present(m.ValueMerchandise)) return message('ORDER_VALIDATE_2');
+  const early = firstGapBeforeGoods(state, values);
+  if (early !== undefined) return message(early);
   if (!present(m.NameMerchandise) || !facts.linesComplete) return { kind: 'items' };
   if (!present(mass)) return message('ORDER_ALERT_GOODS_WEIGHT');
   if (overFreightByMass) return message('ORDER_ALERT_GOODS_WEIGHT_2');
