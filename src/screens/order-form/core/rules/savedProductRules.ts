@@ -73,10 +73,19 @@ export function withProduct(
   return products.map((p) => (p._id === id ? change(p) : p));
 }
 
+/** How a form reads a saved product's quantity, and the weight of one stored without a number. */
+export type LineReading = { quantityOf(product: SavedProduct): number; missingWeight: number };
+
+const FIRST_FORM_READING: LineReading = {
+  quantityOf: (p) => p.quantity || 1,
+  missingWeight: 0,
+};
+
 /** One goods line per ticked product found in the list, in the order of ticking. */
 export function linesFromSelection(
   selected: Selection,
   products: readonly SavedProduct[],
+  reading: LineReading = FIRST_FORM_READING,
 ): OrderProductItem[] {
   const lines: OrderProductItem[] = [];
   for (const [id, ticked] of Object.entries(selected)) {
@@ -86,9 +95,9 @@ export function linesFromSelection(
     lines.push({
       name: p.name ?? '',
       code: p.code ?? '',
-      quantity: p.quantity || 1,
+      quantity: reading.quantityOf(p),
       touched: true,
-      weight: readInt(p.weight) ?? 0,
+      weight: readInt(p.weight) ?? reading.missingWeight,
       image_ids: p.image_ids ?? [],
       product_id: p._id,
     });
