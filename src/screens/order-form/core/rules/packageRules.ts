@@ -4,6 +4,7 @@
  * copy and add refusals, the package form's check and the changed fields of an update.
  */
 import { changeVieToEng } from '../../../../core/CurrentFormatter';
+import { currencyFormatterMoney } from '../../../../core/formatters';
 import type { ShopContract } from '../../../../core/records';
 import type { PackageCPTT } from '../state/records';
 
@@ -395,3 +396,9 @@ export function sameList(a: readonly EditorPackage[], b: readonly EditorPackage[
   };
   return a.every((p, i) => strip(p) === strip(b[i]));
 }
+
+/** The collapsed editor's line of one complete package, its values as held. */
+export const summaryLine = (p: EditorPackage, replies: readonly WeightEntry[]): string =>
+  `${String(p.name)} - ${String(p.weight)}g - ${String(p.length)} x ${String(p.width)} x ${String(
+    p.height,
+  )}cm - KLQD - ${currencyFormatterMoney(convertedWeightOf(p, replies))} gram`;

@@ -235,12 +235,6 @@ export function AddPackageButton(props: {
 const money = (v: unknown) =>
   `${currencyFormatterMoney(String(v ?? 0).replace(/[,.]/g, ''))} (vnđ)`;
 
-/** One summary line of a filled package. */
-export const summaryLine = (p: R.EditorPackage, replies: readonly R.WeightEntry[]): string =>
-  `${String(p.name)} - ${String(p.weight)}g - ${String(p.length)} x ${String(p.width)} x ${String(
-    p.height,
-  )}cm - KLQD - ${currencyFormatterMoney(R.convertedWeightOf(p, replies))} gram`;
-
 export type SummaryProps = {
   list: readonly R.EditorPackage[];
   replies: readonly R.WeightEntry[];
@@ -276,7 +270,7 @@ export function PackageSummary(props: SummaryProps) {
     <View testID="package-summary" style={styles.summary}>
       {filled.map((p, at) => (
         <Text key={at} style={styles.summaryText}>
-          {summaryLine(p, props.replies)}
+          {R.summaryLine(p, props.replies)}
         </Text>
       ))}
       <Text style={styles.summaryText}>

@@ -6,7 +6,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
-import { currencyFormatterMoney } from '../../../../core/formatters';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import * as R from '../../core/rules/packageRules';
@@ -17,12 +16,6 @@ export const groupedDigits = (value: unknown): string => {
   const digits = String(value ?? '').replace(/\D/g, '');
   return digits === '' ? '0' : digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 };
-
-/** One line of a complete package, its values as held. */
-export const summaryLine = (p: R.EditorPackage, replies: readonly R.WeightEntry[]): string =>
-  `${String(p.name)} - ${String(p.weight)}g - ${String(p.length)} x ${String(p.width)} x ${String(
-    p.height,
-  )}cm - KLQD - ${currencyFormatterMoney(R.convertedWeightOf(p, replies))} gram`;
 
 export type PackageSummaryProps = {
   list: readonly R.EditorPackage[];
@@ -51,7 +44,7 @@ function PackageSummaryView(props: PackageSummaryProps) {
     <View testID="package-summary" style={styles.summary}>
       {complete.map((p, at) => (
         <Text key={p.localKey ?? at} style={styles.text}>
-          {summaryLine(p, props.replies)}
+          {R.summaryLine(p, props.replies)}
         </Text>
       ))}
       <Text style={styles.text} testID="package-summary-weight">
