@@ -42,3 +42,28 @@ export async function sentOnceAfterRetry(
   if (sent === 1 && !shown) return [what.made];
   return [];
 }
+
+const CREATE_CALL = 'POST /kelpo/public-api/v2/shipping-order/create';
+
+/**
+ * After a create that failed with the message box `messageId`, the user presses again. The
+ * double must hold at most one order of this session, and an order the first send made (its
+ * reply lost) must be shown rather than sent again.
+ */
+export async function createRetried(
+  page: Page,
+  token: string | undefined,
+  messageId: string,
+): Promise<string[]> {
+  if (!(await closeMessage(page, messageId))) return [];
+  await page.getByTestId('bar-main').click();
+  const shown = await page
+    .getByTestId('modalCOrderSuccessV3-body')
+    .waitFor({ state: 'visible', timeout: 15_000 })
+    .then(() => true)
+    .catch(() => false);
+  return sentOnceAfterRetry(CREATE_CALL, token, shown, {
+    one: 'order',
+    made: 'the order the first send made (the retry showed no created order)',
+  });
+}

@@ -1,29 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { fillReceiver, orderFormDone, startOnOrderForm, storeAcceptedSession } from '../../openers';
-import { closeMessage, sentOnceAfterRetry } from '../retry';
+import { createRetried } from '../retry';
 import type { Road } from '../road';
-
-const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
-
-/**
- * After a create that failed with a message, the user presses again, as a user would. The
- * double must hold at most one order of this session, and an order the first send made (its
- * reply lost) must be shown rather than sent again.
- */
-async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
-  if (!(await closeMessage(page, 'modalDMMHV3'))) return [];
-  await page.getByTestId('bar-main').click();
-  const shown = await page
-    .getByTestId('modalCOrderSuccessV3-body')
-    .waitFor({ state: 'visible', timeout: 15_000 })
-    .then(() => true)
-    .catch(() => false);
-  return sentOnceAfterRetry(`POST ${CREATE_PATH}`, token, shown, {
-    one: 'order',
-    made: 'the order the first send made (the retry showed no created order)',
-  });
-}
 
 /**
  * A light order created from the order form: the form reached by the dashboard's create
@@ -56,7 +33,7 @@ const road: Road = {
     told: ['POST /kelpo/public-api/v2/shipping-order/create'],
     async kept({ page, token }) {
       if (await orderFormDone(page)) return [];
-      const retried = await retryAfterFailure(page, token);
+      const retried = await createRetried(page, token, 'modalDMMHV3');
       if (retried.length > 0 || (await orderFormDone(page))) return retried;
       const lost: string[] = [];
       const summary =

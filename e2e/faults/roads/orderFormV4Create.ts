@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillLightOrderV4, startOnOrderFormV4, storeAcceptedSession } from '../../openers';
-import { closeMessage, sentOnceAfterRetry } from '../retry';
+import { createRetried } from '../retry';
 import type { Road } from '../road';
 
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
@@ -14,25 +14,6 @@ async function formDone(page: Page): Promise<boolean> {
     .getByTestId('modalCOrderSuccessV3-body')
     .isVisible()
     .catch(() => false);
-}
-
-/**
- * After a create that failed with a message, the user presses again. The double must hold at
- * most one order of this session, and an order the first send made (its reply lost) must be
- * shown rather than sent again.
- */
-async function retryAfterFailure(page: Page, token: string | undefined): Promise<string[]> {
-  if (!(await closeMessage(page, 'modalDMMH'))) return [];
-  await page.getByTestId('bar-main').click();
-  const shown = await page
-    .getByTestId('modalCOrderSuccessV3-body')
-    .waitFor({ state: 'visible', timeout: 15_000 })
-    .then(() => true)
-    .catch(() => false);
-  return sentOnceAfterRetry(`POST ${CREATE_PATH}`, token, shown, {
-    one: 'order',
-    made: 'the order the first send made (the retry showed no created order)',
-  });
 }
 
 /**
@@ -59,7 +40,7 @@ const road: Road = {
     updatePrompt: [`POST ${CREATE_PATH}`],
     async kept({ page, token }) {
       if (await formDone(page)) return [];
-      const retried = await retryAfterFailure(page, token);
+      const retried = await createRetried(page, token, 'modalDMMH');
       if (retried.length > 0 || (await formDone(page))) return retried;
       const lost: string[] = [];
       const line = await page
