@@ -7,7 +7,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appSignedIn, freshDoubleEachTest, givePhotos, startOnOrderFormV4 } from './openers';
+import {
+  appSignedIn,
+  fillLightOrderV4,
+  freshDoubleEachTest,
+  givePhotos,
+  startOnOrderFormV4,
+} from './openers';
 import { checkA11y, receivedRequests, typeKeys, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -16,6 +22,7 @@ const TOKEN_PATH = '/kelpo/public-api/v2/file/gen-upload-token';
 const UPLOAD_PATH = '/file/public-api/files/upload';
 const LIST_PATH = '/kelpo/public-api/v2/product/all';
 const CREATE_PATH = '/kelpo/public-api/v2/product/create';
+const ORDER_CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
 const SIZES = [
   [360, 640],
   [1440, 900],
@@ -53,7 +60,7 @@ async function shoot(page: Page, name: string) {
 const pickedTiles = (page: Page) =>
   page.locator('[data-testid^="modalOrderImages-picked-"]:not([data-testid$="-remove"])');
 
-test('two order photos: one token and one upload each, and the tile shows "2+"', async () => {
+test('two order photos: one token and one upload each, "2+" on the tile, both ids in the create', async () => {
   app = await appSignedIn();
   const { page } = app;
   await startOnOrderFormV4(page, 'light');
@@ -64,6 +71,17 @@ test('two order photos: one token and one upload each, and the tile shows "2+"',
   await checkA11y(page, 'second form, order photos');
   await shoot(page, 'order-photos');
 
+  // The ids the double gives the uploads, in the order they come back.
+  const uploadedIds: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes(UPLOAD_PATH)) return;
+    // An answer that is not JSON gives no id, and the length check below names it.
+    const answer = (await response.json().catch(() => ({}))) as {
+      data?: { data?: { _id?: string } }[];
+    };
+    const id = answer.data?.[0]?.data?._id;
+    if (id) uploadedIds.push(id);
+  });
   await page.getByTestId('modalOrderImages-save').click();
   await page.getByTestId('modalOrderImages').waitFor({ state: 'detached', timeout: 15_000 });
   expect(await requestsTo(TOKEN_PATH)).toHaveLength(2);
@@ -82,6 +100,17 @@ test('two order photos: one token and one upload each, and the tile shows "2+"',
       .count(),
   ).resolves.toBe(2);
   await expect(pickedTiles(page).count()).resolves.toBe(0);
+  await page.getByTestId('modalOrderImages-close').click();
+  await page.getByTestId('modalOrderImages').waitFor({ state: 'detached' });
+
+  // The rest of the order, then the create carries both photos.
+  await fillLightOrderV4(page, 2);
+  await page.getByTestId('bar-main').click();
+  await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+  const creates = await requestsTo(ORDER_CREATE_PATH);
+  expect(creates).toHaveLength(1);
+  expect(uploadedIds).toHaveLength(2);
+  expect((creates[0].body as { image_ids?: string[] }).image_ids).toEqual(uploadedIds);
   expect(app.errors).toEqual([]);
 });
 

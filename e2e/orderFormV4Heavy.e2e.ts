@@ -4,13 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, startOnOrderFormV4 } from './openers';
-import { checkA11y, receivedRequests, typeKeys, type AppSession } from './support';
+import { checkA11y, receivedRequests, typeKeys, untilEnabled, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
 const API = '/kelpo/public-api';
 const WEIGHTS_PATH = `${API}/weight/calculates`;
 const CREATE_PRODUCT_PATH = `${API}/v2/product/create`;
+const CREATE_ORDER_PATH = `${API}/v2/shipping-order/create`;
 const HEAVY = 'service-row-5-100039';
 const SIZES = [
   { width: 360, height: 640 },
@@ -69,7 +70,7 @@ async function shoot(page: Page, name: string) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-test('heavy packages: converted weights, a rename, saved packages, a saved package in a new category', async () => {
+test('heavy packages: converted weights, a rename, saved packages, a new category, the create', async () => {
   app = await appSignedIn();
   const { page } = app;
   await startOnOrderFormV4(page, 'heavy');
@@ -194,5 +195,30 @@ test('heavy packages: converted weights, a rename, saved packages, a saved packa
   ]);
   // The order's package is as it was.
   await expect(page.getByTestId('package-name-1').inputValue()).resolves.toBe('Thùng A1');
+
+  // 7. Who pays and the delivery note, then the create: the three packages are its items.
+  await page.getByTestId('field-payment-type').click();
+  await page.getByTestId('modalPaymentType-row-2').click();
+  await page.getByTestId('field-delivery-note').click();
+  await page.getByTestId('modalNotes-row-1').click();
+  const main = page.getByTestId('bar-main');
+  await untilEnabled(main);
+  await main.click();
+  await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ timeout: 15_000 });
+  const orders = (await receivedRequests()).filter((r) => r.path === CREATE_ORDER_PATH);
+  expect(orders).toHaveLength(1);
+  const order = orders[0].body as { items: Record<string, unknown>[] };
+  expect(order).toMatchObject({ service_type_id: 5, service_id: 100039 });
+  expect(order.items).toEqual([
+    expect.objectContaining({
+      name: 'Thùng carton lớn',
+      length: 60,
+      width: 40,
+      height: 40,
+      weight: 3000,
+    }),
+    expect.objectContaining({ name: 'Thùng A1', length: 30, width: 20, height: 10, weight: 1200 }),
+    expect.objectContaining({ name: 'Thùng B', length: 20, width: 20, height: 20, weight: 800 }),
+  ]);
   expect(app.errors).toEqual([]);
 });
