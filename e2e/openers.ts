@@ -330,16 +330,25 @@ export async function orderFormDone(page: Page): Promise<boolean> {
 /** The second form's "Nhanh" row for light goods. */
 export const LIGHT_FAST_ROW = 'service-row-2-53321';
 
-/** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
-export async function fillLightOrderV4(page: Page, payer: 1 | 2) {
+/**
+ * The second form's receiver, a phone and a name typed and the address picked from the first
+ * suggestion for `place`, until the form shows the suggestion's `ward`.
+ */
+export async function receiverOnV4(page: Page, place: string, ward: string): Promise<void> {
+  // The receiver's searches need the captcha exchange done.
   await page.waitForTimeout(1_500);
   await page.getByTestId('field-receiver-phone').fill('0977123456');
   await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
-  await page.getByTestId('receiver-address-input').fill('Kim Ma');
+  await page.getByTestId('receiver-address-input').fill(place);
   const suggestion = page.getByTestId('suggest-address-0');
   await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
   await suggestion.click();
-  await page.getByTestId('receiver-ward').filter({ hasText: 'Phường Kim Mã' }).first().waitFor();
+  await page.getByTestId('receiver-ward').filter({ hasText: ward }).first().waitFor();
+}
+
+/** A light order to Ba Đình: one line, "Nhanh", the given payer and a delivery note. */
+export async function fillLightOrderV4(page: Page, payer: 1 | 2) {
+  await receiverOnV4(page, 'Kim Ma', 'Phường Kim Mã');
   await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
   await page.getByTestId('item-name-0').fill('Áo sơ mi');
   await typeKeys(page.getByTestId('item-weight-0'), '500');

@@ -8,6 +8,7 @@ import {
   LIGHT_FAST_ROW,
   openOrderFormV4FromTab,
   received,
+  receiverOnV4,
   startOnOrderFormV4,
 } from './openers';
 import {
@@ -481,21 +482,6 @@ describe("the second form's light goods and the freight switch", () => {
   ];
   const asked = async (path: string) => (await receivedRequests()).filter((r) => r.path === path);
 
-  async function toCauGiay(page: Page) {
-    await page.waitForTimeout(1_500);
-    await page.getByTestId('field-receiver-phone').fill('0977123456');
-    await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
-    await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
-    const suggestion = page.getByTestId('suggest-address-0');
-    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-    await suggestion.click();
-    await page
-      .getByTestId('receiver-ward')
-      .filter({ hasText: 'Phường Dịch Vọng' })
-      .first()
-      .waitFor();
-  }
-
   test('lines, sides, copies and the light/heavy warning to Cầu Giấy', async () => {
     await patchGateway({
       shops: {
@@ -509,7 +495,7 @@ describe("the second form's light goods and the freight switch", () => {
     app = await appSignedIn();
     const { page } = app;
     await startOnOrderFormV4(page, 'light');
-    await toCauGiay(page);
+    await receiverOnV4(page, 'Xuan Thuy', 'Phường Dịch Vọng');
 
     // 1. Line 1: "Áo sơ mi", quantity 2, 500 g; leaving the weight gives a mass of 1000.
     await page.getByTestId('item-name-0').fill('Áo sơ mi');

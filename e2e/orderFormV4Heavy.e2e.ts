@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appSignedIn, freshDoubleEachTest, startOnOrderFormV4 } from './openers';
+import { appSignedIn, freshDoubleEachTest, receiverOnV4, startOnOrderFormV4 } from './openers';
 import { checkA11y, receivedRequests, typeKeys, untilEnabled, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -39,18 +39,6 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 10_0
 
 const textOf = (page: Page, id: string) => page.getByTestId(id).textContent();
 
-async function receiverXuanThuy(page: Page) {
-  // The receiver's searches need the captcha exchange done.
-  await page.waitForTimeout(1_500);
-  await page.getByTestId('field-receiver-phone').fill('0977123456');
-  await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
-  await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
-  const suggestion = page.getByTestId('suggest-address-0');
-  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-  await suggestion.click();
-  await page.getByTestId('receiver-ward').filter({ hasText: 'Phường Dịch Vọng' }).first().waitFor();
-}
-
 /** Types a package's values, leaving each field, as a person moving from field to field. */
 async function fillPackage(page: Page, index: number, values: [string, string][]) {
   for (const [field, value] of values) {
@@ -76,7 +64,7 @@ test('heavy packages: converted weights, a rename, saved packages, a new categor
   await startOnOrderFormV4(page, 'heavy');
 
   // 1. The receiver at Xuân Thủy: the heavy service is chosen and the editor shows "Kiện 01".
-  await receiverXuanThuy(page);
+  await receiverOnV4(page, 'Xuan Thuy', 'Phường Dịch Vọng');
   await page.getByTestId(`${HEAVY}-select`).waitFor({ timeout: 10_000 });
   await expect(page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked')).resolves.toBe(
     'true',

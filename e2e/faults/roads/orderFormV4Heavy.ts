@@ -1,19 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { startOnOrderFormV4, storeAcceptedSession } from '../../openers';
+import { receiverOnV4, startOnOrderFormV4, storeAcceptedSession } from '../../openers';
 import { typeKeys } from '../../support';
 import type { Road } from '../road';
-
-async function receiverXuanThuy(page: Page) {
-  // The receiver's searches need the captcha exchange done.
-  await page.waitForTimeout(1_500);
-  await page.getByTestId('field-receiver-phone').fill('0977123456');
-  await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
-  await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
-  const suggestion = page.getByTestId('suggest-address-0');
-  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-  await suggestion.click();
-}
 
 /**
  * A package of a heavy order in the second form saved as a saved package: shop 3014's heavy
@@ -27,7 +14,7 @@ const road: Road = {
     const { page } = ctx;
     ctx.token = await storeAcceptedSession(page);
     await startOnOrderFormV4(page, 'heavy');
-    await receiverXuanThuy(page);
+    await receiverOnV4(page, 'Xuan Thuy', 'Phường Dịch Vọng');
     const values: [string, string][] = [
       ['name', 'Thùng A'],
       ['weight', '1200'],
