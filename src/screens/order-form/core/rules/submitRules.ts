@@ -61,6 +61,25 @@ export function hasCreateMinimum(
 
 export type FormSection = 'userInfo' | 'orderInfo' | 'noteInfo' | 'paymentTypeInfo';
 
+/**
+ * The part of both forms' sender and receiver section that does not hang on the phone: a
+ * sender shop with its district, and the receiver's name and full address.
+ */
+export function partiesPlaced(
+  state: Pick<OrderFormCoreState, 'mPickShop' | 'mToAddress'>,
+  values: OrderFormValueGroups,
+): boolean {
+  const r = values.gReceiveShop;
+  return (
+    state.mPickShop !== undefined &&
+    state.mPickShop.district_id !== 0 &&
+    present(r.NameReceiveShop) &&
+    state.mToAddress !== '' &&
+    present(r.DistrictReceiveShop) &&
+    present(r.WardReceiveShop)
+  );
+}
+
 /** Whether one section of the form is complete; an unknown name is not. */
 export function sectionComplete(
   section: string,
@@ -72,16 +91,7 @@ export function sectionComplete(
   const m = values.gMerchandise;
   switch (section) {
     case 'userInfo':
-      return (
-        state.mPickShop !== undefined &&
-        state.mPickShop.district_id !== 0 &&
-        present(r.PhoneReceiveShop) &&
-        facts.phoneValid &&
-        present(r.NameReceiveShop) &&
-        state.mToAddress !== '' &&
-        present(r.DistrictReceiveShop) &&
-        present(r.WardReceiveShop)
-      );
+      return present(r.PhoneReceiveShop) && facts.phoneValid && partiesPlaced(state, values);
     case 'orderInfo': {
       const heavy = state.isServiceCPTT;
       const weightOk = heavy

@@ -12,6 +12,7 @@ import { orderFieldsComplete } from '../../core/rules/editDiffRules';
 import {
   firstGapBeforeGoods,
   hasCreateMinimum,
+  partiesPlaced,
   present,
   requiredNote,
   type ChainOutcome,
@@ -48,20 +49,11 @@ export function sectionFilled(
   values: OrderFormValueGroups,
   facts: SectionFacts,
 ): boolean {
-  const r = values.gReceiveShop;
   const m = values.gMerchandise;
   const light = !state.isServiceCPTT;
   switch (section) {
     case 'userInfo':
-      return (
-        state.mPickShop !== undefined &&
-        state.mPickShop.district_id !== 0 &&
-        facts.phoneValid &&
-        present(r.NameReceiveShop) &&
-        state.mToAddress !== '' &&
-        present(r.DistrictReceiveShop) &&
-        present(r.WardReceiveShop)
-      );
+      return facts.phoneValid && partiesPlaced(state, values);
     case 'orderInfo_first_item':
       return facts.firstEntryValid;
     case 'orderInfo':
