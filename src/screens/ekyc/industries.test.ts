@@ -26,12 +26,29 @@ describe('validURL', () => {
     expect(validURL(text)).toBe(false);
   });
 
-  it('rejects 10,000 letters without a dot at once', () => {
-    const long = 'a'.repeat(10_000);
-    const began = performance.now();
-    expect(validURL(long)).toBe(false);
-    expect(validURL(`${long}!`)).toBe(false);
-    expect(performance.now() - began).toBeLessThan(50);
+  // The cost is counted in characters read, not in milliseconds, so a busy machine cannot fail
+  // it and a check that goes back over the text for each position (n² reads) cannot pass it.
+  it.each([
+    ['10,000 letters without a dot', 'a'.repeat(10_000)],
+    ['10,000 letters and a character no address holds', `${'a'.repeat(10_000)}!`],
+    ['a host of 5,000 labels and a character no address holds', `${'a.'.repeat(5_000)}vn@`],
+    ['a path of 10,000 slashes and a character no path holds', `shop.vn${'/'.repeat(10_000)}@`],
+  ])('rejects %s reading each character a few times at most', (_case, text) => {
+    const limit = 3 * text.length;
+    const read = String.prototype.charCodeAt;
+    // Past the limit the count stops the check, so a runaway one ends at once.
+    const reads = jest.spyOn(String.prototype, 'charCodeAt').mockImplementation(function (
+      this: string,
+      index: number,
+    ) {
+      if (reads.mock.calls.length > limit) throw new Error(`more than ${limit} characters read`);
+      return read.call(this, index);
+    });
+    try {
+      expect(validURL(text)).toBe(false);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });
 

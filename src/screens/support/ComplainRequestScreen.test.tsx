@@ -61,6 +61,7 @@ const REPLIER: ShopPermissionMap = { reply_ticket: true };
 let gateway: RouteGateway;
 let alerts: ReturnType<typeof recordAlerts>;
 let undoForms: () => void;
+let clock: jest.SpyInstance | undefined;
 
 beforeEach(() => {
   undoForms = recordForms();
@@ -71,6 +72,8 @@ afterEach(() => {
   gateway?.restore();
   alerts.restore();
   undoForms();
+  clock?.mockRestore();
+  clock = undefined;
 });
 
 async function open(
@@ -163,6 +166,10 @@ describe('the conversation', () => {
 
 describe('the reply', () => {
   it('refuses an empty text with the alert, and sends blanks', async () => {
+    // The double-press window is passed by moving a clock that stands still otherwise, not by
+    // waiting.
+    let now = Date.now();
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     await open();
     await send();
     expect(callEvent).toHaveBeenCalledWith('REPORT_OTHER_ITEM_UPDATE', null);
@@ -173,7 +180,7 @@ describe('the reply', () => {
     expect(replies()).toHaveLength(0);
     type('  ');
     // A press of its own, once the double-press window of the first is over.
-    await new Promise((resolve) => setTimeout(resolve, SYNC_PRESS_WINDOW_MS));
+    now += SYNC_PRESS_WINDOW_MS;
     await send();
     expect(textPart(replies()[0], 'description')).toBe('  ');
   });

@@ -185,9 +185,10 @@ describe('chips and pages', () => {
     await screen.findByTestId('search-results');
     fireEvent.press(screen.getByTestId('search-chip-isCancel'));
     await waitFor(() => expect(searches()).toHaveLength(3));
-    // The last page's reply lands after the request was seen: let it draw.
+    // The last page's reply lands after the request was seen: a reply of the double is a chain
+    // of promises, all run before the next turn of the event loop, so one turn lets it draw.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.queryByTestId('search-card-KLP0001VN')).toBeNull();
     expect(searches().map((b) => b.offset)).toEqual([0, 50, 100]);
