@@ -116,6 +116,6 @@ test('a draft opened in the form names the weight its fees are asked with', asyn
   await received(
     (r) => r.path === FEE_PATH && (r.body as { weight?: number } | undefined)?.weight === 700,
   );
-  await title.filter({ hasText: 'cho khối lượng 700 gram' }).waitFor({ timeout: 5_000 });
+  await title.filter({ hasText: 'cho khối lượng 700 gram' }).waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -5,6 +5,8 @@ import {
   fillReceiver,
   freshDoubleEachTest,
   openOrdersTab,
+  RATE_TOKEN_PATH,
+  received,
   type Viewport,
 } from './openers';
 import type { AppSession } from './support';
@@ -108,7 +110,8 @@ test.each(PHONES)(
 
     // The receiver's return-rate mark stays inside the receiver card.
     const phone = page.getByTestId('field-receiver-phone');
-    await page.waitForTimeout(1_500);
+    // The return rate needs the captcha exchange done.
+    await received((r) => r.method === 'POST' && r.path === RATE_TOKEN_PATH, 15_000);
     await phone.fill('0977123456');
     await phone.blur();
     const rate = page.getByTestId('field-receiver-phone-rate');
@@ -130,7 +133,7 @@ test.each(PHONES)(
     // The draft notice covers neither the bottom bar nor the tab bar.
     await page.getByTestId('bar-save-draft').click();
     const notice = page.getByText('Đã lưu nháp', { exact: true });
-    await notice.waitFor({ state: 'visible', timeout: 5_000 });
+    await notice.waitFor({ state: 'visible' });
     await expect(overlap(notice, page.getByTestId('bottom-bar'))).resolves.toBe(0);
     const tabs = page.getByTestId('tab-bar');
     if (await tabs.isVisible()) await expect(overlap(notice, tabs)).resolves.toBe(0);

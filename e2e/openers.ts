@@ -30,6 +30,9 @@ export function freshDoubleEachTest(current: () => AppSession | undefined): void
   });
 }
 
+/** The exchange of the captcha widget's token for the rate token. */
+export const RATE_TOKEN_PATH = '/kelpo/public-api/etl/return-rate/token';
+
 /** Waits until the double has received a request that `match` accepts. */
 export async function received(
   match: (r: ReceivedRequest) => boolean,
@@ -269,8 +272,11 @@ export async function startOnOrderFormV4(page: Page, kind: 'light' | 'heavy'): P
  * suggestion, whose ward `ward` then shows; then on to the goods.
  */
 export async function fillReceiver(page: Page, address: string, ward: string): Promise<void> {
-  // The receiver's searches need the captcha exchange done.
-  await page.waitForTimeout(1_500);
+  // The receiver's searches need the captcha exchange done: wait for it to be asked, as long as
+  // a busy machine takes (a road where it is never asked goes on after the wait).
+  await received((r) => r.method === 'POST' && r.path === RATE_TOKEN_PATH, 15_000).catch(
+    () => undefined,
+  );
   await page.getByTestId('field-receiver-phone').fill('0977123456');
   await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
   await page.getByTestId('receiver-address-input').fill(address);
@@ -335,8 +341,11 @@ export const LIGHT_FAST_ROW = 'service-row-2-53321';
  * suggestion for `place`, until the form shows the suggestion's `ward`.
  */
 export async function receiverOnV4(page: Page, place: string, ward: string): Promise<void> {
-  // The receiver's searches need the captcha exchange done.
-  await page.waitForTimeout(1_500);
+  // The receiver's searches need the captcha exchange done: wait for it to be asked, as long as
+  // a busy machine takes (a road where it is never asked goes on after the wait).
+  await received((r) => r.method === 'POST' && r.path === RATE_TOKEN_PATH, 15_000).catch(
+    () => undefined,
+  );
   await page.getByTestId('field-receiver-phone').fill('0977123456');
   await page.getByTestId('field-receiver-name').fill('Nguyễn Văn Bình');
   await page.getByTestId('receiver-address-input').fill(place);

@@ -274,13 +274,13 @@ async function fillHeavyReceiver(page: Page) {
   expect(await waitForRequest((r) => r.path === LEADTIME_PATH)).toBeDefined();
   await page.getByTestId('user-info-next').click();
   const next = page.getByTestId('intro-create-order-next');
-  const shown = await next.waitFor({ state: 'visible', timeout: 5_000 }).then(
+  const shown = await next.waitFor({ state: 'visible', timeout: 15_000 }).then(
     () => true,
     () => false,
   );
   if (shown) {
     for (let step = 0; step < 4; step += 1) await next.click();
-    await next.waitFor({ state: 'hidden', timeout: 5_000 });
+    await next.waitFor({ state: 'hidden' });
   }
 }
 

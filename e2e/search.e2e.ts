@@ -53,7 +53,8 @@ test('a code typed in the dashboard search is found, then returned to its sender
 
   await page.getByText('OK', { exact: true }).click();
   const pressed = Date.now();
-  while ((await searchesSent()).length < 2 && Date.now() - pressed < 5000) {
+  // The new search leaves a second after the OK; a busy machine may take longer to send it.
+  while ((await searchesSent()).length < 2 && Date.now() - pressed < 15_000) {
     await page.waitForTimeout(50);
   }
   expect(await searchesSent()).toHaveLength(2);

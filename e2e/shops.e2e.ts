@@ -84,8 +84,9 @@ test('a staff member has no add action and a read-only form', async () => {
   await expect(page.getByTestId('shop-manager-header-right-text').count()).resolves.toBe(0);
   await page.getByTestId('shop-card-3012-edit').click();
   await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
-  // The permission map is fetched again on opening, after its window.
-  await page.waitForTimeout(1500);
+  // The permission map is fetched again on opening, after its window: the form is read-only
+  // once it has come.
+  await page.getByTestId('shop-form-read-only').waitFor({ state: 'visible' });
   await expect(page.getByTestId('shop-form-name').isEditable()).resolves.toBe(false);
   await expect(page.getByTestId('shop-form-phone').isEditable()).resolves.toBe(false);
   await expect(page.getByTestId('shop-form-submit').isDisabled()).resolves.toBe(true);
@@ -126,10 +127,15 @@ describe('the staff tab of the shop form', () => {
     await openShopList(page);
     await page.getByTestId('shop-card-3012-edit').click();
     await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
-    // The staff title answers once the permission map has come again.
-    await page.waitForTimeout(1500);
-    await page.getByText('Cài đặt nhân viên', { exact: true }).click();
-    await page.getByTestId('shop-staff-row-5601').waitFor({ state: 'visible' });
+    // The staff title answers once the permission map has come again, after its window; until
+    // then a tap does nothing, so tap again, as a person would, until the staff list shows.
+    const title = page.getByText('Cài đặt nhân viên', { exact: true });
+    const row = page.getByTestId('shop-staff-row-5601');
+    for (let taps = 0; !(await row.isVisible()); taps += 1) {
+      if (taps === 15) throw new Error('the staff tab never opened');
+      await title.click();
+      await row.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
+    }
   }
 
   /** 0933333333 added into "Kế toán": the owner's code is asked and its sheet shows. */

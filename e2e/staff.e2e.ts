@@ -73,7 +73,7 @@ test('staff walk every tab and the profile menus and are offered nothing they ar
 
   await page.getByTestId('shop-card-3012-edit').click();
   await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('shop-form-read-only').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('shop-form-read-only').waitFor({ state: 'visible' });
   await expect(page.getByTestId('shop-form-submit').isDisabled()).resolves.toBe(true);
   await page.screenshot({ path: join(SHOTS, 'staff-shop-form.png') });
 

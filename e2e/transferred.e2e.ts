@@ -61,7 +61,9 @@ test('the picked-up orders by day: the newest open, filtered by a phone, to the 
   await page.locator(CARD_CODES).first().waitFor({ state: 'visible' });
 
   await page.getByTestId('transferred-filter').fill(PICKED_PHONE);
-  await page.waitForTimeout(1_000);
+  // The filter runs a second after the last key on a list this long, then the list redraws:
+  // wait for the one card left, however long a busy machine takes.
+  await page.locator(CARD_CODES).nth(1).waitFor({ state: 'detached' });
   await expect(page.locator(CARD_CODES).allTextContents()).resolves.toEqual([PICKED]);
 
   await page.getByTestId(`transferred-card-${PICKED}-trip`).click();
