@@ -1,8 +1,9 @@
 /**
- * `npm run build:phones`: the Android and iOS bundles exported offline, as a release would make
- * them, into a temporary folder that is removed afterwards. Only the browser build is run here,
- * so this is what keeps the phone targets building: a web-only module reached from a phone path
- * (react-dom, a file that exists only as `*.web.ts`) fails the export, and so this script.
+ * `npm run build:phones`: the Android and iOS bundles exported offline (Hermes bytecode, with
+ * source maps) into a temporary folder that is removed afterwards. Only the browser build is run
+ * here, so this is what keeps the phone targets building. A file that exists only as `*.web.ts`
+ * fails the export itself; a web-only package the bundler can still pack (react-dom) would only
+ * fail on the phone, so each bundle's source map is read and a web-only module in it fails too.
  *
  * The two exports run side by side when the machine has the cores for both; PHONE_EXPORTS=serial
  * runs them one after the other. Each export's output is kept and printed only when it fails.
