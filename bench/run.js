@@ -9,18 +9,20 @@
  *                                      for the benchmark's port, e.g. an older version)
  *   npm run bench -- --only a,b        only the scenarios named a and b (and the rows they fill)
  *
- * BENCH_PORT (default 8797) is the port of the double that serves the app; the baseline is
- * served on the next port. Prints one table and writes bench/results.json.
+ * GATEWAY_PORT (default 8787, as for `npm start` and the browser tests) is the port of the
+ * double that serves the app; the baseline is served on the next port. Prints one table and
+ * writes bench/results.json. A scenario that fails is reported with its error and left out of
+ * the table; the others still run, and the run ends with a failure exit once all are written.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { createGateway } = require('../e2e/gateway/server');
+const { gatewayPort } = require('../scripts/gatewayPort');
 const { appBuild, baselineBuild, scriptsOf } = require('./builds');
 const { formatTable, summarise } = require('./report');
 const { ROWS, SCENARIOS } = require('./scenarios');
 
-const DEFAULT_PORT = 8797;
 const RESULTS = path.join(__dirname, 'results.json');
 
 function parseArgs(argv) {
@@ -48,9 +50,27 @@ function parseArgs(argv) {
   return args;
 }
 
+/** Every load of one scenario, its figures added to `samples` under `name@cpu`. */
+async function runScenario(scenario, { runs, urls, scripts, samples }) {
+  for (const cpu of scenario.cpu) {
+    for (let run = 1; run <= runs; run += 1) {
+      // App and baseline alternate, so a busy moment of the machine hits both alike.
+      for (const side of ['app', 'baseline']) {
+        if (!scenario[side]) continue;
+        if (side === 'app') await fetch(`${urls.app}__double/reset`, { method: 'POST' });
+        process.stdout.write(`${scenario.name} ×${cpu} ${side} ${run}/${runs}\r`);
+        const figures = await scenario[side]({ url: urls[side], cpu, scripts: scripts[side] });
+        const key = `${scenario.name}@${cpu}`;
+        samples[key] ??= { app: [], baseline: [] };
+        samples[key][side].push(figures);
+      }
+    }
+  }
+}
+
 async function main() {
   const args = parseArgs(process.argv.slice(2));
-  const port = Number(process.env.BENCH_PORT || DEFAULT_PORT);
+  const port = gatewayPort();
   const appDir = args.appBuild ?? appBuild(port);
   const baselineDir = baselineBuild();
   const scripts = { app: scriptsOf(appDir), baseline: scriptsOf(baselineDir) };
@@ -65,21 +85,19 @@ async function main() {
   const scenarios = args.only ? SCENARIOS.filter((s) => args.only.includes(s.name)) : SCENARIOS;
   const rowsShown = args.only ? ROWS.filter((r) => args.only.includes(r.scenario)) : ROWS;
   const samples = {};
+  const failures = [];
   try {
     for (const scenario of scenarios) {
-      for (const cpu of scenario.cpu) {
-        for (let run = 1; run <= args.runs; run += 1) {
-          // App and baseline alternate, so a busy moment of the machine hits both alike.
-          for (const side of ['app', 'baseline']) {
-            if (!scenario[side]) continue;
-            if (side === 'app') await fetch(`${urls.app}__double/reset`, { method: 'POST' });
-            process.stdout.write(`${scenario.name} ×${cpu} ${side} ${run}/${args.runs}\r`);
-            const figures = await scenario[side]({ url: urls[side], cpu, scripts: scripts[side] });
-            const key = `${scenario.name}@${cpu}`;
-            samples[key] ??= { app: [], baseline: [] };
-            samples[key][side].push(figures);
-          }
-        }
+      try {
+        await runScenario(scenario, { runs: args.runs, urls, scripts, samples });
+      } catch (err) {
+        // One scenario's fault must not cost the figures of the others.
+        const message = String(err?.stack ?? err);
+        failures.push({ scenario: scenario.name, error: message });
+        // Loads that came before the fault would make a median of fewer runs than the table says.
+        for (const cpu of scenario.cpu) delete samples[`${scenario.name}@${cpu}`];
+        process.stdout.write('\n');
+        console.error(`Scenario ${scenario.name} failed, its rows are left out:\n${message}`);
       }
     }
   } finally {
@@ -95,10 +113,17 @@ async function main() {
     app: path.relative(process.cwd(), appDir),
     baseline: path.relative(process.cwd(), baselineDir),
     rows,
+    failures,
     samples,
   };
   fs.writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nWrote ${path.relative(process.cwd(), RESULTS)}.`);
+  if (failures.length) {
+    console.error(
+      `${failures.length} scenario(s) failed: ${failures.map((f) => f.scenario).join(', ')}.`,
+    );
+    process.exitCode = 1;
+  }
 }
 
 main().catch((err) => {

@@ -234,13 +234,16 @@ function ticketsApp({ url, cpu }) {
 
 /** Days of hand-over history the double answers in the orders-tab scenario (day 2 is missing). */
 const ORDERS_HISTORY_DAYS = 30;
+/** 29 days are drawn: the last one's index is 28. */
+const ORDERS_LAST_DAY = `history-day-${ORDERS_HISTORY_DAYS - 2}`;
 const ORDERS_SCROLL_STEPS = 24;
 const ORDERS_SCROLL_STEP_PX = 300;
 
 /**
  * The orders tab's picked-up page on a long hand-over history: signed in through the screens,
- * the tab opened until its last history day is drawn, then the page scrolled to its end by the
- * wheel while every frame's time is taken.
+ * the tab opened until its first history day is drawn, then the page scrolled by the wheel while
+ * every frame's time is taken, until its last day. The list is windowed: the last day is mounted
+ * only once the scroll comes near it, so a scroll that stops short fails the scenario.
  */
 function ordersTabApp({ url, cpu }) {
   return signedIn(
@@ -248,8 +251,7 @@ function ordersTabApp({ url, cpu }) {
       url,
       cpu,
       state: { orderLists: { historyDays: ORDERS_HISTORY_DAYS } },
-      // 29 days are drawn: the last one's index is 28.
-      screens: { historyDrawn: `[data-testid="history-day-${ORDERS_HISTORY_DAYS - 2}"]` },
+      screens: { historyDrawn: '[data-testid="history-day-0"]' },
       presses: { ordersPress: '[data-testid="tab-HomeScreen"]' },
     },
     async ({ page }) => {
@@ -259,7 +261,11 @@ function ordersTabApp({ url, cpu }) {
       const scroll = await measureScroll(page, 'picked-scroll', {
         steps: ORDERS_SCROLL_STEPS,
         stepPx: ORDERS_SCROLL_STEP_PX,
+        end: ORDERS_LAST_DAY,
       });
+      if (!scroll.reachedEnd) {
+        throw new Error(`the scroll of the orders tab stopped before ${ORDERS_LAST_DAY}`);
+      }
       const { marks } = scroll.probe;
       return {
         ordersHistoryDrawn: marks.historyDrawn - marks.ordersPress,
@@ -465,21 +471,21 @@ const ROWS = [
     scenario: 'ordersTab',
     cpu: 1,
     figure: 'ordersHistoryDrawn',
-    label: `orders tab press to its ${ORDERS_HISTORY_DAYS - 1} history days drawn`,
+    label: 'orders tab press to its first history day drawn',
     unit: 'ms',
   },
   {
     scenario: 'ordersTab',
     cpu: 1,
     figure: 'ordersScrollFrameP95',
-    label: `orders tab with ${ORDERS_HISTORY_DAYS - 1} history days scrolled, frame time p95`,
+    label: `orders tab with ${ORDERS_HISTORY_DAYS - 1} history days scrolled to the last, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'ordersTab',
     cpu: 1,
     figure: 'ordersScrollLongestTask',
-    label: `orders tab with ${ORDERS_HISTORY_DAYS - 1} history days scrolled, longest task`,
+    label: `orders tab with ${ORDERS_HISTORY_DAYS - 1} history days scrolled to the last, longest task`,
     unit: 'ms',
   },
 ];

@@ -2,12 +2,13 @@
  * Runs the browser tests with the Chromium from the system (or CHROMIUM_PATH).
  *
  * With test paths or Jest options, one Jest run on this run's GATEWAY_PORT. Without any, the whole
- * suite in E2E_SHARDS parallel runs (4 unless set; 1 runs it in one): the fault suite alone in the
- * first, the other files spread over the rest. Each run has a double and a web build of its own on
+ * suite in E2E_SHARDS parallel runs (unless set, one per two cores and at most 4; 1 runs it in
+ * one): the fault suite alone in the first, the other files spread over the rest. Each run has a double and a web build of its own on
  * GATEWAY_PORT + its number, so the runs share no data and no port.
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { gatewayPort } = require('../scripts/gatewayPort');
@@ -101,7 +102,16 @@ function runSharded(count) {
   });
 }
 
+/**
+ * Runs side by side when E2E_SHARDS does not say. Each run keeps a Chromium (its renderer, GPU
+ * and browser processes) and a double busy, about two cores: more runs than that on a small
+ * machine only take turns, and their waits grow until they time out.
+ */
+function defaultShards(cores = os.availableParallelism()) {
+  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+}
+
 const args = process.argv.slice(2);
-const shards = Number(process.env.E2E_SHARDS ?? 4);
+const shards = Number(process.env.E2E_SHARDS ?? defaultShards());
 if (args.length === 0 && Number.isInteger(shards) && shards > 1) runSharded(shards);
 else runOne(args);

@@ -4,7 +4,7 @@
  *
  * `node scripts/webBuild.js` (npm run build:web) builds unconditionally.
  */
-const { execFileSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -59,11 +59,16 @@ function staleReason(dir, settings) {
   return newer ? `${newer} changed` : null;
 }
 
+/**
+ * One export. Its own output (a line per bundle and one per asset, some 300 in all) is kept and
+ * shown only when it fails; on success one line says what was built and how long it took.
+ */
 function build(dir, settings) {
   // A build that fails half way must not leave a stamp that vouches for it.
   fs.rmSync(path.join(dir, STAMP), { force: true });
   const expo = require.resolve('expo/bin/cli');
-  execFileSync(
+  const started = Date.now();
+  const result = spawnSync(
     process.execPath,
     // Source maps name each chunk's modules: the boot entry's test reads them (e2e/bootChunk).
     [
@@ -75,9 +80,22 @@ function build(dir, settings) {
       '--output-dir',
       path.relative(root, dir),
     ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
+  const seconds = Math.round((Date.now() - started) / 1000);
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    const why = result.error ? result.error.message : `exit ${result.status ?? result.signal}`;
+    throw new Error(`The web export failed after ${seconds} s (${why}).`);
+  }
   fs.writeFileSync(path.join(dir, STAMP), `${JSON.stringify({ settings }, null, 2)}\n`);
+  console.log(`Built the web app in ${seconds} s.`);
 }
 
 /** Makes sure the build for this run's port is current; returns its folder. */
@@ -86,7 +104,10 @@ function ensureWebBuild({ force = false } = {}) {
   const settings = currentSettings();
   const reason = force ? 'asked for' : staleReason(dir, settings);
   if (reason) {
-    console.log(`Building the web app into ${path.relative(root, dir)}/ (${reason}).`);
+    console.log(
+      `Building the web app into ${path.relative(root, dir)}/ (${reason}): about 90 s the ` +
+        'first time, a few seconds once the bundler cache is warm…',
+    );
     build(dir, settings);
   }
   return dir;
