@@ -190,7 +190,7 @@ const SIZES = sizes(`
   Utils_Icon_Divider=2x24 Utils_IC_Switch_on=36x20 Utils_IC_Switch_off=36x20
   Utils_IC_Switch_Blue_on=36x20 Utils_IC_Switch_Blue_off=36x20 Order_Exist_Item_On=36x20
   Order_Exist_Item_Off=36x20 Utils_Button_Locate=48x48 Order_CTA_More=24x24 icCreateOrder=56x56
-  Utils_Icon_Game_Vouchers=24x24
+  Utils_Icon_Game_Vouchers=24x24 Utils_IC_Next_Gray=8x14
 `);
 
 /** Every file to write: its first key, path under src/images/, format and size. */
