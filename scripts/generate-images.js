@@ -86,6 +86,7 @@ function encode(p, scale) {
       h,
       frames.map((f) => f.px),
       p.animation?.delay,
+      p.ground,
     );
   }
   const { w, h, px } = rasterise(p, scale);

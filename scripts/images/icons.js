@@ -298,6 +298,8 @@ const KEY_BOXES = {
   icDebtBlackArrowDown: '7 7.5 10 10',
   // The rows' arrow stands in an 8 x 14 slot: the file is the chevron's own box.
   Utils_IC_Next_Gray: '8.3 5 8 14',
+  // The removal dialog draws its picture 109 x 133: the glyph's square, centred in that shape.
+  Utils_Remove_Account: '0 -2.64 24 29.28',
 };
 
 /** The icon of `key`: glyph, colour and view box, or undefined for a picture that is no icon. */
