@@ -131,3 +131,14 @@ test.each([
   expect(asked.length).toBeGreaterThan(0);
   expect(asked.filter((file) => !file.includes(mark))).toEqual([]);
 });
+
+test('the web build ships the icons licence and the pictures notice', async () => {
+  for (const [file, words] of [
+    ['/licenses/Apache-2.0.txt', 'Apache License'],
+    ['/licenses/NOTICE-pictures.txt', 'Material Design Icons'],
+  ]) {
+    const res = await fetch(baseUrl + file);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain(words);
+  }
+});
