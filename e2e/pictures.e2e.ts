@@ -115,8 +115,8 @@ async function picturesAskedAt(density: number): Promise<string[]> {
   // The tab bar's pictures are files; wait until each has been asked for and drawn.
   await page.waitForFunction(
     () =>
-      [...document.images].filter((img) => img.src.includes('/assets/src/images/')).length > 0 &&
-      [...document.images].every((img) => img.complete),
+      Array.from(document.images).filter((img) => img.src.includes('/assets/src/images/')).length >
+        0 && Array.from(document.images).every((img) => img.complete),
   );
   expect(app.errors).toEqual([]);
   return asked;

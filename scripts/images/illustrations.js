@@ -373,4 +373,4 @@ const ANIMATED = {
   Utils_Ic_Circle_Live_Orange: { frames: 8, delay: 110 },
 };
 
-module.exports = { DRAWINGS, ANIMATED };
+module.exports = { DRAWINGS, ANIMATED, shapes: { glyph, text, circle, rect, gradient } };
