@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appSeeded, openTab } from './openers';
+import { appSeeded, openTab, startOnNotPicked, tickNotPicked } from './openers';
 import { checkA11y, patchGateway, resetGateway, type AppSession } from './support';
 
 // Screens whose pictures were placed by eye, shot at a phone's size for a person to look at
@@ -76,5 +76,16 @@ test.each([
     }
   }
   await shot(`area-lists-${viewport.width}`);
+  expect(app.errors).toEqual([]);
+});
+
+test('the not-picked bar: its icons white on the dark buttons', async () => {
+  app = await appSeeded({ viewport: PHONE, touch: true });
+  const { page } = app;
+  await startOnNotPicked(page);
+  await tickNotPicked(page, 2);
+  const bar = page.getByTestId('not-picked-bar');
+  await bar.waitFor({ state: 'visible' });
+  await bar.screenshot({ path: join(SHOTS, 'look-not-picked-bar.png') });
   expect(app.errors).toEqual([]);
 });
