@@ -303,6 +303,14 @@ async function openHeavyEditor(viewport?: { width: number; height: number }) {
   await expect(multipack.textContent()).resolves.toContain('nhiều kiện');
   await multipack.click();
   await page.getByTestId('package-editor').waitFor({ state: 'visible', timeout: 10_000 });
+  // For a person to look at: the switch row with its picture, and the add button on its ground.
+  await page
+    .getByTestId('order-info-multipack-intro')
+    .locator('..')
+    .screenshot({ path: `test-results/look-multipack-${page.viewportSize()?.width}.png` });
+  await page
+    .getByTestId('package-add')
+    .screenshot({ path: `test-results/look-package-add-${page.viewportSize()?.width}.png` });
   await fillPackage(page, 0, ['Thùng A', '1200', '30', '20', '10']);
   await page.getByTestId('package-add').click();
   await fillPackage(page, 1, ['Thùng B', '800', '20', '20', '20']);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { baseUrl, launchApp, type AppSession } from './support';
+import { baseUrl, launchApp, seedSession, type AppSession } from './support';
 import { webBuildDir } from '../scripts/gatewayPort';
 
 // A contact sheet of every picture file of the catalogue, as the web build serves them: each key
@@ -100,4 +100,45 @@ test('every picture file of the catalogue loads, shown at its size on light and 
       .screenshot({ path: path.join(SHOTS, `pictures-${folder}.png`) });
   }
   expect(app.errors).toEqual([]);
+});
+
+/** The picture files the signed-in app asks for on a screen of `density`. */
+async function picturesAskedAt(density: number): Promise<string[]> {
+  app = await launchApp({ viewport: { width: 390, height: 844 }, deviceScaleFactor: density });
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/src/images/')) asked.push(pathname);
+  });
+  await seedSession(page);
+  // The tab bar's pictures are files; wait until each has been asked for and drawn.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).filter((img) => img.src.includes('/assets/src/images/')).length >
+        0 && Array.from(document.images).every((img) => img.complete),
+  );
+  expect(app.errors).toEqual([]);
+  return asked;
+}
+
+test.each([
+  [2, '@2x.'],
+  [1.75, '@2x.'],
+  [2.6, '@3x.'],
+])('a screen of density %p loads the %s files, never the 1x ones', async (density, mark) => {
+  const asked = await picturesAskedAt(density);
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((file) => !file.includes(mark))).toEqual([]);
+});
+
+test('the web build ships the icons licence and the pictures notice', async () => {
+  for (const [file, words] of [
+    ['/licenses/Apache-2.0.txt', 'Apache License'],
+    ['/licenses/NOTICE-pictures.txt', 'Material Design Icons'],
+  ]) {
+    const res = await fetch(baseUrl + file);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain(words);
+  }
 });

@@ -412,7 +412,8 @@ describe('proof of delivery', () => {
       .locator('[data-testid="pod-full-image"] img')
       .first()
       .evaluate((img) => (img as HTMLImageElement).naturalWidth);
-    expect(loadedWidth).toBe(4);
+    // The signature sample, 320 wide at twice its size.
+    expect(loadedWidth).toBe(640);
     expect(app.errors).toEqual([]);
   });
 

@@ -7,7 +7,7 @@
  *   node scripts/generate-images.js          write every file
  *   node scripts/generate-images.js --list   print key, file, size and drawing, write nothing
  *
- * Icons are glyphs of Material Design Icons (@mdi/js, Apache-2.0, see src/images/NOTICE), one
+ * Icons are glyphs of Material Design Icons (@mdi/js, Apache-2.0, see public/licenses/NOTICE-pictures.txt), one
  * colour on a transparent ground; the other pictures are small SVG illustrations
  * (scripts/images/illustrations.js). Both are rasterised by resvg. Texts need the DejaVu Sans
  * fonts of the system (Debian: fonts-dejavu-core). The output is committed; run this by hand
@@ -86,6 +86,7 @@ function encode(p, scale) {
       h,
       frames.map((f) => f.px),
       p.animation?.delay,
+      p.ground,
     );
   }
   const { w, h, px } = rasterise(p, scale);

@@ -19,6 +19,7 @@ const SOURCES = [
   'scripts/chunkGraph.js',
   'package.json',
   'babel.config.js',
+  'public',
 ];
 /** Written after a build, inside its folder: the settings it was made with. */
 const STAMP = 'build-settings.json';

@@ -190,8 +190,12 @@ const SIZES = sizes(`
   Utils_Icon_Divider=2x24 Utils_IC_Switch_on=36x20 Utils_IC_Switch_off=36x20
   Utils_IC_Switch_Blue_on=36x20 Utils_IC_Switch_Blue_off=36x20 Order_Exist_Item_On=36x20
   Order_Exist_Item_Off=36x20 Utils_Button_Locate=48x48 Order_CTA_More=24x24 icCreateOrder=56x56
-  Utils_Icon_Game_Vouchers=24x24
+  Utils_Icon_Game_Vouchers=24x24 Utils_IC_Next_Gray=8x14 Order_Ic_MultiPack=40x40
+  Utils_Remove_Account=109x133
 `);
+
+/** The ground a GIF stands on where its callers give one: its soft edges are blended into it. */
+const GIF_GROUNDS = { Order_Ic_MultiPack: '#F2F2F2' };
 
 /** Every file to write: its first key, path under src/images/, format and size. */
 function pictureFiles() {
@@ -205,7 +209,7 @@ function pictureFiles() {
     if (seen.has(file)) throw new Error(`${key} and ${seen.get(file)} map to ${file}`);
     seen.set(file, key);
     const [w, h] = SIZES[key] || [24, 24];
-    list.push({ key, file, format, w, h, tinted: TINTED.includes(key) });
+    list.push({ key, file, format, w, h, tinted: TINTED.includes(key), ground: GIF_GROUNDS[key] });
   }
   if (all.length !== 268 || list.length !== 265) {
     throw new Error(`expected 268 keys and 265 files, got ${all.length} and ${list.length}`);

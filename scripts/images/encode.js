@@ -66,15 +66,20 @@ function encodePng(w, h, rgba) {
  * A GIF of one or more frames. GIF knows only clear or opaque pixels: a pixel at least half
  * covered shows its colour, the rest is clear. `delay` is in milliseconds; frames loop.
  */
-function encodeGif(w, h, frames, delay = 0) {
+function encodeGif(w, h, frames, delay = 0, matte) {
   const gif = GIFEncoder();
+  const ground = matte && [1, 3, 5].map((i) => parseInt(matte.slice(i, i + 2), 16));
   frames.forEach((rgba, i) => {
     const data = new Uint8Array(rgba.length);
     for (let p = 0; p < rgba.length; p += 4) {
-      const opaque = rgba[p + 3] >= 128;
-      data[p] = opaque ? rgba[p] : 0;
-      data[p + 1] = opaque ? rgba[p + 1] : 0;
-      data[p + 2] = opaque ? rgba[p + 2] : 0;
+      const a = rgba[p + 3];
+      // GIF has one-bit transparency. With the ground the picture stands on, a soft edge is
+      // blended into it and only the clear pixels stay clear, so the edge is not a staircase.
+      const opaque = ground ? a > 0 : a >= 128;
+      for (let c = 0; c < 3; c++) {
+        const mixed = ground ? (rgba[p + c] * a + ground[c] * (255 - a)) / 255 : rgba[p + c];
+        data[p + c] = opaque ? Math.round(mixed) : 0;
+      }
       data[p + 3] = opaque ? 255 : 0;
     }
     const palette = quantize(data, 64, { format: 'rgba4444', oneBitAlpha: true });

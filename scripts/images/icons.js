@@ -98,15 +98,15 @@ const TABLE = {
   Order_Selected: 'CheckCircle O',
   Home_IC_Select: 'CheckboxMarkedCircleOutline O',
   Home_IC_UnSelect: 'CheckboxBlankCircleOutline Y',
-  Home_IC_Select_Green: 'CheckboxMarkedCircle G',
+  Home_IC_Select_Green: 'CheckboxMarkedCircleOutline G',
   Utils_IC_Check_Circle_Blue: 'CheckCircle B',
   Utils_IC_Check_Gray: 'CheckCircle Y',
   Utils_IC_Check_Gray_Disable: 'CheckboxMarked Y',
   Utils_IC_UnCheckbox: 'CheckboxBlankOutline Y',
-  Utils_IC_Checkbox_Gray: 'CheckboxMarked K',
+  Utils_IC_Checkbox_Gray: 'CheckboxMarked D',
   Utils_IC_Checkbox_Light_Gray: 'CheckboxMarked L',
   Utils_IC_Checkbox_Blue: 'CheckboxMarked B',
-  Utils_IC_Un_Checkbox_Gray: 'CheckboxBlankOutline K',
+  Utils_IC_Un_Checkbox_Gray: 'CheckboxBlankOutline D',
   Utils_IC_Un_Checkbox_Blue: 'CheckboxBlankOutline B',
   Order_IC_Checkbox_O: 'CheckboxMarked O',
   Utils_Icon_Checkbox_White: 'CheckboxMarked W',
@@ -296,6 +296,10 @@ const GLYPH_BOXES = {
 const KEY_BOXES = {
   icDebtBlackArrowRight: '7.5 7 10 10',
   icDebtBlackArrowDown: '7 7.5 10 10',
+  // The rows' arrow stands in an 8 x 14 slot: the file is the chevron's own box.
+  Utils_IC_Next_Gray: '8.3 5 8 14',
+  // The removal dialog draws its picture 109 x 133: the glyph's square, centred in that shape.
+  Utils_Remove_Account: '0 -2.64 24 29.28',
 };
 
 /** The icon of `key`: glyph, colour and view box, or undefined for a picture that is no icon. */

@@ -71,8 +71,6 @@ const emptyState =
     const cx = w / 2;
     const cy = h / 2;
     let out = circle(cx, cy, m * 0.46, ground);
-    out += circle(cx - m * 0.36, cy - m * 0.3, m * 0.035, P.orange);
-    out += circle(cx + m * 0.4, cy - m * 0.22, m * 0.025, P.blue, 'opacity="0.4"');
     out += glyph(main, cx - m * 0.27, cy - m * 0.29, m * 0.54, P.blue);
     if (badge) {
       out += circle(cx + m * 0.22, cy + m * 0.22, m * 0.15, P.white);
@@ -91,17 +89,32 @@ const button =
     return defs + face + text(label, w / 2, h / 2 + h * 0.16, Math.round(h * 0.36), ink);
   };
 
+/** DejaVu Sans's mean advance, in ems: enough to keep a line clear of what stands after it. */
+const MEAN_ADVANCE = { bold: 0.68, normal: 0.6 };
+
+/** The largest size up to `size` at which `value` fits in `room` units. */
+const fitted = (value, size, room, weight) =>
+  Math.min(size, Math.floor((room / (value.length * MEAN_ADVANCE[weight])) * 10) / 10);
+
 /** A wide banner: a title and a line of text at the left, a glyph on a disc at the right. */
 const banner =
   ({ title, line, ground = '', radius, badge: [disc, name, ink] }) =>
-  (w, h) =>
-    ground +
-    rect(0, 0, w, h, radius, ground ? 'url(#bg)' : P.blue) +
-    circle(w * 0.95, 0, h * 0.7, P.white, 'opacity="0.08"') +
-    text(title, 18, h * 0.42, 20, P.white, { anchor: 'start' }) +
-    text(line, 18, h * 0.64, 12, P.cream, { anchor: 'start', weight: 'normal' }) +
-    circle(w * 0.84, h / 2, h * 0.34, disc) +
-    glyph(name, w * 0.84 - h * 0.22, h / 2 - h * 0.22, h * 0.44, ink);
+  (w, h) => {
+    // The texts end a gap short of the disc, however long they are.
+    const room = w * 0.84 - h * 0.34 - 18 - 10;
+    return (
+      ground +
+      rect(0, 0, w, h, radius, ground ? 'url(#bg)' : P.blue) +
+      circle(w * 0.95, 0, h * 0.7, P.white, 'opacity="0.08"') +
+      text(title, 18, h * 0.42, fitted(title, 20, room, 'bold'), P.white, { anchor: 'start' }) +
+      text(line, 18, h * 0.64, fitted(line, 12, room, 'normal'), P.cream, {
+        anchor: 'start',
+        weight: 'normal',
+      }) +
+      circle(w * 0.84, h / 2, h * 0.34, disc) +
+      glyph(name, w * 0.84 - h * 0.22, h / 2 - h * 0.22, h * 0.44, ink)
+    );
+  };
 
 /** The stand-in company mark: a parcel on an orange rounded square. */
 function mark(x, y, size) {
@@ -360,4 +373,4 @@ const ANIMATED = {
   Utils_Ic_Circle_Live_Orange: { frames: 8, delay: 110 },
 };
 
-module.exports = { DRAWINGS, ANIMATED };
+module.exports = { DRAWINGS, ANIMATED, shapes: { glyph, text, circle, rect, gradient } };

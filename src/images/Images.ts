@@ -14,6 +14,7 @@ import {
   loyaltyAndControlDrawings,
 } from './drawings/loyaltyAndControls';
 import { packageAndSelectionDrawings } from './drawings/packagesAndSelection';
+import { forScreenDensity } from './fileDensity';
 
 /*
  * The picture catalogue: the one road from screens and components to the app's pictures.
@@ -303,7 +304,8 @@ const fileEntries = {
   arrow_drop_up: require('./utils/arrow_drop_up.png'),
 };
 
-const files: { readonly [K in keyof typeof fileEntries]: ImageSourcePropType } = fileEntries;
+const files: { readonly [K in keyof typeof fileEntries]: ImageSourcePropType } =
+  forScreenDensity(fileEntries);
 
 const drawings = {
   // full-page illustrations

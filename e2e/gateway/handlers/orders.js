@@ -53,7 +53,7 @@ const GAME_VOUCHERS = {
       voucher_code: 'GIAM10K',
       name: 'Giảm 10.000đ phí vận chuyển',
       quantity: 1,
-      image_id: '',
+      image_id: 'voucher-giam10k',
       expire_at: '2027-01-31T23:59:59+07:00',
     },
   ],

@@ -2,7 +2,10 @@
  * Saved products of the shop: the list (pages of 50 by a text cursor, filtered by name), and
  * create, update and delete, which change that list.
  */
+const path = require('node:path');
+
 const { ok, fail } = require('../envelope');
+const { samplePicture } = require('../samples');
 const { registerSeed } = require('../state');
 
 registerSeed((state) => {
@@ -100,12 +103,6 @@ registerSeed((state) => {
   state.files = { nextId: 1, nextToken: 1 };
 });
 
-// One small fixed picture (4 × 4, orange) stands for every stored file.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR42mP40KAARwzEcQCXUhkBqm1kMwAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 function uploadToken(ctx) {
   return ok({ token: `upload-${ctx.state.files.nextToken++}` });
 }
@@ -116,8 +113,10 @@ function upload(ctx) {
   return ok([{ data: { _id: `file-${ctx.state.files.nextId++}` } }]);
 }
 
-function picture() {
-  return { status: 200, body: PICTURE, headers: { 'content-type': 'image/png' } };
+/** A stored file, or a tutorial page's picture: the sample drawn for what it stands for. */
+function picture(ctx) {
+  const fileId = ctx.query.file_id || path.basename(ctx.path || '', '.png');
+  return { status: 200, body: samplePicture(fileId), headers: { 'content-type': 'image/png' } };
 }
 
 // ---- Saved-product list and editor ----

@@ -5,6 +5,7 @@
  */
 const { ok, fail } = require('../envelope');
 const { registerSeed } = require('../state');
+const { samplePicture } = require('../samples');
 
 const pad = (n) => String(n).padStart(2, '0');
 
@@ -38,11 +39,6 @@ const NEW = [1, 'Mới tạo'];
 /** The file the seed's ticket 9101 carries; the double serves it at this path. */
 const ATTACHMENT_PATH = '/file/ticket/9101/bien-ban.pdf';
 const ATTACHMENT_BYTES = Buffer.from('%PDF-1.4\n% Biên bản giao hàng\n%%EOF\n');
-// A 4×4 orange PNG, the picture behind every download token.
-const PICTURE_BYTES = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4lKoERwzEcQBx8heR3q1CgwAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 registerSeed((state) => {
   state.support = {
@@ -334,7 +330,11 @@ const routes = {
     if (typeof token !== 'string' || !Object.prototype.hasOwnProperty.call(known, token)) {
       return { status: 404, body: 'Not found', headers: { 'content-type': 'text/plain' } };
     }
-    return { status: 200, body: PICTURE_BYTES, headers: { 'content-type': 'image/png' } };
+    return {
+      status: 200,
+      body: samplePicture(known[token]),
+      headers: { 'content-type': 'image/png' },
+    };
   },
 
   // The seed ticket's attachment.

@@ -36,7 +36,6 @@ import {
   liftOffset,
   liftsForKeyboard,
   modalBoxTop,
-  wardInlineLeft,
   type AreaDropdownKind,
   type FieldFrame,
 } from './dropdownPlacement';
@@ -97,11 +96,6 @@ const REFUSED_GREY = '#B0B0B0';
 // The prompt of an empty field; dark enough to read at 4.5:1 on white and on the sheets' grey.
 const EMPTY_GREY = '#595959';
 const NAME_GREY = '#404040';
-
-function marginHorizontalOf(style: StyleProp<ViewStyle>): number | undefined {
-  const margin = StyleSheet.flatten(style)?.marginHorizontal;
-  return typeof margin === 'number' ? margin : undefined;
-}
 
 function colorOf(style: StyleProp<TextStyle>): string | undefined {
   const color = StyleSheet.flatten(style)?.color;
@@ -225,7 +219,9 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
           ? { top: modalBoxTop(windowHeight, frame) }
           : {
               top: inlineTop,
-              left: kind === 'ward' ? wardInlineLeft(frame, marginHorizontalOf(style)) : 0,
+              // Both lists stand under their own field: the ward's used to be shifted by the
+              // field's page x less 8, which pushed it 20 past the field's right edge.
+              left: 0,
               zIndex: kind === 'district' ? 1000 : undefined,
             },
       ]}
@@ -390,7 +386,11 @@ const styles = StyleSheet.create({
     fontSize: StyleConstants.fsLabel,
     color: StyleConstants.colorBlack,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: StyleConstants.colorGray },
+  // A light hairline: a dark one reads as a heavy rule between the short rows.
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: StyleConstants.colorBorderSelectBox,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   emptyText: {
     fontFamily: StyleConstants.ffGoogleSans,

@@ -6,7 +6,6 @@ import {
   liftsForKeyboard,
   modalBoxTop,
   suggestListHeight,
-  wardInlineLeft,
 } from './dropdownPlacement';
 
 const H = 800;
@@ -26,11 +25,6 @@ describe('inline box', () => {
     [400, 41],
   ])('a field %p above the bottom opens its box at top %p', (room, top) => {
     expect(inlineBoxTop(H, fieldWithRoom(room))).toBe(top);
-  });
-
-  it('moves the ward box left by 8 and half its horizontal margin', () => {
-    expect(wardInlineLeft(fieldWithRoom(300))).toBe(16);
-    expect(wardInlineLeft(fieldWithRoom(300), 16)).toBe(8);
   });
 });
 

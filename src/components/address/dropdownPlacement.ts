@@ -41,15 +41,6 @@ export function inlineBoxTop(windowHeight: number, frame: FieldFrame): number {
   return below < AREA_BOX_HEIGHT ? BOX_OVER_FIELD_TOP : frame.height + 1;
 }
 
-/**
- * Left of the ward dropdown's inline box: the field's page x less 8, and less half the
- * `marginHorizontal` of the component's style when it has one.
- */
-export function wardInlineLeft(frame: FieldFrame, marginHorizontal?: number): number {
-  const margin = typeof marginHorizontal === 'number' ? marginHorizontal / 2 : 0;
-  return frame.pageX - 8 - margin;
-}
-
 /** Top of the modal box: the field's vertical centre, or 220 above it near the window's bottom. */
 export function modalBoxTop(windowHeight: number, frame: FieldFrame): number {
   const centre = frame.pageY + frame.height / 2;

@@ -81,8 +81,9 @@ export const personalStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F1F1F1',
   },
-  menuIcon: { width: 20, height: 20, marginRight: 12 },
-  storeIcon: { width: 21, height: 20, marginRight: 12 },
+  menuIconSlot: { marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  menuIcon: { width: 20, height: 20 },
+  storeIcon: { width: 21, height: 20 },
   menuText: { flex: 1 },
   chevron: { width: 8, height: 14 },
   subRow: {

@@ -111,7 +111,7 @@ function TabViewDashboardScreenView({
     <View style={styles.strip} accessibilityRole="tablist">
       {pages.map((page, at) => {
         const selected = at === index;
-        const shadow = at === pages.length - 1 ? styles.shadowLeft : styles.shadowRight;
+        const look = at === pages.length - 1 ? styles.selectedLast : styles.selected;
         return (
           <TouchableOpacity
             key={page.key}
@@ -119,7 +119,7 @@ function TabViewDashboardScreenView({
             accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => select(at)}
-            style={[styles.tab, selected ? [styles.tabSelected, shadow] : null]}
+            style={[styles.tab, selected ? look : null]}
           >
             <Text style={selected ? tabStyle.txtItemSelected : tabStyle.txtItem}>{page.title}</Text>
           </TouchableOpacity>
@@ -160,6 +160,19 @@ function TabViewDashboardScreenView({
   );
 }
 
+/** The selected tab: its ground and a light shadow towards `side` (1 right, -1 left). */
+function selectedLook(side: 1 | -1) {
+  return {
+    backgroundColor: '#f2f2f2',
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: side, height: 1 },
+    elevation: 2,
+  } as const;
+}
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
@@ -169,16 +182,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  tabSelected: {
-    backgroundColor: '#f2f2f2',
-    borderRadius: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
-  },
-  shadowLeft: { shadowOffset: { width: -1, height: 1 } },
-  shadowRight: { shadowOffset: { width: 1, height: 1 } },
+  // Each look carries its whole shadow: the web turns every style object's shadow props into
+  // one box shadow, so an offset given apart came out as a hard black edge.
+  selected: { ...selectedLook(1) },
+  selectedLast: { ...selectedLook(-1) },
 });
 
 export const TabViewDashboardScreen = memo(TabViewDashboardScreenView);

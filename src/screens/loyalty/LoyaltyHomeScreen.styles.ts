@@ -1,13 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 const ORANGE = '#F26522';
+export const LOGOUT_RED = '#E54C4C';
 
 export const loyaltyStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 96 },
-  header: { backgroundColor: '#00263B', paddingBottom: 56 },
-  headerStar: { position: 'absolute', top: 0, right: 0 },
+  header: { paddingBottom: 56 },
+  headerGround: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The star cluster is cut by the header's right edge, 30 below its top.
+  headerStar: { position: 'absolute', top: 30, right: 0 },
+  menuText: { color: '#404040' },
   account: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { width: 64, height: 64, marginRight: 12 },
   accountText: { flex: 1 },
@@ -80,7 +84,7 @@ export const loyaltyStyles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: '#FFFFFF',
   },
-  logoutText: { color: 'red', marginLeft: 8 },
+  logoutText: { color: LOGOUT_RED, marginLeft: 8 },
   footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFFFFF' },
   createButton: { position: 'absolute', right: 16, bottom: 56 },
   createIcon: { width: 56, height: 56 },

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation';
+import { Images } from '../../images/Images';
 import type { ShopInfo, ShopPermissionMap, UserInfo } from '../../core/records';
 import { GET_CONFIG } from '../../store/actions/config';
 import { createEpicTestStore } from '../../testing/epicTestStore';
@@ -203,6 +205,25 @@ describe('who sees what', () => {
     }
     for (const path of LOYALTY_PATHS) expect(sentTo(path)).toHaveLength(2);
     expect(screen.getByTestId('screen-toast')).toHaveTextContent('Hệ thống bận');
+  });
+
+  it('the menu rows draw the loyalty drawings, not the profile tab pictures', async () => {
+    renderTab({ permission: { shop_id: 3012, view_list_store: true } });
+    await settle();
+    const rows = [
+      ['shops', Images.ic_manager_store_loyalty],
+      ['permissions', Images.ic_permission_loyalty],
+      ['bank', Images.ic_bank_account_loyalty],
+      ['personal-info', Images.ic_user_info_loyalty],
+      ['defaults', Images.ic_private_config_loyalty],
+    ] as const;
+    for (const [entry, drawing] of rows) {
+      const row = within(screen.getByTestId(`profile-menu-${entry}`));
+      expect(row.UNSAFE_getAllByType(drawing)).toHaveLength(1);
+      // Only the grey arrow is a picture file; the icon is the drawing.
+      const files = row.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+      expect(files.filter((source) => source !== Images.Utils_IC_Next_Gray)).toEqual([]);
+    }
   });
 
   it('staff of another shop: no owner rows nor id line; the card until "success"', async () => {

@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { BannerMarketing } from '../../components/banner/BannerMarketing';
 import { textLook } from '../../components/textLook';
 import { VersionApp } from '../../core/constants';
@@ -34,10 +36,10 @@ import {
   useSignedOutReset,
 } from '../../components/profile/profileTab';
 import { VerificationCard } from '../../components/profile/sections/ProfileCards';
-import { ProfileMenu } from '../../components/profile/sections/ProfileMenu';
+import { ProfileMenu, type ProfileMenuIcons } from '../../components/profile/sections/ProfileMenu';
 import { ProfileTitleRow } from '../../components/profile/sections/ProfileTitleRow';
 import { figureText, loyaltyCopiedIds } from './loyaltyRules';
-import { loyaltyStyles as st } from './LoyaltyHomeScreen.styles';
+import { LOGOUT_RED, loyaltyStyles as st } from './LoyaltyHomeScreen.styles';
 import { LoyaltyAccountRow } from './sections/LoyaltyAccountRow';
 import { LoyaltyCreateButton } from './sections/LoyaltyCreateButton';
 import { TierCard } from './sections/TierCard';
@@ -48,6 +50,17 @@ import { useLoyaltyFocus } from './useLoyaltyFocus';
 export const REFRESH_MS = 2_000;
 
 const BOTTOM_TOAST = { position: 'bottom', colour: '#333333' } as const;
+
+/** The loyalty tab's own menu drawings, in place of the profile tab's pictures. */
+const LOYALTY_MENU_ICONS: ProfileMenuIcons = {
+  shops: <Images.ic_manager_store_loyalty />,
+  permissions: <Images.ic_permission_loyalty />,
+  bank: <Images.ic_bank_account_loyalty />,
+  'personal-info': <Images.ic_user_info_loyalty />,
+  defaults: <Images.ic_private_config_loyalty />,
+};
+
+const HEADER_GROUND = ['#252525', '#2D2D2D', '#FFFFFF'] as const;
 
 /** The profile tab of a loyalty shop: the profile's parts plus the tier, points and savings. */
 export function LoyaltyHomeScreen() {
@@ -160,6 +173,12 @@ export function LoyaltyHomeScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={st.header}>
+          <LinearGradient
+            colors={HEADER_GROUND}
+            style={st.headerGround}
+            pointerEvents="none"
+            testID="loyalty-header-ground"
+          />
           <View style={st.headerStar} pointerEvents="none">
             <Images.ic_star />
           </View>
@@ -217,6 +236,8 @@ export function LoyaltyHomeScreen() {
           showShopManager={shopPermission?.view_list_store === true}
           owner={owner}
           onOpen={openMenu}
+          icons={LOYALTY_MENU_ICONS}
+          textStyle={st.menuText}
         />
         <TouchableOpacity testID="loyalty-logout" style={st.logoutRow} onPress={logout}>
           {loggingOut ? (
@@ -224,7 +245,7 @@ export function LoyaltyHomeScreen() {
               accessibilityLabel="Đang xử lý"
               testID="loyalty-logout-spinner"
               size="small"
-              color="red"
+              color={LOGOUT_RED}
             />
           ) : (
             <Images.ic_logout_loyalty />

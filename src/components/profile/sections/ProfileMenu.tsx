@@ -1,4 +1,5 @@
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { textLook } from '../../textLook';
 import type { TextKey } from '../../../core/texts';
@@ -17,25 +18,47 @@ export type ProfileMenuEntry =
   | 'default-more'
   | 'waybill';
 
+/** The picture at the left of each row that has one. */
+export type ProfileMenuIcons = Record<
+  'shops' | 'permissions' | 'bank' | 'personal-info' | 'defaults',
+  ReactNode
+>;
+
+/** The ordinary profile tab's pictures; the loyalty tab brings drawings of its own. */
+const PROFILE_ICONS: ProfileMenuIcons = {
+  shops: <Image source={Images.Utils_IC_Store} style={st.storeIcon} resizeMode="contain" />,
+  permissions: (
+    <Image source={Images.Utils_Ic_UserPermission} style={st.menuIcon} resizeMode="contain" />
+  ),
+  bank: <Image source={Images.Utils_IC_Bank} style={st.menuIcon} resizeMode="contain" />,
+  'personal-info': (
+    <Image source={Images.Utils_IC_Edit_User} style={st.menuIcon} resizeMode="contain" />
+  ),
+  defaults: <Image source={Images.Utils_IC_Auto_Create} style={st.menuIcon} resizeMode="contain" />,
+};
+
 type Props = {
   languages: LanguagesInput;
   showShopManager: boolean;
   owner: boolean;
   onOpen: (entry: ProfileMenuEntry) => void;
+  icons?: ProfileMenuIcons;
+  /** The rows' text colour where the tab sets one. */
+  textStyle?: TextStyle;
 };
 
 function MenuRow({
   languages,
   textKey,
   icon,
-  wide,
+  textStyle,
   entry,
   onOpen,
 }: {
   languages: LanguagesInput;
   textKey: TextKey;
-  icon: ImageSourcePropType;
-  wide?: boolean;
+  icon: ReactNode;
+  textStyle?: TextStyle;
   entry: ProfileMenuEntry;
   onOpen: (entry: ProfileMenuEntry) => void;
 }) {
@@ -46,8 +69,8 @@ function MenuRow({
       style={st.menuRow}
       onPress={() => onOpen(entry)}
     >
-      <Image source={icon} style={wide ? st.storeIcon : st.menuIcon} resizeMode="contain" />
-      <Text style={[st.menuText, look.style]}>{look.text}</Text>
+      <View style={st.menuIconSlot}>{icon}</View>
+      <Text style={[st.menuText, look.style, textStyle]}>{look.text}</Text>
       <Image source={Images.Utils_IC_Next_Gray} style={st.chevron} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -56,11 +79,13 @@ function MenuRow({
 function SubRow({
   languages,
   textKey,
+  textStyle,
   entry,
   onOpen,
 }: {
   languages: LanguagesInput;
   textKey: TextKey;
+  textStyle?: TextStyle;
   entry: ProfileMenuEntry;
   onOpen: (entry: ProfileMenuEntry) => void;
 }) {
@@ -71,46 +96,47 @@ function SubRow({
       style={st.subRow}
       onPress={() => onOpen(entry)}
     >
-      <Text style={look.style}>{look.text}</Text>
+      <Text style={[look.style, textStyle]}>{look.text}</Text>
     </TouchableOpacity>
   );
 }
 
 /** The management rows and the defaults of new orders. */
-export function ProfileMenu({ languages, showShopManager, owner, onOpen }: Props) {
+export function ProfileMenu({
+  languages,
+  showShopManager,
+  owner,
+  onOpen,
+  icons = PROFILE_ICONS,
+  textStyle,
+}: Props) {
   const heading = textLook(languages, 'AC_DEFAUT_CO');
-  const row = { languages, onOpen };
+  const row = { languages, onOpen, textStyle };
   return (
     <View style={st.menu} testID="profile-menu">
       {showShopManager ? (
-        <MenuRow
-          {...row}
-          textKey="AC_MANAGER_STORE"
-          icon={Images.Utils_IC_Store}
-          wide
-          entry="shops"
-        />
+        <MenuRow {...row} textKey="AC_MANAGER_STORE" icon={icons.shops} entry="shops" />
       ) : null}
       {owner ? (
         <>
           <MenuRow
             {...row}
             textKey="AC_DECENTRALIZATION"
-            icon={Images.Utils_Ic_UserPermission}
+            icon={icons.permissions}
             entry="permissions"
           />
-          <MenuRow {...row} textKey="AC_BANK" icon={Images.Utils_IC_Bank} entry="bank" />
+          <MenuRow {...row} textKey="AC_BANK" icon={icons.bank} entry="bank" />
           <MenuRow
             {...row}
             textKey="AC_MANAGER_USER"
-            icon={Images.Utils_IC_Edit_User}
+            icon={icons['personal-info']}
             entry="personal-info"
           />
         </>
       ) : null}
       <View style={st.menuRow} testID="profile-menu-defaults">
-        <Image source={Images.Utils_IC_Auto_Create} style={st.menuIcon} resizeMode="contain" />
-        <Text style={[st.menuText, heading.style]}>{heading.text}</Text>
+        <View style={st.menuIconSlot}>{icons.defaults}</View>
+        <Text style={[st.menuText, heading.style, textStyle]}>{heading.text}</Text>
       </View>
       <SubRow {...row} textKey="AC_DEFAUT_CO_NOTE" entry="default-note" />
       <SubRow {...row} textKey="AC_DEFAUT_CO_PAYMENT" entry="default-payment" />

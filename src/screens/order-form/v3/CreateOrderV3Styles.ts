@@ -177,7 +177,12 @@ export const sectionHeaderStyle = StyleSheet.create({
   iconRight: { width: 16, height: 16 },
   viewAdd: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   iconAdd: { width: 16, height: 16, marginRight: 4 },
+  // Check box, label and picture in one row, the picture at the label's end.
   groupSelectMultiPack: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    paddingLeft: 8,
     backgroundColor: '#F2F2F2',
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,

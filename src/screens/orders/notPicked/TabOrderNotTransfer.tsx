@@ -597,7 +597,7 @@ function TabOrderNotTransferView({
               style={[ts.wrapperBtnDelete, s.barButton]}
               onPress={onDeleteOrderAlert}
             >
-              <Image source={Images.Utils_IC_Delete} style={s.barIcon} />
+              <Image source={Images.Utils_IC_Delete} style={[s.barIcon, s.onDarkIcon]} />
               <Text style={[ts.txtCancelOrder, look('OM_ORDER_NOT_TRANSFER_CANCEL')]}>
                 {getText(languages, 'OM_ORDER_NOT_TRANSFER_CANCEL')}
               </Text>

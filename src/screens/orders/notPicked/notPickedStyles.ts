@@ -104,6 +104,8 @@ export const tab = StyleSheet.create({
     paddingHorizontal: 16,
   },
   barIcon: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
+  // The bar's buttons are dark blue: its icons are drawn white on them.
+  onDarkIcon: { tintColor: '#FFFFFF' },
   barButton: { flexDirection: 'row' },
   overlay: {
     position: 'absolute',

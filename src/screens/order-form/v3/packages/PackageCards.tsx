@@ -226,7 +226,7 @@ export function AddPackageButton(props: {
       onPress={props.onPress}
       style={[S.row, styles.add, { opacity: props.enabled ? 1 : 0.4 }]}
     >
-      <Images.IcAddDisable width={16} height={16} />
+      <Images.IcAddDisable />
       <Text style={styles.addText}>{getText(props.languages, 'ORDER_PACKAGE_ADD_PACKAGE')}</Text>
     </Pressable>
   );
@@ -329,7 +329,13 @@ const styles = StyleSheet.create({
   upSize: { fontSize: 11 },
   buttons: { marginTop: 10, flexWrap: 'wrap' },
   converted: { fontSize: 12, color: MAIN, marginLeft: 'auto', paddingVertical: 4 },
-  add: { paddingVertical: 10, justifyContent: 'center' },
+  // A light grey button: the plus is a hole in the drawing, so the ground shows through it.
+  add: {
+    paddingVertical: 10,
+    justifyContent: 'center',
+    backgroundColor: '#F7F7F7',
+    borderRadius: 8,
+  },
   addText: { marginLeft: 6, color: MAIN, fontSize: 14 },
   summary: { paddingVertical: 8 },
   summaryText: { fontSize: 14, color: '#3D3837', marginBottom: 4 },

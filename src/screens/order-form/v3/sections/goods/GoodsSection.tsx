@@ -288,9 +288,9 @@ function GoodsSummary(props: GoodsSectionProps) {
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   switchTitle: { flex: 1, fontWeight: '700' },
-  switchPress: { flexDirection: 'row', alignItems: 'center' },
+  switchPress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   checkbox: { width: 20, height: 20, marginRight: 6 },
-  switchLabel: { fontSize: 12, color: '#3D3837' },
+  switchLabel: { flexShrink: 1, fontSize: 12, color: '#3D3837' },
   bold: { fontWeight: '700' },
   boldItalic: { fontWeight: '700', fontStyle: 'italic' },
 });
