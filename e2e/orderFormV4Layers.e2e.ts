@@ -40,6 +40,34 @@ async function shownRows(rows: Locator): Promise<string[]> {
   return (await rows.allTextContents()).map((text) => text.trim());
 }
 
+/**
+ * Opens the `picker` list, presses in its search box, types `typed` and chooses the one row left,
+ * `row`; the field then shows it.
+ */
+async function searchAndChoose(
+  page: Page,
+  touch: boolean,
+  picker: string,
+  typed: string,
+  row: string,
+): Promise<void> {
+  await pressAt(page, page.getByTestId(`${picker}-field`), touch);
+  const search = page.getByTestId(`${picker}-search`);
+  await search.waitFor({ state: 'visible' });
+  // The list fades in where it comes to rest, the search box focused: a person then taps it.
+  await page.waitForTimeout(600);
+  await pressAt(page, search, touch);
+  await page.keyboard.type(typed);
+  const rows = page.getByTestId(`${picker}-list`).getByRole('button');
+  await expect(shownRows(rows)).resolves.toEqual([row]);
+  await pressAt(page, rows, touch);
+  await search.waitFor({ state: 'detached' });
+  await page
+    .getByTestId(`${picker}-text`)
+    .filter({ hasText: row.split(' - ')[0] })
+    .waitFor();
+}
+
 describe.each(SIZES)('the second form at $name', ({ viewport, touch }: Size) => {
   test('the alert of a sender saved to the shop shows over the sheet, and its OK is pressed', async () => {
     app = await appSignedIn({ viewport, touch });
@@ -79,30 +107,8 @@ describe.each(SIZES)('the second form at $name', ({ viewport, touch }: Size) => 
     await startOnOrderFormV4(page, 'light');
     await page.getByTestId('user-info-section').waitFor({ state: 'visible' });
 
-    await pressAt(page, page.getByTestId('receiver-district-field'), touch);
-    const districtSearch = page.getByTestId('receiver-district-search');
-    await districtSearch.waitFor({ state: 'visible' });
-    // The list fades in where it comes to rest, the search box focused: a person then taps it.
-    await page.waitForTimeout(600);
-    await pressAt(page, districtSearch, touch);
-    await page.keyboard.type('Ba Đình');
-    const district = page.getByTestId('receiver-district-list').getByRole('button');
-    await expect(shownRows(district)).resolves.toEqual(['Quận Ba Đình - Hà Nội']);
-    await pressAt(page, district, touch);
-    await districtSearch.waitFor({ state: 'detached' });
-    await page.getByTestId('receiver-district-text').filter({ hasText: 'Quận Ba Đình' }).waitFor();
-
-    await pressAt(page, page.getByTestId('receiver-ward-field'), touch);
-    const wardSearch = page.getByTestId('receiver-ward-search');
-    await wardSearch.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
-    await pressAt(page, wardSearch, touch);
-    await page.keyboard.type('Kim Mã');
-    const ward = page.getByTestId('receiver-ward-list').getByRole('button');
-    await expect(shownRows(ward)).resolves.toEqual(['Phường Kim Mã']);
-    await pressAt(page, ward, touch);
-    await wardSearch.waitFor({ state: 'detached' });
-    await page.getByTestId('receiver-ward-text').filter({ hasText: 'Phường Kim Mã' }).waitFor();
+    await searchAndChoose(page, touch, 'receiver-district', 'Ba Đình', 'Quận Ba Đình - Hà Nội');
+    await searchAndChoose(page, touch, 'receiver-ward', 'Kim Mã', 'Phường Kim Mã');
     expect(app.errors).toEqual([]);
   });
 });
