@@ -48,9 +48,7 @@ const lines = (ctx: V4Context) => ctx.state.productItems as OrderProductItem[];
 
 function store(ctx: V4Context, next: OrderProductItem[] | undefined) {
   if (!next) return;
-  ctx.setState({ productItems: next }, () =>
-    ctx.h.updateNameMerchandise(ctx.h.getNameItems(next)),
-  );
+  ctx.setState({ productItems: next }, () => ctx.h.updateNameMerchandise(ctx.h.getNameItems(next)));
 }
 
 /** The weight field and the weight calculation follow a changed list; services 200 ms later. */
