@@ -5,6 +5,8 @@ export type TopLayerProps = {
   /** The view the overlay is placed against; on phones the overlay simply stays inside it. */
   anchor: RefObject<View | null>;
   children: ReactNode;
+  /** Its layer in the browser; an open list's (the modal layer, newest on top) unless given. */
+  layer?: number;
 };
 
 /**

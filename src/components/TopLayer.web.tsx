@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 
+import { StyleConstants } from '../core/StyleConstants';
 import type { TopLayerProps } from './TopLayer';
 
 type Rect = { left: number; top: number; width: number; height: number };
@@ -19,9 +20,10 @@ const sameRect = (a: Rect | undefined, b: Rect) =>
  * to, whatever the next card holds. So the overlay is moved to the end of the page, into a frame
  * that keeps the anchor's place and size (followed on every scroll and resize), and it is laid
  * out against that frame exactly as it would be against the anchor. The frame itself takes no
- * touches; only what is drawn inside it does.
+ * touches; only what is drawn inside it does. It sits in the modal layer, where the page's order
+ * puts it above the sheet its field is in and below an alert raised while it is open.
  */
-export function TopLayer({ anchor, children }: TopLayerProps) {
+export function TopLayer({ anchor, children, layer = StyleConstants.layerModal }: TopLayerProps) {
   const [rect, setRect] = useState<Rect | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -53,7 +55,7 @@ export function TopLayer({ anchor, children }: TopLayerProps) {
     top: rect.top,
     width: rect.width,
     height: rect.height,
-    zIndex: 10000,
+    zIndex: layer,
   };
   return createPortal(
     <View pointerEvents="box-none" style={place as ViewStyle}>

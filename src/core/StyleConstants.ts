@@ -76,6 +76,15 @@ export const StyleConstants = {
   paddingLRDefault: 16,
   marginLRDefault: 16,
   borderRadiusDefault: 16,
+
+  /**
+   * The app's layers in the browser, bottom to top: a sheet or modal box, then an alert, then a
+   * toast. Sheets, modal boxes and alerts all sit at the browser modal's own layer and stack by
+   * the order they open in, newest on top (an alert is a modal opened after the sheet it rises
+   * from); an open list follows its field into the same layer. Toasts stand above all of them.
+   */
+  layerModal: 9999,
+  layerToast: 10001,
 } as const;
 
 export type StyleConstantsType = typeof StyleConstants;

@@ -25,7 +25,7 @@ import { currentRouteName, navigationRef } from '../core/navigation';
 import { createBackPress, startRootEffects } from './rootEffects';
 import { settings } from '../core/settings';
 import { AppNavigation } from './stacks';
-import { CustomToast, TopToastHost, type CustomToastHandle } from './toast';
+import { CustomToast, ToastLayer, TopToastHost, type CustomToastHandle } from './toast';
 import { hiddenContent } from '../platform/hiddenContent';
 
 // The address pickers take their callbacks as route parameters. Navigation state is never
@@ -84,8 +84,10 @@ function RootContent() {
           <AppNavigation />
         </SafeAreaView>
       </SafeAreaProvider>
-      <CustomToast ref={toastRef} textColor="#FEFEFE" />
-      <TopToastHost />
+      <ToastLayer>
+        <CustomToast ref={toastRef} textColor="#FEFEFE" />
+        <TopToastHost />
+      </ToastLayer>
       <MaintenanceNotice />
       <EkycResultDialog infos={eKycNotiInfos} />
       <AlertHost />

@@ -40,6 +40,7 @@ import {
   type FieldFrame,
 } from './dropdownPlacement';
 import { measureOnScreen } from './measureOnScreen';
+import { pressBoundary } from './pressBoundary';
 import { useAnimatedTo } from './useAnimatedTo';
 
 /** The inputs that the district and the ward dropdown share. */
@@ -211,6 +212,7 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
 
   const box = frame ? (
     <Animated.View
+      {...pressBoundary}
       testID={`${testID}-box`}
       style={[
         styles.box,

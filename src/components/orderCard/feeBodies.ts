@@ -35,9 +35,17 @@ export function redeliveryFeeArguments(order: OrderSummary) {
   ] as const;
 }
 
-/** A fee as the user may see it: the amount with `view_fee`, else the masked text. */
-export function shownFee(fee: number, canViewFee: boolean, languages: LanguagesInput): string {
-  return canViewFee ? currencyFormatter(fee) : getText(languages, 'FORMAT_DEFAULT_PRICE');
+/**
+ * A fee as the user may see it: the amount with `view_fee` (in the lists' money format unless
+ * another is given), else the masked text.
+ */
+export function shownFee(
+  fee: number,
+  canViewFee: boolean,
+  languages: LanguagesInput,
+  format: (amount: number) => string = currencyFormatter,
+): string {
+  return canViewFee ? format(fee) : getText(languages, 'FORMAT_DEFAULT_PRICE');
 }
 
 /** The fee dialog's title: "<code> \n<label> <fee>". */
@@ -47,6 +55,7 @@ export function feeDialogTitle(
   fee: number,
   canViewFee: boolean,
   languages: LanguagesInput,
+  format?: (amount: number) => string,
 ): string {
-  return `${code} \n${getText(languages, label)} ${shownFee(fee, canViewFee, languages)}`;
+  return `${code} \n${getText(languages, label)} ${shownFee(fee, canViewFee, languages, format)}`;
 }

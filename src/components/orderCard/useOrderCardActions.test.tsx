@@ -374,3 +374,75 @@ describe('order form and tickets', () => {
     });
   });
 });
+
+describe('redelivery and return worded as the order form', () => {
+  // Two different words for the two "later" keys, so the one a dialog reads shows.
+  const WORDED: PreloadedState = {
+    reducers: {
+      user: {
+        token: 'tok-1',
+        languages: {
+          SEARCH_TITLE_TEXT_LATER: { text: 'Để sau (tìm)' },
+          BTT_TEXT_LATER: { text: 'Để sau (nút)' },
+        },
+      },
+      shop: { shop: { _id: 3012 }, shopPermission: { view_fee: true } },
+    },
+  } as PreloadedState;
+  const FORM = { switchSpeech: 'form' } as const;
+
+  it.each([
+    ['the order form', FORM, 'KLP0005VN \nPhí giao lại là 15.000', 'Để sau (tìm)'],
+    ['an order list', {}, 'KLP0005VN \nPhí giao lại là 15,000 vnđ', 'Để sau (nút)'],
+  ])('%s writes the fee and its later button its own way', async (_, extra, title, later) => {
+    const { result } = setUp({ [FEE]: () => ok({ r2s_fee: 15000 }) }, WORDED, extra);
+    act(() => result.current.actions.onDeliveryOrder(ORDER));
+    await alertCount(1);
+    const [shown, , buttons] = lastAlert();
+    expect(shown).toBe(title);
+    expect(buttons?.map((b) => b.text)).toEqual([later, 'Giao lại ngay']);
+  });
+
+  it.each([
+    ['redelivery', 'onDeliveryOrder', FEE, 'Có lỗi trong quá trình giao lại đơn hàng'],
+    ['return', 'onReturnOrder', RETURN_FEE, 'Có lỗi trong quá trình hoàn trả hàng'],
+  ] as const)('a refused %s fee shows the reply’s reason', async (_, action, path, generic) => {
+    const { result } = setUp({ [path]: () => refused(400, 'Đơn chưa đủ điều kiện') }, WORDED, FORM);
+    act(() => result.current.actions[action](ORDER));
+    await alertCount(1);
+    expect(lastAlert().slice(0, 2)).toEqual(['Thông báo', 'Đơn chưa đủ điều kiện']);
+
+    // Without a reason, and without a reply at all, the generic text.
+    gateway?.restore();
+    const silent = setUp({ [path]: () => ({ network: true as const }) }, WORDED, FORM);
+    act(() => silent.result.current.actions[action](ORDER));
+    await alertCount(2);
+    expect(lastAlert().slice(0, 2)).toEqual(['Thông báo', generic]);
+  });
+
+  it('a done switch can be dismissed, and one that did not go through is not told', async () => {
+    const { result } = setUp(
+      {
+        [FEE]: () => ok({ r2s_fee: 15000 }),
+        [STORING]: () => ok(null),
+        [RETURN_FEE]: () => ok({ return_fee: 22000 }),
+        [RETURN]: () => refused(400, 'Đơn đã chuyển hoàn'),
+      },
+      WORDED,
+      FORM,
+    );
+    act(() => result.current.actions.onDeliveryOrder(ORDER));
+    await alertCount(1);
+    act(() => lastAlert()[2]?.[1].onPress?.());
+    await alertCount(2);
+    expect(lastAlert()[3]).toEqual({ cancelable: true });
+
+    act(() => result.current.actions.onReturnOrder(ORDER));
+    await alertCount(3);
+    act(() => lastAlert()[2]?.[1].onPress?.());
+    await waitFor(() =>
+      expect(gateway?.bodiesTo(`${API}/v2/switch-status/return`)).toHaveLength(1),
+    );
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+});

@@ -12,6 +12,7 @@ import { Constants, EditOrderConfig, TypeOrder } from '../../core/constants';
 import { navigate, navToCreateOrder } from '../../core/navigation';
 import type { TextKey } from '../../core/texts';
 import { getText } from '../../core/texts/lookup';
+import { currencyFormatter, currencyFormatterMoney } from '../../core/formatters';
 import { isRecord } from '../../core/isRecord';
 import { appAlert } from '../../platform/alert';
 import { turnOnRefreshData } from '../../store/actions/refreshOrder';
@@ -43,6 +44,11 @@ export type OrderCardActionOptions = {
   printSheet?: RefObject<SelectPrinterSheetHandle | null>;
   /** After an order's tracking page opened (the search logs it). */
   onTrackingOpened?: (code: string) => void;
+  /**
+   * How redelivery and return speak: as the order lists do (the default), or as the order form
+   * does for the order it edits.
+   */
+  switchSpeech?: SwitchSpeechName;
 };
 
 /** The options of each list that draws the order card. */
@@ -158,6 +164,51 @@ function requestFailureText(failure: unknown, generic: string): string {
   if (typeof failure === 'string') return generic;
   return bodyMessage(failure) || generic;
 }
+
+/**
+ * The text of a fee the gateway would not give: the message it came with, whether the reply
+ * refused (another code) or the request failed with a body; else the generic text.
+ */
+function refusalText(failure: unknown, generic: string): string {
+  if (typeof failure === 'string') return failure || generic;
+  return bodyMessage(failure) || generic;
+}
+
+type SwitchSpeech = {
+  /** The fee in the dialog's title. */
+  money(amount: number): string;
+  /** The button that closes the fee dialog. */
+  later: TextKey;
+  feeFailure(failure: unknown, generic: string): string;
+  /** Whether a status switch that did not go through is told. */
+  tellsFailedSwitch: boolean;
+  /** Whether the alert of a done switch may be dismissed. */
+  doneDismissable: boolean;
+};
+
+/**
+ * The order lists and the order form ask the same fees and send the same switches, but word
+ * them each in their own way: the form writes money as it does everywhere in it, and shows the
+ * gateway's reason for a refused fee.
+ */
+const SWITCH_SPEECH = {
+  list: {
+    money: currencyFormatter,
+    later: 'BTT_TEXT_LATER',
+    feeFailure: requestFailureText,
+    tellsFailedSwitch: true,
+    doneDismissable: false,
+  },
+  form: {
+    money: currencyFormatterMoney,
+    later: 'SEARCH_TITLE_TEXT_LATER',
+    feeFailure: refusalText,
+    tellsFailedSwitch: false,
+    doneDismissable: true,
+  },
+} as const satisfies Record<string, SwitchSpeech>;
+
+export type SwitchSpeechName = keyof typeof SWITCH_SPEECH;
 
 /**
  * The per-order actions of a list's cards: tracking page, order form, print sheet, tickets,
@@ -278,6 +329,7 @@ export function useOrderCardActions(options: OrderCardActionOptions) {
     (kind: SwitchKind, order: OrderSummary) => {
       const code = order.order_code ?? '';
       if (!begin(code)) return;
+      const speech: SwitchSpeech = SWITCH_SPEECH[optionsRef.current.switchSpeech ?? 'list'];
       const failed = getText(languages, kind.failed);
       const confirm = () => {
         if (!begin(code)) return;
@@ -300,16 +352,17 @@ export function useOrderCardActions(options: OrderCardActionOptions) {
                     },
                   },
                 ],
-                { cancelable: false },
+                { cancelable: speech.doneDismissable },
               );
               return;
             }
+            if (!speech.tellsFailedSwitch) return;
             const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
             alertReport(message || failed);
           },
           (error: unknown) => {
             end(code);
-            alertReport(requestFailureText(error, failed));
+            if (speech.tellsFailedSwitch) alertReport(requestFailureText(error, failed));
           },
         );
       };
@@ -324,17 +377,24 @@ export function useOrderCardActions(options: OrderCardActionOptions) {
             return;
           }
           appAlert.alert(
-            feeDialogTitle(code, kind.feeLabel, fee, granted(permission, 'view_fee'), languages),
+            feeDialogTitle(
+              code,
+              kind.feeLabel,
+              fee,
+              granted(permission, 'view_fee'),
+              languages,
+              speech.money,
+            ),
             getText(languages, kind.note),
             [
-              { text: getText(languages, 'BTT_TEXT_LATER') },
+              { text: getText(languages, speech.later) },
               { text: getText(languages, kind.confirm), onPress: confirm },
             ],
           );
         },
         (failure) => {
           end(code);
-          alertReport(requestFailureText(failure, failed));
+          alertReport(speech.feeFailure(failure, failed));
         },
       );
     },

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { useBackdropPress } from '../press/useBackdropPress';
@@ -13,6 +13,7 @@ import {
   subscribeDialogs,
   type PendingDialog,
 } from './dialogs';
+import { usePageBeneathHidden } from './pageBeneath';
 import type { AlertButton } from './types';
 
 function buttonTextStyle(style: AlertButton['style']) {
@@ -47,6 +48,7 @@ function Dialog({ dialog }: { dialog: PendingDialog }) {
   const dismiss = useBackdropPress(() => dismissDialog(dialog.id));
   const box = useRef<View>(null);
   dialogFocus.useDialogFocus(box, () => escapeDialog(dialog.id));
+  usePageBeneathHidden(box);
   // Named by its title, or by its message when it has none.
   const name = dialog.title !== '' ? dialog.title : (dialog.message ?? '');
   return (
@@ -81,21 +83,30 @@ function Dialog({ dialog }: { dialog: PendingDialog }) {
   );
 }
 
+// Escape is answered by the dialog itself (keydown), and only where its buttons allow it.
+const keepOpen = () => undefined;
+
 /**
- * The browser's stand-in for the system alert. The root draws it above everything; only the
- * newest dialog shows, the older ones wait beneath it as stacked system alerts would.
+ * The browser's stand-in for the system alert; only the newest dialog shows, the older ones
+ * wait beneath it as stacked system alerts would. It is drawn in a modal of its own, opened
+ * when the first dialog is raised: so it stands above every sheet already open (an alert raised
+ * from inside a sheet covers the sheet, and a tap on its button reaches the button), and the
+ * sheet beneath stops holding the keyboard's focus while it shows.
  */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
   const top = dialogs[dialogs.length - 1];
   if (!top) return null;
-  return <Dialog key={top.id} dialog={top} />;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={keepOpen}>
+      <Dialog key={top.id} dialog={top} />
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',

@@ -24,6 +24,7 @@ import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
 import { shouldRedraw } from '../core/rules/coreRules';
 import { createTimerBag, emptyRefs } from '../core/runtime';
 import { createScreenContext } from '../core/screenContext';
+import { CreateOrderV4Styles } from './CreateOrderV4Styles';
 import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/formHandlers';
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
@@ -291,7 +292,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     // While an order or its copy loads, only the header and the spinner show.
     if (state.interaction && (state.isEditOrder || state.isCloneOrderLoading)) {
       return (
-        <View style={styles.loading} testID="create-order-v4-screen">
+        <View style={CreateOrderV4Styles.container} testID="create-order-v4-screen">
           {this.renderHeader()}
           <View style={styles.body}>
             <CustomActivityIndicator show />
@@ -359,7 +360,6 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
-  loading: { flex: 1, backgroundColor: '#F8F8F8' },
   body: { flex: 1 },
   headerLine: { width: '100%', height: 10 },
 });

@@ -83,10 +83,21 @@ describe('the edited order’s redelivery in the second form', () => {
       'Máy chủ bận',
     ],
     ['without one says so', () => refused(400, ''), 'Có lỗi trong quá trình giao lại đơn hàng'],
+    [
+      'refused with a reason shows the reason',
+      () => refused(400, 'Đơn chưa đủ điều kiện giao lại'),
+      'Đơn chưa đủ điều kiện giao lại',
+    ],
   ])('a fee failure %s', async (_case, reply, text) => {
     fireEvent.press(await editing(reply as RouteHandler, { view_fee: true }));
     await settle();
     expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Thông báo', text]);
+  });
+
+  it('writes the fee in the form’s money format', async () => {
+    fireEvent.press(await editing(() => ok({ r2s_fee: 15000 }), { view_fee: true }));
+    await settle();
+    expect(alert.mock.calls[0][0]).toBe('KLP9003VN \nPhí giao lại là 15.000');
   });
 
   it('a second tap while the fee is asked does nothing', async () => {

@@ -104,7 +104,9 @@ async function createProduct(
       return false;
     }
   }
-  const body = R.createBody(fields, fileId ? [fileId] : storedIds);
+  // A newly picked photo takes the place of the stored ones: the server and the list get the same.
+  const savedIds = fileId ? [fileId] : storedIds;
+  const body = R.createBody(fields, savedIds);
   const outcome = await create(ctx, body);
   if (!outcome.ok) {
     appAlert.alert(getText(ctx.store.languages, 'TITLE_REPORT'), failureText(outcome.failure));
@@ -114,11 +116,7 @@ async function createProduct(
   callEvent('ORDER_CREATE_NEW_ITEM', ctx.store.eventLog);
   insiderEvent('ORDER_CREATE_NEW_ITEM', ctx.store.insiderEventLog);
   if (fileId) removeCacheImage(path);
-  const product = R.createdProduct(
-    body,
-    outcome.value?._id,
-    fileId ? [...storedIds, fileId] : storedIds,
-  );
+  const product = R.createdProduct(body, outcome.value?._id, savedIds);
   ctx.setState({
     ...R.EMPTY_EDITOR_FIELDS,
     productExistItems: [product, ...ctx.state.productExistItems],

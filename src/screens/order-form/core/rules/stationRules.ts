@@ -36,6 +36,22 @@ export const withTicked = (list: readonly PickStation[], ticked: PickStation | u
 export const tickedOnly = (list: readonly PickStation[], station: PickStation) =>
   fStation(list).map((row) => ({ ...row, select: sameStation(row, station) }));
 
+/**
+ * The second form's tick: only `station` ticked and marked (the sheet draws the tick, the mark
+ * follows it), names and addresses empty where missing, every map as it was.
+ */
+export const tickedAndMarked = (list: readonly PickStation[], station: PickStation) =>
+  fStation(list).map((row) => {
+    const chosen = sameStation(row, station);
+    return {
+      ...row,
+      locationName: text(row.locationName),
+      address: text(row.address),
+      select: chosen,
+      icon: chosen,
+    };
+  });
+
 /** The map of `station` opened or closed; ticks and the other maps stay. */
 export const withMapFlipped = (list: readonly PickStation[], station: PickStation) =>
   list.map((row) => ({

@@ -15,6 +15,7 @@ import { photoAddress } from '../../core/rules/photoRules';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import type { OrderProductItem } from '../../core/state/records';
 import type { V4Handlers } from '../handlers/formHandlers';
+import { itemStyleV4 } from '../CreateOrderV4Styles';
 import * as L from '../rules/lightItemRules';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
 
@@ -80,7 +81,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
     else if (photo) h.onViewItemPhoto(photoAddress(photo));
   };
   return (
-    <View testID={`item-card-${index}`} style={styles.card}>
+    <View testID={`item-card-${index}`} style={itemStyleV4.wrapperItem}>
       <View style={styles.header}>
         <Pressable
           testID={`item-photo-${index}`}
@@ -88,16 +89,21 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
           accessibilityLabel={`${getText('DIALOG_NEW_ITEMS_IMAGE')} ${number}`}
           disabled={uploading || (!photo && !rights.image)}
           onPress={onPhoto}
-          style={styles.photoTile}
+          style={itemStyleV4.wrapperImage}
         >
           <Image
             source={photo ? { uri: photoAddress(photo) } : Images.package_default}
-            style={photo ? styles.photo : styles.photoDefault}
+            style={photo ? itemStyleV4.imageItem : itemStyleV4.imagePackageDefault}
           />
           {uploading ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" /> : null}
         </Pressable>
-        <View style={[styles.chip, index % 2 === 1 ? styles.chipEven : undefined]}>
-          <Text style={styles.txtChip}>{number}</Text>
+        <View
+          style={[
+            itemStyleV4.viewItemNumber,
+            index % 2 === 1 ? itemStyleV4.viewItemNumberOdd : undefined,
+          ]}
+        >
+          <Text style={itemStyleV4.txtItemNumber}>{number}</Text>
         </View>
         <View style={styles.spacer} />
         {count > 1 ? (
@@ -131,10 +137,9 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
         accessibilityLabel={`${nameHint.text} ${number}`}
         style={[
           styles.input,
-          {
-            color: nameMissing ? RED : rights.name && row.name !== '' ? '#000000' : GREY,
-            borderBottomColor: rights.name && nameMissing ? RED : LINE,
-          },
+          itemStyleV4.viewName,
+          rights.name && nameMissing ? itemStyleV4.viewNameInvalid : undefined,
+          { color: nameMissing ? RED : rights.name && row.name !== '' ? '#000000' : GREY },
         ]}
         value={row.name}
         editable={rights.name}
@@ -147,7 +152,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
         onBlur={h.onItemNameBlur}
       />
       {rights.name && nameMissing ? (
-        <Text style={[styles.error, nameError.style]}>{nameError.text}</Text>
+        <Text style={[itemStyleV4.txtError, nameError.style]}>{nameError.text}</Text>
       ) : null}
 
       <View style={styles.row}>
@@ -216,14 +221,14 @@ function AddRow(props: { rights: ViewProductItemProps['rights']; h: RowHandlers 
   const [count, setCount] = useState(1);
   const label = getText('ORDER_PACKAGE_ADD_ITEM_V2', { count: String(count) });
   return (
-    <View style={[styles.row, styles.addRow]}>
+    <View style={itemStyleV4.viewAddRow}>
       <TouchableOnce
         testID="item-add"
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-disabled={!props.rights.add || undefined}
         disabled={!props.rights.add}
-        style={[styles.addButton, props.rights.add ? undefined : styles.dimmed]}
+        style={[itemStyleV4.viewAddButton, props.rights.add ? undefined : styles.dimmed]}
         onPress={() => {
           props.h.onAddItemPress(count);
           setCount(1);
@@ -232,7 +237,7 @@ function AddRow(props: { rights: ViewProductItemProps['rights']; h: RowHandlers 
         <Image source={Images.icon_add} style={styles.iconImage} />
         <Text style={styles.txtAdd}>{label}</Text>
       </TouchableOnce>
-      <View style={[styles.row, styles.counter]}>
+      <View style={itemStyleV4.viewCountStepper}>
         <Pressable
           testID="item-add-less"
           accessibilityRole="button"
@@ -316,32 +321,10 @@ export const ViewProductItem = memo(ViewProductItemView);
 const M = StyleConstants.ffGoogleSansM;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    padding: 12,
-    marginBottom: 8,
-  },
   header: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  photoTile: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F1F1F1',
-  },
-  photo: { width: 48, height: 48 },
-  photoDefault: { width: 40, height: 40 },
   spinner: { position: 'absolute' },
-  chip: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
-  chipEven: { backgroundColor: '#fdefe8' },
-  txtChip: { fontFamily: M, fontSize: 14, color: '#000000' },
   icon: { padding: 6 },
   iconImage: { width: 20, height: 20 },
   dimmed: { opacity: 0.4 },
@@ -354,26 +337,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: LINE,
   },
-  error: { color: '#D12F2F', fontSize: 12, marginTop: 2 },
   label: { fontFamily: M, fontSize: 13, color: '#4E4E4E', marginRight: 4, marginTop: 8 },
   quantity: { fontFamily: M, fontSize: 14, marginTop: 8 },
   dropdown: { width: 16, height: 16, marginTop: 8, marginRight: 12 },
   codeLabel: { marginLeft: 8 },
   code: { textAlign: 'center' },
   weight: { textAlign: 'center' },
-  addRow: { marginTop: 4 },
-  addButton: {
-    flex: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#C2410C',
-  },
   txtAdd: { marginLeft: 6, fontFamily: M, fontSize: 14, color: '#C2410C' },
-  counter: { flex: 1, justifyContent: 'center' },
   count: { minWidth: 28, textAlign: 'center', fontFamily: M, fontSize: 14, color: '#000000' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

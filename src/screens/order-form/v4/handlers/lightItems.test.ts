@@ -40,6 +40,41 @@ function setup(state: V4HarnessOptions['state'] = {}, handlers: V4HarnessOptions
 
 const rows = (h: V4Harness) => h.ctx.state.productItems as OrderProductItem[];
 
+describe("the rows write the form's goods text and weight through the editor's callbacks", () => {
+  const two = () => [row({ code: 'A1' }), row({ name: 'Quần', weight: 300 })];
+  it.each([
+    [
+      'a name typed',
+      (h: V4Harness) => h.h.onItemNameChange(0, 'Áo'),
+      ['Áo [A1] [1 cái], Quần [1 cái]'],
+      [],
+    ],
+    [
+      'a code typed',
+      (h: V4Harness) => h.h.onItemCodeChange(1, 'Q2'),
+      ['Áo sơ mi [A1] [1 cái], Quần [Q2] [1 cái]'],
+      [],
+    ],
+    ['a row deleted', (h: V4Harness) => h.h.onDeleteItem(0), ['Quần [1 cái]'], ['300']],
+    [
+      'a row copied',
+      (h: V4Harness) => h.h.onCopyItem(),
+      ['Áo sơ mi [A1] [1 cái], Áo sơ mi [1 cái], Quần [1 cái]'],
+      ['1300'],
+    ],
+  ])('%s', (_, act, names, masses) => {
+    const updateNameMerchandise = jest.fn();
+    const updateMassMerchandise = jest.fn();
+    const h = setup(
+      { productItems: two(), indexItem: 0 },
+      { updateNameMerchandise, updateMassMerchandise, subGetServiceWithWeight: jest.fn() },
+    );
+    act(h);
+    expect(updateNameMerchandise.mock.calls).toEqual(names.map((text) => [text]));
+    expect(updateMassMerchandise.mock.calls).toEqual(masses.map((text) => [text]));
+  });
+});
+
 describe('typing in a row', () => {
   it('bounds a weight of 150.000 at 100001 and explains it with "100.001"', () => {
     const h = setup({ productItems: [row()] });

@@ -48,15 +48,13 @@ const lines = (ctx: V4Context) => ctx.state.productItems as OrderProductItem[];
 
 function store(ctx: V4Context, next: OrderProductItem[] | undefined) {
   if (!next) return;
-  ctx.setState({ productItems: next }, () =>
-    ctx.updateField('NameMerchandise', ctx.h.getNameItems(next)),
-  );
+  ctx.setState({ productItems: next }, () => ctx.h.updateNameMerchandise(ctx.h.getNameItems(next)));
 }
 
 /** The weight field and the weight calculation follow a changed list; services 200 ms later. */
 function totalsFollow(ctx: V4Context, next: OrderProductItem[]) {
   const total = ctx.h.getTotalWeightItems(next);
-  ctx.updateField('MassMerchandise', total === 0 ? '' : String(total));
+  ctx.h.updateMassMerchandise(total === 0 ? '' : String(total));
   ctx.h.onTotalWeightChange(total);
   ctx.timers.after('rowServices', ROW_TIMINGS.services, () => {
     if (total !== 0) ctx.h.subGetServiceWithWeight(total);
@@ -144,7 +142,7 @@ export const lightItemHandlers: HandlersOf<LightItemHandlers> = {
       const next = withCopiedLine(list, at);
       totalsFollow(ctx, next);
       const text = ctx.h.getNameItems(next);
-      if (text !== '') ctx.updateField('NameMerchandise', text);
+      if (text !== '') ctx.h.updateNameMerchandise(text);
       ctx.setState({ productItems: next });
       return true;
     }
@@ -168,7 +166,7 @@ export const lightItemHandlers: HandlersOf<LightItemHandlers> = {
     const selected = L.selectionWithout(ctx.state.selected, list[index].product_id);
     const next = list.filter((_row, at) => at !== index);
     totalsFollow(ctx, next);
-    ctx.updateField('NameMerchandise', ctx.h.getNameItems(next));
+    ctx.h.updateNameMerchandise(ctx.h.getNameItems(next));
     ctx.setState(selected ? { productItems: next, selected } : { productItems: next });
   },
 

@@ -61,6 +61,20 @@ describe('opening the second form by mode', () => {
     ]);
   });
 
+  it("takes a clone's lines through the screen's line conversion, marked worked on", async () => {
+    const items = [{ name: 'Áo len', code: 'AL', quantity: 2, weight: 300, touched: false }];
+    const route = { cloneOrder: true, order: { order_code: 'GA1', items } };
+    const convertProductItems = jest.fn(() => [{ name: 'Đã chuyển', touched: true }]);
+    const spied = await open(route, { handlers: { convertProductItems } });
+    expect(convertProductItems).toHaveBeenCalledWith(items, false);
+    expect(spied.productItems).toEqual([{ name: 'Đã chuyển', touched: true }]);
+    harness.dispose();
+
+    const state = await open(route);
+    expect(state.productItems).toEqual([{ ...items[0], touched: true }]);
+    expect(state.productItems[0]).not.toBe(items[0]);
+  });
+
   it('keeps the coupon of a draft as applied and drops the coupon of a clone', async () => {
     const draft = await open({ orderDraft: { content: 'Áo', coupon: 'GIAM10', items: [] } });
     expect(draft).toMatchObject({ mCoupon: 'GIAM10', validCoupon: true });

@@ -13,6 +13,7 @@ import {
 } from '../../core/handlers/opening';
 import * as R from '../../core/rules/openingRules';
 import { serViceTypeCPTT } from '../../../../core/constants';
+import type { GoodsLine } from '../../core/rules/itemRules';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { draftLines, isSmeUser, v4EditRights } from '../rules/openingRules';
 import type { V4Context as FormContext } from './formHandlers';
@@ -39,6 +40,10 @@ export async function openOrderFormV4(ctx: FormContext): Promise<void> {
   }
   if (mode === 'clone' && order) {
     const patch: Patch = { ...base, isShowCODFailedAmount: codFailed, ...R.clonePatch(order) };
+    // A clone's own lines are the screen's to take over, worked on as if typed.
+    if (Array.isArray(order.items)) {
+      patch.productItems = ctx.h.convertProductItems(order.items as GoodsLine[], false);
+    }
     ctx.setState(patch, () => ctx.h.initEditOrderValue(order, true));
   } else if (mode === 'draft' && draft) {
     const patch: Patch = {

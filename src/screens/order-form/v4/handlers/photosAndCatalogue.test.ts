@@ -204,12 +204,13 @@ describe('saving a line into the catalogue', () => {
     expect(harness.ctx.state.txtCommonError).toMatch(/100\.001 gram/);
   });
 
-  it('sends only the new photo in place of the stored one', async () => {
+  it('sends only the new photo in place of the stored one, and the list shows that photo', async () => {
     openFor(shirt());
     fake.willPick(pickedPhoto('file:///new.png', 10_000));
     await harness.h.uploadListItemImageV3();
     await harness.h.onConfirmSaveItem();
     expect(created()[0].image_ids).toEqual(['file-1']);
+    expect(harness.ctx.state.productExistItems[0].image_ids).toEqual(['file-1']);
   });
 
   it('sends image_ids [] once the photo is removed', async () => {

@@ -222,10 +222,12 @@ describe('the fee of the chosen service', () => {
     expect(harness.ctx.state.data.dataService[1].service_fee).toBe(33000);
   });
 
-  it('asks nothing without a chosen service or with a side missing', async () => {
+  it('asks nothing without a chosen service, with a side missing or without a declared value', async () => {
     for (const [data, values] of [
       [stationData(), GOODS],
       [CHOSEN_ROWS, { ...GOODS, SizeHMerchandise: '' }],
+      [CHOSEN_ROWS, { ...GOODS, ValueMerchandise: '' }],
+      [CHOSEN_ROWS, { ...GOODS, ValueMerchandise: '-1' }],
     ] as const) {
       harness = pricingV4Harness({ state: { data }, values, routes: { [FEE]: () => ok(fee(1)) } });
       harness.h.getFees();

@@ -20,6 +20,7 @@ import {
 } from '../../core/handlers/services';
 import { insuranceValue, readNumber } from '../../core/rules/declaredValue';
 import { formatProductCallAPI } from '../../core/rules/itemFormat';
+import { present } from '../../core/rules/submitRules';
 import {
   aboveZero,
   appliedCoupon,
@@ -139,6 +140,8 @@ export const pricingV4Handlers: HandlersOf<PricingV4Handlers & Bound> = {
       aboveZero(m.SizeLMerchandise) &&
       aboveZero(m.SizeWMerchandise) &&
       chosen.id !== undefined &&
+      // An emptied declared value is not 0: the fee waits until one is typed.
+      present(m.ValueMerchandise) &&
       readNumber(m.ValueMerchandise) >= 0;
     if (!canAsk) return;
     const isCurrent = beginSingleFee(ctx, chosen);

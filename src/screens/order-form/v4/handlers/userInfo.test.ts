@@ -79,6 +79,36 @@ describe('the drop-off row and sheet', () => {
     expect(state().data.dataStation.find((row) => row.select)?.locationCode).toBe('HN-HB');
   });
 
+  it('a tapped station is the only one ticked and marked; the sheet keeps the tapped row', async () => {
+    // A row the gateway sent without a name or an address.
+    const bare: PickStation = { locationId: 7003, locationCode: 'HN-X' };
+    form({}, () => ok([S1, S2, bare]));
+    harness.h.subCheckboxDelivery();
+    await flush();
+    const marks = () =>
+      state().data.dataStation.map((row) => [row.locationId, row.select, row.icon]);
+    harness.h.checkRadioStation(S2);
+    expect(marks()).toEqual([
+      [7001, false, false],
+      [7002, true, true],
+      [7003, false, false],
+    ]);
+    expect(state().tmpStation).toBe(S2);
+    harness.h.checkRadioStation(bare);
+    expect(marks()).toEqual([
+      [7001, false, false],
+      [7002, false, false],
+      [7003, true, true],
+    ]);
+    expect(state().data.dataStation[2]).toMatchObject({
+      locationName: '',
+      address: '',
+      latitude: 0,
+      longitude: 0,
+      showMap: false,
+    });
+  });
+
   it('with a station chosen the row removes it; in edit mode without the right it does nothing', () => {
     form({ data: stationData({ iStation: true, kStation: S1, dataStation: [S1] }) });
     harness.h.subCheckboxDelivery();

@@ -5,6 +5,7 @@
  */
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import { callEvent, insiderEvent } from '../../../../core/analytics';
+import { tickedAndMarked } from '../../core/rules/stationRules';
 import type { PickStation } from '../../core/state/records';
 import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
 
@@ -48,7 +49,14 @@ export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
     if (ctx.state.isEditOrder && !ctx.state.editPEPoint) return;
     ctx.h.onRemovePE();
   },
-  checkRadioStation: (ctx, station) => ctx.h.checkRadioStationV3(station)(),
+  checkRadioStation: (ctx, station) =>
+    ctx.setState({
+      data: {
+        ...ctx.state.data,
+        dataStation: tickedAndMarked(ctx.state.data.dataStation, station),
+      },
+      tmpStation: station,
+    }),
 
   onShowRateInfo: (ctx) => {
     logBoth(ctx, 'ORDER_BOOM_STATUS');

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SavedProduct } from '../../core/state/records';
+import { modalListItemsStyle } from '../CreateOrderV4Styles';
 import { ItemProduct } from './ItemProduct';
 import { frameColour, productComplete, productPhoto } from './productRows';
 
@@ -27,7 +28,7 @@ function ExistItemView({
   return (
     <View
       testID={`existItem-frame-${row._id ?? indexRow}`}
-      style={[styles.frame, { borderColor: frameColour(txtSearchExistItems) }]}
+      style={[modalListItemsStyle.wrapperItem, { borderColor: frameColour(txtSearchExistItems) }]}
     >
       <ItemProduct
         item={row}
@@ -43,15 +44,5 @@ function ExistItemView({
 
 /** One row of the saved-product list: the product's card in its frame. */
 export const ExistItem = memo(ExistItemView);
-
-const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-});
 
 export default ExistItem;

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FormNames } from '../../../../core/FormNames';
 import { FormScope, useForm, type FormApi } from '../../../../store/form';
@@ -153,5 +154,17 @@ describe('the order information section', () => {
       </InForm>,
     );
     expect(screen.queryByTestId('order-info-document-hint')).toBeNull();
+  });
+
+  it("the return-document note's height follows the window's width", () => {
+    draw({
+      mServiceTypeId: 5,
+      documentReturn: { flag: true, note: '' } as OrderInfoSectionProps['documentReturn'],
+    });
+    const { width } = Dimensions.get('window');
+    const note = StyleSheet.flatten(screen.getByTestId('order-info-document-note').props.style);
+    // 85 design units on the iOS design's window width, to the nearest device pixel.
+    expect(note.height).toBeCloseTo((85 * width) / 368.53904978348334, 0);
+    expect(note.height).not.toBe(85);
   });
 });

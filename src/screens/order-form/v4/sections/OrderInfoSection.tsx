@@ -17,6 +17,7 @@ import type { MoneyFieldScreen } from '../fields/moneyParts';
 import { TextInputNumberCustom } from '../fields/TextInputNumberCustom';
 import { ViewInputCODFee } from '../fields/ViewInputCODFee';
 import { ViewInputInsurranceFee } from '../fields/ViewInputInsurranceFee';
+import { sectionStyle } from '../CreateOrderV4Styles';
 import type { V4Handlers } from '../handlers/formHandlers';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
@@ -254,7 +255,7 @@ function AttachedServices(props: OrderInfoSectionProps) {
             ref={note}
             testID="order-info-document-note"
             accessibilityLabel={getText('ORDER_REVOCATION_OF_DOCUMENT')}
-            style={styles.note}
+            style={sectionStyle.viewInputRevocation}
             multiline
             maxLength={600}
             value={doc.note}
@@ -423,16 +424,6 @@ const styles = StyleSheet.create({
   checkbox: { width: 18, height: 18, marginRight: 8 },
   checkText: { fontSize: 14, color: '#000000', fontFamily: StyleConstants.ffGoogleSans },
   grey: { color: PLACEHOLDER_GREY },
-  note: {
-    minHeight: 85,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    padding: 12,
-    fontSize: 14,
-    color: '#000000',
-    textAlignVertical: 'top',
-  },
   hint: { fontSize: 12, marginTop: 4 },
   red: { color: StyleConstants.colorRed },
 });

@@ -96,6 +96,29 @@ describe('TextInputSearchV3', () => {
   });
 });
 
+describe('typing key by key', () => {
+  it.each([
+    ['the second form', TextInputCustomV2],
+    ['the first form', TextInputCustomV2V3],
+  ])('in %s, one report 200 ms after the last key, across redraws', async (_n, Input) => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<Input testID="f" name="w" onChangeText={onChangeText} />);
+    const input = screen.getByTestId('f');
+    fireEvent(input, 'focus');
+    for (const typed of ['1', '15', '150', '1500']) {
+      fireEvent.changeText(input, typed);
+      // A redraw between keys (the editor's list changing) does not restart the reporter.
+      rerender(<Input testID="f" name="w" onChangeText={onChangeText} />);
+      await wait(150);
+    }
+    expect(onChangeText).not.toHaveBeenCalled();
+    await wait(50);
+    expect(onChangeText.mock.calls).toEqual([['w', '1500']]);
+    await wait(1000);
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the second form's presets", () => {
   const lineOf = () => StyleSheet.flatten(screen.getByTestId('f-line').props.style);
 
