@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { orderSliceWith, savedDraft } from './draftFixture';
 import { scrollToLastRow, controlsOver, type ScrollWay } from './listScroll';
-import { appSeeded, appSignedIn, freshDoubleEachTest, openOrdersTab, openTab } from './openers';
+import { appSeeded, freshDoubleEachTest, openOrdersTab } from './openers';
 import { patchGateway, type AppSession } from './support';
 
 /*
@@ -37,53 +37,12 @@ function waitingOrders(count: number) {
   }));
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Today at a minute after 08:00, as the ticket list writes its times. */
-function todayAt(minute: number): string {
-  const d = new Date();
-  d.setHours(8, 0, 0, 0);
-  d.setMinutes(minute);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:00`
-  );
-}
-
-/** Complaint tickets of shop 3012, all of today, the newest first. */
-function todaysTickets(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 20_000 + i,
-    shop_id: 3012,
-    order_code: `S3012.${5000 + i}`,
-    status_id: 2,
-    status: 'Chờ phản hồi',
-    description: `Khiếu nại số ${i + 1}`,
-    category: 'Khiếu nại',
-    created_at: todayAt(Math.floor((count - i) / 2)),
-    updated_at: todayAt(Math.floor((count - i) / 2)),
-  }));
-}
-
-/** Point history rows, one a day back from 1 December 2025. */
-function pointRows(count: number) {
-  return Array.from({ length: count }, (_, n) => ({
-    point: 10,
-    created_at: new Date(Date.UTC(2025, 11, 1, 3, 15) - n * 86_400_000).toISOString(),
-    description: `Đơn hàng KLP${10_000 + n}VN đã giao`,
-    action_id: 14,
-    action_name: 'Hoàn thành đơn hàng',
-  }));
-}
-
 type LongList = {
   name: string;
   /** What the double holds before the app opens. */
   double?: Record<string, unknown>;
   /** Stored slices of the app's record. */
   slices?: Record<string, unknown>;
-  /** Signs in through the form (the loyalty block needs the user record it reloads). */
-  signIn?: boolean;
   /** From the tab bar to the list. */
   open(page: Page): Promise<void>;
   list: string;
@@ -122,34 +81,16 @@ const LISTS: LongList[] = [
     floating: ['home-create-order-main'],
   },
   {
-    name: 'complaints',
-    double: { support: { tickets: todaysTickets(ROWS) } },
+    name: 'orders tab, picked up by day',
+    // The double leaves out its second day: 1,001 days draw 1,000.
+    double: { orderLists: { historyDays: ROWS + 1 } },
     async open(page) {
-      await openTab(page, 'SupportScreenV2', 'support-screen');
-      await page.getByText('Khiếu nại khác', { exact: true }).click();
-      await page.getByTestId(`ticket-row-20000`).waitFor({ state: 'visible' });
+      await openOrdersTab(page);
+      await page.getByTestId('history-day-0').waitFor({ state: 'visible', timeout: 20_000 });
     },
-    list: 'complaints-list',
-    lastRow: `ticket-row-${20_000 + ROWS - 1}`,
-    more: 'complaints-more',
-    floating: [],
-  },
-  {
-    name: 'loyalty points history',
-    // The shop's verification benefits take it into the loyalty programme.
-    double: {
-      config: { shopBenefit: { vostra: true } },
-      loyaltyHistory: { points: pointRows(ROWS) },
-    },
-    signIn: true,
-    async open(page) {
-      await page.getByTestId('tab-PersonalScreen').click();
-      await page.getByTestId('loyalty-point-history').click();
-    },
-    list: 'reward-list',
-    lastRow: `reward-row-${ROWS - 1}`,
-    more: 'history-load-more',
-    floating: [],
+    list: 'picked-scroll',
+    lastRow: `history-day-${ROWS - 1}`,
+    floating: ['home-create-order-main'],
   },
 ];
 
@@ -175,9 +116,7 @@ describe.each(LISTS)('$name', (spec) => {
     async ({ way, viewport }) => {
       if (spec.double) await patchGateway(spec.double);
       const touch = way === 'touch';
-      app = spec.signIn
-        ? await appSignedIn({ viewport, touch })
-        : await appSeeded({ viewport, touch, slices: spec.slices });
+      app = await appSeeded({ viewport, touch, slices: spec.slices });
       const { page } = app;
       await spec.open(page);
       await page.getByTestId(spec.list).waitFor({ state: 'visible' });
