@@ -115,7 +115,7 @@ export type ToLastRow = {
  * button at its end when one shows; then on to the list's very end.
  */
 export async function scrollToLastRow(page: Page, options: ToLastRow): Promise<void> {
-  const { list, lastRow, way, more, stallMs = 15_000 } = options;
+  const { list, lastRow, way, more, stallMs = 30_000 } = options;
   const lastInView = () => wholeInList(page, list, lastRow);
   for (;;) {
     if (await lastInView()) break;

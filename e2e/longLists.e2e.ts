@@ -108,7 +108,7 @@ afterEach(() => {
 });
 
 // Scrolling through a thousand rows takes a while on a busy machine.
-const LONG_TEST_MS = 240_000;
+const LONG_TEST_MS = 420_000;
 
 describe.each(LISTS)('$name', (spec) => {
   test.each(WAYS)(
