@@ -44,11 +44,16 @@ test('a stored draft is created, the other deleted', async () => {
   await expect(count.textContent()).resolves.toBe('Có 2 đơn nháp hợp lệ');
 
   await page.getByTestId('draft-e2e-draft-1-create').click();
-  await pressAlert(page, 'Tạo ngay');
+  await page.getByTestId('alert-dialog').getByText('Tạo ngay', { exact: true }).click();
   const create = await received((r) => r.path === CREATE_PATH);
   expect(create.headers.shop_id).toBe('3012');
   // The draft was saved without a pick-up shift (0): the order goes without a shift list.
   expect(create.body).toMatchObject({ to_name: 'Khách 1', cod_amount: 150000, pick_shift: null });
+  // The person is told which order the draft became.
+  const told = page.getByTestId('alert-dialog');
+  await told.getByText(/^Tạo đơn hàng thành công\. Mã đơn hàng: \w+$/).waitFor();
+  await page.getByTestId('alert-button-0').click();
+  await told.waitFor({ state: 'hidden' });
   await page.getByTestId('draft-e2e-draft-1').waitFor({ state: 'detached' });
   await expect(count.textContent()).resolves.toBe('Có 1 đơn nháp hợp lệ');
 

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appSeeded, appSignedIn, freshDoubleEachTest, openProfileRow } from './openers';
+import { doublePress, settleMs, VIEWPORTS } from './doublePress';
+import { appSeeded, appSignedIn, freshDoubleEachTest, openProfileRow, received } from './openers';
 import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -75,6 +76,48 @@ test('the owner reactivates a paused shop and renames another', async () => {
   // Opened once, then reloaded after the update.
   expect((await bodiesTo(OWNER_LIST)).length).toBeGreaterThanOrEqual(2);
   expect(app.errors).toEqual([]);
+});
+
+describe('pressed twice on a phone as soon as the list shows', () => {
+  const MAIN_SHOP = '/kelpo/public-api/v2/client/update-main-shop-id';
+
+  async function openListByTouch(): Promise<Page> {
+    app = await appSeeded({ viewport: VIEWPORTS.touch, touch: true });
+    const { page } = app;
+    await page.getByTestId('tab-PersonalScreen').tap();
+    await page.getByTestId('profile-menu-shops').tap();
+    return page;
+  }
+
+  test('two taps on "Đóng cửa hàng", then "Xác nhận", pause the shop once', async () => {
+    const page = await openListByTouch();
+    await doublePress(page, page.getByTestId('shop-card-3014-status'), 'touch');
+    await page.getByRole('button', { name: 'Xác nhận', exact: true }).tap();
+    await page
+      .getByTestId('shop-card-3014-status-text')
+      .filter({ hasText: /^Mở cửa hàng/ })
+      .waitFor({ state: 'visible' });
+    await settleMs(page);
+    await expect(bodiesTo(STATUS)).resolves.toEqual([{ id: 3014, status: 2, version_no: 1 }]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('two taps on the main-shop circle change the main shop once, after the cool-down too', async () => {
+    // Signed in through the form: the change carries the version of the user record it loaded.
+    app = await appSignedIn({ viewport: VIEWPORTS.touch, touch: true });
+    const { page } = app;
+    await page.getByTestId('tab-PersonalScreen').tap();
+    await page.getByTestId('profile-menu-shops').tap();
+    await doublePress(page, page.getByTestId('shop-card-3014-make-main'), 'touch');
+    await received((r) => r.path === MAIN_SHOP);
+    // Longer than the 11 s cool-down a queued second change would wait out.
+    await page.waitForTimeout(13_000);
+    await expect(bodiesTo(MAIN_SHOP)).resolves.toEqual([
+      { main_shop_id: 3014, version_no: expect.any(Number) },
+    ]);
+    expect(await page.getByTestId('shop-card-3012-waiting').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
 });
 
 test('a staff member has no add action and a read-only form', async () => {
@@ -177,6 +220,33 @@ describe('the staff tab of the shop form', () => {
     await page.screenshot({ path: join(SHOTS, `shop-staff-added-${viewport.width}.png`) });
     expect(app.errors).toEqual([]);
   });
+
+  test.each([
+    { way: 'a tap on the first box', tapFirst: true },
+    { way: 'no tap', tapFirst: false },
+  ])(
+    'after a refused code, the digits typed after $way start a new code, which is sent',
+    async ({ tapFirst }) => {
+      app = await appSignedIn({ viewport: VIEWPORTS.touch, touch: true });
+      const { page } = app;
+      await openStaffTab(page);
+      await askCodeForAccountant(page);
+      // One named field stands behind the boxes.
+      await expect(page.getByRole('textbox', { name: 'Mã xác thực' }).count()).resolves.toBe(1);
+      await page.getByTestId('shop-staff-code-box-0').tap();
+      await page.keyboard.type('111111', { delay: 40 });
+      const error = page.getByTestId('shop-staff-code-error');
+      await error.filter({ hasText: 'Mã OTP không đúng' }).waitFor({ state: 'visible' });
+
+      if (tapFirst) await page.getByTestId('shop-staff-code-box-0').tap();
+      await page.keyboard.type('123456', { delay: 40 });
+      await page.getByTestId('shop-staff-code').waitFor({ state: 'hidden' });
+      const codes = (await receivedRequests())
+        .filter((r) => r.path === ASSIGN)
+        .map((r) => (r.body as { otp?: string }).otp);
+      expect(codes).toEqual(['111111', '123456']);
+    },
+  );
 
   test('a wrong code adds the member without rights and says so; the right code then gives them', async () => {
     app = await appSignedIn();

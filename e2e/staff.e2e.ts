@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, openProfileRow, openTab } from './openers';
-import { baseUrl, type AppSession } from './support';
+import { baseUrl, checkA11y, patchGateway, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -96,3 +96,40 @@ test('staff opening the bank link get the owner-only notice, not the accounts', 
   await page.getByTestId('owner-only-notice').waitFor({ state: 'hidden' });
   expect(app.errors).toEqual([]);
 });
+
+/*
+ * Every screen the profile keeps for the owner, and the screens their roads lead on to, opened
+ * by a served link row as staff: each says it is the owner's, and sends nothing of its own.
+ */
+const OWNER_SCREENS = [
+  { screenName: 'SelectBankAccount', param: {} },
+  { screenName: 'AddBankAccount', param: { title: 'Thêm ngân hàng' } },
+  { screenName: 'BankDetailScreen', param: {} },
+  { screenName: 'PermissionManager', param: {} },
+  { screenName: 'CreateGroupPermission', param: {} },
+  { screenName: 'PersonalInfo', param: {} },
+  { screenName: 'WaybillSetting', param: {} },
+];
+
+const OWNER_CALLS =
+  /bank-account\/|\/sendotp|permissionv2\/(get-group|count-user|get-users|get-permission-by-group|get-all-permission)|waybill/;
+
+test.each(OWNER_SCREENS)(
+  'staff opening $screenName by a link get the owner-only notice',
+  async (row) => {
+    await patchGateway({ config: { configAppOnly: { deeplinkConfig: { e2e_owner: row } } } });
+    app = await appSignedIn({ user: SHOP_STAFF, viewport: { width: 390, height: 844 } });
+    const { page } = app;
+    await openTab(page, 'PersonalScreen', 'personal-screen');
+    const before = (await receivedRequests()).length;
+    await page.goto(`${baseUrl}/?deep_link_value=e2e_owner`);
+    await page.getByTestId('owner-only-notice').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(1_000);
+    // None of the owner's calls went out: the accounts, a bank's check and registration, the
+    // groups, the waybill settings.
+    const asked = (await receivedRequests()).slice(before).map((r) => r.path);
+    expect(asked.filter((path) => OWNER_CALLS.test(path))).toEqual([]);
+    await checkA11y(page, `owner-only notice over ${row.screenName}`);
+    expect(app.errors).toEqual([]);
+  },
+);

@@ -88,7 +88,9 @@ export function SubHeader({
       </View>
       <TouchableOpacity
         testID={`${testID}-right`}
-        accessibilityRole="button"
+        // Without a picture or a text the right side is an empty place, not a button.
+        accessibilityRole={iconRight || textIconRight ? 'button' : undefined}
+        focusable={Boolean(iconRight || textIconRight)}
         onPress={() => onPressRight()}
         style={styles.rightButton}
       >

@@ -86,6 +86,9 @@ export function CodeBoxes({
           <TouchableOpacity
             key={index}
             testID={`${testIDPrefix}-${index}`}
+            // The input behind the boxes is the one control: a tap on a box hands it the focus,
+            // and the boxes take no focus of their own.
+            focusable={false}
             activeOpacity={1}
             style={[styles.box, { borderBottomColor: color }]}
             onPress={onBoxPressed}

@@ -18,7 +18,8 @@ import { StripSwipeSheet } from '../StripSwipeSheet';
 import { sizeOS } from '../styles/scaledUnits';
 import { textLook, type TextLook } from '../textLook';
 import { TouchableOnce } from '../TouchableOnce';
-import { CODE_LENGTH, CodeBoxes, codeDigits } from './CodeBoxes';
+import { CodeBoxes, codeDigits } from './CodeBoxes';
+import { CodeInput } from './CodeInput';
 import { codeSheetStyles as styles } from './codeSheet.styles';
 import { codeBoxColour, codeSheetMessage, type CodeSheetStatus } from './codeSheetRules';
 
@@ -123,14 +124,13 @@ export function CodeSheet({
         refused={status.refused}
       />
       {visible && (
-        <TextInput
+        <CodeInput
           ref={input}
           testID={`${testID}-code`}
           style={styles.hiddenInput}
           value={code}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
-          maxLength={CODE_LENGTH}
           returnKeyType="next"
           submitBehavior="submit"
           autoFocus={autoFocus}

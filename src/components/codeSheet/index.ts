@@ -1,3 +1,4 @@
 export { CODE_LENGTH, CodeBoxes, codeDigits, type CodeBoxesProps } from './CodeBoxes';
+export { CODE_INPUT_LABEL, CodeInput, nextCode, type CodeInputProps } from './CodeInput';
 export { codeBoxColour, codeSheetMessage, type CodeSheetStatus } from './codeSheetRules';
 export { CodeSheet, type CodeSheetProps } from './CodeSheet';

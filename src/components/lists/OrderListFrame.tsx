@@ -18,7 +18,7 @@ import {
 } from '../printing/SelectPrinterSheet';
 import { useTexts } from '../texts/useTexts';
 import { EmptyList, ListLoading, LoadMoreButton } from './ListParts';
-import { ORDER_LIST_WINDOW } from './listWindow';
+import { FLOATING_CONTROL_ROOM, ORDER_LIST_WINDOW } from './listWindow';
 
 export type OrderListFrameProps = {
   testID: string;
@@ -98,7 +98,7 @@ export function OrderListFrame({
               renderItem={renderItem}
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-              contentContainerStyle={contentContainerStyle}
+              contentContainerStyle={[styles.underPill, contentContainerStyle]}
               refreshControl={
                 <RefreshControl
                   testID={refreshTestID}
@@ -120,4 +120,6 @@ export function OrderListFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F1F1' },
   body: { flex: 1 },
+  // The load-more pill floats over the last rows.
+  underPill: { paddingBottom: FLOATING_CONTROL_ROOM },
 });

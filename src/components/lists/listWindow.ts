@@ -1,3 +1,5 @@
+import './listUpdates';
+
 /**
  * How many rows a long list keeps mounted. A list draws the screen in view and one screen of
  * rows above and below it (`windowSize` counts screens), and adds rows in batches of about a
@@ -40,3 +42,10 @@ export function fixedRows(pitch: number, screenHeight = 900) {
     }),
   };
 }
+
+/**
+ * The room a list ends with when a control floats over its bottom (the orders tab's "+" button,
+ * 56 px high and 16 px up, lifted by an action bar; a load-more pill, 32 px high and 16 px up):
+ * the last row scrolls up clear of it.
+ */
+export const FLOATING_CONTROL_ROOM = 96;

@@ -4,11 +4,16 @@ import type { PressShieldApi } from './types';
  * The browser counts the presses of a double press itself: the second click of a double click,
  * and the second of two quick taps, come with `detail` 2. Such a press is swallowed, before any
  * element sees it, when a layer (dialog, alert, sheet, screen) opened or closed since the press
- * before it: it would land on what that change put under the pointer. A press the browser counts
- * as a first one always goes through, however soon it comes.
+ * before it, or when it comes down on another element than the first press did: the pointer
+ * stayed where it was, so what lies under it now moved there (a block that grew, a list that
+ * shifted). A press the browser counts as a first one always goes through, however soon it comes.
  */
 let changedSincePress = false;
 let swallowing = false;
+/** What the first press of the current series came down on. */
+let seriesTarget: EventTarget | null = null;
+/** The series' later presses are being dropped: its double click is too. */
+let seriesDropped = false;
 
 function stop(event: Event): void {
   event.stopImmediatePropagation();
@@ -19,8 +24,15 @@ const isRepeat = (event: Event) => (event as MouseEvent).detail >= 2;
 
 // The press's own start: a repeat after a change is swallowed from here to its click.
 function onMouseDown(event: Event): void {
-  if (isRepeat(event) && changedSincePress) {
+  if (!isRepeat(event)) {
+    seriesTarget = event.target;
+    seriesDropped = false;
+    return;
+  }
+  const movedUnder = seriesTarget !== null && event.target !== seriesTarget;
+  if (changedSincePress || movedUnder) {
     swallowing = true;
+    seriesDropped = true;
     stop(event);
   }
 }
@@ -40,7 +52,7 @@ function onClick(event: Event): void {
 }
 
 function onDoubleClick(event: Event): void {
-  if (changedSincePress) stop(event);
+  if (changedSincePress || seriesDropped) stop(event);
 }
 
 let installed = false;

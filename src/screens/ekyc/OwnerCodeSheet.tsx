@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH, CodeBoxes } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeBoxes, CodeInput } from '../../components/codeSheet';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { textLook } from '../../components/textLook';
@@ -89,14 +89,13 @@ export function OwnerCodeSheet({
         testIDPrefix="ekyc-otp-box"
       />
       {visible && (
-        <TextInput
+        <CodeInput
           ref={input}
           testID="ekyc-otp-code"
           style={styles.hiddenInput}
           value={code}
           onChangeText={onChangeText}
           keyboardType="number-pad"
-          maxLength={CODE_LENGTH}
           autoFocus={count === 0 || count === -1}
           submitBehavior="submit"
           caretHidden

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
-import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../components/codeSheet';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import { TouchableOnce } from '../../components/TouchableOnce';
 import { TypeOTP } from '../../core/constants';
@@ -283,14 +283,13 @@ export function BankDetailScreen() {
             {`Vui lòng nhập mã OTP đã được gửi về số điện thoại ${txtPhone} của bạn để hoàn tất`}
           </Text>
           <CodeBoxes code={code} colourOf={colourOf} input={input} testIDPrefix="bank-detail-box" />
-          <TextInput
+          <CodeInput
             ref={input}
             testID="bank-detail-code"
             style={styles.hiddenInput}
             value={code}
             onChangeText={onCodeChange}
             keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
             autoFocus={countdown.count !== 0}
             caretHidden
           />

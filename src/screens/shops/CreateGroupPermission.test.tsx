@@ -111,7 +111,11 @@ async function open({ group, status = group ? 2 : 0, openPage = 0, over, userId 
     routes(over),
     signedIn({
       reducers: {
-        shop: { permissionAll: CATALOGUE },
+        // Only the shop's owner opens a group: a signed-in account of its own owns the shop.
+        shop: {
+          permissionAll: CATALOGUE,
+          ...(userId ? { shop: { _id: 3012, client_id: userId } } : {}),
+        },
         ...(userId ? { user: { user: { _id: userId } } } : {}),
       },
     }),

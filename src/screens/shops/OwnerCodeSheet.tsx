@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../components/codeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { textLook } from '../../components/textLook';
 import { fmtMSS } from '../../core/CurrentFormatter';
@@ -97,14 +97,13 @@ export function OwnerCodeSheet({
         input={input}
         testIDPrefix={`${testID}-box`}
       />
-      <TextInput
+      <CodeInput
         ref={input}
         testID={`${testID}-code`}
         style={styles.hiddenInput}
         value={code}
         onChangeText={onChangeText}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         returnKeyType="next"
         submitBehavior="submit"
         autoFocus

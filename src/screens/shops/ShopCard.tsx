@@ -24,7 +24,8 @@ export type ShopCardProps = {
   onEdit: (shop: ShopInfo) => void;
   /** A returned promise holds the status button until it settles. */
   onPauseOrActivate: (shop: ShopInfo) => unknown;
-  onMakeMain: (shop: ShopInfo) => void;
+  /** A returned promise holds the circle until it settles (a change waiting out a cool-down). */
+  onMakeMain: (shop: ShopInfo) => unknown;
 };
 
 const text = (value: unknown): string =>
@@ -98,14 +99,14 @@ function ShopCardView({
           />
         ) : null}
         {control === 'circle' ? (
-          <TouchableOpacity
+          <TouchableOnce
             testID={`${id}-make-main`}
             accessibilityRole="button"
             disabled={paused}
             onPress={() => onMakeMain(shop)}
           >
             <Image source={Images.Home_IC_UnSelect} style={styles.selectIcon} />
-          </TouchableOpacity>
+          </TouchableOnce>
         ) : null}
       </View>
       <View style={styles.phoneRow}>

@@ -329,6 +329,15 @@ describe('ShopManager, the main shop', () => {
     });
   });
 
+  it('a double press on one circle sends one change, also once the cool-down has ended', async () => {
+    await openList();
+    fireEvent.press(byId(card(3014, 'make-main')));
+    await run(100);
+    fireEvent.press(byId(card(3014, 'make-main')));
+    await run(15_000);
+    expect(mainShopBodies()).toEqual([{ main_shop_id: 3014, version_no: 4 }]);
+  });
+
   it('a press 7 s after a change waits out the cool-down on every card, then sends', async () => {
     let version = 4;
     await openList({

@@ -215,7 +215,8 @@ export function ShopManager() {
 
   const { request } = coolDown;
   const handleUpdateMainShop = useCallback(
-    (shop: ShopInfo) => {
+    (shop: ShopInfo) =>
+      // The press holds the circle until the change has gone, however long the cool-down.
       request(() => {
         // Read when the change goes: a change queued behind the cool-down must carry the
         // `version_no` of the record reloaded meanwhile, or the gateway refuses it.
@@ -226,8 +227,7 @@ export function ShopManager() {
             version_no: state.reducers.user.user?.version_no,
           }),
         );
-      });
-    },
+      }),
     [request, store, dispatch],
   );
 

@@ -15,9 +15,10 @@ export type MainShopCoolDown = {
   waiting: boolean;
   /**
    * Sends `send` now (after the short delay) or, while a cool-down runs, when it ends. The
-   * timers are not cancelled when the screen closes: a change asked for still goes out.
+   * timers are not cancelled when the screen closes: a change asked for still goes out. The
+   * promise settles once `send` has run, so the press that asked holds its button until then.
    */
-  request(send: () => void): void;
+  request(send: () => void): Promise<void>;
 };
 
 /**
@@ -107,22 +108,30 @@ export function useMainShopCoolDown(onReload: () => void): MainShopCoolDown {
     };
   }, []);
 
-  const request = useCallback((send: () => void) => {
-    const left = clock.current?.left() ?? 0;
-    if (left <= 0) {
-      clock.current?.start();
-      setTimeout(send, CHANGE_DELAY_MS);
-      return;
-    }
-    setWaiting(true);
-    setTimeout(() => {
-      send();
-      // Closed meanwhile: the change still went, there is nothing left to show.
-      if (!clock.current) return;
-      setWaiting(false);
-      clock.current.start();
-    }, left);
-  }, []);
+  const request = useCallback(
+    (send: () => void) =>
+      new Promise<void>((sent) => {
+        const left = clock.current?.left() ?? 0;
+        if (left <= 0) {
+          clock.current?.start();
+          setTimeout(() => {
+            send();
+            sent();
+          }, CHANGE_DELAY_MS);
+          return;
+        }
+        setWaiting(true);
+        setTimeout(() => {
+          send();
+          sent();
+          // Closed meanwhile: the change still went, there is nothing left to show.
+          if (!clock.current) return;
+          setWaiting(false);
+          clock.current.start();
+        }, left);
+      }),
+    [],
+  );
 
   return { secondsLeft, waiting, request };
 }

@@ -17,7 +17,7 @@ import { setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLogining, selectLanguages, selectOtpError } from '../../store/selectors';
 import type { TextStyleValues } from '../../core/texts/lookup';
-import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../components/codeSheet';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from '../../components/otp/useOtpCountdown';
@@ -195,14 +195,13 @@ export function OtpCodeStep({
         input={input}
         testIDPrefix="otp-box"
       />
-      <TextInput
+      <CodeInput
         ref={input}
         testID="otp-input"
         style={styles.hiddenInput}
         value={code}
         onChangeText={onChangeText}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         returnKeyType="next"
         submitBehavior="submit"
         autoFocus={focusAtOnce}

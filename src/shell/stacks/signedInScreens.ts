@@ -64,8 +64,9 @@ import type { SignedInGroupRoute } from './screenGroups';
  * shows a placeholder with its name; building a screen replaces its entry here and nothing else.
  */
 
-// The screens wrapped in `ownerOnly` are the profile's owner rows: nobody else may open them,
-// whatever link leads there.
+// The screens wrapped in `ownerOnly` are the profile's owner rows and the screens their roads
+// lead on to (a bank's add form and registration, a permission group): nobody else may open
+// them, whatever link leads there.
 export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   // Outer pages, drawn above the tab bar.
   ViewWebScreen,
@@ -92,13 +93,13 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   PrintScreen,
   WaybillSetting: ownerOnly(WaybillSetting),
   ConnectPrinterScreen,
-  BankDetailScreen,
+  BankDetailScreen: ownerOnly(BankDetailScreen),
   MoneyFlowDetailScreen,
   MoneyBalanceDetailScreen,
   CashCODDetailScreen,
   SearchCODScreen,
   SelectBankAccount: ownerOnly(SelectBankAccount),
-  AddBankAccount,
+  AddBankAccount: ownerOnly(AddBankAccount),
   CreateTicketScreen,
   SendRequestScreen,
   ComplainRequestScreen,
@@ -107,7 +108,7 @@ export const signedInScreens: Record<SignedInGroupRoute, ScreenComponent> = {
   ShopManager,
   CreateShop,
   PermissionManager: ownerOnly(PermissionManager),
-  CreateGroupPermission,
+  CreateGroupPermission: ownerOnly(CreateGroupPermission),
   CreateOPersonalityScreen,
   PersonalInfo: ownerOnly(PersonalInfo),
   VerificationEkycScreen,

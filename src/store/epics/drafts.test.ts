@@ -199,6 +199,19 @@ describe('creating an order from a draft', () => {
     expect(idsLeft(t)).toEqual(['d-1']);
   });
 
+  it('tells which order each accepted draft became, and nothing for a refused one', async () => {
+    const second = { ...draft, idDraft: 'd-2' };
+    const t = draftStore([draft, second]);
+    gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX1' }));
+    gateway.replyOnce(replies.envelope(400, 'Sai địa chỉ'));
+    t.store.dispatch(O.createOrder('tok', draft));
+    t.store.dispatch(O.createOrder('tok', second));
+    await settle();
+
+    const told = (appAlert.alert as jest.Mock).mock.calls.map((call) => call[1]);
+    expect(told).toEqual(['Tạo đơn hàng thành công. Mã đơn hàng: GYX1']);
+  });
+
   it('sends drafts side by side and removes only the accepted one', async () => {
     const second = { ...draft, idDraft: 'd-2' };
     const t = draftStore([draft, second]);

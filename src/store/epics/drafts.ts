@@ -104,6 +104,8 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
         const failure = createFailure(error, languages());
         return O.createOrderFail('text' in failure ? failure.text : ownMessage(error));
       };
+      const createdText = (code: unknown) =>
+        `${getText(languages(), 'CREATED_ORDER_ALERT_SUCCESS')} ${code === undefined || code === null ? '' : String(code)}`.trim();
       const doubt = (sentAt: number) => {
         const text = getText(languages(), 'CO_CREATE_OUTCOME_UNKNOWN');
         tell(text);
@@ -122,6 +124,9 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
               return failed(refusal);
             }
             report(names.success);
+            // The tab only loses the draft: the person is told which order it became, in the
+            // form's words.
+            tell(createdText(body.data?.order_code));
             return O.createOrderSuccess(draft.idDraft);
           },
           (error) => {

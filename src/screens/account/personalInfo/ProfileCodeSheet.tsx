@@ -7,9 +7,10 @@ import { StyleConstants } from '../../../core/StyleConstants';
 import { getText } from '../../../core/texts/lookup';
 import {
   CODE_LENGTH,
-  CodeBoxes,
   codeBoxColour,
+  CodeBoxes,
   codeDigits,
+  CodeInput,
   codeSheetMessage,
   type CodeSheetStatus,
 } from '../../../components/codeSheet';
@@ -113,14 +114,13 @@ export function ProfileCodeSheet({
     autoFocus: boolean,
   ) =>
     visible && (
-      <TextInput
+      <CodeInput
         ref={ref}
         testID={id}
         style={[codeSheetStyles.hiddenInput, styles.hiddenInput]}
         value={code}
         onChangeText={onChangeText}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         returnKeyType="next"
         submitBehavior="submit"
         autoFocus={autoFocus}

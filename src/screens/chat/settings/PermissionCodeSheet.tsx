@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH, CodeBoxes } from '../../../components/codeSheet';
+import { CodeBoxes, CodeInput } from '../../../components/codeSheet';
 import { codeSheetStyles } from '../../../components/codeSheet/codeSheet.styles';
 import { StripSwipeSheet } from '../../../components/StripSwipeSheet';
 import { sizeOS } from '../../../components/styles/scaledUnits';
@@ -58,14 +58,13 @@ export function PermissionCodeSheet({
       </Text>
       <CodeBoxes code={code} colourOf={boxColour} input={input} testIDPrefix="member-code-box" />
       {open && (
-        <TextInput
+        <CodeInput
           ref={input}
           testID="member-code-input"
           style={codeSheetStyles.hiddenInput}
           value={code}
           onChangeText={onCodeChange}
           keyboardType="number-pad"
-          maxLength={CODE_LENGTH}
           submitBehavior="submit"
           caretHidden
         />

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH, CodeBoxes, codeDigits } from '../../../components/codeSheet';
+import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../../components/codeSheet';
 import { textLook } from '../../../components/textLook';
 import { fmtMSS } from '../../../core/CurrentFormatter';
 import { StyleConstants } from '../../../core/StyleConstants';
@@ -67,12 +67,11 @@ export function OtpStep({ code, onCodeChange, checking, TTL, onResend, onBack }:
             input={input}
             testIDPrefix="update-order-otp-box"
           />
-          <TextInput
+          <CodeInput
             ref={input}
             testID="update-order-otp-input"
             style={styles.hiddenInput}
             value={code}
-            maxLength={CODE_LENGTH}
             keyboardType="number-pad"
             autoFocus={TTL !== 0}
             caretHidden

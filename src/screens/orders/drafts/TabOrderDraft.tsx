@@ -33,7 +33,7 @@ import {
 import { createDraftBatch, createOneDraft, type DraftSendingContext } from './draftSending';
 import { ItemOrderDraft } from './ItemOrderDraft';
 import { orderDraftRecord } from './orderDraftRecord';
-import { LIST_WINDOW } from '../../../components/lists/listWindow';
+import { FLOATING_CONTROL_ROOM, LIST_WINDOW } from '../../../components/lists/listWindow';
 
 export type TabOrderDraftProps = {
   shopPermission: ShopPermissionMap | null | undefined;
@@ -391,7 +391,7 @@ const styles = StyleSheet.create({
   // The delete button is dark: its dark picture would vanish on it.
   onDarkIcon: { tintColor: '#FFFFFF' },
   list: { flex: 1 },
-  listContent: { paddingBottom: 16 },
+  listContent: { paddingBottom: FLOATING_CONTROL_ROOM },
   listHeader: {
     marginTop: 12,
     textAlign: 'center',

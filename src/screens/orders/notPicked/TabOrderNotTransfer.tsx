@@ -571,6 +571,7 @@ function TabOrderNotTransferView({
         {...ORDER_LIST_WINDOW}
         testID="not-picked-list"
         style={s.list}
+        contentContainerStyle={s.listContent}
         data={orders}
         keyExtractor={(order, index) => order.order_code ?? `row-${index}`}
         renderItem={renderItem}

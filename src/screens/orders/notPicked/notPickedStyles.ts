@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FLOATING_CONTROL_ROOM } from '../../../components/lists/listWindow';
 import { StyleConstants } from '../../../core/StyleConstants';
 
 /** The looks of the not-yet-picked page and its card beyond the shared order-tab sheets. */
@@ -79,6 +80,7 @@ export const card = StyleSheet.create({
 export const tab = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE_GREY },
   denied: { flexGrow: 1, backgroundColor: PAGE_GREY },
+  listContent: { paddingBottom: FLOATING_CONTROL_ROOM },
   deniedGap: { marginTop: 128 },
   header: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -50,7 +50,7 @@ import {
   type MetricRow,
 } from './pickedRules';
 import { HistoryDay, MetricLine } from './TransferredRows';
-import { ORDER_LIST_WINDOW } from '../../../components/lists/listWindow';
+import { FLOATING_CONTROL_ROOM, ORDER_LIST_WINDOW } from '../../../components/lists/listWindow';
 
 /** How the tab opens the orders of a counter. */
 export type PickedNavigation = {
@@ -71,6 +71,7 @@ export const RANGE_REQUEST_DELAY_MS = 1_000;
 /** From choosing the custom preset to its sheet. */
 export const CUSTOM_SHEET_DELAY_MS = 500;
 const PERMISSION_GAP = 128;
+const listRoom = { paddingBottom: FLOATING_CONTROL_ROOM };
 
 const isPresent = (value: unknown) =>
   value !== undefined &&
@@ -408,7 +409,7 @@ function TabOrderTransferredView({
         )}
         extraData={history.sections}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
-        contentContainerStyle={{ paddingBottom: 96 }}
+        contentContainerStyle={listRoom}
       />
       <RBFilterSheet
         ref={presetSheet}
