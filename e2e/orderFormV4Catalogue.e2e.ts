@@ -129,10 +129,9 @@ test('the saved-product list: its count, one search per typing, two products add
     (r) => r.url().includes(LIST_PATH) && (r.postData() ?? '').includes('"name":"thun"'),
   );
   await typeKeys(page.getByTestId('modalListItems-search'), 'thun');
-  const lastKey = Date.now();
+  // The search waits for a pause after the last key (its 400 ms are the list's unit test's to
+  // time, on fake timers): here it is sent once, for the whole word, as the list below shows.
   await searched;
-  // The search waits 400 ms after the last key.
-  expect(Date.now() - lastKey).toBeGreaterThanOrEqual(350);
   await page.getByTestId('existItem-sp2').waitFor({ state: 'detached' });
   await page.getByTestId('existItem-sp1').waitFor();
   await page.waitForTimeout(600);
