@@ -238,6 +238,7 @@ export function HomeScreen() {
       {shopPicked ? (
         <TouchableOpacity
           testID="home-shop"
+          accessibilityRole="button"
           style={tabStyle.wrapperBtnFilter}
           onPress={showActionSheetFilter}
         >
@@ -303,6 +304,7 @@ export function HomeScreen() {
       {view.search ? (
         <TouchableOpacity
           testID="home-search"
+          accessibilityRole="button"
           style={searchOrder.viewSearchOrder}
           onPress={() => {
             navigate('SearchOrderScreen');

@@ -45,7 +45,7 @@ export function AccountBlock({
           {namePhone(user)}
         </Text>
         {showIds ? (
-          <TouchableOpacity testID="profile-ids" onPress={onCopyIds}>
+          <TouchableOpacity testID="profile-ids" accessibilityRole="button" onPress={onCopyIds}>
             <Text testID="profile-id-customer" selectable style={[st.line, customer.style]}>
               {customer.text}
             </Text>
@@ -71,6 +71,7 @@ export function AccountBlock({
         {removalShown ? (
           <TouchableOpacity
             testID="profile-remove-account"
+            accessibilityRole="button"
             style={st.removeLink}
             onPress={onRemove}
           >

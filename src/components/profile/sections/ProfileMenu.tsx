@@ -43,6 +43,7 @@ function MenuRow({
   return (
     <TouchableOpacity
       testID={`profile-menu-${entry}`}
+      accessibilityRole="button"
       style={st.menuRow}
       onPress={() => onOpen(entry)}
     >
@@ -68,6 +69,7 @@ function SubRow({
   return (
     <TouchableOpacity
       testID={`profile-menu-${entry}`}
+      accessibilityRole="button"
       style={st.subRow}
       onPress={() => onOpen(entry)}
     >

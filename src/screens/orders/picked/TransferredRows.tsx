@@ -42,6 +42,7 @@ export const MetricLine = memo(function MetricLine({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       disabled={!onPress}
       onPress={onPress ? () => onPress(row) : undefined}
       style={[st.rowLine, indent ? st.rowIndent : null]}
@@ -102,6 +103,8 @@ export const HistoryDay = memo(function HistoryDay({
       {collapsed ? (
         <TouchableOpacity
           testID={`${testID}-open`}
+          accessibilityRole="button"
+          aria-expanded={false}
           style={[st.wrapperBtn, st.viewHistoryItem]}
           onPress={() => onToggle(id)}
         >
@@ -130,6 +133,8 @@ export const HistoryDay = memo(function HistoryDay({
         <View style={st.wrapperBtn}>
           <TouchableOpacity
             testID={`${testID}-close`}
+            accessibilityRole="button"
+            aria-expanded
             style={st.viewHistoryItem}
             onPress={() => onToggle(id)}
           >

@@ -23,6 +23,8 @@ export function SectionHeader(props: SectionHeaderProps) {
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole="button"
+      aria-expanded={!props.collapsed}
       disabled={!props.enabled}
       onPress={props.onToggle}
       onLayout={props.onLayout}

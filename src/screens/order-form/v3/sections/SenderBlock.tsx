@@ -107,7 +107,13 @@ export function SenderBlock(props: LayoutSectionProps) {
             )}
           </View>
           {showEdit ? (
-            <Pressable testID="sender-edit" onPress={h.onEditSenderPress} hitSlop={8}>
+            <Pressable
+              testID="sender-edit"
+              accessibilityRole="button"
+              accessibilityLabel="Sửa địa chỉ lấy hàng"
+              onPress={h.onEditSenderPress}
+              hitSlop={8}
+            >
               <Image source={Images.Utils_IC_Edit_Ground} style={sectionStyle.iconEdit} />
             </Pressable>
           ) : null}
@@ -134,7 +140,12 @@ export function SenderBlock(props: LayoutSectionProps) {
           />
         </View>
       ) : (
-        <Pressable testID="shift-box" onPress={h.onShiftBoxPress} style={sectionStyle.viewSelect}>
+        <Pressable
+          testID="shift-box"
+          accessibilityRole="button"
+          onPress={h.onShiftBoxPress}
+          style={sectionStyle.viewSelect}
+        >
           <Text
             numberOfLines={1}
             style={[
@@ -151,6 +162,7 @@ export function SenderBlock(props: LayoutSectionProps) {
 
       <Pressable
         testID="station-entry"
+        accessibilityRole="button"
         disabled={state.isStationFetching || stationLocked}
         onPress={h.subCheckboxDeliveryV3}
         style={sectionStyle.viewEntry}
@@ -194,6 +206,7 @@ export function SenderBlock(props: LayoutSectionProps) {
 
       <Pressable
         testID="return-entry"
+        accessibilityRole="button"
         disabled={returnLocked}
         onPress={h.openATShopV3}
         style={sectionStyle.viewEntry}

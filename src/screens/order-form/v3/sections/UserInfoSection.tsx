@@ -229,6 +229,7 @@ export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean
           {!editing && !state.isUserInfoNext ? (
             <Pressable
               testID="user-info-next"
+              accessibilityRole="button"
               disabled={!complete}
               onPress={h.onUserInfoNext}
               style={[sectionStyle.viewNext, { backgroundColor: complete ? '#00476F' : '#B0B0B0' }]}
