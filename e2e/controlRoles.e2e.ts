@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { describeControls, rolelessControls } from './pageChecks';
-import { appSeeded, freshDoubleEachTest, openOrdersTab, tickNotPicked } from './openers';
+import {
+  appSeeded,
+  fillReceiver,
+  freshDoubleEachTest,
+  openOrdersTab,
+  tickNotPicked,
+} from './openers';
 import { checkA11y, openApp, type AppSession } from './support';
 
 let app: AppSession;
@@ -60,6 +66,9 @@ test('the main screens of a signed-in shop: every control has a role', async () 
   await page.getByTestId('dashboard-create-order').click();
   await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await look('order form');
+  await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
+  await page.getByTestId('order-info-block').waitFor({ state: 'visible' });
+  await look('order form goods');
 
   expect(problems).toEqual([]);
 });

@@ -45,3 +45,29 @@ export function rolelessControls(page: Page): Promise<RolelessControl[]> {
 /** One printed line per roleless control, for a failure message a person can act on. */
 export const describeControls = (controls: RolelessControl[]) =>
   controls.map((c) => `  ${c.tag} ${c.testId ?? '(no testID)'} "${c.text}"`).join('\n');
+
+/**
+ * The text fields on the page that only their placeholder names: no `aria-label`, no
+ * `aria-labelledby`, no `<label>`. A placeholder is a hint that goes once the field holds text.
+ */
+export function placeholderNamedFields(page: Page): Promise<RolelessControl[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('input, textarea'))
+      .filter((el) => {
+        const field = el as HTMLInputElement;
+        if (field.type === 'hidden' || field.closest('[aria-hidden="true"]')) return false;
+        const box = field.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const named =
+          (field.getAttribute('aria-label') ?? '').trim() !== '' ||
+          field.hasAttribute('aria-labelledby') ||
+          (field.labels?.length ?? 0) > 0;
+        return !named;
+      })
+      .map((el) => ({
+        testId: el.getAttribute('data-testid'),
+        text: el.getAttribute('placeholder') ?? '',
+        tag: el.tagName.toLowerCase(),
+      })),
+  );
+}

@@ -41,6 +41,7 @@ function ReceiverAddress(props: LayoutSectionProps) {
         >
           <SearchNewPlace
             testID="receiver-address"
+            label={getText(languages, 'CO_RECEIVER_ADDRESS')}
             style={{ flex: 1 }}
             enable={enabled}
             placeHolder={getText(languages, 'CO_RECEIVER_ADDRES_PLACEHOLDER')}

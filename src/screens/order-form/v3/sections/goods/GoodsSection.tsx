@@ -79,6 +79,7 @@ function GoodsHeader(props: {
         {collapsed ? null : (
           <Pressable
             testID="order-info-saved-products"
+            accessibilityRole="button"
             disabled={!props.addEnabled}
             onPress={props.onAdd}
             style={sectionHeaderStyle.viewAdd}
