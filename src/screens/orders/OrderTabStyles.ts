@@ -11,7 +11,8 @@ import { StyleConstants } from '../../core/StyleConstants';
 
 const NAVY = '#00467F';
 const NAVY_ALT = '#00476F';
-const ORANGE = '#F26522';
+// The brand orange as it carries text or holds white text.
+const ORANGE = StyleConstants.colorOrange;
 const GREY = '#4E4E4E';
 const STRIP_GREY = '#F1F1F1';
 const SEARCH_TEXT = '#B0B0B0';

@@ -4,6 +4,7 @@ import { textLook } from '../../textLook';
 import { VersionApp } from '../../../core/constants';
 import type { ShopInfo, UserInfo } from '../../../core/records';
 import type { LanguagesInput } from '../../../core/texts/lookup';
+import { StyleConstants } from '../../../core/StyleConstants';
 import { Images } from '../../../images/Images';
 import { namePhone } from '../personalRules';
 import { personalStyles as st } from '../profile.styles';
@@ -75,7 +76,7 @@ export function AccountBlock({
             style={st.removeLink}
             onPress={onRemove}
           >
-            <Text style={[remove.style, { color: 'red' }]}>{remove.text}</Text>
+            <Text style={[remove.style, { color: StyleConstants.colorRed }]}>{remove.text}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,15 +1,16 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { TypeOrder } from '../../../../core/constants';
+import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
 import { sectionHeaderStyle, sectionStyle } from '../CreateOrderV3Styles';
 import type { LayoutSectionProps } from './types';
 
 const BLUE = '#00476F';
-const GREY = '#B0B0B0';
+const GREY = StyleConstants.colorGray;
 const PROMPT = '#3D3837';
-const CHOSEN = '#F26522';
+const CHOSEN = StyleConstants.colorOrange;
 
 /** Name, phone and address of the sender: blue, or grey while edit mode locks them. */
 export function senderColor(editing: boolean, editSenderInfo: boolean, hasShop: boolean) {

@@ -233,7 +233,10 @@ export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean
               accessibilityRole="button"
               disabled={!complete}
               onPress={h.onUserInfoNext}
-              style={[sectionStyle.viewNext, { backgroundColor: complete ? '#00476F' : '#B0B0B0' }]}
+              style={[
+                sectionStyle.viewNext,
+                { backgroundColor: complete ? '#00476F' : StyleConstants.colorButtonCheck },
+              ]}
             >
               <Text style={[sectionStyle.txtNext, getTextStyle(languages, 'BIG_BTT_NEXT')]}>
                 {getText(languages, 'BIG_BTT_NEXT').toUpperCase()}

@@ -17,10 +17,12 @@ import { TextInputNumberCustomV3 } from '../fields/TextInputNumberCustomV3';
 import type { GoodsSectionProps } from '../types';
 import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goodsRules';
 import { ServiceList } from './ServiceList';
+import { StyleConstants } from '../../../../../core/StyleConstants';
 
 const BLUE = '#00476F';
-const FADED = '#00476F66';
-const GREY = '#B0B0B0';
+const FADED = StyleConstants.colorMainFaded;
+// A button that is off, white text still reading on it.
+const GREY = StyleConstants.colorButtonCheck;
 
 type BlockProps = GoodsSectionProps & { complete: boolean };
 

@@ -22,7 +22,7 @@ import type { FormHandlers } from '../../handlers/formHandlers';
 import type { OrderProductItem } from '../../../core/state/records';
 
 const BLUE = '#00476F';
-const FADED_BLUE = '#00476F66';
+const FADED_BLUE = StyleConstants.colorMainFaded;
 const LINE_GREY = '#D4D4D4';
 
 /** What a line may do: in create mode everything, in edit mode each control by its right. */
