@@ -71,3 +71,105 @@ export function placeholderNamedFields(page: Page): Promise<RolelessControl[]> {
       })),
   );
 }
+
+/**
+ * Doubles the size of every text on the page as it stands, as a reader's large-text setting does
+ * (the browser build has no font scale of its own): each element that holds text gets twice its
+ * drawn font size and line height.
+ */
+export function doubleTextSize(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const holders = Array.from(document.querySelectorAll('body *')).filter((el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    ) as HTMLElement[];
+    const sizes = holders.map((el) => {
+      const style = getComputedStyle(el);
+      return { el, size: parseFloat(style.fontSize), line: parseFloat(style.lineHeight) };
+    });
+    for (const { el, size, line } of sizes) {
+      el.style.fontSize = `${size * 2}px`;
+      if (!Number.isNaN(line)) el.style.lineHeight = `${line * 2}px`;
+    }
+  });
+}
+
+export type TextFault = { kind: 'overlap' | 'word broken' | 'cut'; text: string; other?: string };
+
+/**
+ * What large text did to the texts inside `rootSelector`: two texts drawn over each other, a word
+ * split over two lines, or a text cut short by its box (an ellipsis, or a box that clips it).
+ */
+export function textFaults(page: Page, rootSelector: string): Promise<TextFault[]> {
+  return page.evaluate((selector) => {
+    const faults: { kind: 'overlap' | 'word broken' | 'cut'; text: string; other?: string }[] = [];
+    const roots = Array.from(document.querySelectorAll(selector));
+    const holders = roots.flatMap((root) =>
+      [root]
+        .concat(Array.from(root.querySelectorAll('*')))
+        .filter(
+          (el) =>
+            el.closest('[aria-hidden="true"]') === null &&
+            Array.from(el.childNodes).some(
+              (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+            ),
+        ),
+    ) as HTMLElement[];
+    const shown = holders.filter((el) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return (
+        box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
+      );
+    });
+    const label = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    // The lines of text each element draws itself (its own text nodes, not its children's).
+    const lineBoxes = new Map<HTMLElement, DOMRect[]>();
+    for (const el of shown) {
+      const boxes: DOMRect[] = [];
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of Array.from(range.getClientRects())) if (r.width > 0) boxes.push(r);
+        // A word whose letters sit on two lines was broken inside it.
+        const text = node.textContent;
+        const words = /\S+/g;
+        for (let m = words.exec(text); m; m = words.exec(text)) {
+          const word = document.createRange();
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          const tops = new Set(
+            Array.from(word.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) faults.push({ kind: 'word broken', text: m[0] });
+        }
+      }
+      lineBoxes.set(el, boxes);
+      // Cut short: the text is wider or taller than the box that clips it.
+      const style = getComputedStyle(el);
+      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+        faults.push({ kind: 'cut', text: label(el) });
+      }
+    }
+    const entries = Array.from(lineBoxes.entries());
+    const over = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    for (let i = 0; i < entries.length; i += 1) {
+      for (let j = i + 1; j < entries.length; j += 1) {
+        const a = entries[i][0];
+        const aBoxes = entries[i][1];
+        const b = entries[j][0];
+        const bBoxes = entries[j][1];
+        if (a.contains(b) || b.contains(a)) continue;
+        if (aBoxes.some((x) => bBoxes.some((y) => over(x, y)))) {
+          faults.push({ kind: 'overlap', text: label(a), other: label(b) });
+        }
+      }
+    }
+    return faults;
+  }, rootSelector);
+}

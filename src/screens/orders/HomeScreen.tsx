@@ -231,10 +231,9 @@ export function HomeScreen() {
 
   const header = (
     <View style={st.wrapperHeader} testID="home-header">
-      {/* Title and shop share the row equally: on a narrow phone each wraps rather than cut. */}
-      <Text style={st.txtTitleHeader} numberOfLines={2}>
-        {getText(languages, 'OM_INFO')}
-      </Text>
+      {/* Title and shop share the row equally: on a narrow phone, or in large text, each wraps
+          as far as it needs rather than cut inside a word. */}
+      <Text style={st.txtTitleHeader}>{getText(languages, 'OM_INFO')}</Text>
       {shopPicked ? (
         <TouchableOpacity
           testID="home-shop"
@@ -242,7 +241,7 @@ export function HomeScreen() {
           style={tabStyle.wrapperBtnFilter}
           onPress={showActionSheetFilter}
         >
-          <Text testID="home-shop-text" style={tabStyle.txtContentPickDate} numberOfLines={2}>
+          <Text testID="home-shop-text" style={tabStyle.txtContentPickDate}>
             {shopLabel(shopPicked)}
           </Text>
           <Image source={Images.Utils_IC_Expand_White} style={tabStyle.imgExpand} />

@@ -47,10 +47,8 @@ export const MetricLine = memo(function MetricLine({
       onPress={onPress ? () => onPress(row) : undefined}
       style={[st.rowLine, indent ? st.rowIndent : null]}
     >
-      <Text
-        style={[history ? st.txtItemDashboardHistory : st.txtItemDashboard, color]}
-        numberOfLines={1}
-      >
+      {/* The name wraps between words rather than cut: large text makes it longer than the row. */}
+      <Text style={[history ? st.txtItemDashboardHistory : st.txtItemDashboard, color]}>
         {row.name}
       </Text>
       {rowArrow(row, shopPermission) ? (
