@@ -84,13 +84,19 @@ test('registration: it starts at its heading, names its fields by their labels, 
   expect(there.role === 'heading' || there.tag === 'input').toBe(true);
 });
 
-test('the bank form: Enter in the account number asks for the check, as its button does', async () => {
+/** Signed in through a stored session, on the bank add form (its "bank" deep link), bank 1 chosen. */
+async function openBankAddForm(): Promise<Page> {
   app = await launchApp();
   const { page } = app;
   await seedSession(page, '/?deep_link_value=bank');
   await page.getByTestId('select-bank-account-add').click({ timeout: 15_000 });
   await page.getByTestId('add-bank-account-screen').waitFor({ state: 'visible' });
   await page.getByTestId('add-bank-account-bank').selectOption('1');
+  return page;
+}
+
+test('the bank form: Enter in the account number asks for the check, as its button does', async () => {
+  const page = await openBankAddForm();
   await page.getByTestId('add-bank-account-name').click();
   await page.getByTestId('add-bank-account-name').pressSequentially('TRAN THI BINH');
   const number = page.getByTestId('add-bank-account-number');
@@ -104,12 +110,7 @@ test('the bank form: Enter in the account number asks for the check, as its butt
 });
 
 test('the bank form: Enter with a field left empty sends nothing', async () => {
-  app = await launchApp();
-  const { page } = app;
-  await seedSession(page, '/?deep_link_value=bank');
-  await page.getByTestId('select-bank-account-add').click({ timeout: 15_000 });
-  await page.getByTestId('add-bank-account-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('add-bank-account-bank').selectOption('1');
+  const page = await openBankAddForm();
   const name = page.getByTestId('add-bank-account-name');
   await name.click();
   await name.pressSequentially('TRAN THI BINH');

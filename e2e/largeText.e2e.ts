@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { doubleTextSize, textFaults } from './pageChecks';
-import { appSeeded, freshDoubleEachTest, openOrdersTab } from './openers';
+import { appSeeded, freshDoubleEachTest, openOrdersTab, type Viewport } from './openers';
 import { type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -12,6 +14,18 @@ let app: AppSession;
 
 freshDoubleEachTest(() => app);
 
+/** Signed in on the orders tab in a `viewport` window, its week's counters in. */
+async function ordersTabCounted(viewport: Viewport, deviceScaleFactor?: number): Promise<Page> {
+  app = await appSeeded({ viewport, deviceScaleFactor });
+  const { page } = app;
+  await openOrdersTab(page);
+  await page
+    .getByTestId('picked-row-m0-total')
+    .filter({ hasNotText: /^0 / })
+    .waitFor({ timeout: 15_000 });
+  return page;
+}
+
 test.each([
   ['phone', { width: 360, height: 640 }],
   ['wide phone', { width: 412, height: 880 }],
@@ -19,13 +33,7 @@ test.each([
 ])(
   'text at twice its size on the orders tab (%s): nothing overlaps, no word breaks',
   async (name, viewport) => {
-    app = await appSeeded({ viewport });
-    const { page } = app;
-    await openOrdersTab(page);
-    await page
-      .getByTestId('picked-row-m0-total')
-      .filter({ hasNotText: /^0 / })
-      .waitFor({ timeout: 15_000 });
+    const page = await ordersTabCounted(viewport);
     await doubleTextSize(page);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `large-text-orders-${name.replace(' ', '-')}.png`) });
@@ -40,13 +48,7 @@ test.each([
 
 test('at 200 % zoom the orders tab scrolls its counts clear of the "+"', async () => {
   // A 1440 x 900 window at 200 % lays the page out in 720 x 450.
-  app = await appSeeded({ viewport: { width: 720, height: 450 }, deviceScaleFactor: 2 });
-  const { page } = app;
-  await openOrdersTab(page);
-  await page
-    .getByTestId('picked-row-m0-total')
-    .filter({ hasNotText: /^0 / })
-    .waitFor({ timeout: 15_000 });
+  const page = await ordersTabCounted({ width: 720, height: 450 }, 2);
   const plus = page.getByTestId(/^home-create-order(-main)?$/);
   await plus.waitFor({ state: 'visible' });
   // Scrolled to its end, the tab leaves the button over empty room, not over a count.
