@@ -54,6 +54,10 @@ export function Pager({
       swipeEnabled={false}
       // A page chosen by a tap shows at once.
       animationEnabled={false}
+      // The pager re-lays itself out as a screen opens over it, and each time its default closes
+      // the keyboard: that blurred the field the new screen had just focused. Pages are not
+      // swiped, and a tap on a title blurs a field by itself.
+      keyboardDismissMode="none"
       initialLayout={{ width: Math.round(width) }}
     />
   );

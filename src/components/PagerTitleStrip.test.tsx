@@ -5,12 +5,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   ChatSegmentPagerTitleIndicator,
   ChipPagerTitleIndicator,
+  FilterSegmentPagerTitleIndicator,
   PagerTitleIndicator,
   PassivePagerTitleIndicator,
   SegmentPagerTitleIndicator,
   type PagerTitleIndicatorHandle,
   type PagerTitleIndicatorProps,
 } from './PagerTitleStrip';
+import { StyleConstants } from '../core/StyleConstants';
+import { drawnContrast } from '../testing/drawnContrast';
 
 const TITLES = ['Đã lấy', 'Chưa lấy', 'Đơn nháp'];
 
@@ -52,7 +55,7 @@ describe('PagerTitleIndicator', () => {
 
   it('turns the pager on a tap but moves the selection only when the pager reports it', () => {
     const { pager, onPageClick, report } = renderStrip({ initialPage: 0 });
-    expect(textColor(0)).toBe('#FF7200');
+    expect(textColor(0)).toBe(StyleConstants.colorOrange);
 
     fireEvent.press(screen.getByTestId('pager-title-2'));
     expect(pager.setPage).toHaveBeenCalledWith(2);
@@ -60,7 +63,7 @@ describe('PagerTitleIndicator', () => {
     expect(textColor(2)).toBe('#333333');
 
     report(2);
-    expect(textColor(2)).toBe('#FF7200');
+    expect(textColor(2)).toBe(StyleConstants.colorOrange);
     expect(textColor(0)).toBe('#333333');
     expect(screen.getByTestId('pager-title-2-bar')).toBeTruthy();
     expect(screen.queryByTestId('pager-title-0-bar')).toBeNull();
@@ -98,13 +101,13 @@ describe('PagerTitleIndicator', () => {
     expect(onPageClick).not.toHaveBeenCalled();
 
     report(1);
-    expect(textColor(1)).toBe('#FF7200');
+    expect(textColor(1)).toBe(StyleConstants.colorOrange);
   });
 
   it('moves the selection on a swipe without calling onPageClick', () => {
     const { onPageClick, report } = renderStrip();
     report(1);
-    expect(textColor(1)).toBe('#FF7200');
+    expect(textColor(1)).toBe(StyleConstants.colorOrange);
     expect(onPageClick).not.toHaveBeenCalled();
   });
 
@@ -161,5 +164,19 @@ describe('PagerTitleIndicator', () => {
     expect(screen.getByText('Cài đặt')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pager-title-setting'));
     expect(onSettingPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['underline', PagerTitleIndicator],
+    ['chip', ChipPagerTitleIndicator],
+    ['segment', SegmentPagerTitleIndicator],
+    ['filter segment', FilterSegmentPagerTitleIndicator],
+    ['chat segment', ChatSegmentPagerTitleIndicator],
+  ])('draws every title of the %s look, chosen or not, at 4.5:1', (_look, Strip) => {
+    renderStrip({ initialPage: 1 }, Strip);
+    const ratios = TITLES.map((_, at) =>
+      drawnContrast(screen.getByTestId(`pager-title-${at}-text`)),
+    );
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -25,6 +25,8 @@ export function TouchableOnce({ onPress, pressWindowMs, disabled, ...props }: To
   const off = disabled === true || guarded.busy;
   return (
     <TouchableOpacity
+      // What it does is always a press that acts: a button, unless the caller says otherwise.
+      accessibilityRole={props.role ? undefined : 'button'}
       {...props}
       disabled={off}
       aria-disabled={props['aria-disabled'] ?? (off || undefined)}

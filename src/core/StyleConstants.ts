@@ -64,6 +64,13 @@ export const StyleConstants = {
   colorHintTextInput: '#6B6B6B',
   colorGreen: '#2E7D32',
   colorYellow: '#FFC83A',
+  /** The yellow darkened where it carries text (5.2:1 on white). */
+  colorAmber: '#946200',
+  /**
+   * The main colour's look for a control that is off: lighter than the main colour, still read
+   * at 5:1 on white (the main colour at 40 % was 2.1:1).
+   */
+  colorMainFaded: '#4F7489',
   colorBorderSelectBox: '#E3E3E3',
   colorBackground: '#E5E5E5',
   colorBackgroundModel: '#F8F8F8',

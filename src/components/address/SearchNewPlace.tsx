@@ -15,6 +15,8 @@ export type SearchNewPlaceProps = {
   tokenRecaptCha?: string;
   enable?: boolean;
   placeHolder?: string;
+  /** The name of the field: the label its holder shows beside it. */
+  label?: string;
   /** A text that is not searched again. */
   prevSearchText?: string;
   onTextSearchChange?: (text: string) => void;
@@ -39,6 +41,7 @@ export function SearchNewPlace({
   tokenRecaptCha = '',
   enable = true,
   placeHolder,
+  label,
   prevSearchText,
   onTextSearchChange = noop,
   searchResultDelegate = noop,
@@ -85,6 +88,7 @@ export function SearchNewPlace({
         onChangeText={changeText}
         placeholder={placeHolder}
         placeholderTextColor={StyleConstants.colorPlaceholder}
+        accessibilityLabel={label}
         editable={enable}
         multiline
         maxLength={500}

@@ -9,7 +9,7 @@ import { useTexts } from '../texts/useTexts';
 import type { DateRange } from './dateRangePresets';
 
 const NAVY = '#00467F';
-const DATE_RED = '#F26552';
+const DATE_RED = StyleConstants.colorRed;
 const GREY = '#4E4E4E';
 const WHITE = '#FFFFFF';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { StyleConstants } from '../../core/StyleConstants';
 
 export const CARD_RADIUS = 8;
-export const ORANGE = '#F26522';
+export const ORANGE = StyleConstants.colorOrange;
 export const GREEN = '#14AE5C';
 
 export const cardStyles = StyleSheet.create({

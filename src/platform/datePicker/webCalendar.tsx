@@ -4,6 +4,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import LocaleConfig from 'xdate';
 
+import { StyleConstants } from '../../core/StyleConstants';
+
 // The browser has no date dialog of its own that keeps to the app's look and limits; a calendar
 // in a small dialog stands in for it, in Vietnamese like the phones' pickers.
 if (!LocaleConfig.locales.vi) {
@@ -16,6 +18,21 @@ if (!LocaleConfig.locales.vi) {
   };
 }
 LocaleConfig.defaultLocale = 'vi';
+
+/**
+ * The calendar's colours: the package's own greys for the weekday names and the days out of
+ * range were 1.8:1 and 1.3:1 on its white ground, so both take the app's grey text; today is
+ * the brand orange that carries text.
+ */
+export const CALENDAR_THEME = {
+  calendarBackground: StyleConstants.colorWhite,
+  todayTextColor: StyleConstants.colorOrange,
+  arrowColor: StyleConstants.colorMain,
+  textSectionTitleColor: StyleConstants.colorGray,
+  textSectionTitleDisabledColor: StyleConstants.colorGray,
+  textDisabledColor: StyleConstants.colorGray,
+  textInactiveColor: StyleConstants.colorGray,
+} as const;
 
 export type WebCalendarProps = {
   /** Days as "YYYY-MM-DD". */
@@ -35,7 +52,7 @@ export default function WebCalendar({ selected, minDate, maxDate, onDayPress }: 
       firstDay={1}
       markedDates={{ [selected]: { selected: true, selectedColor: '#00476F' } }}
       onDayPress={onDayPress}
-      theme={{ todayTextColor: '#F26522', arrowColor: '#00476F' }}
+      theme={CALENDAR_THEME}
     />
   );
 }

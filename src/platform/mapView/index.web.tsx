@@ -27,7 +27,11 @@ function WebStationMap(props: StationMapProps) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#EAF1F5', padding: 12, justifyContent: 'center' },
-  name: { fontSize: 14, color: '#FF4614', fontFamily: StyleConstants.ffGoogleSansB },
+  name: {
+    fontSize: 14,
+    color: StyleConstants.colorOrange,
+    fontFamily: StyleConstants.ffGoogleSansB,
+  },
   address: { marginTop: 4, fontSize: 13, color: StyleConstants.colorMain },
   button: {
     marginTop: 12,

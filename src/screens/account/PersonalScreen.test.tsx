@@ -21,6 +21,7 @@ import { placeholderScreen } from '../PlaceholderScreen';
 import { ORDERS_LINK_DELAY_MS } from '../../components/profile/credit/CreditInfoSheet';
 import { PersonalScreen } from './PersonalScreen';
 import { UNREGISTER_WAIT_MS } from '../../components/profile/useLogout';
+import { unreadableTexts } from '../../testing/drawnContrast';
 
 const Stack = createStackNavigator();
 const TOKEN = 'session-token-1';
@@ -483,6 +484,14 @@ describe('leaving', () => {
     expect(after.reducers.config).toEqual(before.reducers.config);
     expect(after.form).toEqual(before.form);
     expect(after.reducers.shop.shop).toBeFalsy();
+  });
+
+  it('draws the account block, its removal link among them, at 4.5:1', async () => {
+    renderProfile({ epics });
+    await settle();
+    const link = screen.getByTestId('profile-remove-account');
+    expect(unreadableTexts(link)).toEqual([]);
+    expect(unreadableTexts(screen.getByTestId('profile-ids'))).toEqual([]);
   });
 
   it('two taps on "Xác nhận" send one removal, which then logs out', async () => {

@@ -105,6 +105,7 @@ export function PersonalScreen() {
           </ScrollView>
           <TouchableOpacity
             testID="profile-company-info"
+            accessibilityRole="button"
             style={st.footer}
             onPress={() => navigate('LegalZUVEXScreen')}
           >

@@ -33,7 +33,12 @@ export function DashboardHeader({
         {` ${getText(languages, 'H_OP_REPORT_INFO')} `}
       </Text>
       {showShopButton ? (
-        <TouchableOpacity testID="dashboard-shop" style={st.wrapperBtnFilter} onPress={onShopPress}>
+        <TouchableOpacity
+          testID="dashboard-shop"
+          accessibilityRole="button"
+          style={st.wrapperBtnFilter}
+          onPress={onShopPress}
+        >
           <Text testID="dashboard-shop-text" style={st.txtContentPickDate} numberOfLines={1}>
             {`${part(shop?._id)} - ${part(shop?.name)}`}
           </Text>

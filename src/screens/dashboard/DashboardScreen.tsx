@@ -160,6 +160,7 @@ export function DashboardScreen() {
       {granted(shopPermission, 'view_list_order') ? (
         <TouchableOpacity
           testID="dashboard-search"
+          accessibilityRole="button"
           style={st.viewSearchOrder}
           onPress={() => {
             navigate('SearchOrderScreen');

@@ -78,7 +78,7 @@ export function PhotoTiles({
             <TouchableOpacity
               testID={`${testIDPrefix}-${at}-remove`}
               accessibilityRole="button"
-              accessibilityLabel="remove"
+              accessibilityLabel="Xóa ảnh"
               style={styles.remove}
               onPress={() => onRemove(uri)}
             >

@@ -337,7 +337,7 @@ export function VerificationEkycScreen() {
             <TouchableOpacity
               testID="ekyc-close"
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel="Đóng"
               style={styles.close}
               onPress={goBackToProfile}
             >

@@ -326,6 +326,11 @@ export function AddBankAccount() {
     confirm(code);
   };
 
+  // Enter in a field asks for the code as the button does, and only when the button would.
+  const submitByKey = () => {
+    if (enabled && !requesting && !showModalOTP) addNewAccount();
+  };
+
   const title = textLook(languages, 'AC_BANK_HEADING');
   const note = textLook(
     languages,
@@ -365,6 +370,7 @@ export function AddBankAccount() {
           {hasBranch && (
             <BankFormField
               testID="add-bank-account-branch"
+              onSubmit={submitByKey}
               name="branchName"
               labelKey="AC_BANK_NAME_BRANCH"
               placeholderKey="AC_BANK_NAME_BRANCH_HINT"
@@ -374,6 +380,7 @@ export function AddBankAccount() {
           )}
           <BankFormField
             testID="add-bank-account-name"
+            onSubmit={submitByKey}
             name="accountName"
             labelKey="AC_BANK_NAME"
             placeholderKey="AC_BANK_NAME_HINT"
@@ -384,6 +391,7 @@ export function AddBankAccount() {
           />
           <BankFormField
             testID="add-bank-account-number"
+            onSubmit={submitByKey}
             name="numberAccount"
             labelKey="AC_BANK_NAME_ACCOUNT_NUMBER"
             placeholderKey="AC_BANK_NAME_ACCOUNT_NUMBER_HINT"
@@ -396,6 +404,7 @@ export function AddBankAccount() {
 
       <TouchableOpacity
         testID="add-bank-account-submit"
+        accessibilityRole="button"
         disabled={!enabled}
         aria-disabled={!enabled}
         onPress={addNewAccount}

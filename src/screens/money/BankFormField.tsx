@@ -18,6 +18,8 @@ export type BankFormFieldProps = {
   /** The keyboard capitalises every letter (the holder name). */
   capitals?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Enter in the field sends the form, as a browser form does. */
+  onSubmit?: () => void;
   testID: string;
 };
 
@@ -40,6 +42,7 @@ export function BankFormField({
   transform,
   capitals = false,
   keyboardType = 'default',
+  onSubmit,
   testID,
 }: BankFormFieldProps) {
   const { input, meta } = useFormField(name);
@@ -65,6 +68,9 @@ export function BankFormField({
         autoCapitalize={capitals ? 'characters' : 'none'}
         autoCorrect={false}
         returnKeyType="done"
+        // Named by its label; the placeholder is a hint that goes once the field holds text.
+        accessibilityLabel={label.text}
+        onSubmitEditing={onSubmit}
       />
       <Text testID={`${testID}-error`} style={styles.error}>
         {message}

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { TypeCreditLog } from '../../core/constants';
 import { currencyFormatterMoney } from '../../core/formatters';
+import { StyleConstants } from '../../core/StyleConstants';
 
 /** One movement of the wallet; only the fields the log shows are named. */
 export type CreditLogRow = {
@@ -14,7 +15,7 @@ export type CreditLogRow = {
   [field: string]: unknown;
 };
 
-export const GAIN_COLOUR = '#7BBB81';
+export const GAIN_COLOUR = StyleConstants.colorGreen;
 export const LOSS_COLOUR = '#F26522';
 
 const KINDS: Partial<Record<number, string>> = {

@@ -7,6 +7,7 @@ import { navigationRef } from '../../core/navigation';
 import type { DraftOrder, ShopInfo, ShopPermissionMap, UserInfo } from '../../core/records';
 import { getAllShopSuccess } from '../../store/actions/shop';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { drawnContrast } from '../../testing/drawnContrast';
 import { installRouteGateway, ok, type RouteGateway } from '../../testing/routeGateway';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { HomeScreen } from './HomeScreen';
@@ -136,6 +137,12 @@ describe('current shop', () => {
 });
 
 describe('view', () => {
+  it('draws the shop chip in colours that read at 4.5:1', async () => {
+    renderHome({ shop: mainShop });
+    await settle();
+    expect(drawnContrast(screen.getByTestId('home-shop-text'))).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each([
     ['employee_id 5', { ...owner, employee_id: 5 }],
     ['no employee_id', { _id: 5501, main_shop_id: 3012 }],

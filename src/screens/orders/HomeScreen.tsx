@@ -231,17 +231,17 @@ export function HomeScreen() {
 
   const header = (
     <View style={st.wrapperHeader} testID="home-header">
-      {/* Title and shop share the row equally: on a narrow phone each wraps rather than cut. */}
-      <Text style={st.txtTitleHeader} numberOfLines={2}>
-        {getText(languages, 'OM_INFO')}
-      </Text>
+      {/* Title and shop share the row equally: on a narrow phone, or in large text, each wraps
+          as far as it needs rather than cut inside a word. */}
+      <Text style={st.txtTitleHeader}>{getText(languages, 'OM_INFO')}</Text>
       {shopPicked ? (
         <TouchableOpacity
           testID="home-shop"
+          accessibilityRole="button"
           style={tabStyle.wrapperBtnFilter}
           onPress={showActionSheetFilter}
         >
-          <Text testID="home-shop-text" style={tabStyle.txtContentPickDate} numberOfLines={2}>
+          <Text testID="home-shop-text" style={tabStyle.txtContentPickDate}>
             {shopLabel(shopPicked)}
           </Text>
           <Image source={Images.Utils_IC_Expand_White} style={tabStyle.imgExpand} />
@@ -303,6 +303,7 @@ export function HomeScreen() {
       {view.search ? (
         <TouchableOpacity
           testID="home-search"
+          accessibilityRole="button"
           style={searchOrder.viewSearchOrder}
           onPress={() => {
             navigate('SearchOrderScreen');

@@ -11,7 +11,8 @@ import { StyleConstants } from '../../core/StyleConstants';
 
 const NAVY = '#00467F';
 const NAVY_ALT = '#00476F';
-const ORANGE = '#F26522';
+// The brand orange as it carries text or holds white text.
+const ORANGE = StyleConstants.colorOrange;
 const GREY = '#4E4E4E';
 const STRIP_GREY = '#F1F1F1';
 const SEARCH_TEXT = '#B0B0B0';
@@ -193,7 +194,7 @@ export const tabTransStyle = StyleSheet.create({
     ...navyShadow,
   },
   txtItemDashboard: { flexShrink: 1, fontFamily: medium, fontSize: 14, color: GREY },
-  txtTotalItemDashboard: { fontFamily: bold, fontSize: 14, color: GREY },
+  txtTotalItemDashboard: { flexShrink: 0, fontFamily: bold, fontSize: 14, color: GREY },
   txtHistorySection: {
     fontFamily: bold,
     fontSize: 15,
@@ -209,7 +210,7 @@ export const tabTransStyle = StyleSheet.create({
   },
   txtHistoryTitle: { fontFamily: medium, fontSize: 13, color: GREY },
   txtItemDashboardHistory: { flexShrink: 1, fontFamily: medium, fontSize: 13, color: GREY },
-  txtTotalItemDashboardHistory: { fontFamily: bold, fontSize: 13, color: GREY },
+  txtTotalItemDashboardHistory: { flexShrink: 0, fontFamily: bold, fontSize: 13, color: GREY },
   txtDateHistory: { width: 48, fontFamily: regular, fontSize: 13, color: GREY },
   txtDateHistoryOpen: { fontFamily: bold, fontWeight: '700', color: NAVY },
   txtDeliverred: { fontFamily: bold, fontSize: 13, color: NAVY },
@@ -224,7 +225,8 @@ export const tabTransStyle = StyleSheet.create({
   },
   viewBtn: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   wrapperBtn: { flex: 1 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  // At least a finger high; taller when large text wraps the name.
+  rowLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4 },
   rowGap: { flexGrow: 1, minWidth: 8 },
   rowIndent: { paddingLeft: 16 },
   arrow: { width: 16, height: 16, marginLeft: 4, resizeMode: 'contain' },

@@ -369,7 +369,7 @@ export function SettingPermission({
         <View style={StyleSheet.absoluteFill}>
           <TouchableOpacity
             testID="setting-permission-backdrop"
-            accessibilityLabel="close"
+            accessibilityLabel="Đóng"
             activeOpacity={1}
             style={styles.backdrop}
             onPress={closeSheet}

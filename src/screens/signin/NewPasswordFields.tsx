@@ -18,6 +18,8 @@ export type NewPasswordFieldsProps = {
   values: NewPasswordValues;
   errors: NewPasswordErrors;
   pair: NewPasswordPair;
+  /** Enter in the retyped password, the form's last field, sends the form. */
+  onSubmit?: () => void;
 };
 
 /** The new password and its repetition, each with its eye button. */
@@ -31,6 +33,7 @@ export function NewPasswordFields({
   values,
   errors,
   pair,
+  onSubmit,
 }: NewPasswordFieldsProps) {
   const languages = useAppSelector(selectLanguages);
   const text = (key: TextKey) => textLook(languages, key).text;
@@ -61,6 +64,7 @@ export function NewPasswordFields({
         hidden={pair.retypeHidden}
         onToggleHidden={pair.toggleRetypeHidden}
         onChangeText={pair.onRetype}
+        onSubmit={onSubmit}
       />
     </>
   );

@@ -152,6 +152,7 @@ export function RegisterForm(props: RegisterFormProps) {
         values={values}
         errors={errors}
         pair={props.passwordPair}
+        onSubmit={props.onRegister}
       />
 
       <View style={styles.termsRow}>

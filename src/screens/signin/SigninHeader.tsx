@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
+import { useArrivalFocus } from '../../components/useArrivalFocus';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
@@ -15,9 +16,13 @@ export type SigninHeaderProps = {
   subtitleKey: TextKey;
 };
 
-/** The head of the registration and reset steps: illustration, title and the line under it. */
+/**
+ * The head of the registration and reset steps: illustration, title and the line under it. Each
+ * step starts from its title.
+ */
 export function SigninHeader({ Picture, titleKey, subtitleKey }: SigninHeaderProps) {
   const languages = useAppSelector(selectLanguages);
+  const heading = useArrivalFocus<Text>();
   const title = textLook(languages, titleKey);
   const subtitle = textLook(languages, subtitleKey);
   return (
@@ -25,7 +30,9 @@ export function SigninHeader({ Picture, titleKey, subtitleKey }: SigninHeaderPro
       <View style={styles.illustration}>
         <Picture />
       </View>
-      <Text style={[styles.title, title.style]}>{title.text}</Text>
+      <Text ref={heading} accessibilityRole="header" style={[styles.title, title.style]}>
+        {title.text}
+      </Text>
       <Text style={[styles.subtitle, subtitle.style]}>{subtitle.text}</Text>
     </View>
   );

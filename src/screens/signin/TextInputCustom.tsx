@@ -35,6 +35,8 @@ export type TextInputCustomProps = {
   /** Laid over the error line (holders pass the look of the message's text entry). */
   styleError?: StyleProp<TextStyle>;
   onEndEdit?: () => void;
+  /** Enter in the field (the keyboard's send key): the form's last field sends the form. */
+  onSubmit?: () => void;
   /** The input's test id; the label and error line get it with "-label" and "-error". */
   testID?: string;
 };
@@ -61,6 +63,7 @@ export function TextInputCustom({
   styleInput,
   styleError,
   onEndEdit = noop,
+  onSubmit,
   testID = 'text-input-custom',
 }: TextInputCustomProps) {
   // Only ever goes from false to true while the field lives.
@@ -111,6 +114,8 @@ export function TextInputCustom({
         editable={!disabled}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'send' : undefined}
       />
       <Text testID={`${testID}-error`} style={[styles.error, styleError]}>
         {showsError ? error : ''}

@@ -17,7 +17,7 @@ const colourOf = (testID: string) =>
 
 describe('an entry of the log', () => {
   it.each([
-    [{ duration: 0, ring_duration: 20 }, 'gọi nhỡ', 'Đổ chuông 20s', '#F26522'],
+    [{ duration: 0, ring_duration: 20 }, 'gọi nhỡ', 'Đổ chuông 20s', '#C2410C'],
     [{ duration: 35, ring_duration: 5 }, 'gọi', 'Nghe máy 35s', '#14AE5C'],
   ])('a call %j reads %p over %p', (info, verb, length, colour) => {
     render(

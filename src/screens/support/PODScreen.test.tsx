@@ -27,6 +27,7 @@ import {
 import { REPORT_AFTER_SHEET_MS } from './complaints/useComplaintFlow';
 import { PODScreen, RANGE_RELOAD_MS } from './PODScreen';
 import type { PodRow } from './podRules';
+import { unreadableTexts } from '../../testing/drawnContrast';
 
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
@@ -149,6 +150,13 @@ describe('the page', () => {
     expect(screen.getByTestId('pod-none-KLP0002VN')).toHaveTextContent('Không có ePOD');
     expect(screen.getByTestId('pod-body-KLP0002VN')).toBeDisabled();
     expect(screen.getByTestId('pod-contact-KLP0003VN')).toHaveTextContent(/^Shop Thời Trang An/);
+  });
+
+  it("draws the rows' texts, the complaint button among them, at 4.5:1", async () => {
+    renderPod();
+    await settle();
+    expect(screen.getAllByText('Khiếu nại').length).toBeGreaterThan(0);
+    expect(unreadableTexts(screen.getByTestId('pod-row-KLP0001VN'))).toEqual([]);
   });
 
   it('shows the page without pictures when its token request fails', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 
-export const MISSED_COLOUR = '#F26522';
+export const MISSED_COLOUR = StyleConstants.colorOrange;
 export const ANSWERED_COLOUR = '#14AE5C';
 
 /** The call-log page, its log sheet and its rows' contents. */

@@ -75,6 +75,13 @@ const SCREEN_TITLES: Partial<Record<RouteName, string>> = {
   PersonalScreen: 'Cá nhân',
 };
 
+// The tab bar's hosts open on the dashboard, and until another tab is chosen the navigation state
+// names only the host: its title is the dashboard's.
+const OPENS_ON: Partial<Record<string, RouteName>> = {
+  BottomTabs: 'DashboardScreen',
+  InsideBottomTabs: 'DashboardScreen',
+};
+
 /**
  * The browser's title for a screen: a title the screen was opened with (a web page's), else its
  * header text, after it the app's name; the app's name alone for a screen without one. A route
@@ -82,6 +89,7 @@ const SCREEN_TITLES: Partial<Record<RouteName, string>> = {
  */
 export function documentTitle(routeName: string | undefined, openedWith?: unknown): string {
   const given = typeof openedWith === 'string' && openedWith.trim() ? openedWith.trim() : '';
-  const own = given || (routeName ? SCREEN_TITLES[routeName as RouteName] : undefined);
+  const shown = routeName ? (OPENS_ON[routeName] ?? routeName) : undefined;
+  const own = given || (shown ? SCREEN_TITLES[shown as RouteName] : undefined);
   return own ? `${own} - ${APP_NAME}` : APP_NAME;
 }

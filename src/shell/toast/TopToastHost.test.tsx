@@ -30,6 +30,8 @@ it('draws the error toast in a layer of order 2000 over the whole screen that le
 it('draws nothing in the layer until a toast shows, and nothing once it is hidden', () => {
   render(<TopToastHost />);
   expect(screen.queryByTestId('error-toast')).toBeNull();
+  // Nor the library's own kind it starts with, which would stay a nameless Tab stop.
+  expect(screen.queryByTestId('toastTouchableContainer')).toBeNull();
   act(() => showToastError({ message: 'Không kết nối được máy chủ' }));
   expect(screen.getByTestId('error-toast')).toBeOnTheScreen();
   act(() => Toast.hide());

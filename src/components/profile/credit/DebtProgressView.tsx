@@ -46,7 +46,12 @@ export function DebtProgressView({ usedCredit, maxCredit, onPress, loyalty = fal
   const filled = trackWidth * Math.min(standing.usage, 1);
 
   return (
-    <TouchableOpacity testID="debt-progress" activeOpacity={0.8} onPress={onPress}>
+    <TouchableOpacity
+      testID="debt-progress"
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+    >
       <LinearGradient
         colors={look.colours}
         start={{ x: 0, y: 0 }}

@@ -4,6 +4,7 @@ import { textLook } from '../../textLook';
 import { VersionApp } from '../../../core/constants';
 import type { ShopInfo, UserInfo } from '../../../core/records';
 import type { LanguagesInput } from '../../../core/texts/lookup';
+import { StyleConstants } from '../../../core/StyleConstants';
 import { Images } from '../../../images/Images';
 import { namePhone } from '../personalRules';
 import { personalStyles as st } from '../profile.styles';
@@ -45,7 +46,7 @@ export function AccountBlock({
           {namePhone(user)}
         </Text>
         {showIds ? (
-          <TouchableOpacity testID="profile-ids" onPress={onCopyIds}>
+          <TouchableOpacity testID="profile-ids" accessibilityRole="button" onPress={onCopyIds}>
             <Text testID="profile-id-customer" selectable style={[st.line, customer.style]}>
               {customer.text}
             </Text>
@@ -71,10 +72,11 @@ export function AccountBlock({
         {removalShown ? (
           <TouchableOpacity
             testID="profile-remove-account"
+            accessibilityRole="button"
             style={st.removeLink}
             onPress={onRemove}
           >
-            <Text style={[remove.style, { color: 'red' }]}>{remove.text}</Text>
+            <Text style={[remove.style, { color: StyleConstants.colorRed }]}>{remove.text}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

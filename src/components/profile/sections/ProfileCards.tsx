@@ -85,7 +85,12 @@ export function VerificationCard({
       <View style={st.cardText}>
         <Text style={[st.cardTitle, title.style]}>{title.text}</Text>
         <Text style={[st.cardBody, body.style]}>{body.text}</Text>
-        <TouchableOpacity testID="profile-ekyc-button" style={st.cardButton} onPress={onVerify}>
+        <TouchableOpacity
+          testID="profile-ekyc-button"
+          accessibilityRole="button"
+          style={st.cardButton}
+          onPress={onVerify}
+        >
           <Text style={[st.cardButtonText, button.style]}>{button.text}</Text>
         </TouchableOpacity>
       </View>

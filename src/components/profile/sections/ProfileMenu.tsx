@@ -66,6 +66,7 @@ function MenuRow({
   return (
     <TouchableOpacity
       testID={`profile-menu-${entry}`}
+      accessibilityRole="button"
       style={st.menuRow}
       onPress={() => onOpen(entry)}
     >
@@ -93,6 +94,7 @@ function SubRow({
   return (
     <TouchableOpacity
       testID={`profile-menu-${entry}`}
+      accessibilityRole="button"
       style={st.subRow}
       onPress={() => onOpen(entry)}
     >

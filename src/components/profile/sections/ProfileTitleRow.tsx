@@ -16,7 +16,12 @@ export function ProfileTitleRow({ languages, loggingOut, onLogout }: Props) {
       <Text testID="profile-title" style={[st.title, title.style]}>
         {title.text}
       </Text>
-      <TouchableOpacity testID="profile-logout" style={st.logout} onPress={onLogout}>
+      <TouchableOpacity
+        testID="profile-logout"
+        accessibilityRole="button"
+        style={st.logout}
+        onPress={onLogout}
+      >
         {loggingOut ? (
           <ActivityIndicator
             accessibilityLabel="Đang xử lý"

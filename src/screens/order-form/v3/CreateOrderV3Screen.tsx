@@ -179,7 +179,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
       lineIndex: state.indexItem,
     });
     return (
-      <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
+      <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false} focusable={false}>
         <View style={styles.screen} testID="create-order-v3-screen">
           {this.header()}
           <ScrollView

@@ -439,6 +439,8 @@ export function SearchOrderScreen() {
           />
           <TextInput
             testID="search-field"
+            // The field has no label of its own: it is named by what it does, its hint stays.
+            accessibilityLabel="Tìm kiếm đơn hàng"
             style={st.field}
             value={inputSearch}
             onChangeText={changeInput}

@@ -139,6 +139,7 @@ function ItemOrderNotTransferView({
         </View>
         <Pressable
           testID={`${id}-trip`}
+          accessibilityRole="button"
           style={s.pill}
           disabled={selected}
           onPress={() => {
@@ -174,6 +175,7 @@ function ItemOrderNotTransferView({
 
       <Pressable
         testID={`${id}-open`}
+        accessibilityRole="button"
         style={s.block}
         disabled={!granted(shopPermission, 'view_detail_order')}
         onPress={() => onEditOrder(row)}
@@ -237,6 +239,7 @@ function ItemOrderNotTransferView({
             <View key={action.key} style={s.actionSlot}>
               <Pressable
                 testID={`${id}-${action.key}`}
+                accessibilityRole="button"
                 disabled={isMultiSelect}
                 style={[itemStyle.wrapperEachCTA, s.actionButton]}
                 onPress={() => {

@@ -494,6 +494,8 @@ function TabOrderNotTransferView({
         {orders.length > 0 && selecting ? (
           <TouchableOpacity
             testID="not-picked-select-all"
+            accessibilityRole="checkbox"
+            aria-checked={everySelected}
             style={ts.wrapperTitleCTA}
             disabled={everySelected}
             aria-disabled={everySelected}
@@ -520,6 +522,7 @@ function TabOrderNotTransferView({
         {isMultiSelect ? (
           <TouchableOpacity
             testID="not-picked-deselect"
+            accessibilityRole="button"
             style={ts.wrapperTitleCTA}
             onPress={onDeSelectAllPressed}
           >
@@ -531,6 +534,7 @@ function TabOrderNotTransferView({
         ) : (
           <TouchableOpacity
             testID="not-picked-cancel-list"
+            accessibilityRole="button"
             style={ts.wrapperTitleCTA}
             onPress={handleClickOrdersCancel}
           >
@@ -545,6 +549,7 @@ function TabOrderNotTransferView({
       {selecting ? (
         <TouchableOpacity
           testID="not-picked-filter"
+          accessibilityRole="button"
           style={s.filterToggle}
           onPress={handleClickDisplayFilter}
         >
@@ -595,6 +600,7 @@ function TabOrderNotTransferView({
           {cancelShown ? (
             <Pressable
               testID="not-picked-bar-cancel"
+              accessibilityRole="button"
               style={[ts.wrapperBtnDelete, s.barButton]}
               onPress={onDeleteOrderAlert}
             >
@@ -607,6 +613,7 @@ function TabOrderNotTransferView({
           {printShown ? (
             <Pressable
               testID="not-picked-bar-print"
+              accessibilityRole="button"
               style={[ts.wrapperBtnPrint, s.barButton]}
               onPress={onPrintOrders}
             >
@@ -622,6 +629,7 @@ function TabOrderNotTransferView({
       {moreCount !== null ? (
         <TouchableOpacity
           testID="not-picked-load-more"
+          accessibilityRole="button"
           style={[
             ts.wrapperLoadmore,
             { bottom: isMultiSelect ? LOAD_MORE_BOTTOM_OVER_BAR : LOAD_MORE_BOTTOM },

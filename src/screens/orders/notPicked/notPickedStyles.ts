@@ -8,7 +8,7 @@ import { StyleConstants } from '../../../core/StyleConstants';
 export const NAVY = '#00467F';
 export const RULE_NAVY = '#00476F';
 export const RULE_GREY = '#B0B0B0';
-export const ORANGE = '#F26522';
+export const ORANGE = StyleConstants.colorOrange;
 export const MARKED_NAVY = '#00476F';
 const STRIP_GREY = '#F1F1F1';
 const PAGE_GREY = '#F8F8F8';

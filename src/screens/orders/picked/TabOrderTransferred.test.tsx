@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShopInfo, ShopPermissionMap, UserInfo } from '../../../core/records';
 import { turnOnRefreshData } from '../../../store/actions/refreshOrder';
+import { unreadableTexts } from '../../../testing/drawnContrast';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import {
   installRouteGateway,
@@ -146,6 +147,14 @@ describe('date presets', () => {
 });
 
 describe('rows', () => {
+  it('draws every counter, its name and its total, at 4.5:1', async () => {
+    install({ [`GET ${METRICS}`]: () => ok({ m0: 12 }) });
+    renderTab();
+    await flush();
+    expect(screen.getAllByTestId(/^picked-row-m\d+-total$/).length).toBeGreaterThan(5);
+    expect(unreadableTexts(screen.getByTestId('picked-dashboard'))).toEqual([]);
+  });
+
   it('shows nine rows of 0 without metric_ids, which still open with [] and 0', async () => {
     install({ [`GET ${METRICS}`]: () => ok({ m0: 12 }) });
     renderTab();

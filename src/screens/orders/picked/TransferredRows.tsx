@@ -42,14 +42,13 @@ export const MetricLine = memo(function MetricLine({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       disabled={!onPress}
       onPress={onPress ? () => onPress(row) : undefined}
       style={[st.rowLine, indent ? st.rowIndent : null]}
     >
-      <Text
-        style={[history ? st.txtItemDashboardHistory : st.txtItemDashboard, color]}
-        numberOfLines={1}
-      >
+      {/* The name wraps between words rather than cut: large text makes it longer than the row. */}
+      <Text style={[history ? st.txtItemDashboardHistory : st.txtItemDashboard, color]}>
         {row.name}
       </Text>
       {rowArrow(row, shopPermission) ? (
@@ -102,6 +101,8 @@ export const HistoryDay = memo(function HistoryDay({
       {collapsed ? (
         <TouchableOpacity
           testID={`${testID}-open`}
+          accessibilityRole="button"
+          aria-expanded={false}
           style={[st.wrapperBtn, st.viewHistoryItem]}
           onPress={() => onToggle(id)}
         >
@@ -130,6 +131,8 @@ export const HistoryDay = memo(function HistoryDay({
         <View style={st.wrapperBtn}>
           <TouchableOpacity
             testID={`${testID}-close`}
+            accessibilityRole="button"
+            aria-expanded
             style={st.viewHistoryItem}
             onPress={() => onToggle(id)}
           >

@@ -8,6 +8,7 @@ import type { MetricOrderListParams } from '../../../core/RouteNames';
 import type { ShopPermissionMap } from '../../../core/records';
 import type { TextKey } from '../../../core/texts';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
+import { StyleConstants } from '../../../core/StyleConstants';
 
 export type MetricId = 'm0' | 'm1' | 'm2' | 'm3' | 'm4' | 'm5' | 'm6' | 'm7' | 'm8' | 'm9';
 
@@ -21,7 +22,7 @@ type MetricEntry = {
 
 const NAVY = '#00467F';
 const GREY = '#4E4E4E';
-const RED = '#F26552';
+const RED = StyleConstants.colorRed;
 
 /** The counters in the order they are shown; `m8` (completed) is last and never a row. */
 export const METRICS: readonly MetricEntry[] = Object.freeze([

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { StyleConstants } from '../../../core/StyleConstants';
 
-const ORANGE = '#F26522';
+const ORANGE = StyleConstants.colorOrange;
 const DARK_BLUE = '#00467F';
 
 /** The complaint flow's bar and report sheet, and the filter sheet with its order-code tags. */

@@ -3,6 +3,8 @@
  * digits kept, the caps of weights and amounts, the rate badge's colour.
  */
 
+import { StyleConstants } from '../../../../core/StyleConstants';
+
 const noSpace = (text: string) => text.replace(/\s/g, '');
 
 /** Every character that is not a digit removed. */
@@ -32,10 +34,10 @@ export const nameMayBeParsed = (name: string) => name.length > 2;
 
 /** Colours of the return-rate levels; an unknown level looks safe. */
 export const RATE_COLORS: Record<string, string> = {
-  level_1: '#7BBB81',
-  level_2: '#FFC83A',
-  level_3: '#F26522',
-  level_4: '#FF5454',
+  level_1: StyleConstants.colorGreen,
+  level_2: StyleConstants.colorAmber,
+  level_3: StyleConstants.colorOrange,
+  level_4: StyleConstants.colorRed,
 };
 
 export const rateColor = (levelCode: unknown) =>

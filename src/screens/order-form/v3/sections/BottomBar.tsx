@@ -108,6 +108,7 @@ const BottomBarView = memo(function BottomBarView(props: BottomBarViewProps) {
           {props.draft ? (
             <Pressable
               testID="bar-save-draft"
+              accessibilityRole="button"
               disabled={!draftEnabled}
               onPress={() => afterSettledReports(props.onSaveDraft)}
               style={[
@@ -129,6 +130,7 @@ const BottomBarView = memo(function BottomBarView(props: BottomBarViewProps) {
           {props.main ? (
             <Pressable
               testID="bar-main"
+              accessibilityRole="button"
               aria-disabled={!valid || props.processing}
               disabled={!valid || props.processing}
               onPress={() => afterSettledReports(props.onMain)}

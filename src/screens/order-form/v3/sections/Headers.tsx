@@ -4,6 +4,7 @@ import { navigationRef } from '../../../../core/navigation';
 import type { ShopPermissionMap } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
+import { useArrivalFocus } from '../../../../components/useArrivalFocus';
 import { Images } from '../../../../images/Images';
 
 const useBack = () => () => {
@@ -12,6 +13,8 @@ const useBack = () => () => {
 
 export function CreateOrderHeaderV3(props: { title?: string; languages: LanguagesInput }) {
   const back = useBack();
+  // The form starts from its title, not from the control that opened it.
+  const heading = useArrivalFocus<Text>();
   return (
     <View style={styles.row} testID="create-order-header">
       <Pressable
@@ -24,6 +27,8 @@ export function CreateOrderHeaderV3(props: { title?: string; languages: Language
         <Image source={Images.icGoBack} style={styles.arrowIcon} />
       </Pressable>
       <Text
+        ref={heading}
+        accessibilityRole="header"
         testID="create-order-v3-title"
         style={[styles.title, getTextStyle(props.languages, 'CO_MAIN')]}
         numberOfLines={1}

@@ -4,9 +4,10 @@ import { getText, getTextStyle, type LanguagesInput } from '../../../../core/tex
 import type { TextKey } from '../../../../core/texts';
 import { Images } from '../../../../images/Images';
 import { CreateOrderV3Styles, sectionHeaderStyle } from '../CreateOrderV3Styles';
+import { StyleConstants } from '../../../../core/StyleConstants';
 
 const BLUE = '#00476F';
-const FADED = '#00476F66';
+const FADED = StyleConstants.colorMainFaded;
 
 export type SectionHeaderProps = {
   title: string;
@@ -23,6 +24,8 @@ export function SectionHeader(props: SectionHeaderProps) {
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole="button"
+      aria-expanded={!props.collapsed}
       disabled={!props.enabled}
       onPress={props.onToggle}
       onLayout={props.onLayout}

@@ -1,15 +1,16 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { TypeOrder } from '../../../../core/constants';
+import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Images } from '../../../../images/Images';
 import { sectionHeaderStyle, sectionStyle } from '../CreateOrderV3Styles';
 import type { LayoutSectionProps } from './types';
 
 const BLUE = '#00476F';
-const GREY = '#B0B0B0';
+const GREY = StyleConstants.colorGray;
 const PROMPT = '#3D3837';
-const CHOSEN = '#F26522';
+const CHOSEN = StyleConstants.colorOrange;
 
 /** Name, phone and address of the sender: blue, or grey while edit mode locks them. */
 export function senderColor(editing: boolean, editSenderInfo: boolean, hasShop: boolean) {
@@ -107,7 +108,13 @@ export function SenderBlock(props: LayoutSectionProps) {
             )}
           </View>
           {showEdit ? (
-            <Pressable testID="sender-edit" onPress={h.onEditSenderPress} hitSlop={8}>
+            <Pressable
+              testID="sender-edit"
+              accessibilityRole="button"
+              accessibilityLabel="Sửa địa chỉ lấy hàng"
+              onPress={h.onEditSenderPress}
+              hitSlop={8}
+            >
               <Image source={Images.Utils_IC_Edit_Ground} style={sectionStyle.iconEdit} />
             </Pressable>
           ) : null}
@@ -134,7 +141,12 @@ export function SenderBlock(props: LayoutSectionProps) {
           />
         </View>
       ) : (
-        <Pressable testID="shift-box" onPress={h.onShiftBoxPress} style={sectionStyle.viewSelect}>
+        <Pressable
+          testID="shift-box"
+          accessibilityRole="button"
+          onPress={h.onShiftBoxPress}
+          style={sectionStyle.viewSelect}
+        >
           <Text
             numberOfLines={1}
             style={[
@@ -151,6 +163,7 @@ export function SenderBlock(props: LayoutSectionProps) {
 
       <Pressable
         testID="station-entry"
+        accessibilityRole="button"
         disabled={state.isStationFetching || stationLocked}
         onPress={h.subCheckboxDeliveryV3}
         style={sectionStyle.viewEntry}
@@ -194,6 +207,7 @@ export function SenderBlock(props: LayoutSectionProps) {
 
       <Pressable
         testID="return-entry"
+        accessibilityRole="button"
         disabled={returnLocked}
         onPress={h.openATShopV3}
         style={sectionStyle.viewEntry}

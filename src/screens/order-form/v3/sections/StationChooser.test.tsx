@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 
 import type { PickStation } from '../../core/state/records';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
+import { unreadableTexts } from '../../../../testing/drawnContrast';
 import { StationChooser } from './StationChooser';
 
 const ROWS: PickStation[] = [
@@ -62,6 +63,15 @@ afterEach(() => {
 });
 
 describe('station chooser', () => {
+  it("draws every text of the sheet, the stations' names among them, at 4.5:1", () => {
+    const { view, redraw } = open();
+    // A chosen station adds its card, with the name once more.
+    fireEvent.press(view.getByTestId('station-row-0-tick'));
+    redraw();
+    expect(view.getByTestId('station-chooser-chosen')).toBeTruthy();
+    expect(unreadableTexts(view.root)).toEqual([]);
+  });
+
   it('ticks one row at a time and lights the confirm button', () => {
     const { view, redraw } = open();
     expect(view.getByTestId('station-chooser-confirm')).toHaveStyle({ backgroundColor: '#6B6B6B' });

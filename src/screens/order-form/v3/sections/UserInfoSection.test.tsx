@@ -6,6 +6,7 @@ import { FormNames } from '../../../../core/FormNames';
 import { FormScope, useForm, type FormApi } from '../../../../store/form';
 import type { StatePatch } from '../../core/state/CreateOrderV3State';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
+import { unreadableTexts } from '../../../../testing/drawnContrast';
 import { UserInfoSection } from './UserInfoSection';
 
 const SHOP = {
@@ -62,6 +63,12 @@ function show(state: StatePatch, values: Record<string, unknown> = {}) {
 afterEach(() => harness?.dispose());
 
 describe('sender and receiver section', () => {
+  it("draws every text at 4.5:1, the header's collapse word before the section is complete too", () => {
+    const view = show({ idShiftWork: 2, data: DATA });
+    expect(view.getByTestId('user-info-header-right')).toBeTruthy();
+    expect(unreadableTexts(view.root)).toEqual([]);
+  });
+
   it('with a chosen station: no sender row, the station under its entry, the shift prompt', () => {
     const view = show({ idShiftWork: 0, data: { ...DATA, iStation: true, kStation: STATION } });
     expect(view.queryByTestId('sender-row')).toBeNull();

@@ -41,6 +41,7 @@ function ReceiverAddress(props: LayoutSectionProps) {
         >
           <SearchNewPlace
             testID="receiver-address"
+            label={getText(languages, 'CO_RECEIVER_ADDRESS')}
             style={{ flex: 1 }}
             enable={enabled}
             placeHolder={getText(languages, 'CO_RECEIVER_ADDRES_PLACEHOLDER')}
@@ -229,9 +230,13 @@ export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean
           {!editing && !state.isUserInfoNext ? (
             <Pressable
               testID="user-info-next"
+              accessibilityRole="button"
               disabled={!complete}
               onPress={h.onUserInfoNext}
-              style={[sectionStyle.viewNext, { backgroundColor: complete ? '#00476F' : '#B0B0B0' }]}
+              style={[
+                sectionStyle.viewNext,
+                { backgroundColor: complete ? '#00476F' : StyleConstants.colorButtonCheck },
+              ]}
             >
               <Text style={[sectionStyle.txtNext, getTextStyle(languages, 'BIG_BTT_NEXT')]}>
                 {getText(languages, 'BIG_BTT_NEXT').toUpperCase()}

@@ -128,8 +128,8 @@ describe('the rate badge and the error line', () => {
     const { view, handlers } = phoneField('0977123456', { rate });
     const badge = view.getByTestId('phone-rate');
     expect(view.getByText('Rủi ro cao')).toBeTruthy();
-    expect(style(badge).backgroundColor).toBe('#F265224D');
-    expect(style(view.getByText('Rủi ro cao')).color).toBe('#F26522');
+    expect(style(badge).backgroundColor).toBe('#C2410C4D');
+    expect(style(view.getByText('Rủi ro cao')).color).toBe('#C2410C');
     expect(view.queryByTestId('phone-clear')).toBeNull();
     fireEvent.press(badge);
     expect(handlers.onShowRateInfo).toHaveBeenCalled();

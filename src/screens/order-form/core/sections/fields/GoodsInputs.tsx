@@ -56,6 +56,7 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
         value={money(textOf(input.value))}
         editable={editable}
         placeholder={props.placeholder}
+        accessibilityLabel={props.label}
         placeholderTextColor={props.placeholderTextColor ?? '#6B6B6B'}
         keyboardType="number-pad"
         returnKeyType="done"
@@ -107,6 +108,7 @@ export function ViewInputValueV3(props: SideFieldProps) {
       editable={enabled}
       maxLength={props.maxLength ?? 3}
       placeholder={props.placeholder}
+      accessibilityLabel={props.label}
       placeholderTextColor={StyleConstants.colorPlaceholder}
       keyboardType="number-pad"
       selectTextOnFocus

@@ -69,6 +69,7 @@ function AmountInput(
             value={props.shown}
             editable={enabled}
             placeholder={props.placeholder}
+            accessibilityLabel={props.label}
             placeholderTextColor="#6B6B6B"
             keyboardType="number-pad"
             returnKeyType="done"

@@ -101,6 +101,9 @@ export function ViewSelect(props: SelectFieldProps) {
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole="button"
+      // The box shows the choice once made; the name keeps saying what is chosen.
+      accessibilityLabel={item ? `${props.txtPlaceHolder}: ${item.label}` : props.txtPlaceHolder}
       disabled={!enabled}
       onPress={props.onPress}
       style={sectionStyle.viewSelect}

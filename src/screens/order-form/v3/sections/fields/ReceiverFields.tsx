@@ -40,6 +40,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
             value={value}
             editable={enabled}
             placeholder={props.placeholder}
+            accessibilityLabel={props.label}
             placeholderTextColor="#6B6B6B"
             keyboardType={props.keyboardType ?? 'numeric'}
             returnKeyType="done"
@@ -89,6 +90,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
             value={value}
             editable={enabled}
             placeholder={props.placeholder}
+            accessibilityLabel={props.label}
             placeholderTextColor="#6B6B6B"
             returnKeyType="done"
             {...typing.inputProps}

@@ -59,6 +59,9 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
         {props.isShowCheckBox ? (
           <Pressable
             testID={props.testID && `${props.testID}-checkbox`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label !== '' ? label : undefined}
+            aria-checked={props.isSelectCheckBox === true}
             disabled={props.isDisabledSelect}
             onPress={props.handleChangeSelectCheckbox}
           >
@@ -83,6 +86,7 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
             editable={!disabled}
             keyboardType={props.keyboardType ?? 'numeric'}
             maxLength={props.maxLength ?? 128}
+            accessibilityLabel={label !== '' ? label : undefined}
             placeholder={props.placeholder ?? 'Vui lòng nhập'}
             placeholderTextColor="#6B6B6B"
             autoFocus={props.autoFocus}

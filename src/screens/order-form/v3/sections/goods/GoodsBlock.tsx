@@ -17,10 +17,12 @@ import { TextInputNumberCustomV3 } from '../fields/TextInputNumberCustomV3';
 import type { GoodsSectionProps } from '../types';
 import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goodsRules';
 import { ServiceList } from './ServiceList';
+import { StyleConstants } from '../../../../../core/StyleConstants';
 
 const BLUE = '#00476F';
-const FADED = '#00476F66';
-const GREY = '#B0B0B0';
+const FADED = StyleConstants.colorMainFaded;
+// A button that is off, white text still reading on it.
+const GREY = StyleConstants.colorButtonCheck;
 
 type BlockProps = GoodsSectionProps & { complete: boolean };
 
@@ -53,6 +55,7 @@ export function GoodsBlock(props: BlockProps) {
             name="MassMerchandise"
             component={ViewInputWeightV3}
             testID="field-mass"
+            label={t('CO_ORDER_INFO_MASS')}
             languages={languages}
             keyboardType="number-pad"
             maxValue={state.maxWeight}
@@ -171,6 +174,7 @@ export function GoodsBlock(props: BlockProps) {
       {!editing && !state.isOrderInfoNext ? (
         <Pressable
           testID="order-info-next"
+          accessibilityRole="button"
           disabled={!props.complete}
           onPress={h.onOrderInfoNext}
           style={[sectionStyle.viewNext, { backgroundColor: props.complete ? BLUE : GREY }]}
@@ -190,7 +194,14 @@ function OrderPhotoButton(props: BlockProps) {
   const uploaded = state.imgOrderInfo;
   const stored = state.imageIds;
   const thumb = (id: string, count: number, onPress: () => void, disabled: boolean) => (
-    <Pressable testID="order-photos" disabled={disabled} onPress={onPress} style={styles.photo}>
+    <Pressable
+      testID="order-photos"
+      accessibilityRole="button"
+      accessibilityLabel={`${getText(languages, 'CO_ITEMS_UP_IMAGE')}: ${count}`}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.photo}
+    >
       <Image source={{ uri: photoAddress(id) }} style={styles.photo} />
       {count > 1 ? (
         <View style={styles.photoMask}>
@@ -212,6 +223,7 @@ function OrderPhotoButton(props: BlockProps) {
   return (
     <Pressable
       testID="order-photos"
+      accessibilityRole="button"
       disabled={!allowed}
       onPress={() => h.onShowOrderImages(false)}
       style={[styles.photo, styles.photoEmpty]}
@@ -261,6 +273,7 @@ function SidesRow(props: BlockProps & { may(right: boolean): boolean }) {
             name={field}
             component={ViewInputValueV3}
             testID={`field-${field}`}
+            label={getText(languages, label)}
             languages={languages}
             keyboardType="number-pad"
             maxLength={3}

@@ -15,12 +15,13 @@ import { GoodsBlock } from './GoodsBlock';
 import { HeavyPackages } from '../../packages/HeavyPackages';
 import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rules/goodsRules';
 import { ProductLine, type LineRights } from './ProductLine';
+import { StyleConstants } from '../../../../../core/StyleConstants';
 
 // Typing in a product line leaves the weights, sizes, amounts and services as drawn.
 const TrackedGoodsBlock = trackedSection(GoodsBlock);
 
 const BLUE = '#00476F';
-const FADED = '#00476F66';
+const FADED = StyleConstants.colorMainFaded;
 const ORANGE = '#F26522';
 const GREY = '#B0B0B0';
 
@@ -79,6 +80,7 @@ function GoodsHeader(props: {
         {collapsed ? null : (
           <Pressable
             testID="order-info-saved-products"
+            accessibilityRole="button"
             disabled={!props.addEnabled}
             onPress={props.onAdd}
             style={sectionHeaderStyle.viewAdd}

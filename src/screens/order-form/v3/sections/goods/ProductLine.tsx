@@ -22,7 +22,7 @@ import type { FormHandlers } from '../../handlers/formHandlers';
 import type { OrderProductItem } from '../../../core/state/records';
 
 const BLUE = '#00476F';
-const FADED_BLUE = '#00476F66';
+const FADED_BLUE = StyleConstants.colorMainFaded;
 const LINE_GREY = '#D4D4D4';
 
 /** What a line may do: in create mode everything, in edit mode each control by its right. */
@@ -83,6 +83,8 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
               <View style={styles.row}>
                 <TextInput
                   testID={`${testID}-name`}
+                  // Named by what the hint says, for each line: the hint goes once the line holds text.
+                  accessibilityLabel={`${t('CO_ITEMS_NAME_HINT')} ${index + 1}`}
                   style={[
                     styles.input,
                     {
@@ -137,6 +139,7 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
             <View style={styles.codeBox}>
               <TextInput
                 testID={`${testID}-code`}
+                accessibilityLabel={`Mã sản phẩm ${index + 1}`}
                 style={[
                   styles.input,
                   {
@@ -164,6 +167,7 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
               <TextInput
                 ref={weightInput}
                 testID={`${testID}-weight`}
+                accessibilityLabel={`${t('CO_ITEMS_MASS')} - ${t('CO_ITEMS_NAME_HINT').toLowerCase()} ${index + 1}`}
                 style={[
                   styles.input,
                   styles.centred,
@@ -203,6 +207,7 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
               </Text>
               <Pressable
                 testID={`${testID}-quantity`}
+                accessibilityRole="button"
                 disabled={!rights.quantity}
                 style={styles.quantity}
                 onPress={() => h.onOpenLineQuantity(index)}
@@ -238,6 +243,8 @@ function LinePhoto(props: ProductLineProps & { line: OrderProductItem }) {
     return (
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${getText(languages, 'CO_ITEMS_UP_IMAGE')} ${index + 1}`}
         disabled={uploading}
         style={styles.photo}
         onPress={() =>
@@ -259,6 +266,7 @@ function LinePhoto(props: ProductLineProps & { line: OrderProductItem }) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       disabled={uploading || !rights.image}
       style={[styles.photo, styles.photoEmpty]}
       onPress={() => void h.uploadItemImageV3(lines, index)}
@@ -284,6 +292,7 @@ function LineActions(props: ProductLineProps & { several: boolean }) {
   const action = (key: TextKey, onPress: () => void, name: string) => (
     <Pressable
       testID={`product-line-${index}-${name}`}
+      accessibilityRole="button"
       disabled={!rights.add}
       style={[styles.action, { opacity: rights.add ? 1 : 0.4 }]}
       onPress={onPress}
@@ -307,6 +316,7 @@ function AddRow(props: ProductLineProps) {
   return (
     <Pressable
       testID="product-line-add"
+      accessibilityRole="button"
       disabled={!rights.add}
       style={styles.addRow}
       onLayout={h.onProductFooterAddLayout}

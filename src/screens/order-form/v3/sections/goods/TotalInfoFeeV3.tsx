@@ -159,7 +159,10 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
           testID="fee-block-apply"
           disabled={applyDisabled}
           aria-disabled={applyDisabled}
-          style={[styles.apply, { backgroundColor: applyDisabled ? '#00476F66' : '#00476F' }]}
+          style={[
+            styles.apply,
+            { backgroundColor: applyDisabled ? StyleConstants.colorMainFaded : '#00476F' },
+          ]}
           onPress={props.applyCoupon}
         >
           <Text style={getTextStyle(languages, 'CO_BTT_CONFIRM')}>

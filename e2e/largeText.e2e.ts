@@ -1,0 +1,110 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { doubleTextSize, textFaults } from './pageChecks';
+import { appSeeded, freshDoubleEachTest, openOrdersTab, type Viewport } from './openers';
+import { type AppSession } from './support';
+
+// Screenshots for a person to look at; the folder is not kept in the repository.
+const SHOTS = join(__dirname, '..', 'test-results');
+
+let app: AppSession;
+
+freshDoubleEachTest(() => app);
+
+/** Signed in on the orders tab in a `viewport` window, its week's counters in. */
+async function ordersTabCounted(viewport: Viewport, deviceScaleFactor?: number): Promise<Page> {
+  app = await appSeeded({ viewport, deviceScaleFactor });
+  const { page } = app;
+  await openOrdersTab(page);
+  await page
+    .getByTestId('picked-row-m0-total')
+    .filter({ hasNotText: /^0 / })
+    .waitFor({ timeout: 15_000 });
+  return page;
+}
+
+test.each([
+  ['phone', { width: 360, height: 640 }],
+  ['wide phone', { width: 412, height: 880 }],
+  ['desktop', { width: 1440, height: 900 }],
+])(
+  'text at twice its size on the orders tab (%s): nothing overlaps, no word breaks',
+  async (name, viewport) => {
+    const page = await ordersTabCounted(viewport);
+    await doubleTextSize(page);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `large-text-orders-${name.replace(' ', '-')}.png`) });
+    const faults = [
+      ...(await textFaults(page, '[data-testid="home-header"]')),
+      ...(await textFaults(page, '[data-testid="picked-dashboard"]')),
+      ...(await textFaults(page, '[data-testid="tab-bar"]')),
+    ];
+    expect(faults).toEqual([]);
+  },
+);
+
+test('at 200 % zoom the orders tab scrolls its counts clear of the "+"', async () => {
+  // A 1440 x 900 window at 200 % lays the page out in 720 x 450.
+  const page = await ordersTabCounted({ width: 720, height: 450 }, 2);
+  const plus = page.getByTestId(/^home-create-order(-main)?$/);
+  await plus.waitFor({ state: 'visible' });
+  // Scrolled to its end, the tab leaves the button over empty room, not over a count.
+  await page.getByTestId('history-day-0').waitFor({ state: 'attached' });
+  await page.getByTestId('picked-dashboard').evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'visible') {
+        at.scrollTop = at.scrollHeight;
+      }
+    }
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  const box = await plus.boundingBox();
+  if (!box) throw new Error('the button has no box');
+  const covered = await page.evaluate((b) => {
+    const texts = Array.from(document.querySelectorAll('[data-testid="home-screen"] *')).filter(
+      (el) =>
+        !el.closest('[data-testid^="home-create-order"]') &&
+        Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        ),
+    );
+    return texts
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left < b.x + b.width && b.x < r.right && r.top < b.y + b.height && b.y < r.bottom;
+      })
+      .map((el) => el.textContent ?? '');
+  }, box);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, 'zoom-200-orders.png') });
+  expect(covered).toEqual([]);
+});
+
+test('text at twice its size in the order form: the bottom bar keeps its words whole and inside', async () => {
+  app = await appSeeded({ viewport: { width: 360, height: 640 } });
+  const { page } = app;
+  await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
+  await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: 15_000 });
+  await doubleTextSize(page);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, 'large-text-order-form.png') });
+  const faults = await textFaults(page, '[data-testid="bottom-bar"]');
+  // The button's words stay inside the button.
+  const inside = await page.getByTestId('bar-main').evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    return Array.from(button.querySelectorAll('*')).every((el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width === 0 ||
+        (r.left >= box.left - 1 &&
+          r.right <= box.right + 1 &&
+          r.top >= box.top - 1 &&
+          r.bottom <= box.bottom + 1)
+      );
+    });
+  });
+  expect({ faults, inside }).toEqual({ faults: [], inside: true });
+});

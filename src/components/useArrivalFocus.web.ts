@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+
+// A field that took the focus by itself as the screen came (autoFocus) keeps it.
+const FIELDS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
+function fieldHasFocus(): boolean {
+  const active = document.activeElement;
+  return (
+    active instanceof HTMLElement &&
+    FIELDS.has(active.tagName) &&
+    active.closest('[aria-hidden="true"]') === null &&
+    active.isConnected
+  );
+}
+
+/**
+ * In the browser the focus stays where the last press left it when a screen or a step changes:
+ * on a control of the screen underneath, or on the page itself once that control has gone, and
+ * the next Tab starts over at the top. The element this ref holds takes the focus instead (as a
+ * script-only stop: a heading leaves the Tab order as it was), unless a field of the new screen
+ * already took it.
+ */
+export function useArrivalFocus<T>() {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.focus !== 'function' || fieldHasFocus()) return;
+    if (!FIELDS.has(node.tagName) && !node.hasAttribute('tabindex')) {
+      node.setAttribute('tabindex', '-1');
+    }
+    node.focus({ preventScroll: true });
+  }, []);
+  return ref;
+}
