@@ -48,7 +48,7 @@ export type DoublePressRun = { results: CaseResult[]; report: string };
 
 /**
  * The double-press probe over every road that has one: each confirming button pressed twice by
- * touch (390 x 844) and by mouse (1440 x 900). Roads that change shared data run one at a time.
+ * touch (390 x 844) and by mouse (1440 x 900).
  */
 export async function runDoublePressProbes(
   browser: Browser,
@@ -71,10 +71,8 @@ export async function runDoublePressProbes(
     );
     return run;
   };
-  const runs = [
-    ...(await pool.run(cases.filter((c) => c.road.serial !== true).map(job), pool.width)),
-    ...(await pool.run(cases.filter((c) => c.road.serial === true).map(job), 1)),
-  ];
+  // Each walk has data of its own, so every probe runs side by side with the others.
+  const runs = await pool.run(cases.map(job), pool.width);
   const lines = ['Double presses (touch 390x844, mouse 1440x900):'];
   lines.push('| road | cases | double requests | ghost navigations | flashed layers | other |');
   lines.push('|---|---|---|---|---|---|');
