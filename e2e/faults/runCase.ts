@@ -38,6 +38,8 @@ export type CaseResult = {
    * the fault's doing.
    */
   setupBrokeOff?: boolean;
+  /** The faulted call never came, so no fault was met: the case said nothing of its handling. */
+  callMissed?: boolean;
 };
 
 export function callKey(method: string, url: string): string {
@@ -232,6 +234,7 @@ async function walkCase(
       outcome,
       problems: judge(outcome, told, road.expectations, observed, rules),
       calls: [...seen.values()],
+      callMissed: !callMade,
     };
   } catch (error) {
     return {

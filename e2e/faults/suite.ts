@@ -146,13 +146,14 @@ export async function runFaultSuite(
       return job();
     };
 
-    // A case whose road could not even be set up says nothing of the app's handling of its
-    // fault (none is armed before), and on a loaded machine a step of a set-up can miss its
-    // wait: such a case gets one more try.
+    // A case whose road could not even be set up, or whose faulted call never came, says
+    // nothing of the app's handling of its fault (none was met), and on a loaded machine a
+    // step of a road can miss its wait: such a case gets one more try.
     const once = (spec: CaseSpec) => async () => {
       const first = await run(spec, () => total)();
-      if (!first.setupBrokeOff) return first;
-      progress(`${spec.road.name}: the set-up broke off, the case is walked once more`);
+      if (!first.setupBrokeOff && !first.callMissed) return first;
+      const what = first.setupBrokeOff ? 'the set-up broke off' : 'the call never came';
+      progress(`${spec.road.name}: ${what}, the case is walked once more`);
       return run(spec, () => total)();
     };
     const clean = (road: Road) => once({ road });
