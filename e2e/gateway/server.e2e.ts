@@ -66,14 +66,14 @@ describe('an address the double cannot read', () => {
   });
 });
 
-describe('a patch of the state', () => {
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`http://127.0.0.1:${port}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`http://127.0.0.1:${port}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
 
+describe('a patch of the state', () => {
   it('merges records key by key and replaces lists, until a reset', async () => {
     await post('/__double/reset', {});
     const staffOnly = [{ command: 'view_list_order', visible: true }];
@@ -184,12 +184,6 @@ describe('a patch of the state', () => {
 });
 
 describe('named data', () => {
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`http://127.0.0.1:${port}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
   const named = (name: string) => ({ 'x-double-state': name });
   const requestsOf = async (headers: Record<string, string>) =>
     (
