@@ -19,6 +19,8 @@ import { FAULT_KINDS, type FaultKind } from './kinds';
  * - FAULT_CONCURRENCY: cases run side by side, each in its own browser context and on data
  *   of its own in the double; by default twice the machine's cores in the full run, whose cases
  *   spend most of their time waiting (a hold, the settle), and at most 6 in the sample.
+ * - FAULT_SETUP_WIDTH: how many of those cases may load the app and walk to their road's start
+ *   at once, the heavy part of a case (half the cores unless set).
  * - FAULT_SERIAL: "only" runs just the roads marked as changing the data their cases read,
  *   "none" just the others; unset, both.
  * - FAULT_ROAD_BUDGET_MS: how long a road's faulted cases may take in all, from its first; the
@@ -34,6 +36,8 @@ export type SuiteOptions = {
   timeoutMs: number;
   settleMs: number;
   concurrency: number;
+  /** How many of those cases may set their road up at once (see setupSlots.ts). */
+  setupWidth: number;
   /** How long the page must have been quiet (no request, not busy) for the faulted call to count as never made. */
   callWaitMs: number;
   /** Which roads by their `serial` mark: both kinds, only the serial ones, or none of them. */
@@ -90,6 +94,10 @@ export function suiteOptions(
     concurrency: Math.max(
       1,
       number(env.FAULT_CONCURRENCY, defaultConcurrency(mode, cores), 'FAULT_CONCURRENCY'),
+    ),
+    setupWidth: Math.max(
+      1,
+      number(env.FAULT_SETUP_WIDTH, Math.ceil(cores / 2), 'FAULT_SETUP_WIDTH'),
     ),
     callWaitMs: 15_000,
     serial: env.FAULT_SERIAL === 'only' || env.FAULT_SERIAL === 'none' ? env.FAULT_SERIAL : 'all',

@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { storedSessionToken } from '../support';
 import { caseContext, inCaseState, newCaseStateName } from './caseState';
+import { inSetupSlot } from './setupSlots';
 import { expectedOutcome, judge, type CallSeen, type Observed, type Outcome } from './judge';
 import { applyFault, type FaultKind } from './kinds';
 import type { SuiteOptions } from './options';
@@ -196,8 +197,14 @@ async function walkCase(
     page.on('requestfailed', (request) => onGateway(request.url(), -1));
 
     const ctx: RoadContext = { page, context };
-    await road.setup(ctx);
-    await until(() => inFlight <= 0 && Date.now() - lastActivity >= QUIET_MS, SETTLE_CAP_MS);
+    await inSetupSlot(options.setupWidth, async () => {
+      await road.setup(ctx);
+      // Quiet as to every request: a screen's script chunk still loading has its calls to come.
+      await until(
+        () => inFlight <= 0 && Date.now() - Math.max(lastActivity, lastRequest) >= QUIET_MS,
+        SETTLE_CAP_MS,
+      );
+    });
     armed = true;
     await road.drive(ctx);
     const drivenAt = Date.now();

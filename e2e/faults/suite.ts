@@ -184,7 +184,7 @@ export async function runFaultSuite(
           browsers[0],
           roads,
           baseUrl,
-          { run: inPool, width: options.concurrency },
+          { run: inPool, width: options.concurrency, setupWidth: options.setupWidth },
           progress,
         )
       : undefined;

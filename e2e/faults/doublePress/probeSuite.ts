@@ -20,11 +20,12 @@ async function runProbeCase(
   browser: Browser,
   { road, probe, way }: ProbeCase,
   baseUrl: string,
+  setupWidth: number,
 ): Promise<{ result: CaseResult; outcome?: ProbeOutcome }> {
   const call = `${way}: ${probe.steps.flatMap((s) => ('label' in s ? [s.label] : [])).join(' → ')}`;
   const base = { road: road.name, call, kind: 'doublePress' as const, outcome: 'clean' as const };
   try {
-    const single = await walkProbe(browser, road, probe, way, false, baseUrl);
+    const single = await walkProbe(browser, road, probe, way, false, baseUrl, setupWidth);
     if (single.missing.length > 0) {
       return {
         result: {
@@ -34,7 +35,7 @@ async function runProbeCase(
         },
       };
     }
-    const double = await walkProbe(browser, road, probe, way, true, baseUrl);
+    const double = await walkProbe(browser, road, probe, way, true, baseUrl, setupWidth);
     const outcome = compareWalks(single, double);
     return { result: { ...base, problems: outcome.problems, calls: [] }, outcome };
   } catch (error) {
@@ -54,7 +55,7 @@ export async function runDoublePressProbes(
   browser: Browser,
   roads: readonly Road[],
   baseUrl: string,
-  pool: { run: Pool; width: number },
+  pool: { run: Pool; width: number; setupWidth: number },
   progress: (line: string) => void,
 ): Promise<DoublePressRun> {
   const cases: ProbeCase[] = PROBES.flatMap((probe) => {
@@ -63,7 +64,7 @@ export async function runDoublePressProbes(
   });
   let done = 0;
   const job = (c: ProbeCase) => async () => {
-    const run = await runProbeCase(browser, c, baseUrl);
+    const run = await runProbeCase(browser, c, baseUrl, pool.setupWidth);
     done++;
     progress(
       `[${done}/${cases.length}] ${c.road.name} · ${run.result.call}: ` +

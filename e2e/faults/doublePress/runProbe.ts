@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { doublePress, pressOnce, VIEWPORTS, type PressWay } from '../../doublePress';
 import { caseContext, inCaseState, newCaseStateName } from '../caseState';
+import { inSetupSlot } from '../setupSlots';
 import type { Road, RoadContext } from '../road';
 import { LAYER_WATCH } from './layerWatch';
 import type { DoublePressProbe } from './probes';
@@ -66,10 +67,13 @@ export function walkProbe(
   way: PressWay,
   twice: boolean,
   baseUrl: string,
+  setupWidth = Infinity,
 ): Promise<ProbeWalk> {
   // Each walk on data of its own: the reference walk's changes are not the double press's start.
   const name = newCaseStateName();
-  return inCaseState(baseUrl, name, () => walk(browser, road, probe, way, twice, baseUrl, name));
+  return inCaseState(baseUrl, name, () =>
+    walk(browser, road, probe, way, twice, baseUrl, name, setupWidth),
+  );
 }
 
 async function walk(
@@ -80,6 +84,7 @@ async function walk(
   twice: boolean,
   baseUrl: string,
   stateName: string,
+  setupWidth: number,
 ): Promise<ProbeWalk> {
   const origin = new URL(baseUrl).origin;
   const context = await caseContext(browser, stateName, {
@@ -110,7 +115,7 @@ async function walk(
       sent[key] = (sent[key] ?? 0) + 1;
     });
     const ctx: RoadContext = { page, context };
-    await road.setup(ctx);
+    await inSetupSlot(setupWidth, () => road.setup(ctx));
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.waitForTimeout(600);
     armed = true;
