@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, openTab } from './openers';
-import { receivedRequests, type AppSession } from './support';
+import { baseUrl, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -47,3 +47,40 @@ test.each([
     expect(app.errors).toEqual([]);
   },
 );
+
+/** The in-app frame's page, once it shows `path` of the company's site. */
+async function pageFrame(page: Page, path: string) {
+  const frame = page.frameLocator('[data-testid="view-web-home-page"] iframe');
+  await expect(frame.getByTestId('site-path').textContent()).resolves.toBe(path);
+  const found = page.frames().find((f) => new URL(f.url()).pathname === path);
+  if (!found) throw new Error(`no frame on ${path}`);
+  return found;
+}
+
+test('a company page that moves itself to another host does not load it in the frame', async () => {
+  app = await appSignedIn();
+  const { page } = app;
+  await openAbout(page);
+  await page.getByTestId('legal-link-AC_PRICE_LIST').click();
+  const price = await pageFrame(page, PRICE_PAGE);
+
+  // Within the company's host the page may go where it likes.
+  const OTHER_PAGE = '/web/pages/tin-tuc';
+  await price.evaluate((to) => (window.location.href = to), OTHER_PAGE);
+  const other = await pageFrame(page, OTHER_PAGE);
+
+  // Another host (the same double under another name: another origin to the browser) is not
+  // even asked: the frame is left with the browser's refusal, not that host's page.
+  const AWAY_PAGE = '/web/pages/trang-la';
+  const away = `${baseUrl.replace('localhost', '127.0.0.1')}${AWAY_PAGE}`;
+  const refused = page.waitForEvent('console', (m) => /Content Security Policy/.test(m.text()));
+  await other.evaluate((to) => (window.location.href = to), away);
+  await refused;
+  const frame = page.frameLocator('[data-testid="view-web-home-page"] iframe');
+  await expect(frame.getByTestId('site-path').count()).resolves.toBe(0);
+  expect(page.frames().some((f) => f.url().startsWith(away))).toBe(false);
+  expect((await receivedRequests()).filter((r) => r.path === AWAY_PAGE)).toEqual([]);
+  // The app around the frame goes on as before.
+  await page.getByTestId('view-web-home-back').click();
+  await page.getByTestId('legal-zuvex-screen').waitFor({ state: 'visible' });
+});

@@ -1,4 +1,9 @@
+import { webView } from './platform/webView';
+import { frameOrigins } from './screens/web/webPageRules';
 import { RootRouter } from './shell/RootRouter';
+
+// Before anything can draw a frame: on the web, a frame may show the company's hosts only.
+webView.restrictFrames(frameOrigins());
 
 /**
  * The root component: the root router and nothing else. `onRestored` is told once the stored

@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { FAULT_KINDS, type FaultKind } from './kinds';
 
 /**
@@ -14,9 +16,13 @@ import { FAULT_KINDS, type FaultKind } from './kinds';
  *   35 s): never answered, so the app's own time-out must act.
  * - FAULT_TIMEOUT_MS: the app's time-out of a call (30 s); FAULT_SETTLE_MS: how long after the
  *   fault (after the time-out for a held reply) the checks look (5 s).
- * - FAULT_CONCURRENCY: cases run side by side, each in its own browser context.
- * - FAULT_SERIAL: "only" runs just the roads whose cases go one at a time, "none" just the
- *   others (`npm run faults` runs the two in runs of their own, side by side); unset, both.
+ * - FAULT_CONCURRENCY: cases run side by side, each in its own browser context and on data
+ *   of its own in the double; by default twice the machine's cores in the full run, whose cases
+ *   spend most of their time waiting (a hold, the settle), and at most 6 in the sample.
+ * - FAULT_SETUP_WIDTH: how many of those cases may load the app and walk to their road's start
+ *   at once, the heavy part of a case (half the cores unless set).
+ * - FAULT_SERIAL: "only" runs just the roads marked as changing the data their cases read,
+ *   "none" just the others; unset, both.
  * - FAULT_ROAD_BUDGET_MS: how long a road's faulted cases may take in all, from its first; the
  *   cases not started by then are not run, and the road is reported as out of its budget.
  */
@@ -30,7 +36,9 @@ export type SuiteOptions = {
   timeoutMs: number;
   settleMs: number;
   concurrency: number;
-  /** How long after the road was walked the faulted call may still come. */
+  /** How many of those cases may set their road up at once (see setupSlots.ts). */
+  setupWidth: number;
+  /** How long the page must have been quiet (no request, not busy) for the faulted call to count as never made. */
   callWaitMs: number;
   /** Which roads by their `serial` mark: both kinds, only the serial ones, or none of them. */
   serial: 'all' | 'only' | 'none';
@@ -55,7 +63,15 @@ function number(value: string | undefined, fallback: number, name: string): numb
   return parsed;
 }
 
-export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions {
+/** Cases side by side unless FAULT_CONCURRENCY says: sized from the machine's cores. */
+export function defaultConcurrency(mode: SuiteOptions['mode'], cores: number): number {
+  return mode === 'all' ? Math.max(2, 2 * cores) : Math.max(1, Math.min(6, cores));
+}
+
+export function suiteOptions(
+  env: NodeJS.ProcessEnv = process.env,
+  cores = os.availableParallelism(),
+): SuiteOptions {
   const mode = env.FAULTS === 'all' ? 'all' : 'sample';
   // The double press runs probes of its own: the sample of `npm test` leaves it out unless named.
   const kinds =
@@ -75,7 +91,14 @@ export function suiteOptions(env: NodeJS.ProcessEnv = process.env): SuiteOptions
     holdMs: number(env.FAULT_HOLD_MS, mode === 'all' ? 35_000 : 3_000, 'FAULT_HOLD_MS'),
     timeoutMs: number(env.FAULT_TIMEOUT_MS, 30_000, 'FAULT_TIMEOUT_MS'),
     settleMs: number(env.FAULT_SETTLE_MS, 5_000, 'FAULT_SETTLE_MS'),
-    concurrency: Math.max(1, number(env.FAULT_CONCURRENCY, 6, 'FAULT_CONCURRENCY')),
+    concurrency: Math.max(
+      1,
+      number(env.FAULT_CONCURRENCY, defaultConcurrency(mode, cores), 'FAULT_CONCURRENCY'),
+    ),
+    setupWidth: Math.max(
+      1,
+      number(env.FAULT_SETUP_WIDTH, Math.ceil(cores / 2), 'FAULT_SETUP_WIDTH'),
+    ),
     callWaitMs: 15_000,
     serial: env.FAULT_SERIAL === 'only' || env.FAULT_SERIAL === 'none' ? env.FAULT_SERIAL : 'all',
     roadBudgetMs: number(

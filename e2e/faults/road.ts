@@ -28,8 +28,9 @@ export type Road = {
   drive(ctx: RoadContext): Promise<void>;
   expectations: RoadExpectations;
   /**
-   * The road changes data its own cases read (a record's version, a shop's status): its cases
-   * then run one at a time, after the others, so that no case meets another's change.
+   * The road changes data its own cases read (a record's version, a shop's status). Every case
+   * works on data of its own, so its cases still run beside the others; the mark lets
+   * FAULT_SERIAL pick these roads out, where such a change is the first suspect.
    */
   serial?: boolean;
 };

@@ -1,6 +1,8 @@
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { storedSessionToken } from '../support';
+import { caseContext, inCaseState, newCaseStateName } from './caseState';
+import { inSetupSlot } from './setupSlots';
 import { expectedOutcome, judge, type CallSeen, type Observed, type Outcome } from './judge';
 import { applyFault, type FaultKind } from './kinds';
 import type { SuiteOptions } from './options';
@@ -37,6 +39,8 @@ export type CaseResult = {
    * the fault's doing.
    */
   setupBrokeOff?: boolean;
+  /** The faulted call never came, so no fault was met: the case said nothing of its handling. */
+  callMissed?: boolean;
 };
 
 export function callKey(method: string, url: string): string {
@@ -72,6 +76,37 @@ async function until(test: () => boolean, ms: number): Promise<boolean> {
   return true;
 }
 
+/** A page this slow to answer a bare evaluation is busy (a script being read, a screen drawn). */
+const BUSY_MS = 200;
+/** However busy the page stays (a clock's calls), a call not made by then is not coming. */
+const CALL_WAIT_CAP_MS = 120_000;
+
+/**
+ * Whether the faulted call comes: it has once the page has gone `quietMs` without a request and
+ * without being busy, it never will. Counted from the page's own quiet, not from when the road
+ * was walked: on a loaded machine a start-up chain takes longer than any fixed wait, and its
+ * later calls are still on their way.
+ */
+async function callComes(
+  page: Page,
+  made: () => boolean,
+  lastRequest: () => number,
+  quietMs: number,
+): Promise<boolean> {
+  const started = Date.now();
+  let busyAt = started;
+  while (!made()) {
+    const now = Date.now();
+    if (now - started >= CALL_WAIT_CAP_MS) return false;
+    if (now - Math.max(busyAt, lastRequest()) >= quietMs) return false;
+    const asked = Date.now();
+    await page.evaluate(() => 0).catch(() => undefined);
+    if (Date.now() - asked >= BUSY_MS) busyAt = Date.now();
+    await sleep(100);
+  }
+  return true;
+}
+
 function firstLine(error: unknown): string {
   return String(error instanceof Error ? error.message : error).split('\n')[0];
 }
@@ -88,12 +123,24 @@ function brokeOffText(error: unknown): string {
  * the clean run, which also tells the road's calls), waits until the fault has had its time,
  * and judges what the user is left with.
  */
-export async function runCase(
+export function runCase(
   browser: Browser,
   spec: CaseSpec,
   baseUrl: string,
   options: SuiteOptions,
   rules: TextRules,
+): Promise<CaseResult> {
+  const name = newCaseStateName();
+  return inCaseState(baseUrl, name, () => walkCase(browser, spec, baseUrl, options, rules, name));
+}
+
+async function walkCase(
+  browser: Browser,
+  spec: CaseSpec,
+  baseUrl: string,
+  options: SuiteOptions,
+  rules: TextRules,
+  stateName: string,
 ): Promise<CaseResult> {
   const { road, call, kind } = spec;
   const origin = new URL(baseUrl).origin;
@@ -106,7 +153,7 @@ export async function runCase(
   const outcomeNow = () =>
     expectedOutcome(kind, call ? seen.get(call) : undefined, road.expectations, timing);
 
-  const context = await browser.newContext({ viewport: { width: 412, height: 880 } });
+  const context = await caseContext(browser, stateName, { viewport: { width: 412, height: 880 } });
   try {
     await context.route('**/*', keepLocal);
     // Registered last, so asked first; a request it leaves goes on to the rule above.
@@ -137,7 +184,10 @@ export async function runCase(
     // arming only once they are over keeps them out of the road's calls, whatever the timing.
     let inFlight = 0;
     let lastActivity = Date.now();
+    // Any request at all (a script chunk the next screen loads, too): the page is still at work.
+    let lastRequest = Date.now();
     const onGateway = (url: string, change: number) => {
+      lastRequest = Date.now();
       if (!isGateway(new URL(url), origin)) return;
       inFlight += change;
       lastActivity = Date.now();
@@ -147,14 +197,26 @@ export async function runCase(
     page.on('requestfailed', (request) => onGateway(request.url(), -1));
 
     const ctx: RoadContext = { page, context };
-    await road.setup(ctx);
-    await until(() => inFlight <= 0 && Date.now() - lastActivity >= QUIET_MS, SETTLE_CAP_MS);
+    await inSetupSlot(options.setupWidth, async () => {
+      await road.setup(ctx);
+      // Quiet as to every request: a screen's script chunk still loading has its calls to come.
+      await until(
+        () => inFlight <= 0 && Date.now() - Math.max(lastActivity, lastRequest) >= QUIET_MS,
+        SETTLE_CAP_MS,
+      );
+    });
     armed = true;
     await road.drive(ctx);
     const drivenAt = Date.now();
 
     const callMade =
-      kind === undefined || (await until(() => faultedAt !== undefined, options.callWaitMs));
+      kind === undefined ||
+      (await callComes(
+        page,
+        () => faultedAt !== undefined,
+        () => lastRequest,
+        options.callWaitMs,
+      ));
     // A held reply has its hold, or the app's time-out, before the checks look.
     const held = kind === 'hold' ? Math.min(options.holdMs, options.timeoutMs) : 0;
     await sleep(Math.max(drivenAt, faultedAt ?? drivenAt) + held + options.settleMs - Date.now());
@@ -179,6 +241,7 @@ export async function runCase(
       outcome,
       problems: judge(outcome, told, road.expectations, observed, rules),
       calls: [...seen.values()],
+      callMissed: !callMade,
     };
   } catch (error) {
     return {

@@ -13,6 +13,8 @@ import { runCase, type CaseResult, type CaseSpec } from './runCase';
 import { textRules } from './texts';
 
 const ROADS_DIR = path.join(__dirname, 'roads');
+/** Cases side by side in one browser process, before the next case goes to another. */
+const CASES_PER_BROWSER = 6;
 
 /** The roads a run takes: those named in FAULT_ROADS, of the kinds FAULT_SERIAL keeps. */
 export function selectedRoads(
@@ -67,11 +69,6 @@ export type SuiteResult = {
 };
 
 /**
- * The whole suite: a clean run of each road, which also tells the calls it makes, then the
- * planned faults on those calls, side by side in contexts of one browser. The double's data is
- * emptied once at the start; the cases share it, each with a session of its own.
- */
-/**
  * Counts the shell asks on its own clock (the bell's and the chat's, one path): whether a road's clean run
  * happens to meet one is a matter of timing, so a road faults them only when it names them.
  */
@@ -83,6 +80,12 @@ function isBackgroundCall(key: string, expectations: RoadExpectations): boolean 
   return !named.includes(key);
 }
 
+/**
+ * The whole suite: a clean run of each road, which also tells the calls it makes, then the
+ * planned faults on those calls, side by side in browser contexts. Each case works on fresh
+ * data of its own in the double (caseState.ts), so no case meets another's change, whatever
+ * runs beside it: every case of every road goes into one pool.
+ */
 export async function runFaultSuite(
   options: SuiteOptions,
   progress: (line: string) => void = () => {},
@@ -98,15 +101,27 @@ export async function runFaultSuite(
   const replyOptions = { ...options, kinds: replyKinds };
   const replyRoads = replyKinds.length > 0 ? roads : [];
   await resetGateway();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const launch = () =>
+    chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+  // One browser process carries a few cases at once; a wide run spreads them over several.
+  const browsers = await Promise.all(
+    Array.from({ length: Math.ceil(options.concurrency / CASES_PER_BROWSER) }, launch),
+  );
+  let turn = 0;
+  const nextBrowser = () => browsers[turn++ % browsers.length];
   try {
     let done = 0;
     const run = (spec: CaseSpec, total: () => number) => async () => {
-      const result = await runCase(browser, spec, baseUrl, replyOptions, rules);
+      const result = await runCase(nextBrowser(), spec, baseUrl, replyOptions, rules);
       done++;
       const label = spec.kind ? `${spec.call} · ${KIND_LABELS[spec.kind]}` : 'no fault';
       progress(
@@ -131,31 +146,20 @@ export async function runFaultSuite(
       return job();
     };
 
-    // A case whose road could not even be set up says nothing of the app's handling of its
-    // fault (none is armed before), and on a loaded machine a step of a set-up can miss its
-    // wait: such a case gets one more try.
+    // A case whose road could not even be set up, or whose faulted call never came, says
+    // nothing of the app's handling of its fault (none was met), and on a loaded machine a
+    // step of a road can miss its wait: such a case gets one more try.
     const once = (spec: CaseSpec) => async () => {
       const first = await run(spec, () => total)();
-      if (!first.setupBrokeOff) return first;
-      progress(`${spec.road.name}: the set-up broke off, the case is walked once more`);
+      if (!first.setupBrokeOff && !first.callMissed) return first;
+      const what = first.setupBrokeOff ? 'the set-up broke off' : 'the call never came';
+      progress(`${spec.road.name}: ${what}, the case is walked once more`);
       return run(spec, () => total)();
     };
     const clean = (road: Road) => once({ road });
 
     let total = replyRoads.length;
-    // A road that changes shared data walks its clean run alone too, after the others.
-    const cleanRuns = await inPool(
-      replyRoads.filter((road) => road.serial !== true).map(clean),
-      options.concurrency,
-    );
-    const serialCleans = await inPool(
-      replyRoads.filter((road) => road.serial === true).map(clean),
-      1,
-    );
-    const cleans = replyRoads.map(
-      (road) =>
-        [...cleanRuns, ...serialCleans].find((result) => result.road === road.name) as CaseResult,
-    );
+    const cleans = await inPool(replyRoads.map(clean), options.concurrency);
     const specs: CaseSpec[] = replyRoads.flatMap((road, i) => {
       const calls = cleans[i].calls
         .map((c) => c.key)
@@ -168,25 +172,19 @@ export async function runFaultSuite(
       return plan.map((fault) => ({ road, ...fault }));
     });
     total += specs.length;
-    const together = specs.filter((spec) => spec.road.serial !== true);
-    const inTurn = specs.filter((spec) => spec.road.serial === true);
-    const faulted = [
-      ...(await inPool(
-        together.map((spec) => withinBudget(spec, once(spec))),
+    const faulted = (
+      await inPool(
+        specs.map((spec) => withinBudget(spec, once(spec))),
         options.concurrency,
-      )),
-      ...(await inPool(
-        inTurn.map((spec) => withinBudget(spec, once(spec))),
-        1,
-      )),
-    ].filter((result): result is CaseResult => result !== undefined);
+      )
+    ).filter((result): result is CaseResult => result !== undefined);
 
     const presses = options.kinds.includes('doublePress')
       ? await runDoublePressProbes(
-          browser,
+          browsers[0],
           roads,
           baseUrl,
-          { run: inPool, width: options.concurrency },
+          { run: inPool, width: options.concurrency, setupWidth: options.setupWidth },
           progress,
         )
       : undefined;
@@ -210,6 +208,6 @@ export async function runFaultSuite(
     ].join('\n\n');
     return { roads: names, results, overruns, report };
   } finally {
-    await browser.close();
+    await Promise.all(browsers.map((browser) => browser.close()));
   }
 }

@@ -10,6 +10,9 @@ const { createGateway } = require('./server') as {
   };
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { freshState } = require('./state') as { freshState(): Record<string, unknown> };
+
 type Gateway = ReturnType<typeof createGateway>;
 
 let gateway: Gateway;
@@ -63,14 +66,14 @@ describe('an address the double cannot read', () => {
   });
 });
 
-describe('a patch of the state', () => {
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`http://127.0.0.1:${port}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`http://127.0.0.1:${port}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
 
+describe('a patch of the state', () => {
   it('merges records key by key and replaces lists, until a reset', async () => {
     await post('/__double/reset', {});
     const staffOnly = [{ command: 'view_list_order', visible: true }];
@@ -116,5 +119,123 @@ describe('a patch of the state', () => {
 
   it('refuses a patch that is not a record', async () => {
     expect((await post('/__double/state', [1, 2])).status).toBe(400);
+  });
+
+  /** A session of the test user at this double (under the named data, when given). */
+  async function sessionToken(headers: Record<string, string> = {}): Promise<string> {
+    const user = { phone: '0987654321', password: 'Zuvex@123' };
+    const login = await (await post('/sso/public-api/v2/client/login', user, headers)).json();
+    const body = { sso_token: login.data.token, device_id: 'd' };
+    const session = await (await post('/kelpo/public-api/login', body, headers)).json();
+    return session.data.token;
+  }
+
+  const clientRecord = (token: string, headers: Record<string, string> = {}) =>
+    fetch(`http://127.0.0.1:${port}/kelpo/public-api/v2/client`, {
+      headers: { token, ...headers },
+    });
+
+  it.each([
+    ['the request log set to null', { requests: null }],
+    ['the request log set to a record', { requests: {} }],
+    ['the sign-in data set to null', { signin: null }],
+    ['the users set to null', { signin: { users: null } }],
+    ['a user set to null', { signin: { users: [null] } }],
+    ["a user's id set to text", { signin: { users: [{ _id: '5501' }] } }],
+    ['the sessions set to a list', { signin: { sessions: [] } }],
+    ['the shops set to a number', { shops: 3 }],
+    ["the notifications' banners set to text", { notifications: { appBanners: 'none' } }],
+  ])('refuses %s with a 400, and goes on answering', async (_, patch) => {
+    await post('/__double/reset', {});
+    const token = await sessionToken();
+    const patched = await post('/__double/state', patch);
+    expect(patched.status).toBe(400);
+    expect((await patched.json()).message).toMatch(/must be a/);
+    const reply = await clientRecord(token);
+    expect(reply.status).toBe(200);
+    expect((await reply.json()).data.phone).toBe('0987654321');
+  });
+
+  it('refuses null for every field the fresh data has', async () => {
+    await post('/__double/reset', {});
+    const fields = Object.keys(freshState());
+    const refused: string[] = [];
+    for (const field of fields) {
+      const reply = await post('/__double/state', { [field]: null });
+      if (reply.status === 400) refused.push(field);
+    }
+    expect(refused).toEqual(fields);
+    expect((await rawGet('/__double/requests')).status).toBe(200);
+  });
+
+  it.each([['constructor'], ['toString'], ['__proto__'], ['hasOwnProperty'], ['valueOf']])(
+    'takes "%s" sent as a token for no session',
+    async (token) => {
+      await post('/__double/reset', {});
+      // Both kinds of look-up: the user behind the token, and whether it has a session at all.
+      expect((await clientRecord(token)).status).toBe(401);
+      const provinces = await fetch(
+        `http://127.0.0.1:${port}/kelpo/public-api/v2/master-data/provinces`,
+        { headers: { token } },
+      );
+      expect(provinces.status).toBe(401);
+    },
+  );
+});
+
+describe('named data', () => {
+  const named = (name: string) => ({ 'x-double-state': name });
+  const requestsOf = async (headers: Record<string, string>) =>
+    (
+      (await (await fetch(`http://127.0.0.1:${port}/__double/requests`, { headers })).json()) as {
+        path: string;
+      }[]
+    ).map((r) => r.path);
+  const login = (headers: Record<string, string>) =>
+    post(
+      '/sso/public-api/v2/client/login',
+      { phone: '0987654321', password: 'Zuvex@123' },
+      headers,
+    ).then((r) => r.json());
+
+  it('keeps apart what each name is sent, and what the shared data is sent', async () => {
+    await post('/__double/reset', {});
+    await login(named('case-a'));
+    await login({ cookie: 'other=1; double-state=case-b' });
+    await login(named('case-b'));
+    expect(await requestsOf(named('case-a'))).toEqual(['/sso/public-api/v2/client/login']);
+    expect((await requestsOf(named('case-b'))).length).toBe(2);
+    expect(await requestsOf({})).toEqual([]);
+  });
+
+  it('takes a session of one name for none in another', async () => {
+    const sso = (await login(named('case-c'))).data.token;
+    const exchanged = await post(
+      '/kelpo/public-api/login',
+      { sso_token: sso, device_id: 'd' },
+      named('case-c'),
+    ).then((r) => r.json());
+    const ask = (headers: Record<string, string>) =>
+      fetch(`http://127.0.0.1:${port}/kelpo/public-api/v2/client`, {
+        headers: { token: exchanged.data.token, ...headers },
+      }).then((r) => r.status);
+    expect(await ask(named('case-c'))).toBe(200);
+    expect(await ask(named('case-d'))).toBe(401);
+    expect(await ask({})).toBe(401);
+  });
+
+  it('forgets one name on its reset, and no other', async () => {
+    await login(named('case-e'));
+    await login(named('case-f'));
+    await post('/__double/reset', {}, named('case-e'));
+    expect(await requestsOf(named('case-e'))).toEqual([]);
+    expect(await requestsOf(named('case-f'))).toEqual(['/sso/public-api/v2/client/login']);
+  });
+
+  it.each([['a/b'], ['x'.repeat(65)], ['a b']])('refuses the name %j with a 400', async (name) => {
+    const reply = await fetch(`http://127.0.0.1:${port}/__double/requests`, {
+      headers: named(name),
+    });
+    expect(reply.status).toBe(400);
   });
 });

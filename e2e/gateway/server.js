@@ -11,7 +11,7 @@ const zlib = require('node:zlib');
 const { gatewayPort, webBuildDir } = require('../../scripts/gatewayPort');
 const { attachChatEvents, handleChatRequest } = require('./chat/http');
 const { collectRoutes } = require('./handlers');
-const { freshState } = require('./state');
+const { freshState, shapeProblem } = require('./state');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -250,14 +250,56 @@ function readAddress(requestTarget) {
   }
 }
 
+/**
+ * The data a request works on is named by its "x-double-state" header or "double-state" cookie:
+ * runs side by side (the fault suite's cases) each keep data of their own in one double, made
+ * fresh when first named. A request that names none works on the shared data.
+ */
+const STATE_HEADER = 'x-double-state';
+const STATE_COOKIE = 'double-state';
+const STATE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+// Named data that is never reset (a run that broke off) must not pile up without end.
+const MAX_NAMED_STATES = 256;
+
+function cookieValue(header, name) {
+  for (const part of String(header || '').split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return undefined;
+}
+
+/** The name of the data the request asks for, '' for the shared data, null when unreadable. */
+function stateName(req) {
+  const named = req.headers[STATE_HEADER] ?? cookieValue(req.headers.cookie, STATE_COOKIE);
+  if (named === undefined || named === '') return '';
+  return typeof named === 'string' && STATE_NAME.test(named) ? named : null;
+}
+
 function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
   const routes = collectRoutes();
-  let state = freshState();
+  // The fresh data, as the kind each patched field must keep.
+  const shape = freshState();
+  const shared = { state: freshState() };
+  const named = new Map();
+
+  function holderFor(name) {
+    if (name === '') return shared;
+    let holder = named.get(name);
+    if (!holder) {
+      holder = { state: freshState() };
+      named.set(name, holder);
+      if (named.size > MAX_NAMED_STATES) named.delete(named.keys().next().value);
+    }
+    return holder;
+  }
 
   const server = http.createServer(async (req, res) => {
     const url = readAddress(req.url);
     // One unreadable address must cost one request, not the whole double.
     if (!url) return send(res, 400, 'unreadable address');
+    const name = stateName(req);
+    if (name === null) return send(res, 400, `unreadable ${STATE_HEADER}`);
     if (req.method === 'OPTIONS') {
       return send(res, 204, '', {
         'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
@@ -266,15 +308,18 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
     }
     // Test control: reset the data, read what the app sent.
     if (url.pathname === '/__double/reset' && req.method === 'POST') {
-      state = freshState();
-      chatEvents.dropAll();
+      // Named data is simply forgotten: the next request that names it starts afresh.
+      if (name === '') shared.state = freshState();
+      else named.delete(name);
+      chatEvents.dropAll(name);
       return send(res, 200, { ok: true });
     }
+    const state = holderFor(name).state;
     // Test control: stop the chat service (it then answers nothing) or start it again.
     if (url.pathname === '/__double/chat-service' && req.method === 'POST') {
       const b = parseBody(await readBody(req), 'application/json');
       state.chat.setStopped(isPlainRecord(b) && b.stopped === true);
-      if (state.chat.stopped) chatEvents.dropAll();
+      if (state.chat.stopped) chatEvents.dropAll(name);
       return send(res, 200, { ok: true });
     }
     if (await handleChatRequest(req, res, url, state.chat)) return;
@@ -284,6 +329,9 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
       const patch = parseBody(await readBody(req), 'application/json');
       if (!isPlainRecord(patch))
         return send(res, 400, { ok: false, message: 'a record is needed' });
+      // A field of the wrong kind would fail every request that reads it, or the double itself.
+      const problem = shapeProblem(patch, shape);
+      if (problem) return send(res, 400, { ok: false, message: problem });
       deepMerge(state, patch);
       return send(res, 200, { ok: true });
     }
@@ -319,7 +367,10 @@ function createGateway({ distDir = webBuildDir(gatewayPort()) } = {}) {
     }
   });
 
-  const chatEvents = attachChatEvents(server, () => state.chat);
+  const chatEvents = attachChatEvents(server, (req) => {
+    const name = stateName(req);
+    return { name, service: name === null ? null : holderFor(name).state.chat };
+  });
 
   return {
     server,

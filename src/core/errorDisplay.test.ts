@@ -173,6 +173,30 @@ describe('showErrorMessage', () => {
   });
 });
 
+describe('a toast right after the session ended', () => {
+  const ended = {
+    message: 'x',
+    response: { status: 401, data: { code: 401, message: 'Hết phiên' } },
+  };
+
+  it.each<[string, unknown]>([
+    ["the gateway's words as a plain text", 'Hết phiên'],
+    ['another failure', { message: 'Network Error' }],
+    ['the same end told again', ended],
+  ])("does not take the marked toast's place: %s", (_case, next) => {
+    showToastError(ended);
+    showToastError(next);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ text2: true });
+    // The unmarked replacement still follows, and toasts show again after it.
+    jest.advanceTimersByTime(ERROR_TOAST_DURATION_MS);
+    expect(show).toHaveBeenCalledTimes(2);
+    showToastError({ message: 'Network Error' });
+    expect(show).toHaveBeenCalledTimes(3);
+    expect(show.mock.calls[2][0]).toMatchObject({ text1: NETWORK_WORDS, text2: false });
+  });
+});
+
 describe('the same failure twice at once', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

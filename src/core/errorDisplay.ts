@@ -29,9 +29,16 @@ function showErrorToast(params: ErrorToastParams): void {
 // both asking for the shop list, say) would otherwise stack the same words twice.
 let lastPlainToast: { text: string; at: number } | undefined;
 
+// Until when the toast that ends the session shows. Another toast in that time would take its
+// place before it is drawn, and the session would then never end: a caller that tells the same
+// failure in its own words right after the gateway layer has told it (a run of uploads, say)
+// must not undo the end.
+let sessionToastUntil: number | undefined;
+
 /** Forgets the last error toast, so the next one shows whatever it says. */
 export function forgetLastErrorToast(): void {
   lastPlainToast = undefined;
+  sessionToastUntil = undefined;
 }
 
 /**
@@ -45,6 +52,11 @@ export function showToastError(error: unknown): void {
     const text = failureText(error);
     const sessionEnded = isSessionEnded(error);
     const now = Date.now();
+    if (sessionToastUntil !== undefined) {
+      if (now < sessionToastUntil) return;
+      sessionToastUntil = undefined;
+    }
+    if (sessionEnded) sessionToastUntil = now + ERROR_TOAST_DURATION_MS;
     if (!sessionEnded) {
       if (
         lastPlainToast?.text === text &&

@@ -62,6 +62,13 @@ describe('failureText', () => {
     ['an HTML page', replied('<html><h1>502 Bad Gateway</h1></html>', 502), SERVER_DOWN],
     ['a status line of ASCII', replied('Bad Gateway', 502), SERVER_DOWN],
     ['a JSON text', replied('{"code":"200"}', 200), SERVER_DOWN],
+    // What the "as is" failure form hands on for a reply that is no envelope: its body whole.
+    [
+      'an error page handed in as text',
+      '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>',
+      SERVER_DOWN,
+    ],
+    ['a record handed in as text', ' {"code":"200"}', SERVER_DOWN],
     ['a bare record', replied({ code: 500 }, 500), SERVER_DOWN],
     ['an empty record', replied({}, 500), SERVER_DOWN],
     [

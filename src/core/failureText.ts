@@ -65,6 +65,12 @@ export function isSessionEnded(error: unknown): boolean {
 
 const hasWords = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A text that is markup or JSON: a page or a record, never words for the user. */
+function isMarkupOrRecord(text: string): boolean {
+  const trimmed = text.trim();
+  return MARKUP.test(trimmed) || trimmed.startsWith('{') || trimmed.startsWith('[');
+}
+
 /**
  * A body that is plain words from the gateway. Its texts are Vietnamese; a text of ASCII alone
  * is a server's or a proxy's status line ("Bad Gateway"), and markup or JSON is a page or a
@@ -73,9 +79,7 @@ const hasWords = (value: unknown): value is string => typeof value === 'string' 
 function isGatewayWords(body: unknown): body is string {
   if (typeof body !== 'string') return false;
   const text = body.trim();
-  if (text === '' || MARKUP.test(text) || text.startsWith('{') || text.startsWith('[')) {
-    return false;
-  }
+  if (text === '' || isMarkupOrRecord(text)) return false;
   return NON_ASCII_LETTER.test(text);
 }
 
@@ -98,7 +102,10 @@ export function failureKind(error: unknown): FailureKind {
     if (isRecord(body) && hasWords(body.message)) return 'refusal';
     return isGatewayWords(body) ? 'refusal' : 'server';
   }
-  if (typeof error === 'string') return clientTextKind(error) ?? 'refusal';
+  // A text handed in is words, unless it is a page or a record that a failure path handed on
+  // whole (the "as is" form passes an error page's body along as its text).
+  if (typeof error === 'string')
+    return clientTextKind(error) ?? (isMarkupOrRecord(error) ? 'server' : 'refusal');
   if (typeof error !== 'object' || error === null) return 'server';
   const code = (error as { code?: unknown }).code;
   const name = (error as { name?: unknown }).name;

@@ -20,11 +20,12 @@ async function runProbeCase(
   browser: Browser,
   { road, probe, way }: ProbeCase,
   baseUrl: string,
+  setupWidth: number,
 ): Promise<{ result: CaseResult; outcome?: ProbeOutcome }> {
   const call = `${way}: ${probe.steps.flatMap((s) => ('label' in s ? [s.label] : [])).join(' → ')}`;
   const base = { road: road.name, call, kind: 'doublePress' as const, outcome: 'clean' as const };
   try {
-    const single = await walkProbe(browser, road, probe, way, false, baseUrl);
+    const single = await walkProbe(browser, road, probe, way, false, baseUrl, setupWidth);
     if (single.missing.length > 0) {
       return {
         result: {
@@ -34,7 +35,7 @@ async function runProbeCase(
         },
       };
     }
-    const double = await walkProbe(browser, road, probe, way, true, baseUrl);
+    const double = await walkProbe(browser, road, probe, way, true, baseUrl, setupWidth);
     const outcome = compareWalks(single, double);
     return { result: { ...base, problems: outcome.problems, calls: [] }, outcome };
   } catch (error) {
@@ -48,13 +49,13 @@ export type DoublePressRun = { results: CaseResult[]; report: string };
 
 /**
  * The double-press probe over every road that has one: each confirming button pressed twice by
- * touch (390 x 844) and by mouse (1440 x 900). Roads that change shared data run one at a time.
+ * touch (390 x 844) and by mouse (1440 x 900).
  */
 export async function runDoublePressProbes(
   browser: Browser,
   roads: readonly Road[],
   baseUrl: string,
-  pool: { run: Pool; width: number },
+  pool: { run: Pool; width: number; setupWidth: number },
   progress: (line: string) => void,
 ): Promise<DoublePressRun> {
   const cases: ProbeCase[] = PROBES.flatMap((probe) => {
@@ -63,7 +64,7 @@ export async function runDoublePressProbes(
   });
   let done = 0;
   const job = (c: ProbeCase) => async () => {
-    const run = await runProbeCase(browser, c, baseUrl);
+    const run = await runProbeCase(browser, c, baseUrl, pool.setupWidth);
     done++;
     progress(
       `[${done}/${cases.length}] ${c.road.name} · ${run.result.call}: ` +
@@ -71,10 +72,8 @@ export async function runDoublePressProbes(
     );
     return run;
   };
-  const runs = [
-    ...(await pool.run(cases.filter((c) => c.road.serial !== true).map(job), pool.width)),
-    ...(await pool.run(cases.filter((c) => c.road.serial === true).map(job), 1)),
-  ];
+  // Each walk has data of its own, so every probe runs side by side with the others.
+  const runs = await pool.run(cases.map(job), pool.width);
   const lines = ['Double presses (touch 390x844, mouse 1440x900):'];
   lines.push('| road | cases | double requests | ghost navigations | flashed layers | other |');
   lines.push('|---|---|---|---|---|---|');

@@ -1,6 +1,8 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { doublePress, pressOnce, VIEWPORTS, type PressWay } from '../../doublePress';
+import { caseContext, inCaseState, newCaseStateName } from '../caseState';
+import { inSetupSlot } from '../setupSlots';
 import type { Road, RoadContext } from '../road';
 import { LAYER_WATCH } from './layerWatch';
 import type { DoublePressProbe } from './probes';
@@ -58,16 +60,34 @@ function shownScreens(page: Page): Promise<string[]> {
  * Walks a probe once in a context of its own: the road's set-up, then each step pressed once
  * (`twice` false, the reference walk) or twice.
  */
-export async function walkProbe(
+export function walkProbe(
   browser: Browser,
   road: Road,
   probe: DoublePressProbe,
   way: PressWay,
   twice: boolean,
   baseUrl: string,
+  setupWidth = Infinity,
+): Promise<ProbeWalk> {
+  // Each walk on data of its own: the reference walk's changes are not the double press's start.
+  const name = newCaseStateName();
+  return inCaseState(baseUrl, name, () =>
+    walk(browser, road, probe, way, twice, baseUrl, name, setupWidth),
+  );
+}
+
+async function walk(
+  browser: Browser,
+  road: Road,
+  probe: DoublePressProbe,
+  way: PressWay,
+  twice: boolean,
+  baseUrl: string,
+  stateName: string,
+  setupWidth: number,
 ): Promise<ProbeWalk> {
   const origin = new URL(baseUrl).origin;
-  const context = await browser.newContext({
+  const context = await caseContext(browser, stateName, {
     viewport: VIEWPORTS[way],
     hasTouch: way === 'touch',
     isMobile: way === 'touch',
@@ -95,7 +115,7 @@ export async function walkProbe(
       sent[key] = (sent[key] ?? 0) + 1;
     });
     const ctx: RoadContext = { page, context };
-    await road.setup(ctx);
+    await inSetupSlot(setupWidth, () => road.setup(ctx));
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.waitForTimeout(600);
     armed = true;

@@ -4,6 +4,7 @@ import { startOnNotPicked, startupCounts, storeAcceptedSession } from '../../ope
 import { baseUrl } from '../../support';
 import { sentOnceAfterRetry } from '../retry';
 import { forgetShownMessages } from '../pageProbes';
+import { builtInText } from '../texts';
 import type { Road } from '../road';
 
 const CANCEL = 'POST /kelpo/public-api/v2/switch-status/cancel';
@@ -11,7 +12,7 @@ const SEARCH = 'POST /kelpo/public-api/v2/shipping-order/search';
 // The statuses whose flow (the double's shop configuration) holds "cancel".
 const CANCELLABLE = ['ready_to_pick', 'picking'];
 
-// The codes each case ticked; the cases share one double, so each reads its own first cards.
+// The codes each case ticked, read from the double's list of its data.
 const ticked = new WeakMap<Page, string[]>();
 
 type Waiting = { order_code: string; status: string };
@@ -54,8 +55,23 @@ async function retryAfterFailure(page: Page, token: string | undefined): Promise
   await dialog.waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
   await page.waitForTimeout(3000);
+  // A cancel the first send made must be told as made, not only its cards taken away.
+  const found = new RegExp(
+    builtInText('OM_ORDER_LOST_CANCEL_FOUND')
+      .split(/\{\w+\}/)
+      .map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'))
+      .join('\\d+'),
+  );
+  const told = await page
+    .getByTestId('alert-dialog')
+    .filter({ hasText: found })
+    .isVisible()
+    .catch(() => false);
   // What the first cancel did is checked below, by the orders still waiting.
-  return sentOnceAfterRetry(CANCEL, token, true, { one: 'cancel', made: '' });
+  return sentOnceAfterRetry(CANCEL, token, told, {
+    one: 'cancel',
+    made: 'the cancel the first send made (the retry took the cards away without a word)',
+  });
 }
 
 /**
@@ -73,8 +89,8 @@ const road: Road = {
     // belong to the start, not to the cancel, so the road starts once both are in.
     const countsIn = startupCounts(page);
     await startOnNotPicked(page);
-    // The first two of the first page whose status the shop's flow lets be cancelled: earlier
-    // cases have cancelled others, and the button stays away from a selection it cannot send.
+    // The first two of the first page whose status the shop's flow lets be cancelled: the
+    // button stays away from a selection it cannot send.
     const codes = (await stillWaiting(ctx.token))
       .slice(0, 50)
       .filter((order) => CANCELLABLE.includes(order.status))

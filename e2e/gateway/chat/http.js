@@ -102,19 +102,24 @@ async function handleChatRequest(req, res, url, service) {
   return true;
 }
 
-/** Serves the push channel on `server`; `current()` is the service of the double's data now. */
+/**
+ * Serves the push channel on `server`; `current(req)` is `{ name, service }`: the name of the
+ * data the upgrade request works on (null when unreadable) and its chat service now.
+ */
 function attachChatEvents(server, current) {
   const wss = new WebSocketServer({ noServer: true });
-  const open = new Set();
+  // Each open connection with the name of the data it listens to.
+  const open = new Map();
 
   server.on('upgrade', (req, socket, head) => {
     const path = (req.url || '').split('?')[0];
-    if (path !== EVENTS_PATH || current().stopped) {
+    const { name, service } = current(req);
+    if (path !== EVENTS_PATH || !service || service.stopped) {
       socket.destroy();
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      open.add(ws);
+      open.set(ws, name);
       let stop = null;
       const timer = setTimeout(() => ws.close(REFUSED, 'no token'), AUTH_WAIT_MS);
       ws.on('message', (data) => {
@@ -126,7 +131,7 @@ function attachChatEvents(server, current) {
           // not a token message
         }
         clearTimeout(timer);
-        stop = current().listen(token, (event) => ws.send(JSON.stringify(event)));
+        stop = current(req).service.listen(token, (event) => ws.send(JSON.stringify(event)));
         if (!stop) ws.close(REFUSED, 'token refused');
         else ws.send(JSON.stringify({ type: 'connection.ok' }));
       });
@@ -140,10 +145,16 @@ function attachChatEvents(server, current) {
   });
 
   return {
-    /** Drops every push connection (the data was reset, or the service stopped). */
-    dropAll() {
-      for (const ws of open) ws.terminate();
-      open.clear();
+    /**
+     * Drops the push connections of the named data (the data was reset, or the service
+     * stopped); every connection when no name is given.
+     */
+    dropAll(name) {
+      for (const [ws, of] of open) {
+        if (name !== undefined && of !== name) continue;
+        ws.terminate();
+        open.delete(ws);
+      }
     },
   };
 }

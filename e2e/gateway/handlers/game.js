@@ -17,9 +17,9 @@ registerSeed((state) => {
     gameMessages: [],
     loyaltyMessages: [],
     seen: [],
-    seenBy: {},
+    seenBy: Object.create(null),
     // Lists for one session token only, in place of the shared ones (cases side by side).
-    bySession: {},
+    bySession: Object.create(null),
   };
 });
 

@@ -180,11 +180,11 @@ registerSeed((state) => {
     appBanners: [],
     // The banners of one session token, in place of `appBanners`: a test among others that run
     // side by side against the same double offers a banner to its own session only.
-    sessionBanners: {},
+    sessionBanners: Object.create(null),
     // The notices of each channel, newest first; `count-new` counts the unread ("sent") ones.
     notices: { notification: noticeList(25, UNREAD_AT), inboxchat: INBOX_NOTICES },
     // Session token to the ids it has marked seen.
-    seenBy: {},
+    seenBy: Object.create(null),
     categories: [
       { id: 1, name: 'Đơn hàng', status: 'actived' },
       { id: 2, name: 'Khuyến mãi', status: 'actived' },

@@ -76,9 +76,10 @@ registerSeed((state) => {
       },
     ],
     staff: [{ user_id: 'NV0001', password: 'Zuvex@123', pin: '123456', owner_id: 5501 }],
-    // single-sign-on token -> user id; session token -> user id
-    ssoTokens: {},
-    sessions: {},
+    // single-sign-on token -> user id; session token -> user id. Without a prototype, so that
+    // "constructor" or "__proto__" sent as a token is no key of theirs.
+    ssoTokens: Object.create(null),
+    sessions: Object.create(null),
   };
 });
 

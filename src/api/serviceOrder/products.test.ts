@@ -85,8 +85,15 @@ const cases: CatalogueCase[] = [
     name: 'createProductV2 (the record as the body)',
     shape: 'C',
     fail: 'textAsIs',
+    extras: ['sessionToast'],
     invoke: (ok, fail) => products.createProductV2(TOKEN, 12, PRODUCT, ok, fail),
-    request: { method: 'POST', url: `${API}/v2/product/create`, headers: SHOP, body: PRODUCT },
+    request: {
+      method: 'POST',
+      url: `${API}/v2/product/create`,
+      headers: SHOP,
+      body: PRODUCT,
+      timeout: 30000,
+    },
   },
   {
     name: 'updateProduct',

@@ -5,6 +5,7 @@ import {
   plainFetchJson,
   replyMessage,
   TIMEOUT_15S,
+  TIMEOUT_30S,
   type EnvelopeReply,
   type Extra,
   type FailCallback,
@@ -83,7 +84,17 @@ export function createProductV2(
   fail?: FailCallback<'textAsIs'>,
 ): void {
   callbacks(
-    { method: 'POST', path: '/kelpo/public-api/v2/product/create', token, shopId, body: product },
+    {
+      method: 'POST',
+      path: '/kelpo/public-api/v2/product/create',
+      token,
+      shopId,
+      body: product,
+      // The user waits on the save: a reply that never comes must end in a failure told, and a
+      // 401 must end the session, which the form's own words for the failure would not.
+      timeout: TIMEOUT_30S,
+      extras: ['sessionToast'],
+    },
     { ok: 'data', fail: 'textAsIs' },
     ok,
     fail,

@@ -590,6 +590,17 @@ export const orderFormTexts = {
   },
   ORDER_VALIDATE_1: { text: 'Vui lòng nhập tiền thu hộ', color: '#CD1E1B', fontSize: 11 },
   ORDER_VALIDATE_2: { text: 'Vui lòng nhập giá trị hàng hóa', color: '#CD1E1B', fontSize: 11 },
+  // A key a whole-number field (grams, đồng) refused, told under the field
+  ORDER_NUMBER_KEY_LETTER: {
+    text: 'Chỉ nhập chữ số từ 0 đến 9.',
+    color: '#CD1E1B',
+    fontSize: 11,
+  },
+  ORDER_NUMBER_KEY_DECIMAL: {
+    text: 'Chỉ nhập số nguyên, không có phần thập phân (dấu phẩy hoặc dấu chấm).',
+    color: '#CD1E1B',
+    fontSize: 11,
+  },
   ORDER_VALIDATE_3: {
     text: 'Vui lòng nhập tiền thu khi giao thất bại',
     color: '#CD1E1B',

@@ -134,6 +134,12 @@ export const ordersTexts = {
     color: '#4E4E4E',
     fontSize: 15,
   },
+  // A cancel retried after its reply was lost: the look-up found these already cancelled
+  OM_ORDER_LOST_CANCEL_FOUND: {
+    text: 'Đã huỷ {count} đơn hàng từ lần gửi trước, ứng dụng không gửi lại các đơn này.',
+    color: '#4E4E4E',
+    fontSize: 15,
+  },
   OM_ORDER_DO_YOU_WANT_CREATE_COUNT_ORDER: {
     text: 'Bạn muốn tạo {count} đơn?',
     color: '#4E4E4E',

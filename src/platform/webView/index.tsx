@@ -125,6 +125,8 @@ function PhoneWebView({
 export const webView = {
   AppWebView: PhoneWebView,
   reportsAddresses: true,
+  // Each view is asked before every load (`onShouldStartLoad`, `allowedOrigins`).
+  restrictFrames: (() => undefined) as WebViewApi['restrictFrames'],
 } satisfies WebViewApi;
 
 export const { AppWebView } = webView;

@@ -72,9 +72,29 @@ function FrameWebView({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+let framesRestricted = false;
+
+/**
+ * The page's content policy for frames: a frame may load the app's own origin and `origins`,
+ * and nothing else, whoever starts the load (the app, or the page in the frame moving itself or
+ * being redirected). The browser checks every load of a frame against the policy of the page
+ * that holds it, which is all a page can do where it cannot read a frame's address. Installed
+ * once: a second policy would only narrow the first.
+ */
+function restrictFrames(origins: readonly string[]): void {
+  if (framesRestricted || typeof document === 'undefined') return;
+  framesRestricted = true;
+  const sources = origins.map(originOf).filter((origin): origin is string => origin !== null);
+  const policy = document.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = `frame-src 'self' ${[...new Set(sources)].join(' ')}`.trim();
+  document.head.prepend(policy);
+}
+
 export const webView = {
   AppWebView: FrameWebView,
   reportsAddresses: false,
+  restrictFrames,
 } satisfies WebViewApi;
 
 export const { AppWebView } = webView;

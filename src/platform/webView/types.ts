@@ -100,4 +100,11 @@ export type WebViewApi = {
    * a page from another origin, so pages whose address carries the result cannot be used there.
    */
   reportsAddresses: boolean;
+  /**
+   * Limits every page the app's views may show, once for the whole app, to `origins` (the app's
+   * own origin besides): a page that moves itself to another host is then not loaded at all.
+   * Browser only, where a frame's address cannot be watched; phones ask each view's own
+   * `onShouldStartLoad` and `allowedOrigins` before every load instead, and do nothing here.
+   */
+  restrictFrames(origins: readonly string[]): void;
 };

@@ -72,6 +72,15 @@ export function companyPageOrigins(): string[] {
 }
 
 /**
+ * The origins any frame of the app may load: the company's pages, and the captcha widget's host,
+ * whose script may draw frames of its own.
+ */
+export function frameOrigins(): string[] {
+  const captcha = originOf(String(settings.CAPCHA_SCRIPT_URL ?? ''));
+  return [...new Set([...companyPageOrigins(), ...(captcha ? [captcha] : [])])];
+}
+
+/**
  * Where a page's address is opened: inside the app for the company's hosts, outside (the
  * system browser, a new tab) for any other web address, nowhere for anything else (`data:`,
  * `javascript:`, an address that cannot be read), which must not run in the app's frame.

@@ -372,15 +372,19 @@ describe('bulk cancel', () => {
     const UNKNOWN = /chưa rõ yêu cầu đã được thực hiện hay chưa/;
     const lastAlert = () => alert.mock.calls.at(-1)?.[1];
 
-    it.each<[string, RouteHandler, (string[] | undefined)[], string]>([
+    const FOUND = (count: number) =>
+      `Đã huỷ ${count} đơn hàng từ lần gửi trước, ứng dụng không gửi lại các đơn này.`;
+
+    it.each<[string, RouteHandler, (string[] | undefined)[], string, RegExp | string]>([
       [
-        'sends nothing when both are cancelled, and ends the selection',
+        'sends nothing when both are cancelled, ends the selection and says so',
         () => ok(['KLP001', 'KLP002'].map((order_code) => ({ order_code, status: 'cancel' }))),
         [undefined],
         'Có 4 đơn hàng chưa bàn giao',
+        FOUND(2),
       ],
       [
-        'sends only the order not cancelled yet',
+        'sends only the order not cancelled yet, and says the other was',
         () =>
           ok([
             { order_code: 'KLP001', status: 'cancel' },
@@ -388,14 +392,16 @@ describe('bulk cancel', () => {
           ]),
         [undefined, ['KLP002']],
         'Có 4 đơn hàng chưa bàn giao',
+        FOUND(1),
       ],
       [
         'sends nothing and keeps the selection when the status cannot be read',
         () => ({ network: true }),
         [undefined],
         'Đang chọn - 2 đơn hàng',
+        UNKNOWN,
       ],
-    ])('the next one reads their status: %s', async (_, details, resent, count) => {
+    ])('the next one reads their status: %s', async (_, details, resent, count, told) => {
       let lose = true;
       cancelReply = (body) => (lose ? { network: true } : ok(body.order_codes));
       gateway.restore();
@@ -415,7 +421,7 @@ describe('bulk cancel', () => {
         .map((body) => (body as { order_codes: string[] }).order_codes);
       expect(sent.slice(1)).toEqual(resent.slice(1));
       expect(sent).toHaveLength(resent.length);
-      if (resent.length === 1 && count.startsWith('Đang')) expect(lastAlert()).toMatch(UNKNOWN);
+      expect(lastAlert()).toMatch(told);
       expect(countLine()).toHaveTextContent(count);
     });
   });

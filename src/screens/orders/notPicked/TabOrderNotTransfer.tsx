@@ -300,11 +300,19 @@ function TabOrderNotTransferView({
         getText(languages, 'TITLE_REPORT'),
         getText(languages, 'GENERAL_SEND_OUTCOME_UNKNOWN'),
       );
-    const cancelled = () => {
+    // The cards of orders a lost cancel did go without a word otherwise: the user, told the
+    // outcome was unknown, must now hear that they were cancelled then.
+    const cancelled = (foundDone: number) => {
       updateSelection(() => []);
       later(RELOAD_DELAY_MS, onRefresh);
+      if (foundDone > 0) {
+        appAlert.alert(
+          getText(languages, 'TITLE_REPORT'),
+          getText(languages, 'OM_ORDER_LOST_CANCEL_FOUND', { count: foundDone }),
+        );
+      }
     };
-    const send = (codes: string[]) =>
+    const send = (codes: string[], foundDone = 0) =>
       ServiceOrderZUVEX.deleteOrders(
         token,
         shopId,
@@ -315,7 +323,7 @@ function TabOrderNotTransferView({
           if (!alive.current) return;
           callEvent('CTA_ORDER_CANCEL_SUCCESS', eventLogRef.current);
           if (!Array.isArray(results) || results.length === 0) return;
-          cancelled();
+          cancelled(foundDone);
         },
         (failure) => {
           cancelling.current = false;
@@ -339,14 +347,14 @@ function TabOrderNotTransferView({
       }
       lostCancel.current = [];
       if (left.length > 0) {
-        send(left);
+        send(left, selected.length - left.length);
         return;
       }
-      // The lost cancel did it all: shown as done, and nothing is sent.
+      // The lost cancel did it all: told as done, and nothing is sent.
       cancelling.current = false;
       if (!alive.current) return;
       callEvent('CTA_ORDER_CANCEL_SUCCESS', eventLogRef.current);
-      cancelled();
+      cancelled(selected.length);
     });
   }, [languages, later, onRefresh, store, updateSelection]);
 

@@ -7,6 +7,7 @@ import type { ProductRecord } from '../../../../api/types/products';
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { Constants } from '../../../../core/constants';
 import { showToastError } from '../../../../core/errorDisplay';
+import { failureText } from '../../../../core/failureText';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { getText } from '../../../../core/texts/lookup';
 import { removeCacheImage } from '../../../../core/Utils';
@@ -61,8 +62,6 @@ async function exclusive(ctx: Ctx, dialog: Dialog, run: () => Promise<void>) {
 }
 
 const shopOf = (ctx: Ctx) => ctx.state.mPickShop?._id ?? '';
-const failureText = (failure: unknown) =>
-  typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : '';
 const podAddress = (id: string) => `${Constants.ZUVEX.ZUVEX_URL_POD}${id}`;
 
 /** Token and upload of the local photo; undefined when either fails. */

@@ -15,6 +15,7 @@ import {
 import { useTexts } from '../../../../components/texts/useTexts';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
+import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
 import { useNumberInput } from '../../core/sections/fields/useNumberInput';
 import { PLACEHOLDER_GREY } from './fieldParts';
 
@@ -110,6 +111,7 @@ function TextInputNumberCustomView(props: TextInputNumberCustomProps) {
         />
         {props.renderActionRight?.()}
       </View>
+      <RefusedKeyLine refused={field.refused} testID={props.testID} />
       {showError ? (
         <Text
           testID={props.testID && `${props.testID}-error`}

@@ -8,11 +8,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
+import type { RefusedKey } from '../../../../core/numberText';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
 import { readInt } from '../../core/rules/itemRules';
 import { photoAddress } from '../../core/rules/photoRules';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
+import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
 import type { OrderProductItem } from '../../core/state/records';
 import type { V4Handlers } from '../handlers/formHandlers';
 import { itemStyleV4 } from '../CreateOrderV4Styles';
@@ -76,6 +78,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
   const nameHint = textLook('CO_ITEMS_NAME_HINT');
   const nameError = textLook('CO_ITEMS_NAME_ERROR');
   const massLabel = textLook('CO_ITEMS_MASS_V2');
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
   const onPhoto = () => {
     if (rights.image) void h.uploadItemImageV3(list, index);
     else if (photo) h.onViewItemPhoto(photoAddress(photo));
@@ -208,8 +211,10 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
           returnKeyType="done"
           onChangeText={(text) => h.onItemWeightChange(index, text)}
           onEndEditing={() => h.onEndEdit(list, index)}
+          onRefusedKey={setRefused}
         />
       </View>
+      <RefusedKeyLine refused={refused} testID={`item-weight-${index}`} />
     </View>
   );
 }

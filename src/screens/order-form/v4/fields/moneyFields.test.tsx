@@ -83,6 +83,20 @@ describe('the COD field', () => {
     fireEvent.changeText(screen.getByTestId('cod'), '1 900000000');
     expect(binding.input.onChange).toHaveBeenLastCalledWith('50000000');
   });
+
+  it.each([
+    ['"1,5"', '1,5', 'Chỉ nhập số nguyên, không có phần thập phân (dấu phẩy hoặc dấu chấm).'],
+    ['"1e9"', '1e9', 'Chỉ nhập chữ số từ 0 đến 9.'],
+  ])('refuses %s whole, prices nothing and says why under the field', (_, typed, reason) => {
+    const { binding, debounceGetFee } = codField();
+    fireEvent.changeText(screen.getByTestId('cod'), typed);
+    expect(binding.input.onChange).not.toHaveBeenCalled();
+    expect(debounceGetFee).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cod-refused')).toHaveTextContent(reason);
+    // Left, the field no longer says it.
+    fireEvent(screen.getByTestId('cod'), 'blur', { nativeEvent: { text: '' } });
+    expect(screen.queryByTestId('cod-refused')).toBeNull();
+  });
 });
 
 function declared(props: { value?: string; cod?: string; endInputCOD?: boolean; fee?: number }) {

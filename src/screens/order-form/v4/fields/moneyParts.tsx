@@ -2,16 +2,18 @@
  * What the second form's two framed money fields share: the screen they drive (`ithis`), the
  * title row with its information button, the box and the reading of a typed amount.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { WarningModalHandle } from '../../../../components/warnings/EkycWarningModal';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
+import type { RefusedKey } from '../../../../core/numberText';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
 import type { FieldRenderProps } from '../../../../store/form';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
+import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
 import { fieldStyles, PLACEHOLDER_GREY } from './fieldParts';
 
@@ -98,6 +100,7 @@ export function MoneyBox(
 ) {
   const { meta, enable } = props;
   const { textLook } = useTexts();
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
   const red = enable && meta.touched && !!meta.error;
   const errorLook = textLook(props.errorKey);
   return (
@@ -126,11 +129,13 @@ export function MoneyBox(
           selectTextOnFocus
           clearTextOnFocus={props.clearOnFocus}
           onChangeText={props.onChangeText}
+          onRefusedKey={setRefused}
           onFocus={props.onFocus}
           onEndEditing={props.onEndEditing}
         />
         {props.right}
       </View>
+      <RefusedKeyLine refused={refused} testID={props.testID} />
       {meta.touched && meta.error ? (
         <Text
           testID={props.testID && `${props.testID}-error`}

@@ -52,4 +52,25 @@ describe('FieldTextInput', () => {
     fireEvent.changeText(view.getByTestId('name'), 'Áo 1e9');
     expect(heard).toEqual(['500', 'Áo 1e9']);
   });
+
+  it('tells its owner why a key was refused, and that it no longer matters once left', () => {
+    const heard: string[] = [];
+    const told: (string | null)[] = [];
+    const view = render(
+      <FieldTextInput
+        testID="cod"
+        keyboardType="number-pad"
+        value="1"
+        onChangeText={(t) => heard.push(t)}
+        onRefusedKey={(why) => told.push(why)}
+      />,
+    );
+    const box = view.getByTestId('cod');
+    fireEvent.changeText(box, '1,');
+    fireEvent.changeText(box, '1e');
+    fireEvent.changeText(box, '15');
+    fireEvent(box, 'blur', blurWith('15'));
+    expect(heard).toEqual(['15']);
+    expect(told).toEqual(['decimal', 'letter', null]);
+  });
 });

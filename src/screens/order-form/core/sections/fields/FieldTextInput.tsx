@@ -7,16 +7,42 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { NUMBER_INPUT_MODE, numberTextOnly } from '../../../../../core/numberText';
+import {
+  NUMBER_INPUT_MODE,
+  refusedNumberKey,
+  type RefusedKey,
+} from '../../../../../core/numberText';
 
-export type FieldTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+export type FieldTextInputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
+  /**
+   * A number field tells here why it refused a key, and null once the field is left: its owner
+   * says so under it until then, so that the reason is still there to read after the next key.
+   */
+  onRefusedKey?(refused: RefusedKey | null): void;
+};
 
-/** A number field takes digits only; the browser's own keyboard then shows digits too. */
-function numberField(props: FieldTextInputProps): FieldTextInputProps {
+/**
+ * A number field takes whole numbers only: a change that brings in a letter or a decimal part
+ * is refused whole and told; the browser's own keyboard shows digits too.
+ */
+function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInputProps {
+  const { onChangeText, onBlur } = props;
+  const shown = typeof props.value === 'string' ? props.value : '';
   return {
     ...props,
     inputMode: props.inputMode ?? NUMBER_INPUT_MODE,
-    onChangeText: numberTextOnly(props.onChangeText),
+    onChangeText: onChangeText
+      ? (typed) => {
+          const refused = refusedNumberKey(typed, shown);
+          if (refused === null) onChangeText(typed);
+          else onRefusedKey?.(refused);
+        }
+      : undefined,
+    onBlur: (event) => {
+      onRefusedKey?.(null);
+      onBlur?.(event);
+    },
   };
 }
 
@@ -25,10 +51,12 @@ function numberField(props: FieldTextInputProps): FieldTextInputProps {
  * there the end of editing is the blur. It is called once: phones still get it from the input
  * alone, not from the blur as well.
  */
-export function FieldTextInput({ onBlur, onEndEditing, ...given }: FieldTextInputProps) {
-  const rest = given.keyboardType === 'number-pad' ? numberField(given) : given;
+export function FieldTextInput({ onEndEditing, ...given }: FieldTextInputProps) {
+  const { onRefusedKey: _told, ...plain } = given;
+  const rest = given.keyboardType === 'number-pad' ? numberField(given) : plain;
+  const onBlur = rest.onBlur;
   if (Platform.OS !== 'web' || !onEndEditing) {
-    return <TextInput {...rest} onBlur={onBlur} onEndEditing={onEndEditing} />;
+    return <TextInput {...rest} onEndEditing={onEndEditing} />;
   }
   return (
     <TextInput

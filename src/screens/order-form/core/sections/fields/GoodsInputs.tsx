@@ -2,15 +2,18 @@
  * The goods' weight and side fields both forms draw. The second form's weight field says
  * nothing at the cap and also marks the freight threshold; both are options here.
  */
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
+import type { RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../../core/texts/lookup';
 import type { FieldRenderProps } from '../../../../../store/form';
 import { sideOfChange, weightOfChange } from '../../rules/fieldRules';
 import { ErrorLine, fieldSheet, inputColor, textOf, type FieldCommonProps } from './common';
 import { FieldTextInput } from './FieldTextInput';
+import { RefusedKeyLine } from './RefusedKeyLine';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
 
@@ -35,6 +38,7 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
   const editable = props.enable !== false && !heavy;
   const invalid = meta.touched && !!meta.error;
   const red = !heavy && (invalid || props.errorKLExceed === true);
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
   const onChangeText = (text: string) => {
     const outcome = weightOfChange(text, props.maxValue, heavy);
     input.onChange(outcome.value);
@@ -62,12 +66,14 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
         returnKeyType="done"
         selectTextOnFocus
         onChangeText={onChangeText}
+        onRefusedKey={setRefused}
         onFocus={input.onFocus}
         onEndEditing={() => {
           props.onEndEditing();
           input.onBlur();
         }}
       />
+      <RefusedKeyLine refused={refused} testID={props.testID} />
       {heavy ? null : (
         <View
           testID={props.testID && `${props.testID}-line`}

@@ -43,8 +43,11 @@ describe('TextInputCustomV2V3', () => {
 
   it('drops the shown "." groups while typing and reports nothing without the focus', async () => {
     const onChangeText = jest.fn();
-    render(<TextInputCustomV2V3 testID="f" name="weight" onChangeText={onChangeText} />);
+    render(
+      <TextInputCustomV2V3 testID="f" name="weight" value="1500" onChangeText={onChangeText} />,
+    );
     const input = screen.getByTestId('f');
+    // A "7" typed after the shown "1.500".
     fireEvent.changeText(input, '1.5007');
     await wait(400);
     expect(onChangeText).not.toHaveBeenCalled();

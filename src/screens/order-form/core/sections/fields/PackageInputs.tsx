@@ -19,8 +19,10 @@ import {
 } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
+import { refusedNumberKey, type RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { Images } from '../../../../../images/Images';
+import { RefusedKeyLine } from './RefusedKeyLine';
 
 export const INPUT_REPORT_MS = 200;
 export const SEARCH_REPORT_MS = 500;
@@ -96,6 +98,8 @@ export function TextInputCustomV2V3({
   const numberMode = keyboardType === 'numeric';
   const [text, setText] = useState(asText(value));
   const [touched, setTouched] = useState(false);
+  // Why the last key was refused (number mode), until the field is left.
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
   // Touched only ever turns on.
   if (touchFromOutside && isTouched && !touched) setTouched(true);
   const focused = useRef(false);
@@ -148,6 +152,13 @@ export function TextInputCustomV2V3({
   };
 
   const onChange = (typed: string) => {
+    if (numberMode) {
+      const why = refusedNumberKey(typed, shownText(text, numberMode));
+      if (why !== null) {
+        setRefused(why);
+        return;
+      }
+    }
     const next = numberMode ? numberModeText(typed) : typed;
     setText(next);
     if (focused.current) schedule(next);
@@ -186,6 +197,7 @@ export function TextInputCustomV2V3({
             onFocus?.();
           }}
           onBlur={() => {
+            setRefused(null);
             flush();
             setTouched(true);
             focused.current = false;
@@ -197,6 +209,7 @@ export function TextInputCustomV2V3({
         testID={testID ? `${testID}-line` : undefined}
         style={{ height: underlineHeight, backgroundColor: lineColor }}
       />
+      <RefusedKeyLine refused={refused} testID={testID} />
       {touched && isShowTextError && error !== '' ? (
         <Text style={[styles.error, styleError]}>{error}</Text>
       ) : null}

@@ -19,6 +19,7 @@ export const fieldText = (value: unknown): string =>
 
 /** What a receiver field hands its text input, besides its look. */
 type InputProps = {
+  maxLength?: number;
   onChangeText(typed: string): void;
   onFocus(): void;
   onBlur(): void;
@@ -150,6 +151,12 @@ export type NameTypingProps = FieldRenderProps &
     onNameLostFocused(focused: boolean): void;
   };
 
+/**
+ * The longest receiver name either form takes, as long as the sender's name: a name, not a page
+ * of text pasted by mistake (which the gateway and the waybill would carry whole).
+ */
+export const RECEIVER_NAME_MAX_LENGTH = 128;
+
 export function useNameTyping(props: NameTypingProps): Typing {
   const { watch, begin, isLatest } = useWatchedChanges();
   const { input } = props;
@@ -170,6 +177,7 @@ export function useNameTyping(props: NameTypingProps): Typing {
   return {
     attach: (node) => watch.attach(node),
     inputProps: {
+      maxLength: RECEIVER_NAME_MAX_LENGTH,
       onChangeText,
       ...focusProps(input, props.onNameFocused, props.onNameLostFocused),
       onEndEditing: () => input.onBlur(),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { refusedNumberKey, type RefusedKey } from '../../../../../core/numberText';
 import { NUMBER_INPUT_MAX, groupDigits, numberInputText } from '../../rules/fieldRules';
 import { useSettledReport } from './useSettledReport';
 
@@ -39,6 +40,8 @@ export function useNumberInput(options: NumberInputOptions) {
   // Touched once it shows a text, so a field that starts with one shows its error at once.
   const [touched, setTouched] = useState(value !== '');
   const [focused, setFocused] = useState(false);
+  // Why the last key was refused, until the field is left.
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
 
   // A change while focused, typed or set by the owner, is reported once the text settles.
   useSettledReport(shown, focused, (text) => onChangeText(name, text));
@@ -51,14 +54,21 @@ export function useNumberInput(options: NumberInputOptions) {
     }
   }
 
+  const grouped = shown === '' ? '' : groupDigits(shown);
   return {
     shown,
     touched,
+    refused,
     /** The props the text input itself takes. */
     input: {
-      value: shown === '' ? '' : groupDigits(shown),
+      value: grouped,
       clearTextOnFocus: readsZero(shown),
       onChangeText: (typed: string) => {
+        const why = refusedNumberKey(typed, grouped);
+        if (why !== null) {
+          setRefused(why);
+          return;
+        }
         const next = numberInputText(typed, maxValue);
         setShown(next.text);
         if (next.text !== '') setTouched(true);
@@ -70,6 +80,7 @@ export function useNumberInput(options: NumberInputOptions) {
         options.onFocus?.();
       },
       onBlur: () => {
+        setRefused(null);
         setTouched(true);
         setFocused(false);
         options.onBlur?.();

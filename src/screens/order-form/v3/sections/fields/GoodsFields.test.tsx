@@ -161,7 +161,7 @@ describe('number input with maximum', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows "12a3" as "123" and reports it once, 600 ms after the last change', () => {
+  it('refuses the "a" of "12a3" with a reason and reports "123" once, 600 ms after the last change', () => {
     const onChangeText = jest.fn();
     const view = render(
       <TextInputNumberCustomV3 name="CODFailedAmount" onChangeText={onChangeText} testID="n" />,
@@ -169,8 +169,12 @@ describe('number input with maximum', () => {
     const input = view.getByTestId('n');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, '1');
+    fireEvent.changeText(input, '12');
     fireEvent.changeText(input, '12a');
-    fireEvent.changeText(input, '12a3');
+    expect(view.getByTestId('n').props.value).toBe('12');
+    expect(view.getByTestId('n-refused')).toHaveTextContent('Chỉ nhập chữ số từ 0 đến 9.');
+    // The refused key left the field as it was: the next key goes on from there.
+    fireEvent.changeText(input, '123');
     expect(view.getByTestId('n').props.value).toBe('123');
     act(() => jest.advanceTimersByTime(599));
     expect(onChangeText).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
+import type { RefusedKey } from '../../../../../core/numberText';
 import { getText, getTextStyle } from '../../../../../core/texts/lookup';
 import type { FieldRenderProps } from '../../../../../store/form';
 import { sectionStyle } from '../../CreateOrderV3Styles';
@@ -17,6 +18,7 @@ import {
   type FieldCommonProps,
 } from '../../../core/sections/fields/common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
+import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { followedAmount, useFollowedReport } from '../../../core/sections/fields/followedAmount';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
@@ -56,6 +58,7 @@ function AmountInput(
   const { meta, languages } = props;
   const enabled = props.enable !== false;
   const message = meta.touched && meta.error ? meta.error : '';
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
       <View style={fieldStyles.row}>
@@ -75,12 +78,14 @@ function AmountInput(
             returnKeyType="done"
             selectTextOnFocus
             onChangeText={props.onChangeText}
+            onRefusedKey={setRefused}
             onFocus={props.onFocus}
             onEndEditing={props.onEndEditing}
           />
           {props.right}
         </View>
       </View>
+      <RefusedKeyLine refused={refused} testID={props.testID} />
       {message ? (
         <ErrorLine
           testID={props.testID && `${props.testID}-error`}

@@ -12,6 +12,7 @@ import {
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/Images';
+import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { useNumberInput } from '../../../core/sections/fields/useNumberInput';
 
 export type TextInputNumberCustomV3Props = {
@@ -96,6 +97,7 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
           {props.renderActionRight?.()}
         </View>
       </View>
+      <RefusedKeyLine refused={field.refused} testID={props.testID} />
       {showError ? (
         <Text
           testID={props.testID && `${props.testID}-error`}

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,12 +11,17 @@ import {
 } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
-import { NUMBER_INPUT_MODE, numberTextOnly } from '../../../../../core/numberText';
+import {
+  NUMBER_INPUT_MODE,
+  refusedNumberKey,
+  type RefusedKey,
+} from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/Images';
 import { readInt } from '../../../core/rules/itemRules';
+import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { photoAddress } from '../../../core/rules/photoRules';
 import type { FormHandlers } from '../../handlers/formHandlers';
 import type { OrderProductItem } from '../../../core/state/records';
@@ -56,6 +61,7 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
   const { lines, index, rights, languages, h } = props;
   const line = lines[index];
   const weightInput = useRef<TextInput>(null);
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
   if (!line) return null;
   const t = (key: TextKey) => getText(languages, key);
   const several = lines.length > 1;
@@ -63,6 +69,7 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
   const nameMissing = !line.name && line.touched;
   const weightRead = readInt(line.weight);
   const weightMissing = (weightRead === undefined || weightRead === 0) && line.touched;
+  const shownWeight = weightRead ? currencyFormatterMoney(weightRead) : '';
   const testID = `product-line-${index}`;
   // "Next" from the name or the code goes to this line's own weight.
   const toWeight = () => weightInput.current?.focus();
@@ -179,7 +186,7 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
                         : StyleConstants.colorMain,
                   },
                 ]}
-                value={weightRead ? currencyFormatterMoney(weightRead) : ''}
+                value={shownWeight}
                 editable={rights.weight}
                 selectTextOnFocus
                 keyboardType="number-pad"
@@ -188,10 +195,18 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
                 returnKeyType="done"
                 placeholder={t('CO_ITEMS_MASS_HINT')}
                 placeholderTextColor={keyColor(languages, 'CO_ITEMS_MASS_HINT', LINE_GREY)}
-                onChangeText={numberTextOnly((text) => h.onLineWeightTyped(lines, index, text))}
-                onBlur={() => h.onEndEditV3(props.lines, index)}
+                onChangeText={(text) => {
+                  const why = refusedNumberKey(text, shownWeight);
+                  if (why === null) h.onLineWeightTyped(lines, index, text);
+                  else setRefused(why);
+                }}
+                onBlur={() => {
+                  setRefused(null);
+                  h.onEndEditV3(props.lines, index);
+                }}
               />
               <View style={[styles.rule, { backgroundColor: weightMissing ? 'red' : LINE_GREY }]} />
+              <RefusedKeyLine refused={refused} testID={`${testID}-weight`} />
               {weightMissing ? (
                 <Text
                   testID={`${testID}-weight-error`}
