@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { BtnCom } from '../../components/BtnCom';
@@ -19,8 +19,11 @@ export type LoginPasswordFieldProps = {
   onSubmit?: () => void;
 };
 
-/** The "UserPassword" field of a sign-in form, hidden until its eye button shows it. */
-export function LoginPasswordField({
+/**
+ * The "UserPassword" field of a sign-in form, hidden until its eye button shows it. A key in
+ * another field redraws only the bound field inside, not the box and its eye button.
+ */
+export const LoginPasswordField = memo(function LoginPasswordField({
   testID,
   placeholder,
   eyeShown = true,
@@ -57,4 +60,4 @@ export function LoginPasswordField({
       )}
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { FormNames } from '../../core/FormNames';
@@ -10,7 +10,7 @@ import { ScreenScroll } from '../../components/ScreenScroll';
 import CommonStyles from '../../components/styles/CommonStyles';
 import { Images } from '../../images/Images';
 import { loginSSO } from '../../store/actions/user';
-import { Field, FormScope, useForm } from '../../store/form';
+import { Field, FormScope, getFormValues, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectConfigPhone, selectIsLogining, selectLanguages } from '../../store/selectors';
 import {
@@ -35,12 +35,70 @@ type Navigation = StackNavigationProp<AppStackParamList, 'LoginScreen'>;
  * Sign-in by phone number or e-mail address and password. The screen never moves on after its
  * button: it sends the login and, like for every other sign-in road, waits for the session and
  * the user record to appear in the store (see `useLoginFollowUp`).
+ *
+ * The form's state lives in `LoginForm` below the screen: a key redraws the form's fields and
+ * button, never the header drawing, the links or the note.
  */
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const languages = useAppSelector(selectLanguages);
+
+  useLoginFollowUp(navigation);
+
+  const onSupportPressed = useCallback(() => {
+    fireLoginEvent(store.getState(), 'LOGIN_SUPPORT');
+    navigation.push('LoginSSOScreen');
+  }, [navigation, store]);
+  const onForgotPressed = useCallback(() => navigation.push('ResetPasswordScreen'), [navigation]);
+  const onRegisterPressed = useCallback(() => navigation.push('RegisterScreen'), [navigation]);
+
+  return (
+    <ScreenScroll
+      testID="login-screen"
+      style={signinStyles.fill}
+      contentContainerStyle={signinStyles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <LoginHeader languages={languages} />
+      <LoginForm languages={languages} onForgotPressed={onForgotPressed} />
+      <LoginFooter
+        languages={languages}
+        onRegisterPressed={onRegisterPressed}
+        onSupportPressed={onSupportPressed}
+      />
+    </ScreenScroll>
+  );
+}
+
+type LanguagesProp = { languages: ReturnType<typeof selectLanguages> };
+
+const LoginHeader = memo(function LoginHeader({ languages }: LanguagesProp) {
+  const title = textLook(languages, 'LOGIN_AC');
+  const LoginPicture = Images.ImageLogin;
+  return (
+    <View style={styles.header}>
+      <View style={styles.illustration}>
+        <LoginPicture />
+      </View>
+      <Text style={[styles.title, title.style]}>{title.text}</Text>
+      <Text
+        testID="login-greeting"
+        style={[styles.greeting, lookStyle(languages, 'LOGIN_AC_BTT_LOGIN_GREETING')]}
+      >
+        {getMesageOfTime(languages)}
+      </Text>
+    </View>
+  );
+});
+
+/** The two fields and the button: the only part of the screen a key redraws. */
+function LoginForm({
+  languages,
+  onForgotPressed,
+}: LanguagesProp & { onForgotPressed: () => void }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const configPhone = useAppSelector(selectConfigPhone);
   const isLogining = useAppSelector(selectIsLogining);
 
@@ -55,61 +113,37 @@ export function LoginScreen() {
   });
   const enabled = isEnableButton(form.values, ruleProps);
 
-  useLoginFollowUp(navigation);
-
   // Every press sends the values it sees: the login's window keeps only the last press, so a
   // password corrected between presses is the one that goes. A failed encryption sends nothing
-  // and says so in the error alert.
-  const onLoginPressed = () => {
-    if (!enabled) return;
-    const identifier = form.values.UserPhone ?? '';
+  // and says so in the error alert. The handler keeps its identity across keys (the password
+  // field and the button skip their draws), so it reads the values from the store when pressed.
+  const onLoginPressed = useCallback(() => {
+    const values = getFormValues(FormNames.LoginForm)(store.getState()) as LoginValues;
+    if (!isEnableButton(values, ruleProps)) return;
+    const identifier = values.UserPhone ?? '';
     // The password leaves the device only as ciphertext.
-    void encryptPassword(form.values.UserPassword ?? '', languages).then((password) => {
+    void encryptPassword(values.UserPassword ?? '', ruleProps.languages).then((password) => {
       if (password !== null) dispatch(loginSSO(identifier, password));
     });
-  };
+  }, [dispatch, store, ruleProps]);
 
-  const onSupportPressed = () => {
-    fireLoginEvent(store.getState(), 'LOGIN_SUPPORT');
-    navigation.push('LoginSSOScreen');
-  };
-
-  const title = textLook(languages, 'LOGIN_AC');
-  const phoneLabel = textLook(languages, 'LOGIN_AC_PHONE_EMAIL');
-  const passwordLabel = textLook(languages, 'LOGIN_AC_PASSWORD');
-  const forgot = textLook(languages, 'BTT_TEXT_FORGET_PW');
-  const button = textLook(languages, 'BIG_BTT_LOGIN');
-  const question = textLook(languages, 'LOGIN_AC_BTT_LOGIN_REGISTER');
-  const register = textLook(languages, 'LOGIN_AC_BTT_LOGIN_REGISTER_2', undefined, {
-    color: StyleConstants.colorAlert,
-  });
-  const support = textLook(languages, 'BIG_BTT_LOGIN_SUPPORT');
-  const note = textLook(languages, 'LOGIN_AC_BTT_LOGIN_NOTE');
-  const LoginPicture = Images.ImageLogin;
+  const labels = useMemo(
+    () => ({
+      phone: textLook(languages, 'LOGIN_AC_PHONE_EMAIL'),
+      password: textLook(languages, 'LOGIN_AC_PASSWORD'),
+      forgot: textLook(languages, 'BTT_TEXT_FORGET_PW'),
+      button: textLook(languages, 'BIG_BTT_LOGIN'),
+      phoneHint: textLook(languages, 'LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER').text,
+      passwordHint: textLook(languages, 'LOGIN_AC_PASSWORD_PLACE_HOLDER').text,
+    }),
+    [languages],
+  );
 
   return (
-    <ScreenScroll
-      testID="login-screen"
-      style={signinStyles.fill}
-      contentContainerStyle={signinStyles.content}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={styles.header}>
-        <View style={styles.illustration}>
-          <LoginPicture />
-        </View>
-        <Text style={[styles.title, title.style]}>{title.text}</Text>
-        <Text
-          testID="login-greeting"
-          style={[styles.greeting, lookStyle(languages, 'LOGIN_AC_BTT_LOGIN_GREETING')]}
-        >
-          {getMesageOfTime(languages)}
-        </Text>
-      </View>
-
+    <>
       <FormScope form={form}>
-        <Text style={[CommonStyles.textDLL, styles.label, phoneLabel.style]}>
-          {phoneLabel.text}
+        <Text style={[CommonStyles.textDLL, styles.label, labels.phone.style]}>
+          {labels.phone.text}
         </Text>
         <Field
           name="UserPhone"
@@ -118,32 +152,30 @@ export function LoginScreen() {
           maxLength={50}
           keyboardType="default"
           secureTextEntry={false}
-          placeholder={textLook(languages, 'LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER').text}
+          placeholder={labels.phoneHint}
           returnKeyType="done"
-          accessibilityLabel={phoneLabel.text}
+          accessibilityLabel={labels.phone.text}
           autoComplete="username"
           textContentType="username"
         />
 
         <View style={styles.passwordRow}>
           <View style={styles.half}>
-            <Text style={[CommonStyles.textDLL, passwordLabel.style]}>{passwordLabel.text}</Text>
+            <Text style={[CommonStyles.textDLL, labels.password.style]}>
+              {labels.password.text}
+            </Text>
           </View>
           <View style={styles.half}>
             {/* A pressable around the text: text alone takes no Tab stop nor the Enter key in a browser. */}
-            <Pressable
-              testID="login-forgot"
-              accessibilityRole="button"
-              onPress={() => navigation.push('ResetPasswordScreen')}
-            >
-              <Text style={[styles.forgot, forgot.style]}>{forgot.text}</Text>
+            <Pressable testID="login-forgot" accessibilityRole="button" onPress={onForgotPressed}>
+              <Text style={[styles.forgot, labels.forgot.style]}>{labels.forgot.text}</Text>
             </Pressable>
           </View>
         </View>
         <LoginPasswordField
           testID="login"
-          placeholder={textLook(languages, 'LOGIN_AC_PASSWORD_PLACE_HOLDER').text}
-          label={passwordLabel.text}
+          placeholder={labels.passwordHint}
+          label={labels.password.text}
           onSubmit={onLoginPressed}
         />
       </FormScope>
@@ -151,21 +183,33 @@ export function LoginScreen() {
       <SubmitButton
         testID="login-submit"
         spinnerTestID="login-spinner"
-        label={button}
+        label={labels.button}
         enabled={enabled}
         busy={isLogining && enabled}
         onPress={onLoginPressed}
         style={styles.button}
         textStyle={signinStyles.buttonText}
       />
+    </>
+  );
+}
 
+const LoginFooter = memo(function LoginFooter({
+  languages,
+  onRegisterPressed,
+  onSupportPressed,
+}: LanguagesProp & { onRegisterPressed: () => void; onSupportPressed: () => void }) {
+  const question = textLook(languages, 'LOGIN_AC_BTT_LOGIN_REGISTER');
+  const register = textLook(languages, 'LOGIN_AC_BTT_LOGIN_REGISTER_2', undefined, {
+    color: StyleConstants.colorAlert,
+  });
+  const support = textLook(languages, 'BIG_BTT_LOGIN_SUPPORT');
+  const note = textLook(languages, 'LOGIN_AC_BTT_LOGIN_NOTE');
+  return (
+    <>
       <Text style={[signinStyles.linkLine, question.style]}>
         {question.text}{' '}
-        <Pressable
-          testID="login-register"
-          accessibilityRole="button"
-          onPress={() => navigation.push('RegisterScreen')}
-        >
+        <Pressable testID="login-register" accessibilityRole="button" onPress={onRegisterPressed}>
           <Text style={register.style}>{register.text}</Text>
         </Pressable>
       </Text>
@@ -179,8 +223,8 @@ export function LoginScreen() {
         <Text style={[styles.supportText, support.style]}>{support.text}</Text>
       </TouchableOpacity>
       <Text style={[styles.note, note.style]}>{note.text}</Text>
-    </ScreenScroll>
+    </>
   );
-}
+});
 
 export default LoginScreen;

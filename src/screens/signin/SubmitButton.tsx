@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
@@ -21,8 +22,11 @@ export type SubmitButtonProps = {
   textStyle: StyleProp<TextStyle>;
 };
 
-/** The full-width button of the sign-in forms: ready or greyed colour, with its spinner. */
-export function SubmitButton({
+/**
+ * The full-width button of the sign-in forms: ready or greyed colour, with its spinner. Drawn
+ * again only when what it shows or does changes, not with every key typed above it.
+ */
+export const SubmitButton = memo(function SubmitButton({
   testID,
   spinnerTestID,
   label,
@@ -57,4 +61,4 @@ export function SubmitButton({
       <Text style={[textStyle, label.style]}>{label.text}</Text>
     </TouchableOnce>
   );
-}
+});

@@ -10,6 +10,8 @@ import type { OrderFormStoreProps } from './state/storeProps';
 export type TimerBag = {
   after(name: string, ms: number, run: () => void): void;
   cancel(name: string): void;
+  /** Runs a scheduled timer's work now instead of at its time; false when none is scheduled. */
+  runNow(name: string): boolean;
   /** On unmount: nothing scheduled runs afterwards. */
   clearAll(): void;
 };

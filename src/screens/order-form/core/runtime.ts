@@ -17,26 +17,38 @@ export const emptyRefs = (): OrderFormRefs => ({
 /** Named timers; each name runs at most once per start, and `clearAll` stops every one. */
 export function createTimerBag(): TimerBag {
   const running = new Map<string, ReturnType<typeof setTimeout>>();
+  const jobs = new Map<string, () => void>();
   const cancel = (name: string) => {
     const timer = running.get(name);
     if (timer !== undefined) clearTimeout(timer);
     running.delete(name);
+    jobs.delete(name);
   };
   return {
     after: (name, ms, run) => {
       cancel(name);
+      jobs.set(name, run);
       running.set(
         name,
         setTimeout(() => {
           running.delete(name);
+          jobs.delete(name);
           run();
         }, ms),
       );
     },
     cancel,
+    runNow: (name) => {
+      const job = jobs.get(name);
+      if (job === undefined) return false;
+      cancel(name);
+      job();
+      return true;
+    },
     clearAll: () => {
       for (const timer of running.values()) clearTimeout(timer);
       running.clear();
+      jobs.clear();
     },
   };
 }

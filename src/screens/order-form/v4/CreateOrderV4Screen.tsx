@@ -22,6 +22,7 @@ import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
 import { shouldRedraw } from '../core/rules/coreRules';
+import { otherPropsChanged, sameEntries } from '../core/rules/redrawRules';
 import { createTimerBag, emptyRefs } from '../core/runtime';
 import { createScreenContext } from '../core/screenContext';
 import { CreateOrderV4Styles } from './CreateOrderV4Styles';
@@ -118,9 +119,39 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     );
   }
 
-  shouldComponentUpdate(_nextProps: CreateOrderV4ScreenProps, nextState: CreateOrderV4State) {
+  shouldComponentUpdate(nextProps: CreateOrderV4ScreenProps, nextState: CreateOrderV4State) {
+    // A keystroke changes the value groups only. The fields and sections draw the values
+    // themselves; the screen's own drawing reads a few things from them (see `drawnFromValues`),
+    // and when none of those changed, the screen stays as drawn. The new properties are taken all
+    // the same, so handlers read the newest.
+    if (!otherPropsChanged(this.props, nextProps) && sameEntries(this.state, nextState)) {
+      return !sameEntries(this.drawnFromValues(this.props), this.drawnFromValues(nextProps));
+    }
     // Property changes alone leave the scroll offset as it is, so they always redraw.
     return shouldRedraw(this.state, nextState);
+  }
+
+  /**
+   * What `render` draws from the form's values, read as it would be with `props`: the header's
+   * and the bar's checks, the return contact of the sender block and the option group the
+   * dialogs show.
+   */
+  private drawnFromValues(props: CreateOrderV4ScreenProps): Record<string, unknown> {
+    const self = this as { props: CreateOrderV4ScreenProps };
+    const drawnWith = self.props;
+    self.props = props;
+    try {
+      const { gOption, gSenderShop } = this.ctx.values;
+      return {
+        gOption,
+        returnPhone: gSenderShop.atPhoneSenderShop,
+        returnAddress: gSenderShop.atAddressSenderShop,
+        craftValid: this.state.isEditOrder ? undefined : this.h.craftOrderValid(),
+        barValid: this.h.barOrderValid(),
+      };
+    } finally {
+      self.props = drawnWith;
+    }
   }
 
   componentWillUnmount() {

@@ -17,6 +17,7 @@ import * as R from '../rules/coreRules';
 import type { FormContext as ContextOf, HandlersOf as HandlersOfForm } from '../context';
 import type { OrderFormScreenState } from '../state/CreateOrderV3State';
 import type { ServiceHandlers } from './services';
+import { priceWhenSettled } from './settledPricing';
 
 type Needs = Pick<
   ServiceHandlers,
@@ -257,12 +258,13 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
     });
   },
   // A field left without a change leaves the goods' figures as the last leave priced them.
-  onEndEditing: (ctx) => {
-    const figures = goodsFigures(ctx);
-    if (pricedOnLeave.get(ctx) === figures) return;
-    pricedOnLeave.set(ctx, figures);
-    ctx.h.onGetService();
-  },
+  onEndEditing: (ctx) =>
+    priceWhenSettled(ctx, () => {
+      const figures = goodsFigures(ctx);
+      if (pricedOnLeave.get(ctx) === figures) return;
+      pricedOnLeave.set(ctx, figures);
+      ctx.h.onGetService();
+    }),
   onGetService: (ctx) => {
     ctx.h.subGetService();
   },

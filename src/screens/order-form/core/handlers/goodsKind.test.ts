@@ -4,6 +4,7 @@ import { ok } from '../../../../testing/routeGateway';
 import type { FormHarness } from '../../v3/testing/formHarness';
 import { PRICING, pricingHarness, service, stationData } from '../../v3/testing/pricingFixture';
 import type { PackageCPTT } from '../state/records';
+import { PRICING_SETTLE_MS } from './settledPricing';
 
 let harness: FormHarness;
 afterEach(() => {
@@ -93,6 +94,11 @@ describe('the light/heavy switch', () => {
 });
 
 describe('a package change', () => {
+  // The services are asked once the leaving of the package fields has paused.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => jest.advanceTimersByTime(PRICING_SETTLE_MS);
+
   const itemRules = (fit: boolean) => ({
     validProductItemsLWH: () => fit,
     getNameItems: (packages: unknown) => `${(packages as unknown[]).length} kiện`,
@@ -113,6 +119,7 @@ describe('a package change', () => {
     harness = pricingHarness({ handlers: { ...itemRules(fit), subGetServiceWithSizeCPTT } });
     harness.h.handleChangePackageCPTT(packages, 'weight', index);
     expect(harness.ctx.values.gMerchandise.MassMerchandise).toBe('5000');
+    settle();
     if (asked === undefined) expect(subGetServiceWithSizeCPTT).not.toHaveBeenCalled();
     else expect(subGetServiceWithSizeCPTT).toHaveBeenCalledWith(asked, packages);
   });
@@ -130,6 +137,7 @@ describe('a package change', () => {
     });
     const packages = [pack('3000'), { ...pack('2000'), ...size }];
     harness.h.handleChangePackageCPTT(packages, kind, 1);
+    settle();
     if (asked) expect(subGetServiceWithSizeCPTT).toHaveBeenCalledWith(5000, packages);
     else expect(subGetServiceWithSizeCPTT).not.toHaveBeenCalled();
   });
@@ -142,7 +150,31 @@ describe('a package change', () => {
     harness = pricingHarness({ handlers: { ...itemRules(true), subGetServiceWithSizeCPTT } });
     harness.h.handleChangePackageCPTT(packages, 'weight', index);
     expect(harness.ctx.values.gMerchandise.MassMerchandise).toBe('500');
+    settle();
     expect(subGetServiceWithSizeCPTT).not.toHaveBeenCalled();
+  });
+
+  it('prices a package whose three sides are left in a row once, with all three sides', () => {
+    const subGetServiceWithSizeCPTT = jest.fn();
+    harness = pricingHarness({
+      handlers: { subGetServiceWithSizeCPTT },
+      state: { maxLength: 100, maxWidth: 100, maxHeight: 100, maxItemWeight: 50000 },
+    });
+    let packages = [pack('3000')];
+    for (const [kind, side] of [
+      ['length', '20'],
+      ['width', '30'],
+      ['height', '40'],
+    ] as const) {
+      packages = [{ ...packages[0], [kind]: side }];
+      harness.h.handleChangePackageCPTT(packages, kind, 0);
+      jest.advanceTimersByTime(PRICING_SETTLE_MS - 1);
+    }
+    expect(subGetServiceWithSizeCPTT).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(subGetServiceWithSizeCPTT.mock.calls).toEqual([
+      [3000, [expect.objectContaining({ length: '20', width: '30', height: '40' })]],
+    ]);
   });
 
   it('prices the complete packages of a changed list whatever their sizes', () => {

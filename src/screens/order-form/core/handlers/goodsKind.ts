@@ -7,6 +7,7 @@ import { callEvent } from '../../../../core/analytics';
 import { TypeCallbackItems, type TypeCallbackItemsValue } from '../../../../core/constants';
 import { emptyPackage, emptyProductItem, type PackageCPTT } from '../state/records';
 import { dropRunningRuns } from './services';
+import { priceWhenSettled } from './settledPricing';
 import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/CreateOrderV3State';
 import type { ItemHandlers } from './items';
@@ -49,6 +50,16 @@ const goodsText = (ctx: Ctx, packages: PackageCPTT[]) => {
   return typeof text === 'string' ? text : '';
 };
 
+/** Prices the packages as they stand once the leaving of their fields has paused. */
+const priceSizedPackages = (ctx: Ctx) =>
+  priceWhenSettled(ctx, () => {
+    const packages = ctx.state.productItems as PackageCPTT[];
+    const total = totalOf(ctx, packages);
+    if (ctx.h.validProductItemsLWH(packages) === true && total > 0) {
+      ctx.h.subGetServiceWithSizeCPTT(total, packages);
+    }
+  });
+
 export const goodsKindHandlers: HandlersOf<GoodsKindHandlers, OrderFormCoreState, Needs> = {
   handleOnSelectServiceV3: (ctx, heavy) => {
     if (heavy) callEvent('CREATE_ORDER_OLD_SELECT_HEAVY', ctx.store.eventLog);
@@ -69,7 +80,6 @@ export const goodsKindHandlers: HandlersOf<GoodsKindHandlers, OrderFormCoreState
 
   handleChangePackageCPTT: (ctx, packages, kind, index) => {
     ctx.setState({ productItems: packages }, () => {
-      const sizesFit = ctx.h.validProductItemsLWH(packages) === true;
       switch (kind) {
         case TypeCallbackItems.Name:
           ctx.updateField('NameMerchandise', goodsText(ctx, packages));
@@ -77,18 +87,15 @@ export const goodsKindHandlers: HandlersOf<GoodsKindHandlers, OrderFormCoreState
         case TypeCallbackItems.Weight: {
           if (index < 0 || index >= packages.length) return;
           if (!weightReads(packages[index]?.weight)) return;
-          const total = totalOf(ctx, packages);
-          writeTotal(ctx, total);
-          if (sizesFit && total > 0) ctx.h.subGetServiceWithSizeCPTT(total, packages);
+          writeTotal(ctx, totalOf(ctx, packages));
+          priceSizedPackages(ctx);
           return;
         }
         case TypeCallbackItems.Length:
         case TypeCallbackItems.Width:
-        case TypeCallbackItems.Height: {
-          const total = totalOf(ctx, packages);
-          if (sizesFit && total > 0) ctx.h.subGetServiceWithSizeCPTT(total, packages);
+        case TypeCallbackItems.Height:
+          priceSizedPackages(ctx);
           return;
-        }
         default: {
           if (packages.length === 0) return;
           const complete = ctx.h.getValidItems(packages);

@@ -1,6 +1,7 @@
 import { FormNames } from '../../../../core/FormNames';
 import { refused, ok } from '../../../../testing/routeGateway';
 import { flush } from '../../../../testing/mockGateway';
+import { afterSettledReports } from '../../core/sections/fields/useSettledReport';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 
 const TOKEN_PATH = 'POST /kelpo/public-api/etl/return-rate/token';
@@ -76,16 +77,75 @@ describe('order form handlers', () => {
   it('asks the services again when a goods field is left only after a change', () => {
     const subGetService = jest.fn();
     harness = createFormHarness({ handlers: { subGetService } });
+    const leave = () => {
+      harness.h.onEndEditing();
+      jest.runOnlyPendingTimers();
+    };
     harness.ctx.updateField('MassMerchandise', '500');
-    harness.h.onEndEditing();
+    leave();
     expect(subGetService).toHaveBeenCalledTimes(1);
     // Left again, or another goods field left, without a change: nothing is asked.
-    harness.h.onEndEditing();
-    harness.h.onEndEditing();
+    leave();
+    leave();
     expect(subGetService).toHaveBeenCalledTimes(1);
     harness.ctx.updateField('SizeLMerchandise', '20');
-    harness.h.onEndEditing();
+    leave();
     expect(subGetService).toHaveBeenCalledTimes(2);
+  });
+
+  it('prices three sides typed and left in a row once, with all three, after the pause', () => {
+    const figuresAsked: unknown[] = [];
+    const subGetService = jest.fn(() => figuresAsked.push({ ...harness.ctx.values.gMerchandise }));
+    harness = createFormHarness({ handlers: { subGetService } });
+    for (const [field, side] of [
+      ['SizeLMerchandise', '20'],
+      ['SizeWMerchandise', '30'],
+      ['SizeHMerchandise', '40'],
+    ] as const) {
+      harness.ctx.updateField(field, side);
+      harness.h.onEndEditing();
+      jest.advanceTimersByTime(200);
+    }
+    expect(subGetService).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(299);
+    expect(subGetService).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(figuresAsked).toEqual([
+      expect.objectContaining({
+        SizeLMerchandise: '20',
+        SizeWMerchandise: '30',
+        SizeHMerchandise: '40',
+      }),
+    ]);
+    jest.advanceTimersByTime(5000);
+    expect(subGetService).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a press that reads the form send the waiting run first, and only once', () => {
+    const order: string[] = [];
+    const subGetService = jest.fn(() => order.push('priced'));
+    harness = createFormHarness({ handlers: { subGetService } });
+    harness.ctx.updateField('SizeLMerchandise', '20');
+    harness.h.onEndEditing();
+    afterSettledReports(() => order.push('pressed'));
+    expect(order).toEqual(['priced']);
+    jest.advanceTimersByTime(0);
+    expect(order).toEqual(['priced', 'pressed']);
+    jest.advanceTimersByTime(5000);
+    expect(subGetService).toHaveBeenCalledTimes(1);
+  });
+
+  it('prices nothing left waiting once the screen has closed', () => {
+    const subGetService = jest.fn();
+    harness = createFormHarness({ handlers: { subGetService } });
+    harness.ctx.updateField('SizeLMerchandise', '20');
+    harness.h.onEndEditing();
+    harness.ctx.timers.clearAll();
+    const pressed = jest.fn();
+    afterSettledReports(pressed);
+    jest.advanceTimersByTime(5000);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(subGetService).not.toHaveBeenCalled();
   });
 
   it('runs nothing scheduled once the timers are cleared (the screen closed)', () => {

@@ -23,6 +23,21 @@ export function flushSettledReports(): boolean {
 }
 
 /**
+ * Counts `send` among the waiting reports until it runs, by a press or by its owner's timer; the
+ * result takes it out again (the owner's own timer ran it, or it was replaced).
+ */
+export function holdUntilSettled(send: () => void): () => void {
+  const entry = () => {
+    waiting.delete(entry);
+    send();
+  };
+  waiting.add(entry);
+  return () => {
+    waiting.delete(entry);
+  };
+}
+
+/**
  * Runs `press` on the form as it stands once every waiting report has reached it: at once when
  * none waits, else after the drawing those reports cause, which is when the form reads them.
  */

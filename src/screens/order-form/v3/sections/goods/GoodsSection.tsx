@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TypeOrder, serViceTypeCPTT } from '../../../../../core/constants';
@@ -17,8 +18,14 @@ import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rule
 import { ProductLine, type LineRights } from './ProductLine';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 
-// Typing in a product line leaves the weights, sizes, amounts and services as drawn.
+// Typing in a product line leaves the weights, sizes, amounts and services as drawn; a key in
+// the weight or an amount leaves the lines, the summary, the switch and the closed saved-product
+// list as drawn. Each part redraws only when what it reads has changed.
 const TrackedGoodsBlock = trackedSection(GoodsBlock);
+const TrackedProductLines = trackedSection(ProductLines);
+const TrackedSummary = trackedSection(GoodsSummary);
+const TrackedMultiPackSwitch = trackedSection(MultiPackSwitch);
+const TrackedSavedProducts = trackedSection(SavedProductListDialog);
 
 const BLUE = '#00476F';
 const FADED = StyleConstants.colorMainFaded;
@@ -33,9 +40,13 @@ export function GoodsSection(props: GoodsSectionProps) {
   const collapsed = state.directional.exMerchandise;
   const heavy = state.isServiceCPTT;
   const complete = h.checkValueFillV3('orderInfo');
+  const onToggle = useCallback(
+    () => h.handleChangeBtnExpand('exMerchandise', collapsed)(),
+    [h, collapsed],
+  );
   return (
     <View style={CreateOrderV3Styles.wrapperSection} testID="order-info-section">
-      {!collapsed && state.isPermissionServiceCPTT ? <MultiPackSwitch {...props} /> : null}
+      {!collapsed && state.isPermissionServiceCPTT ? <TrackedMultiPackSwitch {...props} /> : null}
       {heavy ? <HeavyPackages {...props} complete={complete} /> : null}
       {heavy ? null : (
         <GoodsHeader
@@ -43,24 +54,24 @@ export function GoodsSection(props: GoodsSectionProps) {
           collapsed={collapsed}
           enabled={complete}
           addEnabled={!(state.isEditOrder && !state.editItemAdd)}
-          onToggle={h.handleChangeBtnExpand('exMerchandise', collapsed)}
+          onToggle={onToggle}
           onAdd={h.onOpenListItem}
           onLayout={h.onHeaderOrderInfoLayout}
         />
       )}
-      {!heavy && collapsed ? <GoodsSummary {...props} /> : null}
+      {!heavy && collapsed ? <TrackedSummary {...props} /> : null}
       {collapsed ? null : (
         <View>
-          {heavy ? null : <ProductLines {...props} />}
+          {heavy ? null : <TrackedProductLines {...props} />}
           <TrackedGoodsBlock {...props} complete={complete} />
         </View>
       )}
-      <SavedProductListDialog state={state} values={props.values} h={h} languages={languages} />
+      <TrackedSavedProducts state={state} values={props.values} h={h} languages={languages} />
     </View>
   );
 }
 
-function GoodsHeader(props: {
+const GoodsHeader = memo(function GoodsHeader(props: {
   languages: LanguagesInput;
   collapsed: boolean;
   enabled: boolean;
@@ -121,7 +132,7 @@ function GoodsHeader(props: {
       </Pressable>
     </View>
   );
-}
+});
 
 function MultiPackSwitch(props: GoodsSectionProps) {
   const { state, h, languages } = props;

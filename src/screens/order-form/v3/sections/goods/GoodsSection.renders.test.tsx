@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, Profiler } from 'react';
+
+import { drawnDuring, drawnSoFar } from '../../../../../testing/drawCounts';
+import { CreateOrderV3Screen } from '../../CreateOrderV3Screen';
+import { renderInForm, screenProps } from '../../testing/screenKit';
+
+// Each part of the goods section counted where its owner draws it; inputs by their test id.
+jest.mock('./GoodsBlock', () => {
+  const actual = jest.requireActual('./GoodsBlock');
+  const { countedDraws } = jest.requireActual('../../../../../testing/drawCounts');
+  return { ...actual, GoodsBlock: countedDraws('goods block', actual.GoodsBlock) };
+});
+jest.mock('./ProductLine', () => {
+  const actual = jest.requireActual('./ProductLine');
+  const { countedDraws } = jest.requireActual('../../../../../testing/drawCounts');
+  return { ...actual, ProductLine: countedDraws('product line', actual.ProductLine) };
+});
+jest.mock('./ServiceList', () => {
+  const actual = jest.requireActual('./ServiceList');
+  const { countedDraws } = jest.requireActual('../../../../../testing/drawCounts');
+  return { ...actual, ServiceList: countedDraws('service list', actual.ServiceList) };
+});
+jest.mock('../../dialogs/SavedProductListDialog', () => {
+  const actual = jest.requireActual('../../dialogs/SavedProductListDialog');
+  const { countedDraws } = jest.requireActual('../../../../../testing/drawCounts');
+  return {
+    ...actual,
+    SavedProductListDialog: countedDraws('saved products', actual.SavedProductListDialog),
+  };
+});
+jest.mock('../../../core/sections/fields/GoodsInputs', () => {
+  const actual = jest.requireActual('../../../core/sections/fields/GoodsInputs');
+  const { countedDraws } = jest.requireActual('../../../../../testing/drawCounts');
+  const id = (p: { testID?: string }) => p.testID;
+  return {
+    ...actual,
+    ViewInputWeightV3: countedDraws(id, actual.ViewInputWeightV3),
+    ViewInputValueV3: countedDraws(id, actual.ViewInputValueV3),
+  };
+});
+jest.mock('../fields/GoodsFields', () => {
+  const actual = jest.requireActual('../fields/GoodsFields');
+  const { countedDraws } = jest.requireActual('../../../../../testing/drawCounts');
+  const id = (p: { testID?: string }) => p.testID;
+  return {
+    ...actual,
+    ViewInputCODFee: countedDraws(id, actual.ViewInputCODFee),
+    ViewInputInsurranceFee: countedDraws(id, actual.ViewInputInsurranceFee),
+  };
+});
+let commits = 0;
+
+async function openGoods() {
+  const form = createRef<CreateOrderV3Screen>();
+  renderInForm(
+    <Profiler id="form" onRender={() => (commits += 1)}>
+      <CreateOrderV3Screen ref={form} {...screenProps()} />
+    </Profiler>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  act(() => form.current?.setState({ isUserInfoNext: true, hasBank: true }));
+}
+
+it.each([
+  ['field-mass', '50', '500'],
+  ['field-cod', '1000', '10000'],
+])('a key in %s draws that input and what shows its figure, not the section', async (id, a, b) => {
+  await openGoods();
+  fireEvent.changeText(screen.getByTestId(id), a);
+  await act(async () => undefined);
+  expect(drawnSoFar()).toEqual(
+    expect.arrayContaining(['goods block', 'product line', 'service list', 'saved products']),
+  );
+  commits = 0;
+
+  const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), b));
+
+  // The block (whose figures did not change), the product line, the service list, the other
+  // amounts and the closed saved-product list stay as drawn.
+  expect(drawn).toEqual([id]);
+  expect(commits).toBe(1);
+});
