@@ -46,6 +46,7 @@ export function BankPicker({
       <View style={[styles.box, { borderColor: chosen ? CHOSEN : '#E3E3E3' }]}>
         <Picker
           testID={testID}
+          accessibilityLabel={label}
           style={[styles.picker, { color: colour }, noOwnArrow()]}
           selectedValue={String(value)}
           onValueChange={onValueChange}
