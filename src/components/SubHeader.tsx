@@ -86,9 +86,12 @@ export function SubHeader({
           {title}
         </Text>
       </View>
+      {/* Empty, it still takes a tap but is no unnamed button for the keyboard or a reader. */}
       <TouchableOpacity
         testID={`${testID}-right`}
-        accessibilityRole="button"
+        accessibilityRole={iconRight || textIconRight ? 'button' : undefined}
+        accessible={iconRight || textIconRight ? undefined : false}
+        focusable={iconRight || textIconRight ? undefined : false}
         onPress={() => onPressRight()}
         style={styles.rightButton}
       >

@@ -93,7 +93,13 @@ export default function WebCalendar({ selected, minDate, maxDate, onDayPress }: 
       firstDay={1}
       markedDates={{ [selected]: { selected: true, selectedColor: '#00476F' } }}
       onDayPress={onDayPress}
-      theme={{ todayTextColor: '#F26522', arrowColor: BLUE }}
+      // The library's greys and the brand orange read below 4.5:1 on white.
+      theme={{
+        todayTextColor: '#C2410C',
+        arrowColor: BLUE,
+        textDisabledColor: '#767676',
+        dayTextColor: '#2D4150',
+      }}
       customHeader={MonthHeader}
     />
   );

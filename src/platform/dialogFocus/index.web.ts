@@ -9,7 +9,8 @@ const open: HTMLElement[] = [];
 
 let titleCount = 0;
 
-const MODAL_LAYER = '[aria-modal="true"]';
+// The modal layer's element: a dialog, or one whose role another layer over it has taken away.
+const MODAL_LAYER = '[aria-modal="true"], [role="dialog"]';
 
 function focusables(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -165,11 +166,22 @@ function useFrameFocus(box: RefObject<unknown>, { name, onEscape }: FrameFocusOp
       element.setAttribute('aria-modal', 'true');
     }
     nameDialog(dialog, element, name);
-    return hold(element, {
+    const release = hold(element, {
       first: (el) => focusables(el)[0],
       fallback: dialog,
       escape,
     });
+    // The modal layer drops its dialog role while another layer is open over it, but keeps
+    // aria-modal, which no plain element may carry: the two go together here.
+    const layerRole = new MutationObserver(() => {
+      if (dialog.getAttribute('role') === 'dialog') dialog.setAttribute('aria-modal', 'true');
+      else dialog.removeAttribute('aria-modal');
+    });
+    if (dialog !== element) layerRole.observe(dialog, { attributeFilter: ['role'] });
+    return () => {
+      layerRole.disconnect();
+      release();
+    };
     // The name is set again below when it changes; a new name does not move the focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [box]);

@@ -135,7 +135,7 @@ const base = StyleSheet.create({
   viewPEDivider: { height: 1, backgroundColor: '#F1F1F1', marginHorizontal: 16 },
   txtPEEmpty: { marginTop: 150, marginHorizontal: 16, textAlign: 'center', color: '#4E4E4E' },
   viewPEBottom: { backgroundColor: StyleConstants.colorWhite, padding: 16 },
-  txtPEChosenName: { color: '#FF4614', fontFamily: B, fontSize: 14 },
+  txtPEChosenName: { color: StyleConstants.colorOrange, fontFamily: B, fontSize: 14 },
   txtPEChosenAddress: { color: StyleConstants.colorMain, fontSize: 13, marginBottom: 8 },
   viewPESubmit: {
     height: 44,
@@ -156,7 +156,7 @@ const base = StyleSheet.create({
   viewPEPress: { flex: 1, flexDirection: 'row' },
   iconLogoPE: { width: 96, height: 54, borderRadius: 4, resizeMode: 'stretch' },
   viewPEText: { flex: 1, marginLeft: 8 },
-  txtPEName: { color: '#FF4614', fontFamily: B, fontSize: 14 },
+  txtPEName: { color: StyleConstants.colorOrange, fontFamily: B, fontSize: 14 },
   txtPEAddress: { color: '#4E4E4E', fontSize: 13, marginTop: 2 },
   viewPERowSecond: { flexDirection: 'row', marginTop: 8, alignItems: 'flex-start' },
   viewPEMapToggle: { width: 96, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
