@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appSeeded, freshDoubleEachTest, openProfileRow, openTab } from './openers';
+import {
+  appSeeded,
+  fillReceiver,
+  freshDoubleEachTest,
+  openProfileRow,
+  openTab,
+  received,
+} from './openers';
 import { baseUrl, checkA11y, launchApp, seedSession, type AppSession } from './support';
 
 let app: AppSession | undefined;
@@ -10,7 +17,8 @@ freshDoubleEachTest(() => app);
 // The window the accessibility check looks at.
 const PHONE = { width: 390, height: 844 };
 
-type Start = 'tabs' | 'register' | 'bank';
+/** Signed in on the tabs, on the registration form, or signed in through a deep link. */
+type Start = 'tabs' | 'register' | 'bank' | 'cash_flow';
 
 async function start(kind: Start): Promise<Page> {
   if (kind === 'tabs') {
@@ -19,10 +27,13 @@ async function start(kind: Start): Promise<Page> {
   }
   app = await launchApp({ viewport: PHONE });
   const { page } = app;
-  if (kind === 'bank') {
-    // The deep link opens the list over the tabs, so the policy notice under it stays out of the way.
-    await seedSession(page, '/?deep_link_value=bank');
-    await page.getByTestId('select-bank-account-screen').waitFor({ state: 'visible' });
+  if (kind === 'bank' || kind === 'cash_flow') {
+    // The deep link opens its screen over the tabs, so the policy notice under it stays out of
+    // the way.
+    await seedSession(page, `/?deep_link_value=${kind}`);
+    await page
+      .getByTestId(kind === 'bank' ? 'select-bank-account-screen' : 'money-flow-screen')
+      .waitFor({ state: 'visible' });
     return page;
   }
   await page.goto(`${baseUrl}/`);
@@ -35,6 +46,14 @@ async function start(kind: Start): Promise<Page> {
 async function orderForm(page: Page): Promise<void> {
   await page.getByTestId('dashboard-create-order').click();
   await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Picks options of a registration field's sheet and waits until the sheet has gone. */
+async function chooseIn(page: Page, field: string, options: number[], confirm = false) {
+  await page.getByTestId(field).click();
+  for (const option of options) await page.getByTestId(`${field}-option-${option}`).click();
+  if (confirm) await page.getByTestId(`${field}-confirm`).click();
+  await page.getByTestId(`${field}-option-${options[0]}`).waitFor({ state: 'hidden' });
 }
 
 async function ordersTab(page: Page): Promise<void> {
@@ -235,6 +254,91 @@ const CASES: Case[] = [
     open: async (page) => {
       await page.getByTestId('bank-card-702-make-main').click();
       await page.getByTestId('alert-dialog').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'print sheet (printer chooser)',
+    start: 'tabs',
+    title: /.+/,
+    open: async (page) => {
+      await ordersTab(page);
+      await page.getByText('ZUVEX chưa lấy hàng').click();
+      const box = page.locator('[data-testid^="not-picked-card-"][data-testid$="-box"]').first();
+      await box.click();
+      await page.getByTestId('not-picked-bar-print').click();
+      await page.getByTestId('select-printer-title').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'notification options sheet',
+    start: 'tabs',
+    title: /.+/,
+    open: async (page) => {
+      await page.getByTestId('dashboard-bell').click();
+      await page.getByTestId('notification-sheet-view-all').click();
+      await page.getByTestId('notification-card-0-0').waitFor({ state: 'visible' });
+      await page.getByTestId('notification-manager-header-right').click();
+      await page.getByTestId('notification-options-all').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'cash-flow fee sheet',
+    start: 'cash_flow',
+    title: /.+/,
+    open: async (page) => {
+      await page.locator('[data-testid^="cash-flow-KLP"][data-testid$="-fee"]').first().click();
+      await page.getByTestId('cash-flow-fee-sheet').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'code entry of the main bank account',
+    start: 'bank',
+    title: /.+/,
+    open: async (page) => {
+      await page.getByTestId('bank-card-702-make-main').click();
+      await page.getByTestId('alert-dialog').getByText('Có', { exact: true }).click();
+      await page.getByTestId('select-bank-account-sheet').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'code entry of the registration',
+    start: 'register',
+    title: '',
+    open: async (page) => {
+      await chooseIn(page, 'register-purpose', [2]);
+      await page.getByTestId('register-name').fill('Shop Mới');
+      await chooseIn(page, 'register-scale', [2]);
+      await chooseIn(page, 'register-industry', [2, 1], true);
+      await page.getByTestId('register-phone').fill('0912000111');
+      await page.getByTestId('register-phone').blur();
+      await page.getByTestId('register-email').fill('shop.moi@zuvex.vn');
+      await page.getByTestId('register-password').fill('Moi@2024x');
+      await page.getByTestId('register-retype').fill('Moi@2024x');
+      await page.getByTestId('register-terms').click();
+      await page.getByTestId('register-submit').click();
+      await page.getByTestId('otp-step').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'success dialog of the first form',
+    start: 'tabs',
+    title: /.+/,
+    open: async (page) => {
+      await orderForm(page);
+      await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
+      await page.getByTestId('product-line-0-name').fill('Áo sơ mi');
+      const weight = page.getByTestId('product-line-0-weight');
+      await weight.fill('500');
+      await weight.blur();
+      await received(
+        (r) =>
+          r.path === '/kelpo/public-api/v2/shipping-order/fee' &&
+          (r.body as { weight?: number }).weight === 500,
+      );
+      await page.getByTestId('order-info-next').click();
+      await page.getByTestId('note-section').waitFor({ state: 'visible' });
+      await page.getByTestId('bar-main').click();
+      await page.getByTestId('modalCOrderSuccessV3-body').waitFor({ state: 'visible' });
     },
   },
 ];
