@@ -19,26 +19,9 @@ function dayKey(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-function DateDialog({
-  open,
-  value,
-  minimumDate,
-  maximumDate,
-  onPick,
-  onDismiss,
-  testID,
-}: DateDialogProps) {
+function DateDialog({ open, ...props }: DateDialogProps) {
   if (!open) return null;
-  return (
-    <OpenDateDialog
-      value={value}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onPick={onPick}
-      onDismiss={onDismiss}
-      testID={testID}
-    />
-  );
+  return <OpenDateDialog {...props} />;
 }
 
 function OpenDateDialog({

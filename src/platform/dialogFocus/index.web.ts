@@ -106,17 +106,23 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   };
 }
 
-function useDialogFocus(box: RefObject<unknown>, onEscape?: () => void): void {
-  const escape = useRef(onEscape);
+/** A ref that always holds the latest `value`, for listeners set up once. */
+function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
   useEffect(() => {
-    escape.current = onEscape;
+    ref.current = value;
   });
+  return ref;
+}
+
+function useDialogFocus(box: RefObject<unknown>, onEscape?: () => void): void {
+  const escape = useLatest(onEscape);
 
   useEffect(() => {
     const element = box.current instanceof HTMLElement ? box.current : null;
     if (!element) return undefined;
     return hold(element, { first: firstButton, fallback: element, escape });
-  }, [box]);
+  }, [box, escape]);
 }
 
 /** The first text the box shows, given an id so that the dialog can be named by it. */
@@ -150,10 +156,7 @@ function nameDialog(dialog: HTMLElement, box: HTMLElement, name: string | undefi
 }
 
 function useFrameFocus(box: RefObject<unknown>, { name, onEscape }: FrameFocusOptions): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
+  const escape = useLatest(onEscape);
 
   useEffect(() => {
     const element = box.current instanceof HTMLElement ? box.current : null;
