@@ -14,6 +14,10 @@ let app: AppSession | undefined;
 
 freshDoubleEachTest(() => app);
 
+// Some cases walk a whole road first (the first form to its success dialog): minutes on a busy
+// machine.
+const CASE_TIMEOUT = 180_000;
+
 // The window the accessibility check looks at.
 const PHONE = { width: 390, height: 844 };
 
@@ -368,6 +372,7 @@ test.each(CASES.map((c) => [c.name, c] as const))(
     }
     await checkA11y(page, c.name);
   },
+  CASE_TIMEOUT,
 );
 
 type FrameCase = {
@@ -487,4 +492,5 @@ test.each(FRAMES.map((f) => [f.name, f] as const))(
       inTop: f.openerInSheet === true,
     });
   },
+  CASE_TIMEOUT,
 );
