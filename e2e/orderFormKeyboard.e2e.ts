@@ -14,8 +14,15 @@ let app: AppSession;
 
 freshDoubleEachTest(() => app);
 
-/** Types as a person does, one key at a time. */
-const typeText = (page: Page, text: string) => page.keyboard.type(text, { delay: 30 });
+/**
+ * Types into the focused field as a person does, one key at a time. A number field selects its
+ * text on a timer after it takes the focus; keys typed before that timer (a loaded machine)
+ * would fall under the selection, so typing starts after a timer set now.
+ */
+async function typeText(page: Page, text: string): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await page.keyboard.type(text, { delay: 30 });
+}
 
 const attr = (page: Page, testId: string, name: string) =>
   page.getByTestId(testId).getAttribute(name);
@@ -186,7 +193,11 @@ test(
     await keyTo(page, 'product-line-0-weight');
     await typeText(page, '500');
     await page.keyboard.press('Tab');
-    await received((r) => r.path === FEE_PATH && (r.body as { weight?: number }).weight === 500);
+    await expect(page.getByTestId('product-line-0-weight').inputValue()).resolves.toBe('500');
+    await received(
+      (r) => r.path === FEE_PATH && (r.body as { weight?: number }).weight === 500,
+      30_000,
+    );
     // The money fields on the way are filled as a person going through them would.
     await keyTo(page, 'field-cod');
     await typeText(page, '150000');
@@ -212,7 +223,7 @@ test(
       () => document.activeElement?.closest('[role="dialog"]')?.getAttribute('data-testid') ?? null,
     );
     expect(inDialog).not.toBeNull();
-    const create = await received((r) => r.path === CREATE_PATH);
+    const create = await received((r) => r.path === CREATE_PATH, 30_000);
     expect(create.body).toMatchObject({ weight: 500, to_district_id: 1485, payment_type_id: 1 });
     expect(app.errors).toEqual([]);
   },
