@@ -5,8 +5,19 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { useAppWindow } from '../core/appWindow';
 import { armPressShield } from '../platform/press';
 import { usePressOnce } from '../platform/press/usePressOnce';
+import { FrameFocus } from './FrameFocus';
 
-export type AppModalProps = Partial<ModalProps> & { isVisible: boolean; children: ReactNode };
+export type AppModalProps = Partial<ModalProps> & {
+  isVisible: boolean;
+  children: ReactNode;
+  /** The dialog's name for a screen reader, its title; the first text it shows without one. */
+  title?: string;
+  /**
+   * What the browser's Escape key does: the back button's action unless given, else the
+   * backdrop's; with neither, Escape leaves the modal open.
+   */
+  onEscape?: () => void;
+};
 
 // react-native-modal's own margin around its content: a twentieth of the window's width.
 const DEFAULT_MARGIN_SHARE = 0.05;
@@ -103,6 +114,9 @@ function ShownModal({
   onBackdropPress,
   onModalHide,
   shownAtStart,
+  title,
+  onEscape,
+  children,
   ...props
 }: AppModalProps & { shownAtStart: boolean }) {
   const { width } = useAppWindow();
@@ -123,8 +137,22 @@ function ShownModal({
       onModalHide?.();
     },
   };
-  if (Platform.OS !== 'web') return <Modal style={style} {...own} />;
-  return <Modal style={columnModalStyle(style, width)} {...own} />;
+  if (Platform.OS !== 'web') {
+    return (
+      <Modal style={style} {...own}>
+        {children}
+      </Modal>
+    );
+  }
+  // The browser's Escape is the frame's own, so that an alert above the modal takes it first.
+  const { onBackButtonPress, ...webOwn } = own;
+  return (
+    <Modal style={columnModalStyle(style, width)} {...webOwn}>
+      <FrameFocus name={title} onEscape={onEscape ?? onBackButtonPress ?? onBackdropPress}>
+        {children}
+      </FrameFocus>
+    </Modal>
+  );
 }
 
 export default AppModal;

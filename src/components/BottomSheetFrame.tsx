@@ -21,6 +21,7 @@ import {
 import { appWindow, COLUMN_MAX_WIDTH } from '../core/appWindow';
 import { armPressShield } from '../platform/press';
 import { useBackdropPress } from '../platform/press/useBackdropPress';
+import { FrameFocus } from './FrameFocus';
 import { sizeOS } from './styles/scaledUnits';
 
 /** What a holder may do with a sheet it keeps mounted. */
@@ -111,6 +112,8 @@ type Props = {
   closeOnPanelTap?: boolean;
   /** Called each time the layer has been hidden, so that the sheet clears its transient state. */
   onClosed?: () => void;
+  /** The sheet's name for a screen reader, its title; the first text it shows without one. */
+  title?: string;
   testID?: string;
   children: ReactNode;
 };
@@ -127,6 +130,7 @@ export function BottomSheetFrame({
   avoidKeyboard = false,
   closeOnPanelTap = false,
   onClosed,
+  title,
   testID = 'bottom-sheet',
   children,
 }: Props) {
@@ -198,6 +202,9 @@ export function BottomSheetFrame({
       style={styles.dimming}
       onPressIn={backdropPress.onPressIn}
       onPress={backdropPress.onPress}
+      // A pointer's way out: the keyboard has Escape, a screen reader the sheet's own controls.
+      accessible={false}
+      tabIndex={-1}
     />
   );
 
@@ -215,11 +222,21 @@ export function BottomSheetFrame({
       ]}
     >
       {closeOnPanelTap ? (
-        <Pressable testID={`${testID}-blank`} style={styles.fill} onPress={hide}>
-          {children}
+        <Pressable
+          testID={`${testID}-blank`}
+          style={styles.fill}
+          onPress={hide}
+          accessible={false}
+          tabIndex={-1}
+        >
+          <FrameFocus name={title} onEscape={hide}>
+            {children}
+          </FrameFocus>
         </Pressable>
       ) : (
-        children
+        <FrameFocus name={title} onEscape={hide}>
+          {children}
+        </FrameFocus>
       )}
     </Animated.View>
   );
@@ -231,7 +248,8 @@ export function BottomSheetFrame({
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={hide}
+      // The browser's Escape is the frame's own (FrameFocus), so that a dialog above takes it first.
+      onRequestClose={Platform.OS === 'web' ? undefined : hide}
     >
       {avoidKeyboard && Platform.OS !== 'web' ? (
         <KeyboardAvoidingView

@@ -42,6 +42,8 @@ export type Expandable2FloatingButtonProps = {
   hasMask?: boolean;
   /** Keeps the button and its actions this far above the holder's bottom (a bar showing there). */
   bottomInset?: number;
+  /** The main button's name for a screen reader; it shows only an icon. */
+  label?: string;
   testID?: string;
 };
 
@@ -73,6 +75,7 @@ export function Expandable2FloatingButton({
   onClicked = noop,
   hasMask = true,
   bottomInset = 0,
+  label,
   testID = 'floating-button',
 }: Expandable2FloatingButtonProps) {
   // Live as long as the component; props never reset them.
@@ -167,6 +170,8 @@ export function Expandable2FloatingButton({
       >
         <TouchableOpacity
           testID={`${testID}-action-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={action.text || undefined}
           activeOpacity={0.75}
           style={styles.actionRow}
           onPress={() => pressAction(action)}
@@ -187,7 +192,13 @@ export function Expandable2FloatingButton({
       testID={testID}
       style={open ? styles.areaOpen : [styles.areaClosed, { bottom: AREA_BOTTOM + bottomInset }]}
     >
-      <TouchableWithoutFeedback testID={`${testID}-cover`} onPress={collapse}>
+      {/* A pointer's way to close; the keyboard closes with the button itself. */}
+      <TouchableWithoutFeedback
+        testID={`${testID}-cover`}
+        onPress={collapse}
+        accessible={false}
+        focusable={false}
+      >
         <View
           style={[
             StyleSheet.absoluteFill,
@@ -201,13 +212,21 @@ export function Expandable2FloatingButton({
         pointerEvents="box-none"
         style={[StyleSheet.absoluteFill, { bottom: open ? bottomInset : 0 }]}
       >
-        {renderAction(icon_1, offset1, 1)}
-        {renderAction(icon_2, offset2, 2)}
+        {/* The button comes before its actions, so that Tab goes on from it to the nearer one. */}
         <Animated.View style={[styles.main, { transform: [{ rotate }] }]}>
-          <TouchableOpacity testID={`${testID}-main`} style={styles.mainTouch} onPress={pressMain}>
+          <TouchableOpacity
+            testID={`${testID}-main`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            aria-expanded={hasActions ? open : undefined}
+            style={styles.mainTouch}
+            onPress={pressMain}
+          >
             {open && hasActions ? defaultIconCollapse : defaultIconExpand}
           </TouchableOpacity>
         </Animated.View>
+        {renderAction(icon_1, offset1, 1)}
+        {renderAction(icon_2, offset2, 2)}
       </View>
     </View>
   );
@@ -288,6 +307,7 @@ export function CreateOrderChoices({
     <Expandable2FloatingButton
       testID={testID}
       bottomInset={bottomInset}
+      label={getText(languages, 'CO_MAIN')}
       onClicked={() => callEvent('CREATE_ORDER_OPEN', eventLog)}
       icon_1={{
         icon: <Images.ic_floating_create_light_package />,

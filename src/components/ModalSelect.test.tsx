@@ -67,8 +67,8 @@ describe('ModalSelect', () => {
 
     // The next tap on the box opens it again, with the chosen row marked.
     fireEvent.press(box());
-    expect(screen.getByTestId('modal-select-option-2')).toBeSelected();
-    expect(screen.getByTestId('modal-select-option-1')).not.toBeSelected();
+    expect(screen.getByTestId('modal-select-option-2')).toBeChecked();
+    expect(screen.getByTestId('modal-select-option-1')).not.toBeChecked();
   });
 
   it('calls onSelect again with the same value when the chosen option is tapped', async () => {

@@ -86,6 +86,8 @@ export function ModalSelect({
       </Text>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        aria-haspopup="dialog"
         style={[styles.box, { borderColor: isSet ? '#00476F' : StyleConstants.colorBorderNoCheck }]}
         onPress={() => setOpen(true)}
       >
@@ -110,9 +112,12 @@ export function ModalSelect({
         onClose={() => setOpen(false)}
         stripHeight={20}
         style={styles.sheet}
+        title={label}
       >
-        <Text style={styles.title}>{label}</Text>
-        <View style={styles.rows}>
+        <Text role="heading" style={styles.title}>
+          {label}
+        </Text>
+        <View style={styles.rows} role="radiogroup" aria-label={label}>
           {options.map((option) => {
             const isChosen = isSet && option.value === value;
             const Mark = isChosen ? Images.icChosen : Images.icUnChosen;
@@ -120,7 +125,8 @@ export function ModalSelect({
               <TouchableOpacity
                 key={String(option.value)}
                 testID={`${testID}-option-${option.value}`}
-                aria-selected={isChosen}
+                accessibilityRole="radio"
+                aria-checked={isChosen}
                 style={styles.row}
                 onPress={() => choose(option)}
               >

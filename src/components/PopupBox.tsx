@@ -43,6 +43,8 @@ export function PopupBox() {
       // The long body scrolls inside the card; only a drag the scroll view leaves closes the box.
       propagateSwipe
       onBackButtonPress={ignore}
+      // A keyboard's Escape closes it as a tap beside it does.
+      onEscape={close}
       style={styles.box}
     >
       <PopupModal initialPayload={lastPayload} />

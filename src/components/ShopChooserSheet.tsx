@@ -114,8 +114,9 @@ function ShopRow({ shop, highlighted, onChoose }: RowProps) {
       disabled={!enabled}
       onPress={() => onChoose(shop)}
       style={styles.row}
+      role="radio"
       aria-disabled={!enabled}
-      aria-selected={highlighted}
+      aria-checked={highlighted}
     >
       <Text
         testID={`shop-row-${String(shop._id)}-text`}
@@ -185,15 +186,18 @@ export function ActionSheetFilter({
   const closeLook = lookStyle(languages, 'TITLE_CLOSE_MODAL');
   const placeholderLook = getTextStyle(languages, 'LIST_SHOP_FIND_STORE');
 
-  const renderRows = (shops: ShopInfo[]) =>
-    shops.map((shop, index) => (
-      <ShopRow
-        key={`${String(shop._id)}-${index}`}
-        shop={shop}
-        highlighted={sameShopId(shop._id, highlighted)}
-        onChoose={choose}
-      />
-    ));
+  const renderRows = (shops: ShopInfo[], group: string) => (
+    <View role="radiogroup" aria-label={group}>
+      {shops.map((shop, index) => (
+        <ShopRow
+          key={`${String(shop._id)}-${index}`}
+          shop={shop}
+          highlighted={sameShopId(shop._id, highlighted)}
+          onChoose={choose}
+        />
+      ))}
+    </View>
+  );
 
   return (
     <BottomSheetFrame
@@ -202,6 +206,7 @@ export function ActionSheetFilter({
       cornerRadius={scaled(16)}
       avoidKeyboard
       onClosed={() => setTyped('')}
+      title={getText(languages, 'LIST_SHOP')}
       testID="shop-sheet"
     >
       <View style={styles.header}>
@@ -252,13 +257,13 @@ export function ActionSheetFilter({
             {getText(languages, 'LIST_SHOP_OWNER')}
           </Text>
         </View>
-        {renderRows(own)}
+        {renderRows(own, getText(languages, 'LIST_SHOP_OWNER'))}
         <View style={[styles.band, { backgroundColor: StyleConstants.colorMain }]}>
           <Text style={lookStyle(languages, 'LIST_SHOP_OWNER_STORE')}>
             {getText(languages, 'LIST_SHOP_OWNER_STORE')}
           </Text>
         </View>
-        {renderRows(shared)}
+        {renderRows(shared, getText(languages, 'LIST_SHOP_OWNER_STORE'))}
       </ScrollView>
     </BottomSheetFrame>
   );

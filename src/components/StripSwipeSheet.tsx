@@ -23,6 +23,8 @@ export type StripSwipeSheetProps = {
   stripHeight: number;
   /** Style of the panel (background, corners, inner space, height). */
   style?: StyleProp<ViewStyle>;
+  /** The sheet's name for a screen reader, its title; the first text it shows without one. */
+  title?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -41,6 +43,7 @@ export function StripSwipeSheet({
   onClose,
   stripHeight,
   style,
+  title,
   testID = 'strip-swipe-sheet',
   children,
 }: StripSwipeSheetProps) {
@@ -83,6 +86,7 @@ export function StripSwipeSheet({
       onBackButtonPress={onClose}
       backdropOpacity={0.4}
       style={styles.modal}
+      title={title}
     >
       <Animated.View style={[style, { transform: [{ translateY: pull }] }]}>
         {children}

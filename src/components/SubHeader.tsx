@@ -86,11 +86,13 @@ export function SubHeader({
           {title}
         </Text>
       </View>
+      {/* Empty, it still takes a tap but is no unnamed button for the keyboard or a reader. */}
       <TouchableOpacity
         testID={`${testID}-right`}
         // Without a picture or a text the right side is an empty place, not a button.
         accessibilityRole={iconRight || textIconRight ? 'button' : undefined}
-        focusable={Boolean(iconRight || textIconRight)}
+        accessible={iconRight || textIconRight ? undefined : false}
+        focusable={iconRight || textIconRight ? undefined : false}
         onPress={() => onPressRight()}
         style={styles.rightButton}
       >

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 
@@ -13,6 +13,10 @@ export type AreaRowProps = {
   reopenText: string;
   reopenDate?: string;
   onChoose: () => void;
+  /** The row's page id, which the search field points at while the row is highlighted. */
+  optionId?: string;
+  /** Highlighted by the arrow keys. */
+  active?: boolean;
   testID: string;
 };
 
@@ -31,18 +35,27 @@ function AreaRowView({
   reopenText,
   reopenDate,
   onChoose,
+  optionId,
+  active = false,
   testID,
 }: AreaRowProps) {
   const title = allowed ? `${label} ` : `${label}  ${noSupportText}`;
   return (
-    <TouchableOpacity
+    // An option of the list box: the search field keeps the focus, the arrows highlight a row.
+    <Pressable
       testID={testID}
-      accessibilityRole="button"
+      nativeID={optionId}
+      role="option"
+      aria-selected={active}
       aria-disabled={!allowed}
+      tabIndex={-1}
       // A refused row takes the tap and does nothing, so the tap does not fall through the list.
       onPress={allowed ? onChoose : undefined}
-      activeOpacity={allowed ? 0.2 : 1}
-      style={styles.row}
+      style={({ pressed }) => [
+        styles.row,
+        active ? styles.active : null,
+        pressed && allowed ? styles.pressed : null,
+      ]}
     >
       <Text
         testID={`${testID}-label`}
@@ -62,7 +75,7 @@ function AreaRowView({
           {`- ${reopenText} ${reopenDate}`}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -70,6 +83,8 @@ export const AreaRow = memo(AreaRowView);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 10 },
+  active: { backgroundColor: StyleConstants.colorBackground },
+  pressed: { opacity: 0.2 },
   label: { fontFamily: StyleConstants.ffGoogleSans, fontSize: StyleConstants.fsLabel },
   note: {
     fontFamily: StyleConstants.ffGoogleSans,

@@ -19,12 +19,15 @@ import {
   TouchableOpacity,
   View,
   type ImageStyle,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputKeyPressEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useAppWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
+import { dialogFocus } from '../../platform/dialogFocus';
 import { AppModal } from '../AppModal';
 import { TopLayer } from '../TopLayer';
 import { Images } from '../../images/Images';
@@ -39,8 +42,10 @@ import {
   type AreaDropdownKind,
   type FieldFrame,
 } from './dropdownPlacement';
+import { comboboxAttributes, listboxKey } from './listboxKeys';
 import { measureOnScreen } from './measureOnScreen';
 import { pressBoundary } from './pressBoundary';
+import { LISTBOX_ROLE, suggestionOptionId } from './suggestionCursor';
 import { useAnimatedTo } from './useAnimatedTo';
 
 /** The inputs that the district and the ward dropdown share. */
@@ -146,13 +151,20 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
   const [lifted, setLifted] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
+  const [active, setActive] = useState(-1);
+  const listRef = useRef<FlatList<Row>>(null);
+
   // Closing in any way empties the search, so the list always opens on every row.
   const close = useCallback(() => {
     setSearch('');
+    setActive(-1);
     setOpen(false);
   }, []);
 
   useImperativeHandle(ref, () => ({ hide: close }), [close]);
+
+  const fieldButton = useRef<View>(null);
+  const focusField = () => fieldButton.current?.focus();
 
   const pressField = () => {
     if (open) {
@@ -171,6 +183,8 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
     (row: Row) => {
       close();
       onChoose(row);
+      // The keyboard goes on to the field after this one, as a Tab from it would.
+      dialogFocus.focusAfter(fieldRef.current);
     },
     [close, onChoose],
   );
@@ -201,6 +215,45 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
   );
 
   const shownRows = useMemo(() => filterByLabel(rows, labelOf, search), [rows, labelOf, search]);
+  const listId = `${testID}-options`;
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setActive(-1);
+  };
+
+  const highlight = (index: number) => {
+    setActive(index);
+    // A row far down the list may not be drawn yet: the list brings it into view (and draws it).
+    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+  };
+
+  const onSearchKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    const shiftKey = (event.nativeEvent as { shiftKey?: boolean }).shiftKey === true;
+    if (key === 'Tab') {
+      // The list lives at the end of the page: Tab leaves it for the fields around its own.
+      event.preventDefault();
+      close();
+      if (shiftKey) focusField();
+      else dialogFocus.focusAfter(fieldRef.current);
+      return;
+    }
+    const handled = listboxKey(key, {
+      count: shownRows.length,
+      active,
+      move: highlight,
+      choose: (index) => {
+        const row = shownRows[index];
+        if (row && isAllowed(row)) choose(row);
+      },
+      close: () => {
+        close();
+        focusField();
+      },
+    });
+    if (handled) event.preventDefault();
+  };
 
   const hasName = shownName !== '';
   const textColor = disabled
@@ -232,8 +285,11 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
         <Image source={Images.Utils_IC_Search} style={styles.searchIcon} />
         <TextInput
           testID={`${testID}-search`}
+          {...comboboxAttributes(listId, shownRows.length > 0, active)}
+          accessibilityLabel={searchPlaceholder ?? fieldPlaceholder}
+          onKeyPress={onSearchKey}
           value={search}
-          onChangeText={setSearch}
+          onChangeText={changeSearch}
           placeholder={searchPlaceholder}
           placeholderTextColor={REFUSED_GREY}
           autoFocus={autoFocus}
@@ -245,8 +301,27 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
         />
       </View>
       <FlatList
+        ref={listRef}
         testID={`${testID}-list`}
+        nativeID={listId}
+        role={LISTBOX_ROLE}
+        aria-label={fieldPlaceholder}
+        onScrollToIndexFailed={(info) => {
+          // Rows differ in height: jump near it by the average, then ask again once it is drawn.
+          listRef.current?.scrollToOffset({
+            offset: info.averageItemLength * info.index,
+            animated: false,
+          });
+          requestAnimationFrame(() =>
+            listRef.current?.scrollToIndex({
+              index: info.index,
+              viewPosition: 0.5,
+              animated: false,
+            }),
+          );
+        }}
         data={shownRows}
+        extraData={active}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="always"
         ItemSeparatorComponent={Separator}
@@ -268,6 +343,8 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
             reason={reasonOf(item)}
             reopenText={reopenText}
             reopenDate={reopenDate(item.OnDates)}
+            optionId={suggestionOptionId(listId, index)}
+            active={index === active}
             onChoose={() => choose(item)}
           />
         )}
@@ -287,8 +364,10 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
     >
       <View ref={fieldRef} collapsable={false}>
         <TouchableOpacity
+          ref={fieldButton}
           testID={`${testID}-field`}
           accessibilityRole="button"
+          aria-expanded={open}
           accessible={accessible}
           disabled={disabled}
           onPress={pressField}

@@ -99,6 +99,38 @@ describe('DistrictSearchDropdown', () => {
     expect(screen.queryByTestId(`${ID}-box`)).toBeNull();
   });
 
+  it('by keyboard: the arrows highlight rows, Enter takes an allowed one only, Escape closes', () => {
+    const { onItemSelected } = renderDropdown();
+    fireEvent.press(screen.getByTestId(`${ID}-field`));
+    const search = () => screen.getByTestId(`${ID}-search`);
+    fireEvent.changeText(search(), 'quan 1');
+    const press = (key: string) =>
+      fireEvent(search(), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() });
+    const selected = (id: number) => screen.getByTestId(`${ID}-row-${id}`).props.accessibilityState;
+    press('ArrowDown');
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(search().props['aria-activedescendant']).toBe(`${ID}-options-option-2`);
+    expect(selected(1453)).toMatchObject({ selected: true });
+    expect(selected(1452)).toMatchObject({ selected: false });
+    // The refused row stays open to read, but Enter does not take it.
+    press('Enter');
+    expect(onItemSelected).not.toHaveBeenCalled();
+    press('ArrowUp');
+    press('Enter');
+    expect(onItemSelected).toHaveBeenCalledWith({ districtId: 1452, districtName: 'Quận 10' });
+    expect(screen.queryByTestId(`${ID}-box`)).toBeNull();
+
+    // Typing again starts from no highlight; Escape closes without a choice.
+    fireEvent.press(screen.getByTestId(`${ID}-field`));
+    press('ArrowDown');
+    fireEvent.changeText(search(), 'ba');
+    expect(search().props['aria-activedescendant']).toBeUndefined();
+    press('Escape');
+    expect(screen.queryByTestId(`${ID}-box`)).toBeNull();
+    expect(onItemSelected).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refused row greyed with its reason and reopen day, and ignores its tap', () => {
     const { onItemSelected } = renderDropdown();
     fireEvent.press(screen.getByTestId(`${ID}-field`));

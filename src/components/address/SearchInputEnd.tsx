@@ -37,7 +37,16 @@ export function SearchInputEnd({
         />
       ) : null}
       {clearable ? (
-        <TouchableOpacity testID={`${testID}-clear`} onPress={onClear} style={styles.side}>
+        // Shown only while the field has the focus: a Tab stop here would vanish as the focus
+        // reached it. The keyboard clears the field by its own keys.
+        <TouchableOpacity
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="Xóa nội dung"
+          focusable={false}
+          onPress={onClear}
+          style={styles.side}
+        >
           <Image source={Images.Utils_Text_Clear} style={clearIconStyle} />
         </TouchableOpacity>
       ) : null}

@@ -152,3 +152,58 @@ describe('SearchNewPlace', () => {
     expect(net.calls).toHaveLength(1);
   });
 });
+
+describe('the suggestion list by keyboard', () => {
+  const rows = [
+    { id: 'a', title: '15 Kim Mã' },
+    { id: 'b', title: '20 Kim Mã' },
+  ];
+
+  function key(name: string) {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(`${ID}-input`), 'keyPress', {
+      nativeEvent: { key: name },
+      preventDefault,
+    });
+    return preventDefault;
+  }
+
+  it('the arrows highlight a row for the input, Enter hands it over, Escape empties the list', () => {
+    const onChoose = jest.fn();
+    const { searchResultDelegate } = renderBox({
+      listbox: { listId: 'rows', rows, onChoose },
+    });
+    const input = () => screen.getByTestId(`${ID}-input`);
+    expect(input().props['aria-expanded']).toBe(true);
+    expect(input().props['aria-activedescendant']).toBeUndefined();
+
+    // Enter with no row highlighted is the input's own.
+    expect(key('Enter')).not.toHaveBeenCalled();
+    expect(key('ArrowDown')).toHaveBeenCalled();
+    key('ArrowDown');
+    expect(input().props['aria-activedescendant']).toBe('rows-option-1');
+    key('ArrowUp');
+    expect(input().props['aria-activedescendant']).toBe('rows-option-0');
+    expect(key('Enter')).toHaveBeenCalled();
+    expect(onChoose).toHaveBeenCalledWith(rows[0]);
+
+    key('Escape');
+    expect(searchResultDelegate).toHaveBeenLastCalledWith([]);
+  });
+
+  it('a new answer starts with no row highlighted', () => {
+    const onChoose = jest.fn();
+    const { rerenderWith } = renderBox({ listbox: { listId: 'rows', rows, onChoose } });
+    key('ArrowDown');
+    rerenderWith({ listbox: { listId: 'rows', rows: [rows[1]], onChoose } });
+    expect(screen.getByTestId(`${ID}-input`).props['aria-activedescendant']).toBeUndefined();
+    key('Enter');
+    expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it('without a list the input is a plain field', () => {
+    renderBox();
+    expect(screen.getByTestId(`${ID}-input`).props.role).toBeUndefined();
+    expect(key('ArrowDown')).not.toHaveBeenCalled();
+  });
+});

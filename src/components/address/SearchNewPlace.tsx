@@ -1,9 +1,19 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PlaceSuggestion } from '../../api/PlaceSearchResult';
 import { StyleConstants } from '../../core/StyleConstants';
 import { afterPress } from './afterPress';
+import { comboboxAttributes, listboxKey } from './listboxKeys';
+import { setSuggestionCursor, useSuggestionCursor } from './suggestionCursor';
 import { SearchInputEnd } from './SearchInputEnd';
 import { trimLeading, useDelayedPlaceSearch } from './useDelayedPlaceSearch';
 
@@ -23,6 +33,16 @@ export type SearchNewPlaceProps = {
   searchResultDelegate?: (rows: PlaceSuggestion[]) => void;
   onShow?: () => void;
   onCallbackBlur?: () => void;
+  /**
+   * The owner's list of the suggestions, when it draws one: the input becomes its combobox, the
+   * arrows move the highlight (`useIsSuggestionActive(listId, index)` in the rows), Enter hands
+   * the highlighted row to `onChoose`, Escape empties the list.
+   */
+  listbox?: {
+    listId: string;
+    rows: readonly PlaceSuggestion[];
+    onChoose(row: PlaceSuggestion): void;
+  };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -47,6 +67,7 @@ export function SearchNewPlace({
   searchResultDelegate = noop,
   onShow,
   onCallbackBlur,
+  listbox,
   style,
   testID = 'search-new-place',
 }: SearchNewPlaceProps) {
@@ -73,6 +94,27 @@ export function SearchNewPlace({
     schedule(text);
   };
 
+  const listId = listbox?.listId ?? '';
+  const rows = listbox?.rows ?? NO_ROWS;
+  const open = rows.length > 0;
+  // A new answer starts with no row highlighted.
+  useEffect(() => {
+    setSuggestionCursor(listId, -1);
+  }, [listId, rows]);
+  const active = useActiveRow(listId, rows.length);
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!listbox) return;
+    const handled = listboxKey(event.nativeEvent.key, {
+      count: rows.length,
+      active,
+      move: (index) => setSuggestionCursor(listId, index),
+      choose: (index) => listbox.onChoose(rows[index]),
+      close: () => searchResultDelegate(NO_ROWS),
+    });
+    if (handled) event.preventDefault();
+  };
+
   const clear = () => {
     setSearchText('');
     setIsSearching(false);
@@ -84,11 +126,13 @@ export function SearchNewPlace({
     <View testID={testID} style={[styles.row, style]}>
       <TextInput
         testID={`${testID}-input`}
+        {...(listbox ? comboboxAttributes(listId, open, active) : null)}
+        accessibilityLabel={label}
+        onKeyPress={listbox ? onKeyPress : undefined}
         value={searchText}
         onChangeText={changeText}
         placeholder={placeHolder}
         placeholderTextColor={StyleConstants.colorPlaceholder}
-        accessibilityLabel={label}
         editable={enable}
         multiline
         maxLength={500}
@@ -115,6 +159,12 @@ export function SearchNewPlace({
       />
     </View>
   );
+}
+
+/** The highlighted row of `listId` (-1 for none). */
+function useActiveRow(listId: string, count: number): number {
+  const at = useSuggestionCursor(listId);
+  return at < count ? at : -1;
 }
 
 export default SearchNewPlace;

@@ -53,7 +53,8 @@ function PresetRow({ preset, chosen, languages, onPress }: RowProps) {
       testID={`date-preset-${preset.index}`}
       style={styles.row}
       onPress={() => onPress(preset)}
-      aria-selected={chosen}
+      role="radio"
+      aria-checked={chosen}
     >
       <Text
         testID={`date-preset-${preset.index}-text`}
@@ -97,20 +98,23 @@ export function RBFilterSheet({
       ref={frame}
       panelHeight={PANEL_HEIGHT}
       cornerRadius={scaled(16)}
+      title={getText(languages, 'FILTER_TIME_SHEET_TITLE')}
       testID="date-preset-sheet"
     >
       <View style={styles.grip}>
         <View style={styles.gripBar} />
       </View>
-      {DATE_RANGE_PRESETS.map((preset) => (
-        <PresetRow
-          key={preset.index}
-          preset={preset}
-          chosen={preset.index === chooseIndex}
-          languages={languages}
-          onPress={choose}
-        />
-      ))}
+      <View role="radiogroup" aria-label={getText(languages, 'FILTER_TIME_SHEET_TITLE')}>
+        {DATE_RANGE_PRESETS.map((preset) => (
+          <PresetRow
+            key={preset.index}
+            preset={preset}
+            chosen={preset.index === chooseIndex}
+            languages={languages}
+            onPress={choose}
+          />
+        ))}
+      </View>
     </BottomSheetFrame>
   );
 }

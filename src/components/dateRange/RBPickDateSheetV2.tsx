@@ -84,10 +84,16 @@ export function RBPickDateSheetV2({
       cornerRadius={16}
       closeOnPanelTap
       onClosed={() => setOpenDialog(null)}
+      title={getText(languages, 'OM_INFO_PICK_DATE_SHEET_TIME_DYNAMIC')}
       testID="pick-date-sheet"
     >
       <View style={styles.header}>
-        <Pressable testID="pick-date-close" hitSlop={8} onPress={() => frame.current?.hide()}>
+        <Pressable
+          testID="pick-date-close"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => frame.current?.hide()}
+        >
           <Text style={[styles.headerText, { color: '#6B6B6B' }]}>
             {getText(languages, 'AC_BTN_CLOSE_MODAL')}
           </Text>
@@ -95,7 +101,7 @@ export function RBPickDateSheetV2({
         <Text style={[styles.headerText, styles.title]}>
           {getText(languages, 'OM_INFO_PICK_DATE_SHEET_TIME_DYNAMIC')}
         </Text>
-        <Pressable testID="pick-date-apply" hitSlop={8} onPress={apply}>
+        <Pressable testID="pick-date-apply" accessibilityRole="button" hitSlop={8} onPress={apply}>
           <Text style={[styles.headerText, { color: '#C2410C' }]}>
             {getText(languages, 'OM_INFO_PICK_DATE_SHEET_APPLY')}
           </Text>
@@ -132,6 +138,7 @@ export function RBPickDateSheetV2({
         <View style={[styles.body, styles.blocks]}>
           <Pressable
             testID="pick-date-from"
+            accessibilityRole="button"
             style={styles.block}
             onPress={() => setOpenDialog('from')}
           >
@@ -140,7 +147,12 @@ export function RBPickDateSheetV2({
               {formatDay(range.fromDate)}
             </Text>
           </Pressable>
-          <Pressable testID="pick-date-to" style={styles.block} onPress={() => setOpenDialog('to')}>
+          <Pressable
+            testID="pick-date-to"
+            accessibilityRole="button"
+            style={styles.block}
+            onPress={() => setOpenDialog('to')}
+          >
             {label('OM_INFO_PICK_DATE_SHEET_TO')}
             <Text testID="pick-date-to-text" style={styles.date}>
               {formatDay(range.toDate)}

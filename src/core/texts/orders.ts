@@ -793,6 +793,7 @@ export const ordersTexts = {
   FILTER_LAST_MONTH_SELECT: { text: 'Tháng trước', color: '#3D3837', fontSize: 15 },
   FILTER_MONTH: { text: 'Tháng này', color: '#00467F', fontSize: 14 },
   FILTER_MONTH_SELECT: { text: 'Tháng này', color: '#3D3837', fontSize: 15 },
+  FILTER_TIME_SHEET_TITLE: { text: 'Chọn khoảng thời gian' },
   FILTER_TIME_EDIT_1: { text: 'Thời gian tuỳ chỉnh', color: '#00467F', fontSize: 14 },
   FILTER_TIME_EDIT_1_SELECT: { text: 'Thời gian tuỳ chỉnh', color: '#3D3837', fontSize: 15 },
   FILTER_WEEK: { text: '1 tuần gần nhất', color: '#00467F', fontSize: 14 },

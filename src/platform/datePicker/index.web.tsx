@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { dialogFocus } from '../dialogFocus';
 import { makeDateButtonPicker } from './dateButton';
 import type { DateDialogProps, DatePickerApi } from './types';
 
@@ -18,16 +19,21 @@ function dayKey(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-function DateDialog({
-  open,
+function DateDialog({ open, ...props }: DateDialogProps) {
+  if (!open) return null;
+  return <OpenDateDialog {...props} />;
+}
+
+function OpenDateDialog({
   value,
   minimumDate,
   maximumDate,
   onPick,
   onDismiss,
   testID,
-}: DateDialogProps) {
-  if (!open) return null;
+}: Omit<DateDialogProps, 'open'>) {
+  const card = useRef<View>(null);
+  dialogFocus.useFrameFocus(card, { name: 'Chọn ngày', onEscape: onDismiss });
   const selected = dayKey(value);
   const pickDay = (day: DateData) => {
     // The picked day keeps the clock time of the shown date, as the phones' dialogs do.
@@ -36,14 +42,16 @@ function DateDialog({
     onPick(picked);
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    // Escape is the focus hold's, so that it closes this dialog and not the sheet beneath.
+    <Modal visible transparent animationType="fade">
       <View style={styles.layer}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          tabIndex={-1}
         />
-        <View style={styles.card} testID={testID}>
+        <View ref={card} style={styles.card} testID={testID}>
           <Suspense fallback={<ActivityIndicator style={styles.waiting} color="#00476F" />}>
             <WebCalendar
               selected={selected}

@@ -1,15 +1,24 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import type { DialogFocusApi } from './types';
+import type { DialogFocusApi, FrameFocusOptions } from './types';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 // Open dialogs, newest last: only the newest answers the keyboard.
 const open: HTMLElement[] = [];
 
+let titleCount = 0;
+
+// The modal layer's element: a dialog, or one whose role another layer over it has taken away.
+const MODAL_LAYER = '[aria-modal="true"], [role="dialog"]';
+
 function focusables(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.hasAttribute('disabled') && el.getAttribute('aria-disabled') !== 'true',
+    (el) =>
+      !el.hasAttribute('disabled') &&
+      el.getAttribute('aria-disabled') !== 'true' &&
+      // Something not drawn (a closed part, a hidden screen) cannot take the focus.
+      el.getClientRects().length > 0,
   );
 }
 
@@ -18,51 +27,185 @@ function firstButton(box: HTMLElement): HTMLElement | undefined {
   return list.find((el) => el.getAttribute('role') === 'button') ?? list[0];
 }
 
-function useDialogFocus(box: RefObject<unknown>, onEscape?: () => void): void {
-  const escape = useRef(onEscape);
+const CHOICE_ROLES = new Set(['option', 'radio', 'menuitem', 'menuitemradio', 'checkbox']);
+const CHOICE_GROUP = '[role="listbox"], [role="radiogroup"], [role="menu"], [role="group"]';
+
+/**
+ * The arrow keys move the focus from one choice of a list (a picker's rows) to the next one of
+ * the same list, as they do in a list box; anywhere else they keep their own meaning.
+ */
+function moveAmongChoices(step: 1 | -1): boolean {
+  const at = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (!at || !CHOICE_ROLES.has(at.getAttribute('role') ?? '')) return false;
+  const group = at.closest<HTMLElement>(CHOICE_GROUP);
+  if (!group) return false;
+  const choices = focusables(group).filter((el) => CHOICE_ROLES.has(el.getAttribute('role') ?? ''));
+  const next = choices[choices.indexOf(at) + step];
+  if (next) {
+    next.focus();
+    next.scrollIntoView({ block: 'nearest' });
+  }
+  return true;
+}
+
+type Hold = {
+  /** The control to focus first; none focuses `fallback`. */
+  first(box: HTMLElement): HTMLElement | undefined;
+  /** What takes the focus when the box has no control. */
+  fallback: HTMLElement;
+  escape: RefObject<(() => void) | undefined>;
+};
+
+/**
+ * Holds the keyboard in `box` until the returned release is called: the first control focused,
+ * Tab and Shift+Tab cycling inside, Escape handed to the newest dialog only, and on release the
+ * focus back on the control that had it when the box opened.
+ */
+function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  open.push(box);
+  const target = first(box);
+  if (target) target.focus();
+  else {
+    if (!fallback.hasAttribute('tabindex')) fallback.setAttribute('tabindex', '-1');
+    fallback.focus();
+  }
+
+  const onKey = (event: KeyboardEvent) => {
+    if (open[open.length - 1] !== box) return;
+    if (event.key === 'Escape') {
+      // An open list inside the dialog (a combobox's) closes first, on its own.
+      const from = event.target instanceof HTMLElement ? event.target : null;
+      if (from?.getAttribute('aria-expanded') === 'true') return;
+      if (!escape.current) return;
+      event.preventDefault();
+      event.stopPropagation();
+      escape.current();
+      return;
+    }
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      if (moveAmongChoices(event.key === 'ArrowDown' ? 1 : -1)) event.preventDefault();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const list = focusables(box);
+    event.preventDefault();
+    if (list.length === 0) return;
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey
+      ? list[at <= 0 ? list.length - 1 : at - 1]
+      : list[at < 0 || at === list.length - 1 ? 0 : at + 1];
+    next.focus();
+  };
+  document.addEventListener('keydown', onKey, true);
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    open.splice(open.indexOf(box), 1);
+    // Back to the control that opened it (inside the dialog beneath, for a stacked one).
+    if (opener && opener.isConnected) opener.focus();
+  };
+}
+
+/** A ref that always holds the latest `value`, for listeners set up once. */
+function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
   useEffect(() => {
-    escape.current = onEscape;
+    ref.current = value;
   });
+  return ref;
+}
+
+function useDialogFocus(box: RefObject<unknown>, onEscape?: () => void): void {
+  const escape = useLatest(onEscape);
 
   useEffect(() => {
     const element = box.current instanceof HTMLElement ? box.current : null;
     if (!element) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    open.push(element);
-    const first = firstButton(element);
-    if (first) first.focus();
-    else {
-      element.setAttribute('tabindex', '-1');
-      element.focus();
-    }
-
-    const onKey = (event: KeyboardEvent) => {
-      if (open[open.length - 1] !== element) return;
-      if (event.key === 'Escape') {
-        if (!escape.current) return;
-        event.preventDefault();
-        event.stopPropagation();
-        escape.current();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const list = focusables(element);
-      event.preventDefault();
-      if (list.length === 0) return;
-      const at = list.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey
-        ? list[at <= 0 ? list.length - 1 : at - 1]
-        : list[at < 0 || at === list.length - 1 ? 0 : at + 1];
-      next.focus();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      open.splice(open.indexOf(element), 1);
-      // Back to the control that opened it (inside the dialog beneath, for a stacked one).
-      if (opener && opener.isConnected) opener.focus();
-    };
-  }, [box]);
+    return hold(element, { first: firstButton, fallback: element, escape });
+  }, [box, escape]);
 }
 
-export const dialogFocus = { useDialogFocus } satisfies DialogFocusApi;
+/** The first text the box shows, given an id so that the dialog can be named by it. */
+function firstTextId(box: HTMLElement): string | undefined {
+  const heading = box.querySelector<HTMLElement>('[role="heading"]');
+  const texts = box.querySelectorAll<HTMLElement>('[dir="auto"], span');
+  const shown = Array.from(texts).filter((el) => (el.textContent ?? '').trim() !== '');
+  // A control's words (a "Đóng" in the corner) are not the dialog's title, unless it has no other.
+  const title =
+    heading ??
+    shown.find(
+      (el) => !el.closest('button, a, input, textarea, select, [role="button"], [tabindex]'),
+    ) ??
+    shown[0];
+  if (!title) return undefined;
+  if (!title.id) {
+    titleCount += 1;
+    title.id = `dialog-title-${titleCount}`;
+  }
+  return title.id;
+}
+
+function nameDialog(dialog: HTMLElement, box: HTMLElement, name: string | undefined): void {
+  if (name !== undefined && name !== '') {
+    dialog.removeAttribute('aria-labelledby');
+    dialog.setAttribute('aria-label', name);
+    return;
+  }
+  const id = firstTextId(box);
+  if (id) dialog.setAttribute('aria-labelledby', id);
+}
+
+function useFrameFocus(box: RefObject<unknown>, { name, onEscape }: FrameFocusOptions): void {
+  const escape = useLatest(onEscape);
+
+  useEffect(() => {
+    const element = box.current instanceof HTMLElement ? box.current : null;
+    if (!element) return undefined;
+    // The modal layer's own element is the dialog (it takes the role once it is the top layer);
+    // a frame drawn elsewhere is its own.
+    const dialog = element.closest<HTMLElement>(MODAL_LAYER) ?? element;
+    if (dialog === element) {
+      element.setAttribute('role', 'dialog');
+      element.setAttribute('aria-modal', 'true');
+    }
+    nameDialog(dialog, element, name);
+    const release = hold(element, {
+      first: (el) => focusables(el)[0],
+      fallback: dialog,
+      escape,
+    });
+    // The modal layer drops its dialog role while another layer is open over it, but keeps
+    // aria-modal, which no plain element may carry: the two go together here.
+    const layerRole = new MutationObserver(() => {
+      if (dialog.getAttribute('role') === 'dialog') dialog.setAttribute('aria-modal', 'true');
+      else dialog.removeAttribute('aria-modal');
+    });
+    if (dialog !== element) layerRole.observe(dialog, { attributeFilter: ['role'] });
+    return () => {
+      layerRole.disconnect();
+      release();
+    };
+    // The name is set again below when it changes; a new name does not move the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [box]);
+
+  useEffect(() => {
+    const element = box.current instanceof HTMLElement ? box.current : null;
+    const dialog = element?.closest<HTMLElement>(MODAL_LAYER);
+    if (element && dialog) nameDialog(dialog, element, name);
+  }, [box, name]);
+}
+
+function focusAfter(node: unknown): void {
+  if (!(node instanceof HTMLElement)) return;
+  const scope = node.closest<HTMLElement>(MODAL_LAYER) ?? document.body;
+  const list = focusables(scope);
+  const next = list.find(
+    (el) =>
+      !node.contains(el) &&
+      Boolean(node.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING),
+  );
+  (next ?? node).focus();
+}
+
+export const dialogFocus = { useDialogFocus, useFrameFocus, focusAfter } satisfies DialogFocusApi;

@@ -98,7 +98,8 @@ export function SelectShopType({ ekycBenefits, onNext }: SelectShopTypeProps) {
         testID={`ekyc-type-${cardKind}`}
         style={[styles.card, chosen && styles.cardChosen]}
         disabled={chosen}
-        aria-selected={chosen}
+        accessibilityRole="radio"
+        aria-checked={chosen}
         onPress={() => setKind(cardKind)}
       >
         <Drawing width={56} height={56} />

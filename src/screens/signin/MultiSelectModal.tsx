@@ -99,6 +99,8 @@ export function MultiSelectModal({
       </Text>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        aria-haspopup="dialog"
         style={[
           styles.box,
           { borderColor: hasChoice ? '#00467F' : StyleConstants.colorBorderNoCheck },
@@ -124,16 +126,23 @@ export function MultiSelectModal({
         onClose={() => setOpen(false)}
         stripHeight={sizeOS(20)}
         style={styles.sheet}
+        title={title.text}
       >
         <View style={styles.header}>
-          <TouchableOpacity testID={`${testID}-close`} onPress={() => setOpen(false)}>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            onPress={() => setOpen(false)}
+          >
             <Text style={close.style}>{close.text}</Text>
           </TouchableOpacity>
-          <Text style={[styles.title, title.style]}>{title.text}</Text>
+          <Text role="heading" style={[styles.title, title.style]}>
+            {title.text}
+          </Text>
           {/* Not pressable: balances the close text so that the title stays centred. */}
           <Text style={balance.style}>{balance.text}</Text>
         </View>
-        <ScrollView style={styles.list}>
+        <ScrollView style={styles.list} role="group" aria-label={title.text}>
           {options.map((option) => {
             const ticked = working.some((item) => item.value === option.value);
             return (
@@ -163,6 +172,7 @@ export function MultiSelectModal({
         </ScrollView>
         <TouchableOpacity
           testID={`${testID}-confirm`}
+          accessibilityRole="button"
           disabled={!canConfirm}
           style={[
             styles.confirm,

@@ -17,8 +17,9 @@ const colourOf = (testID: string) =>
 
 describe('an entry of the log', () => {
   it.each([
+    // The orange and the green, darkened to read on white.
     [{ duration: 0, ring_duration: 20 }, 'gọi nhỡ', 'Đổ chuông 20s', '#C2410C'],
-    [{ duration: 35, ring_duration: 5 }, 'gọi', 'Nghe máy 35s', '#14AE5C'],
+    [{ duration: 35, ring_duration: 5 }, 'gọi', 'Nghe máy 35s', '#2E7D32'],
   ])('a call %j reads %p over %p', (info, verb, length, colour) => {
     render(
       <CallLogEntryLine testID="entry" entry={call(info)} fromPhone={FROM} languages={undefined} />,

@@ -91,6 +91,8 @@ function ItemCallLogView({
             </TouchableOpacity>
             <TouchableOpacity
               testID={`call-log-check-${code}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={code}
               aria-checked={selected}
               onPress={() => onPressItem(code)}
             >

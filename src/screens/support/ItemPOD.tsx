@@ -64,6 +64,8 @@ function ItemPODView({
             </TouchableOpacity>
             <TouchableOpacity
               testID={`pod-check-${code}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={code}
               aria-checked={selected}
               onPress={() => onPressItem(code)}
             >

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 
+// Text colours: the brand orange and green darkened to read at 4.5:1 on white.
 export const MISSED_COLOUR = StyleConstants.colorOrange;
-export const ANSWERED_COLOUR = '#14AE5C';
+export const ANSWERED_COLOUR = StyleConstants.colorGreen;
 
 /** The call-log page, its log sheet and its rows' contents. */
 export const styleCallLog = StyleSheet.create({

@@ -17,6 +17,7 @@ import {
 } from '../../BottomSheetFrame';
 import { ZUVEX } from '../../../core/constants';
 import { navigate } from '../../../core/navigation';
+import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
 import { getText } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
@@ -38,7 +39,8 @@ type Props = {
 
 /** The orders tab is switched to once the sheet has gone. */
 export const ORDERS_LINK_DELAY_MS = 200;
-const ORANGE = '#F26522';
+// Orange text: the brand orange darkened to read at 4.5:1.
+const ORANGE = StyleConstants.colorOrange;
 
 /** The company's service-fee page for the session's shop. */
 export function serviceFeeUrl(token: string, shopId: string): string {

@@ -5,7 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
+  Pressable,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -30,7 +30,12 @@ import { suggestAddressBox, suggestExistItemBox } from '../core/rules/overlayRul
 import { SectionTag } from './sections/SectionHeader';
 import { StationChooser } from './sections/StationChooser';
 import { trackedSection } from './sections/trackedSection';
-import { UserInfoSection } from './sections/UserInfoSection';
+import { RECEIVER_SUGGESTIONS_ID, UserInfoSection } from './sections/UserInfoSection';
+import {
+  LISTBOX_ROLE,
+  suggestionOptionId,
+  useIsSuggestionActive,
+} from '../../../components/address/suggestionCursor';
 import { LiveValues } from './sections/LiveValues';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
@@ -179,6 +184,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
       lineIndex: state.indexItem,
     });
     return (
+      // A tap beside the fields closes the keyboard; the screen itself takes no focus.
       <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false} focusable={false}>
         <View style={styles.screen} testID="create-order-v3-screen">
           {this.header()}
@@ -279,6 +285,9 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
               {state.mSuggestAddressResult.length > 0 ? (
                 <View
                   testID="suggest-address-box"
+                  nativeID={RECEIVER_SUGGESTIONS_ID}
+                  role={LISTBOX_ROLE}
+                  aria-label={getText(languages, 'CO_RECEIVER_ADDRESS')}
                   style={[
                     CreateOrderV3Styles.suggestBox,
                     CreateOrderV3Styles.wrapperSuggestExistedItem,
@@ -293,6 +302,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
                     keyExtractor={(_row, index) => String(index)}
                     renderItem={({ item, index }) => (
                       <SuggestAddressItem
+                        listId={RECEIVER_SUGGESTIONS_ID}
                         row={item}
                         indexRow={index}
                         numOfItem={state.mSuggestAddressResult.length}
@@ -368,25 +378,37 @@ const styles = StyleSheet.create({
   productBox: { left: 12, right: 12 },
   addressBox: { left: 16, right: 16 },
   toastAnchor: { height: 0, zIndex: 10, elevation: 10 },
+  activeRow: { backgroundColor: StyleConstants.colorBackground },
 });
 
 /** One row of the address suggestions under the receiver address. */
 export function SuggestAddressItem(props: {
+  listId: string;
   row: PlaceSuggestion;
   indexRow: number;
   numOfItem: number;
   onPressItem(row: PlaceSuggestion): void;
 }) {
   const last = props.indexRow === props.numOfItem - 1;
+  const active = useIsSuggestionActive(props.listId, props.indexRow);
   return (
-    <TouchableOpacity
+    // The address input keeps the focus; the arrows highlight a row, Enter chooses it.
+    <Pressable
       testID={`suggest-address-${props.indexRow}`}
-      style={[modalSuggestAddressItem.container, { marginTop: 12, marginBottom: last ? 0 : 12 }]}
+      nativeID={suggestionOptionId(props.listId, props.indexRow)}
+      role="option"
+      aria-selected={active}
+      tabIndex={-1}
+      style={[
+        modalSuggestAddressItem.container,
+        { marginTop: 12, marginBottom: last ? 0 : 12 },
+        active ? styles.activeRow : null,
+      ]}
       onPress={() => props.onPressItem(props.row)}
     >
       <Text style={modalSuggestAddressItem.txtValue} numberOfLines={1}>
         {props.row.title}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
 import { Images } from '../../../images/Images';
+import { dialogFocus } from '../../../platform/dialogFocus';
 import { tabNotTransStyle as ts } from '../OrderTabStyles';
 import type { PrintFilter } from './notPickedRules';
 import { MARKED_NAVY, ORANGE, tab as s } from './notPickedStyles';
@@ -35,17 +36,41 @@ export function PrintFilterSheet({
 }: PrintFilterSheetProps) {
   if (!visible) return null;
   return (
+    <OpenSheet
+      marked={marked}
+      languages={languages}
+      onMark={onMark}
+      onApply={onApply}
+      onClose={onClose}
+    />
+  );
+}
+
+function OpenSheet({
+  marked,
+  languages,
+  onMark,
+  onApply,
+  onClose,
+}: Omit<PrintFilterSheetProps, 'visible'>) {
+  // A panel of the page rather than a modal layer: it is its own dialog for the keyboard.
+  const panel = useRef<View>(null);
+  const title = getText(languages, 'OM_ORDER_BTN_FILTER_MODAL');
+  dialogFocus.useFrameFocus(panel, { name: title, onEscape: onClose });
+  return (
     <View style={s.overlay} testID="not-picked-filter-sheet">
       <Pressable
         testID="not-picked-filter-backdrop"
         style={s.backdrop}
-        accessibilityLabel={getText(languages, 'OM_ORDER_BTN_CLOSE_MODAL')}
+        // A pointer's way out; the keyboard has Escape and the close button.
         onPress={onClose}
+        tabIndex={-1}
       />
-      <View style={ts.containerModal}>
+      <View ref={panel} style={ts.containerModal}>
         <View style={ts.headerModal}>
           <Pressable
             testID="not-picked-filter-close"
+            accessibilityRole="button"
             style={ts.btnActionHeaderModal}
             onPress={onClose}
           >
@@ -65,6 +90,7 @@ export function PrintFilterSheet({
           </Text>
           <Pressable
             testID="not-picked-filter-apply"
+            accessibilityRole="button"
             style={ts.btnActionHeaderModal}
             onPress={onApply}
           >
@@ -83,29 +109,31 @@ export function PrintFilterSheet({
           <Text style={[s.caption, getTextStyle(languages, 'OM_ORDER_BTN_BILL_LOADNG')]}>
             {getText(languages, 'OM_ORDER_BTN_BILL_LOADNG')}
           </Text>
-          {ROWS.map((row, at) => {
-            const on = row.key === marked;
-            return (
-              <Fragment key={row.key}>
-                <Pressable
-                  testID={`not-picked-filter-${row.key}`}
-                  accessibilityRole="radio"
-                  aria-checked={on}
-                  style={ts.groupSwitchButton}
-                  onPress={() => onMark(row.key)}
-                >
-                  <Text style={[ts.txtTextSelct, { color: on ? ORANGE : MARKED_NAVY }]}>
-                    {getText(languages, row.label)}
-                  </Text>
-                  <Image
-                    source={on ? Images.Utils_IC_Check_Orange : Images.Utils_IC_Uncheck_Blue}
-                    style={s.rowIcon}
-                  />
-                </Pressable>
-                {at < ROWS.length - 1 ? <View style={ts.lineBottom} /> : null}
-              </Fragment>
-            );
-          })}
+          <View role="radiogroup" aria-label={getText(languages, 'OM_ORDER_BTN_BILL_LOADNG')}>
+            {ROWS.map((row, at) => {
+              const on = row.key === marked;
+              return (
+                <Fragment key={row.key}>
+                  <Pressable
+                    testID={`not-picked-filter-${row.key}`}
+                    accessibilityRole="radio"
+                    aria-checked={on}
+                    style={ts.groupSwitchButton}
+                    onPress={() => onMark(row.key)}
+                  >
+                    <Text style={[ts.txtTextSelct, { color: on ? ORANGE : MARKED_NAVY }]}>
+                      {getText(languages, row.label)}
+                    </Text>
+                    <Image
+                      source={on ? Images.Utils_IC_Check_Orange : Images.Utils_IC_Uncheck_Blue}
+                      style={s.rowIcon}
+                    />
+                  </Pressable>
+                  {at < ROWS.length - 1 ? <View style={ts.lineBottom} /> : null}
+                </Fragment>
+              );
+            })}
+          </View>
         </View>
       </View>
     </View>

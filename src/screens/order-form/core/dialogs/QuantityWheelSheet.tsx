@@ -25,7 +25,7 @@ function QuantityWheelSheetView(props: QuantityWheelSheetProps) {
     <Modal
       testID={props.testID}
       isVisible={props.isVisible}
-      accessibilityLabel={props.titleText}
+      title={props.titleText}
       style={styles.frame}
       swipeDirection={props.swipeToClose ? 'down' : undefined}
       onSwipeComplete={props.swipeToClose ? props.onDismiss : undefined}

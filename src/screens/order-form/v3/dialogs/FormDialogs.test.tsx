@@ -73,8 +73,9 @@ describe('the form dialogs', () => {
     harness.ctx.updateField('PaymentType', '2');
     draw();
     const row = (v: number) => screen.getByTestId(`modalPaymentTypeV3-row-${v}`);
-    expect(row(1).props.accessibilityState).toEqual({ selected: false });
-    expect(row(2).props.accessibilityState).toEqual({ selected: true });
+    // Radios of one group: the state a screen reader reads is `checked`.
+    expect(row(1).props.accessibilityState).toEqual({ checked: false });
+    expect(row(2).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('Bên gửi trả phí')).toBeTruthy();
     fireEvent.press(row(1));
     expect(harness.ctx.values.gOption.PaymentType).toBe(1);
@@ -96,7 +97,7 @@ describe('the form dialogs', () => {
     });
     draw();
     expect(screen.getByTestId('modalShiftWorkV3-row-1').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByText('Ca chiều'));
     expect(harness.ctx.state).toMatchObject({ idShiftWork: 2, isShowShiftWorkModal: false });

@@ -24,17 +24,21 @@ export function ChoiceSheet(props: {
       onSwipeComplete={props.onDismiss}
       onBackdropPress={props.onDismiss}
       onBackButtonPress={props.onDismiss}
+      title={props.title}
     >
       <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
-        <Text style={styles.title}>{props.title}</Text>
-        <ScrollView>
+        <Text role="heading" style={styles.title}>
+          {props.title}
+        </Text>
+        <ScrollView role="radiogroup" aria-label={props.title}>
           {props.rows.map((row) => {
             const Mark = row.chosen ? Images.icChosen : Images.icUnChosen;
             return (
               <TouchableOpacity
                 key={row.key}
                 testID={`${props.testID}-row-${row.key}`}
-                aria-selected={row.chosen}
+                accessibilityRole="radio"
+                aria-checked={row.chosen}
                 style={styles.row}
                 onPress={row.onPress}
               >

@@ -43,13 +43,21 @@ function StationRowInner({ row, index, languages, h }: RowProps) {
       <View style={S.viewPERowTop}>
         <Pressable
           testID={`station-row-${index}-tick`}
+          role="radio"
           aria-checked={ticked}
+          aria-label={row.locationName ?? ''}
           onPress={tick}
           style={S.iconTick}
         >
           <Mark width={20} height={20} />
         </Pressable>
-        <Pressable testID={`station-row-${index}-press`} onPress={tick} style={S.viewPEPress}>
+        {/* The pointer's larger target for the tick beside it, which the keyboard uses. */}
+        <Pressable
+          testID={`station-row-${index}-press`}
+          onPress={tick}
+          tabIndex={-1}
+          style={S.viewPEPress}
+        >
           <Image source={Images.Order_Logo_PE} style={S.iconLogoPE} />
           <View style={S.viewPEText}>
             <Text style={S.txtPEName} numberOfLines={2}>
@@ -64,6 +72,9 @@ function StationRowInner({ row, index, languages, h }: RowProps) {
       <View style={S.viewPERowSecond}>
         <Pressable
           testID={`station-row-${index}-map`}
+          accessibilityRole="button"
+          accessibilityLabel={getText(languages, 'DIALOG_STATION_OPEN_MAP')}
+          aria-expanded={hasPosition ? showMap : undefined}
           disabled={!hasPosition}
           onPress={h.showMapStation(row)}
           style={S.viewPEMapToggle}
@@ -126,11 +137,13 @@ export function StationChooser(props: LayoutSectionProps) {
       style={S.modalPE}
       onBackdropPress={h.closeModalDelivery}
       onBackButtonPress={h.closeModalDelivery}
+      title={getText(languages, 'DIALOG_STATION_TITLE')}
     >
       <View style={S.wrapperPEModal}>
         <View style={S.viewPEHeader}>
           <Pressable
             testID="station-chooser-close"
+            accessibilityRole="button"
             style={S.viewPEClose}
             onPress={h.closeModalDelivery}
           >
@@ -138,7 +151,9 @@ export function StationChooser(props: LayoutSectionProps) {
               {getText(languages, 'AC_BTN_CLOSE_MODAL')}
             </Text>
           </Pressable>
-          <Text style={S.txtPETitle}>{getText(languages, 'DIALOG_STATION_TITLE')}</Text>
+          <Text role="heading" style={S.txtPETitle}>
+            {getText(languages, 'DIALOG_STATION_TITLE')}
+          </Text>
           <View style={S.viewPEHeaderEnd} />
         </View>
         <Text style={[S.txtPENote, getTextStyle(languages, 'DIALOG_STATION_LIST_NOTE')]}>
@@ -149,6 +164,8 @@ export function StationChooser(props: LayoutSectionProps) {
           {rows.length > 0 ? (
             <FlatList
               testID="station-list"
+              role="radiogroup"
+              aria-label={getText(languages, 'DIALOG_STATION_TITLE')}
               data={rows}
               keyExtractor={(_row, index) => String(index)}
               renderItem={({ item, index }) => (
@@ -173,6 +190,7 @@ export function StationChooser(props: LayoutSectionProps) {
           ) : null}
           <Pressable
             testID="station-chooser-confirm"
+            accessibilityRole="button"
             disabled={!chosen}
             aria-disabled={!chosen}
             onPress={() => {

@@ -14,6 +14,9 @@ import type { LayoutSectionProps } from './types';
 import { SectionHeader, collapseText } from './SectionHeader';
 import { SenderBlock, chosenShiftTitle } from './SenderBlock';
 
+/** The page id of the receiver address's suggestion list, which the screen draws. */
+export const RECEIVER_SUGGESTIONS_ID = 'receiver-address-suggestions';
+
 /** The receiver address row: its input, and the message while it was left empty. */
 function ReceiverAddress(props: LayoutSectionProps) {
   const { state, h, languages } = props;
@@ -53,6 +56,11 @@ function ReceiverAddress(props: LayoutSectionProps) {
             searchResultDelegate={h.searchResultDelegate}
             onTextSearchChange={h.onTextSearchChange}
             onCallbackBlur={h.onAutoCompleteBlur}
+            listbox={{
+              listId: RECEIVER_SUGGESTIONS_ID,
+              rows: state.mSuggestAddressResult,
+              onChoose: h.onPressSuggestAddressItem,
+            }}
           />
         </View>
       </View>

@@ -32,7 +32,16 @@ export function FieldLabel({ text, style }: { text?: string; style?: object }) {
 
 export function ClearButton({ onPress, testID }: { onPress(): void; testID?: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={8}>
+    // Shown only while its field has the focus: a Tab stop here would vanish as Tab reached it,
+    // dropping the focus to the page. The keyboard clears the field by its own keys.
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="Xóa nội dung"
+      tabIndex={-1}
+    >
       <Image source={Images.Utils_Text_Clear} style={fieldSheet.iconClear} />
     </Pressable>
   );

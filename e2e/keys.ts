@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+/** The test id of the control that has the keyboard focus, or null (the page itself, say). */
+export const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/**
+ * Presses `key` (Tab unless given) until the control `testId` has the focus; fails when it never
+ * does. Returns the test ids the focus passed through on the way, so a road can check what it
+ * met (a container that should take no focus, the page itself).
+ */
+export async function keyTo(
+  page: Page,
+  testId: string,
+  { key = 'Tab', most = 40 }: { key?: string; most?: number } = {},
+): Promise<(string | null)[]> {
+  const passed: (string | null)[] = [];
+  for (let i = 0; i < most; i += 1) {
+    const at = await focusedTestId(page);
+    if (at === testId) return passed;
+    passed.push(at);
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached ${testId}; it passed ${passed.join(', ')}`);
+}
+
+/** Presses `key` once and expects the focus on `testId` right after. */
+export async function keyOnceTo(page: Page, key: string, testId: string): Promise<void> {
+  await page.keyboard.press(key);
+  await expect(focusedTestId(page)).resolves.toBe(testId);
+}
