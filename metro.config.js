@@ -14,7 +14,7 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const publicConfigKey = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = [config.cacheVersion, publicConfigKey.slice(0, 16)].filter(Boolean).join('-');
 
-// Modules that lazy chunks share load with the first chunk that needs them, not with the entry.
+// A lazy chunk holds what it needs, less what a chunk always loaded before it already holds.
 installChunkGraph();
 
 module.exports = config;

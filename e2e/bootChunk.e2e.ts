@@ -1,8 +1,11 @@
-import { baseUrl } from './support';
+import type { Page } from 'playwright-core';
+
+import { acceptPolicy, baseUrl, launchApp, resetGateway, signIn, type AppSession } from './support';
 
 /*
  * The web's first script draws the start-up screen and nothing else: every module it carries is
- * fetched and run before the first frame. The served export's source maps name those modules.
+ * fetched and run before the first frame. Later scripts come with the screen that needs them. The
+ * served export's source maps name the modules of each script.
  */
 
 type SourceMap = { sources: string[] };
@@ -52,4 +55,88 @@ test.each([
   ['the user-agent parser', /\/node_modules\/ua-parser-js\//],
 ])('the start page carries nothing of %s', (_what, pattern) => {
   expect(modules.filter((m) => pattern.test(m))).toEqual([]);
+});
+
+/** The module paths of the scripts at `urls`, from their source maps. */
+async function modulesOf(urls: readonly string[]): Promise<string[]> {
+  const maps = await Promise.all(
+    urls.map(async (url) => {
+      const res = await fetch(`${url}.map`);
+      expect(res.status).toBe(200);
+      return (await res.json()) as SourceMap;
+    }),
+  );
+  return maps.flatMap((map) => map.sources);
+}
+
+/** Every script the page has asked for so far, in order (a request counts once it is sent). */
+function scriptRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') urls.push(req.url());
+  });
+  return urls;
+}
+
+/** Until the page's main thread is idle: whatever a drawn screen starts has been started. */
+async function untilIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve())),
+        ),
+      ),
+  );
+}
+
+// A screen group's module list sits in its own chunk; the screens' files are under their area.
+const groupOf = (module: string) => /^\/src\/shell\/stacks\/groups\/(\w+)\.ts$/.exec(module)?.[1];
+const areaOf = (module: string) => /^\/src\/screens\/([^/]+)\//.exec(module)?.[1];
+const sorted = (values: (string | undefined)[]) =>
+  [...new Set(values.filter((v): v is string => !!v))].sort();
+
+describe('signed out, then signed in', () => {
+  let app: AppSession;
+  let requested: string[];
+
+  beforeEach(async () => {
+    await resetGateway();
+    app = await launchApp();
+    requested = scriptRequests(app.page);
+    await app.page.goto(`${baseUrl}/`);
+  });
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  test('the sign-in screen comes with its own code and no signed-in code', async () => {
+    await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await untilIdle(app.page);
+    const modules = await modulesOf(requested);
+
+    expect(sorted(modules.map(groupOf))).toEqual(['signIn']);
+    expect(sorted(modules.map(areaOf))).toEqual(['signin']);
+    expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
+  });
+
+  test('reaching the dashboard loads its tab and none of the other tabs or screen groups', async () => {
+    await signIn(app.page);
+    await app.page.getByTestId('dashboard-header').waitFor({ state: 'visible' });
+    await untilIdle(app.page);
+    const modules = await modulesOf(requested);
+
+    expect(sorted(modules.map(groupOf))).toEqual(['dashboardTab', 'signIn']);
+    expect(sorted(modules.map(areaOf))).toEqual(['dashboard', 'signin']);
+    expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
+
+    // Another tab's code comes when that tab is first chosen.
+    await acceptPolicy(app.page);
+    const before = requested.length;
+    await app.page.getByTestId('tab-HomeScreen').click();
+    await app.page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+    const more = await modulesOf(requested.slice(before));
+    expect(sorted(more.map(groupOf))).toEqual(['ordersTab']);
+  });
 });

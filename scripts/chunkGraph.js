@@ -3,11 +3,12 @@
  *
  * Expo's serializer moves every module that two lazy chunks share into one `__common` chunk and
  * loads it by a script tag beside the entry, so the start pays for code that only later screens
- * run. Here a shared module goes instead into the lazy chunk that is always loaded before every
- * chunk needing it: their nearest common dominator in the graph of lazy imports. It so loads
- * with the first chunk that needs it, and no chunk loads a module it cannot reach. A module whose
- * only common dominator is the entry stays in each chunk that needs it: the module system
- * defines a module once and skips a later copy.
+ * run. Here a chunk holds what it reaches, less what a chunk always loaded before it holds: a
+ * module that their nearest common dominator in the graph of lazy imports needs itself is left
+ * to that one. A module that only the chunks below it share stays in each of them: moved up, it
+ * would load with a chunk that does not run it (the root chunk, whose lazy imports lead to every
+ * screen, would carry the code of all screens), while a copy costs only the screens that are
+ * opened one after the other; the module system defines a module once and skips a later copy.
  *
  * `installChunkGraph()` puts this in place of Expo's step for static exports; the rest (file names,
  * source maps, the assets, the HTML) stays Expo's own. The steps other than the shared modules'
@@ -141,8 +142,8 @@ function dominators(entryChunk, chunks, edges) {
 }
 
 /**
- * Moves each module that lazy chunks share into their nearest common dominator, unless that is
- * the entry (see the head of this file).
+ * Takes each module that lazy chunks share out of all but their nearest common dominator, when
+ * that one holds it itself (see the head of this file).
  */
 function placeSharedModules(entryChunk, chunks) {
   const lazy = [...chunks].filter((c) => c.isAsync && !c.sealed && !c.isEntry);
@@ -164,9 +165,8 @@ function placeSharedModules(entryChunk, chunks) {
     }
     // The nearest of the common dominators is the one with the most dominators of its own.
     const home = common.reduce((best, c) => (dom.get(c).size > dom.get(best).size ? c : best));
-    if (home === entryChunk) continue;
+    if (!held.includes(home)) continue;
     for (const chunk of held) if (chunk !== home) chunk.deps.delete(module);
-    home.deps.add(module);
   }
 }
 

@@ -26,37 +26,45 @@ function chunkOf(modules, entry, deps, { isEntry = false } = {}) {
 
 const names = (chunk) => [...chunk.deps].map((m) => m.path).sort();
 
-// boot ─lazy→ root ─lazy→ signIn, tabs;  signIn, tabs ─lazy→ calendar;  boot ─lazy→ x, y
+// boot ─lazy→ root ─lazy→ signIn, tabs;  signIn, tabs ─lazy→ calendar;  tabs ─lazy→ chart;
+// boot ─lazy→ x, y
 const modules = graphOf({
   boot: { lazy: ['root', 'x', 'y'] },
   root: { lazy: ['signIn', 'tabs'], plain: ['store'] },
   signIn: { lazy: ['calendar'], plain: ['store', 'button'] },
-  tabs: { lazy: ['calendar'], plain: ['store', 'button', 'list'] },
+  tabs: { lazy: ['calendar', 'chart'], plain: ['store', 'button', 'list'] },
   calendar: { plain: ['button'] },
+  chart: { plain: ['list', 'axis'] },
   x: { plain: ['icon'] },
   y: { plain: ['icon'] },
   store: {},
   button: {},
   list: {},
+  axis: {},
   icon: {},
 });
 
-test('a shared module moves to the nearest chunk loaded before every chunk that needs it', () => {
+test('a chunk drops what a chunk always loaded before it holds, and keeps what only later ones share', () => {
   const boot = chunkOf(modules, 'boot', [], { isEntry: true });
   const root = chunkOf(modules, 'root', ['store']);
   const signIn = chunkOf(modules, 'signIn', ['store', 'button']);
   const tabs = chunkOf(modules, 'tabs', ['store', 'button', 'list']);
   const calendar = chunkOf(modules, 'calendar', ['button']);
+  const chart = chunkOf(modules, 'chart', ['list', 'axis']);
   const x = chunkOf(modules, 'x', ['icon']);
   const y = chunkOf(modules, 'y', ['icon']);
 
-  placeSharedModules(boot, new Set([boot, root, signIn, tabs, calendar, x, y]));
+  placeSharedModules(boot, new Set([boot, root, signIn, tabs, calendar, chart, x, y]));
 
-  // The button of both sign-in and tabs (and of the calendar both reach) loads with the root.
-  expect(names(root)).toEqual(['button', 'root', 'store']);
-  expect(names(signIn)).toEqual(['signIn']);
-  expect(names(tabs)).toEqual(['list', 'tabs']);
-  expect(names(calendar)).toEqual(['calendar']);
+  // The store is the root's own: the chunks below it do not carry it again.
+  expect(names(root)).toEqual(['root', 'store']);
+  // The button is shared by sign-in, the tabs and the calendar but not used by the root, which
+  // loads before all three: moved there it would load at start, so each keeps its copy.
+  expect(names(signIn)).toEqual(['button', 'signIn']);
+  expect(names(calendar)).toEqual(['button', 'calendar']);
+  // The chart always loads after the tabs, which hold the list already.
+  expect(names(tabs)).toEqual(['button', 'list', 'tabs']);
+  expect(names(chart)).toEqual(['axis', 'chart']);
   // Only the entry is loaded before both x and y: the icon stays in each, never in the entry.
   expect(names(x)).toEqual(['icon', 'x']);
   expect(names(y)).toEqual(['icon', 'y']);

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { StyleSheet } from 'react-native';
 
 import { appWindow } from '../../core/appWindow';
@@ -6,10 +5,11 @@ import { deepFreeze } from '../../core/constants/deepFreeze';
 import { imain, imainIP } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeIP, sizeOS } from './scaledUnits';
+import { deviceKind } from '../../platform/deviceKind';
 
 // Taken once: the sheets below are built for the window and device the app started on.
 const windowWidth = appWindow().width;
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+const isTablet = deviceKind.isTablet();
 
 /** The base sheet: titles, logo and input box of the sign-in screens. */
 const CommonStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
 import {} from 'react-native';
 
 import { appWindow } from '../../core/appWindow';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { sizeOS } from './scaledUnits';
+import { deviceKind } from '../../platform/deviceKind';
 
 /*
  * The units of the dashboard-family sheets, taken once when they load: the sheets keep the sizes
@@ -14,7 +14,7 @@ import { sizeOS } from './scaledUnits';
 export const windowWidth = appWindow().width;
 
 /** Whether the app runs on a tablet. */
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = deviceKind.isTablet();
 
 /** The rem base: phones are drawn against 360, wider windows against 540. */
 export function remFor(width: number): number {

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { createAudioPlayer } from 'expo-audio';
 
 import type { RingSoundApi, SoundApi, SoundAsset } from './types';
 
@@ -17,21 +16,22 @@ function addressOf(asset: SoundAsset): string | null {
 
 /**
  * The audio player of the native layer, for a browser without audio elements. Its web player
- * does not handle a refused play, so it is not the first choice here.
+ * does not handle a refused play, so it is not the first choice here; and as every browser the
+ * app runs in has audio elements, it is fetched only when one turns out not to.
  */
 function playWithPlayer(asset: SoundAsset): void {
-  try {
-    const player = createAudioPlayer(asset);
-    player.volume = 1;
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (!status.didJustFinish) return;
-      subscription.remove();
-      player.remove();
-    });
-    player.play();
-  } catch {
-    // No sound.
-  }
+  import('expo-audio')
+    .then(({ createAudioPlayer }) => {
+      const player = createAudioPlayer(asset);
+      player.volume = 1;
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (!status.didJustFinish) return;
+        subscription.remove();
+        player.remove();
+      });
+      player.play();
+    })
+    .catch(() => undefined); // No sound.
 }
 
 export const sound: SoundApi = {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { OUTER_ROUTES, type AppStackParamList } from '../../core/RouteNames';
 import { fillWindow } from './cardStyle';
 import { outerScreens, prefetchScreens } from './screens';
-import { SignedInStack, prefetchSignedInStack } from './signedInStack';
+import { SignedInStack } from './signedInStack';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -13,13 +13,10 @@ const Stack = createStackNavigator<AppStackParamList>();
  * signed-in stack. Every screen draws its own header; changes are not animated.
  */
 export function AppStack() {
-  // Once the start-up screen is up, fetch what it hands over to while it waits (web only; the
-  // phone bundle holds every screen).
+  // Once the start-up screen is up, fetch the sign-in screens while it waits (web only; the
+  // phone bundle holds every screen). The signed-in stack comes when it is first drawn.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      prefetchScreens();
-      prefetchSignedInStack();
-    }, 0);
+    const timer = setTimeout(prefetchScreens, 0);
     return () => clearTimeout(timer);
   }, []);
 

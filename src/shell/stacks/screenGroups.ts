@@ -10,41 +10,97 @@ import type { ScreenComponent } from './lazyScreen';
 
 /*
  * Which screens load together. On the web each group is a chunk of its own, fetched when one of
- * its screens is first needed (or prefetched, see AppStack and InnerStack), so the first screen
- * carries only what it needs; on phones every screen is in the one bundle. A group follows an
- * area of src/screens rather than a stack: screens of one area share most of their code, and
- * code that two chunks share is moved into one that loads at start.
+ * its screens is first drawn (the sign-in group ahead of that, see AppStack), so a screen carries
+ * only what it needs; on phones every screen is in the one bundle. Each tab is a group by itself,
+ * and the other signed-in screens are grouped by area of src/screens: screens of one area share
+ * most of their code and are mostly opened one after another.
  */
 
 /** Every route that shows a screen: all but the start-up screen and the two navigators. */
 export type ScreenRoute = Exclude<RouteName, 'SplashScreen' | 'BottomTabs' | 'InsideBottomTabs'>;
 
-/** The sign-in area: the first thing a signed-out start shows after the start-up screen. */
-export const SIGN_IN_GROUP = [
-  'LoginScreen',
-  'LoginIDZUVEXScreen',
-  'LoginSSOScreen',
-  'RegisterScreen',
-  'ResetPasswordScreen',
-  'UpdatePassword',
-] as const satisfies readonly ScreenRoute[];
-export type SignInGroupRoute = (typeof SIGN_IN_GROUP)[number];
+export const SCREEN_GROUPS = {
+  // The sign-in area: the first thing a signed-out start shows after the start-up screen.
+  signIn: [
+    'LoginScreen',
+    'LoginIDZUVEXScreen',
+    'LoginSSOScreen',
+    'RegisterScreen',
+    'ResetPasswordScreen',
+    'UpdatePassword',
+  ],
+  // Each tab by itself: a tab is drawn when it is first chosen.
+  dashboardTab: ['DashboardScreen'],
+  ordersTab: ['HomeScreen'],
+  chatTab: ['ChatManagerScreen'],
+  moneyTab: ['CashOnDeliveryScreen'],
+  supportTab: ['SupportScreenV2'],
+  accountTab: ['PersonalScreen'],
+  // The screens opened from the tab bar, by area of src/screens.
+  address: [
+    'ReturnAddressDocumentScreen',
+    'ReturnAddressScreen',
+    'SelectPlaceScreen',
+    'SelectDistrictScreen',
+    'SelectWardScreen',
+    'SenderAddressScreen',
+    'StationScreen',
+  ],
+  orderFormV3: ['CreateOrderV3Screen'],
+  orderFormV4: ['CreateOrderV4Screen'],
+  orderLists: [
+    'ListOrderTransferredScreen',
+    'ListOrderHistoryScreen',
+    'ListOrderCancelScreen',
+    'ListOldOrderScreen',
+    'OrderDetailScreen',
+    'OldOrderManagerScreen',
+    'UpdateOrderScreen',
+    'SearchOrderScreen',
+    'ListOrderDetailScreen',
+    'ListOrderPickedScreen',
+  ],
+  printing: ['PrintScreen', 'WaybillSetting', 'ConnectPrinterScreen'],
+  money: [
+    'BankDetailScreen',
+    'MoneyFlowDetailScreen',
+    'MoneyBalanceDetailScreen',
+    'CashCODDetailScreen',
+    'SearchCODScreen',
+    'SelectBankAccount',
+    'AddBankAccount',
+  ],
+  support: ['CreateTicketScreen', 'SendRequestScreen', 'ComplainRequestScreen'],
+  shops: [
+    'EditShopScreen',
+    'EditShopV2Screen',
+    'ShopManager',
+    'CreateShop',
+    'PermissionManager',
+    'CreateGroupPermission',
+  ],
+  account: ['CreateOPersonalityScreen', 'PersonalInfo', 'LegalZUVEXScreen'],
+  ekyc: ['VerificationEkycScreen'],
+  loyalty: [
+    'LoyaltyHomeScreen',
+    'VoucherListScreen',
+    'VoucherDetailScreen',
+    'RedeemGiftScreen',
+    'RewardPointHistoryScreen',
+    'SavedPointHistoryScreen',
+    'BenefitGroupScreen',
+  ],
+  chat: ['SettingChatManagerScreen', 'RatingScreen'],
+  notifications: ['NotificationShowScreen', 'NotificationManager', 'NotificationDetail'],
+  web: ['ViewWebScreen', 'ViewWebHomeScreen', 'ViewWebNoHeaderScreen'],
+} as const satisfies Record<string, readonly ScreenRoute[]>;
 
-/** The screens of the six tabs, shown as soon as the tab bar is. */
-export const TAB_GROUP = TAB_ROUTES;
-export type TabGroupRoute = (typeof TAB_GROUP)[number];
+export type GroupName = keyof typeof SCREEN_GROUPS;
+export type GroupRoute<G extends GroupName> = (typeof SCREEN_GROUPS)[G][number];
+/** The screens of one group, as its module lists them. */
+export type GroupScreens<G extends GroupName> = Record<GroupRoute<G>, ScreenComponent>;
 
-/** Every other screen: opened from the tab bar. */
-export type SignedInGroupRoute = Exclude<ScreenRoute, SignInGroupRoute | TabGroupRoute>;
-
-const inGroups: readonly string[] = [...SIGN_IN_GROUP, ...TAB_GROUP];
-export const SIGNED_IN_GROUP = [...OUTER_ROUTES, ...INNER_ROUTES].filter(
-  (name): name is SignedInGroupRoute =>
-    name !== 'SplashScreen' &&
-    name !== 'BottomTabs' &&
-    name !== 'InsideBottomTabs' &&
-    !inGroups.includes(name),
-);
+export const GROUP_NAMES = Object.keys(SCREEN_GROUPS) as GroupName[];
 
 /** The routes of each navigator whose screen comes from a group. */
 type OuterGroupRoute = Exclude<OuterRouteName, 'SplashScreen' | 'BottomTabs'>;

@@ -1,25 +1,68 @@
 import { SplashScreen } from '../SplashScreen';
 import { preloadRSA } from '../../core/rsa';
-import { screenGroup, type ScreenComponent } from './lazyScreen';
-import { SIGNED_IN_GROUP, SIGN_IN_GROUP, TAB_GROUP, byNavigator } from './screenGroups';
+import { screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
+import {
+  GROUP_NAMES,
+  SCREEN_GROUPS,
+  byNavigator,
+  type GroupName,
+  type GroupRoute,
+  type GroupScreens,
+  type ScreenRoute,
+} from './screenGroups';
 
 /*
  * The screen of each route, on the web: the start-up screen is in the first chunk, every other
  * screen comes with its group's chunk (see screenGroups.ts), fetched when one of its screens is
- * first drawn or ahead of that by the prefetch calls below.
+ * first drawn; only the sign-in screens are fetched ahead (prefetchScreens).
  */
 
 export type { ScreenComponent };
 
-const signIn = screenGroup(() => import('./signInScreens').then((m) => m.signInScreens));
-const signedIn = screenGroup(() => import('./signedInScreens').then((m) => m.signedInScreens));
-const tabs = screenGroup(() => import('./tabScreens').then((m) => m.tabScreens));
+// Each import names its module in full: the bundler makes a chunk of each.
+const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
+  signIn: () => import('./groups/signIn').then((m) => m.screens),
+  dashboardTab: () => import('./groups/dashboardTab').then((m) => m.screens),
+  ordersTab: () => import('./groups/ordersTab').then((m) => m.screens),
+  chatTab: () => import('./groups/chatTab').then((m) => m.screens),
+  moneyTab: () => import('./groups/moneyTab').then((m) => m.screens),
+  supportTab: () => import('./groups/supportTab').then((m) => m.screens),
+  accountTab: () => import('./groups/accountTab').then((m) => m.screens),
+  address: () => import('./groups/address').then((m) => m.screens),
+  orderFormV3: () => import('./groups/orderFormV3').then((m) => m.screens),
+  orderFormV4: () => import('./groups/orderFormV4').then((m) => m.screens),
+  orderLists: () => import('./groups/orderLists').then((m) => m.screens),
+  printing: () => import('./groups/printing').then((m) => m.screens),
+  money: () => import('./groups/money').then((m) => m.screens),
+  support: () => import('./groups/support').then((m) => m.screens),
+  shops: () => import('./groups/shops').then((m) => m.screens),
+  account: () => import('./groups/account').then((m) => m.screens),
+  ekyc: () => import('./groups/ekyc').then((m) => m.screens),
+  loyalty: () => import('./groups/loyalty').then((m) => m.screens),
+  chat: () => import('./groups/chat').then((m) => m.screens),
+  notifications: () => import('./groups/notifications').then((m) => m.screens),
+  web: () => import('./groups/web').then((m) => m.screens),
+};
 
-const grouped = byNavigator({
-  ...signIn.screens(SIGN_IN_GROUP),
-  ...signedIn.screens(SIGNED_IN_GROUP),
-  ...tabs.screens(TAB_GROUP),
-});
+function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
+  return screenGroup<GroupRoute<G>>(loaders[name]);
+}
+
+const groups = Object.fromEntries(GROUP_NAMES.map((name) => [name, groupOf(name)])) as {
+  [G in GroupName]: ScreenGroup<GroupRoute<G>>;
+};
+
+/** The stand-ins of one group's screens. */
+function standIns<G extends GroupName>(name: G): Record<GroupRoute<G>, ScreenComponent> {
+  const group: ScreenGroup<GroupRoute<G>> = groups[name];
+  return group.screens(SCREEN_GROUPS[name]);
+}
+
+const screens = Object.assign({}, ...GROUP_NAMES.map(standIns)) as Record<
+  ScreenRoute,
+  ScreenComponent
+>;
+const grouped = byNavigator(screens);
 
 /** Screens of the outer stack; "BottomTabs" is the signed-in stack itself (see AppStack). */
 export const outerScreens = { SplashScreen, ...grouped.outerScreens };
@@ -29,16 +72,12 @@ export const innerScreens = grouped.innerScreens;
 export const tabScreens = grouped.tabScreens;
 
 /**
- * Fetches what the start-up screen hands over to, while it waits: the sign-in screens, the RSA
- * code their password needs, and the tabs. A fetch that fails here is tried again when a screen
- * of its group is drawn (or the password is sent).
+ * Fetches what the start-up screen hands over to on a signed-out start, while it waits: the
+ * sign-in screens and the RSA code their password needs. A fetch that fails here is tried again
+ * when a screen of the group is drawn (or the password is sent). The signed-in screens are not
+ * fetched ahead: each group comes when one of its screens is first shown.
  */
 export function prefetchScreens(): void {
-  for (const group of [signIn, tabs]) group.load().catch(() => undefined);
+  groups.signIn.load().catch(() => undefined);
   preloadRSA();
-}
-
-/** Fetches the screens the tab bar opens, once it is up, so a first tap does not wait. */
-export function prefetchSignedInScreens(): void {
-  signedIn.load().catch(() => undefined);
 }

@@ -1,5 +1,2 @@
 /** The signed-in stack as the outer stack holds it: on phones, the stack itself. */
 export { InnerStack as SignedInStack } from './InnerStack';
-
-/** Nothing to fetch ahead: the bundle holds the signed-in stack. */
-export function prefetchSignedInStack(): void {}

@@ -8,8 +8,3 @@ import { lazyComponent, loadOnce } from './lazyScreen';
 const loadStack = loadOnce(() => import('./InnerStack').then((m) => m.InnerStack));
 
 export const SignedInStack = lazyComponent(loadStack, 'InnerStack');
-
-/** Fetches the signed-in stack while the start-up screen waits. */
-export function prefetchSignedInStack(): void {
-  loadStack().catch(() => undefined);
-}

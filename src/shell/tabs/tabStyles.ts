@@ -1,11 +1,11 @@
-import * as Device from 'expo-device';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { comStyle } from '../../components/styles/CommonStyles';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { StyleConstants } from '../../core/StyleConstants';
+import { deviceKind } from '../../platform/deviceKind';
 
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+const isTablet = deviceKind.isTablet();
 // Only iPhones give the item its own height; elsewhere it fills the bar.
 const isIPhone = Platform.OS === 'ios' && !isTablet;
 

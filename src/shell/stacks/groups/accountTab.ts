@@ -1,0 +1,7 @@
+import { PersonalScreen } from '../../../screens/account/PersonalScreen';
+
+import type { GroupScreens } from '../screenGroups';
+
+export const screens: GroupScreens<'accountTab'> = {
+  PersonalScreen,
+};

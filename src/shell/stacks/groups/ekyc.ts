@@ -1,0 +1,7 @@
+import { VerificationEkycScreen } from '../../../screens/ekyc/VerificationEkycScreen';
+
+import type { GroupScreens } from '../screenGroups';
+
+export const screens: GroupScreens<'ekyc'> = {
+  VerificationEkycScreen,
+};

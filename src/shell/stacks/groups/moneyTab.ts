@@ -1,0 +1,7 @@
+import { CashOnDeliveryScreen } from '../../../screens/money/CashOnDeliveryScreen';
+
+import type { GroupScreens } from '../screenGroups';
+
+export const screens: GroupScreens<'moneyTab'> = {
+  CashOnDeliveryScreen,
+};
