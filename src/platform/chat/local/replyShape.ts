@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/isRecord';
 import { ChatServiceError } from '../failure';
 
 /** What a reply's field must be: a list, a record, or a message record (a record with an id). */
@@ -5,9 +6,6 @@ export type ReplyShape = 'list' | 'record' | 'message';
 
 /** A field the reply of a call must have, and its shape. */
 export type ReplyField = readonly [name: string, shape: ReplyShape];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fits(value: unknown, shape: ReplyShape): boolean {
   if (shape === 'list') return Array.isArray(value);
