@@ -6,10 +6,13 @@
  */
 const { waitForMark } = require('../browser');
 const { measureKeys, settle } = require('../measure');
-const { feeChainOf, fillReceiver, signedIn, typeFast } = require('../steps');
+const { keyRatioRows } = require('../rows');
+const { FORM_PAUSE_MS, feeChainOf, fillReceiver, signedIn, typeFast } = require('../steps');
 
 const COD_TYPED = '250000';
 const WEIGHT_TYPED = '1500';
+/** The COD amount typed key by key: not `COD_TYPED`, whose change is counted after it. */
+const COD_MEASURED = '180000';
 
 /**
  * Signed in through the screens, the dashboard's create button, the receiver picked from the
@@ -30,16 +33,34 @@ function orderFormGoodsApp({ url, cpu }) {
       await settle(page, { quietMs: 2_000 });
 
       let massKeyFrameP95 = null;
+      let massKeyFrames = null;
       try {
         await page.getByTestId('field-mass').click({ timeout: 10_000 });
         await page.keyboard.press('ControlOrMeta+A');
         await page.keyboard.press('Backspace');
         await settle(page);
-        massKeyFrameP95 = (await measureKeys(page, WEIGHT_TYPED)).keyFrameP95;
+        const mass = await measureKeys(page, WEIGHT_TYPED);
+        massKeyFrameP95 = mass.keyFrameP95;
+        massKeyFrames = mass.keyFrames;
         await page.keyboard.press('Tab');
         await settle(page, { quietMs: 2_000 });
       } catch (error) {
         console.warn(`  total weight not measured: ${error.message}`);
+      }
+
+      // The COD amount key by key; its pricing runs are over before the counted changes begin.
+      let codKeyFrames = null;
+      try {
+        await page.getByTestId('field-cod').click({ timeout: 10_000 });
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await settle(page);
+        codKeyFrames = (await measureKeys(page, COD_MEASURED)).keyFrames;
+        await page.keyboard.press('Tab');
+        await page.waitForTimeout(FORM_PAUSE_MS);
+        await settle(page, { quietMs: 2_000 });
+      } catch (error) {
+        console.warn(`  COD amount not measured: ${error.message}`);
       }
 
       const unchanged = await feeChainOf(url, page, () =>
@@ -51,6 +72,8 @@ function orderFormGoodsApp({ url, cpu }) {
       );
       return {
         massKeyFrameP95,
+        massKeyFrames,
+        codKeyFrames,
         feeUnchanged: unchanged.requests,
         feeCod: cod.requests,
         feeCodRuns: cod.runs,
@@ -68,7 +91,9 @@ const ROWS = [
     scenario: 'orderFormGoods',
     cpu,
     figure: 'massKeyFrameP95',
-    label: 'order form total weight, keystroke, keydown to next frame, p95',
+    baselineScenario: 'startup',
+    baselineFigure: 'keyFrameP95',
+    label: 'order form total weight, keystroke, keydown to next frame, p95 (baseline: bare input)',
     unit: 'ms',
     target: cpu === 1 ? { max: 16 } : undefined,
   })),
@@ -103,6 +128,10 @@ const ROWS = [
     unit: 'runs',
     target: { max: 1 },
   },
+  ...keyRatioRows('orderFormGoods', [
+    ['massKeyFrames', 'the first form total weight'],
+    ['codKeyFrames', 'the first form COD amount'],
+  ]),
 ];
 
 module.exports = { SCENARIOS, ROWS };

@@ -9,6 +9,7 @@
  * requests one typing burst sends.
  */
 const { measureKeys, settle } = require('../measure');
+const { keyRatioRows } = require('../rows');
 const {
   FORM_PAUSE_MS,
   RECEIVER_NAME,
@@ -63,11 +64,15 @@ async function lightGoodsFigures(url, page) {
     });
     figures.v4ItemNameKeyFrameP95 = name?.keyFrameP95 ?? null;
     await focusField(page, 'item-weight-0');
-    figures.v4ItemWeightKeyFrameP95 = (await measureKeys(page, '500')).keyFrameP95;
+    const weight = await measureKeys(page, '500');
+    figures.v4ItemWeightKeyFrameP95 = weight.keyFrameP95;
+    figures.v4ItemWeightKeyFrames = weight.keyFrames;
     await page.keyboard.press('Tab');
     await settle(page, { quietMs: 2_000 });
     await focusField(page, `field-${SIDES[0]}`);
-    figures.v4SideKeyFrameP95 = (await measureKeys(page, '20')).keyFrameP95;
+    const side = await measureKeys(page, '20');
+    figures.v4SideKeyFrameP95 = side.keyFrameP95;
+    figures.v4SideKeyFrames = side.keyFrames;
     await page.keyboard.press('Tab');
     await page.waitForTimeout(FORM_PAUSE_MS);
     await settle(page, { quietMs: 2_000 });
@@ -101,7 +106,9 @@ async function savedListFigures(url, page) {
     await settle(page, { quietMs: 1_000 });
     const before = (await requestsAt(url)).length;
     await focusField(page, 'modalListItems-search');
-    figures.v4ListSearchKeyFrameP95 = (await measureKeys(page, 'thun')).keyFrameP95;
+    const search = await measureKeys(page, 'thun');
+    figures.v4ListSearchKeyFrameP95 = search.keyFrameP95;
+    figures.v4ListSearchKeyFrames = search.keyFrames;
     await settle(page, { quietMs: 1_500 });
     figures.v4ListSearchRequests = (await requestsAt(url))
       .slice(before)
@@ -154,7 +161,9 @@ function orderFormV4App({ url, cpu }) {
         await page.getByTestId('field-receiver-phone').click();
         figures.v4PhoneKeyFrameP95 = (await measureKeys(page, '0977123456')).keyFrameP95;
         await page.getByTestId('field-receiver-name').click();
-        figures.v4NameKeyFrameP95 = (await measureKeys(page, RECEIVER_NAME)).keyFrameP95;
+        const name = await measureKeys(page, RECEIVER_NAME);
+        figures.v4NameKeyFrameP95 = name.keyFrameP95;
+        figures.v4NameKeyFrames = name.keyFrames;
         figures.v4ClipboardReads = await page.evaluate(() => window.__clipboardReads);
         await settle(page, { quietMs: 2_000 });
         figures.v4ServicesPerPlace = await servicesRunsOf(url, page, async () => {
@@ -191,7 +200,7 @@ function orderFormV4App({ url, cpu }) {
   );
 }
 
-const SCENARIOS = [{ name: 'orderFormV4', cpu: [1], app: orderFormV4App }];
+const SCENARIOS = [{ name: 'orderFormV4', cpu: [1, 4], app: orderFormV4App }];
 
 const ROWS = [
   [
@@ -267,6 +276,16 @@ const ROWS = [
   label,
   unit,
   target: { max },
+  // The pricing runs of a burst of sides stand with the targets against the bare app.
+  headline: figure === 'v4SideBurstRuns',
 }));
+ROWS.push(
+  ...keyRatioRows('orderFormV4', [
+    ['v4NameKeyFrames', 'the second form receiver name'],
+    ['v4ItemWeightKeyFrames', 'the second form line weight'],
+    ['v4SideKeyFrames', 'the second form package side'],
+    ['v4ListSearchKeyFrames', 'the second form saved-product search'],
+  ]),
+);
 
 module.exports = { SCENARIOS, ROWS };

@@ -3,6 +3,7 @@
  * batches and pricing runs per settled side change, and none for a rename.
  */
 const { measureKeys, settle } = require('../measure');
+const { keyRatioRows } = require('../rows');
 const {
   FORM_PAUSE_MS,
   RECEIVER_NAME,
@@ -62,7 +63,9 @@ function orderFormV4HeavyApp({ url, cpu }) {
         await settle(page, { quietMs: 2_000 });
         const side = await packageChangeOf(url, page, async () => {
           await focusField(page, 'package-length-0');
-          figures.v4PackageSideKeyFrameP95 = (await measureKeys(page, '30')).keyFrameP95;
+          const keys = await measureKeys(page, '30');
+          figures.v4PackageSideKeyFrameP95 = keys.keyFrameP95;
+          figures.v4PackageSideKeyFrames = keys.keyFrames;
         });
         figures.v4PackageSideBatches = side.batches;
         figures.v4PackageSideRuns = side.runs;
@@ -85,7 +88,7 @@ function orderFormV4HeavyApp({ url, cpu }) {
   );
 }
 
-const SCENARIOS = [{ name: 'orderFormV4Heavy', cpu: [1], app: orderFormV4HeavyApp }];
+const SCENARIOS = [{ name: 'orderFormV4Heavy', cpu: [1, 4], app: orderFormV4HeavyApp }];
 
 const ROWS = [
   [
@@ -121,5 +124,10 @@ const ROWS = [
   unit,
   target: { max },
 }));
+ROWS.push(
+  ...keyRatioRows('orderFormV4Heavy', [
+    ['v4PackageSideKeyFrames', 'the second form heavy package side'],
+  ]),
+);
 
 module.exports = { SCENARIOS, ROWS };

@@ -8,6 +8,7 @@ const {
   measureTyping,
   settle,
 } = require('../measure');
+const { keyRatioRows } = require('../rows');
 const { APP_SCREENS, TEST_USER, RECEIVER_NAME } = require('../steps');
 
 /** Wait of the start-up screen before the sign-in screen on a first start (no stored texts). */
@@ -50,6 +51,8 @@ async function typeIntoOrderForm(page) {
     return {
       formPhoneKeyFrameP95: phoneKeys.keyFrameP95,
       formNameKeyFrameP95: nameKeys.keyFrameP95,
+      formPhoneKeyFrames: phoneKeys.keyFrames,
+      formNameKeyFrames: nameKeys.keyFrames,
     };
   } catch (error) {
     console.warn(`  order form not measured: ${error.message}`);
@@ -57,12 +60,32 @@ async function typeIntoOrderForm(page) {
   }
 }
 
+/**
+ * The scripts the dashboard had when its first frame was drawn after the sign-in
+ * (`jsDashboardGzip`), and once the page has settled, with what that frame started loading in
+ * (`jsDashboardSettledGzip`); gzip -9 bytes, null when it was not seen or never settled.
+ */
+async function dashboardScripts(page, scripts, probe) {
+  const drawn = probe.marks.dashboard;
+  const figures = {
+    jsDashboardGzip: drawn === undefined ? null : scriptBytes(probe, scripts, drawn).gzip,
+    jsDashboardSettledGzip: null,
+  };
+  try {
+    await settle(page);
+    figures.jsDashboardSettledGzip = scriptBytes(await readProbe(page), scripts, Infinity).gzip;
+  } catch (error) {
+    console.warn(`  dashboard never settled: ${error.message}`);
+  }
+  return figures;
+}
+
 /** A first start of the app: the start-up screen, the sign-in screen, typing, sign-in. */
 async function startupApp({ url, cpu, scripts }) {
   const session = await openPage({
     url,
     cpu,
-    screens: APP_SCREENS,
+    screens: { ...APP_SCREENS, dashboard: '[data-testid="dashboard-screen"]' },
     presses: { signInPress: '[data-testid="login-submit"]' },
   });
   try {
@@ -88,6 +111,7 @@ async function startupApp({ url, cpu, scripts }) {
     const keystrokes = keystrokeFigures(probe, typing.since);
     const first = scriptBytes(probe, scripts, marks.firstScreen);
     const loaded = scriptBytes(probe, scripts, marks.tabBar);
+    const dashboard = await dashboardScripts(page, scripts, probe);
     // Measured after the heap, so the form's own load does not count in it.
     const form = await typeIntoOrderForm(page);
     if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
@@ -96,6 +120,7 @@ async function startupApp({ url, cpu, scripts }) {
       jsFirstScreenGzip: first.gzip,
       jsFirstScreenWire: first.wire,
       jsLoadedGzip: loaded.gzip,
+      ...dashboard,
       jsExportGzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
       firstScreen: marks.firstScreen,
       signInScreen: marks.signInScreen,
@@ -244,9 +269,25 @@ const ROWS = [
     scenario: 'startup',
     cpu: 1,
     figure: 'heap',
-    label: `JS heap ${HEAP_SETTLE_MS} ms after the tab bar (the app alone)`,
+    baselineFigure: 'heapFirstScreen',
+    label: `JS heap ${HEAP_SETTLE_MS} ms after the tab bar (baseline: after its first screen)`,
     unit: 'MiB',
+    target: { ratio: 3 },
+    headline: true,
   },
+  ...[
+    ['jsDashboardGzip', 'before its first frame'],
+    ['jsDashboardSettledGzip', 'by the time the page settles'],
+  ].map(([figure, when]) => ({
+    scenario: 'startup',
+    cpu: 1,
+    figure,
+    baselineFigure: 'jsLoadedGzip',
+    label: `JavaScript of the dashboard after sign-in ${when} (baseline: all), gzip -9`,
+    unit: 'KiB',
+    target: { ratio: 5 },
+    headline: true,
+  })),
   ...[1, 4].flatMap((cpu) =>
     [
       ['formPhoneKeyFrameP95', 'receiver phone'],
@@ -268,6 +309,11 @@ const ROWS = [
     label: `sign-in press to tab bar, less the ${SIGN_IN_WINDOW_MS} ms window`,
     unit: 'ms',
   })),
+  ...keyRatioRows('startup', [
+    ['keyFrames', 'the sign-in phone'],
+    ['formPhoneKeyFrames', 'the first form receiver phone'],
+    ['formNameKeyFrames', 'the first form receiver name'],
+  ]),
 ];
 
 module.exports = { SCENARIOS, ROWS };
