@@ -85,6 +85,8 @@ function keystrokeFigures(probe, since) {
   const frames = keys.map((k) => k.latency);
   return {
     keys: keys.length,
+    // Every key's own time, so a p95 can be pooled over the loads (see report.js).
+    keyFrames: frames,
     keyFrameP50: percentile(frames, 50),
     keyFrameP95: percentile(frames, 95),
     keyEventP50: percentile(eventDurations, 50),

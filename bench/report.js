@@ -1,4 +1,5 @@
 /** The benchmark's statistics and its printed table. */
+const { percentile } = require('./measure');
 
 /** Each unit a row may print in, as the number of the figure's own units it stands for. */
 const SCALE = {
@@ -27,6 +28,23 @@ function stats(loads, figure) {
   return { median: median(values), min: Math.min(...values), max: Math.max(...values), values };
 }
 
+/**
+ * A row's `pooled` percentile of a figure that holds one time per key: over the keys of all
+ * loads at once, as `median`, with the lowest and highest of the loads' own percentiles beside
+ * it; null when no load had the figure.
+ */
+function pooledStats(loads, figure, p) {
+  const perLoad = loads.map((l) => l[figure]).filter((v) => Array.isArray(v) && v.length > 0);
+  if (perLoad.length === 0) return null;
+  const each = perLoad.map((v) => percentile(v, p));
+  return {
+    median: percentile(perLoad.flat(), p),
+    min: Math.min(...each),
+    max: Math.max(...each),
+    values: each,
+  };
+}
+
 function verdict(target, app, ratio, unit) {
   if (!target || !app) return null;
   if (target.ratio !== undefined) {
@@ -35,15 +53,25 @@ function verdict(target, app, ratio, unit) {
   return { text: `≤ ${number(target.max, unit)} ${unit}`, met: app.median <= target.max };
 }
 
-/** One summary per row of the table, from the loads of each scenario. */
+const NO_LOADS = { app: [], baseline: [] };
+
+/**
+ * One summary per row of the table, from the loads of each scenario. A row's baseline comes
+ * from its own scenario's loads, or from those of `baselineScenario` where the baseline has
+ * no such screen (a keystroke in a form beside the bare input of the start).
+ */
 function summarise(rows, samples) {
   return rows.map((row) => {
-    const loads = samples[`${row.scenario}@${row.cpu}`] ?? { app: [], baseline: [] };
-    const app = stats(loads.app, row.figure);
-    const baseline = stats(loads.baseline, row.baselineFigure ?? row.figure);
+    const loads = samples[`${row.scenario}@${row.cpu}`] ?? NO_LOADS;
+    const baseLoads = samples[`${row.baselineScenario ?? row.scenario}@${row.cpu}`] ?? NO_LOADS;
+    const of = (side, figure) =>
+      row.pooled ? pooledStats(side, figure, row.pooled) : stats(side, figure);
+    const app = of(loads.app, row.figure);
+    const baseline = of(baseLoads.baseline, row.baselineFigure ?? row.figure);
     const ratio = app && baseline && baseline.median > 0 ? app.median / baseline.median : null;
     return {
       label: row.label,
+      headline: Boolean(row.headline),
       cpu: row.cpu,
       unit: row.unit,
       app,
@@ -68,8 +96,11 @@ function cell(s, unit) {
   return `${mid} (${number(s.min, unit)}–${number(s.max, unit)})`;
 }
 
-/** The table as text: one line per row, app and baseline as median (lowest–highest). */
-function formatTable(rows, runs) {
+/**
+ * The table as text: one line per row, app and baseline as median (lowest–highest); a pooled
+ * p95 shows the loads' own p95s as its range.
+ */
+function formatTable(rows, runs, title) {
   const head = ['figure', 'CPU', 'Kelpo', 'baseline', 'ratio', 'target'];
   const lines = rows.map((r) => [
     r.label,
@@ -82,6 +113,7 @@ function formatTable(rows, runs) {
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cols) => `| ${cols.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [
+    ...(title ? [title] : []),
     `Median (lowest–highest) of ${runs} cold load${runs === 1 ? '' : 's'}, Chromium at 390×844.`,
     fmt(head),
     fmt(widths.map((w) => '-'.repeat(w))),

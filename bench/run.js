@@ -107,6 +107,11 @@ async function main() {
 
   const rows = summarise(rowsShown, samples);
   console.log(formatTable(rows, args.runs));
+  // The targets against the bare app once more, together, below the long table.
+  const headline = rows.filter((r) => r.headline);
+  if (headline.length) {
+    console.log(`\n${formatTable(headline, args.runs, 'Against the bare app, with targets:')}`);
+  }
   const results = {
     date: new Date().toISOString(),
     runs: args.runs,

@@ -4,59 +4,15 @@
  * field left, and the form waited for until it has settled; then the requests sent since are
  * counted at the double.
  */
-const { typeKeys, waitForMark } = require('./browser');
-const { measureKeys, settle } = require('./measure');
-const { fillReceiver, signedIn } = require('./open');
+const { waitForMark } = require('../browser');
+const { measureKeys, settle } = require('../measure');
+const { keyRatioRows } = require('../rows');
+const { FORM_PAUSE_MS, feeChainOf, fillReceiver, signedIn, typeFast } = require('../steps');
 
-const SERVICES_PATH = '/kelpo/public-api/v2/shipping-order/available-services';
-const FEE_CHAIN_PATHS = new Set([
-  SERVICES_PATH,
-  '/kelpo/public-api/v2/shipping-order/fee',
-  '/kelpo/public-api/v2/shipping-order/leadtime',
-]);
-/** Time between two keys of a change typed fast: quicker than any of the form's waits. */
-const FAST_KEY_GAP_MS = 40;
-/**
- * Waited after the field is left, before the quiet is looked for: longer than the form's
- * longest pause before a pricing request (the COD amount's 1,000 ms). A change whose only
- * request waits out that pause would otherwise be read as settled, with nothing sent, at once.
- */
-const FORM_PAUSE_MS = 1_500;
 const COD_TYPED = '250000';
 const WEIGHT_TYPED = '1500';
-
-async function requestsAt(url) {
-  const res = await fetch(`${url}__double/requests`);
-  return res.json();
-}
-
-/**
- * Runs `change`, leaves the field by Tab, waits out the form's pauses and then until it has
- * settled: the fee-chain requests sent meanwhile (`requests`) and the pricing runs among them
- * (`runs`: each run asks the services first). Nulls when the change could not be made.
- */
-async function feeChainOf(url, page, change) {
-  try {
-    const before = (await requestsAt(url)).length;
-    await change();
-    await page.keyboard.press('Tab');
-    await page.waitForTimeout(FORM_PAUSE_MS);
-    await settle(page, { quietMs: 2_000 });
-    const sent = (await requestsAt(url)).slice(before).filter((r) => FEE_CHAIN_PATHS.has(r.path));
-    return { requests: sent.length, runs: sent.filter((r) => r.path === SERVICES_PATH).length };
-  } catch (error) {
-    console.warn(`  fee chain not measured: ${error.message}`);
-    return { requests: null, runs: null };
-  }
-}
-
-/** Empties the field of test id `id` and types `text` into it, `FAST_KEY_GAP_MS` a key. */
-async function typeFast(page, id, text) {
-  await page.getByTestId(id).click({ timeout: 10_000 });
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await typeKeys(page, text, FAST_KEY_GAP_MS);
-}
+/** The COD amount typed key by key: not `COD_TYPED`, whose change is counted after it. */
+const COD_MEASURED = '180000';
 
 /**
  * Signed in through the screens, the dashboard's create button, the receiver picked from the
@@ -77,16 +33,34 @@ function orderFormGoodsApp({ url, cpu }) {
       await settle(page, { quietMs: 2_000 });
 
       let massKeyFrameP95 = null;
+      let massKeyFrames = null;
       try {
         await page.getByTestId('field-mass').click({ timeout: 10_000 });
         await page.keyboard.press('ControlOrMeta+A');
         await page.keyboard.press('Backspace');
         await settle(page);
-        massKeyFrameP95 = (await measureKeys(page, WEIGHT_TYPED)).keyFrameP95;
+        const mass = await measureKeys(page, WEIGHT_TYPED);
+        massKeyFrameP95 = mass.keyFrameP95;
+        massKeyFrames = mass.keyFrames;
         await page.keyboard.press('Tab');
         await settle(page, { quietMs: 2_000 });
       } catch (error) {
         console.warn(`  total weight not measured: ${error.message}`);
+      }
+
+      // The COD amount key by key; its pricing runs are over before the counted changes begin.
+      let codKeyFrames = null;
+      try {
+        await page.getByTestId('field-cod').click({ timeout: 10_000 });
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await settle(page);
+        codKeyFrames = (await measureKeys(page, COD_MEASURED)).keyFrames;
+        await page.keyboard.press('Tab');
+        await page.waitForTimeout(FORM_PAUSE_MS);
+        await settle(page, { quietMs: 2_000 });
+      } catch (error) {
+        console.warn(`  COD amount not measured: ${error.message}`);
       }
 
       const unchanged = await feeChainOf(url, page, () =>
@@ -98,6 +72,8 @@ function orderFormGoodsApp({ url, cpu }) {
       );
       return {
         massKeyFrameP95,
+        massKeyFrames,
+        codKeyFrames,
         feeUnchanged: unchanged.requests,
         feeCod: cod.requests,
         feeCodRuns: cod.runs,
@@ -115,7 +91,9 @@ const ROWS = [
     scenario: 'orderFormGoods',
     cpu,
     figure: 'massKeyFrameP95',
-    label: 'order form total weight, keystroke, keydown to next frame, p95',
+    baselineScenario: 'startup',
+    baselineFigure: 'keyFrameP95',
+    label: 'order form total weight, keystroke, keydown to next frame, p95 (baseline: bare input)',
     unit: 'ms',
     target: cpu === 1 ? { max: 16 } : undefined,
   })),
@@ -150,6 +128,10 @@ const ROWS = [
     unit: 'runs',
     target: { max: 1 },
   },
+  ...keyRatioRows('orderFormGoods', [
+    ['massKeyFrames', 'the first form total weight'],
+    ['codKeyFrames', 'the first form COD amount'],
+  ]),
 ];
 
-module.exports = { SCENARIOS, ROWS, SERVICES_PATH, requestsAt, feeChainOf, typeFast };
+module.exports = { SCENARIOS, ROWS };

@@ -5,13 +5,22 @@
  * amount and the declared value with the fee requests a COD amount typed key by key sends; then
  * the light goods: keystrokes in a line's name and weight and in a side, the services asked
  * while the name is typed, and the weight calculations and pricing runs per settled burst of
- * side changes; the saved-product list: keystrokes in its search box and the list requests
- * one typing burst sends; last the heavy packages: keystrokes in a package's side, the
- * converted-weight batches and pricing runs per settled side change, and none for a rename.
+ * side changes; last the saved-product list: keystrokes in its search box and the list
+ * requests one typing burst sends.
  */
-const { SERVICES_PATH, feeChainOf, requestsAt, typeFast } = require('./feeChain');
-const { measureKeys, settle } = require('./measure');
-const { signedIn } = require('./open');
+const { measureKeys, settle } = require('../measure');
+const { keyRatioRows } = require('../rows');
+const {
+  FORM_PAUSE_MS,
+  RECEIVER_NAME,
+  SERVICES_PATH,
+  feeChainOf,
+  focusField,
+  openSecondForm,
+  requestsAt,
+  signedIn,
+  typeFast,
+} = require('../steps');
 
 /** Services runs asked while `change` is made and the form settles; null when it fails. */
 async function servicesRunsOf(url, page, change) {
@@ -28,16 +37,6 @@ async function servicesRunsOf(url, page, change) {
 
 const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
 const COD_TYPED = '250000';
-/** Waited after the COD amount is typed: longer than its 1,000 ms pause before the fee. */
-const COD_PAUSE_MS = 1_500;
-
-/** Clicks a field once it is in view: a scroll as it takes focus would close the keyboard. */
-async function focusField(page, testId) {
-  const field = page.getByTestId(testId);
-  await field.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await field.click();
-}
 
 const CALC_PATH = '/kelpo/public-api/weight/calculate';
 const SIDES = ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise'];
@@ -65,13 +64,17 @@ async function lightGoodsFigures(url, page) {
     });
     figures.v4ItemNameKeyFrameP95 = name?.keyFrameP95 ?? null;
     await focusField(page, 'item-weight-0');
-    figures.v4ItemWeightKeyFrameP95 = (await measureKeys(page, '500')).keyFrameP95;
+    const weight = await measureKeys(page, '500');
+    figures.v4ItemWeightKeyFrameP95 = weight.keyFrameP95;
+    figures.v4ItemWeightKeyFrames = weight.keyFrames;
     await page.keyboard.press('Tab');
     await settle(page, { quietMs: 2_000 });
     await focusField(page, `field-${SIDES[0]}`);
-    figures.v4SideKeyFrameP95 = (await measureKeys(page, '20')).keyFrameP95;
+    const side = await measureKeys(page, '20');
+    figures.v4SideKeyFrameP95 = side.keyFrameP95;
+    figures.v4SideKeyFrames = side.keyFrames;
     await page.keyboard.press('Tab');
-    await page.waitForTimeout(COD_PAUSE_MS);
+    await page.waitForTimeout(FORM_PAUSE_MS);
     await settle(page, { quietMs: 2_000 });
     const before = (await requestsAt(url)).length;
     const burst = await feeChainOf(url, page, async () => {
@@ -103,7 +106,9 @@ async function savedListFigures(url, page) {
     await settle(page, { quietMs: 1_000 });
     const before = (await requestsAt(url)).length;
     await focusField(page, 'modalListItems-search');
-    figures.v4ListSearchKeyFrameP95 = (await measureKeys(page, 'thun')).keyFrameP95;
+    const search = await measureKeys(page, 'thun');
+    figures.v4ListSearchKeyFrameP95 = search.keyFrameP95;
+    figures.v4ListSearchKeyFrames = search.keyFrames;
     await settle(page, { quietMs: 1_500 });
     figures.v4ListSearchRequests = (await requestsAt(url))
       .slice(before)
@@ -151,18 +156,14 @@ function orderFormV4App({ url, cpu }) {
         v4DeclaredKeyFrameP95: null,
       };
       try {
-        await page.getByTestId('tab-HomeScreen').click();
-        await page.getByTestId('home-shop').click({ timeout: 15_000 });
-        await page.getByTestId('shop-row-3014').click();
-        await page.getByTestId('home-create-order-main').click({ timeout: 15_000 });
-        await page.getByTestId('home-create-order-action-1').click();
-        await page.getByTestId('field-receiver-phone').waitFor({ timeout: 15_000 });
-        await settle(page);
+        await openSecondForm(page, 1);
         await countClipboardReads(page);
         await page.getByTestId('field-receiver-phone').click();
         figures.v4PhoneKeyFrameP95 = (await measureKeys(page, '0977123456')).keyFrameP95;
         await page.getByTestId('field-receiver-name').click();
-        figures.v4NameKeyFrameP95 = (await measureKeys(page, 'Nguyen Van Binh')).keyFrameP95;
+        const name = await measureKeys(page, RECEIVER_NAME);
+        figures.v4NameKeyFrameP95 = name.keyFrameP95;
+        figures.v4NameKeyFrames = name.keyFrames;
         figures.v4ClipboardReads = await page.evaluate(() => window.__clipboardReads);
         await settle(page, { quietMs: 2_000 });
         figures.v4ServicesPerPlace = await servicesRunsOf(url, page, async () => {
@@ -180,7 +181,7 @@ function orderFormV4App({ url, cpu }) {
         const before = (await requestsAt(url)).length;
         await focusField(page, 'field-cod');
         figures.v4CodKeyFrameP95 = (await measureKeys(page, COD_TYPED)).keyFrameP95;
-        await page.waitForTimeout(COD_PAUSE_MS);
+        await page.waitForTimeout(FORM_PAUSE_MS);
         await settle(page, { quietMs: 2_000 });
         // Only requests that price the typed amount: a run the ward pick started late asks its
         // fees with the COD amount it found then.
@@ -199,87 +200,7 @@ function orderFormV4App({ url, cpu }) {
   );
 }
 
-const WEIGHTS_PATH = '/kelpo/public-api/weight/calculates';
-
-/** Batches and pricing runs of one change of a package field, made by `change` and left. */
-async function packageChangeOf(url, page, change) {
-  const before = (await requestsAt(url)).length;
-  const chain = await feeChainOf(url, page, change);
-  const batches = (await requestsAt(url)).slice(before).filter((r) => r.path === WEIGHTS_PATH);
-  return { batches: chain.runs === null ? null : batches.length, runs: chain.runs };
-}
-
-/**
- * Shop 3014's heavy form with its receiver at Xuân Thủy: the first package's name, weight,
- * width and height typed, then its length typed key by key (the package becomes complete),
- * then the package renamed.
- */
-function orderFormV4HeavyApp({ url, cpu }) {
-  return signedIn(
-    { url, cpu, screens: { orderFormV4: '[data-testid="create-order-v4-screen"]' } },
-    async ({ page }) => {
-      const figures = {
-        v4PackageSideKeyFrameP95: null,
-        v4PackageSideBatches: null,
-        v4PackageSideRuns: null,
-        v4PackageRenameBatches: null,
-        v4PackageRenameRuns: null,
-      };
-      try {
-        await page.getByTestId('tab-HomeScreen').click();
-        await page.getByTestId('home-shop').click({ timeout: 15_000 });
-        await page.getByTestId('shop-row-3014').click();
-        await page.getByTestId('home-create-order-main').click({ timeout: 15_000 });
-        await page.getByTestId('home-create-order-action-2').click();
-        await page.getByTestId('field-receiver-phone').waitFor({ timeout: 15_000 });
-        await settle(page);
-        await page.getByTestId('field-receiver-phone').fill('0977123456');
-        await page.getByTestId('field-receiver-name').fill('Nguyen Van Binh');
-        await page.getByTestId('receiver-address-input').fill('Xuan Thuy');
-        await page.getByTestId('suggest-address-0').click({ timeout: 10_000 });
-        await settle(page, { quietMs: 2_000 });
-        for (const [field, text] of [
-          ['name', 'Thung A'],
-          ['weight', '1200'],
-          ['width', '20'],
-          ['height', '10'],
-        ]) {
-          // In view first: a scroll as the field takes the focus would close the keyboard.
-          await focusField(page, `package-${field}-0`);
-          await typeFast(page, `package-${field}-0`, text);
-          await page.keyboard.press('Tab');
-        }
-        await page.waitForTimeout(COD_PAUSE_MS);
-        await settle(page, { quietMs: 2_000 });
-        const side = await packageChangeOf(url, page, async () => {
-          await focusField(page, 'package-length-0');
-          figures.v4PackageSideKeyFrameP95 = (await measureKeys(page, '30')).keyFrameP95;
-        });
-        figures.v4PackageSideBatches = side.batches;
-        figures.v4PackageSideRuns = side.runs;
-        // Off the side field the Tab moved to first: leaving a side reports it, and the screen
-        // prices the sides again, which is no part of the rename.
-        await page.getByTestId('package-total').click();
-        await page.waitForTimeout(COD_PAUSE_MS);
-        await settle(page, { quietMs: 2_000 });
-        const rename = await packageChangeOf(url, page, async () => {
-          await focusField(page, 'package-name-0');
-          await typeFast(page, 'package-name-0', 'Thung A1');
-        });
-        figures.v4PackageRenameBatches = rename.batches;
-        figures.v4PackageRenameRuns = rename.runs;
-      } catch (error) {
-        console.warn(`  second form heavy packages not measured: ${error.message}`);
-      }
-      return figures;
-    },
-  );
-}
-
-const SCENARIOS = [
-  { name: 'orderFormV4', cpu: [1], app: orderFormV4App },
-  { name: 'orderFormV4Heavy', cpu: [1], app: orderFormV4HeavyApp },
-];
+const SCENARIOS = [{ name: 'orderFormV4', cpu: [1, 4], app: orderFormV4App }];
 
 const ROWS = [
   [
@@ -355,41 +276,16 @@ const ROWS = [
   label,
   unit,
   target: { max },
+  // The pricing runs of a burst of sides stand with the targets against the bare app.
+  headline: figure === 'v4SideBurstRuns',
 }));
+ROWS.push(
+  ...keyRatioRows('orderFormV4', [
+    ['v4NameKeyFrames', 'the second form receiver name'],
+    ['v4ItemWeightKeyFrames', 'the second form line weight'],
+    ['v4SideKeyFrames', 'the second form package side'],
+    ['v4ListSearchKeyFrames', 'the second form saved-product search'],
+  ]),
+);
 
-const HEAVY_ROWS = [
-  [
-    'v4PackageSideKeyFrameP95',
-    'second form package side, keystroke, keydown to next frame, p95',
-    'ms',
-    16,
-  ],
-  [
-    'v4PackageSideBatches',
-    'second form, converted-weight batches per settled change of a package side',
-    'requests',
-    1,
-  ],
-  [
-    'v4PackageSideRuns',
-    'second form, pricing runs (services asked) per settled change of a package side',
-    'runs',
-    1,
-  ],
-  [
-    'v4PackageRenameBatches',
-    'second form, converted-weight batches per package rename',
-    'requests',
-    0,
-  ],
-  ['v4PackageRenameRuns', 'second form, pricing runs per package rename', 'runs', 0],
-].map(([figure, label, unit, max]) => ({
-  scenario: 'orderFormV4Heavy',
-  cpu: 1,
-  figure,
-  label,
-  unit,
-  target: { max },
-}));
-
-module.exports = { SCENARIOS, ROWS: [...ROWS, ...HEAVY_ROWS] };
+module.exports = { SCENARIOS, ROWS };

@@ -3,10 +3,10 @@
  * plain rows in the baseline app; and how many rows each keeps mounted against the rows in
  * view. Both lists are filled at full speed; only the scroll is slowed down.
  */
-const { openPage, waitForMark } = require('./browser');
-const { measureScroll, settle } = require('./measure');
-const { loadAll, signedIn } = require('./open');
-const { orderCode, waitingOrders } = require('./orders');
+const { openPage, waitForMark } = require('../browser');
+const { measureScroll, settle } = require('../measure');
+const { loadAll, signedIn } = require('../steps');
+const { orderCode, waitingOrders } = require('../orders');
 
 const LONG_LIST_ROWS = 1_000;
 /** The not-yet-picked page asks its orders 50 at a time. */

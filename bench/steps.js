@@ -1,9 +1,11 @@
 /**
- * How the app's scenarios reach the screen they measure: the double seeded, a cold load signed
- * in through the screens, and the common roads from the tab bar onwards.
+ * The steps the app's scenarios share: the double seeded and asked what it was sent, a cold load
+ * signed in through the screens, the common roads from the tab bar onwards (into both order
+ * forms among them), and fields typed into as a person does. Measuring what a step costs is
+ * `measure.js`'s part (keys typed and timed, a list scrolled).
  */
-const { openPage, waitForMark } = require('./browser');
-const { HEAP_SETTLE_MS } = require('./measure');
+const { openPage, typeKeys, waitForMark } = require('./browser');
+const { HEAP_SETTLE_MS, settle } = require('./measure');
 
 /** The double's shop owner (e2e/gateway/handlers/signin.js). */
 const TEST_USER = { phone: '0987654321', password: 'Zuvex@123' };
@@ -14,6 +16,9 @@ const APP_SCREENS = {
   signInScreen: '[data-testid="login-screen"]',
   tabBar: '[data-testid="tab-bar"]',
 };
+
+/** The receiver's name as typed into the order forms. */
+const RECEIVER_NAME = 'Nguyen Van Binh';
 
 /** Merges `patch` into the state of the double serving `url` (reset before every load). */
 async function seedDouble(url, patch) {
@@ -87,7 +92,7 @@ async function openGroupMembers(page) {
 async function fillReceiver(page, address) {
   await page.waitForTimeout(HEAP_SETTLE_MS);
   await page.getByTestId('field-receiver-phone').fill('0977123456');
-  await page.getByTestId('field-receiver-name').fill('Nguyen Van Binh');
+  await page.getByTestId('field-receiver-name').fill(RECEIVER_NAME);
   await page.getByTestId('receiver-address-input').fill(address);
   await page.getByTestId('suggest-address-0').click({ timeout: 10_000 });
   await page.getByTestId('user-info-next').click({ timeout: 10_000 });
@@ -104,8 +109,81 @@ async function loadAll(more, total, pageSize) {
   await more.waitFor({ state: 'detached' });
 }
 
+/** Every request the double serving `url` was sent since its last reset, oldest first. */
+async function requestsAt(url) {
+  const res = await fetch(`${url}__double/requests`);
+  return res.json();
+}
+
+const SERVICES_PATH = '/kelpo/public-api/v2/shipping-order/available-services';
+const FEE_CHAIN_PATHS = new Set([
+  SERVICES_PATH,
+  '/kelpo/public-api/v2/shipping-order/fee',
+  '/kelpo/public-api/v2/shipping-order/leadtime',
+]);
+/** Time between two keys of a change typed fast: quicker than any of the form's waits. */
+const FAST_KEY_GAP_MS = 40;
+/**
+ * Waited after the field is left, before the quiet is looked for: longer than the form's
+ * longest pause before a pricing request (the COD amount's 1,000 ms). A change whose only
+ * request waits out that pause would otherwise be read as settled, with nothing sent, at once.
+ */
+const FORM_PAUSE_MS = 1_500;
+
+/**
+ * Runs `change`, leaves the field by Tab, waits out the form's pauses and then until it has
+ * settled: the fee-chain requests sent meanwhile (`requests`) and the pricing runs among them
+ * (`runs`: each run asks the services first). Nulls when the change could not be made.
+ */
+async function feeChainOf(url, page, change) {
+  try {
+    const before = (await requestsAt(url)).length;
+    await change();
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(FORM_PAUSE_MS);
+    await settle(page, { quietMs: 2_000 });
+    const sent = (await requestsAt(url)).slice(before).filter((r) => FEE_CHAIN_PATHS.has(r.path));
+    return { requests: sent.length, runs: sent.filter((r) => r.path === SERVICES_PATH).length };
+  } catch (error) {
+    console.warn(`  fee chain not measured: ${error.message}`);
+    return { requests: null, runs: null };
+  }
+}
+
+/** Empties the field of test id `id` and types `text` into it, `FAST_KEY_GAP_MS` a key. */
+async function typeFast(page, id, text) {
+  await page.getByTestId(id).click({ timeout: 10_000 });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await typeKeys(page, text, FAST_KEY_GAP_MS);
+}
+
+/** Clicks a field once it is in view: a scroll as it takes focus would close the keyboard. */
+async function focusField(page, testId) {
+  const field = page.getByTestId(testId);
+  await field.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await field.click();
+}
+
+/**
+ * From the tab bar into the second order form: shop 3014 (whose permission map opens it) chosen
+ * on the orders tab, then the create button's action `action` (1 light goods, 2 heavy), until
+ * the receiver's phone shows and the form has settled.
+ */
+async function openSecondForm(page, action) {
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.getByTestId('home-shop').click({ timeout: 15_000 });
+  await page.getByTestId('shop-row-3014').click();
+  await page.getByTestId('home-create-order-main').click({ timeout: 15_000 });
+  await page.getByTestId(`home-create-order-action-${action}`).click();
+  await page.getByTestId('field-receiver-phone').waitFor({ timeout: 15_000 });
+  await settle(page);
+}
+
 module.exports = {
   TEST_USER,
+  RECEIVER_NAME,
   APP_SCREENS,
   seedDouble,
   signIn,
@@ -115,4 +193,11 @@ module.exports = {
   openGroupMembers,
   fillReceiver,
   loadAll,
+  requestsAt,
+  SERVICES_PATH,
+  FORM_PAUSE_MS,
+  feeChainOf,
+  typeFast,
+  focusField,
+  openSecondForm,
 };

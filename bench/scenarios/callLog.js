@@ -1,0 +1,61 @@
+const { heapUsed, waitForMark } = require('../browser');
+const { HEAP_SETTLE_MS, measureScroll } = require('../measure');
+const { openSupport, signedIn } = require('../steps');
+
+/**
+ * The complaints tab's call log: signed in through the screens, the tab, "Call Log", its first
+ * page of 50 orders with their calls drawn, then the list scrolled by the wheel while every
+ * frame's time is taken.
+ */
+function callLogApp({ url, cpu }) {
+  return signedIn(
+    {
+      url,
+      cpu,
+      screens: { callLogRows: '[data-testid^="call-log-row-"]' },
+      presses: { callLogPress: '[data-testid="support-segment-1"]' },
+    },
+    async ({ page, cdp }) => {
+      await openSupport(page, 1);
+      await waitForMark(page, 'callLogRows');
+      await page.waitForTimeout(HEAP_SETTLE_MS);
+      const scroll = await measureScroll(page, 'call-log-list');
+      const heap = await heapUsed(cdp);
+      const { marks } = scroll.probe;
+      return {
+        callLogRowsDrawn: marks.callLogRows - marks.callLogPress,
+        callLogScrollFrameP95: scroll.frameP95,
+        callLogScrollLongestTask: scroll.longestTask,
+        callLogScrollHeap: heap,
+      };
+    },
+  );
+}
+
+const SCENARIOS = [{ name: 'callLog', cpu: [1], app: callLogApp }];
+
+const ROWS = [
+  {
+    scenario: 'callLog',
+    cpu: 1,
+    figure: 'callLogRowsDrawn',
+    label: '"Call Log" press to its first rows drawn',
+    unit: 'ms',
+  },
+  {
+    scenario: 'callLog',
+    cpu: 1,
+    figure: 'callLogScrollFrameP95',
+    label: 'call log of 50 orders with their calls scrolled, frame time p95',
+    unit: 'ms',
+  },
+  {
+    scenario: 'callLog',
+    cpu: 1,
+    figure: 'callLogScrollLongestTask',
+    label: 'call log of 50 orders with their calls scrolled, longest task',
+    unit: 'ms',
+  },
+];
+
+module.exports = { SCENARIOS, ROWS };
