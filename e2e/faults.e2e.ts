@@ -54,6 +54,7 @@ describe("the suite's own rules", () => {
       'Hệ thống đang bận. Vui lòng thử lại sau.',
       'Số điện thoại {phone} đã bị xóa',
       'Dòng một\nDòng hai',
+      'Tạo đơn hàng thành công. Mã đơn hàng:',
     ],
     ['Phiên đăng nhập đã hết hạn'],
   );
@@ -62,6 +63,13 @@ describe("the suite's own rules", () => {
     ['a table text', 'Hệ thống đang bận. Vui lòng thử lại sau.', null],
     ['a table text with its slot filled', 'Số điện thoại 0987654321 đã bị xóa', null],
     ['one line of a two-line text', 'Dòng hai', null],
+    ['a label with its value after it', 'Tạo đơn hàng thành công. Mã đơn hàng: KLP1', null],
+    ['a label with nothing after it', 'Tạo đơn hàng thành công. Mã đơn hàng: ', null],
+    [
+      'a label run into a word',
+      'Tạo đơn hàng thành công. Mã đơn hàng:KLP1',
+      /not a text of the table/,
+    ],
     ["the fault body's own message", 'Phiên đăng nhập đã hết hạn', null],
     ['an HTML page', '<html><body>500</body></html>', /\(<\)/],
     ['a record written out', '{"code":"200"}', /\(\\\{\)/],

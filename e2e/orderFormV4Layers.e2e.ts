@@ -58,7 +58,7 @@ async function searchAndChoose(
   await page.waitForTimeout(600);
   await pressAt(page, search, touch);
   await page.keyboard.type(typed);
-  const rows = page.getByTestId(`${picker}-list`).getByRole('button');
+  const rows = page.getByTestId(`${picker}-list`).getByRole('option');
   await expect(shownRows(rows)).resolves.toEqual([row]);
   await pressAt(page, rows, touch);
   await search.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { doublePress, settleMs, VIEWPORTS } from './doublePress';
 import { appSignedIn, fillReceiver, freshDoubleEachTest } from './openers';
-import { receivedRequests, typeKeys, type AppSession } from './support';
+import { receivedRequests, typeKeys, untilEnabled, type AppSession } from './support';
 
 /*
  * The second press of a double press, when the first one moved the layout under the pointer,
@@ -30,6 +30,9 @@ test('two taps on "Áp dụng" apply the coupon once and open no voucher list', 
   await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
   await page.getByTestId('product-line-0-name').fill('Áo sơ mi');
   await typeKeys(page.getByTestId('product-line-0-weight'), '500');
+  // Leaving the weight prices the goods; the next button takes presses once they are priced.
+  await page.keyboard.press('Tab');
+  await untilEnabled(page.getByTestId('order-info-next'));
   await page.getByTestId('order-info-next').tap();
   await typeKeys(page.getByTestId('fee-block-coupon'), 'GIAM10K');
 

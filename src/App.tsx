@@ -1,5 +1,5 @@
 import { webView } from './platform/webView';
-import { frameOrigins } from './screens/web/webPageRules';
+import { frameOrigins } from './core/frameOrigins';
 import { RootRouter } from './shell/RootRouter';
 
 // Before anything can draw a frame: on the web, a frame may show the company's hosts only.

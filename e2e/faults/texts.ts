@@ -60,6 +60,8 @@ export function textRules(
       if (clean === '') continue;
       if (/\{[A-Za-z_]\w*\}|%[sd]/.test(clean)) patterns.push(textPattern(clean));
       else exact.add(clean);
+      // A text ending in a colon labels the value the app writes after it ("Mã đơn hàng: KLP1").
+      if (clean.endsWith(':')) patterns.push(new RegExp(`^${escapeRegExp(clean)} \\S.*$`));
     }
   }
   return {

@@ -61,8 +61,39 @@ type Hold = {
  * Tab and Shift+Tab cycling inside, Escape handed to the newest dialog only, and on release the
  * focus back on the control that had it when the box opened.
  */
+// The controls focused last, newest at the end: the opener of a dialog drawn in a modal of its
+// own is no longer the focused element by the time the dialog holds the keyboard (the modal
+// took focus as it mounted).
+const focusedBefore: HTMLElement[] = [];
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (!(event.target instanceof HTMLElement)) return;
+      focusedBefore.push(event.target);
+      if (focusedBefore.length > 16) focusedBefore.shift();
+    },
+    true,
+  );
+}
+
+/** The control that had the focus before `box`'s layer opened. */
+function openerOf(box: HTMLElement): HTMLElement | null {
+  const layer = box.closest('[aria-modal="true"]') ?? box;
+  const outside = (element: Element | null): element is HTMLElement =>
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element !== document.body &&
+    !layer.contains(element);
+  if (outside(document.activeElement)) return document.activeElement;
+  for (let i = focusedBefore.length - 1; i >= 0; i -= 1) {
+    if (outside(focusedBefore[i])) return focusedBefore[i];
+  }
+  return null;
+}
+
 function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const opener = openerOf(box);
   open.push(box);
   const target = first(box);
   if (target) target.focus();
@@ -102,7 +133,14 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
     document.removeEventListener('keydown', onKey, true);
     open.splice(open.indexOf(box), 1);
     // Back to the control that opened it (inside the dialog beneath, for a stacked one).
-    if (opener && opener.isConnected) opener.focus();
+    if (!opener) return;
+    if (opener.isConnected) opener.focus();
+    // A dialog drawn in a modal of its own closes with that modal, whose own clean-up runs
+    // after this one and can leave the focus on the page: give it back once the layer is gone.
+    setTimeout(() => {
+      const now = document.activeElement;
+      if (opener.isConnected && (now === null || now === document.body)) opener.focus();
+    }, 0);
   };
 }
 

@@ -45,40 +45,7 @@ export function headerPageOf(params: { url?: unknown; title?: unknown } | undefi
   return { url, title };
 }
 
-/** The company's pages: the addresses the settings give, and the portal's own hosts. */
-const COMPANY_PAGE_SETTINGS = [
-  'ZUVEX_URL',
-  'ZUVEX_TRACKING_URL',
-  'ZUVEX_COD_URL',
-  'ZUVEX_SSO_URL',
-  'ZUVEX_APP_SITE_URL',
-  'ZUVEX_GAMIFICATION',
-  'SURVEY_URL',
-  'ZUVEX_PUBLIC_FILES_URL',
-  'ZUVEX_WEBSITE_URL',
-  'ZUVEX_PRIVACY_POLICY_URL',
-  'ZUVEX_COMPLAINT_RULES_URL',
-  'ZUVEX_COMPENSATION_POLICY_URL',
-] as const;
-
-/** The origins an in-app page may show: the company's hosts, from the settings. */
-export function companyPageOrigins(): string[] {
-  const addresses: string[] = COMPANY_PAGE_SETTINGS.map((name) => String(settings[name] ?? ''));
-  for (const host of String(settings.ZUVEX_PORTAL_REDIRECT_HOSTS ?? '').split(',')) {
-    if (host.trim() !== '') addresses.push(`https://${host.trim()}`);
-  }
-  const origins = addresses.map(originOf).filter((origin): origin is string => origin !== null);
-  return [...new Set(origins)];
-}
-
-/**
- * The origins any frame of the app may load: the company's pages, and the captcha widget's host,
- * whose script may draw frames of its own.
- */
-export function frameOrigins(): string[] {
-  const captcha = originOf(String(settings.CAPCHA_SCRIPT_URL ?? ''));
-  return [...new Set([...companyPageOrigins(), ...(captcha ? [captcha] : [])])];
-}
+export { companyPageOrigins, frameOrigins } from '../../core/frameOrigins';
 
 /**
  * Where a page's address is opened: inside the app for the company's hosts, outside (the
