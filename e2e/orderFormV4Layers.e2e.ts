@@ -51,6 +51,10 @@ async function searchAndChoose(
   typed: string,
   row: string,
 ): Promise<void> {
+  // A person's next tap, not the second tap of a double tap: the press layer drops a quick
+  // second tap that lands near the first on another element (the ward field lies just above
+  // the district row chosen before it).
+  await page.waitForTimeout(800);
   await pressAt(page, page.getByTestId(`${picker}-field`), touch);
   const search = page.getByTestId(`${picker}-search`);
   await search.waitFor({ state: 'visible' });
