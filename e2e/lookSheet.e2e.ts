@@ -1,8 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appSeeded, openTab, startOnNotPicked, tickNotPicked } from './openers';
-import { checkA11y, patchGateway, resetGateway, type AppSession } from './support';
+import {
+  appSeeded,
+  freshDoubleEachTest,
+  openTab,
+  startOnNotPicked,
+  tickNotPicked,
+} from './openers';
+import { checkA11y, patchGateway, type AppSession } from './support';
 
 // Screens whose pictures were placed by eye, shot at a phone's size for a person to look at
 // (test-results/look-*.png); each shot also checks the page for errors and for axe's findings.
@@ -11,14 +17,8 @@ const PHONE = { width: 390, height: 844 };
 
 let app: AppSession;
 
-beforeEach(async () => {
-  await resetGateway();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(async () => {
-  await app?.close();
-});
+freshDoubleEachTest(() => app);
+beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 const shot = (name: string) => app.page.screenshot({ path: join(SHOTS, `look-${name}.png`) });
 
