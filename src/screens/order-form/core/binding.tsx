@@ -14,7 +14,7 @@ import type { OrderFormDispatchers } from './context';
 import { orderFormDispatchers } from './dispatchers';
 import {
   validateCreateOrderV3Form,
-  type CreateOrderV3Values,
+  type OrderFormValues,
   type OrderFormValueGroups,
 } from './fields';
 import type { OrderFormParams } from './state/params';
@@ -54,7 +54,7 @@ export function bindOrderForm(
     );
   }
 
-  const WithOrderForm = withForm<CreateOrderV3Values, BoundProps>({
+  const WithOrderForm = withForm<OrderFormValues, BoundProps>({
     form: FormNames.CreateOrderV3Form,
     validate: (values, props) => validateCreateOrderV3Form(values, props.store),
     touchOnChange: true,

@@ -1,4 +1,4 @@
-import type { OrderFormCoreState } from './state/CreateOrderV3State';
+import type { OrderFormCoreState } from './state/OrderFormState';
 import type { FormContext } from './context';
 
 /**

@@ -2,7 +2,7 @@ import type { LostCreate } from '../../../api/lostSend';
 import type { DraftOrder, ShopInfo, ShopPermissionMap } from '../../../core/records';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import type { OrderFormField, OrderFormValueGroups } from './fields';
-import type { OrderFormCoreState } from './state/CreateOrderV3State';
+import type { OrderFormCoreState } from './state/OrderFormState';
 import type { OrderFormParams } from './state/params';
 import type { OrderFormStoreProps } from './state/storeProps';
 

@@ -1,7 +1,7 @@
 import type { OrderFormScreenProps } from './binding';
 import type { FormContext, OrderFormDispatchers, OrderFormRefs, TimerBag } from './context';
 import { createFormRuntime, createRequestTag } from './runtime';
-import type { OrderFormCoreState } from './state/CreateOrderV3State';
+import type { OrderFormCoreState } from './state/OrderFormState';
 
 /** What a form's screen class gives its context: its state, its props and its state update. */
 export type ScreenHost<S> = {

@@ -48,7 +48,7 @@ import { createScreenContext } from '../core/screenContext';
 import type { OrderFormRefs } from '../core/context';
 import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
-import type { CreateOrderV3State } from '../core/state/CreateOrderV3State';
+import type { OrderFormState } from '../core/state/OrderFormState';
 import { createInitialOrderFormState } from '../core/state/defaults';
 import type { OrderFormScreenProps } from '../core/binding';
 
@@ -69,7 +69,7 @@ const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValu
  * The first-generation order form. The screen holds the state, the widgets and the timers; its
  * logic lives in the handler modules beside it, which get the screen as a `FormContext`.
  */
-export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, CreateOrderV3State> {
+export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, OrderFormState> {
   /** Widgets the layout sets. */
   readonly widgets: OrderFormRefs = emptyRefs();
 
@@ -86,11 +86,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
     super(props);
     this.state = createInitialOrderFormState(props.params, props.store);
 
-    const ctx = createScreenContext<CreateOrderV3State, FormHandlers>(
-      this,
-      this.widgets,
-      this.timers,
-    );
+    const ctx = createScreenContext<OrderFormState, FormHandlers>(this, this.widgets, this.timers);
     this.h = composeV3Handlers(ctx);
     (ctx as { h: FormHandlers }).h = this.h;
     this.ctx = ctx;
@@ -101,7 +97,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
     this.unmountOpening = mountOrderForm(this.ctx, () => openOrderForm(this.ctx));
   }
 
-  componentDidUpdate(previousProps: CreateOrderV3ScreenProps, previousState: CreateOrderV3State) {
+  componentDidUpdate(previousProps: CreateOrderV3ScreenProps, previousState: OrderFormState) {
     runUpdateSteps(this.ctx, {
       params: previousProps.params,
       store: previousProps.store,
@@ -109,7 +105,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Cre
     });
   }
 
-  shouldComponentUpdate(nextProps: CreateOrderV3ScreenProps, nextState: CreateOrderV3State) {
+  shouldComponentUpdate(nextProps: CreateOrderV3ScreenProps, nextState: OrderFormState) {
     // The form's values are drawn by the fields and the parts that watch them (`LiveValues`):
     // a keystroke, or a state patch that changes nothing, leaves the screen as drawn. The new
     // properties and state are taken all the same, so handlers read the newest.

@@ -17,7 +17,7 @@ import type { CoreHandlers } from '../handlers/core';
 import type { PhotoHandlers } from '../handlers/photos';
 import type { FullImageFlag, PhotoViewHandlers } from '../handlers/photoViews';
 import { mayChangeOrderPhotos, photoAddress, showsAddPhoto } from '../rules/photoRules';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import { modalOrderImagesStyle as S } from '../styles/sharedSheets';
 
 /** What the photo dialogs call: the tiles' remove marks, the pick, the save and the views. */

@@ -19,7 +19,7 @@ import type { PhotoHandlers } from '../handlers/photos';
 import type { PhotoViewHandlers } from '../handlers/photoViews';
 import type { ProductEditorHandlers } from '../handlers/productEditor';
 import { readInt } from '../rules/itemRules';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import { modalAddItem as styles } from '../styles/sharedSheets';
 import { ProductPhotoFullView } from './PhotoDialogs';
 

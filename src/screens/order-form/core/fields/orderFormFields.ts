@@ -41,7 +41,7 @@ export type OrderFormField = (typeof ORDER_FORM_GROUPS)[OrderFormGroupName][numb
  * The form's values. Amounts, weights and sizes are texts of digits; ids and codes are kept as
  * the gateway gives them. Any field may be absent.
  */
-export type CreateOrderV3Values = {
+export type OrderFormValues = {
   atPhoneSenderShop?: string;
   atAddressSenderShop?: string;
   atDistrictSenderShop?: number | string;
@@ -65,7 +65,7 @@ export type CreateOrderV3Values = {
 
 /** The values of one group, as `formValueSelector` hands them (fields never set are left out). */
 export type OrderFormGroup<G extends OrderFormGroupName> = Pick<
-  CreateOrderV3Values,
+  OrderFormValues,
   (typeof ORDER_FORM_GROUPS)[G][number]
 >;
 

@@ -1,7 +1,7 @@
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { validatePhoneNumber2, type PhoneConfig } from '../../../../core/validation';
-import type { CreateOrderV3Values } from './orderFormFields';
+import type { OrderFormValues } from './orderFormFields';
 
 /** What the check reads of the screen's properties. */
 export type OrderFormValidationProps = {
@@ -10,7 +10,7 @@ export type OrderFormValidationProps = {
 };
 
 /** One message per checked field: "" when it passes; the phone entry is left out when it passes. */
-export type OrderFormErrors = Partial<Record<keyof CreateOrderV3Values, string | undefined>>;
+export type OrderFormErrors = Partial<Record<keyof OrderFormValues, string | undefined>>;
 
 // Absent, null, the empty text or the number 0. A text of blanks or "0" is a value.
 const isEmpty = (value: unknown): boolean =>
@@ -38,7 +38,7 @@ function numberMessageKey(value: unknown, rule: NumberRule): TextKey | undefined
   return undefined;
 }
 
-const NUMBER_RULES: readonly [keyof CreateOrderV3Values, NumberRule][] = [
+const NUMBER_RULES: readonly [keyof OrderFormValues, NumberRule][] = [
   [
     'MassMerchandise',
     { empty: 'ORDER_ALERT_GOODS_WEIGHT', notNumber: 'ORDER_VALIDATE_MASS_CHARACTERS' },
@@ -90,7 +90,7 @@ const NUMBER_RULES: readonly [keyof CreateOrderV3Values, NumberRule][] = [
  * fields; whether an order may be sent is decided by the screen's own check chains.
  */
 export function validateCreateOrderV3Form(
-  values: Partial<CreateOrderV3Values>,
+  values: Partial<OrderFormValues>,
   props: OrderFormValidationProps,
 ): OrderFormErrors {
   const { languages, configPhone } = props;

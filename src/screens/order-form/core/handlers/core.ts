@@ -15,7 +15,7 @@ import { handleIntro, handleIntroPre, onCloseIntro } from '../intro/introHandler
 import { emptyProductItem, type OrderProductItem, type PickStation } from '../state/records';
 import * as R from '../rules/coreRules';
 import type { FormContext as ContextOf, HandlersOf as HandlersOfForm } from '../context';
-import type { OrderFormScreenState } from '../state/CreateOrderV3State';
+import type { OrderFormScreenState } from '../state/OrderFormState';
 import type { ServiceHandlers } from './services';
 import { priceWhenSettled } from './settledPricing';
 

@@ -10,7 +10,7 @@ import { insuranceValue, readNumber } from '../rules/declaredValue';
 import { beginSingleFee, feeAppliedPatch, sendFee, chosenFeeAsk, type FeeAsk } from './feeRequest';
 import { isSet } from '../rules/pricingRules';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ServiceHandlers } from './services';
 
 export type CouponHandlers = {

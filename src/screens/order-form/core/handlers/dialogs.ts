@@ -9,7 +9,7 @@ import type { PickShift } from '../../../../api/types/orderForm';
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { TypeOrder } from '../../../../core/constants';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 import type { StationHandlers } from './station';
 

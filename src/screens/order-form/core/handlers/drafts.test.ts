@@ -5,7 +5,7 @@ import { flush } from '../../../../testing/mockGateway';
 import type { RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
 import type { OrderFormParams } from '../state/params';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { StatePatch } from '../state/OrderFormState';
 import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
 import { draftNumber } from '../rules/draftRules';
 

@@ -7,7 +7,7 @@ import type { DraftOrder } from '../../../../core/records';
 import { buildDraft, draftNumber, draftValid } from '../rules/draftRules';
 import { createInFlight, phoneValid } from './submit';
 import type { FormOwnHandlers, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 
 /** The handlers of other modules, and of the form, that these call. */

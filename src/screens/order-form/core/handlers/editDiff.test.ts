@@ -3,7 +3,7 @@ import { appAlert } from '../../../../platform/alert';
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { StatePatch } from '../state/OrderFormState';
 import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
 import {
   EDIT_DIFF_CASES,

@@ -18,7 +18,7 @@ import { mayEditItems } from '../rules/editRights';
 import { loadStationThenHandOver } from './initialisers';
 import { phoneValid, sendToGoods } from './submit';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 
 /** The handlers of other modules, and of the form, that these call. */
 type Needs = SubmitNeeds & Pick<ServiceHandlers, 'subGetServiceUpdateOrder'>;

@@ -7,7 +7,7 @@ import { ZUVEXAPI } from '../../../../api/ZUVEXAPI';
 import type { GatewayFailure } from '../../../../api/conventions';
 import type { GatewayId } from '../../../../api/types/envelope';
 import type { OrderItem, ShippingFee } from '../../../../api/types/orders';
-import type { OrderFormCoreState, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, StatePatch } from '../state/OrderFormState';
 import type { ServiceOption } from '../state/records';
 import { readNumber } from '../rules/declaredValue';
 import { feeStateFields } from '../rules/pricingRules';

@@ -9,7 +9,7 @@ import { emptyPackage, emptyProductItem, type PackageCPTT } from '../state/recor
 import { dropRunningRuns } from './services';
 import { priceWhenSettled } from './settledPricing';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 import type { ServiceHandlers } from './services';
 

@@ -8,7 +8,7 @@ import type { ShopInfo } from '../../../../core/records';
 import { sameId } from '../../../../store/slices/copy';
 import type { OrderFormRecord } from '../state/params';
 import type { FormContext, FormOwnHandlers, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 import type { ServiceHandlers } from './services';
 

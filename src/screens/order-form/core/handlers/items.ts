@@ -11,7 +11,7 @@ import type { OrderProductItem } from '../state/records';
 import * as R from '../rules/itemRules';
 import type { GoodsLine, LineDetail } from '../rules/itemRules';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ServiceHandlers } from './services';
 
 /** The handlers of other modules, and of the form, that these call. */

@@ -24,7 +24,7 @@ import {
 } from '../rules/moneyRules';
 import { aboveZero, appliedCoupon, isSet } from '../rules/pricingRules';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { CoreHandlers } from './core';
 import type { EditDiffHandlers } from './editDiff';
 import type { ServiceHandlers } from './services';

@@ -14,7 +14,7 @@ import { getText } from '../../../../core/texts/lookup';
 import { Utils } from '../../../../core/Utils';
 import type { OrderFeeDetail } from '../../../../api/types/orderForm';
 import type { FormContext as ContextOf } from '../context';
-import type { OrderFormScreenState, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormScreenState, StatePatch } from '../state/OrderFormState';
 import type { OrderFormRecord } from '../state/params';
 import type { OrderFormStoreProps } from '../state/storeProps';
 import { mayEditItems, type EditRights, type EditRightsInput } from '../rules/editRights';

@@ -3,7 +3,7 @@
  * three full-size views laid over them.
  */
 import type { HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 
 /** The flags of the full-size views: over the order photos, the line photo, a product dialog. */
 export type FullImageFlag = 'isShowListFullImages' | 'isShowFullImage' | 'isShowFullItemImage';

@@ -16,7 +16,7 @@ import {
 } from '../../../../testing/routeGateway';
 import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
 import { PICK_SHOP } from '../../v3/testing/pricingFixture';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { StatePatch } from '../state/OrderFormState';
 import type { OrderProductItem } from '../state/records';
 import { showsAddPhoto, UPLOAD_WAIT_MS } from '../rules/photoRules';
 

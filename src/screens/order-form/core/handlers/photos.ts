@@ -12,7 +12,7 @@ import { photos, type PickedPhoto, type PickResult } from '../../../../platform/
 import type { OrderProductItem } from '../state/records';
 import * as R from '../rules/photoRules';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 type Ctx = FormContext<OrderFormCoreState, PhotoHandlers>;
 
 export type PhotoHandlers = {

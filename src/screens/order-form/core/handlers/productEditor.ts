@@ -15,7 +15,7 @@ import { appAlert } from '../../../../platform/alert';
 import type { SavedProduct } from '../state/records';
 import * as R from '../rules/productEditorRules';
 import type { FormContext, FormOwnHandlers, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { PhotoHandlers } from './photos';
 
 /** The handlers of other modules, and of the form, that these call. */

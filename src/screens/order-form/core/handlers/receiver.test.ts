@@ -1,6 +1,6 @@
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { StatePatch } from '../state/OrderFormState';
 import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
 
 const PATHS = {

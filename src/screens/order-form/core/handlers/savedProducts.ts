@@ -14,7 +14,7 @@ import type { OrderProductItem, SavedProduct } from '../state/records';
 import { readInt } from '../rules/itemRules';
 import * as R from '../rules/savedProductRules';
 import type { FormContext, FormOwnHandlers, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ReceiverHandlers } from './receiver';
 import type { ItemHandlers } from './items';
 import type { ServiceHandlers } from './services';

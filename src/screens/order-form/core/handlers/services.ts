@@ -11,7 +11,7 @@ import type { GatewayId } from '../../../../api/types/envelope';
 import { alertText } from '../../../../core/errorDisplay';
 import { getText } from '../../../../core/texts/lookup';
 import { appAlert } from '../../../../platform/alert';
-import type { OrderFormCoreState, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, StatePatch } from '../state/OrderFormState';
 import type { OrderProductItem, PackageCPTT, ServiceOption } from '../state/records';
 import { insuranceValue, readNumber } from '../rules/declaredValue';
 import {

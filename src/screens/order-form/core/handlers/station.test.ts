@@ -2,7 +2,7 @@ import * as navigation from '../../../../core/navigation';
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { StatePatch } from '../state/OrderFormState';
 import type { PickStation } from '../state/records';
 import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
 import { stationData } from '../../v3/testing/pricingFixture';

@@ -22,7 +22,7 @@ import {
   withTicked,
 } from '../rules/stationRules';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ServiceHandlers } from './services';
 
 /** The handlers of other modules, and of the form, that these call. */

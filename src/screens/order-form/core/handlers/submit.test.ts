@@ -8,7 +8,7 @@ import { getText } from '../../../../core/texts/lookup';
 import type { OrderFormField } from '../fields';
 import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
 import type { OrderFormParams } from '../state/params';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { StatePatch } from '../state/OrderFormState';
 import { createArgsFrom } from '../rules/submitRules';
 import type { FormHandlers } from '../../v3/handlers/formHandlers';
 

@@ -47,7 +47,7 @@ import {
   type SubmitFacts,
 } from '../rules/submitRules';
 import type { FormContext, HandlersOf } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 
 /** The handlers of other modules, and of the form, that these call. */

@@ -2,7 +2,7 @@
  * The form's update step: `updateSteps` names what changed between two renders (route results,
  * store values, the captcha's service token), and `runUpdateSteps` applies each in turn.
  */
-import type { OrderFormScreenState } from '../state/CreateOrderV3State';
+import type { OrderFormScreenState } from '../state/OrderFormState';
 import type { OrderFormParams } from '../state/params';
 import type { OrderFormStoreProps } from '../state/storeProps';
 import { sameContent } from '../rules/editDiffRules';

@@ -4,11 +4,7 @@
 import type { DistrictChoice, WardChoice } from '../../../../core/addressRecords';
 import type { ShopInfo } from '../../../../core/records';
 import { sameId } from '../../../../store/slices/copy';
-import type {
-  CreateOrderV3State,
-  OrderFormScreenState,
-  StatePatch,
-} from '../state/CreateOrderV3State';
+import type { OrderFormState, OrderFormScreenState, StatePatch } from '../state/OrderFormState';
 import { emptyProductItem, type OrderProductItem, type PickStation } from '../state/records';
 
 /**
@@ -89,7 +85,7 @@ export const wardPatch = (choice: WardChoice): StatePatch => ({
 });
 
 /** Choosing a station drops the chosen shift: the two exclude each other. */
-export const stationPatch = (state: CreateOrderV3State, station: PickStation): StatePatch => ({
+export const stationPatch = (state: OrderFormState, station: PickStation): StatePatch => ({
   isShowPEModal: false,
   data: { ...state.data, iStation: true, kStation: station },
   idShiftWork: 0,

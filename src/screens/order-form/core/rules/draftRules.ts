@@ -7,7 +7,7 @@ import { Utils } from '../../../../core/Utils';
 import type { DraftOrder } from '../../../../core/records';
 import type { DRAFT_FIELDS } from '../../../../store/slices/order';
 import type { OrderFormValueGroups } from '../fields';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { DocumentReturnInfo, OrderProductItem, PackageCPTT } from '../state/records';
 import { insuranceValue } from './declaredValue';
 import {

@@ -13,7 +13,7 @@ import type {
   OrderFormValueGroups,
   UpdateOrderParams,
 } from '../fields';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { DocumentReturnInfo } from '../state/records';
 
 /** Same content: records and lists compared field by field. */

@@ -11,7 +11,7 @@ import { isRecord } from '../../../../core/isRecord';
 import type { ShopContract, UserInfo } from '../../../../core/records';
 import type { ConfigState } from '../../../../store/slices/config';
 import { sameId } from '../../../../store/slices/copy';
-import type { OrderFormCoreState, OrderFormLimits, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, OrderFormLimits, StatePatch } from '../state/OrderFormState';
 import { emptyDocumentReturn } from '../state/defaults';
 import type { OrderFormRecord } from '../state/params';
 import type {

@@ -1,4 +1,4 @@
-import type { OrderFormMeasures } from '../state/CreateOrderV3State';
+import type { OrderFormMeasures } from '../state/OrderFormState';
 
 export type OverlayBox = { top: number; maxHeight: number };
 

@@ -5,7 +5,7 @@
  */
 import type { StoredFile } from '../../../../api/types/products';
 import { Constants } from '../../../../core/constants';
-import type { OrderFormCoreState, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState, StatePatch } from '../state/OrderFormState';
 
 /** At most this many order photos: server, uploaded and picked ones together. */
 export const PHOTO_LIMIT = 10;

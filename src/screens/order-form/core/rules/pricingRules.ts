@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import type { AvailableService, ShippingFee } from '../../../../api/types/orders';
 import { serViceTypeCPTT } from '../../../../core/constants';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ServiceOption } from '../state/records';
 import { readNumber } from './declaredValue';
 

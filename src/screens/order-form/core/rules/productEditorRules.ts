@@ -4,7 +4,7 @@
  * lands in the list and the lines.
  */
 import type { ProductRecord } from '../../../../api/types/products';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { OrderProductItem, PackageCPTT, SavedProduct } from '../state/records';
 import { readInt } from './itemRules';
 

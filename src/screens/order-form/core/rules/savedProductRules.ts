@@ -2,7 +2,7 @@
  * The rules of the saved-product list, as pure functions: its pages, the ticked-first order,
  * the selection, the lines built from it, the suggestion placement and the delete message.
  */
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { OrderProductItem, SavedProduct } from '../state/records';
 import { readInt } from './itemRules';
 

@@ -7,7 +7,7 @@ import type { GatewayId } from '../../../../api/types/envelope';
 import type { OrderCreateFields, OrderItem } from '../../../../api/types/orders';
 import type { TextKey } from '../../../../core/texts';
 import type { OrderFormValueGroups } from '../fields';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import { insuranceValue, readNumber } from './declaredValue';
 import { appliedCoupon } from './pricingRules';
 

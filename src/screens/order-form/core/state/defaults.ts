@@ -4,14 +4,14 @@ import { getText } from '../../../../core/texts/lookup';
 import { Utils } from '../../../../core/Utils';
 import type { OrderFormParams } from './params';
 import type {
-  CreateOrderV3State,
+  OrderFormState,
   OrderCouponState,
   OrderFormDialogs,
   OrderFormEditRights,
   OrderFormCoreState,
   OrderFormLimits,
   OrderFormMeasures,
-} from './CreateOrderV3State';
+} from './OrderFormState';
 import type { OrderFormStoreProps } from './storeProps';
 import type { DocumentReturnInfo } from './records';
 
@@ -136,7 +136,7 @@ const zeroMeasures = (): OrderFormMeasures => ({
 export const createInitialOrderFormState = (
   params: OrderFormParams | undefined,
   store: OrderFormStoreProps,
-): CreateOrderV3State => ({
+): OrderFormState => ({
   ...createInitialCoreState(params, store),
   scrollPosition: 0,
   isKeyboardOpened: false,

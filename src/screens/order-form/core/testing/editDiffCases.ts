@@ -4,7 +4,7 @@
  * run these cases through their own handlers.
  */
 import type { OrderFormField } from '../fields';
-import type { StatePatch } from '../state/CreateOrderV3State';
+import type { StatePatch } from '../state/OrderFormState';
 
 export const SHOP = { _id: 12, district_id: 1442, location: { lat: 10.77, long: 106.69 } };
 export const LINE = { name: 'Áo thun', code: 'SP01', quantity: 1, weight: 200 };

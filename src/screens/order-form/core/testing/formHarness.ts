@@ -10,7 +10,7 @@ import type { OrderFormValueGroups } from '../fields';
 import { orderFormDispatchers } from '../dispatchers';
 import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../runtime';
 import type { FormContext } from '../context';
-import type { OrderFormCoreState } from '../state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { OrderFormParams } from '../state/params';
 import { mapStateToPropsCreateOrderV3, type OrderFormStoreProps } from '../state/storeProps';
 import { createGroupSelectors, selectAllGroups } from '../state/valueGroups';

@@ -5,7 +5,7 @@
  */
 import type { RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
-import type { OrderStationData, OrderFormCoreState, StatePatch } from '../state/CreateOrderV3State';
+import type { OrderStationData, OrderFormCoreState, StatePatch } from '../state/OrderFormState';
 import type { OrderFormParams } from '../state/params';
 import type { FormHarnessOptions } from './formHarness';
 

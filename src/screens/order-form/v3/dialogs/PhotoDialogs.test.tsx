@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { Constants } from '../../../../core/constants';
-import type { StatePatch } from '../../core/state/CreateOrderV3State';
+import type { StatePatch } from '../../core/state/OrderFormState';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { PhotoDialogs } from '../../core/dialogs/PhotoDialogs';
 

@@ -5,7 +5,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
 import { getText } from '../../../../core/texts/lookup';
-import type { OrderFormMeasures } from '../../core/state/CreateOrderV3State';
+import type { OrderFormMeasures } from '../../core/state/OrderFormState';
 import { appendEmptyLine } from '../../core/rules/coreRules';
 import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
 

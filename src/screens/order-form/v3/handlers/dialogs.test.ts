@@ -2,7 +2,7 @@ import * as analytics from '../../../../core/analytics';
 import { TypeOrder } from '../../../../core/constants';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { stationData } from '../testing/pricingFixture';
-import type { CreateOrderV3State, StatePatch } from '../../core/state/CreateOrderV3State';
+import type { OrderFormState, StatePatch } from '../../core/state/OrderFormState';
 import { emptyProductItem, type OrderProductItem } from '../../core/state/records';
 import type { FormHandlers } from './formHandlers';
 import { outWeightScrollOffset } from '../../core/handlers/dialogs';
@@ -24,7 +24,7 @@ const spyEvents = () => {
 };
 
 describe('opening and closing the dialogs', () => {
-  it.each<[string, StatePatch, (h: FormHandlers) => void, Partial<CreateOrderV3State>]>([
+  it.each<[string, StatePatch, (h: FormHandlers) => void, Partial<OrderFormState>]>([
     [
       'a backdrop press on the message dialog closes it and keeps its text',
       { isShowDMMHModal: true, txtCommonError: 'Lỗi mạng' },

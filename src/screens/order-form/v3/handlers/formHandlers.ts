@@ -2,7 +2,7 @@
  * The first form's handlers as one set: the shared operations and its own, and the context its
  * own handlers work with.
  */
-import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
+import type { OrderFormState } from '../../core/state/OrderFormState';
 import { composeHandlers, type HandlerModule } from '../../core/compose';
 import { containerHandlers, type ContainerHandlers } from './container';
 import { coreHandlers, type CoreHandlers } from '../../core/handlers/core';
@@ -53,13 +53,13 @@ export type FormHandlers = CoreHandlers &
   FormViewHandlers;
 
 /** The context of the first form: its own state and every handler it composes. */
-export type V3Context = FormContext<CreateOrderV3State, FormHandlers>;
+export type V3Context = FormContext<OrderFormState, FormHandlers>;
 
 /** A module of the first form's own handlers, which may call any of its handlers. */
-export type V3HandlersOf<H> = HandlersOf<H, CreateOrderV3State, FormHandlers>;
+export type V3HandlersOf<H> = HandlersOf<H, OrderFormState, FormHandlers>;
 
 /** The first form's modules, shared operations first, in the order they are composed. */
-const V3_MODULES: readonly HandlerModule<CreateOrderV3State, FormHandlers>[] = [
+const V3_MODULES: readonly HandlerModule<OrderFormState, FormHandlers>[] = [
   coreHandlers,
   containerHandlers,
   serviceHandlers,

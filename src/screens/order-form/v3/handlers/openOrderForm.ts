@@ -3,7 +3,7 @@
  * shared patches and loaders, and ends with the shared closing steps.
  */
 import { Utils } from '../../../../core/Utils';
-import type { StatePatch } from '../../core/state/CreateOrderV3State';
+import type { StatePatch } from '../../core/state/OrderFormState';
 import { editRightsFor } from '../../core/rules/editRights';
 import * as R from '../../core/rules/openingRules';
 import {

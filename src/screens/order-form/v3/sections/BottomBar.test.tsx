@@ -8,7 +8,7 @@ import { FormScope, useForm, type FormApi } from '../../../../store/form';
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../../core/fields';
-import type { StatePatch } from '../../core/state/CreateOrderV3State';
+import type { StatePatch } from '../../core/state/OrderFormState';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { BottomBar } from './BottomBar';
 

@@ -1,4 +1,4 @@
-import type { StatePatch } from '../../core/state/CreateOrderV3State';
+import type { StatePatch } from '../../core/state/OrderFormState';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { drawInForm, setFields } from '../testing/goodsTestKit';
 import { NoteSection } from './NoteSection';

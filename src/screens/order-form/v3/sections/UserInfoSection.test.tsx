@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { FormNames } from '../../../../core/FormNames';
 import { FormScope, useForm, type FormApi } from '../../../../store/form';
-import type { StatePatch } from '../../core/state/CreateOrderV3State';
+import type { StatePatch } from '../../core/state/OrderFormState';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { unreadableTexts } from '../../../../testing/drawnContrast';
 import { UserInfoSection } from './UserInfoSection';

@@ -2,12 +2,12 @@ import type { LanguagesInput } from '../../../../core/texts/lookup';
 import type { OrderFormRefs } from '../../core/context';
 import type { OrderFormValueGroups } from '../../core/fields';
 import type { FormHandlers } from '../handlers/formHandlers';
-import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
+import type { OrderFormState } from '../../core/state/OrderFormState';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
 
 /** What every section of the form is drawn from: the state, the value groups and the handlers. */
 export type OrderFormSectionProps = {
-  state: CreateOrderV3State;
+  state: OrderFormState;
   values: OrderFormValueGroups;
   h: FormHandlers;
 };

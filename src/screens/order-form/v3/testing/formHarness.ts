@@ -1,6 +1,6 @@
 /** The first form's test harness: the shared harness over its state and handlers. */
 import { composeV3Handlers, type FormHandlers } from '../handlers/formHandlers';
-import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
+import type { OrderFormState } from '../../core/state/OrderFormState';
 import { createInitialOrderFormState } from '../../core/state/defaults';
 import {
   createFormHarnessOf,
@@ -8,12 +8,12 @@ import {
   type HarnessForm,
 } from '../../core/testing/formHarness';
 
-const V3_FORM: HarnessForm<CreateOrderV3State, FormHandlers> = {
+const V3_FORM: HarnessForm<OrderFormState, FormHandlers> = {
   initialState: createInitialOrderFormState,
   compose: composeV3Handlers,
 };
 
-export type FormHarnessOptions = HarnessOptions<CreateOrderV3State, FormHandlers>;
+export type FormHarnessOptions = HarnessOptions<OrderFormState, FormHandlers>;
 
 export const createFormHarness = (options: FormHarnessOptions = {}) =>
   createFormHarnessOf(V3_FORM, options);

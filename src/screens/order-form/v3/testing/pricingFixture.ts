@@ -1,5 +1,5 @@
 /** Test equipment: the first form's pricing harness over the shared pricing kit. */
-import type { CreateOrderV3State } from '../../core/state/CreateOrderV3State';
+import type { OrderFormState } from '../../core/state/OrderFormState';
 import { pricingHarnessOf, type PricingOptionsOf } from '../../core/testing/pricingKit';
 import type { FormHandlers } from '../handlers/formHandlers';
 import { createFormHarness } from './formHarness';
@@ -13,7 +13,7 @@ export {
   stationData,
 } from '../../core/testing/pricingKit';
 
-export type PricingOptions = PricingOptionsOf<CreateOrderV3State, FormHandlers>;
+export type PricingOptions = PricingOptionsOf<OrderFormState, FormHandlers>;
 
 export const pricingHarness = (options: PricingOptions = {}) =>
   pricingHarnessOf(createFormHarness, options);

@@ -3,7 +3,7 @@
  * appends, the selection a deleted catalogue line leaves, and who may add and remove rows.
  */
 import { readInt } from '../../core/rules/itemRules';
-import type { OrderFormCoreState } from '../../core/state/CreateOrderV3State';
+import type { OrderFormCoreState } from '../../core/state/OrderFormState';
 import type { OrderProductItem } from '../../core/state/records';
 
 /** The add button's count runs from 1 to 10. */

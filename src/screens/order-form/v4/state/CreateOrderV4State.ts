@@ -3,7 +3,7 @@
  * the fields of its own (the light/heavy switch, the address sheets, the edit-mode actions).
  */
 import { serViceTypeCPTT } from '../../../../core/constants';
-import type { OrderFormScreenState } from '../../core/state/CreateOrderV3State';
+import type { OrderFormScreenState } from '../../core/state/OrderFormState';
 import { createInitialCoreState } from '../../core/state/defaults';
 import type { OrderFormParams } from '../../core/state/params';
 import type { ServiceOption } from '../../core/state/records';

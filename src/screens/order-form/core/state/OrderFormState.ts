@@ -322,9 +322,9 @@ export type OrderFormScreenExtras = {
 export type OrderFormScreenState = OrderFormCoreState & OrderFormScreenExtras;
 
 /** The first form's own fields: none beyond what every form's screen keeps. */
-export type CreateOrderV3Extras = OrderFormScreenExtras;
+export type OrderFormExtras = OrderFormScreenExtras;
 
-export type CreateOrderV3State = OrderFormCoreState & CreateOrderV3Extras;
+export type OrderFormState = OrderFormCoreState & OrderFormExtras;
 
 /** A change of some state fields; the shared operations change only the shared ones. */
-export type StatePatch<S extends OrderFormCoreState = CreateOrderV3State> = Partial<S>;
+export type StatePatch<S extends OrderFormCoreState = OrderFormState> = Partial<S>;
