@@ -3,7 +3,9 @@ const { gatewayPort } = require('../scripts/gatewayPort');
 const { ensureWebBuild } = require('../scripts/webBuild');
 
 module.exports = async function globalSetup() {
-  const distDir = ensureWebBuild({ force: process.env.CI === 'true' });
+  // CI builds afresh, once a run: the sharded runner's later files on a port reuse its build.
+  const fresh = process.env.CI === 'true' && process.env.E2E_WEB_BUILT !== '1';
+  const distDir = ensureWebBuild({ force: fresh });
   const gateway = createGateway({ distDir });
   const url = await gateway.listen(gatewayPort());
   process.env.E2E_BASE_URL = url;

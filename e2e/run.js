@@ -3,8 +3,8 @@
  *
  * With test paths or Jest options, one Jest run on this run's GATEWAY_PORT. Without any, the whole
  * suite in E2E_SHARDS parallel runs (unless set, one per two cores and at most 4; 1 runs it in
- * one): the fault suite alone in the first, the other files spread over the rest. Each run has a double and a web build of its own on
- * GATEWAY_PORT + its number, so the runs share no data and no port.
+ * one), which take the files one by one from a queue, heaviest first. Each run has a double and
+ * a web build of its own on GATEWAY_PORT + its number, so the runs share no data and no port.
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -42,63 +42,70 @@ function testFiles(dir = __dirname) {
 }
 
 /**
- * Files spread over `count` runs, heaviest first onto the lightest run. A file's size stands in
- * for its time: the long files are the ones with many roads.
+ * The files heaviest first, as the runs should take them: the fault suite (the longest by far),
+ * then the files that scroll long lists, then by size. A file's size stands in for its time
+ * otherwise: the long files are the ones with many roads.
  */
-function spread(files, count) {
-  const runs = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
-  const sized = files.map((file) => ({ file, size: fs.statSync(path.join(root, file)).size }));
-  sized.sort((a, b) => b.size - a.size || a.file.localeCompare(b.file));
-  for (const { file, size } of sized) {
-    const lightest = runs.reduce((a, b) => (b.weight < a.weight ? b : a));
-    lightest.files.push(file);
-    lightest.weight += size;
-  }
-  return runs.map((run) => run.files);
+function heaviestFirst(files) {
+  const weight = (file) =>
+    (file === FAULT_SUITE ? 2e9 : 0) +
+    (LONG_RUNNING.includes(file) ? 1e9 : 0) +
+    fs.statSync(path.join(root, file)).size;
+  return [...files].sort((a, b) => weight(b) - weight(a) || a.localeCompare(b));
 }
+
+/** Small files that take long: each scrolls lists of a thousand rows in two ways. */
+const LONG_RUNNING = ['e2e/longLists.e2e.ts'];
 
 function runOne(args) {
   jest(args, {}, 'inherit').on('exit', (code) => process.exit(code ?? 1));
 }
 
+/**
+ * `count` runs, each with its double and build on its own port, take the files one at a time
+ * from one queue, heaviest first: a run that ends early takes the next file, so no run is left
+ * holding a long tail while the others stand idle. A file's output is printed whole when it ends,
+ * so that runs do not interleave.
+ */
 function runSharded(count) {
-  const files = testFiles();
-  const rest = files.filter((file) => file !== FAULT_SUITE);
-  const groups = [files.includes(FAULT_SUITE) ? [FAULT_SUITE] : [], ...spread(rest, count - 1)];
+  const queue = heaviestFirst(testFiles());
   const base = gatewayPort();
   const started = Date.now();
-  const runs = groups
-    .filter((group) => group.length > 0)
-    .map((group, i) => {
-      const port = base + i;
-      const name = `run ${i + 1} (port ${port}, ${group.length} files)`;
-      console.log(`${name}: ${group.join(' ')}`);
-      // Its output is kept and printed whole once it ends, so that runs do not interleave.
-      const child = jest(['--ci', ...group], { GATEWAY_PORT: String(port) }, [
-        'ignore',
-        'pipe',
-        'pipe',
-      ]);
+  const failedFiles = [];
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  console.log(`${queue.length} files over ${count} runs on ports ${base} to ${base + count - 1}`);
+
+  const runFile = (file, port, built) =>
+    new Promise((resolve) => {
+      const env = { GATEWAY_PORT: String(port), ...(built ? { E2E_WEB_BUILT: '1' } : {}) };
+      const child = jest(['--ci', '--runTestsByPath', file], env, ['ignore', 'pipe', 'pipe']);
       const chunks = [];
       child.stdout.on('data', (chunk) => chunks.push(chunk));
       child.stderr.on('data', (chunk) => chunks.push(chunk));
-      return new Promise((resolve) => {
-        child.on('exit', (code) => {
-          const seconds = Math.round((Date.now() - started) / 1000);
-          process.stdout.write(`\n===== ${name}: exit ${code} after ${seconds} s =====\n`);
-          process.stdout.write(Buffer.concat(chunks));
-          resolve(code ?? 1);
-        });
+      child.on('exit', (code) => {
+        process.stdout.write(
+          `\n===== ${file} (port ${port}): exit ${code} at ${seconds()} s =====\n`,
+        );
+        process.stdout.write(Buffer.concat(chunks));
+        if (code !== 0) failedFiles.push(file);
+        resolve();
       });
     });
-  Promise.all(runs).then((codes) => {
-    const failed = codes.filter((code) => code !== 0).length;
+
+  const worker = async (port) => {
+    // The run's first file builds the web app for its port; the later ones use that build.
+    for (let file = queue.shift(), n = 0; file !== undefined; file = queue.shift(), n += 1) {
+      await runFile(file, port, n > 0);
+    }
+  };
+
+  Promise.all(Array.from({ length: count }, (_, i) => worker(base + i))).then(() => {
     console.log(
-      failed === 0
-        ? `\nAll ${codes.length} runs passed.`
-        : `\n${failed} of ${codes.length} runs failed.`,
+      failedFiles.length === 0
+        ? `\nAll files passed, in ${seconds()} s.`
+        : `\n${failedFiles.length} files failed, in ${seconds()} s:\n  ${failedFiles.join('\n  ')}`,
     );
-    process.exit(failed === 0 ? 0 : 1);
+    process.exit(failedFiles.length === 0 ? 0 : 1);
   });
 }
 
