@@ -31,6 +31,8 @@ import {
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
 const SEARCH_PATH = '/kelpo/public-api/v2/shipping-order/search';
 
+const TICKET_PATH = '/kelpo/public-api/v2/ticket/create';
+
 type Loss = 'reset' | 'lostReply';
 const LOSSES: [string, Loss][] = [
   ['reset before the gateway', 'reset'],
@@ -45,9 +47,9 @@ freshDoubleEachTest(() => app);
  * The next create only goes wrong: `reset` drops it before the double sees it, `lostReply` lets
  * the double act and drops its answer, as the fault suite does.
  */
-async function loseNextCreate(page: Page, loss: Loss): Promise<void> {
+async function loseNextCreate(page: Page, loss: Loss, path = CREATE_PATH): Promise<void> {
   let armed = true;
-  await page.route(`**${CREATE_PATH}`, async (route) => {
+  await page.route(`**${path}`, async (route) => {
     if (!armed || route.request().method() !== 'POST') return route.fallback();
     armed = false;
     if (loss === 'lostReply') await route.fetch().catch(() => undefined);
@@ -280,5 +282,52 @@ describe('the drafts tab', () => {
     await page.getByTestId(DRAFT_2).waitFor({ state: 'detached' });
     expect(await createdGoods()).toEqual(['Áo', 'Áo']);
     await expect(page.getByTestId('lost-send-notice').count()).resolves.toBe(0);
+  });
+});
+
+describe('a support ticket', () => {
+  // The double's one order of shop 3012 whose delivery failed today (handlers/orderLists.js).
+  const FAILED_ORDER = 'KLP0009VN';
+
+  async function openTicketForm(page: Page): Promise<void> {
+    await page.getByText('Vận hành', { exact: true }).click();
+    await page.getByTestId('ops-cell-4').click();
+    await page.getByTestId(`order-card-${FAILED_ORDER}-support`).click();
+    await page.getByTestId('create-ticket-screen').waitFor({ state: 'visible' });
+  }
+
+  async function fillTicket(page: Page): Promise<void> {
+    await page.getByTestId('create-ticket-type').click();
+    await page.getByTestId('create-ticket-type-option-2').click();
+    const description = page.getByTestId('create-ticket-description');
+    await description.click();
+    await typeKeys(description, 'Giao lại giúp shop hôm nay');
+  }
+
+  test('a ticket whose reply was lost is found by the next form of the same ticket', async () => {
+    app = await appSeeded();
+    const { page } = app;
+    await openTicketForm(page);
+    await fillTicket(page);
+    await loseNextCreate(page, 'lostReply', TICKET_PATH);
+    await page.getByTestId('create-ticket-send').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText(/chưa rõ yêu cầu đã được thực hiện hay chưa/).waitFor();
+    await dialog.getByText('OK', { exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+
+    // Left, and a new form filled the same way.
+    await page.getByTestId('create-ticket-back').click();
+    await page.getByTestId('create-ticket-screen').waitFor({ state: 'detached' });
+    await page.getByTestId(`order-card-${FAILED_ORDER}-support`).click();
+    await page.getByTestId('create-ticket-screen').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('lost-send-notice').textContent()).resolves.toMatch(
+      /Có 1 lần gửi chưa rõ kết quả/,
+    );
+    await fillTicket(page);
+    await page.getByTestId('create-ticket-send').click();
+    await expect(dialog.textContent()).resolves.toContain('Tạo hỗ trợ thành công. Mã ticket: 9301');
+    const sent = (await receivedRequests()).filter((r) => r.path === TICKET_PATH);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -106,8 +106,17 @@ export function lostCreateMark(sent: Pick<LostCreate, 'shopId' | 'clientCode' | 
   return parts.join('|');
 }
 
-/** A send whose outcome is not known yet, as the store keeps it: by the mark of its content. */
-export type UnsettledSend = LostCreate & { mark: string };
+/**
+ * A send whose outcome is not known yet, as the store keeps it: by the mark of its content (a
+ * create's, or a ticket's, each road its own mark), what it carried and when it left.
+ */
+export type UnsettledSend = {
+  mark: string;
+  shopId: GatewayId;
+  sentAt: number;
+  clientCode: string;
+  fields: Readonly<Record<string, string | number>>;
+};
 
 export const unsettledSendOf = (sent: LostCreate): UnsettledSend => ({
   ...sent,

@@ -12,13 +12,21 @@ export type LostSendChoice = { kind: 'mine'; code: string } | { kind: 'again' } 
 /** A dialog offers at most this many orders by button; the text names them all. */
 const OFFERED = 3;
 
+const WORDS = {
+  order: { text: 'GENERAL_LOST_SEND_CANDIDATES', mine: 'GENERAL_LOST_SEND_MINE' },
+  ticket: { text: 'GENERAL_LOST_TICKET_CANDIDATES', mine: 'GENERAL_LOST_TICKET_MINE' },
+} as const;
+
+/** Asks about the `codes` (orders, or ticket numbers for a `ticket`) a lost send may have made. */
 export function askAboutLostSend(
   languages: LanguagesInput,
   codes: readonly string[],
+  what: keyof typeof WORDS = 'order',
 ): Promise<LostSendChoice> {
+  const words = WORDS[what];
   return new Promise((resolve) => {
     const buttons: AlertButton[] = codes.slice(0, OFFERED).map((code) => ({
-      text: getText(languages, 'GENERAL_LOST_SEND_MINE', { order_code: code }),
+      text: getText(languages, words.mine, { order_code: code }),
       onPress: () => resolve({ kind: 'mine', code }),
     }));
     buttons.push(
@@ -34,7 +42,7 @@ export function askAboutLostSend(
     );
     appAlert.alert(
       getText(languages, 'GENERAL_LOST_SEND_TITLE'),
-      getText(languages, 'GENERAL_LOST_SEND_CANDIDATES', { order_codes: codes.join(', ') }),
+      getText(languages, words.text, { order_codes: codes.join(', ') }),
       buttons,
       { cancelable: true, onDismiss: () => resolve({ kind: 'later' }) },
     );
