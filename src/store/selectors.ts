@@ -1,4 +1,6 @@
+import type { UnsettledSend } from '../api/lostSend';
 import type { AppState } from './rootReducer';
+import { unsettledOf } from './slices/order';
 import { DefaultLanguages, type TextTable } from '../core/texts';
 
 type WithReducers = Pick<AppState, 'reducers'>;
@@ -86,3 +88,22 @@ export const selectShopPermission = (state: WithReducers) => state.reducers.shop
 
 /** The remote analytics table. */
 export const selectEventLog = (state: WithReducers) => state.reducers.user.eventLog;
+
+/** The key the store keeps a user's own records under: the signed-in client's id. */
+export function selectUserKey(state: WithReducers): string | undefined {
+  const id = state.reducers.user.user?._id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+let unsettledMemo: { all: unknown; user: string | undefined; list: UnsettledSend[] } | undefined;
+
+/** The signed-in user's sends whose outcome is not known yet; the same list until it changes. */
+export function selectUnsettledSends(state: WithReducers): UnsettledSend[] {
+  const order = state.reducers.order;
+  const user = selectUserKey(state);
+  const memo = unsettledMemo;
+  if (memo && memo.all === order?.unsettledSends && memo.user === user) return memo.list;
+  const list = unsettledOf(order, user);
+  unsettledMemo = { all: order?.unsettledSends, user, list };
+  return list;
+}

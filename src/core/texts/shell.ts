@@ -342,6 +342,22 @@ export const shellTexts = {
   GENERAL_SEND_OUTCOME_UNKNOWN: {
     text: 'Không nhận được phản hồi nên chưa rõ yêu cầu đã được thực hiện hay chưa. Khi bạn thử lại, ứng dụng sẽ kiểm tra trước khi gửi lại.',
   },
+  // A lost send's look-up found orders that may be it, but not proof of which
+  GENERAL_LOST_SEND_TITLE: { text: 'Chưa rõ lần gửi trước' },
+  GENERAL_LOST_SEND_CANDIDATES: {
+    text: 'Lần gửi trước không nhận được phản hồi, nên chưa rõ đơn đã được tạo hay chưa. Ứng dụng không chắc đơn nào là đơn đó; các đơn có thể là nó: {order_codes}. Nếu một đơn trong số đó là đơn bạn vừa gửi, hãy chọn đơn đó; nếu không, gửi lại sẽ tạo đơn mới.',
+  },
+  GENERAL_LOST_SEND_MINE: { text: 'Đơn {order_code} là đơn này' },
+  GENERAL_LOST_TICKET_CANDIDATES: {
+    text: 'Lần gửi trước không nhận được phản hồi, nên chưa rõ yêu cầu hỗ trợ đã được tạo hay chưa. Ứng dụng không chắc yêu cầu nào là yêu cầu đó; các yêu cầu có thể là nó: {order_codes}. Nếu một trong số đó là yêu cầu bạn vừa gửi, hãy chọn nó; nếu không, gửi lại sẽ tạo yêu cầu mới.',
+  },
+  GENERAL_LOST_TICKET_MINE: { text: 'Yêu cầu {order_code} là yêu cầu này' },
+  GENERAL_LOST_SEND_AGAIN: { text: 'Không phải, gửi lại' },
+  GENERAL_LOST_SEND_LATER: { text: 'Để sau' },
+  // A send of the same content is still in doubt from an earlier screen
+  GENERAL_LOST_SEND_PENDING: {
+    text: 'Có {count} lần gửi chưa rõ kết quả. Khi bạn gửi lại cùng nội dung, ứng dụng sẽ kiểm tra trước khi gửi.',
+  },
   // A session the gateway ended without saying why
   GENERAL_MAIN_SESSION_ENDED: { text: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.' },
 

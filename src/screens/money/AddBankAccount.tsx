@@ -267,7 +267,12 @@ export function AddBankAccount() {
           (failure) => {
             callEvent('BANK_CREATE_FAIL', eventLog);
             if (failure === OUTCOME_UNKNOWN) {
-              lost.current = { number: trimmedNumber, bankId: mBankId };
+              lost.current = {
+                number: trimmedNumber,
+                bankId: mBankId,
+                holder: trimmedName,
+                branch: branchSent,
+              };
               dispatch(registerNewBankFail(''));
               doubt();
               return;

@@ -282,13 +282,37 @@ describe('a create whose reply was lost', () => {
       },
     ]);
 
+  /** A ticket stamp as the gateway writes it: local time to the minute, `ago` ms back. */
+  const stamp = (ago = 0) => {
+    const d = new Date(Date.now() - ago);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  };
+
   it.each<[string, RouteHandler, number, string]>([
-    ['shows the ticket the lost send made and sends nothing', listed({}), 1, 'Mã ticket: 91'],
+    [
+      'shows the ticket the lost send made and sends nothing',
+      () => listed({ created_at: stamp() })(),
+      1,
+      'Mã ticket: 91',
+    ],
     [
       'sends again when the listed ticket says other words',
-      listed({ description: 'Khác' }),
+      () => listed({ description: 'Khác', created_at: stamp() })(),
       2,
       'Mã ticket: 88',
+    ],
+    [
+      'sends again when the like ticket was made well before the send',
+      () => listed({ created_at: stamp(3 * 3_600_000) })(),
+      2,
+      'Mã ticket: 88',
+    ],
+    [
+      'asks the user about a like ticket it cannot date',
+      listed({}),
+      1,
+      'chưa rõ yêu cầu hỗ trợ đã được tạo hay chưa',
     ],
     [
       'sends nothing when the list cannot be read',

@@ -22,9 +22,21 @@ import {
   selectEventLog,
   selectLanguages,
   selectToken,
+  selectUnsettledSends,
   selectUserInfo,
+  selectUserKey,
 } from '../../store/selectors';
-import { lookForLostTicket, sameTicket, type LostTicket } from './lostTicket';
+import { rememberUnsettledSend, settleUnsettledSend } from '../../store/actions/order';
+import { LostSendNotice } from '../../components/LostSendNotice';
+import { askAboutLostSend } from '../../core/lostSendChoice';
+import {
+  lookForLostTicket,
+  lostTicketOf,
+  sameTicket,
+  ticketMark,
+  unsettledTicket,
+  type LostTicket,
+} from './lostTicket';
 import { TicketAttachRow, TicketPhotoThumbs } from './TicketAttachPhotos';
 import { ticketFormStyles as st } from './ticketForm.styles';
 import { photoParts, pickTicketPhotos, type TicketPhoto } from './ticketPhotos';
@@ -43,6 +55,8 @@ export function CreateTicketScreen() {
   const token = useAppSelector(selectToken);
   const user = useAppSelector(selectUserInfo);
   const eventLog = useAppSelector(selectEventLog);
+  const userKey = useAppSelector(selectUserKey);
+  const unsettled = useAppSelector(selectUnsettledSends);
 
   // The route's values are taken once, when the screen opens.
   const [opening] = useState(() => ({
@@ -58,7 +72,8 @@ export function CreateTicketScreen() {
   const [isSending, setIsSending] = useState(false);
 
   const mounted = useRef(true);
-  // A create that left without a reply: the next send of the same ticket looks for it first.
+  // A create that left without a reply: the next send of the same ticket looks for it first,
+  // from this screen or (kept for the user in the store) from a later one.
   const lost = useRef<LostTicket | null>(null);
   useEffect(
     () => () => {
@@ -141,20 +156,39 @@ export function CreateTicketScreen() {
       category: categoryText(typeCategory),
       description,
     };
-    const before = lost.current;
+    const mark = ticketMark(asked);
+    const kept = unsettled.find((u) => u.mark === mark);
+    const before = lost.current ?? (kept ? lostTicketOf(kept) : null);
+    const settle = () => {
+      lost.current = null;
+      if (userKey && kept) dispatch(settleUnsettledSend(userKey, mark));
+    };
     if (before && sameTicket(before, asked)) {
       const look = await lookForLostTicket(token, before);
-      if (look.kind === 'found') {
-        lost.current = null;
-        finished(look.ticket);
-        return;
-      }
       if (look.kind === 'unknown') {
         failed(undefined, true);
         return;
       }
+      if (look.kind === 'found') {
+        settle();
+        finished(look.ticket);
+        return;
+      }
+      if (look.kind === 'candidates') {
+        const ids = look.tickets.map((t) => String(t.id));
+        const choice = await askAboutLostSend(languages, ids, 'ticket');
+        if (choice.kind === 'later') {
+          setIsSending(false);
+          return;
+        }
+        if (choice.kind === 'mine') {
+          settle();
+          finished(look.tickets.find((t) => String(t.id) === choice.code));
+          return;
+        }
+      }
     }
-    lost.current = null;
+    settle();
     let form: FormData;
     try {
       form = ticketCreateForm({
@@ -171,19 +205,26 @@ export function CreateTicketScreen() {
     const sentAt = Date.now();
     ServiceOrderZUVEX.createTicket(token, opening.shopId, form, finished, (error) => {
       const unknown = outcomeUnknown(error);
-      if (unknown) lost.current = { ...asked, sentAt };
+      if (unknown) {
+        lost.current = { ...asked, sentAt };
+        if (userKey) dispatch(rememberUnsettledSend(userKey, unsettledTicket(lost.current)));
+      }
       failed(error, unknown);
     });
   }, [
     dataImage,
     description,
+    dispatch,
     failed,
     finished,
+    languages,
     opening.shopId,
     orderCode,
     token,
     typeCategory,
+    unsettled,
     user,
+    userKey,
   ]);
 
   const filled = orderCode !== '' && description !== '';
@@ -224,6 +265,7 @@ export function CreateTicketScreen() {
         </Text>
       </View>
       <ScreenScroll testID="create-ticket-form" contentContainerStyle={st.form}>
+        <LostSendNotice />
         <Text style={[st.label, label.style]}>{label.text}</Text>
         <TextInput
           testID="create-ticket-order-code"

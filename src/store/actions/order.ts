@@ -1,4 +1,5 @@
 import type { DraftOrder, NoteItem } from '../../core/records';
+import type { UnsettledSend } from '../../api/lostSend';
 import { act, creator } from './act';
 
 export const SAVE_DATA_SEARCH = 'SAVE_DATA_SEARCH';
@@ -16,6 +17,8 @@ export const ADD_NAME_ORDER = 'ADD_NAME_ORDER';
 export const DELETE_NAME_ORDER = 'DELETE_NAME_ORDER';
 export const SETACTIVE_NAME_ORDER = 'SETACTIVE_NAME_ORDER';
 export const SET_EXISTED_ITEM = 'SET_EXISTED_ITEM';
+export const REMEMBER_UNSETTLED_SEND = 'REMEMBER_UNSETTLED_SEND';
+export const SETTLE_UNSETTLED_SEND = 'SETTLE_UNSETTLED_SEND';
 
 type DraftId = string | number | undefined;
 
@@ -48,6 +51,12 @@ export const addNameOrder = (item: NoteItem | undefined) => act(ADD_NAME_ORDER, 
 export const delNameOrder = (id: string | undefined) => act(DELETE_NAME_ORDER, { id });
 export const setActiveNameOrder = (id: string | undefined) => act(SETACTIVE_NAME_ORDER, { id });
 export const setChooseExistedItem = (value: boolean) => act(SET_EXISTED_ITEM, { value });
+/** A send of user `user` left without a reply: kept until a look-up or the user settles it. */
+export const rememberUnsettledSend = (user: string, send: UnsettledSend) =>
+  act(REMEMBER_UNSETTLED_SEND, { user, send });
+/** The send of that content (its `mark`) is settled: made, or known not made. */
+export const settleUnsettledSend = (user: string, mark: string) =>
+  act(SETTLE_UNSETTLED_SEND, { user, mark });
 
 type Creators = {
   [K in keyof typeof import('./order')]: (typeof import('./order'))[K] extends (

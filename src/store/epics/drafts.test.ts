@@ -231,13 +231,34 @@ describe('creating an order from a draft', () => {
     const paths = () => gateway.sent.map((r) => new URL(r.url).pathname);
     const told = () => (appAlert.alert as jest.Mock).mock.calls.map((call) => call[1]);
     const lostDraft = { ...draft, customerCode: '', lostSentAt: SENT_AT };
+    // An order as the shop's list returns one the lost send made: every field it carried.
     const order = (fields: Record<string, unknown>) => ({
       order_code: 'GYX9',
       to_phone: '0908',
+      to_name: 'Lan',
+      to_address: '3 Nguyễn Huệ',
+      to_ward_code: '20111',
+      to_district_id: 1444,
       cod_amount: 250000,
+      content: 'Quần áo',
+      weight: 500,
+      service_id: 53320,
+      service_type_id: 2,
       created_date: '2026-12-28T10:00:20Z',
       ...fields,
     });
+    const choose = (label: RegExp) => {
+      const buttons = (appAlert.alert as jest.Mock).mock.calls.at(-1)?.[2] as
+        { text: string; onPress(): void }[] | undefined;
+      buttons?.find((button) => label.test(button.text))?.onPress();
+    };
+    const userStore = (drafts: DraftOrder[]) =>
+      createEpicTestStore([createOrderEpic], {
+        reducers: {
+          order: { ...orderDefaults, lsDraftOrder: drafts },
+          user: { user: { _id: 5 } },
+        } as never,
+      });
 
     beforeEach(() => jest.setSystemTime(SENT_AT + 30_000));
 
@@ -263,9 +284,8 @@ describe('creating an order from a draft', () => {
       gateway.replyOnce(
         replies.envelope(200, 'ok', {
           data: [
-            order({ order_code: 'OTHER', to_phone: '0999' }),
-            order({ order_code: 'LATE', created_date: '2026-12-28T10:02:00Z' }),
-            order({ order_code: 'COD', cod_amount: 0 }),
+            order({ order_code: 'OTHER', content: 'Giày' }),
+            order({ order_code: 'BEFORE', created_date: '2026-12-28T09:58:00Z' }),
             order({}),
           ],
         }),
@@ -276,10 +296,76 @@ describe('creating an order from a draft', () => {
       expect(paths()).toEqual(['/kelpo/public-api/v2/shipping-order/search']);
       expect(gateway.last().body).toMatchObject({
         status: ['ready_to_pick', 'picking', 'money_collect_picking'],
-        from_time: (SENT_AT - 60_000) / 1000,
+        from_time: (SENT_AT - 30_000) / 1000,
+        option_fields: expect.arrayContaining(['content', 'weight', 'to_address', 'service_id']),
       });
       expect(idsLeft(t)).toEqual([]);
       expect(told()).toEqual([expect.stringContaining('GYX9')]);
+    });
+
+    it('sends the draft when only an order made before it agrees with it', async () => {
+      const t = userStore([lostDraft]);
+      gateway.replyOnce(
+        replies.envelope(200, 'ok', {
+          data: [order({ order_code: 'KLP1', created_date: '2026-12-28T09:59:00Z' })],
+        }),
+      );
+      gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX1' }));
+      t.store.dispatch(O.createOrder('tok', lostDraft));
+      await settle();
+
+      expect(paths()).toEqual(['/kelpo/public-api/v2/shipping-order/search', CREATE]);
+      expect(idsLeft(t)).toEqual([]);
+      expect(told()).toEqual([expect.stringContaining('GYX1')]);
+    });
+
+    it.each([
+      ['names one', /^Đơn GYX9/, [] as string[], ['GYX9'], 1],
+      ['sends again', /gửi lại/, [], ['GYX2'], 2],
+      ['leaves it for later', /Để sau/, ['d-1'], [], 1],
+    ])(
+      'puts orders that may be it to the user, and the draft leaves only when the user %s',
+      async (_, button, left, codesTold, calls) => {
+        const t = userStore([lostDraft]);
+        // Two orders of its content made after it left: neither is proven to be it.
+        gateway.replyOnce(
+          replies.envelope(200, 'ok', {
+            data: [order({}), order({ order_code: 'GYX8', weight: undefined })],
+          }),
+        );
+        gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX2' }));
+        t.store.dispatch(O.createOrder('tok', lostDraft));
+        await settle();
+
+        expect(told()).toEqual([expect.stringMatching(/chưa rõ.*GYX9, GYX8/)]);
+        expect(idsLeft(t)).toEqual(['d-1']);
+        choose(button);
+        await settle();
+
+        expect(gateway.sent).toHaveLength(calls);
+        expect(idsLeft(t)).toEqual(left);
+        for (const code of codesTold) expect(told().at(-1)).toContain(code);
+      },
+    );
+
+    it('a draft of the content another screen lost is looked for first, and the doubt then settled', async () => {
+      const t = userStore([draft]);
+      gateway.replyOnce(replies.network());
+      t.store.dispatch(O.createOrder('tok', { ...draft }));
+      await settle();
+      expect(t.state().reducers.order.unsettledSends?.['5']).toHaveLength(1);
+
+      // The same content as a fresh draft, without the first one's mark.
+      const again = { ...draft, idDraft: 'd-2' };
+      gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX3' }));
+      t.store.dispatch(O.createOrder('tok', again));
+      await settle();
+
+      expect(paths()).toEqual([
+        CREATE,
+        '/kelpo/public-api/v2/shipping-order/detail-by-client-code',
+      ]);
+      expect(t.state().reducers.order.unsettledSends).toBeUndefined();
     });
 
     it('sends the draft when the search finds no order of it', async () => {

@@ -2,17 +2,27 @@
  * Sending an order saved on the device as a draft. Every draft is sent as it comes (several may
  * be in flight together); an accepted one leaves the device, a refused one stays for another try.
  *
- * A send that left without a reply may have made the order: the draft stays, marked, the user is
- * told the outcome is unknown, and its next send looks for that order first (as the order form
- * does): found, the draft leaves as created and nothing is sent; not found, it is sent; a look
+ * A send that left without a reply may have made the order, or may never have reached the
+ * gateway: the draft stays, marked, the user is told the outcome is unknown, and its next send
+ * looks for that order first (as the order form does, and with the user's doubts kept in the
+ * store: a form that lost a send of the same content counts too). Only proof (see
+ * `judgeLostSend`) lets the draft leave as created without a send; orders that may be it are put
+ * to the user, and the draft leaves only when the user names one; none found, it is sent; a look
  * that fails too sends nothing and tells the doubt again.
  */
 
-import { from, mergeMap, type Observable } from 'rxjs';
+import { concat, from, mergeMap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { createFailure } from '../../api/createFailure';
-import { lookForLostCreate, lostCreateOf, outcomeUnknown } from '../../api/lostSend';
+import {
+  lookForLostCreate,
+  lostCreateMark,
+  lostCreateOf,
+  outcomeUnknown,
+  unsettledSendOf,
+  type LostCreate,
+} from '../../api/lostSend';
 import {
   pickShiftList,
   type NamedOrderCreate,
@@ -23,6 +33,8 @@ import type { OrderCreateFields } from '../../api/types/orders';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
 import { lostSentAt } from '../slices/order';
+import { selectUnsettledSends, selectUserKey } from '../selectors';
+import { askAboutLostSend } from '../../core/lostSendChoice';
 import type { DraftOrder } from '../../core/records';
 import { getText } from '../../core/texts/lookup';
 import { appAlert } from '../../platform/alert';
@@ -106,12 +118,26 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
       };
       const createdText = (code: unknown) =>
         `${getText(languages(), 'CREATED_ORDER_ALERT_SUCCESS')} ${code === undefined || code === null ? '' : String(code)}`.trim();
-      const doubt = (sentAt: number) => {
+      const { shopId, ...order } = draftToCreateOrder(draft);
+      const user = selectUserKey(state$.value);
+      const settle = (sent: LostCreate): UnknownAction[] => {
+        const mark = lostCreateMark(sent);
+        const kept = selectUnsettledSends(state$.value).some((s) => s.mark === mark);
+        return user && kept ? [O.settleUnsettledSend(user, mark)] : [];
+      };
+      const doubt = (sentAt: number): UnknownAction[] => {
         const text = getText(languages(), 'CO_CREATE_OUTCOME_UNKNOWN');
         tell(text);
-        return O.createOrderFail(text, { idDraft: draft.idDraft, sentAt });
+        const remember = user
+          ? [
+              O.rememberUnsettledSend(
+                user,
+                unsettledSendOf(lostCreateOf(shopId, order.fields, sentAt)),
+              ),
+            ]
+          : [];
+        return [...remember, O.createOrderFail(text, { idDraft: draft.idDraft, sentAt })];
       };
-      const { shopId, ...order } = draftToCreateOrder(draft);
       const send = (): Observable<UnknownAction> => {
         const sentAt = Date.now();
         return handle(
@@ -139,22 +165,35 @@ export const createOrderEpic: AppEpic = (action$, state$) =>
           },
         );
       };
+      // The lost send to look for: the draft's own, else one of the same content another screen lost.
       const lostAt = lostSentAt(draft);
-      if (lostAt === undefined) return send();
-      const sent = lostCreateOf(shopId, order.fields.to_phone, order.fields.cod_amount, lostAt);
-      const code = draft.customerCode;
-      const clientCode = code === undefined || code === null ? '' : String(code);
-      return from(lookForLostCreate(token, sent, clientCode)).pipe(
+      const mark = lostCreateMark(lostCreateOf(shopId, order.fields, 0));
+      const sent =
+        lostAt !== undefined
+          ? lostCreateOf(shopId, order.fields, lostAt)
+          : selectUnsettledSends(state$.value).find((s) => s.mark === mark);
+      if (sent === undefined) return send();
+      const made = (code: unknown): UnknownAction[] => {
+        tell(getText(languages(), 'OM_ORDER_LOST_SEND_FOUND', { order_code: String(code ?? '') }));
+        report(names.success);
+        return [...settle(sent), O.createOrderSuccess(draft.idDraft)];
+      };
+      return from(lookForLostCreate(token, sent)).pipe(
         mergeMap((look): Observable<UnknownAction> | UnknownAction[] => {
-          if (look.kind === 'none') return send();
-          if (look.kind === 'unknown') return [doubt(lostAt)];
-          tell(
-            getText(languages(), 'OM_ORDER_LOST_SEND_FOUND', {
-              order_code: look.order.order_code ?? '',
+          if (look.kind === 'unknown') return doubt(sent.sentAt);
+          if (look.kind === 'found') return made(look.order.order_code);
+          if (look.kind === 'none') return concat(from(settle(sent)), send());
+          const codes = look.orders.map((o) => String(o.order_code));
+          return from(askAboutLostSend(languages(), codes)).pipe(
+            mergeMap((choice): Observable<UnknownAction> | UnknownAction[] => {
+              if (choice.kind === 'mine') return made(choice.code);
+              if (choice.kind === 'again') return concat(from(settle(sent)), send());
+              // Left for later: the draft keeps its mark and stays on the list.
+              return [
+                O.createOrderFail(undefined, { idDraft: draft.idDraft, sentAt: sent.sentAt }),
+              ];
             }),
           );
-          report(names.success);
-          return [O.createOrderSuccess(draft.idDraft)];
         }),
       );
     }),

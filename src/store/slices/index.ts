@@ -52,7 +52,10 @@ export function resetState(state: ReducersState | undefined): Partial<ReducersSt
 /** The root reducer under `reducers`. */
 export function reducers(state: ReducersState | undefined, action: UnknownAction): ReducersState {
   if (RESET_TYPES.includes(action.type)) {
-    return afterSessionEnd(state, slices(resetState(state) as ReducersState, action));
+    const after = afterSessionEnd(state, slices(resetState(state) as ReducersState, action));
+    // A send in doubt may have made an order whatever becomes of the session.
+    const unsettled = state?.order?.unsettledSends;
+    return unsettled ? { ...after, order: { ...after.order, unsettledSends: unsettled } } : after;
   }
   const next = slices(state, action);
   const out = acrossSessions(state, next, action);

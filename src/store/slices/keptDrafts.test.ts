@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import * as User from '../actions/user';
-import { saveDraftOrder } from '../actions/order';
+import { rememberUnsettledSend, saveDraftOrder, settleUnsettledSend } from '../actions/order';
+import { selectUnsettledSends } from '../selectors';
 import { SESSION_TOKEN_KEY } from '../sessionToken';
 import { memorySecureStore, memoryStorage } from '../../testing/testStorage';
 import { startRestoredStore } from '../../testing/restoredStore';
@@ -103,5 +104,45 @@ describe('drafts across a session end', () => {
     expect(second.store.getState().reducers.order.lsDraftOrder).toEqual([]);
     second.store.dispatch(User.getUserInfoSuccess({ _id: 7 }));
     expect(ids(second.store.getState().reducers)).toEqual(['a']);
+  });
+});
+
+describe('sends of unknown outcome', () => {
+  const send = (mark: string) => ({
+    mark,
+    shopId: 3012,
+    sentAt: 1,
+    clientCode: '',
+    fields: { to_phone: '0977123456', cod_amount: 0 },
+  });
+  const unsettled = (state: ReducersState, user: string) =>
+    selectUnsettledSends({ reducers: { ...state, user: { user: { _id: user } } } } as never).map(
+      (s) => s.mark,
+    );
+
+  it('are kept per user through a session end until settled', () => {
+    const state = run([
+      rememberUnsettledSend('7', send('a')),
+      rememberUnsettledSend('7', send('b')),
+      rememberUnsettledSend('8', send('x')),
+      User.logoutUserSuccess('logout'),
+    ]);
+    expect(unsettled(state, '7')).toEqual(['a', 'b']);
+    expect(unsettled(state, '8')).toEqual(['x']);
+    const settled = run([settleUnsettledSend('7', 'a'), settleUnsettledSend('8', 'x')], state);
+    expect(unsettled(settled, '7')).toEqual(['b']);
+    expect(settled.order.unsettledSends).toEqual({ 7: [send('b')] });
+  });
+
+  it('a stored entry of another shape is not taken for one', () => {
+    const state = run([]);
+    const broken = {
+      ...state,
+      order: { ...state.order, unsettledSends: { 7: [null, { mark: 3 }, send('a')] } },
+    } as never;
+    expect(unsettled(broken, '7')).toEqual(['a']);
+    expect(
+      unsettled({ ...state, order: { ...state.order, unsettledSends: [] } } as never, '7'),
+    ).toEqual([]);
   });
 });

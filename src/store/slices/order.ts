@@ -4,6 +4,7 @@ import { NoteCode, PaymentType } from '../../core/constants/codeTables';
 import * as A from '../actions/order';
 import type { OrderAction } from '../actions/order';
 import type { DraftOrder, NoteItem } from '../../core/records';
+import type { UnsettledSend } from '../../api/lostSend';
 import type { KeptDrafts } from './keptDrafts';
 import { deepCopy, sameId } from './copy';
 
@@ -26,6 +27,12 @@ export type OrderState = {
   isChooseExistedItem: boolean;
   /** Drafts of sessions that ended without a sign-out, by user id (see keptDrafts.ts). */
   keptDrafts?: KeptDrafts;
+  /**
+   * Sends whose outcome is not known yet (no reply came), by user id: a new send of the same
+   * content from any screen looks for what they made first. They outlive a session end, since
+   * the order they may have made does too.
+   */
+  unsettledSends?: Record<string, UnsettledSend[]>;
 };
 
 export const orderDefaults: OrderState = {
@@ -122,6 +129,43 @@ export function lostSentAt(draft: DraftOrder): number | undefined {
   return typeof at === 'number' && Number.isFinite(at) ? at : undefined;
 }
 
+/** The unsettled sends of `user` as stored; entries of another shape are left out. */
+export function unsettledOf(
+  state: OrderState | undefined,
+  user: string | undefined,
+): UnsettledSend[] {
+  const all = state?.unsettledSends;
+  if (!user || !all || typeof all !== 'object' || !Object.hasOwn(all, user)) return [];
+  const list: unknown = all[user];
+  return Array.isArray(list) ? list.filter(isUnsettledSend) : [];
+}
+
+function isUnsettledSend(value: unknown): value is UnsettledSend {
+  const v = value as Partial<UnsettledSend> | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.mark === 'string' &&
+    typeof v.sentAt === 'number' &&
+    typeof v.clientCode === 'string' &&
+    typeof v.fields === 'object' &&
+    v.fields !== null
+  );
+}
+
+/** At most this many doubts per user: the oldest go first. */
+const UNSETTLED_KEPT = 20;
+
+function withUnsettled(state: OrderState, user: unknown, list: UnsettledSend[]): OrderState {
+  if (typeof user !== 'string' || user === '') return state;
+  const all = { ...state.unsettledSends };
+  if (list.length > 0) all[user] = list.slice(-UNSETTLED_KEPT);
+  else delete all[user];
+  const out: OrderState = { ...state, unsettledSends: all };
+  if (Object.keys(all).length === 0) delete out.unsettledSends;
+  return out;
+}
+
 export function orderReducer(state: OrderState = orderDefaults, action: UnknownAction): OrderState {
   const a = action as OrderAction;
   switch (a.type) {
@@ -165,6 +209,17 @@ export function orderReducer(state: OrderState = orderDefaults, action: UnknownA
       return { ...state, lsNameOrder: activateItem(state.lsNameOrder, a.payload?.id) };
     case A.SET_EXISTED_ITEM:
       return { ...state, isChooseExistedItem: a.payload?.value };
+    case A.REMEMBER_UNSETTLED_SEND: {
+      const send = a.payload?.send;
+      if (!isUnsettledSend(send)) return state;
+      const rest = unsettledOf(state, a.payload.user).filter((s) => s.mark !== send.mark);
+      return withUnsettled(state, a.payload.user, [...rest, send]);
+    }
+    case A.SETTLE_UNSETTLED_SEND: {
+      const kept = unsettledOf(state, a.payload?.user);
+      const rest = kept.filter((s) => s.mark !== a.payload?.mark);
+      return rest.length === kept.length ? state : withUnsettled(state, a.payload?.user, rest);
+    }
     default:
       return state;
   }

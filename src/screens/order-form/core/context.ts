@@ -1,4 +1,4 @@
-import type { LostCreate } from '../../../api/lostSend';
+import type { LostCreate, UnsettledSend } from '../../../api/lostSend';
 import type { DraftOrder, ShopInfo, ShopPermissionMap } from '../../../core/records';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import type { OrderFormField, OrderFormValueGroups } from './fields';
@@ -57,7 +57,7 @@ export type OrderFormRefs = {
   refWarnDebtModal: WarningModalHandle | null;
 };
 
-/** The eleven store actions the form sends. */
+/** The store actions the form sends. */
 export type OrderFormDispatchers = {
   turnOnRefreshOrders(isTurnOn: boolean): void;
   destroyForm(form: string): void;
@@ -70,6 +70,8 @@ export type OrderFormDispatchers = {
   deleteDraftOrder(ids: (string | number)[]): void;
   updateShopPermission(data: ShopPermissionMap): void;
   setChooseExistedItem(value: boolean): void;
+  rememberUnsettledSend(user: string, send: UnsettledSend): void;
+  settleUnsettledSend(user: string, mark: string): void;
 };
 
 /**

@@ -26,5 +26,7 @@ export function orderFormDispatchers(dispatch: Dispatch): OrderFormDispatchers {
     deleteDraftOrder: (ids) => dispatch(OrderActions.deleteDraftOrder(ids)),
     updateShopPermission: (data) => dispatch(ShopActions.updateShopPermission(data)),
     setChooseExistedItem: (value) => dispatch(OrderActions.setChooseExistedItem(value)),
+    rememberUnsettledSend: (user, send) => dispatch(OrderActions.rememberUnsettledSend(user, send)),
+    settleUnsettledSend: (user, mark) => dispatch(OrderActions.settleUnsettledSend(user, mark)),
   };
 }

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { LostSendNotice } from '../../../components/LostSendNotice';
 import { FormNames } from '../../../core/FormNames';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { Constants, TypeOrder } from '../../../core/constants';
@@ -198,6 +199,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
             onScrollBeginDrag={h.onScrollBeginDrag}
           >
             <View onStartShouldSetResponder={() => true}>
+              <LostSendNotice />
               <LiveValues>
                 {() => (
                   <UserInfo

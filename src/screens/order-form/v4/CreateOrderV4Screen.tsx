@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { LostSendNotice } from '../../../components/LostSendNotice';
 import type { OrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import { FormNames } from '../../../core/FormNames';
@@ -348,6 +349,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
           >
             <View onStartShouldSetResponder={claimTouch}>
               <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
+              <LostSendNotice />
               <UserInfoSection
                 {...userInfoSectionProps({
                   state,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LostSendNotice } from '../../../components/LostSendNotice';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import { WarnDebtModal } from '../../../components/warnings/WarnDebtModal';
 import { navToCreateOrder } from '../../../core/navigation';
@@ -273,6 +274,7 @@ export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: Ta
 
   return (
     <View style={styles.container} testID="drafts-tab">
+      <LostSendNotice />
       <View style={[st.wrapperHeader, styles.topBar]}>
         {valid.length > 0 ? (
           <TouchableOpacity

@@ -5,6 +5,8 @@ import { flush } from '../../../../testing/mockGateway';
 import { ORDER_FIELDS, POSITIONS } from '../../../../testing/orderCreateFixture';
 import { ok, refused, type RouteHandler, type RouteReply } from '../../../../testing/routeGateway';
 import { getText } from '../../../../core/texts/lookup';
+import { CARRIED_FIELDS } from '../../../../api/lostSend';
+import { appAlert } from '../../../../platform/alert';
 import type { OrderFormField } from '../fields';
 import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
 import type { OrderFormParams } from '../state/params';
@@ -80,7 +82,7 @@ function formWith(
   harness = createFormHarness({
     preloaded: {
       reducers: {
-        user: { token: 'session-1' },
+        user: { token: 'session-1', user: { _id: 5 } },
         config: {
           configPhone: {
             mobilePhoneHeader: '91,90',
@@ -429,21 +431,31 @@ describe('one create at a time', () => {
 
 describe('a create whose reply was lost', () => {
   const SEARCH = '/kelpo/public-api/v2/shipping-order/search';
-  /** The shop's not-picked orders as the search lists them, made by the lost send or not. */
-  const listed = (order: Record<string, unknown>) => () =>
-    ok({ data: [{ ...order, order_code: 'KLP7' }], total: 1 });
-  const made = { to_phone: '0912345678', cod_amount: 150000 };
+  /**
+   * The shop's not-picked orders as the search lists them: the order the lost send's body
+   * describes (every field the list returns), made `ago` ms before now, with `changes`.
+   */
+  const listed =
+    (changes: Record<string, unknown>, ago = 0) =>
+    () => {
+      const body = harness.gateway.bodiesTo(CREATE)[0] as Record<string, unknown>;
+      const order = Object.fromEntries(CARRIED_FIELDS.map((name) => [name, body[name]]));
+      const created_date = new Date(Date.now() - ago).toISOString();
+      return ok({ data: [{ ...order, created_date, order_code: 'KLP7', ...changes }], total: 1 });
+    };
 
-  it.each<[string, Record<string, unknown>, number]>([
-    ['finds the order the lost send made and sends nothing again', made, 0],
-    ['sends again when the listed order has another COD', { ...made, cod_amount: 1 }, 1],
-    ['sends again when the listed order is to another phone', { ...made, to_phone: '0900' }, 1],
-  ])('says the outcome is unknown; the next press %s', async (_case, order, resent) => {
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['finds the order the lost send made and sends nothing again', {}, 0, 0],
+    ['sends again when the listed order has another COD', { cod_amount: 1 }, 0, 1],
+    ['sends again when the listed order is to another phone', { to_phone: '0900' }, 0, 1],
+    ['sends again when the listed order holds other goods', { content: 'Áo sơ mi' }, 0, 1],
+    ['sends again when the like order existed before the send', {}, 120_000, 1],
+  ])('says the outcome is unknown; the next press %s', async (_case, changes, ago, resent) => {
     let lose = true;
     formWith({
       routes: {
         [`POST ${CREATE}`]: () => (lose ? { network: true } : ok({ order_code: 'KLP8' })),
-        [`POST ${SEARCH}`]: listed({ ...order, created_date: new Date().toISOString() }),
+        [`POST ${SEARCH}`]: listed(changes, ago),
       },
     });
     harness.h.onCreateOrderPressV3();
@@ -456,6 +468,91 @@ describe('a create whose reply was lost', () => {
     expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(1 + resent);
     expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(true);
     expect(harness.ctx.state.txtCreateOrderSuccess).toMatch(resent ? /KLP8/ : /KLP7/);
+  });
+
+  it.each<[string, RegExp, number, RegExp | null]>([
+    ['names it', /^Đơn KLP7/, 1, /KLP7/],
+    ['sends again', /gửi lại/, 2, /KLP8/],
+    ['leaves it for later', /Để sau/, 1, null],
+  ])(
+    'an order that may be it but is not proven is put to the user, who %s',
+    async (_case, button, creates, shown) => {
+      const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
+      let lose = true;
+      formWith({
+        routes: {
+          [`POST ${CREATE}`]: () => (lose ? { network: true } : ok({ order_code: 'KLP8' })),
+          // The list leaves out the weight: the order cannot be proven the send's.
+          [`POST ${SEARCH}`]: listed({ weight: undefined }),
+        },
+      });
+      harness.h.onCreateOrderPressV3();
+      await flush();
+      lose = false;
+      harness.h.onCreateOrderPressV3();
+      await flush(6);
+      expect(alert).toHaveBeenCalledWith(
+        'Chưa rõ lần gửi trước',
+        expect.stringContaining('KLP7'),
+        expect.any(Array),
+        expect.anything(),
+      );
+      const buttons = alert.mock.calls[0][2] as { text: string; onPress(): void }[];
+      buttons.find((b) => button.test(b.text))?.onPress();
+      await flush(6);
+      expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(creates);
+      expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(shown !== null);
+      if (shown) expect(harness.ctx.state.txtCreateOrderSuccess).toMatch(shown);
+      expect(harness.ctx.state.isProccessing).toBe(false);
+    },
+  );
+
+  it('a new form of the same content looks for the order a left form lost', async () => {
+    formWith({
+      routes: { [`POST ${CREATE}`]: () => ({ network: true }) },
+    });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    const order = harness.store.getState().reducers.order;
+    expect(order.unsettledSends?.['5']).toHaveLength(1);
+    const body = harness.gateway.bodiesTo(CREATE)[0] as Record<string, unknown>;
+    harness.dispose();
+
+    harness = createFormHarness({
+      preloaded: {
+        reducers: {
+          user: { token: 'session-1', user: { _id: 5 } },
+          config: {
+            configPhone: {
+              mobilePhoneHeader: '91,90',
+              homePhoneHeader: '',
+              hotline: '',
+              zuvex_hotline: '',
+            },
+          },
+          shop: { shop: SHOP },
+          order: { unsettledSends: order.unsettledSends },
+        },
+      },
+      routes: {
+        [`POST ${SEARCH}`]: () => {
+          const made = Object.fromEntries(CARRIED_FIELDS.map((name) => [name, body[name]]));
+          return ok({
+            data: [{ ...made, order_code: 'KLP7', created_date: new Date().toISOString() }],
+          });
+        },
+      },
+      handlers: itemRules,
+      state: { ...READY },
+    });
+    for (const [field, value] of Object.entries(FILLED)) {
+      harness.ctx.updateField(field as OrderFormField, value);
+    }
+    harness.h.onCreateOrderPressV3();
+    await flush(6);
+    expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(0);
+    expect(harness.ctx.state.txtCreateOrderSuccess).toMatch(/KLP7/);
+    expect(harness.store.getState().reducers.order.unsettledSends).toBeUndefined();
   });
 
   it('a search that fails too sends nothing and tells the doubt again', async () => {

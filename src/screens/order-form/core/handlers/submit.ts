@@ -34,10 +34,11 @@ import type { OrderProductItem, PackageCPTT } from '../state/records';
 import { mayEditItems } from '../rules/editRights';
 import {
   checkLostCreate,
-  forgetLostCreate,
   outcomeUnknown,
   rememberLostCreate,
+  settleLostCreate,
 } from './lostCreate';
+import { lostCreateOf } from '../../../../api/lostSend';
 import {
   checkChain,
   createArgsFrom,
@@ -277,7 +278,7 @@ function sendCreate(ctx: FormContext, args: CreateArgs): void {
         onCreateFailed(ctx, undefined);
         return;
       }
-      forgetLostCreate(ctx);
+      settleLostCreate(ctx, lostCreateOf(shopId, order.fields, sentAt));
       onCreated(ctx, envelope);
     },
     (error) => {
@@ -286,13 +287,13 @@ function sendCreate(ctx: FormContext, args: CreateArgs): void {
         onCreateFailed(ctx, error);
         return;
       }
-      // The request may have been acted on: said so, and the next press looks for the order
-      // first (a client code is looked up again by the press's own check).
+      // The request may have been acted on, or never have arrived: said so, and the next send
+      // of it looks for the order first (a client code is looked up again by the press's check).
       logBoth(
         ctx,
         ctx.params?.indexDraft !== undefined ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL',
       );
-      rememberLostCreate(ctx, sentAt);
+      rememberLostCreate(ctx, args, sentAt);
       ctx.setState({ isProccessing: false, isClientCodeValid: false });
       showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
     },
@@ -380,17 +381,22 @@ export const submitHandlers: HandlersOf<SubmitHandlers, OrderFormCoreState, Subm
 export function sendOrderCreate(ctx: FormContext, argsOf: () => CreateArgs): void {
   beginChain(ctx);
   ctx.setState({ isProccessing: true });
-  checkLostCreate(ctx, {
+  checkLostCreate(ctx, argsOf(), {
     send: () => sendCreate(ctx, argsOf()),
     // The lost send made the order: shown as created, and not sent again.
-    found: (order) => {
+    found: (code) => {
       endChain(ctx);
-      onCreated(ctx, { code: 200, data: { order_code: order.order_code } });
+      onCreated(ctx, { code: 200, data: { order_code: code } });
     },
     unknown: () => {
       endChain(ctx);
       ctx.setState({ isProccessing: false });
       showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
+    },
+    // The user leaves the doubt open: nothing is sent, the form stays as it is.
+    later: () => {
+      endChain(ctx);
+      ctx.setState({ isProccessing: false });
     },
   });
 }

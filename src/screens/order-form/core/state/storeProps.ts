@@ -1,3 +1,4 @@
+import type { UnsettledSend } from '../../../../api/lostSend';
 import type { AppConfig } from '../../../../core/defaults/DefaultAppConfig';
 import type { InsiderEventTable } from '../../../../core/defaults/DefaultInsiderEvents';
 import type {
@@ -13,7 +14,7 @@ import type {
 import type { TextTable } from '../../../../core/texts';
 import type { AppState } from '../../../../store/rootReducer';
 import type { ConfigFeatures, ConfigPhone, ConfigState } from '../../../../store/slices/config';
-import { selectLanguages, selectToken } from '../../../../store/selectors';
+import { selectLanguages, selectToken, selectUnsettledSends } from '../../../../store/selectors';
 
 /** What the order form reads of the store. */
 export type OrderFormStoreProps = {
@@ -40,6 +41,8 @@ export type OrderFormStoreProps = {
   lsDraftOrder: DraftOrder[];
   isChooseExistedItem: boolean | null | undefined;
   user: UserInfo | undefined;
+  /** The user's sends whose outcome is not known yet (see lostCreate.ts). */
+  unsettledSends: UnsettledSend[];
 };
 
 /** Every field is a slice's own value, so a shallow comparison tells when to redraw. */
@@ -71,5 +74,6 @@ export function mapStateToPropsCreateOrderV3(
     lsDraftOrder: order.lsDraftOrder,
     isChooseExistedItem: order.isChooseExistedItem,
     user: user.user,
+    unsettledSends: selectUnsettledSends(state),
   };
 }

@@ -25,4 +25,6 @@ export const screenPropsFor = (
   deleteDraftOrder: jest.fn(),
   updateShopPermission: jest.fn(),
   setChooseExistedItem: jest.fn(),
+  rememberUnsettledSend: jest.fn(),
+  settleUnsettledSend: jest.fn(),
 });

@@ -1,0 +1,333 @@
+import type { Page } from 'playwright-core';
+
+import { orderSliceWith, savedDraft } from './draftFixture';
+import {
+  LIGHT_FAST_ROW,
+  appSeeded,
+  fillReceiver,
+  freshDoubleEachTest,
+  openOrdersTab,
+  receiverOnV4,
+  startOnOrderForm,
+  startOnOrderFormV4,
+  storeAcceptedSession,
+} from './openers';
+import {
+  checkA11y,
+  launchApp,
+  receivedRequests,
+  typeKeys,
+  untilEnabled,
+  type AppSession,
+} from './support';
+
+/*
+ * A create whose outcome the app cannot know: reset before it reaches the gateway (nothing was
+ * made) or with its reply lost after the gateway made the order. The app cannot tell the two
+ * apart; the retry must end with one order of each content either way, never calling an earlier
+ * order of the same receiver this one, and never dropping a draft that was not sent.
+ */
+
+const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
+const SEARCH_PATH = '/kelpo/public-api/v2/shipping-order/search';
+
+const TICKET_PATH = '/kelpo/public-api/v2/ticket/create';
+
+type Loss = 'reset' | 'lostReply';
+const LOSSES: [string, Loss][] = [
+  ['reset before the gateway', 'reset'],
+  ['its reply lost after the gateway', 'lostReply'],
+];
+
+let app: AppSession;
+
+freshDoubleEachTest(() => app);
+
+/**
+ * The next create only goes wrong: `reset` drops it before the double sees it, `lostReply` lets
+ * the double act and drops its answer, as the fault suite does.
+ */
+async function loseNextCreate(page: Page, loss: Loss, path = CREATE_PATH): Promise<void> {
+  let armed = true;
+  await page.route(`**${path}`, async (route) => {
+    if (!armed || route.request().method() !== 'POST') return route.fallback();
+    armed = false;
+    if (loss === 'lostReply') await route.fetch().catch(() => undefined);
+    return route.abort('connectionreset');
+  });
+}
+
+/** The goods names of the creates the double was sent, in order. */
+async function createdGoods(): Promise<string[]> {
+  return (await receivedRequests())
+    .filter((r) => r.method === 'POST' && r.path === CREATE_PATH)
+    .map((r) => String((r.body as { items?: { name?: string }[] }).items?.[0]?.name ?? ''));
+}
+
+const searches = async () =>
+  (await receivedRequests()).filter((r) => r.method === 'POST' && r.path === SEARCH_PATH).length;
+
+/** The first form filled with one line `goods` of 500 g to Kim Mã, "Nhanh", on to the notes. */
+async function fillFirstForm(page: Page, goods: string): Promise<void> {
+  await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
+  const name = page.getByTestId('product-line-0-name');
+  await name.click();
+  await typeKeys(name, goods);
+  const weight = page.getByTestId('product-line-0-weight');
+  await weight.click();
+  await typeKeys(weight, '500');
+  await weight.blur();
+  const fast = page.locator('[role="radio"]').filter({ hasText: 'Nhanh' }).first();
+  await fast.waitFor({ state: 'visible', timeout: 15_000 });
+  await fast.click();
+  await page.getByTestId('order-info-next').click({ timeout: 10_000 });
+  await page.getByTestId('fee-block').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilEnabled(page.getByTestId('bar-main'));
+}
+
+/** The second form filled with one line `goods` of 500 g to Kim Mã, "Nhanh", receiver pays. */
+async function fillSecondForm(page: Page, goods: string): Promise<void> {
+  await receiverOnV4(page, 'Kim Ma', 'Phường Kim Mã');
+  await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
+  const name = page.getByTestId('item-name-0');
+  await name.click();
+  await typeKeys(name, goods);
+  const weight = page.getByTestId('item-weight-0');
+  await weight.click();
+  await typeKeys(weight, '500');
+  await weight.blur();
+  await page.getByTestId(`${LIGHT_FAST_ROW}-select`).click();
+  await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
+  await untilEnabled(page.getByTestId('bar-main'));
+}
+
+/** The success dialog names `code`; its "Tạo đơn mới" then opens an empty form. */
+async function createdAs(page: Page, code: string): Promise<void> {
+  const body = page.getByTestId('modalCOrderSuccessV3-body');
+  await body.waitFor({ state: 'visible', timeout: 15_000 });
+  await expect(body.textContent()).resolves.toBe(`Tạo đơn hàng thành công. Mã đơn hàng: ${code}`);
+}
+
+/** The form's message box `id` says the outcome is unknown; closed as a person closes it. */
+async function toldUnknown(page: Page, id: string): Promise<void> {
+  const body = page.getByTestId(`${id}-body`);
+  await body.waitFor({ state: 'visible', timeout: 15_000 });
+  await expect(body.textContent()).resolves.toMatch(/chưa rõ đơn hàng đã được tạo hay chưa/);
+  await page.getByTestId(`${id}-button`).click();
+  await body.waitFor({ state: 'hidden' });
+}
+
+describe('the first form', () => {
+  test.each(LOSSES)(
+    'order B after order A to the same receiver, its create %s',
+    async (_, loss) => {
+      app = await launchApp();
+      const { page } = app;
+      await storeAcceptedSession(page);
+      await startOnOrderForm(page);
+      await fillFirstForm(page, 'Áo sơ mi');
+      await page.getByTestId('bar-main').click();
+      await createdAs(page, 'KLP1');
+      await page.getByTestId('modalCOrderSuccessV3-new').click();
+      await page
+        .getByTestId('create-order-v3-screen')
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await expect(page.getByTestId('field-receiver-phone').inputValue()).resolves.toBe('');
+
+      await fillFirstForm(page, 'Quần jean');
+      await loseNextCreate(page, loss);
+      await page.getByTestId('bar-main').click();
+      await toldUnknown(page, 'modalDMMHV3');
+      await page.getByTestId('bar-main').click();
+      // B is made once: by the retry after a reset, by the first send when only its reply was lost.
+      await createdAs(page, 'KLP2');
+      expect(await createdGoods()).toEqual(['Áo sơ mi', 'Quần jean']);
+      expect(await searches()).toBe(1);
+      expect(app.errors.filter((text) => !/ERR_CONNECTION_RESET/.test(text))).toEqual([]);
+    },
+  );
+
+  test('a doubt left on one form is looked for by the next form of the same content', async () => {
+    app = await launchApp();
+    const { page } = app;
+    await storeAcceptedSession(page);
+    await startOnOrderForm(page);
+    await fillFirstForm(page, 'Quần jean');
+    await loseNextCreate(page, 'lostReply');
+    await page.getByTestId('bar-main').click();
+    await toldUnknown(page, 'modalDMMHV3');
+
+    // Left, and a new form filled the same way from the dashboard.
+    await page.goBack();
+    await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
+    await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(page.getByTestId('lost-send-notice').textContent()).resolves.toMatch(
+      /Có 1 lần gửi chưa rõ kết quả/,
+    );
+    await checkA11y(page, 'order form with a send in doubt');
+    await fillFirstForm(page, 'Quần jean');
+    await page.getByTestId('bar-main').click();
+    await createdAs(page, 'KLP1');
+    expect(await createdGoods()).toEqual(['Quần jean']);
+    await expect(page.getByTestId('lost-send-notice').count()).resolves.toBe(0);
+  });
+});
+
+describe('the second form', () => {
+  test.each(LOSSES)('order B after order A on shop 3014, its create %s', async (_, loss) => {
+    app = await launchApp();
+    const { page } = app;
+    await storeAcceptedSession(page);
+    await startOnOrderFormV4(page, 'light');
+    await fillSecondForm(page, 'Áo sơ mi');
+    await page.getByTestId('bar-main').click();
+    await createdAs(page, 'KLP1');
+    await page.getByTestId('modalCOrderSuccessV3-new').click();
+    await page.getByTestId('modalCOrderSuccessV3').waitFor({ state: 'detached' });
+    await page.getByTestId('light-goods').waitFor({ state: 'visible', timeout: 15_000 });
+
+    await fillSecondForm(page, 'Quần jean');
+    await loseNextCreate(page, loss);
+    await page.getByTestId('bar-main').click();
+    await toldUnknown(page, 'modalDMMH');
+    await page.getByTestId('bar-main').click();
+    await createdAs(page, 'KLP2');
+    expect(await createdGoods()).toEqual(['Áo sơ mi', 'Quần jean']);
+  });
+});
+
+describe('the drafts tab', () => {
+  const DRAFT_1 = 'draft-e2e-draft-1';
+  const DRAFT_2 = 'draft-e2e-draft-2';
+
+  async function openDrafts(second: Record<string, unknown>): Promise<Page> {
+    // Two drafts to one receiver with a COD of 150,000.
+    const drafts = [
+      savedDraft(2, {
+        toName: 'Khách 1',
+        toAddress: '1 Nguyễn Huệ, Quận 1',
+        codFee: 150000,
+        ...second,
+      }),
+      savedDraft(1),
+    ];
+    app = await appSeeded({ slices: { order: orderSliceWith(drafts) } });
+    const { page } = app;
+    await openOrdersTab(page);
+    await page.getByTestId('home-tab-2').click();
+    await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  async function send(page: Page, draft: string): Promise<void> {
+    await page.getByTestId(`${draft}-create`).click();
+    await page.getByTestId('alert-dialog').getByText('Tạo ngay', { exact: true }).click();
+  }
+
+  /** The alert says `text`; closed by its first button. */
+  async function told(page: Page, text: RegExp): Promise<void> {
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText(text).waitFor({ timeout: 15_000 });
+    await page.getByTestId('alert-button-0').click();
+    await dialog.waitFor({ state: 'hidden' });
+  }
+
+  test.each(LOSSES)('draft 2 after draft 1, its create %s', async (_, loss) => {
+    const page = await openDrafts({
+      nameOrder: 'Giày',
+      items: [{ name: 'Giày', quantity: 1, weight: 500 }],
+    });
+    await send(page, DRAFT_1);
+    await told(page, /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP1$/);
+    await page.getByTestId(DRAFT_1).waitFor({ state: 'detached' });
+
+    await loseNextCreate(page, loss);
+    await send(page, DRAFT_2);
+    await told(page, /chưa rõ đơn hàng đã được tạo hay chưa/);
+    await expect(page.getByTestId(DRAFT_2).count()).resolves.toBe(1);
+    await send(page, DRAFT_2);
+    await told(
+      page,
+      loss === 'reset'
+        ? /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP2$/
+        : /^Đơn hàng KLP2 đã được tạo từ lần gửi trước, ứng dụng không gửi lại\.$/,
+    );
+    await page.getByTestId(DRAFT_2).waitFor({ state: 'detached' });
+    expect(await createdGoods()).toEqual(['Áo', 'Giày']);
+  });
+
+  test('a draft like the one sent just before is put to the user, and stays until the user says', async () => {
+    // Draft 2 is draft 1 again: the order draft 1 made cannot be told from one draft 2 made.
+    const page = await openDrafts({});
+    await send(page, DRAFT_1);
+    await told(page, /Mã đơn hàng: KLP1$/);
+    await loseNextCreate(page, 'reset');
+    await send(page, DRAFT_2);
+    await told(page, /chưa rõ đơn hàng đã được tạo hay chưa/);
+    await expect(page.getByTestId('lost-send-notice').textContent()).resolves.toMatch(
+      /Có 1 lần gửi chưa rõ kết quả/,
+    );
+
+    await send(page, DRAFT_2);
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText(/chưa rõ đơn đã được tạo hay chưa.*KLP1/).waitFor({ timeout: 15_000 });
+    await checkA11y(page, 'drafts tab, a lost send put to the user');
+    await dialog.getByText('Để sau', { exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await expect(page.getByTestId(DRAFT_2).count()).resolves.toBe(1);
+
+    await send(page, DRAFT_2);
+    await dialog.getByText('Không phải, gửi lại', { exact: true }).click();
+    await told(page, /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP2$/);
+    await page.getByTestId(DRAFT_2).waitFor({ state: 'detached' });
+    expect(await createdGoods()).toEqual(['Áo', 'Áo']);
+    await expect(page.getByTestId('lost-send-notice').count()).resolves.toBe(0);
+  });
+});
+
+describe('a support ticket', () => {
+  // The double's one order of shop 3012 whose delivery failed today (handlers/orderLists.js).
+  const FAILED_ORDER = 'KLP0009VN';
+
+  async function openTicketForm(page: Page): Promise<void> {
+    await page.getByText('Vận hành', { exact: true }).click();
+    await page.getByTestId('ops-cell-4').click();
+    await page.getByTestId(`order-card-${FAILED_ORDER}-support`).click();
+    await page.getByTestId('create-ticket-screen').waitFor({ state: 'visible' });
+  }
+
+  async function fillTicket(page: Page): Promise<void> {
+    await page.getByTestId('create-ticket-type').click();
+    await page.getByTestId('create-ticket-type-option-2').click();
+    const description = page.getByTestId('create-ticket-description');
+    await description.click();
+    await typeKeys(description, 'Giao lại giúp shop hôm nay');
+  }
+
+  test('a ticket whose reply was lost is found by the next form of the same ticket', async () => {
+    app = await appSeeded();
+    const { page } = app;
+    await openTicketForm(page);
+    await fillTicket(page);
+    await loseNextCreate(page, 'lostReply', TICKET_PATH);
+    await page.getByTestId('create-ticket-send').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText(/chưa rõ yêu cầu đã được thực hiện hay chưa/).waitFor();
+    await dialog.getByText('OK', { exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+
+    // Left, and a new form filled the same way.
+    await page.getByTestId('create-ticket-back').click();
+    await page.getByTestId('create-ticket-screen').waitFor({ state: 'detached' });
+    await page.getByTestId(`order-card-${FAILED_ORDER}-support`).click();
+    await page.getByTestId('create-ticket-screen').waitFor({ state: 'visible' });
+    await expect(page.getByTestId('lost-send-notice').textContent()).resolves.toMatch(
+      /Có 1 lần gửi chưa rõ kết quả/,
+    );
+    await fillTicket(page);
+    await page.getByTestId('create-ticket-send').click();
+    await expect(dialog.textContent()).resolves.toContain('Tạo hỗ trợ thành công. Mã ticket: 9301');
+    const sent = (await receivedRequests()).filter((r) => r.path === TICKET_PATH);
+    expect(sent).toHaveLength(1);
+  });
+});
