@@ -38,7 +38,8 @@ import {
 } from '../../../components/address/suggestionCursor';
 import { LiveValues } from './sections/LiveValues';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
-import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
+import { composeV3Handlers } from './handlers/formHandlers';
+import type { FormHandlers, V3Context } from './handlers/handlerTypes';
 import { shouldRedraw } from '../core/rules/coreRules';
 import { otherPropsChanged, sameEntries } from '../core/rules/redrawRules';
 import { mountOrderForm } from '../core/handlers/opening';

@@ -38,6 +38,8 @@ export type DialogHandlers = {
   onQuantityWheelChange(value: string): void;
   onQuantityWheelClose(): void;
   onQuantityWheelApply(): void;
+  /** A failed check or a server failure: the form's message box with the text. */
+  onShowDMMHModal(text: string): void;
 };
 
 /** The payment-type sheet's rows, in order; the keys are named the opposite way from their texts. */
@@ -113,6 +115,10 @@ export type DialogNeeds = Pick<StationHandlers, 'onRemovePE'> &
 
 export const dialogHandlers: HandlersOf<DialogHandlers, OrderFormCoreState, DialogNeeds> = {
   onDismissDialog: (ctx, flag) => ctx.setState({ [flag]: false }),
+
+  // The first of the message boxes, which every form draws; a form whose message must show
+  // above a dialog of its own opens another box instead.
+  onShowDMMHModal: (ctx, text) => ctx.setState({ txtCommonError: text, isShowDMMHModal: true }),
 
   onCloseOutWeightModal: (ctx) => {
     ctx.setState({

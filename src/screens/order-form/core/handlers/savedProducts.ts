@@ -13,19 +13,20 @@ import { getText } from '../../../../core/texts/lookup';
 import type { OrderProductItem, SavedProduct } from '../state/records';
 import { readInt } from '../rules/itemRules';
 import * as R from '../rules/savedProductRules';
-import type { FormContext, FormOwnHandlers, HandlersOf } from '../context';
+import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
+import type { DialogHandlers } from './dialogs';
 import type { ReceiverHandlers } from './receiver';
 import type { ItemHandlers } from './items';
 import type { ServiceHandlers } from './services';
 
-/** The handlers of other modules, and of the form, that these call. */
+/** The handlers of other modules that these call. */
 type Needs = Pick<ReceiverHandlers, '_onSelectPlaceV3'> &
   Pick<
     ItemHandlers,
     'getNameItems' | 'getTotalWeightItemsV3' | 'getValidItems' | 'onTotalWeightChange'
   > &
-  Pick<FormOwnHandlers, 'onShowDMMHModal'> &
+  Pick<DialogHandlers, 'onShowDMMHModal'> &
   Pick<ServiceHandlers, 'subGetServiceWithWeight'>;
 type Ctx = FormContext<OrderFormCoreState, SavedProductHandlers & Needs>;
 

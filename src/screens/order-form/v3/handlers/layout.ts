@@ -12,34 +12,11 @@ import { settings } from '../../../../core/settings';
 import { isRecord } from '../../../../core/isRecord';
 import { getText } from '../../../../core/texts/lookup';
 import { present } from '../../core/rules/submitRules';
-import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
-
-export type { EkycWarningKind } from '../../core/handlers/money';
-
-export type LayoutHandlers = {
-  /** The rate badge: its event, then the return-rate dialog. */
-  onShowRateInfo(): void;
-  /** A change of the client code: the shown duplicate message goes, then the form takes the text. */
-  onClientCodeTyping(then: () => void): void;
-  onShowMessage(text: string): void;
-  onNoteLostFocus(): void;
-  /** The save-draft button: the duplicate check first when it applies, then the draft. */
-  onSaveDraftPressV3(): void;
-  /** The main button in edit mode. */
-  onUpdatePressV3(): void;
-  /** The Next button of the sender and receiver section. */
-  onUserInfoNext(): void;
-  /** The update-address button, and the edit icon outside edit mode. */
-  openShopEditor(): void;
-  onEditSenderPress(): void;
-  onShiftBoxPress(): void;
-  /** A drag of the screen: the keyboard closes and open suggestions go. */
-  onScrollBeginDrag(): void;
-  /** The declared value's policy links: the company's page in the in-app browser. */
-  onOpenPolicyPage(page: PolicyPage): void;
-};
-
-export type PolicyPage = 'complaint' | 'compensation';
+import type {
+  LayoutHandlers,
+  V3Context as FormContext,
+  V3HandlersOf as HandlersOf,
+} from './handlerTypes';
 
 const logBoth = (ctx: FormContext, event: string) => {
   callEvent(event, ctx.store.eventLog);

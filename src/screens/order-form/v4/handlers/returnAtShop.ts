@@ -5,39 +5,13 @@
  */
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { TypeReturnAddress } from '../../../../core/constants';
-import type { ShopInfo } from '../../../../core/records';
 import { getText } from '../../../../core/texts/lookup';
 import { returnAddressSet } from '../../core/rules/stationRules';
-import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
-
-/** What the return-address sheet hands back. */
-export type ReturnSheetResult = {
-  phone: string;
-  address: string;
-  ward_code: string;
-  district_id: number;
-  location: { lat: number; long: number };
-};
-
-/** What the sender-address sheet hands back, in the shop record's names. */
-export type SenderSheetResult = Pick<
-  ShopInfo,
-  '_id' | 'name' | 'phone' | 'address' | 'ward_code' | 'district_id' | 'location'
->;
-
-export type ReturnAtShopHandlers = {
-  toggleCheckBoxATShop(): void;
-  editATShop(): void;
-  _callbackAddSenderInfo(patch: Partial<ShopInfo> & Record<string, unknown>): void;
-  /** The return-address sheet's confirm. */
-  handleUpdateDataAddress(result: ReturnSheetResult): void;
-  /** The sender-address sheet's confirm: merged into the pick-up shop. */
-  handleUpdateSenderAddress(result: SenderSheetResult): void;
-  setModalReturnAddress(visible: boolean): void;
-  setModalSenderAddress(visible: boolean): void;
-  /** The link under the shop summary. */
-  onEditSenderAddressPress(): void;
-};
+import type {
+  ReturnAtShopHandlers,
+  V4Context as FormContext,
+  V4HandlersOf as HandlersOf,
+} from './handlerTypes';
 
 const logBoth = (ctx: FormContext, event: string) => {
   callEvent(event, ctx.store.eventLog);

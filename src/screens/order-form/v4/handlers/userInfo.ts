@@ -3,26 +3,13 @@
  * lookup, place and station logic; and the small writes its fields make (the rate badge, the
  * client code's message, the note's focus, the shift box).
  */
-import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { tickedAndMarked } from '../../core/rules/stationRules';
-import type { PickStation } from '../../core/state/records';
-import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type UserInfoHandlers = {
-  onEndReceiverPhone(): void;
-  /** A suggestion row: its text is not searched again, its place is fetched and applied. */
-  onPickSuggestion(suggestion: PlaceSuggestion): void;
-  searchResultDelegate(list: PlaceSuggestion[]): void;
-  /** The drop-off row: removes a chosen station, else loads the stations and opens the sheet. */
-  subCheckboxDelivery(): void;
-  checkRadioStation(station: PickStation): void;
-  onShowRateInfo(): void;
-  onClientCodeTyping(then: () => void): void;
-  onNoteLostFocus(): void;
-  /** The pick-shift box. */
-  onShiftBoxPress(): void;
-};
+import type {
+  UserInfoHandlers,
+  V4Context as FormContext,
+  V4HandlersOf as HandlersOf,
+} from './handlerTypes';
 
 const logBoth = (ctx: FormContext, event: string) => {
   callEvent(event, ctx.store.eventLog);
