@@ -12,6 +12,7 @@ import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 import type { StationHandlers } from './station';
+import { logFormEvent } from './formEvents';
 
 /** The flags of the dialogs that a backdrop press or a swipe closes and nothing else. */
 export type DialogFlag =
@@ -56,11 +57,6 @@ export const DELIVERY_NOTE_OPTIONS = [
 
 /** The pause before a pick's events, and before the scroll back to the goods. */
 export const DIALOG_TIMINGS = { pickEvent: 1000, outWeightScroll: 300 };
-
-const logNow = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
 
 // Each delayed event keeps its own timer, so two quick picks both log; they are sent also when
 // the form has closed in between.
@@ -159,7 +155,7 @@ export const dialogHandlers: HandlersOf<DialogHandlers, OrderFormCoreState, Dial
   },
 
   onPickDeliveryNote: (ctx, value) => {
-    logNow(ctx, 'ORDER_EDIT_REQUIRE_NOTE');
+    logFormEvent(ctx, 'ORDER_EDIT_REQUIRE_NOTE');
     const option = DELIVERY_NOTE_OPTIONS.find((row) => row.value === value);
     if (option) logLater(ctx, option.event);
     ctx.setState({ isShowNoteModal: false });

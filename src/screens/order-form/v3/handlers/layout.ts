@@ -5,7 +5,7 @@
 import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
-import { callEvent, insiderEvent } from '../../../../core/analytics';
+import { callEvent } from '../../../../core/analytics';
 import { TypeOrder, TypeShop } from '../../../../core/constants';
 import { navigate } from '../../../../core/navigation';
 import { settings } from '../../../../core/settings';
@@ -17,11 +17,7 @@ import type {
   V3Context as FormContext,
   V3HandlersOf as HandlersOf,
 } from './handlerTypes';
-
-const logBoth = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
+import { logFormEvent } from '../../core/handlers/formEvents';
 
 const codeCheckApplies = (ctx: FormContext) =>
   present(ctx.values.gNote.CustomerCode) &&
@@ -34,7 +30,7 @@ const DRAFT_LOOKUP = 'draftClientCodeLookup';
 
 export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   onShowRateInfo: (ctx) => {
-    logBoth(ctx, 'ORDER_BOOM_STATUS');
+    logFormEvent(ctx, 'ORDER_BOOM_STATUS');
     ctx.setState({ isShowRateInfo: true });
   },
   onClientCodeTyping: (ctx, then) =>
@@ -110,7 +106,7 @@ export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   },
 
   onEditSenderPress: (ctx) => {
-    logBoth(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
+    logFormEvent(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
     if (ctx.state.modePage !== TypeOrder.Edit) {
       ctx.h.openShopEditor();
       return;
@@ -130,7 +126,7 @@ export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   },
 
   onShiftBoxPress: (ctx) => {
-    logBoth(ctx, 'ORDER_PICKUP_SHIFT');
+    logFormEvent(ctx, 'ORDER_PICKUP_SHIFT');
     ctx.setState({ isShowShiftWorkModal: true });
   },
   onOpenPolicyPage: (ctx, page) => {

@@ -3,20 +3,11 @@
  * sender editor and the sender-address sheet. The sheets hand their results here; the form keeps
  * the return address in its four fields and the sender in the pick-up shop record.
  */
-import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { TypeReturnAddress } from '../../../../core/constants';
 import { getText } from '../../../../core/texts/lookup';
 import { returnAddressSet } from '../../core/rules/stationRules';
-import type {
-  ReturnAtShopHandlers,
-  V4Context as FormContext,
-  V4HandlersOf as HandlersOf,
-} from './handlerTypes';
-
-const logBoth = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
+import type { ReturnAtShopHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
+import { logFormEvent } from '../../core/handlers/formEvents';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -46,7 +37,7 @@ export const returnAtShopHandlers: HandlersOf<ReturnAtShopHandlers> = {
   },
 
   editATShop: (ctx) => {
-    logBoth(ctx, 'ORDER_EDIT_RETURN_ADDRESS');
+    logFormEvent(ctx, 'ORDER_EDIT_RETURN_ADDRESS');
     const fields = ctx.values.gSenderShop;
     if (!ctx.state.data.iATShop || !returnAddressSet(fields)) return;
     ctx.setState({
@@ -89,7 +80,7 @@ export const returnAtShopHandlers: HandlersOf<ReturnAtShopHandlers> = {
   setModalSenderAddress: (ctx, visible) => ctx.setState({ isOpenModalSenderAddress: visible }),
 
   onEditSenderAddressPress: (ctx) => {
-    logBoth(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
+    logFormEvent(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
     ctx.setState({ isOpenModalSenderAddress: true });
   },
 };

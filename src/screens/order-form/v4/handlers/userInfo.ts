@@ -3,18 +3,9 @@
  * lookup, place and station logic; and the small writes its fields make (the rate badge, the
  * client code's message, the note's focus, the shift box).
  */
-import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { tickedAndMarked } from '../../core/rules/stationRules';
-import type {
-  UserInfoHandlers,
-  V4Context as FormContext,
-  V4HandlersOf as HandlersOf,
-} from './handlerTypes';
-
-const logBoth = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
+import type { UserInfoHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
+import { logFormEvent } from '../../core/handlers/formEvents';
 
 export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
   onEndReceiverPhone: (ctx) => ctx.h.onEndReceiverPhoneV3(),
@@ -32,7 +23,7 @@ export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
       ctx.h.subCheckboxDeliveryV3();
       return;
     }
-    logBoth(ctx, 'ORDER_PICKUP_STATION');
+    logFormEvent(ctx, 'ORDER_PICKUP_STATION');
     if (ctx.state.isEditOrder && !ctx.state.editPEPoint) return;
     ctx.h.onRemovePE();
   },
@@ -46,14 +37,14 @@ export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
     }),
 
   onShowRateInfo: (ctx) => {
-    logBoth(ctx, 'ORDER_BOOM_STATUS');
+    logFormEvent(ctx, 'ORDER_BOOM_STATUS');
     ctx.setState({ isShowRateInfo: true });
   },
   onClientCodeTyping: (ctx, then) =>
     ctx.setState({ isClientCodeValid: false, txtClientCodeError: '' }, then),
   onNoteLostFocus: (ctx) => ctx.setState({ isNoteInfoFocus: false }),
   onShiftBoxPress: (ctx) => {
-    logBoth(ctx, 'ORDER_PICKUP_SHIFT');
+    logFormEvent(ctx, 'ORDER_PICKUP_SHIFT');
     ctx.setState({ isShowShiftWorkModal: true });
   },
 };
