@@ -77,11 +77,10 @@ function orderFormPart(file) {
 
 /**
  * The two order forms share a core: the core never imports either form, and neither form
- * imports the other. Tests are exempt: the shared operations are tested as the first form runs
- * them, until the second form has a harness of its own.
+ * imports the other. Tests and test kits too: the core's tests run the shared operations
+ * through the core's own harness, and each form's harness is built on it.
  */
 function orderFormFence(fromFile, target) {
-  if (isTest(fromFile)) return undefined;
   const from = orderFormPart(fromFile);
   const to = orderFormPart(target);
   if (from === undefined || to === undefined || from === to || to === 'core') return undefined;
@@ -113,30 +112,148 @@ function violation(fromFile, target) {
   return b > a ? `${from} → ${to}` : undefined;
 }
 
+/** The relative imports of a file, with the line each stands on. */
+function importsOf(file, text = fs.readFileSync(file, 'utf8')) {
+  return [...text.matchAll(SPECIFIER)].map((match) => ({
+    specifier: match[2],
+    target: path.resolve(path.dirname(file), match[2]),
+    line: text.slice(0, match.index).split('\n').length,
+  }));
+}
+
+const ENDINGS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
+
+/**
+ * The files an import may load: the bundler picks `x.web.ts` on the web and `x.ts` (or
+ * `x.native.ts`) on phones, so an import of `./x` depends on each of them.
+ */
+function filesOf(target, known) {
+  const bases = [target, path.join(target, 'index')];
+  const found = [];
+  for (const base of bases) {
+    if (known.has(base)) found.push(base);
+    for (const ending of ENDINGS) if (known.has(base + ending)) found.push(base + ending);
+    if (found.length > 0) break;
+  }
+  return found;
+}
+
+/**
+ * The circles of the import graph: each group of files that reach each other through their
+ * imports (type imports included), as one path around it. A file that names its own types
+ * (`typeof import('./self')`) is no circle: only two files or more make one. A circle makes the load order of its
+ * files an accident and keeps any of them from being understood without the others.
+ */
+function circles(files, readText = (file) => fs.readFileSync(file, 'utf8')) {
+  const known = new Set(files);
+  const edges = new Map();
+  for (const file of files) {
+    const to = new Set();
+    for (const { target } of importsOf(file, readText(file)))
+      for (const dep of filesOf(target, known)) if (dep !== file) to.add(dep);
+    edges.set(file, [...to].sort());
+  }
+  // Tarjan's strongly connected components, without recursion: the graph is deep.
+  let counter = 0;
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const groups = [];
+  for (const start of [...known].sort()) {
+    if (index.has(start)) continue;
+    const work = [{ file: start, next: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const top = work[work.length - 1];
+      const deps = edges.get(top.file);
+      if (top.next < deps.length) {
+        const dep = deps[top.next++];
+        if (!index.has(dep)) {
+          index.set(dep, counter);
+          low.set(dep, counter++);
+          stack.push(dep);
+          onStack.add(dep);
+          work.push({ file: dep, next: 0 });
+        } else if (onStack.has(dep)) {
+          low.set(top.file, Math.min(low.get(top.file), index.get(dep)));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1].file;
+        low.set(parent, Math.min(low.get(parent), low.get(top.file)));
+      }
+      if (low.get(top.file) === index.get(top.file)) {
+        const group = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          group.push(member);
+        } while (member !== top.file);
+        if (group.length > 1) groups.push(group.sort());
+      }
+    }
+  }
+  return groups.map((group) => pathAround(group, edges));
+}
+
+/** One way round a group of files that reach each other, from its first file back to it. */
+function pathAround(group, edges) {
+  const members = new Set(group);
+  const start = group[0];
+  const cameFrom = new Map([[start, undefined]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    for (const dep of edges.get(file)) {
+      if (!members.has(dep)) continue;
+      if (dep === start) {
+        const way = [start];
+        for (let at = file; at !== start; at = cameFrom.get(at)) way.splice(1, 0, at);
+        return [...way, start];
+      }
+      if (!cameFrom.has(dep)) {
+        cameFrom.set(dep, file);
+        queue.push(dep);
+      }
+    }
+  }
+  return group;
+}
+
 function check(files = walk(src)) {
   const problems = [];
   for (const file of files) {
-    const text = fs.readFileSync(file, 'utf8');
-    for (const match of text.matchAll(SPECIFIER)) {
-      const target = path.resolve(path.dirname(file), match[2]);
+    for (const { specifier, target, line } of importsOf(file)) {
       const broken = violation(file, target);
-      if (broken) {
-        const line = text.slice(0, match.index).split('\n').length;
-        problems.push(`${path.relative(root, file)}:${line} imports ${match[2]} (${broken})`);
-      }
+      if (broken)
+        problems.push(`${path.relative(root, file)}:${line} imports ${specifier} (${broken})`);
     }
+  }
+  for (const way of circles(files)) {
+    problems.push(`circle: ${way.map((file) => path.relative(root, file)).join(' → ')}`);
   }
   return problems;
 }
 
-module.exports = { check, violation };
+module.exports = { check, circles, violation };
 
 if (require.main === module) {
   const problems = check();
   if (problems.length > 0) {
-    console.error(`Imports that point up a layer or across screen areas (${problems.length}):`);
+    console.error(
+      `Imports that point up a layer, across screen areas or round a circle (${problems.length}):`,
+    );
     for (const p of problems) console.error(`  ${p}`);
     process.exit(1);
   }
-  console.log('Layers: every import points down, and no screen area imports another.');
+  console.log(
+    'Layers: every import points down, no screen area imports another, and no file imports itself round a circle.',
+  );
 }

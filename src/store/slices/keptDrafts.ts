@@ -1,18 +1,16 @@
-import type { UnknownAction } from 'redux';
-
-import { USER_FETCH_INFO_SUCCESS, USER_LOGOUT } from '../actions/user';
-import type { DraftOrder, UserInfo } from '../../core/records';
-import type { OrderState } from './order';
-import type { UserState } from './user';
-
-/**
+/*
  * Drafts are the user's unsent work. A session can end without the user asking (a 401 from any
  * call, a stored token the gateway no longer knows), and the session end starts the order slice
  * from its defaults: the drafts of that user are kept here, by user id, and given back when the
  * same user signs in again. Another user's sign-in does not see them; the user's own sign-out
  * (and the account removal, which signs out) drops them.
  */
-export type KeptDrafts = Record<string, DraftOrder[]>;
+import type { UnknownAction } from 'redux';
+
+import { USER_FETCH_INFO_SUCCESS, USER_LOGOUT } from '../actions/user';
+import type { UserInfo } from '../../core/records';
+import type { KeptDrafts, OrderState } from './orderState';
+import type { UserState } from './user';
 
 type Slices = { user: UserState; order: OrderState };
 

@@ -110,13 +110,11 @@ export type HandlersOf<H, S extends OrderFormCoreState = OrderFormCoreState, Nee
 
 /**
  * What the shared operations ask of the form that runs them, each form in its own way: its
- * empty first line, its shop lookup, its weight rule, its upload token and its two messages.
+ * empty first line, its shop lookup, its weight rule and its upload token.
  */
 export type FormOwnHandlers = {
   initProductItems(): void;
   getShopFromId(shopId: unknown): ShopInfo | undefined;
   getFixedWeightChange(weight: number, length: number, width: number, height: number): void;
   genPODToken(isPublic: boolean): Promise<string | null>;
-  onShowDMMHModal(text: string): void;
-  onToastCallback(): void;
 };

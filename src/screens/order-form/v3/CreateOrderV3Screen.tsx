@@ -2,7 +2,6 @@ import { Component } from 'react';
 import {
   FlatList,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   Pressable,
@@ -26,6 +25,8 @@ import { BottomBar } from './sections/BottomBar';
 import { CreateOrderHeaderV3, EditOrderHeaderV3 } from './sections/Headers';
 import { GoodsSection } from './sections/goods/GoodsSection';
 import { TotalInfoFeeV3 } from './sections/goods/TotalInfoFeeV3';
+import { feePanelProps } from '../core/sections/fees/FeePanelFrame';
+import { FormScrollView, keepScrollView } from '../core/sections/FormScrollView';
 import { NoteSection } from './sections/NoteSection';
 import { suggestAddressBox, suggestExistItemBox } from '../core/rules/overlayRules';
 import { SectionTag } from './sections/SectionHeader';
@@ -39,7 +40,8 @@ import {
 } from '../../../components/address/suggestionCursor';
 import { LiveValues } from './sections/LiveValues';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
-import { composeV3Handlers, type FormHandlers, type V3Context } from './handlers/formHandlers';
+import { composeV3Handlers } from './handlers/formHandlers';
+import type { FormHandlers, V3Context } from './handlers/handlerTypes';
 import { shouldRedraw } from '../core/rules/coreRules';
 import { otherPropsChanged, sameEntries } from '../core/rules/redrawRules';
 import { mountOrderForm } from '../core/handlers/opening';
@@ -73,6 +75,7 @@ const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValu
 export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, OrderFormState> {
   /** Widgets the layout sets. */
   readonly widgets: OrderFormRefs = emptyRefs();
+  private readonly keepScrollView = keepScrollView(this.widgets);
 
   readonly ctx: V3Context;
 
@@ -185,16 +188,12 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
       <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false} focusable={false}>
         <View style={styles.screen} testID="create-order-v3-screen">
           {this.header()}
-          <ScrollView
-            ref={(node) => {
-              this.widgets.scrollView = node;
-            }}
+          <FormScrollView
+            scrollRef={this.keepScrollView}
             testID="create-order-v3-scroll"
             style={CreateOrderV3Styles.container}
             contentContainerStyle={CreateOrderV3Styles.scrollContent}
-            showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="always"
-            scrollEventThrottle={16}
             onScroll={h.handleScroll}
             onScrollBeginDrag={h.onScrollBeginDrag}
           >
@@ -233,24 +232,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
                   </LiveValues>
                   <TotalInfoFeeV3
                     languages={languages}
-                    isEditOrder={state.isEditOrder}
-                    dataSerVice={state.data.idataService}
-                    dataFees={state.data.dataFees}
-                    socService={state.socService}
-                    coupon={state.mCoupon}
-                    validCoupon={state.validCoupon}
-                    tmpCoupon={state.tmpCoupon}
-                    tmpValidCoupon={state.tmpValidCoupon}
-                    isCouponChecked={state.isCouponChecked}
-                    isCouponProcessing={state.isCouponProcessing}
-                    lsCoupons={state.mLsCoupons}
-                    couponQuantity={state.mCouponQuantity}
-                    editCoupon={state.editCoupon}
-                    shopPermission={state.shopPermission}
-                    configForApp={store.configForApp}
-                    onChangeCoupon={h._onChangeCoupon}
-                    applyCoupon={h.subCouponFee}
-                    removeCoupon={h._onRemoveCoupon}
+                    {...feePanelProps(state, store.configForApp, h)}
                   />
                 </>
               ) : (
@@ -311,7 +293,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
                 </View>
               ) : null}
             </View>
-          </ScrollView>
+          </FormScrollView>
           {/* The draft notice hangs from a line of no height above the bar, so it covers neither
               the bar nor what lies below the screen, and lets every touch through. */}
           <View style={styles.toastAnchor} pointerEvents="none">

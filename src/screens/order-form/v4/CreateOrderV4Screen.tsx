@@ -3,7 +3,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -27,7 +26,8 @@ import { otherPropsChanged, sameEntries } from '../core/rules/redrawRules';
 import { createTimerBag, emptyRefs } from '../core/runtime';
 import { createScreenContext } from '../core/screenContext';
 import { CreateOrderV4Styles } from './CreateOrderV4Styles';
-import { composeV4Handlers, type V4Context, type V4Handlers } from './handlers/formHandlers';
+import { composeV4Handlers } from './handlers/formHandlers';
+import type { V4Context, V4Handlers } from './handlers/handlerTypes';
 import { openOrderFormV4 } from './handlers/opening';
 import { V4_UPDATE_EFFECTS } from './handlers/update';
 import type { MoneyFieldScreen } from './fields/moneyParts';
@@ -46,6 +46,8 @@ import { heavyGoodsSlotProps } from './sections/HeavyGoodsSlot';
 import { lightGoodsSlotProps } from './sections/LightGoodsSlot';
 import { afterSettledReports } from '../core/sections/fields/useSettledReport';
 import { TotalInfoFee } from './sections/TotalInfoFee';
+import { feePanelProps } from '../core/sections/fees/FeePanelFrame';
+import { FormScrollView, keepScrollView } from '../core/sections/FormScrollView';
 import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
 import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
 import { UserInfoSheets, userInfoSheetsProps } from './sections/UserInfoSheets';
@@ -71,6 +73,7 @@ const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValu
 export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, CreateOrderV4State> {
   /** Widgets the layout sets. */
   readonly widgets: OrderFormRefs = emptyRefs();
+  private readonly keepScrollView = keepScrollView(this.widgets);
 
   /** The over-credit warning before a sender-paid create. */
   refWarnDebtModal: WarningModalHandle | null = null;
@@ -173,25 +176,8 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     const { store } = this.props;
     return (
       <TotalInfoFee
-        isEditOrder={state.isEditOrder === true}
-        dataSerVice={state.data.idataService}
-        dataFees={state.data.dataFees}
-        socService={state.socService}
-        coupon={state.mCoupon}
-        validCoupon={state.validCoupon}
-        tmpCoupon={state.tmpCoupon}
-        tmpValidCoupon={state.tmpValidCoupon}
-        isCouponChecked={state.isCouponChecked}
-        isCouponProcessing={state.isCouponProcessing}
-        lsCoupons={state.mLsCoupons}
-        couponQuantity={state.mCouponQuantity}
-        editCoupon={state.editCoupon}
-        shopPermission={state.shopPermission}
-        configForApp={store.configForApp}
+        {...feePanelProps(state, store.configForApp, h)}
         isServiceCPTT={state.isServiceCPTT === true}
-        onChangeCoupon={h._onChangeCoupon}
-        applyCoupon={h.subCouponFee}
-        removeCoupon={h._onRemoveCoupon}
         onTotalFeeChange={h._onTotalFeeChange}
         onPressShowTooltip={h._onPressTooltipIcon}
       />
@@ -250,10 +236,6 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
   private readonly setWarnDebt = (node: WarningModalHandle | null) => {
     this.refWarnDebtModal = node;
     this.widgets.refWarnDebtModal = node;
-  };
-
-  private readonly setScrollView = (view: ScrollView | null) => {
-    this.widgets.scrollView = view;
   };
 
   /** A drag closes the keyboard and the address suggestions. */
@@ -336,14 +318,12 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
       <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
         <View style={styles.screen} testID="create-order-v4-screen">
           {this.renderHeader()}
-          <ScrollView
-            ref={this.setScrollView}
+          <FormScrollView
+            scrollRef={this.keepScrollView}
             testID="create-order-v4-scroll"
             style={styles.body}
-            showsVerticalScrollIndicator={false}
             keyboardDismissMode={state.isOrderInfoNext ? 'interactive' : 'on-drag'}
             keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={16}
             onScroll={h.handleScroll}
             onScrollBeginDrag={this.onScrollBeginDrag}
           >
@@ -382,7 +362,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
                 onPressItem={h.onPickSuggestion}
               />
             </View>
-          </ScrollView>
+          </FormScrollView>
           {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}
           {this.renderDialogs()}
         </View>

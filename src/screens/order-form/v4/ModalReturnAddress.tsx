@@ -5,7 +5,7 @@ import { validatePhoneNumber } from '../../../core/validation';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConfigPhone } from '../../../store/selectors';
 import { AddressSheet, useSheetRecords } from './AddressSheet';
-import type { ReturnSheetResult } from './handlers/returnAtShop';
+import type { ReturnSheetResult } from './handlers/handlerTypes';
 import {
   canConfirm,
   recordOfReturn,

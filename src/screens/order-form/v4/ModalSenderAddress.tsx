@@ -10,7 +10,7 @@ import { selectConfigPhone } from '../../../store/selectors';
 import type { DistrictRow } from '../../../components/address/areaSupport';
 import { ORANGE_TEXT } from './fields/fieldParts';
 import { AddressSheet, SaveToShopRow, useSheetRecords } from './AddressSheet';
-import type { SenderSheetResult } from './handlers/returnAtShop';
+import type { SenderSheetResult } from './handlers/handlerTypes';
 import {
   canConfirm,
   pickRefused,

@@ -1,8 +1,8 @@
 import * as analytics from '../../../../core/analytics';
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
-import type { FormHarness } from '../../v3/testing/formHarness';
-import { fee, GOODS, PRICING, pricingHarness, stationData } from '../../v3/testing/pricingFixture';
+import type { FormHarness } from '../testing/formHarness';
+import { fee, GOODS, PRICING, pricingHarness, stationData } from '../testing/pricingFixture';
 
 const FEE = `POST ${PRICING.fee}`;
 /** The double's rule: "GIAM10K" takes 10,000 off; any other code is refused. */

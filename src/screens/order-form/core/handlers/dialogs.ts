@@ -12,6 +12,7 @@ import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 import type { StationHandlers } from './station';
+import { logFormEvent } from './formEvents';
 
 /** The flags of the dialogs that a backdrop press or a swipe closes and nothing else. */
 export type DialogFlag =
@@ -38,6 +39,8 @@ export type DialogHandlers = {
   onQuantityWheelChange(value: string): void;
   onQuantityWheelClose(): void;
   onQuantityWheelApply(): void;
+  /** A failed check or a server failure: the form's message box with the text. */
+  onShowDMMHModal(text: string): void;
 };
 
 /** The payment-type sheet's rows, in order; the keys are named the opposite way from their texts. */
@@ -54,11 +57,6 @@ export const DELIVERY_NOTE_OPTIONS = [
 
 /** The pause before a pick's events, and before the scroll back to the goods. */
 export const DIALOG_TIMINGS = { pickEvent: 1000, outWeightScroll: 300 };
-
-const logNow = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
 
 // Each delayed event keeps its own timer, so two quick picks both log; they are sent also when
 // the form has closed in between.
@@ -114,6 +112,10 @@ export type DialogNeeds = Pick<StationHandlers, 'onRemovePE'> &
 export const dialogHandlers: HandlersOf<DialogHandlers, OrderFormCoreState, DialogNeeds> = {
   onDismissDialog: (ctx, flag) => ctx.setState({ [flag]: false }),
 
+  // The first of the message boxes, which every form draws; a form whose message must show
+  // above a dialog of its own opens another box instead.
+  onShowDMMHModal: (ctx, text) => ctx.setState({ txtCommonError: text, isShowDMMHModal: true }),
+
   onCloseOutWeightModal: (ctx) => {
     ctx.setState({
       isShowOutWeightModal: false,
@@ -153,7 +155,7 @@ export const dialogHandlers: HandlersOf<DialogHandlers, OrderFormCoreState, Dial
   },
 
   onPickDeliveryNote: (ctx, value) => {
-    logNow(ctx, 'ORDER_EDIT_REQUIRE_NOTE');
+    logFormEvent(ctx, 'ORDER_EDIT_REQUIRE_NOTE');
     const option = DELIVERY_NOTE_OPTIONS.find((row) => row.value === value);
     if (option) logLater(ctx, option.event);
     ctx.setState({ isShowNoteModal: false });

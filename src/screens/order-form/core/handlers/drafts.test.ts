@@ -6,7 +6,7 @@ import type { RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
 import type { OrderFormParams } from '../state/params';
 import type { StatePatch } from '../state/OrderFormState';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { draftNumber } from '../rules/draftRules';
 
 const CREATE = '/kelpo/public-api/v2/shipping-order/create';

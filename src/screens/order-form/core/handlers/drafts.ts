@@ -4,18 +4,21 @@
  */
 import { callEvent, insiderEvent } from '../../../../core/analytics';
 import type { DraftOrder } from '../../../../core/records';
+import { getText } from '../../../../core/texts/lookup';
 import { buildDraft, draftNumber, draftValid } from '../rules/draftRules';
 import { createInFlight, phoneValid } from './submit';
-import type { FormOwnHandlers, HandlersOf } from '../context';
+import type { HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 
-/** The handlers of other modules, and of the form, that these call. */
-type Needs = Pick<FormOwnHandlers, 'onToastCallback'> & Pick<ItemHandlers, 'validProductItems'>;
+/** The handlers of other modules that these call. */
+type Needs = Pick<ItemHandlers, 'validProductItems'>;
 
 export type DraftHandlers = {
   /** The save-draft button. */
   onCraftOrderV3(): void;
+  /** The toast that says the draft is stored. */
+  onToastCallback(): void;
 };
 
 export const draftHandlers: HandlersOf<DraftHandlers, OrderFormCoreState, Needs> = {
@@ -33,5 +36,8 @@ export const draftHandlers: HandlersOf<DraftHandlers, OrderFormCoreState, Needs>
     const record = buildDraft({ state, values, valid, indexDraft });
     ctx.dispatchers.saveDraftOrder(record as DraftOrder);
     ctx.h.onToastCallback();
+  },
+  onToastCallback: (ctx) => {
+    ctx.refs.toast?.show(getText(ctx.store.languages, 'BIG_BTT_SAVE_DRAFT_TOAST'));
   },
 };

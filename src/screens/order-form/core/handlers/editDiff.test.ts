@@ -4,7 +4,7 @@ import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
 import type { StatePatch } from '../state/OrderFormState';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import {
   EDIT_DIFF_CASES,
   HEAVY,

@@ -1,8 +1,8 @@
 import * as analytics from '../../../../core/analytics';
 import { flush } from '../../../../testing/mockGateway';
 import { ok } from '../../../../testing/routeGateway';
-import type { FormHarness } from '../../v3/testing/formHarness';
-import { PRICING, pricingHarness, service, stationData } from '../../v3/testing/pricingFixture';
+import type { FormHarness } from '../testing/formHarness';
+import { PRICING, pricingHarness, service, stationData } from '../testing/pricingFixture';
 import type { PackageCPTT } from '../state/records';
 import { PRICING_SETTLE_MS } from './settledPricing';
 

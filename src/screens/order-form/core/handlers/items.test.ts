@@ -1,8 +1,8 @@
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler, type RouteReply } from '../../../../testing/routeGateway';
 import type { OrderProductItem } from '../state/records';
-import type { FormHarness } from '../../v3/testing/formHarness';
-import { pricingHarness } from '../../v3/testing/pricingFixture';
+import type { FormHarness } from '../testing/formHarness';
+import { pricingHarness } from '../testing/pricingFixture';
 import { CONVERTED_WEIGHT_WAIT, SUGGEST_SEARCH_WAIT } from './items';
 
 const refusedLookup = () => refused(404, 'Không tìm thấy đơn hàng');

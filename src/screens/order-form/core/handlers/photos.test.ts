@@ -14,8 +14,8 @@ import {
   type RoutedRequest,
   type RouteReply,
 } from '../../../../testing/routeGateway';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
-import { PICK_SHOP } from '../../v3/testing/pricingFixture';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
+import { PICK_SHOP } from '../testing/pricingFixture';
 import type { StatePatch } from '../state/OrderFormState';
 import type { OrderProductItem } from '../state/records';
 import { showsAddPhoto, UPLOAD_WAIT_MS } from '../rules/photoRules';

@@ -1,7 +1,7 @@
 import { ok, type RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderProductItem, SavedProduct } from '../state/records';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
-import type { FormHandlers } from '../../v3/handlers/formHandlers';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
+import type { SharedHandlers } from './shared';
 
 const CREATE = '/kelpo/public-api/v2/product/create';
 const UPDATE = '/kelpo/public-api/v2/product/update';
@@ -18,7 +18,7 @@ const flush = async () => {
 
 function make(
   state = {},
-  handlers: Partial<FormHandlers> = {},
+  handlers: Partial<SharedHandlers> = {},
   routes: Record<string, RouteHandler> = {},
 ) {
   harness = createFormHarness({
@@ -75,7 +75,7 @@ describe('creating', () => {
     let release: (value: unknown) => void = () => undefined;
     const uploadPODProcessV3 = jest.fn(
       () => new Promise((resolve) => (release = resolve)),
-    ) as unknown as FormHandlers['uploadPODProcessV3'];
+    ) as unknown as SharedHandlers['uploadPODProcessV3'];
     make({}, { genPODToken: async () => 'tk', uploadPODProcessV3 });
     harness.h.onPressNewProduct();
     harness.h.onAddItemNameChange('Áo');

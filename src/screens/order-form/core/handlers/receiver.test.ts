@@ -1,7 +1,7 @@
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
 import type { OrderFormField } from '../fields';
 import type { StatePatch } from '../state/OrderFormState';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
 
 const PATHS = {
   history: '/kelpo/public-api/v2/shipping-order/gets-receiver-data',

@@ -1,14 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
-
 import { ok, type RouteHandler, type RouteReply } from '../../../../testing/routeGateway';
-import { SavedProductListDialog } from '../../v3/dialogs/SavedProductListDialog';
 import type { OrderProductItem, SavedProduct } from '../state/records';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { SAVED_PRODUCT_TIMINGS } from './savedProducts';
 
 const LIST = 'POST /kelpo/public-api/v2/product/all';
-const DELETE = 'POST /kelpo/public-api/v2/product/delete';
 
 const product = (id: string, patch: Partial<SavedProduct> = {}): SavedProduct => ({
   _id: id,
@@ -39,41 +34,6 @@ function open(routes: Record<string, RouteHandler>, state = {}) {
   });
   return harness;
 }
-
-async function openList() {
-  harness.h.onOpenListItem();
-  jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.firstPage);
-  await flush();
-}
-
-const drawList = () =>
-  render(
-    createElement(SavedProductListDialog, {
-      state: harness.ctx.state,
-      values: harness.ctx.values,
-      h: harness.h,
-      languages: harness.ctx.store.languages,
-    }),
-  );
-
-describe('the list dialog', () => {
-  it('says the catalogue is empty once an empty first page is in', async () => {
-    open({ [LIST]: () => ok({ data: [], last_offset: '' }) });
-    await openList();
-    drawList();
-    expect(screen.getByText('Bạn chưa có sp có sẵn nào, vui lòng thêm mới sản phẩm.')).toBeTruthy();
-  });
-
-  it.each([
-    [50, true],
-    [49, false],
-  ])('a first page of %i products shows "Xem thêm": %s', async (size, shown) => {
-    open({ [LIST]: () => ok({ data: many(size), last_offset: 'next' }) });
-    await openList();
-    drawList();
-    expect(screen.queryByText('Xem thêm') !== null).toBe(shown);
-  });
-});
 
 describe('paging and search', () => {
   it('sends the search text with the next page of a search', async () => {
@@ -158,18 +118,5 @@ describe('ticking and confirming', () => {
     expect(harness.ctx.state.productItems[0]).toMatchObject({ quantity: 3, weight: 200 });
     expect(harness.ctx.values.gMerchandise.MassMerchandise).toBe('600');
     expect(harness.h.subGetServiceWithWeight).toHaveBeenCalledWith(600);
-  });
-});
-
-describe('deleting', () => {
-  it.each([
-    ['with a code', { code: 'M1' }, 'Đã xoá thành công sản phẩm SP A M1'],
-    ['without a code', {}, 'Đã xoá thành công sản phẩm SP A '],
-  ])('reports the deletion of a product %s', async (_, patch, message) => {
-    open({ [DELETE]: () => ok(null) }, { productExistItems: [product('A', patch), product('B')] });
-    harness.h.onDeleteExistItem(harness.ctx.state.productExistItems[0]);
-    await flush();
-    expect(harness.ctx.state.productExistItems.map((p) => p._id)).toEqual(['B']);
-    expect(harness.ctx.state).toMatchObject({ txtCommonError: message, isShowDMMHModal3: true });
   });
 });

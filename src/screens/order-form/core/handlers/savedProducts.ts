@@ -8,24 +8,25 @@ import { getPlaceIdDetail } from '../../../../api/PlaceSearchResult';
 import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
 import type { ProductPage } from '../../../../api/types/products';
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
-import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { getText } from '../../../../core/texts/lookup';
 import type { OrderProductItem, SavedProduct } from '../state/records';
 import { readInt } from '../rules/itemRules';
 import * as R from '../rules/savedProductRules';
-import type { FormContext, FormOwnHandlers, HandlersOf } from '../context';
+import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
+import type { DialogHandlers } from './dialogs';
 import type { ReceiverHandlers } from './receiver';
 import type { ItemHandlers } from './items';
 import type { ServiceHandlers } from './services';
+import { logFormEvent } from './formEvents';
 
-/** The handlers of other modules, and of the form, that these call. */
+/** The handlers of other modules that these call. */
 type Needs = Pick<ReceiverHandlers, '_onSelectPlaceV3'> &
   Pick<
     ItemHandlers,
     'getNameItems' | 'getTotalWeightItemsV3' | 'getValidItems' | 'onTotalWeightChange'
   > &
-  Pick<FormOwnHandlers, 'onShowDMMHModal'> &
+  Pick<DialogHandlers, 'onShowDMMHModal'> &
   Pick<ServiceHandlers, 'subGetServiceWithWeight'>;
 type Ctx = FormContext<OrderFormCoreState, SavedProductHandlers & Needs>;
 
@@ -87,11 +88,6 @@ const LIST_REQUEST = 'savedProductList';
 const SUGGEST_REQUEST = 'savedProductSuggest';
 
 const shopOf = (ctx: Ctx) => ctx.state.mPickShop?._id ?? '';
-
-const log = (ctx: Ctx, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
 
 const pageOf = (reply: ProductPage | null | undefined): SavedProduct[] | undefined =>
   reply && Array.isArray(reply.data) ? (reply.data as SavedProduct[]) : undefined;
@@ -167,7 +163,7 @@ function requestPage(
 
 export const savedProductHandlers: HandlersOf<SavedProductHandlers, OrderFormCoreState, Needs> = {
   onOpenListItem: (ctx) => {
-    log(ctx, 'ORDER_VIEW_LIST_ITEMS');
+    logFormEvent(ctx, 'ORDER_VIEW_LIST_ITEMS');
     ctx.setState({
       isShowListItemModal: true,
       isExistItemLoading: true,
@@ -308,7 +304,7 @@ export const savedProductHandlers: HandlersOf<SavedProductHandlers, OrderFormCor
     ctx.setState({ selected: {}, txtSearchExistItems: '', isShowListItemModal: false }),
 
   onToggleChooseExistedItem: (ctx) => {
-    log(ctx, 'ORDER_AUTO_OPEN_ITEMS');
+    logFormEvent(ctx, 'ORDER_AUTO_OPEN_ITEMS');
     ctx.dispatchers.setChooseExistedItem(!ctx.state.isChooseExistedItemOn);
   },
 

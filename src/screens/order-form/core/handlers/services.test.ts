@@ -1,7 +1,7 @@
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
 import { appAlert } from '../../../../platform/alert';
-import type { FormHarness } from '../../v3/testing/formHarness';
+import type { FormHarness } from '../testing/formHarness';
 import {
   fee,
   GOODS,
@@ -9,7 +9,7 @@ import {
   pricingHarness,
   service,
   stationData,
-} from '../../v3/testing/pricingFixture';
+} from '../testing/pricingFixture';
 
 const SERVICES = `GET ${PRICING.services}`;
 const LEADTIME = `POST ${PRICING.leadtime}`;

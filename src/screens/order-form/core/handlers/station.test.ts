@@ -4,8 +4,8 @@ import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway
 import type { OrderFormField } from '../fields';
 import type { StatePatch } from '../state/OrderFormState';
 import type { PickStation } from '../state/records';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
-import { stationData } from '../../v3/testing/pricingFixture';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
+import { stationData } from '../testing/pricingFixture';
 
 const STATIONS = '/kelpo/public-api/v2/station/get';
 const SHOP = { _id: 12, district_id: 1493, ward_code: '1A0201' };

@@ -4,7 +4,6 @@
  * and the three removal dialogs.
  */
 import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
-import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { navigate } from '../../../../core/navigation';
 import type { TextKey } from '../../../../core/texts';
 import { getText } from '../../../../core/texts/lookup';
@@ -24,6 +23,7 @@ import {
 import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ServiceHandlers } from './services';
+import { logFormEvent } from './formEvents';
 
 /** The handlers of other modules, and of the form, that these call. */
 type Needs = Pick<ServiceHandlers, 'subGetServiceWithoutConditions'>;
@@ -58,11 +58,6 @@ export const REMOVAL_QUESTIONS: Record<RemovalFlag, TextKey> = {
   isShowRemoveReDocAddressModal: 'ORDER_QUESTION_REMOVE',
 };
 
-const logBoth = (ctx: Ctx, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
-
 const t = (ctx: Ctx) => (key: TextKey) => getText(ctx.store.languages, key);
 
 const showMessage = (ctx: Ctx, message: string) =>
@@ -70,7 +65,7 @@ const showMessage = (ctx: Ctx, message: string) =>
 
 export const stationHandlers: HandlersOf<StationHandlers, OrderFormCoreState, Needs> = {
   subCheckboxDeliveryV3: (ctx) => {
-    logBoth(ctx, 'ORDER_PICKUP_STATION');
+    logFormEvent(ctx, 'ORDER_PICKUP_STATION');
     const shop = ctx.state.mPickShop;
     if (!shop || num(shop.district_id) <= 0) {
       showMessage(ctx, t(ctx)('SHOP_INFO_ADDRESS_ALERT'));
@@ -136,7 +131,7 @@ export const stationHandlers: HandlersOf<StationHandlers, OrderFormCoreState, Ne
   },
 
   openATShopV3: (ctx) => {
-    logBoth(ctx, 'ORDER_EDIT_RETURN_ADDRESS');
+    logFormEvent(ctx, 'ORDER_EDIT_RETURN_ADDRESS');
     navigate(
       'ReturnAddressScreen',
       returnAddressParams(ctx.values.gSenderShop, ctx.state, ctx.state.tokenRecaptcha, t(ctx)),

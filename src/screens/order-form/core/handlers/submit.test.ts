@@ -8,11 +8,11 @@ import { getText } from '../../../../core/texts/lookup';
 import { CARRIED_FIELDS } from '../../../../api/lostSend';
 import { appAlert } from '../../../../platform/alert';
 import type { OrderFormField } from '../fields';
-import { createFormHarness, type FormHarness } from '../../v3/testing/formHarness';
+import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import type { OrderFormParams } from '../state/params';
 import type { StatePatch } from '../state/OrderFormState';
 import { createArgsFrom } from '../rules/submitRules';
-import type { FormHandlers } from '../../v3/handlers/formHandlers';
+import type { SharedHandlers } from './shared';
 
 const CREATE = '/kelpo/public-api/v2/shipping-order/create';
 const CLIENT_CODE = '/kelpo/public-api/v2/shipping-order/detail-by-client-code';
@@ -59,7 +59,7 @@ const READY: StatePatch = {
 type Line = { name?: string; weight?: unknown };
 const complete = (line: Line) => line.name !== '' && Number(line.weight) > 0;
 /** The item rules as the goods lines define them, so the chain sees real answers. */
-const itemRules: Partial<FormHandlers> = {
+const itemRules: Partial<SharedHandlers> = {
   validProductItems: (lines) => Array.isArray(lines) && lines.length > 0 && lines.every(complete),
   validProductItemsDetail: (lines) => {
     const index = (lines as Line[]).findIndex((line) => !complete(line));

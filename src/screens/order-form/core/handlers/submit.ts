@@ -50,6 +50,7 @@ import {
 import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
+import { logFormEvent } from './formEvents';
 
 /** The handlers of other modules, and of the form, that these call. */
 export type SubmitNeeds = Pick<
@@ -145,11 +146,6 @@ const facts = (ctx: Ctx): SubmitFacts => ({
   linesComplete: linesComplete(ctx),
 });
 
-const logBoth = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
-
 const showMessage = (ctx: FormContext, text: string) =>
   ctx.setState({ txtCommonError: text, isShowDMMHModal: true });
 
@@ -223,7 +219,7 @@ function reportCreated(ctx: FormContext): void {
 
 function onCreated(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
-  logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_SUCCESS' : 'ORDER_CREATE_SUCCESS');
+  logFormEvent(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_SUCCESS' : 'ORDER_CREATE_SUCCESS');
   if (!fromDraft) reportCreated(ctx);
   for (const path of ctx.state.tmpImgOrderInfo) removeCacheImage(path);
   const partner = envelope.data?.operation_partner;
@@ -240,7 +236,7 @@ function onCreated(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): v
 
 function onCreateFailed(ctx: FormContext, error: unknown): void {
   const fromDraft = ctx.params?.indexDraft !== undefined;
-  logBoth(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL');
+  logFormEvent(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL');
   ctx.setState({ isProccessing: false });
   const failure = createFailure(error, ctx.store.languages);
   switch (failure.kind) {
@@ -289,7 +285,7 @@ function sendCreate(ctx: FormContext, args: CreateArgs): void {
       }
       // The request may have been acted on, or never have arrived: said so, and the next send
       // of it looks for the order first (a client code is looked up again by the press's check).
-      logBoth(
+      logFormEvent(
         ctx,
         ctx.params?.indexDraft !== undefined ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL',
       );

@@ -1,7 +1,8 @@
 /**
  * Test equipment: a form's handlers over an in-memory context. `setState` applies at once (then
  * runs its callback), the fields live in a real store of the app's reducers, and the gateway is
- * answered by path. Generic over the form: its state and its handlers.
+ * answered by path. Generic over the form (its state and its handlers): each form's harness is
+ * this one over its own; the core's own is the shared operations alone, over the core's state.
  */
 import { createEpicTestStore } from '../../../../testing/epicTestStore';
 import { stateWith, type PreloadedState } from '../../../../testing/renderWithStore';
@@ -10,7 +11,10 @@ import type { OrderFormValueGroups } from '../fields';
 import { orderFormDispatchers } from '../dispatchers';
 import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '../runtime';
 import type { FormContext } from '../context';
-import type { OrderFormCoreState } from '../state/OrderFormState';
+import { composeHandlers } from '../compose';
+import { SHARED_MODULES, type SharedHandlers } from '../handlers/shared';
+import { createInitialOrderFormState } from '../state/defaults';
+import type { OrderFormCoreState, OrderFormState } from '../state/OrderFormState';
 import type { OrderFormParams } from '../state/params';
 import { mapStateToPropsCreateOrderV3, type OrderFormStoreProps } from '../state/storeProps';
 import { createGroupSelectors, selectAllGroups } from '../state/valueGroups';
@@ -82,3 +86,17 @@ export function createFormHarnessOf<S extends OrderFormCoreState, H>(
     },
   };
 }
+
+/** The core as a form with nothing of its own: the shared operations over the core's state. */
+const CORE_FORM: HarnessForm<OrderFormState, SharedHandlers> = {
+  initialState: createInitialOrderFormState,
+  compose: (ctx) => composeHandlers(ctx, SHARED_MODULES),
+};
+
+export type CoreHarnessOptions = FormHarnessOptions<OrderFormState, SharedHandlers>;
+
+/** The shared operations' harness, for the core's own tests. */
+export const createFormHarness = (options: CoreHarnessOptions = {}) =>
+  createFormHarnessOf(CORE_FORM, options);
+
+export type FormHarness = ReturnType<typeof createFormHarness>;

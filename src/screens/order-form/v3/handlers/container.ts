@@ -1,31 +1,16 @@
 /*
- * The screen's own small methods: the heights its blocks report, the empty product line, the
- * message box shown above the saved-product list and the draft toast.
+ * The screen's own small methods: the heights its blocks report, the empty product line and
+ * the message box shown above the saved-product list.
  */
 import type { LayoutChangeEvent } from 'react-native';
 
-import { getText } from '../../../../core/texts/lookup';
 import type { OrderFormMeasures } from '../../core/state/OrderFormState';
 import { appendEmptyLine } from '../../core/rules/coreRules';
-import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
-
-/** The screen's own small methods: measurements, the empty line, the third box, the toast. */
-export type ContainerHandlers = {
-  onSuggestListLayout(event: LayoutChangeEvent): void;
-  onUserInfoLayout(event: LayoutChangeEvent): void;
-  onPhoneNameLayout(event: LayoutChangeEvent): void;
-  onAddressLayout(event: LayoutChangeEvent): void;
-  onHeaderSectionLayout(event: LayoutChangeEvent): void;
-  onHeaderOrderInfoLayout(event: LayoutChangeEvent): void;
-  onOrderInfoMultiPackLayout(event: LayoutChangeEvent): void;
-  onProductItemLayout(event: LayoutChangeEvent): void;
-  onProductLastItemLayout(event: LayoutChangeEvent): void;
-  onProductFooterCTALayout(event: LayoutChangeEvent): void;
-  onProductFooterAddLayout(event: LayoutChangeEvent): void;
-  addProductItem(): void;
-  onShowDMMHModal(text: string): void;
-  onToastCallback(): void;
-};
+import type {
+  ContainerHandlers,
+  V3Context as FormContext,
+  V3HandlersOf as HandlersOf,
+} from './handlerTypes';
 
 const measure = (field: keyof OrderFormMeasures) => (ctx: FormContext, event: LayoutChangeEvent) =>
   ctx.setState({ [field]: event.nativeEvent.layout.height });
@@ -47,8 +32,6 @@ export const containerHandlers: HandlersOf<ContainerHandlers> = {
     const next = appendEmptyLine(ctx.state.productItems);
     if (next) ctx.setState({ productItems: next });
   },
+  // Its messages show in the third box, which stands above the saved-product list.
   onShowDMMHModal: (ctx, text) => ctx.setState({ txtCommonError: text, isShowDMMHModal3: true }),
-  onToastCallback: (ctx) => {
-    ctx.refs.toast?.show(getText(ctx.store.languages, 'BIG_BTT_SAVE_DRAFT_TOAST'));
-  },
 };

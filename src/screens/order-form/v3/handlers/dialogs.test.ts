@@ -4,7 +4,7 @@ import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { stationData } from '../testing/pricingFixture';
 import type { OrderFormState, StatePatch } from '../../core/state/OrderFormState';
 import { emptyProductItem, type OrderProductItem } from '../../core/state/records';
-import type { FormHandlers } from './formHandlers';
+import type { FormHandlers } from './handlerTypes';
 import { outWeightScrollOffset } from '../../core/handlers/dialogs';
 
 let harness: FormHarness;

@@ -2,28 +2,15 @@
  * The rows and small views the first form draws for its lists and dialogs, bound like its
  * handlers so that its sections can pass them on. The shared operations draw nothing.
  */
-import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import { getText } from '../../../../core/texts/lookup';
 import { DataChangeItem } from '../../core/dialogs/DataChangeDialog';
 import { SuggestAddressRow } from '../dialogs/SavedProductRows';
 import { ExistItemV3 } from '../sections/goods/ExistItemV3';
 import { SuggestExistItem } from '../sections/goods/SuggestExistItem';
-import type { ReceiverDataChange, SavedProduct } from '../../core/state/records';
-import type { V3HandlersOf } from './formHandlers';
+import type { FormViewHandlers, V3HandlersOf } from './handlerTypes';
 import { NoticeBox } from './moneyNotice';
-import type { ListEntry } from '../../core/handlers/savedProducts';
-
-export type FormViewHandlers = {
-  renderActionRightCODFailedAmountV3(): ReactElement;
-  renderAlertModalV3(): ReactElement;
-  _renderDataChangeItemV3(row: ReceiverDataChange): ReactElement;
-  _renderAddItemRowV3(entry: ListEntry<SavedProduct>): ReactElement;
-  _renderSuggestExistItemRow(entry: ListEntry<SavedProduct>): ReactElement;
-  _renderSuggestAddressItemRow(entry: ListEntry<PlaceSuggestion>): ReactElement;
-};
 
 /** The title of the COD-on-failure explanation, as the system writes it. */
 const COD_FAILED_TITLE = 'Giao thất bại - Thu tiền';

@@ -11,24 +11,11 @@ import { currencyFormatterMoney } from '../../../../core/formatters';
 import type { OrderProductItem } from '../../core/state/records';
 import { readInt } from '../../core/rules/itemRules';
 import { rowWeight } from '../../core/rules/savedProductRules';
-import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
-
-export type GoodsSectionHandlers = {
-  /** The goods section's next button: on to the notes. */
-  onOrderInfoNext(): void;
-  /** A line's quantity box: the keyboard closes, the picker opens once it is closing. */
-  onOpenLineQuantity(index: number): void;
-  /** A line's weight typed: cut at the maximum with the message box. */
-  onLineWeightTyped(lines: OrderProductItem[], index: number, text: string): void;
-  onCopyLinePress(lines: OrderProductItem[], index: number): void;
-  onAddLinePress(lines: OrderProductItem[], index: number): void;
-  onToggleDoubleCheck(): void;
-  /** Returns whether the flag has just been set, so the caller can focus the note. */
-  onToggleDocumentReturn(): boolean;
-  onDocumentNoteChange(text: string): void;
-  onShowAlertNote(title: string, content: string): void;
-  onRemoveDocAddressPress(): void;
-};
+import type {
+  GoodsSectionHandlers,
+  V3Context as FormContext,
+  V3HandlersOf as HandlersOf,
+} from './handlerTypes';
 
 export const GOODS_TIMINGS = { quantityPicker: 200, documentNoteFocus: 500 };
 

@@ -5,46 +5,19 @@
 import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
-import { callEvent, insiderEvent } from '../../../../core/analytics';
+import { callEvent } from '../../../../core/analytics';
 import { TypeOrder, TypeShop } from '../../../../core/constants';
 import { navigate } from '../../../../core/navigation';
 import { settings } from '../../../../core/settings';
 import { isRecord } from '../../../../core/isRecord';
 import { getText } from '../../../../core/texts/lookup';
 import { present } from '../../core/rules/submitRules';
-import type { V3Context as FormContext, V3HandlersOf as HandlersOf } from './formHandlers';
-
-export type { EkycWarningKind } from '../../core/handlers/money';
-
-export type LayoutHandlers = {
-  /** The rate badge: its event, then the return-rate dialog. */
-  onShowRateInfo(): void;
-  /** A change of the client code: the shown duplicate message goes, then the form takes the text. */
-  onClientCodeTyping(then: () => void): void;
-  onShowMessage(text: string): void;
-  onNoteLostFocus(): void;
-  /** The save-draft button: the duplicate check first when it applies, then the draft. */
-  onSaveDraftPressV3(): void;
-  /** The main button in edit mode. */
-  onUpdatePressV3(): void;
-  /** The Next button of the sender and receiver section. */
-  onUserInfoNext(): void;
-  /** The update-address button, and the edit icon outside edit mode. */
-  openShopEditor(): void;
-  onEditSenderPress(): void;
-  onShiftBoxPress(): void;
-  /** A drag of the screen: the keyboard closes and open suggestions go. */
-  onScrollBeginDrag(): void;
-  /** The declared value's policy links: the company's page in the in-app browser. */
-  onOpenPolicyPage(page: PolicyPage): void;
-};
-
-export type PolicyPage = 'complaint' | 'compensation';
-
-const logBoth = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
+import type {
+  LayoutHandlers,
+  V3Context as FormContext,
+  V3HandlersOf as HandlersOf,
+} from './handlerTypes';
+import { logFormEvent } from '../../core/handlers/formEvents';
 
 const codeCheckApplies = (ctx: FormContext) =>
   present(ctx.values.gNote.CustomerCode) &&
@@ -57,7 +30,7 @@ const DRAFT_LOOKUP = 'draftClientCodeLookup';
 
 export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   onShowRateInfo: (ctx) => {
-    logBoth(ctx, 'ORDER_BOOM_STATUS');
+    logFormEvent(ctx, 'ORDER_BOOM_STATUS');
     ctx.setState({ isShowRateInfo: true });
   },
   onClientCodeTyping: (ctx, then) =>
@@ -133,7 +106,7 @@ export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   },
 
   onEditSenderPress: (ctx) => {
-    logBoth(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
+    logFormEvent(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
     if (ctx.state.modePage !== TypeOrder.Edit) {
       ctx.h.openShopEditor();
       return;
@@ -153,7 +126,7 @@ export const layoutHandlers: HandlersOf<LayoutHandlers> = {
   },
 
   onShiftBoxPress: (ctx) => {
-    logBoth(ctx, 'ORDER_PICKUP_SHIFT');
+    logFormEvent(ctx, 'ORDER_PICKUP_SHIFT');
     ctx.setState({ isShowShiftWorkModal: true });
   },
   onOpenPolicyPage: (ctx, page) => {

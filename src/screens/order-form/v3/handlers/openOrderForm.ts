@@ -13,7 +13,7 @@ import {
   readOpeningRoute,
   type EditOpening,
 } from '../../core/handlers/opening';
-import type { V3Context as FormContext } from './formHandlers';
+import type { V3Context as FormContext } from './handlerTypes';
 
 /** An edited order: the shared rights, and its code before its status under the header. */
 const V3_EDIT: EditOpening = {

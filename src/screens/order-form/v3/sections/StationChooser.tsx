@@ -9,7 +9,7 @@ import { getText, getTextStyle, type LanguagesInput } from '../../../../core/tex
 import { Images } from '../../../../images/Images';
 import { StationMap } from '../../../../platform/mapView';
 import { CreateOrderV3Styles as S } from '../CreateOrderV3Styles';
-import type { FormHandlers } from '../handlers/formHandlers';
+import type { FormHandlers } from '../handlers/handlerTypes';
 import type { PickStation } from '../../core/state/records';
 import type { LayoutSectionProps } from './types';
 import { stationHasPosition, stationInWork } from '../../core/rules/stationHours';

@@ -1,7 +1,7 @@
 import type { LanguagesInput } from '../../../../core/texts/lookup';
 import type { OrderFormRefs } from '../../core/context';
 import type { OrderFormValueGroups } from '../../core/fields';
-import type { FormHandlers } from '../handlers/formHandlers';
+import type { FormHandlers } from '../handlers/handlerTypes';
 import type { OrderFormState } from '../../core/state/OrderFormState';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
 

@@ -1,5 +1,6 @@
 /** The first form's test harness: the shared harness over its state and handlers. */
-import { composeV3Handlers, type FormHandlers } from '../handlers/formHandlers';
+import { composeV3Handlers } from '../handlers/formHandlers';
+import type { FormHandlers } from '../handlers/handlerTypes';
 import type { OrderFormState } from '../../core/state/OrderFormState';
 import { createInitialOrderFormState } from '../../core/state/defaults';
 import {

@@ -1,7 +1,7 @@
 /** Test equipment: the first form's pricing harness over the shared pricing kit. */
 import type { OrderFormState } from '../../core/state/OrderFormState';
 import { pricingHarnessOf, type PricingOptionsOf } from '../../core/testing/pricingKit';
-import type { FormHandlers } from '../handlers/formHandlers';
+import type { FormHandlers } from '../handlers/handlerTypes';
 import { createFormHarness } from './formHarness';
 
 export {

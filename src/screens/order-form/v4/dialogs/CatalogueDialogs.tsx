@@ -5,7 +5,7 @@
 import type { LanguagesInput } from '../../../../core/texts/lookup';
 import { ItemImageDialog, OrderImagesDialog } from '../../core/dialogs/PhotoDialogs';
 import { SaveItemDialog } from '../../core/dialogs/SaveItemDialog';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { SavedProductList, savedProductListProps } from './SavedProductList';
 

@@ -25,7 +25,7 @@ import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
 import { tickedFirst, type Selection } from '../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../core/state/records';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { EmptyProduct } from '../rows/EmptyProduct';
 import { ExistItem } from '../rows/ExistItem';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';

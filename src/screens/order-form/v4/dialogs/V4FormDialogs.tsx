@@ -19,7 +19,7 @@ import {
   type DialogFlag,
 } from '../../core/handlers/dialogs';
 import type { ReceiverDataChange } from '../../core/state/records';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { FreightWarning } from './FreightWarning';
 import { PickSheet, type PickRow } from './PickSheet';

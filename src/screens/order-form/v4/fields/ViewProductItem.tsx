@@ -16,7 +16,7 @@ import { photoAddress } from '../../core/rules/photoRules';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
 import type { OrderProductItem } from '../../core/state/records';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { itemStyleV4 } from '../CreateOrderV4Styles';
 import * as L from '../rules/lightItemRules';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';

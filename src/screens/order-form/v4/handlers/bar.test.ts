@@ -1,7 +1,7 @@
 import * as analytics from '../../../../core/analytics';
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
-import type { V4Handlers } from './formHandlers';
+import type { V4Handlers } from './handlerTypes';
 import { createV4Harness, type V4Harness } from '../testing/formHarness';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 

@@ -6,19 +6,13 @@
 import { callEvent } from '../../../../core/analytics';
 import { beginCreateChain, createInFlight, runClientCodeCheck } from '../../core/handlers/submit';
 import { documentReturnComplete, orderValid } from '../../core/rules/barRules';
-import type { V4HandlersOf as HandlersOf } from './formHandlers';
+import type { BarHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 const hasEntries = (diff: unknown) =>
   typeof diff === 'object' && diff !== null && Object.keys(diff).length > 0;
 
 /** The sections that must be complete before the button may be pressed. */
 const SECTIONS = ['userInfo', 'orderInfo_first_item', 'noteInfo', 'paymentTypeInfo'] as const;
-
-export type BarHandlers = {
-  /** The bottom button may be pressed: the order as it stands can be sent. */
-  barOrderValid(): boolean;
-  onCreateOrderPress(): void;
-};
 
 export const barHandlers: HandlersOf<BarHandlers> = {
   barOrderValid: (ctx) => {

@@ -5,14 +5,7 @@
 import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
 import type { OrderProductItem } from '../../core/state/records';
 import { linesFromTicked } from '../rules/catalogueRules';
-import type { V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type CatalogueHandlers = {
-  /** The list's add button: the ticked products become the first lines. */
-  onAddItemSelected(): void;
-  /** The search box's clear mark: the text goes and the first page is asked again. */
-  searchClear(): void;
-};
+import type { CatalogueHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 export const catalogueHandlers: HandlersOf<CatalogueHandlers> = {
   onAddItemSelected: (ctx) => {

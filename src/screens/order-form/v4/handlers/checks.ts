@@ -11,16 +11,7 @@ import { phoneValid } from '../../core/handlers/submit';
 import { mayEditItems } from '../../core/rules/editRights';
 import { hasCreateMinimum, present } from '../../core/rules/submitRules';
 import { sectionFilled } from '../rules/checkRules';
-import type { V4Context, V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type CheckHandlers = {
-  /** Whether the section is complete; an unknown key is not. */
-  checkValueFill(section: string): boolean;
-  createOrderValid(): boolean;
-  craftOrderValid(): boolean;
-  /** The header's "Lưu nháp". */
-  onSaveDraftOrderPressed(): void;
-};
+import type { CheckHandlers, V4Context, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 // One lookup per form at a time: a second press while it runs saves nothing twice.
 const DRAFT_LOOKUP = 'draftClientCodeLookup';

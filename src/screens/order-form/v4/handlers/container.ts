@@ -1,25 +1,12 @@
-/*
- * The second form's own small methods: the heights its blocks report, its message box and the
- * draft toast.
- */
+/* The second form's own small methods: the heights its blocks report. */
 import type { LayoutChangeEvent } from 'react-native';
 
-import { getText } from '../../../../core/texts/lookup';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
-import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type V4ContainerHandlers = {
-  onLayout(event: LayoutChangeEvent): void;
-  onSuggestListLayout(event: LayoutChangeEvent): void;
-  onUserInfoLayout(event: LayoutChangeEvent): void;
-  onPhoneNameLayout(event: LayoutChangeEvent): void;
-  onAddressLayout(event: LayoutChangeEvent): void;
-  onHeaderSectionLayout(event: LayoutChangeEvent): void;
-  onProductItemLayout(event: LayoutChangeEvent): void;
-  onProductLastItemLayout(event: LayoutChangeEvent): void;
-  onShowDMMHModal(text: string): void;
-  onToastCallback(): void;
-};
+import type {
+  V4ContainerHandlers,
+  V4Context as FormContext,
+  V4HandlersOf as HandlersOf,
+} from './handlerTypes';
 
 type Measured =
   | 'yHeader'
@@ -45,9 +32,4 @@ export const v4ContainerHandlers: HandlersOf<V4ContainerHandlers> = {
   onHeaderSectionLayout: height('yHeaderSection'),
   onProductItemLayout: height('yProductItem'),
   onProductLastItemLayout: height('yProductItem2'),
-  // A failed check or a server failure shows in the one message dialog of this form.
-  onShowDMMHModal: (ctx, text) => ctx.setState({ txtCommonError: text, isShowDMMHModal: true }),
-  onToastCallback: (ctx) => {
-    ctx.refs.toast?.show(getText(ctx.store.languages, 'BIG_BTT_SAVE_DRAFT_TOAST'));
-  },
 };

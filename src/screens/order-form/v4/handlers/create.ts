@@ -23,17 +23,7 @@ import { readNumber } from '../../core/rules/declaredValue';
 import { draftNumber } from '../../core/rules/draftRules';
 import { checkChainV4 } from '../rules/checkRules';
 import { buildDraftV4, createArgsV4, draftValidV4 } from '../rules/createRules';
-import type { V4Context, V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type CreateHandlers = {
-  /** The create step of the bar's chain: the checks, then the credit check and the create. */
-  subCreateOrder(): void;
-  onCreateOrderWithCheckDebt(): void;
-  /** Sends the order; the over-credit warning's "Xác nhận" calls it too. */
-  onCreateOrderProcess(): void;
-  /** Stores the form as a draft; the form stays open. */
-  onCraftOrder(): void;
-};
+import type { CreateHandlers, V4Context, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 const SENDER_PAYS = 1;
 const RECEIVER_PAYS = 2;

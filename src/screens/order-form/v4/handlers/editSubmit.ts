@@ -5,21 +5,13 @@
  */
 import { navigate } from '../../../../core/navigation';
 import { getText } from '../../../../core/texts/lookup';
-import type { OrderEditDiff } from '../../core/fields';
 import { endCreateChain, phoneValid, sendToGoods } from '../../core/handlers/submit';
 import { buildEditDiff, updateParamsOf } from '../../core/rules/editDiffRules';
 import { mayEditItems } from '../../core/rules/editRights';
 import { formatProductCallAPI } from '../../core/rules/itemFormat';
 import type { GoodsLine } from '../../core/rules/itemRules';
 import { editCheckMessage } from '../rules/checkRules';
-import type { V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type EditSubmitHandlers = {
-  /** The update step of the bar's chain; it ends the chain. */
-  updateOrder(): void;
-  /** The change record of the edit; reads the form and changes nothing. */
-  getDataChange(): OrderEditDiff;
-};
+import type { EditSubmitHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 export const editSubmitHandlers: HandlersOf<EditSubmitHandlers> = {
   getDataChange: (ctx) => {

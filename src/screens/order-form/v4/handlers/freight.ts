@@ -11,23 +11,7 @@ import type { GoodsLine } from '../../core/rules/itemRules';
 import type { OrderProductItem, ServiceOption } from '../../core/state/records';
 import * as F from '../rules/freightRules';
 import { FreightWarningStatus } from '../state/CreateOrderV4State';
-import type { V4HandlersOf as HandlersOf, V4Context } from './formHandlers';
-
-export type FreightHandlers = {
-  /** The tap handler of a service row. */
-  checkRadioService(row: ServiceOption): () => void;
-  handleWarningConvertFreight(weight: number): void;
-  handleConvertFreight(): void;
-  handleCancelConvert(): void;
-  onCloseModalWarning(): void;
-  /** The warning's split tick. */
-  onToggleFreightConvert(): void;
-  convertProductItems(lines: GoodsLine[], forEdit: boolean): GoodsLine[];
-  initProductItems(): void;
-  handleChangeFinalWeight(chargeable: number, converted?: number): void;
-  /** Called by the shared weight calculation once its answer is stored. */
-  afterWeightCalculated(weight: number, converted: number): void;
-};
+import type { FreightHandlers, V4HandlersOf as HandlersOf, V4Context } from './handlerTypes';
 
 const logServiceChange = (ctx: V4Context) => {
   const event =

@@ -1,7 +1,7 @@
 import { links } from '../../../../platform/links';
 import { appAlert } from '../../../../platform/alert';
 import type { FakePhotos } from '../../../../platform/photos/testing/fakePhotos';
-import { createFormHarness } from '../../v3/testing/formHarness';
+import { createFormHarness } from '../../core/testing/formHarness';
 import type { OrderProductItem } from '../../core/state/records';
 import { createV4Harness, type V4Harness, type V4HarnessOptions } from '../testing/formHarness';
 import { stepCount } from '../rules/lightItemRules';

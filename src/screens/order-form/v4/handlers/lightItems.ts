@@ -8,36 +8,10 @@ import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { getText } from '../../../../core/texts/lookup';
 import { showAlertRequestPhotoPermission } from '../../../../core/Utils';
-import { DEFAULT_MAX_WEIGHT, withCopiedLine, type GoodsLine } from '../../core/rules/itemRules';
+import { DEFAULT_MAX_WEIGHT, withCopiedLine } from '../../core/rules/itemRules';
 import type { OrderProductItem } from '../../core/state/records';
 import * as L from '../rules/lightItemRules';
-import type { V4HandlersOf as HandlersOf, V4Context } from './formHandlers';
-
-export type LightItemHandlers = {
-  onEndEdit(lines: GoodsLine[], index: number): void;
-  getTotalWeightItems(lines: GoodsLine[]): number;
-  getWeightChange(weight: number, length: number, width: number, height: number): void;
-  lightTotalCap(): number | undefined;
-  onPhotoLibraryRefused(): void;
-  onItemNameChange(index: number, text: string): void;
-  onItemNameBlur(): void;
-  onItemCodeChange(index: number, text: string): void;
-  onItemWeightChange(index: number, text: string): void;
-  /** The quantity of row `index` was tapped: the wheel opens after the keyboard has gone. */
-  onOpenItemQuantity(index: number): void;
-  /** The more-actions mark of row `index`: `open` shows the sheet after the keyboard has gone. */
-  onOpenItemMore(index: number, open: () => void): void;
-  onAddItemPress(count: number): void;
-  addProductItems(count: number): void;
-  /** The sheet's copy: true when the row was copied, false when refused. */
-  onCopyItem(): boolean;
-  onDeleteItem(index: number): void;
-  onSaveItem(): void;
-  /** A row photo that may not be changed: the viewer shows it. */
-  onViewItemPhoto(url: string): void;
-  /** The order-photo tile of the dimension block. */
-  onOpenOrderPhotos(): void;
-};
+import type { LightItemHandlers, V4HandlersOf as HandlersOf, V4Context } from './handlerTypes';
 
 /** The pauses of the rows: keyboard out before a sheet, services after copy and delete. */
 export const ROW_TIMINGS = { sheet: 200, services: 200, suggestions: 100 };

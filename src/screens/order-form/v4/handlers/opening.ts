@@ -16,7 +16,7 @@ import { serViceTypeCPTT } from '../../../../core/constants';
 import type { GoodsLine } from '../../core/rules/itemRules';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { draftLines, isSmeUser, v4EditRights } from '../rules/openingRules';
-import type { V4Context as FormContext } from './formHandlers';
+import type { V4Context as FormContext } from './handlerTypes';
 
 type Patch = Partial<CreateOrderV4State>;
 

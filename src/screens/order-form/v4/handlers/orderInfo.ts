@@ -8,23 +8,7 @@ import { currencyFormatterMoney } from '../../../../core/formatters';
 import { getText } from '../../../../core/texts/lookup';
 import { declaredValueFee, type MoneyHandlers } from '../../core/handlers/money';
 import { formatProductCallAPI } from '../../core/rules/itemFormat';
-import type { ServiceOption } from '../../core/state/records';
-import type { V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type OrderInfoHandlers = {
-  /** The amount field's own ceiling was reached. */
-  onCODFailedMax(): void;
-  /** The "Chi tiết" link of the amount collected on failure. */
-  onShowCODFailedDetail(): void;
-  onToggleDoubleCheck(): void;
-  /** Returns whether the flag has just been set, so the caller can focus the note. */
-  onToggleDocumentReturn(): boolean;
-  onDocumentNoteChange(text: string): void;
-  updateNameMerchandise(value: string): void;
-  updateMassMerchandise(value: unknown): void;
-  onEndEditingInsurranceFee(text: string): void;
-  checkRadioService(row: ServiceOption): () => void;
-};
+import type { OrderInfoHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 /** The title of the COD-on-failure explanation, as the system writes it. */
 const COD_FAILED_TITLE = 'Giao thất bại - Thu tiền';

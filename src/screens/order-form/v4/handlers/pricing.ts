@@ -15,7 +15,6 @@ import {
   pricingRun,
   type PricingProfile,
   type RunChoice,
-  type PricingRun,
   type ServiceHandlers,
 } from '../../core/handlers/services';
 import { insuranceValue, readNumber } from '../../core/rules/declaredValue';
@@ -31,16 +30,7 @@ import {
 import type { FormContext } from '../../core/context';
 import type { ServiceOption } from '../../core/state/records';
 import { chooseMixedService } from '../rules/serviceChoice';
-import type { V4Context, V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type PricingV4Handlers = {
-  getService(run: PricingRun): void;
-  getServiceUpdateOrder(run: PricingRun): void;
-  checkMinService(rows: ServiceOption[]): void;
-  checkMinServiceUpdate(rows: ServiceOption[]): void;
-  getFees(): void;
-  getFeeCoupon(): void;
-};
+import type { PricingV4Handlers, V4Context, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 type Bound = Pick<
   ServiceHandlers,

@@ -1,5 +1,5 @@
 import type { OrderFormField } from '../../core/fields';
-import { stationData } from '../../v3/testing/pricingFixture';
+import { stationData } from '../../core/testing/pricingKit';
 import { createV4Harness, type V4Harness } from '../testing/formHarness';
 
 const SHOP = { _id: 3014, name: 'Shop An', phone: '0987654323', address: '7 Hàng Gai' };

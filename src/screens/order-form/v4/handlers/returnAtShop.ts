@@ -3,46 +3,11 @@
  * sender editor and the sender-address sheet. The sheets hand their results here; the form keeps
  * the return address in its four fields and the sender in the pick-up shop record.
  */
-import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { TypeReturnAddress } from '../../../../core/constants';
-import type { ShopInfo } from '../../../../core/records';
 import { getText } from '../../../../core/texts/lookup';
 import { returnAddressSet } from '../../core/rules/stationRules';
-import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
-
-/** What the return-address sheet hands back. */
-export type ReturnSheetResult = {
-  phone: string;
-  address: string;
-  ward_code: string;
-  district_id: number;
-  location: { lat: number; long: number };
-};
-
-/** What the sender-address sheet hands back, in the shop record's names. */
-export type SenderSheetResult = Pick<
-  ShopInfo,
-  '_id' | 'name' | 'phone' | 'address' | 'ward_code' | 'district_id' | 'location'
->;
-
-export type ReturnAtShopHandlers = {
-  toggleCheckBoxATShop(): void;
-  editATShop(): void;
-  _callbackAddSenderInfo(patch: Partial<ShopInfo> & Record<string, unknown>): void;
-  /** The return-address sheet's confirm. */
-  handleUpdateDataAddress(result: ReturnSheetResult): void;
-  /** The sender-address sheet's confirm: merged into the pick-up shop. */
-  handleUpdateSenderAddress(result: SenderSheetResult): void;
-  setModalReturnAddress(visible: boolean): void;
-  setModalSenderAddress(visible: boolean): void;
-  /** The link under the shop summary. */
-  onEditSenderAddressPress(): void;
-};
-
-const logBoth = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
+import type { ReturnAtShopHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
+import { logFormEvent } from '../../core/handlers/formEvents';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -72,7 +37,7 @@ export const returnAtShopHandlers: HandlersOf<ReturnAtShopHandlers> = {
   },
 
   editATShop: (ctx) => {
-    logBoth(ctx, 'ORDER_EDIT_RETURN_ADDRESS');
+    logFormEvent(ctx, 'ORDER_EDIT_RETURN_ADDRESS');
     const fields = ctx.values.gSenderShop;
     if (!ctx.state.data.iATShop || !returnAddressSet(fields)) return;
     ctx.setState({
@@ -115,7 +80,7 @@ export const returnAtShopHandlers: HandlersOf<ReturnAtShopHandlers> = {
   setModalSenderAddress: (ctx, visible) => ctx.setState({ isOpenModalSenderAddress: visible }),
 
   onEditSenderAddressPress: (ctx) => {
-    logBoth(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
+    logFormEvent(ctx, 'ORDER_EDIT_SENDER_ADDRESS');
     ctx.setState({ isOpenModalSenderAddress: true });
   },
 };

@@ -5,11 +5,7 @@
 import { callEvent } from '../../../../core/analytics';
 import { serViceTypeCPTT, serviceTypeTMĐT } from '../../../../core/constants';
 import { startNewOrder } from '../../core/handlers/submit';
-import type { V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type V4SuccessHandlers = {
-  onCOrderSuccessNew(): void;
-};
+import type { V4SuccessHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
 
 export const v4SuccessHandlers: HandlersOf<V4SuccessHandlers> = {
   onCOrderSuccessNew: (ctx) => {

@@ -1,7 +1,7 @@
 import { flush } from '../../../../testing/mockGateway';
 import { ok, refused } from '../../../../testing/routeGateway';
 import type { PickStation } from '../../core/state/records';
-import { stationData } from '../../v3/testing/pricingFixture';
+import { stationData } from '../../core/testing/pricingKit';
 import { createV4Harness, type V4Harness } from '../testing/formHarness';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 

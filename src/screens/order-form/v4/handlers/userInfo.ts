@@ -3,31 +3,9 @@
  * lookup, place and station logic; and the small writes its fields make (the rate badge, the
  * client code's message, the note's focus, the shift box).
  */
-import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
-import { callEvent, insiderEvent } from '../../../../core/analytics';
 import { tickedAndMarked } from '../../core/rules/stationRules';
-import type { PickStation } from '../../core/state/records';
-import type { V4Context as FormContext, V4HandlersOf as HandlersOf } from './formHandlers';
-
-export type UserInfoHandlers = {
-  onEndReceiverPhone(): void;
-  /** A suggestion row: its text is not searched again, its place is fetched and applied. */
-  onPickSuggestion(suggestion: PlaceSuggestion): void;
-  searchResultDelegate(list: PlaceSuggestion[]): void;
-  /** The drop-off row: removes a chosen station, else loads the stations and opens the sheet. */
-  subCheckboxDelivery(): void;
-  checkRadioStation(station: PickStation): void;
-  onShowRateInfo(): void;
-  onClientCodeTyping(then: () => void): void;
-  onNoteLostFocus(): void;
-  /** The pick-shift box. */
-  onShiftBoxPress(): void;
-};
-
-const logBoth = (ctx: FormContext, event: string) => {
-  callEvent(event, ctx.store.eventLog);
-  insiderEvent(event, ctx.store.insiderEventLog);
-};
+import type { UserInfoHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
+import { logFormEvent } from '../../core/handlers/formEvents';
 
 export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
   onEndReceiverPhone: (ctx) => ctx.h.onEndReceiverPhoneV3(),
@@ -45,7 +23,7 @@ export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
       ctx.h.subCheckboxDeliveryV3();
       return;
     }
-    logBoth(ctx, 'ORDER_PICKUP_STATION');
+    logFormEvent(ctx, 'ORDER_PICKUP_STATION');
     if (ctx.state.isEditOrder && !ctx.state.editPEPoint) return;
     ctx.h.onRemovePE();
   },
@@ -59,14 +37,14 @@ export const userInfoHandlers: HandlersOf<UserInfoHandlers> = {
     }),
 
   onShowRateInfo: (ctx) => {
-    logBoth(ctx, 'ORDER_BOOM_STATUS');
+    logFormEvent(ctx, 'ORDER_BOOM_STATUS');
     ctx.setState({ isShowRateInfo: true });
   },
   onClientCodeTyping: (ctx, then) =>
     ctx.setState({ isClientCodeValid: false, txtClientCodeError: '' }, then),
   onNoteLostFocus: (ctx) => ctx.setState({ isNoteInfoFocus: false }),
   onShiftBoxPress: (ctx) => {
-    logBoth(ctx, 'ORDER_PICKUP_SHIFT');
+    logFormEvent(ctx, 'ORDER_PICKUP_SHIFT');
     ctx.setState({ isShowShiftWorkModal: true });
   },
 };

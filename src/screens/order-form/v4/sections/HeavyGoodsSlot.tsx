@@ -13,7 +13,7 @@ import type { EditorPackage } from '../../core/rules/packageRules';
 import type { PackageCPTT } from '../../core/state/records';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
 import type { TypeCallbackItemsValue } from '../../../../core/constants';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { RenderPackageCPTT, type RenderPackageCPTTProps } from '../packages/RenderPackageCPTT';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 

@@ -12,7 +12,7 @@ import type { OrderProductItem } from '../../core/state/records';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
 import { ViewInputDimensionWeightPackage } from '../fields/ViewInputDimensionWeightPackage';
 import { ViewProductItem, type ViewProductItemProps } from '../fields/ViewProductItem';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { rowRights } from '../rules/lightItemRules';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 

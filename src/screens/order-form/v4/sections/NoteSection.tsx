@@ -5,7 +5,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { Images } from '../../../../images/Images';
 import { Field } from '../../../../store/form';
 import { ViewInputClientCode, ViewInputNote, ViewSelectNote } from '../fields/NoteFields';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { deliveryNoteItems } from '../rules/choiceItems';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';

@@ -18,7 +18,7 @@ import { TextInputNumberCustom } from '../fields/TextInputNumberCustom';
 import { ViewInputCODFee } from '../fields/ViewInputCODFee';
 import { ViewInputInsurranceFee } from '../fields/ViewInputInsurranceFee';
 import { sectionStyle } from '../CreateOrderV4Styles';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';

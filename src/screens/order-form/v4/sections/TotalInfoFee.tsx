@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,18 +9,19 @@ import {
   View,
 } from 'react-native';
 
-import type { OrderFeeDetail } from '../../../../api/types/orderForm';
 import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { useTexts } from '../../../../components/texts/useTexts';
-import { DefaultAppConfig, type AppConfig } from '../../../../core/defaults/DefaultAppConfig';
+import { DefaultAppConfig } from '../../../../core/defaults/DefaultAppConfig';
 import { currencyFormatterVND2 } from '../../../../core/formatters';
 import { navigate } from '../../../../core/navigation';
-import type { ShopPermissionMap } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
-import { feeLabel, feeLines, feeTotal, isCouponLine, isShownLine } from '../../core/rules/feeRules';
-import { useCouponBox } from '../../core/sections/fees/useCouponBox';
-import type { ServiceOption, ShippingFee, VoucherRecord } from '../../core/state/records';
+import {
+  FeeLines,
+  FeeTotal,
+  useFeePanel,
+  type FeePanelProps,
+} from '../../core/sections/fees/FeePanelFrame';
 import { sectionStyle } from '../CreateOrderV4Styles';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
@@ -33,50 +34,24 @@ const APPLIED_TEXT = '#0B7A3E';
 const AMOUNT = '#00476F';
 const REJECTED = StyleConstants.colorRed;
 
-export type TotalInfoFeeProps = {
-  isEditOrder: boolean;
-  dataSerVice: ServiceOption | undefined;
-  dataFees: ShippingFee | undefined;
-  socService: OrderFeeDetail | undefined;
-  coupon: string;
-  validCoupon: boolean;
-  tmpCoupon: string;
-  tmpValidCoupon: boolean;
-  isCouponChecked: boolean;
-  isCouponProcessing: boolean;
-  lsCoupons: VoucherRecord[];
-  couponQuantity: number;
-  editCoupon: boolean;
-  shopPermission: ShopPermissionMap | undefined;
-  configForApp: AppConfig | undefined;
+export type TotalInfoFeeProps = FeePanelProps & {
   isServiceCPTT: boolean;
-  onChangeCoupon(text: string): void;
-  applyCoupon(): void;
-  removeCoupon(): void;
   onTotalFeeChange(total: number): void;
   onPressShowTooltip(type: string): void;
 };
 
-const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
-
 function TotalInfoFeeView(props: TotalInfoFeeProps) {
-  const { isEditOrder, dataSerVice, dataFees, socService, coupon, validCoupon } = props;
+  const { coupon, validCoupon } = props;
   const { getText } = useTexts();
-  const viewFee = props.shopPermission?.view_fee === true;
-  const mayChange = !isEditOrder || props.editCoupon;
-  const empty = isEmpty(socService) && isEmpty(dataFees);
-
-  const lines = useMemo(
-    () =>
-      feeLines({
-        isEditOrder,
-        socService: socService as Record<string, unknown> | undefined,
-        dataFees,
-        dataSerVice,
-      }),
-    [isEditOrder, socService, dataFees, dataSerVice],
-  );
-  const total = feeTotal(lines);
+  const panel = useFeePanel(props, {
+    showAmounts: props.shopPermission?.view_fee === true,
+    format: currencyFormatterVND2,
+    masked: getText('FORMAT_DEFAULT_PRICE'),
+    names: props.configForApp?.nameServiceFees ?? DefaultAppConfig.nameServiceFees,
+    pack: getText('CO_ITEMS_PACK'),
+    followQuantity: true,
+  });
+  const { box, empty, lines, total, mayChange, rejected } = panel;
 
   // The true total goes to the screen (the bar, the credit check), also when it is masked here.
   const { onTotalFeeChange } = props;
@@ -84,15 +59,8 @@ function TotalInfoFeeView(props: TotalInfoFeeProps) {
     if (!empty) onTotalFeeChange(total);
   }, [lines, total, empty, onTotalFeeChange]);
 
-  const box = useCouponBox({ ...props, followQuantity: true });
-
   if (empty) return null;
 
-  const money = (value: unknown) =>
-    viewFee ? currencyFormatterVND2(Number(value ?? 0)) : getText('FORMAT_DEFAULT_PRICE');
-  const names = props.configForApp?.nameServiceFees ?? DefaultAppConfig.nameServiceFees;
-  const pack = getText('CO_ITEMS_PACK');
-  const rejected = props.isCouponChecked && !props.tmpValidCoupon;
   const applyOff = box.typed === '' || !mayChange || props.isCouponProcessing;
   const applyLook =
     box.typed === '' || !mayChange
@@ -107,41 +75,33 @@ function TotalInfoFeeView(props: TotalInfoFeeProps) {
       <Text style={styles.title} accessibilityRole="header">
         {getText('CO_PRICE_TITLE')}
       </Text>
-      {lines.filter(isShownLine).map((line) => {
-        const green = isCouponLine(line);
-        const label = feeLabel(line, names, pack, dataSerVice?.name);
-        return (
-          <View key={line.key} style={styles.line} testID={`fee-line-${line.key}`}>
-            <View style={styles.labelRow}>
-              <Text style={styles.label}>{label}</Text>
-              {line.key === 'insurance_fee' ? (
-                <ShowTooltipButton
-                  testID="fee-line-insurance_fee-info"
-                  accessibilityLabel={`Giải thích: ${label}`}
-                  onPress={() =>
-                    props.onPressShowTooltip(
-                      props.isServiceCPTT
-                        ? INFOTMATION_TYPE.FeeDeclareHeavy
-                        : INFOTMATION_TYPE.FeeDeclareLight,
-                    )
-                  }
-                />
-              ) : null}
-            </View>
-            <Text style={[styles.amount, green && styles.applied]}>{money(line.value)}</Text>
-          </View>
-        );
-      })}
+      <FeeLines
+        panel={panel}
+        look={LINE_LOOK}
+        afterLabel={(line, label) =>
+          line.key === 'insurance_fee' ? (
+            <ShowTooltipButton
+              testID="fee-line-insurance_fee-info"
+              accessibilityLabel={`Giải thích: ${label}`}
+              onPress={() =>
+                props.onPressShowTooltip(
+                  props.isServiceCPTT
+                    ? INFOTMATION_TYPE.FeeDeclareHeavy
+                    : INFOTMATION_TYPE.FeeDeclareLight,
+                )
+              }
+            />
+          ) : null
+        }
+      />
       <View style={styles.rule} />
-      <View style={styles.line}>
-        <View>
-          <Text style={styles.totalLabel}>{getText('CO_TOTAL_COST')}</Text>
-          <Text style={styles.totalNote}>{getText('CO_TOTAL_COST_NOTE')}</Text>
-        </View>
-        <Text style={sectionStyle.txtTotalFeeValue} testID="fee-panel-total">
-          {money(total)}
-        </Text>
-      </View>
+      <FeeTotal
+        panel={panel}
+        title={getText('CO_TOTAL_COST')}
+        note={getText('CO_TOTAL_COST_NOTE')}
+        testID="fee-panel-total"
+        look={TOTAL_LOOK}
+      />
       <View
         style={[
           sectionStyle.viewCouponBox,
@@ -295,3 +255,18 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 12, height: 12 },
 });
+
+const LINE_LOOK = {
+  line: styles.line,
+  label: styles.label,
+  amount: styles.amount,
+  coupon: styles.applied,
+  labelRow: styles.labelRow,
+};
+
+const TOTAL_LOOK = {
+  line: styles.line,
+  title: styles.totalLabel,
+  note: styles.totalNote,
+  amount: sectionStyle.txtTotalFeeValue,
+};

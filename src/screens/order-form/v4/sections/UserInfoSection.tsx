@@ -12,7 +12,7 @@ import type { OrderFormValueGroups } from '../../core/fields';
 import type { PickShift, PickStation, ReturnRate } from '../../core/state/records';
 import { AreaDropdowns } from '../fields/AreaDropdowns';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from '../fields/ReceiverFields';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { InputSenderInfoView } from '../InputSenderInfoView';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { ReturnRow, SenderSummary, ShiftBox, StationRow } from './SenderRows';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppModal } from '../../../../components/AppModal';
 import type { ShopInfo } from '../../../../core/records';
 import { ComDeliveryPointV2 } from '../ComDeliveryPointV2';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { ModalReturnAddress } from '../ModalReturnAddress';
 import { ModalSenderAddress } from '../ModalSenderAddress';
 import type { CreateOrderV4State, ReturnAddressSheetInput } from '../state/CreateOrderV4State';

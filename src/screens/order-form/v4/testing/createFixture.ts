@@ -6,7 +6,7 @@ import type { RouteHandler } from '../../../../testing/routeGateway';
 import type { PreloadedState } from '../../../../testing/renderWithStore';
 import type { OrderFormField } from '../../core/fields';
 import type { OrderFormParams } from '../../core/state/params';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { createV4Harness, type V4Harness } from './formHarness';
 

@@ -4,7 +4,8 @@ import {
   type FormHarnessOptions as HarnessOptions,
   type HarnessForm,
 } from '../../core/testing/formHarness';
-import { composeV4Handlers, type V4Handlers } from '../handlers/formHandlers';
+import { composeV4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import { createInitialV4State, type CreateOrderV4State } from '../state/CreateOrderV4State';
 
 const V4_FORM: HarnessForm<CreateOrderV4State, V4Handlers> = {

@@ -1,6 +1,6 @@
 /** Test equipment: the second form's pricing harness over the shared pricing kit. */
 import { pricingHarnessOf, type PricingOptionsOf } from '../../core/testing/pricingKit';
-import type { V4Handlers } from '../handlers/formHandlers';
+import type { V4Handlers } from '../handlers/handlerTypes';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { createV4Harness } from './formHarness';
 

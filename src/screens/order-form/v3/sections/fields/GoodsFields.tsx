@@ -6,7 +6,8 @@ import type { RefusedKey } from '../../../../../core/numberText';
 import { getText, getTextStyle } from '../../../../../core/texts/lookup';
 import type { FieldRenderProps } from '../../../../../store/form';
 import { sectionStyle } from '../../CreateOrderV3Styles';
-import type { EkycWarningKind, PolicyPage } from '../../handlers/layout';
+import type { EkycWarningKind } from '../../../core/handlers/money';
+import type { PolicyPage } from '../../handlers/handlerTypes';
 import { amountOfChange } from '../../../core/rules/fieldRules';
 import {
   ErrorLine,

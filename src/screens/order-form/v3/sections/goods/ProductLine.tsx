@@ -23,7 +23,7 @@ import { Images } from '../../../../../images/Images';
 import { readInt } from '../../../core/rules/itemRules';
 import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { photoAddress } from '../../../core/rules/photoRules';
-import type { FormHandlers } from '../../handlers/formHandlers';
+import type { FormHandlers } from '../../handlers/handlerTypes';
 import type { OrderProductItem } from '../../../core/state/records';
 
 const BLUE = '#00476F';

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,95 +9,45 @@ import {
   View,
 } from 'react-native';
 
-import type { AppConfig } from '../../../../../core/defaults/DefaultAppConfig';
 import { currencyFormatterVND } from '../../../../../core/formatters';
 import { navigate } from '../../../../../core/navigation';
-import type { ShopPermissionMap } from '../../../../../core/records';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/Images';
-import type { OrderFeeDetail } from '../../../../../api/types/orderForm';
-import type { ServiceOption, ShippingFee, VoucherRecord } from '../../../core/state/records';
 import {
-  feeLabel,
-  feeLines,
-  feeTotal,
-  isCouponLine,
-  isShownLine,
-} from '../../../core/rules/feeRules';
-import { useCouponBox } from '../../../core/sections/fees/useCouponBox';
+  FeeLines,
+  FeeTotal,
+  useFeePanel,
+  type FeePanelProps,
+} from '../../../core/sections/fees/FeePanelFrame';
 
 const GREEN = '#14AE5C';
 const DIMMED = '#00000061';
 
-export type TotalInfoFeeV3Props = {
-  languages: LanguagesInput;
-  isEditOrder: boolean;
-  dataSerVice: ServiceOption | undefined;
-  dataFees: ShippingFee | undefined;
-  socService: OrderFeeDetail | undefined;
-  coupon: string;
-  validCoupon: boolean;
-  tmpCoupon: string;
-  tmpValidCoupon: boolean;
-  isCouponChecked: boolean;
-  isCouponProcessing: boolean;
-  lsCoupons: VoucherRecord[];
-  couponQuantity: number;
-  editCoupon: boolean;
-  shopPermission: ShopPermissionMap | undefined;
-  configForApp: AppConfig | undefined;
-  onChangeCoupon(text: string): void;
-  applyCoupon(): void;
-  removeCoupon(): void;
-};
-
-const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
+export type TotalInfoFeeV3Props = FeePanelProps & { languages: LanguagesInput };
 
 /** The fee lines of the chosen service, their total, and the coupon controls. */
 export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3Props) {
-  const { languages, isEditOrder, dataSerVice, dataFees, socService, coupon, validCoupon } = props;
-  const viewFee = !!props.shopPermission?.view_fee;
-  const mayChange = !isEditOrder || props.editCoupon;
-
-  const lines = useMemo(
-    () =>
-      feeLines({
-        isEditOrder,
-        socService: socService as Record<string, unknown> | undefined,
-        dataFees,
-        dataSerVice,
-      }),
-    [isEditOrder, socService, dataFees, dataSerVice],
-  );
-
-  const box = useCouponBox(props);
+  const { languages, coupon, validCoupon } = props;
+  const panel = useFeePanel(props, {
+    showAmounts: !!props.shopPermission?.view_fee,
+    format: currencyFormatterVND,
+    masked: getText(languages, 'FORMAT_DEFAULT_PRICE'),
+    names: props.configForApp?.nameServiceFees,
+    pack: getText(languages, 'CO_ITEMS_PACK'),
+  });
+  const { box, mayChange, rejected } = panel;
   const typed = box.typed;
   const count = box.count;
 
-  if (isEmpty(socService) && isEmpty(dataFees)) return null;
+  if (panel.empty) return null;
 
-  const money = (value: unknown) =>
-    viewFee ? currencyFormatterVND(Number(value ?? 0)) : getText(languages, 'FORMAT_DEFAULT_PRICE');
-  const names = props.configForApp?.nameServiceFees;
-  const pack = getText(languages, 'CO_ITEMS_PACK');
-  const rejected = props.isCouponChecked && !props.tmpValidCoupon;
   const applyDisabled = typed === '' || !mayChange || props.isCouponProcessing;
   const inputColor = typed === '' ? '#B0B0B0' : rejected ? '#E54C4C' : '#00476F';
 
   return (
     <View style={styles.block} testID="fee-block">
-      {lines.filter(isShownLine).map((line) => {
-        const green = isCouponLine(line);
-        return (
-          <View key={line.key} style={styles.line} testID={`fee-line-${line.key}`}>
-            <Text style={[styles.label, green && styles.green]}>
-              {feeLabel(line, names, pack, dataSerVice?.name)}
-            </Text>
-            <Text style={[styles.amount, green && styles.green]}>{money(line.value)}</Text>
-          </View>
-        );
-      })}
+      <FeeLines panel={panel} look={LINE_LOOK} />
       <View style={styles.divider} />
       <View style={styles.voucherRow}>
         <Image
@@ -194,19 +144,18 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
         </View>
       ) : null}
       <View style={styles.divider} />
-      <View style={styles.line}>
-        <View>
-          <Text style={getTextStyle(languages, 'CO_TOTAL_COST')}>
-            {getText(languages, 'CO_TOTAL_COST')}
-          </Text>
-          <Text style={getTextStyle(languages, 'CO_TOTAL_COST_NOTE')}>
-            {getText(languages, 'CO_TOTAL_COST_NOTE')}
-          </Text>
-        </View>
-        <Text style={styles.total} testID="fee-block-total">
-          {money(feeTotal(lines))}
-        </Text>
-      </View>
+      <FeeTotal
+        panel={panel}
+        title={getText(languages, 'CO_TOTAL_COST')}
+        note={getText(languages, 'CO_TOTAL_COST_NOTE')}
+        testID="fee-block-total"
+        look={{
+          line: styles.line,
+          title: getTextStyle(languages, 'CO_TOTAL_COST'),
+          note: getTextStyle(languages, 'CO_TOTAL_COST_NOTE'),
+          amount: styles.total,
+        }}
+      />
     </View>
   );
 });
@@ -274,3 +223,11 @@ const styles = StyleSheet.create({
   remove: { width: 12, height: 12 },
   total: { color: '#C2410C', fontSize: 18, fontWeight: '700' },
 });
+
+const LINE_LOOK = {
+  line: styles.line,
+  label: styles.label,
+  amount: styles.amount,
+  coupon: styles.green,
+  couponLabel: true,
+};
