@@ -148,10 +148,13 @@ function RenderPackageCPTTView(props: RenderPackageCPTTProps) {
   );
 
   const openPickerWithLoad = () => saved.openWithLoad();
-  const onAdd = () => {
-    if (saved.autoOpen) saved.setOpen(true);
-    else w.handleAddMultiPackage(Number.isNaN(R.readWhole(addCount)) ? 0 : R.readWhole(addCount));
-  };
+  const { autoOpen, setOpen } = saved;
+  const { handleAddMultiPackage } = w;
+  // Kept across the rows' typing, so the memoised add row stays as drawn.
+  const onAdd = useCallback(() => {
+    if (autoOpen) setOpen(true);
+    else handleAddMultiPackage(Number.isNaN(R.readWhole(addCount)) ? 0 : R.readWhole(addCount));
+  }, [autoOpen, setOpen, handleAddMultiPackage, addCount]);
   const onAddToOrder = () => {
     w.replaceAndReport(R.addSelection(saved.dataRef.current, saved.selected, w.listRef.current));
     saved.setSelected([]);
