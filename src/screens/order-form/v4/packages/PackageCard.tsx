@@ -10,6 +10,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
+import type { PackageRights } from '../../core/packages/usePackageEditor';
 import type { PackageKind } from '../../core/packages/useWorkingList';
 import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
@@ -17,7 +18,7 @@ import { TextInputCustomV2 } from '../../core/sections/fields/PackageInputs';
 import { ORANGE_TEXT } from '../fields/fieldParts';
 import { PackageEditorStyles as P } from '../PackageEditorStyles';
 
-export type CardRights = { add: boolean; name: boolean; image: boolean; weight: boolean };
+export type CardRights = PackageRights;
 
 export type CardActions = {
   setValue(field: string, value: unknown, index: number): void;
