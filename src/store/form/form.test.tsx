@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -7,7 +8,7 @@ import { Field } from './Field';
 import { formReducer } from './reducer';
 import { formValueSelector } from './selectors';
 import type { FieldRenderProps } from './useForm';
-import { FormScope, useForm } from './useForm';
+import { FormScope, useForm, useFormField } from './useForm';
 import { withForm } from './withForm';
 
 const run = (...actions: { type: string }[]) =>
@@ -168,6 +169,35 @@ describe('form binding', () => {
     expect(draws).toEqual(['UserPhone', 'UserPhone']);
     fireEvent.changeText(screen.getByTestId('input-UserPhone'), '000');
     expect(draws.slice(2).sort()).toEqual(['UserPassword', 'UserPhone']);
+  });
+
+  it('runs a binding only for its own field, its message or its marks', () => {
+    const runs: string[] = [];
+    // Memoised, as the parts that hold fields are: only the binding can draw it again.
+    const Bound = memo(function Bound({ name }: { name: string }) {
+      const { input, meta } = useFormField(name);
+      runs.push(name);
+      return <Input input={input} meta={meta} label={name} />;
+    });
+    function Form() {
+      const form = useForm<LoginValues>({
+        form: 'LOGIN_FORM',
+        validate: (values) => ({ UserPassword: values.UserPhone === '000' ? 'Sai' : undefined }),
+      });
+      return (
+        <FormScope form={form}>
+          <Bound name="UserPhone" />
+          <Bound name="UserPassword" />
+        </FormScope>
+      );
+    }
+    renderWithStore(<Form />);
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0');
+    runs.length = 0;
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '00');
+    expect(runs).toEqual(['UserPhone']);
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '000');
+    expect(runs.slice(1).sort()).toEqual(['UserPassword', 'UserPhone']);
   });
 
   it('submits only a valid form, touching every field first', () => {

@@ -30,6 +30,8 @@ export type FormApi<V extends FormValues = FormValues> = {
   fieldMeta: Record<string, FieldMeta>;
   active: string | undefined;
   touchOnChange: boolean;
+  /** False until the form's entry reaches the store: `values` are then the initial values given. */
+  stored: boolean;
   /** Sets one field; it is marked touched only when `touch` is true. */
   change(field: string, value: unknown, touch?: boolean): void;
   blur(field: string, value?: unknown): void;
@@ -116,6 +118,7 @@ export function useForm<V extends FormValues = FormValues, P = undefined>(
     fieldMeta: entry?.fields ?? NO_META,
     active: entry?.active,
     touchOnChange,
+    stored: entry !== undefined,
     ...actions,
     handleSubmit: (onSubmit) => () => {
       const fields = new Set([
@@ -131,9 +134,38 @@ export function useForm<V extends FormValues = FormValues, P = undefined>(
 
 const FormContext = createContext<FormApi | null>(null);
 
+/**
+ * What a bound field needs of its form beyond the store: the handlers, the check's messages and,
+ * until the entry is stored, the values drawn meanwhile. It changes only when one of those does,
+ * so a key in one field does not draw every field of the form; each reads its own value and
+ * marks from the store.
+ */
+type FieldScope = Pick<FormApi, 'form' | 'change' | 'blur' | 'focus' | 'register'> & {
+  touchOnChange: boolean;
+  errors: FormErrors;
+  /** The values drawn before the entry is stored, else undefined. */
+  unstored: FormValues | undefined;
+};
+
+const FieldScopeContext = createContext<FieldScope | null>(null);
+
 /** Makes a form reachable to the `Field`s and `useFormField`s below it. */
 export function FormScope({ form, children }: { form: FormApi; children?: ReactNode }) {
-  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+  const { form: name, change, blur, focus, register, touchOnChange } = form;
+  // The check makes a new record on each run: kept while its messages stay the same.
+  const errorsKey = JSON.stringify(form.errors);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const errors = useMemo(() => form.errors, [errorsKey]);
+  const unstored = form.stored ? undefined : form.values;
+  const scope = useMemo<FieldScope>(
+    () => ({ form: name, change, blur, focus, register, touchOnChange, errors, unstored }),
+    [name, change, blur, focus, register, touchOnChange, errors, unstored],
+  );
+  return (
+    <FormContext.Provider value={form}>
+      <FieldScopeContext.Provider value={scope}>{children}</FieldScopeContext.Provider>
+    </FormContext.Provider>
+  );
 }
 
 /** The form of the nearest `FormScope`. */
@@ -169,16 +201,23 @@ export type FieldRenderProps = { input: FieldInput; meta: FieldMetaProps };
  * from it can skip the draws that a change of another field brings.
  */
 export function useFormField(name: string): FieldRenderProps {
-  const form = useFormScope();
-  const { register, change, blur, focus, touchOnChange } = form;
+  const scope = useContext(FieldScopeContext);
+  if (!scope) throw new Error('A form field needs a FormScope above it');
+  const { form, register, change, blur, focus, touchOnChange, unstored } = scope;
   useEffect(() => register(name), [register, name]);
-  const marks = form.fieldMeta[name] ?? {};
-  const error = form.errors[name] || undefined;
-  const value = form.values[name];
-  const touched = marks.touched ?? false;
-  const visited = marks.visited ?? false;
-  const active = form.active === name;
-  const dirty = value !== form.initialValues?.[name];
+  const entryOf = (state: WithForm) => getFormEntry(form)(state);
+  const storedValue = useSelector((state: WithForm) => entryOf(state)?.values?.[name]);
+  const touched = useSelector(
+    (state: WithForm) => entryOf(state)?.fields?.[name]?.touched ?? false,
+  );
+  const visited = useSelector(
+    (state: WithForm) => entryOf(state)?.fields?.[name]?.visited ?? false,
+  );
+  const active = useSelector((state: WithForm) => entryOf(state)?.active === name);
+  const initial = useSelector((state: WithForm) => entryOf(state)?.initial?.[name]);
+  const value = unstored === undefined ? storedValue : unstored[name];
+  const error = scope.errors[name] || undefined;
+  const dirty = value !== initial;
   const input = useMemo(
     () => ({
       name,

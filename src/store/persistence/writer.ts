@@ -34,7 +34,19 @@ export type WriterOptions = {
   /** Told once when a write failed again after its retry, and again only after one succeeded. */
   onFailure: () => void;
   windowMs?: number;
+  /**
+   * Runs a due round when the page has a moment to spare, so that encoding the entries never
+   * lands inside a key's frame; by default the platform's idle callback (at most a window
+   * late), or at once where there is none.
+   */
+  whenIdle?: (run: () => void, withinMs: number) => void;
 };
+
+function idleRunner(run: () => void, withinMs: number) {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') idle(() => run(), { timeout: withinMs });
+  else run();
+}
 
 /** Runs a storage call now; a call that throws at once fails like one that rejects. */
 function call(run: () => Promise<void> | void): Promise<void> {
@@ -61,6 +73,7 @@ const slotFor = (key: string, entry?: Entry): Slot => ({
 export function createWriter(options: WriterOptions) {
   const { storage, getState, onFailure } = options;
   const windowMs = options.windowMs ?? WRITE_WINDOW_MS;
+  const whenIdle = options.whenIdle ?? idleRunner;
   const slots = ENTRIES.map((entry) => slotFor(entry.key, entry));
   const meta = slotFor(META_KEY);
   const metaText = JSON.stringify({ version: options.version });
@@ -80,7 +93,7 @@ export function createWriter(options: WriterOptions) {
     if (timer !== undefined || !started || paused) return;
     timer = setTimeout(() => {
       timer = undefined;
-      void round();
+      whenIdle(() => void round(), windowMs);
     }, delay);
   }
 

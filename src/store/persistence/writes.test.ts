@@ -75,6 +75,26 @@ describe('writing the stored state', () => {
     expect(typedPhone(storage)).toBe('0'.repeat(49) + '9');
   });
 
+  it('waits for an idle moment of the page before encoding a due write', async () => {
+    const storage = memoryStorage();
+    const app = await start(storage);
+    const idle: (() => void)[] = [];
+    const holder = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    holder.requestIdleCallback = (run) => idle.push(run);
+    try {
+      await type(app, '0901', 20);
+      await jest.advanceTimersByTimeAsync(500);
+      // The window is over, but a key's frame may still be running: nothing is written yet.
+      expect(storage.writes).toHaveLength(0);
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(typedPhone(storage)).toBe('0901');
+    } finally {
+      delete holder.requestIdleCallback;
+    }
+  });
+
   it('writes only the form entry for typing: the text table is not written again', async () => {
     const storage = memoryStorage();
     const app = await start(storage);

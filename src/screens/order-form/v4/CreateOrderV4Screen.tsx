@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -244,6 +244,19 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     if (this.state.mSuggestAddressResult.length > 0) this.setState({ mSuggestAddressResult: [] });
   };
 
+  /** The bar's payment slot, kept while its one flag stays, so the memoised bar can skip a draw. */
+  private paymentSlot: { enable: boolean; node: ReactNode } | undefined;
+
+  private paymentSlotFor(enable: boolean): ReactNode {
+    if (this.paymentSlot?.enable !== enable) {
+      this.paymentSlot = {
+        enable,
+        node: <PaymentTypeSlot enable={enable} onPress={this.h.onPaymentTypePress} />,
+      };
+    }
+    return this.paymentSlot.node;
+  }
+
   private renderBottomBar() {
     const { state, h } = this;
     return (
@@ -255,12 +268,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
         isEditValueIniting={state.isEditValueIniting}
         totalFee={state.mTotalServiceFee}
         onPress={h.onCreateOrderPress}
-        paymentSlot={
-          <PaymentTypeSlot
-            enable={!(state.isEditOrder && !state.editPayType)}
-            onPress={h.onPaymentTypePress}
-          />
-        }
+        paymentSlot={this.paymentSlotFor(!(state.isEditOrder && !state.editPayType))}
       />
     );
   }

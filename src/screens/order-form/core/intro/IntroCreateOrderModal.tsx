@@ -1,4 +1,4 @@
-import { Suspense, lazy, useRef, useState } from 'react';
+import { Suspense, lazy, memo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -41,7 +41,7 @@ function textAt(value: unknown): string {
  * The four-page tutorial of the heavy-goods service. Its only way out is stepping through the
  * pages: the last press stores that it was finished, closes it and starts it over at page one.
  */
-export function IntroCreateOrderModal({
+function IntroCreateOrderModalView({
   isVisible,
   onClose,
   configForApp,
@@ -148,5 +148,8 @@ const styles = StyleSheet.create({
     fontSize: StyleConstants.fsSubTitle,
   },
 });
+
+/** The tutorial pages shown at a form's first opening; drawn again only when its props change. */
+export const IntroCreateOrderModal = memo(IntroCreateOrderModalView);
 
 export default IntroCreateOrderModal;

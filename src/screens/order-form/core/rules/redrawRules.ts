@@ -20,6 +20,25 @@ export function otherPropsChanged(previous: object, next: object): boolean {
   return false;
 }
 
+/**
+ * Whether two states hold the same entries apart from `drawnElsewhere`: for a part that does not
+ * draw those entries, so a change of them alone leaves it as drawn.
+ */
+export function sameEntriesBut(
+  previous: object,
+  next: object,
+  drawnElsewhere: ReadonlySet<string>,
+): boolean {
+  if (previous === next) return true;
+  const before = previous as Record<string, unknown>;
+  const after = next as Record<string, unknown>;
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  for (const key of keys) {
+    if (!drawnElsewhere.has(key) && !Object.is(before[key], after[key])) return false;
+  }
+  return true;
+}
+
 /** Whether a state update left every entry as it was (a patch that set the values it found). */
 export function sameEntries(previous: object, next: object): boolean {
   if (previous === next) return true;

@@ -2,7 +2,6 @@
  * The package editor of the heavy-goods service: the order's packages, the saved packages, the
  * package form and the categories. It reaches the screen only through its three callbacks.
  */
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopContract, ShopInfo, ShopPermissionMap } from '../../../../core/records';
@@ -11,13 +10,13 @@ import { Images } from '../../../../images/Images';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import * as R from '../../core/rules/packageRules';
 import { AddPackageButton, PackageCard, PackageSummary, type CardActions } from './PackageCards';
-import { CategoriesModal, useCategories } from '../../core/packages/PackageCategories';
-import { PackageForm, usePackageForm } from '../../core/packages/PackageForm';
+import { CategoriesModal } from '../../core/packages/PackageCategories';
+import { PackageForm } from '../../core/packages/PackageForm';
 import { MAIN, PackageEditorV3Styles as S } from '../../core/packages/packageStyles';
-import { useSavedPackages } from '../../core/packages/useSavedPackages';
 import { SavedPackageList } from './SavedPackages';
-import { FullImageView, PackageNotesBox, PackageNotice } from '../../core/packages/SmallViews';
-import { useWorkingList, type PackageKind } from '../../core/packages/useWorkingList';
+import { FullImageView, PackageNotesBox } from '../../core/packages/SmallViews';
+import { usePackageEditor } from '../../core/packages/usePackageEditor';
+import type { PackageKind } from '../../core/packages/useWorkingList';
 
 export { ButtonEnhance, RenderWeightConvert } from '../../core/packages/SmallViews';
 
@@ -53,37 +52,11 @@ export type RenderPackageCPTTV3Props = {
 };
 
 export function RenderPackageCPTTV3(props: RenderPackageCPTTV3Props) {
-  const { token, languages } = props;
-  const shopId = props.mPickShop?._id ?? '';
-  const limits: R.Limits = props.config ?? {};
+  const { languages } = props;
+  const { limits, rights, w, c, saved, form, setNotice, noticeView, onAddToOrder } =
+    usePackageEditor(props);
   const collapsed = props.directional.exMerchandise;
-  const may = (right: boolean | undefined) => !props.isEditOrder || right === true;
-  const rights = {
-    add: may(props.editItemAdd),
-    name: may(props.editItemName),
-    image: may(props.editItemImage),
-    weight: may(props.editItemWeight),
-  };
   const t = (key: Parameters<typeof getText>[1]) => getText(languages, key);
-
-  const w = useWorkingList({
-    token,
-    shopId,
-    productItems: props.productItems,
-    handleChangePackageCPTT: props.handleChangePackageCPTT,
-    handleChangeFinalWeight: props.handleChangeFinalWeight,
-  });
-  const [notice, setNotice] = useState('');
-  const c = useCategories(token, shopId);
-  const saved = useSavedPackages(token, shopId, c.data, languages);
-  const form = usePackageForm({
-    token,
-    shopId,
-    limits,
-    languages,
-    catalogue: saved,
-    showNotice: setNotice,
-  });
 
   const actions: CardActions = {
     setValue: w.handleSetValue,
@@ -101,22 +74,8 @@ export function RenderPackageCPTTV3(props: RenderPackageCPTTV3Props) {
     else setNotice(t('ORDER_ALERT_FULL_ITEMS_CPTT_INFO_ADD'));
   };
 
-  const onAddToOrder = () => {
-    w.replaceAndReport(R.addSelection(saved.dataRef.current, saved.selected, w.listRef.current));
-    saved.setSelected([]);
-    saved.setOpen(false);
-  };
-
   // The notice shows above whichever modal is open: it is drawn inside the topmost one.
   const noticeHost = form.isOpen ? 'form' : saved.isOpen ? 'list' : 'editor';
-  const noticeView = (
-    <PackageNotice
-      visible={notice !== ''}
-      message={notice}
-      languages={languages}
-      onClose={() => setNotice('')}
-    />
-  );
   const categories = <CategoriesModal c={c} languages={languages} />;
   const formView = (
     <PackageForm

@@ -89,6 +89,30 @@ describe('the saved-product list', () => {
     expect(screen.getByTestId('modalListItems-count')).toHaveTextContent('Đã chọn: 1 SP');
   });
 
+  it('keeps the typed search in its box until the typing pauses, then asks once', async () => {
+    draw();
+    await openList();
+    const asked = () => harness.gateway.bodiesTo(LIST).length;
+    const before = asked();
+    const box = screen.getByTestId('modalListItems-search');
+    const draws = jest.spyOn(harness.ctx, 'setState');
+    for (const text of ['a', 'ao']) {
+      fireEvent.changeText(box, text);
+      act(() => jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.search - 100));
+    }
+    // The keys changed the box alone: the form's state, and so its screen, stayed as it was.
+    expect(screen.getByTestId('modalListItems-search').props.value).toBe('ao');
+    expect(draws).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modalListItems-search-busy')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    await flush();
+    expect(harness.gateway.bodiesTo(LIST).slice(before)).toEqual([
+      expect.objectContaining({ name: 'ao' }),
+    ]);
+    expect(asked() - before).toBe(1);
+    expect(harness.ctx.state.txtSearchExistItems).toBe('ao');
+  });
+
   it('a search without results shows "(0)" and the search picture', async () => {
     draw();
     await openList();

@@ -3,7 +3,16 @@
  * title, the search box, the cards (ticked first) with "Xem thêm", the auto-open toggle, the
  * count of ticked products and the add button.
  */
-import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,6 +32,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
+import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
 import { tickedFirst, type Selection } from '../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../core/state/records';
 import type { V4Handlers } from '../handlers/handlerTypes';
@@ -34,7 +44,7 @@ import { CommonPopupHeader } from '../widgets/CommonPopupHeader';
 
 type ListHandlers = Pick<
   V4Handlers,
-  | 'onSearchExistItemsChange'
+  | 'searchExistItems'
   | 'searchClear'
   | 'onPressViewMore'
   | 'onPressAddItem'
@@ -69,7 +79,7 @@ export function savedProductListProps(
     isLoading: state.isExistItemLoading,
     showMore: state.isShowMoreExistedItems,
     isChooseExistedItemOn: state.isChooseExistedItemOn,
-    onSearchExistItemsChange: h.onSearchExistItemsChange,
+    searchExistItems: h.searchExistItems,
     searchClear: h.searchClear,
     onPressViewMore: h.onPressViewMore,
     onPressAddItem: h.onPressAddItem,
@@ -89,14 +99,70 @@ const ROWS_PER_BATCH = 8;
 /** Screens of cards kept mounted: the one shown and one on each side. */
 const SCREENS_MOUNTED = 3;
 
+type SearchHandle = {
+  /** Hands over a text still waiting for its pause, at once. */
+  settle(): void;
+  /** Empties the box, dropping a text still waiting for its pause. */
+  drop(): void;
+};
+
+/**
+ * The search box. It keeps the text being typed, so that a key draws the box alone; the list
+ * gets the text once the typing pauses (its spinner a little earlier), as the search asks.
+ */
 function SearchBox(props: {
-  text: string;
+  /** The text the list last searched for; a change from outside (a close) replaces the box's. */
+  searched: string;
   busy: boolean;
   placeholder: string;
-  onChange(text: string): void;
+  handle: RefObject<SearchHandle | null>;
+  onSearch(text: string): void;
   onClear(): void;
 }) {
+  const { searched, onSearch, onClear } = props;
   const [focused, setFocused] = useState(false);
+  const [text, setText] = useState(searched);
+  const [seen, setSeen] = useState(searched);
+  if (seen !== searched) {
+    setSeen(searched);
+    setText(searched);
+  }
+  const [waiting, setWaiting] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const pending = useRef<string | null>(null);
+  const stop = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current = [];
+    pending.current = null;
+    setWaiting(false);
+  }, []);
+  const settle = useCallback(() => {
+    const typed = pending.current;
+    if (typed === null) return;
+    stop();
+    onSearch(typed);
+  }, [stop, onSearch]);
+  useEffect(() => stop, [stop]);
+  const drop = useCallback(() => {
+    stop();
+    setText('');
+  }, [stop]);
+  useImperativeHandle(props.handle, () => ({ settle, drop }), [settle, drop]);
+  const onChange = (next: string) => {
+    stop();
+    setText(next);
+    pending.current = next;
+    timers.current = [
+      setTimeout(() => setWaiting(true), SAVED_PRODUCT_TIMINGS.searchSpinner),
+      setTimeout(settle, SAVED_PRODUCT_TIMINGS.search),
+    ];
+  };
+  const clear = () => {
+    stop();
+    setText('');
+    onClear();
+  };
+  const busy = waiting || props.busy;
   return (
     <View style={[styles.search, focused ? styles.searchFocused : null]}>
       <Image source={Images.Utils_Ic_Search_Gray} style={styles.searchIcon} />
@@ -108,23 +174,23 @@ function SearchBox(props: {
         returnKeyType="done"
         placeholder={props.placeholder}
         placeholderTextColor="#6B6B6B"
-        value={props.text}
-        onChangeText={props.onChange}
+        value={text}
+        onChangeText={onChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      {props.text !== '' ? (
+      {text !== '' ? (
         <TouchableOpacity
           testID="modalListItems-search-clear"
           accessibilityRole="button"
           accessibilityLabel="Xóa nội dung tìm kiếm"
           hitSlop={8}
-          onPress={props.onClear}
+          onPress={clear}
         >
           <Image source={Images.Utils_Text_Clear} style={styles.clear} />
         </TouchableOpacity>
       ) : null}
-      {props.busy ? (
+      {busy ? (
         <ActivityIndicator
           testID="modalListItems-search-busy"
           accessibilityLabel="Đang tìm"
@@ -140,6 +206,18 @@ function SavedProductListView(props: SavedProductListProps) {
   const { getText, textLook } = useTexts();
   const { height } = useAppWindow();
   const { products, selected, searchText, onPressAddItem, onPressViewMore } = props;
+  const search = useRef<SearchHandle | null>(null);
+  const { onCloseListBack, onCloseListOutside } = props;
+  // The back arrow keeps the search text: a text still waiting goes to the list first. A tap
+  // beside the panel empties the search, so a waiting text is dropped.
+  const closeBack = useCallback(() => {
+    search.current?.settle();
+    onCloseListBack();
+  }, [onCloseListBack]);
+  const closeOutside = useCallback(() => {
+    search.current?.drop();
+    onCloseListOutside();
+  }, [onCloseListOutside]);
   // Ticked products first, drawn again each time the list or the ticks change.
   const rows = useMemo(() => tickedFirst(products, selected), [products, selected]);
   const tickedCount = Object.keys(selected).length;
@@ -180,20 +258,17 @@ function SavedProductListView(props: SavedProductListProps) {
       accessibilityLabel={title}
       style={styles.frame}
       avoidKeyboard
-      onBackdropPress={props.onCloseListOutside}
-      onBackButtonPress={props.onCloseListOutside}
+      onBackdropPress={closeOutside}
+      onBackButtonPress={closeOutside}
     >
       <View style={[styles.sheet, { height: height * 0.95 }]}>
-        <CommonPopupHeader
-          testID="modalListItems-header"
-          title={title}
-          onClose={props.onCloseListBack}
-        />
+        <CommonPopupHeader testID="modalListItems-header" title={title} onClose={closeBack} />
         <SearchBox
-          text={searchText}
+          searched={searchText}
           busy={props.isSearching}
           placeholder={getText('DIALOG_EXIST_ITEMS_SEARCH_PLACEHOLDER')}
-          onChange={props.onSearchExistItemsChange}
+          handle={search}
+          onSearch={props.searchExistItems}
           onClear={props.searchClear}
         />
         <View style={styles.body}>

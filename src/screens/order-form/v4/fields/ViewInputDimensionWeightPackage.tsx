@@ -50,7 +50,13 @@ const SIDES: readonly [SideField, TextKey, TextKey, 'length' | 'width' | 'height
   ['SizeHMerchandise', 'CO_ORDER_INFO_HIGH', 'CO_ORDER_INFO_HIGH_HINT', 'height'],
 ];
 
-function OrderPhotoTile(props: DimensionWeightProps) {
+type PhotoTileProps = Pick<
+  DimensionWeightProps,
+  'isEditOrder' | 'editImages' | 'imgOrderInfo' | 'imageIds' | 'onOpenOrderPhotos'
+>;
+
+/** The order photo tile: drawn again only when the photos or their right change. */
+const OrderPhotoTile = memo(function OrderPhotoTile(props: PhotoTileProps) {
   const { getText } = useTexts();
   const shown = props.imgOrderInfo[0] ?? props.imageIds[0];
   const count = props.imgOrderInfo.length + props.imageIds.length;
@@ -79,7 +85,47 @@ function OrderPhotoTile(props: DimensionWeightProps) {
       ) : null}
     </Pressable>
   );
-}
+});
+
+type SideInputProps = {
+  field: SideField;
+  label: string;
+  hint: string;
+  enable: boolean;
+  /** The side's underline shows the size rule broken. */
+  inError: boolean;
+  onTextChange(value: unknown): void;
+  onEndEditing(): void;
+};
+
+/** One side's label, input and underline: a key in another side leaves it as drawn. */
+const SideInput = memo(function SideInput(props: SideInputProps) {
+  const { field } = props;
+  return (
+    <View style={styles.side}>
+      <Text style={styles.label}>{`${props.label}:`}</Text>
+      <View style={styles.sideInput}>
+        <Field
+          name={field}
+          component={ViewInputValueV3}
+          testID={`field-${field}`}
+          languages={undefined}
+          keyboardType="number-pad"
+          maxLength={3}
+          keepEmpty
+          placeholder={props.hint}
+          enable={props.enable}
+          onTextChange={props.onTextChange}
+          onEndEditing={props.onEndEditing}
+        />
+        <View
+          testID={`field-${field}-line`}
+          style={[styles.underline, { backgroundColor: props.inError ? RED : GREY_LINE }]}
+        />
+      </View>
+    </View>
+  );
+});
 
 function DimensionWeightBlock(props: DimensionWeightProps) {
   const { getText, textLook } = useTexts();
@@ -106,35 +152,26 @@ function DimensionWeightBlock(props: DimensionWeightProps) {
       <View style={styles.box}>
         <View style={styles.row}>
           {SIDES.map(([field, label, hint, side]) => (
-            <View key={field} style={styles.side}>
-              <Text style={styles.label}>{`${getText(label)}:`}</Text>
-              <View style={styles.sideInput}>
-                <Field
-                  name={field}
-                  component={ViewInputValueV3}
-                  testID={`field-${field}`}
-                  languages={undefined}
-                  keyboardType="number-pad"
-                  maxLength={3}
-                  keepEmpty
-                  placeholder={getText(hint)}
-                  enable={edit && !rights[side] ? false : props.enable}
-                  onTextChange={change[side]}
-                  onEndEditing={props.onEndEditing}
-                />
-                <View
-                  testID={`field-${field}-line`}
-                  style={[
-                    styles.underline,
-                    { backgroundColor: !check.fits[side] || sizeOver ? RED : GREY_LINE },
-                  ]}
-                />
-              </View>
-            </View>
+            <SideInput
+              key={field}
+              field={field}
+              label={getText(label)}
+              hint={getText(hint)}
+              enable={edit && !rights[side] ? false : props.enable}
+              inError={!check.fits[side] || sizeOver}
+              onTextChange={change[side]}
+              onEndEditing={props.onEndEditing}
+            />
           ))}
         </View>
         <View style={[styles.row, styles.massRow]}>
-          <OrderPhotoTile {...props} />
+          <OrderPhotoTile
+            isEditOrder={props.isEditOrder}
+            editImages={props.editImages}
+            imgOrderInfo={props.imgOrderInfo}
+            imageIds={props.imageIds}
+            onOpenOrderPhotos={props.onOpenOrderPhotos}
+          />
           <View style={styles.massColumn}>
             <View style={styles.row}>
               <Text style={styles.label}>{`${getText('CO_ITEMS_MASS')}:`}</Text>

@@ -2,7 +2,7 @@
  * The light order's item cards: photo, "SP 01" chip, name, quantity, code and weight, the add
  * row under the last card, and the more-actions sheet. Every change goes to the form's handlers.
  */
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchableOnce } from '../../../../components/TouchableOnce';
@@ -63,9 +63,77 @@ type CardProps = {
   count: number;
   rights: ViewProductItemProps['rights'];
   h: RowHandlers;
-  lines: readonly OrderProductItem[];
+  /** The rows as last drawn, read when a row's handler runs, so a key in one row leaves the others. */
+  lines: RefObject<readonly OrderProductItem[]>;
   onMore(index: number): void;
 };
+
+type HeaderProps = Pick<CardProps, 'index' | 'count' | 'rights' | 'h' | 'lines' | 'onMore'> & {
+  photo: string | undefined;
+  uploading: boolean;
+  number: string;
+};
+
+/** A card's photo, number chip and marks: drawn again only when one of them changes. */
+const CardHeader = memo(function CardHeader(props: HeaderProps) {
+  const { photo, uploading, number, index, count, rights, h, lines, onMore } = props;
+  const { getText } = useTexts();
+  const onPhoto = () => {
+    if (rights.image) void h.uploadItemImageV3(lines.current as OrderProductItem[], index);
+    else if (photo) h.onViewItemPhoto(photoAddress(photo));
+  };
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID={`item-photo-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${getText('DIALOG_NEW_ITEMS_IMAGE')} ${number}`}
+        disabled={uploading || (!photo && !rights.image)}
+        onPress={onPhoto}
+        style={itemStyleV4.wrapperImage}
+      >
+        <Image
+          source={photo ? { uri: photoAddress(photo) } : Images.package_default}
+          style={photo ? itemStyleV4.imageItem : itemStyleV4.imagePackageDefault}
+        />
+        {uploading ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" /> : null}
+      </Pressable>
+      <View
+        style={[
+          itemStyleV4.viewItemNumber,
+          index % 2 === 1 ? itemStyleV4.viewItemNumberOdd : undefined,
+        ]}
+      >
+        <Text style={itemStyleV4.txtItemNumber}>{number}</Text>
+      </View>
+      <View style={styles.spacer} />
+      {count > 1 ? (
+        <TouchableOnce
+          testID={`item-delete-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${getText('ORDER_PACKAGE_BTN_DELETE_ITEM')} ${number}`}
+          aria-disabled={!rights.remove || undefined}
+          disabled={!rights.remove}
+          style={[styles.icon, rights.add ? undefined : styles.dimmed]}
+          onPress={() => h.onDeleteItem(index)}
+        >
+          <Image source={Images.icon_trash} style={styles.iconImage} />
+        </TouchableOnce>
+      ) : null}
+      <Pressable
+        testID={`item-more-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${getText('ORDER_PACKAGE_BTN_COPY_ITEM')}, ${number}`}
+        aria-disabled={!rights.add || undefined}
+        disabled={!rights.add}
+        style={[styles.icon, rights.add ? undefined : styles.dimmed]}
+        onPress={() => onMore(index)}
+      >
+        <Image source={Images.icon_more} style={styles.iconImage} />
+      </Pressable>
+    </View>
+  );
+});
 
 function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps) {
   const { getText, textLook } = useTexts();
@@ -74,66 +142,24 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
   const weightMissing = row.touched && !L.rowWeightComplete(row.weight);
   const photo = row.image_ids?.[0];
   const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;
-  const list = lines as OrderProductItem[];
+  const list = () => lines.current as OrderProductItem[];
   const nameHint = textLook('CO_ITEMS_NAME_HINT');
   const nameError = textLook('CO_ITEMS_NAME_ERROR');
   const massLabel = textLook('CO_ITEMS_MASS_V2');
   const [refused, setRefused] = useState<RefusedKey | null>(null);
-  const onPhoto = () => {
-    if (rights.image) void h.uploadItemImageV3(list, index);
-    else if (photo) h.onViewItemPhoto(photoAddress(photo));
-  };
   return (
     <View testID={`item-card-${index}`} style={itemStyleV4.wrapperItem}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`item-photo-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${getText('DIALOG_NEW_ITEMS_IMAGE')} ${number}`}
-          disabled={uploading || (!photo && !rights.image)}
-          onPress={onPhoto}
-          style={itemStyleV4.wrapperImage}
-        >
-          <Image
-            source={photo ? { uri: photoAddress(photo) } : Images.package_default}
-            style={photo ? itemStyleV4.imageItem : itemStyleV4.imagePackageDefault}
-          />
-          {uploading ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" /> : null}
-        </Pressable>
-        <View
-          style={[
-            itemStyleV4.viewItemNumber,
-            index % 2 === 1 ? itemStyleV4.viewItemNumberOdd : undefined,
-          ]}
-        >
-          <Text style={itemStyleV4.txtItemNumber}>{number}</Text>
-        </View>
-        <View style={styles.spacer} />
-        {count > 1 ? (
-          <TouchableOnce
-            testID={`item-delete-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${getText('ORDER_PACKAGE_BTN_DELETE_ITEM')} ${number}`}
-            aria-disabled={!rights.remove || undefined}
-            disabled={!rights.remove}
-            style={[styles.icon, rights.add ? undefined : styles.dimmed]}
-            onPress={() => h.onDeleteItem(index)}
-          >
-            <Image source={Images.icon_trash} style={styles.iconImage} />
-          </TouchableOnce>
-        ) : null}
-        <Pressable
-          testID={`item-more-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${getText('ORDER_PACKAGE_BTN_COPY_ITEM')}, ${number}`}
-          aria-disabled={!rights.add || undefined}
-          disabled={!rights.add}
-          style={[styles.icon, rights.add ? undefined : styles.dimmed]}
-          onPress={() => onMore(index)}
-        >
-          <Image source={Images.icon_more} style={styles.iconImage} />
-        </Pressable>
-      </View>
+      <CardHeader
+        photo={photo}
+        uploading={uploading}
+        number={number}
+        index={index}
+        count={count}
+        rights={rights}
+        h={h}
+        lines={lines}
+        onMore={onMore}
+      />
 
       <FieldTextInput
         testID={`item-name-${index}`}
@@ -151,7 +177,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
         placeholderTextColor={nameHint.style.color ?? StyleConstants.colorPlacerholderInput}
         returnKeyType="next"
         onChangeText={(text) => h.onItemNameChange(index, text)}
-        onEndEditing={() => h.onClickAdd(list, index)}
+        onEndEditing={() => h.onClickAdd(list(), index)}
         onBlur={h.onItemNameBlur}
       />
       {rights.name && nameMissing ? (
@@ -210,7 +236,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
           placeholderTextColor={StyleConstants.colorPlacerholderInput}
           returnKeyType="done"
           onChangeText={(text) => h.onItemWeightChange(index, text)}
-          onEndEditing={() => h.onEndEdit(list, index)}
+          onEndEditing={() => h.onEndEdit(list(), index)}
           onRefusedKey={setRefused}
         />
       </View>
@@ -221,7 +247,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
 
 const ItemCard = memo(ItemCardView);
 
-function AddRow(props: { rights: ViewProductItemProps['rights']; h: RowHandlers }) {
+function AddRowView(props: { rights: ViewProductItemProps['rights']; h: RowHandlers }) {
   const { getText } = useTexts();
   const [count, setCount] = useState(1);
   const label = getText('ORDER_PACKAGE_ADD_ITEM_V2', { count: String(count) });
@@ -269,6 +295,8 @@ function AddRow(props: { rights: ViewProductItemProps['rights']; h: RowHandlers 
   );
 }
 
+const AddRow = memo(AddRowView);
+
 function ViewProductItemView({
   productItems,
   indexItem,
@@ -278,6 +306,10 @@ function ViewProductItemView({
 }: ViewProductItemProps) {
   const [sheet, setSheet] = useState(false);
   const onMore = useCallback((index: number) => h.onOpenItemMore(index, () => setSheet(true)), [h]);
+  const lines = useRef(productItems);
+  useEffect(() => {
+    lines.current = productItems;
+  }, [productItems]);
   const current = productItems[indexItem];
   const count = productItems.length;
   return (
@@ -290,7 +322,7 @@ function ViewProductItemView({
           count={count}
           rights={rights}
           h={h}
-          lines={productItems}
+          lines={lines}
           onMore={onMore}
         />
       ))}

@@ -1,6 +1,7 @@
 /*
- * The second form's saved-product list: adding the ticked products as goods lines, and the
- * search box's clear mark. Pages, search typing, ticking and closing are the shared ones.
+ * The second form's saved-product list: adding the ticked products as goods lines, the search
+ * the box hands over once its typing has paused, and the search box's clear mark. Pages,
+ * ticking and closing are the shared ones.
  */
 import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
 import type { OrderProductItem } from '../../core/state/records';
@@ -26,6 +27,18 @@ export const catalogueHandlers: HandlersOf<CatalogueHandlers> = {
 
   // The clear takes the place of a search still waiting: that search would show the old text's
   // matches under an empty box.
+  searchExistItems: (ctx, text) => {
+    ctx.timers.cancel('clearId');
+    ctx.timers.cancel('clearAI');
+    ctx.setState({
+      isSeachItem: true,
+      offsetProducts: '',
+      txtSearchExistItems: text,
+      isShowMoreExistedItems: false,
+    });
+    ctx.h.getExistListProduct(text, '', null, null, '', ctx.state.limitProducts);
+  },
+
   searchClear: (ctx) => {
     ctx.timers.cancel('clearId');
     ctx.timers.cancel('clearAI');

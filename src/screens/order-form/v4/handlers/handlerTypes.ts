@@ -186,6 +186,11 @@ export type CatalogueHandlers = {
   onAddItemSelected(): void;
   /** The search box's clear mark: the text goes and the first page is asked again. */
   searchClear(): void;
+  /**
+   * The search box's text once its typing has paused: the box keeps the text while it is
+   * typed, so the keys draw the box alone; the list's first page of matches is asked now.
+   */
+  searchExistItems(text: string): void;
 };
 
 export type V4Handlers = SharedHandlers &

@@ -3,13 +3,14 @@
  * the sides, the weight with its converted weight, and the size message. Cards are memoised, so
  * typing in one package redraws that card alone.
  */
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
+import type { PackageRights } from '../../core/packages/usePackageEditor';
 import type { PackageKind } from '../../core/packages/useWorkingList';
 import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
@@ -17,7 +18,7 @@ import { TextInputCustomV2 } from '../../core/sections/fields/PackageInputs';
 import { ORANGE_TEXT } from '../fields/fieldParts';
 import { PackageEditorStyles as P } from '../PackageEditorStyles';
 
-export type CardRights = { add: boolean; name: boolean; image: boolean; weight: boolean };
+export type CardRights = PackageRights;
 
 export type CardActions = {
   setValue(field: string, value: unknown, index: number): void;
@@ -32,6 +33,8 @@ const SIDES = [
   ['width', 'ORDER_PACKAGE_SIZE_WIDTH_PACKAGE2'],
   ['height', 'ORDER_PACKAGE_SIZE_HEIGHT_PACKAGE2'],
 ] as const;
+
+const isSide = (field: string) => SIDES.some(([side]) => side === field);
 
 /** "01" … "09", then the number as it is. */
 export const packageNumber = (index: number): string => String(index + 1).padStart(2, '0');
@@ -62,6 +65,21 @@ function PackageCardView(props: PackageCardProps) {
   const touched = pkg.touched === true;
   const chip = `${getText('ORDER_PACKAGE_PACKAGE_NO')} ${packageNumber(index)}`;
   const dim = (on: boolean) => ({ opacity: on ? 1 : 0.4 });
+  const untouchedSides = pkg.isTouchedLWH !== true;
+  // One typing and one leaving handler for the card's inputs, kept while the card's place and
+  // marks stay, so the memoised inputs other than the one typed in keep their drawing.
+  const onText = useCallback(
+    (field: string, text: string) => actions.setValue(field, text, index),
+    [actions, index],
+  );
+  const onLeave = useCallback(
+    (field: string, text: string) => {
+      // Leaving an untouched side marks it, so an empty one shows the size message.
+      if (isSide(field) && untouchedSides) actions.setValue(field, text, index);
+      actions.end(field as PackageKind, index);
+    },
+    [actions, index, untouchedSides],
+  );
   return (
     <View style={styles.card} testID={`package-card-${index}`}>
       <View style={styles.strip}>
@@ -132,8 +150,8 @@ function PackageCardView(props: PackageCardProps) {
         isTouched={touched}
         disabled={!rights.name}
         style={styles.gap}
-        onChangeText={(field, text) => actions.setValue(field, text, index)}
-        onBlur={() => actions.end('name', index)}
+        onChangeText={onText}
+        onBlur={onLeave}
       />
       <View style={[styles.row, styles.gap]}>
         {SIDES.map(([field, key], at) => (
@@ -148,14 +166,10 @@ function PackageCardView(props: PackageCardProps) {
             error={R.sizeInError(pkg, field, limits) ? ' ' : ''}
             isTouched={touched}
             disabled={!rights.weight}
-            style={[styles.side, at > 0 && styles.sideGap]}
+            style={at > 0 ? styles.laterSide : styles.side}
             styleTextInput={styles.centred}
-            onChangeText={(name, text) => actions.setValue(name, text, index)}
-            onBlur={(name, text) => {
-              // Leaving an untouched side marks it, so an empty one shows the size message.
-              if (pkg.isTouchedLWH !== true) actions.setValue(name, text, index);
-              actions.end(field, index);
-            }}
+            onChangeText={onText}
+            onBlur={onLeave}
           />
         ))}
       </View>
@@ -174,8 +188,8 @@ function PackageCardView(props: PackageCardProps) {
           isTouched={touched}
           disabled={!rights.weight}
           style={styles.flex}
-          onChangeText={(field, text) => actions.setValue(field, text, index)}
-          onBlur={() => actions.end('weight', index)}
+          onChangeText={onText}
+          onBlur={onLeave}
         />
         {props.converted !== null ? (
           <Text style={styles.converted} testID={`package-converted-${index}`}>
@@ -225,7 +239,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 8 },
   side: { flex: 1, minWidth: 0 },
-  sideGap: { marginLeft: 8 },
+  laterSide: { flex: 1, minWidth: 0, marginLeft: 8 },
   centred: { textAlign: 'center' },
   converted: { marginLeft: 8, fontSize: 13, color: '#3D3837' },
   convertedValue: { color: ORANGE_TEXT, fontFamily: StyleConstants.ffGoogleSansB },

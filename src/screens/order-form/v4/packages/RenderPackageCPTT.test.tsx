@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { drawnDuring } from '../../../../testing/drawCounts';
 import { fetchReplies, installMockFetch } from '../../../../testing/mockFetch';
 import { renderWithStore } from '../../../../testing/renderWithStore';
 import {
@@ -14,6 +15,15 @@ import * as R from '../../core/rules/packageRules';
 import { RenderPackageCPTT, type RenderPackageCPTTProps } from './RenderPackageCPTT';
 
 jest.mock('../../../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
+// Every package input draws its refused-key line with its own test id: a counted input draw.
+jest.mock('../../core/sections/fields/RefusedKeyLine', () => {
+  const actual = jest.requireActual('../../core/sections/fields/RefusedKeyLine');
+  const { countedDraws } = jest.requireActual('../../../../testing/drawCounts');
+  return {
+    ...actual,
+    RefusedKeyLine: countedDraws((p: { testID?: string }) => p.testID, actual.RefusedKeyLine),
+  };
+});
 
 const WEIGHTS = '/kelpo/public-api/weight/calculates';
 const CATEGORIES = '/kelpo/public-api/v2/category/all';
@@ -640,5 +650,25 @@ describe('a package photo', () => {
     expect((list as Pkg[]).map((p) => [p.name, p.image_ids])).toEqual([['Thùng B', ['anh-b']]]);
     expect(handleChangePackageCPTT.mock.calls.filter((c) => c[1] === 'image_ids')).toHaveLength(1);
     spies.forEach((spy) => ('restore' in spy ? spy.restore() : spy.mockRestore()));
+  });
+});
+
+describe('what a key in a package side draws', () => {
+  it('draws that side alone, with the key and with its report to the editor', async () => {
+    setUp({}, { productItems: [pkg(), thungB()] });
+    const side = screen.getByTestId('package-length-0');
+    fireEvent(side, 'focus');
+    fireEvent.changeText(side, '3');
+    await wait(200);
+
+    const drawn = drawnDuring(() => {
+      fireEvent.changeText(screen.getByTestId('package-length-0'), '35');
+      act(() => jest.advanceTimersByTime(200));
+    });
+
+    // The card of the package draws again for its new side, but its other inputs and the
+    // other package's card stay as drawn.
+    expect(drawn).toEqual(['package-length-0']);
+    expect(screen.getByTestId('package-length-0').props.value).toBe('35');
   });
 });

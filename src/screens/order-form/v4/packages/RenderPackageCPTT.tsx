@@ -14,22 +14,18 @@ import { currencyFormatterMoney } from '../../../../core/formatters';
 import type { ShopContract, ShopInfo, ShopPermissionMap } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/Images';
-import { CategoriesModal, useCategories } from '../../core/packages/PackageCategories';
-import { PackageForm, usePackageForm } from '../../core/packages/PackageForm';
-import { FullImageView, PackageNotice } from '../../core/packages/SmallViews';
-import { useSavedPackages } from '../../core/packages/useSavedPackages';
-import {
-  useWeightBatch,
-  useWorkingList,
-  type PackageKind,
-} from '../../core/packages/useWorkingList';
+import { CategoriesModal } from '../../core/packages/PackageCategories';
+import { PackageForm } from '../../core/packages/PackageForm';
+import { FullImageView } from '../../core/packages/SmallViews';
+import { usePackageEditor } from '../../core/packages/usePackageEditor';
+import { useWeightBatch, type PackageKind } from '../../core/packages/useWorkingList';
 import * as R from '../../core/rules/packageRules';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import { ORANGE_TEXT } from '../fields/fieldParts';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
 import { AddPackageRow, TotalLine } from './AddPackageRow';
 import { ExistingListPackage, PICKER_TOP } from './ExistingListPackage';
-import { PackageCard, type CardActions, type CardRights } from './PackageCard';
+import { PackageCard, type CardActions } from './PackageCard';
 import { PackageSummary } from './PackageSummary';
 
 export type RenderPackageCPTTProps = {
@@ -70,44 +66,14 @@ const EMPTY_ID: GatewayId = '';
 function RenderPackageCPTTView(props: RenderPackageCPTTProps) {
   const { token } = props;
   const { getText, languages } = useTexts();
-  const shopId = props.mPickShop?._id ?? EMPTY_ID;
-  const config = props.config;
-  const limits: R.Limits = useMemo(() => config ?? {}, [config]);
+  const { limits, rights, w, c, saved, form, setNotice, noticeView, onAddToOrder } =
+    usePackageEditor({ ...props, languages });
+  const canAdd = rights.add;
   const collapsed = props.directional.exMerchandise;
-  const may = (right: boolean | undefined) => !props.isEditOrder || right === true;
-  const canAdd = may(props.editItemAdd);
-  const canName = may(props.editItemName);
-  const canImage = may(props.editItemImage);
-  const canWeight = may(props.editItemWeight);
-  const rights: CardRights = useMemo(
-    () => ({ add: canAdd, name: canName, image: canImage, weight: canWeight }),
-    [canAdd, canName, canImage, canWeight],
-  );
-
-  const w = useWorkingList({
-    token,
-    shopId,
-    productItems: props.productItems,
-    handleChangePackageCPTT: props.handleChangePackageCPTT,
-    handleChangeFinalWeight: props.handleChangeFinalWeight,
-    onPhotoLibraryRefused: props.onPhotoLibraryRefused,
-  });
   // The picker asks for its own converted weights: its answers never replace the rows'.
-  const pickerBatch = useWeightBatch({ token, shopId });
-  const [notice, setNotice] = useState('');
+  const pickerBatch = useWeightBatch({ token, shopId: props.mPickShop?._id ?? EMPTY_ID });
   const [addCount, setAddCount] = useState('1');
   const [sheet, setSheet] = useState<Sheet>(null);
-  const c = useCategories(token, shopId);
-  const saved = useSavedPackages(token, shopId, c.data, languages);
-  const form = usePackageForm({
-    token,
-    shopId,
-    limits,
-    languages,
-    catalogue: saved,
-    showNotice: setNotice,
-    onPhotoLibraryRefused: props.onPhotoLibraryRefused,
-  });
 
   const {
     handleSetValue,
@@ -144,19 +110,18 @@ function RenderPackageCPTTView(props: RenderPackageCPTTProps) {
       limits,
       getText,
       listRef,
+      setNotice,
     ],
   );
 
   const openPickerWithLoad = () => saved.openWithLoad();
-  const onAdd = () => {
-    if (saved.autoOpen) saved.setOpen(true);
-    else w.handleAddMultiPackage(Number.isNaN(R.readWhole(addCount)) ? 0 : R.readWhole(addCount));
-  };
-  const onAddToOrder = () => {
-    w.replaceAndReport(R.addSelection(saved.dataRef.current, saved.selected, w.listRef.current));
-    saved.setSelected([]);
-    saved.setOpen(false);
-  };
+  const { autoOpen, setOpen } = saved;
+  const { handleAddMultiPackage } = w;
+  // Kept across the rows' typing, so the memoised add row stays as drawn.
+  const onAdd = useCallback(() => {
+    if (autoOpen) setOpen(true);
+    else handleAddMultiPackage(Number.isNaN(R.readWhole(addCount)) ? 0 : R.readWhole(addCount));
+  }, [autoOpen, setOpen, handleAddMultiPackage, addCount]);
   const closeSheet = () => setSheet(null);
   const { run: runPickerBatch } = pickerBatch;
   const askPickerWeights = useCallback(
@@ -165,14 +130,6 @@ function RenderPackageCPTTView(props: RenderPackageCPTTProps) {
   );
 
   const { weightFinal } = R.packageTotals(w.list, w.replies);
-  const noticeView = (
-    <PackageNotice
-      visible={notice !== ''}
-      message={notice}
-      languages={languages}
-      onClose={() => setNotice('')}
-    />
-  );
   const sheetMaySave = sheet !== null && props.validProductItems([sheet.pkg]) === true;
 
   return (

@@ -88,6 +88,8 @@ function LightGoodsSlotView(props: LightGoodsSlotProps) {
   const width = useAppSelector((s) => goodsOf(s, 'SizeWMerchandise'));
   const height = useAppSelector((s) => goodsOf(s, 'SizeHMerchandise'));
   const mass = useAppSelector((s) => goodsOf(s, 'MassMerchandise'));
+  // Kept while the sides stay, so a key in a row's field leaves the block as drawn.
+  const sizes = useMemo(() => ({ length, width, height, mass }), [length, width, height, mass]);
   const { isEditOrder, editItemAdd, editItemRemove, editItemName, editItemCode } = props;
   const { editItemQuantity, editItemWeight, editItemImage } = props;
   const rights = useMemo<ViewProductItemProps['rights']>(
@@ -126,7 +128,7 @@ function LightGoodsSlotView(props: LightGoodsSlotProps) {
       ) : null}
       <View style={styles.block}>
         <ViewInputDimensionWeightPackage
-          sizes={{ length, width, height, mass }}
+          sizes={sizes}
           isEditOrder={props.isEditOrder}
           enable
           editLength={props.editLength}

@@ -142,7 +142,7 @@ export function orderInfoSectionProps(screen: {
 const codOf = formValueSelector(FormNames.CreateOrderV3Form);
 
 /** The declared value, drawn again when the COD amount it follows changes. */
-function DeclaredValue(props: OrderInfoSectionProps) {
+function DeclaredValueView(props: OrderInfoSectionProps) {
   const { h } = props;
   const { getText } = useTexts();
   const cod = useAppSelector((state) => codOf(state, 'MoneyMerchandise'));
@@ -169,6 +169,13 @@ function DeclaredValue(props: OrderInfoSectionProps) {
     />
   );
 }
+
+// The goods slots are not drawn here, so a key in a goods row leaves the declared value as drawn.
+const DeclaredValue = memo(DeclaredValueView, (a, b) => {
+  const { lightGoods: _la, heavyGoods: _ha, ...restA } = a;
+  const { lightGoods: _lb, heavyGoods: _hb, ...restB } = b;
+  return shallowEqual(restA, restB);
+});
 
 function CheckRow(props: {
   testID: string;

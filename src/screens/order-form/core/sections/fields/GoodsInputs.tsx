@@ -50,7 +50,6 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
         }),
       );
     }
-    input.onBlur();
   };
   return (
     <View style={red ? fieldSheet.viewFieldError : undefined}>
@@ -122,16 +121,18 @@ export function ViewInputValueV3(props: SideFieldProps) {
         if (props.keepEmpty && text.trim() === '') {
           input.onChange('');
           props.onTextChange(undefined);
-          input.onBlur();
           return;
         }
         const side = sideOfChange(text);
         input.onChange(side.value);
         props.onTextChange(side.report);
-        input.onBlur();
       }}
       onFocus={input.onFocus}
-      onEndEditing={props.onEndEditing}
+      // The form marks a typed field touched with the change itself; leaving marks it left, once.
+      onEndEditing={() => {
+        props.onEndEditing();
+        input.onBlur();
+      }}
     />
   );
 }

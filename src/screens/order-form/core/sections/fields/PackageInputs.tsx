@@ -4,7 +4,7 @@
  * framed search field that reports 500 ms after the last change. The second form draws them a
  * little differently and lets its caller mark a field touched; its presets are at the end.
  */
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -324,12 +324,15 @@ export function TextInputSearchV3({
   );
 }
 
-/** The second form's underlined input: a 1.2 high pale underline, touched from outside. */
-export function TextInputCustomV2(props: TextInputCustomV2V3Props) {
+/**
+ * The second form's underlined input: a 1.2 high pale underline, touched from outside. Memoised:
+ * a card drawn again for a key in one of its inputs leaves the others as drawn.
+ */
+export const TextInputCustomV2 = memo(function TextInputCustomV2(props: TextInputCustomV2V3Props) {
   return (
     <TextInputCustomV2V3 underlineHeight={1.2} lineColour="#e0e0e0" touchFromOutside {...props} />
   );
-}
+});
 
 /** The second form's search field: the grey picture, and its frame colour always shows. */
 export function TextInputSearch(props: TextInputSearchV3Props) {

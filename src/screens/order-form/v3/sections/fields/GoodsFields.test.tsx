@@ -111,7 +111,10 @@ describe('total weight', () => {
     fireEvent.changeText(view.getByTestId('weight'), typed);
     expect(binding.input.onChange).toHaveBeenCalledWith(kept);
     expect(onTextChange).toHaveBeenCalledWith(reported);
-    expect(binding.input.onBlur).toHaveBeenCalled();
+    // A key is one change of the store, not a change and a leave.
+    expect(binding.input.onBlur).not.toHaveBeenCalled();
+    fireEvent(view.getByTestId('weight'), 'endEditing');
+    expect(binding.input.onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the maximum and shows why', () => {
