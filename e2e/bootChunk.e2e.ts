@@ -96,6 +96,13 @@ const areaOf = (module: string) => /^\/src\/screens\/([^/]+)\//.exec(module)?.[1
 const sorted = (values: (string | undefined)[]) =>
   [...new Set(values.filter((v): v is string => !!v))].sort();
 
+// The browser's own RSA-OAEP seals the password on this page (localhost is a secure context), and
+// the legacy gateway's cipher comes with the legacy order list: no road below needs node-forge.
+const cipherCode = (modules: string[]) =>
+  modules.filter((m) =>
+    /\/node_modules\/node-forge\/|\/src\/core\/(rsaOaep|Encryptor)\.ts$/.test(m),
+  );
+
 describe('signed out, then signed in', () => {
   let app: AppSession;
   let requested: string[];
@@ -119,6 +126,7 @@ describe('signed out, then signed in', () => {
     expect(sorted(modules.map(groupOf))).toEqual(['signIn']);
     expect(sorted(modules.map(areaOf))).toEqual(['signin']);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
+    expect(cipherCode(modules)).toEqual([]);
   });
 
   test('reaching the dashboard loads its tab and none of the other tabs or screen groups', async () => {
@@ -130,6 +138,8 @@ describe('signed out, then signed in', () => {
     expect(sorted(modules.map(groupOf))).toEqual(['dashboardTab', 'signIn']);
     expect(sorted(modules.map(areaOf))).toEqual(['dashboard', 'signin']);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
+    // The password was sealed and sent all the same: the dashboard is there.
+    expect(cipherCode(modules)).toEqual([]);
 
     // Another tab's code comes when that tab is first chosen.
     await acceptPolicy(app.page);

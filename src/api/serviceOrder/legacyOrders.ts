@@ -1,6 +1,7 @@
 import { Constants } from '../../core/constants';
 import { showToastError } from '../../core/errorDisplay';
-import { Encryptor } from '../../core/Encryptor';
+import type { EncryptorType } from '../../core/Encryptor';
+import { loadEncryptor } from '../../core/encryptorModule';
 import { settings } from '../../core/settings';
 import { plainFetchJson } from '../conventions';
 import type {
@@ -21,7 +22,12 @@ const SILENT_CODE = -2;
  * The signed request text: the seven members in their fixed order as compact JSON, digested,
  * then the same members followed by `hash`.
  */
-function signedLegacyRequest(pageIndex: number, token: string, status: string): string {
+function signedLegacyRequest(
+  encryptor: EncryptorType,
+  pageIndex: number,
+  token: string,
+  status: string,
+): string {
   const unsigned: Omit<LegacySignedMessage, 'hash'> = {
     app_name: 'kelpo',
     app_secret: settings.ZUVEX_LEGACY_APP_SECRET,
@@ -31,7 +37,7 @@ function signedLegacyRequest(pageIndex: number, token: string, status: string): 
     status,
     version: Constants.VersionNumber,
   };
-  const hash = Encryptor.hashFunc(JSON.stringify(unsigned));
+  const hash = encryptor.hashFunc(JSON.stringify(unsigned));
   return JSON.stringify({ ...unsigned, hash } satisfies LegacySignedMessage);
 }
 
@@ -39,10 +45,10 @@ function signedLegacyRequest(pageIndex: number, token: string, status: string): 
  * The reply when its `hash` is the digest of the rest of it, serialised again with its members
  * in the order they arrived; otherwise nothing.
  */
-function verifiedLegacyReply(body: unknown): LegacyReply | undefined {
+function verifiedLegacyReply(encryptor: EncryptorType, body: unknown): LegacyReply | undefined {
   if (!isRecord(body) || typeof body.hash !== 'string') return undefined;
   const { hash, ...rest } = body;
-  return Encryptor.hashFunc(JSON.stringify(rest)) === hash ? (body as LegacyReply) : undefined;
+  return encryptor.hashFunc(JSON.stringify(rest)) === hash ? (body as LegacyReply) : undefined;
 }
 
 /**
@@ -67,18 +73,17 @@ export function fetchOldSO(
       // A failing caller must not surface as an unhandled rejection.
     }
   };
-  new Promise<string>((resolve) => resolve(signedLegacyRequest(pageIndex, token, status)))
-    .then((body) =>
+  loadEncryptor()
+    .then((encryptor) =>
       plainFetchJson({
         method: 'POST',
         url: `${Constants.ZUVEX.ZUVEX_FCM}shippingOrder/get`,
         accept: 'json',
         contentType: 'json',
-        body,
-      }),
+        body: signedLegacyRequest(encryptor, pageIndex, token, status),
+      }).then((reply) => verifiedLegacyReply(encryptor, reply)),
     )
-    .then((reply) => {
-      const verified = verifiedLegacyReply(reply);
+    .then((verified) => {
       if (verified === undefined || verified.code === SILENT_CODE) {
         try {
           onDropped?.();
@@ -97,7 +102,8 @@ export function fetchOldSO(
         failWith(thrown);
       }
     })
-    // No reply, a body that is not JSON, or a salt that cannot be deciphered.
+    // No cipher (its chunk could not be fetched), no reply, a body that is not JSON, or a salt
+    // that cannot be deciphered.
     .catch((error: unknown) => {
       try {
         showToastError(error);
