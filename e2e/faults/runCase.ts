@@ -41,7 +41,11 @@ export type CaseResult = {
   setupBrokeOff?: boolean;
   /** The faulted call never came, so no fault was met: the case said nothing of its handling. */
   callMissed?: boolean;
+  /** Where the case's time went: waiting for a set-up slot, the set-up, the whole case. */
+  times?: CaseTimes;
 };
+
+export type CaseTimes = { slotWaitMs: number; setupMs: number; caseMs: number };
 
 export function callKey(method: string, url: string): string {
   return `${method.toUpperCase()} ${new URL(url).pathname}`;
@@ -153,6 +157,8 @@ async function walkCase(
   const outcomeNow = () =>
     expectedOutcome(kind, call ? seen.get(call) : undefined, road.expectations, timing);
 
+  const begun = Date.now();
+  const times: CaseTimes = { slotWaitMs: 0, setupMs: 0, caseMs: 0 };
   const context = await caseContext(browser, stateName, { viewport: { width: 412, height: 880 } });
   try {
     await context.route('**/*', keepLocal);
@@ -198,13 +204,17 @@ async function walkCase(
 
     const ctx: RoadContext = { page, context };
     await inSetupSlot(options.setupWidth, async () => {
+      const slotAt = Date.now();
+      times.slotWaitMs = slotAt - begun;
       await road.setup(ctx);
-      // Quiet as to every request: a screen's script chunk still loading has its calls to come.
-      await until(
-        () => inFlight <= 0 && Date.now() - Math.max(lastActivity, lastRequest) >= QUIET_MS,
-        SETTLE_CAP_MS,
-      );
+      times.setupMs = Date.now() - slotAt;
     });
+    // Quiet as to every request: a screen's script chunk still loading has its calls to come.
+    // Out of the slot: this is waiting for the page, and the next set-up may use the machine.
+    await until(
+      () => inFlight <= 0 && Date.now() - Math.max(lastActivity, lastRequest) >= QUIET_MS,
+      SETTLE_CAP_MS,
+    );
     armed = true;
     await road.drive(ctx);
     const drivenAt = Date.now();
@@ -234,7 +244,9 @@ async function walkCase(
     };
     const outcome = outcomeNow();
     const told = call !== undefined && road.expectations.told.includes(call);
+    times.caseMs = Date.now() - begun;
     return {
+      times,
       road: road.name,
       call,
       kind,
@@ -252,6 +264,7 @@ async function walkCase(
       problems: [`the case broke off: ${brokeOffText(error)}`],
       calls: [...seen.values()],
       setupBrokeOff: !armed,
+      times: { ...times, caseMs: Date.now() - begun },
     };
   } finally {
     endCase();

@@ -6,6 +6,9 @@ import type { CaseResult } from '../runCase';
 import { PROBES, type DoublePressProbe } from './probes';
 import { compareWalks, walkProbe, type ProbeOutcome } from './runProbe';
 
+/** How many times a double walk is tried before its presses are taken as never doubled. */
+const DOUBLE_WALKS = 3;
+
 type ProbeCase = { road: Road; probe: DoublePressProbe; way: PressWay };
 
 /** The suite's runner of jobs: at most `width` at once, their order kept in the results. */
@@ -35,7 +38,25 @@ async function runProbeCase(
         },
       };
     }
-    const double = await walkProbe(browser, road, probe, way, true, baseUrl, setupWidth);
+    // A walk whose two taps the browser took as two presses of their own pressed nothing
+    // twice: it says nothing of the buttons, and is walked again, on data of its own.
+    let double = await walkProbe(browser, road, probe, way, true, baseUrl, setupWidth);
+    for (let walk = 1; double.notDouble.length > 0 && walk < DOUBLE_WALKS; walk++) {
+      double = await walkProbe(browser, road, probe, way, true, baseUrl, setupWidth);
+    }
+    if (double.notDouble.length > 0) {
+      const steps = double.notDouble.join('", "');
+      return {
+        result: {
+          ...base,
+          problems: [
+            `the two presses on "${steps}" never came as one double press in ${DOUBLE_WALKS} walks ` +
+              '(the browser counted each as a press of its own: the machine too busy)',
+          ],
+          calls: [],
+        },
+      };
+    }
     const outcome = compareWalks(single, double);
     return { result: { ...base, problems: outcome.problems, calls: [] }, outcome };
   } catch (error) {

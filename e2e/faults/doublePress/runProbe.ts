@@ -25,7 +25,29 @@ export type ProbeWalk = {
   flickers: string[];
   /** Steps whose button never came. */
   missing: string[];
+  /**
+   * Steps whose two presses the browser counted as two presses of their own: on a busy
+   * machine the second tap can reach the page later than a double tap's time, so what was
+   * walked was not a double press (see PRESS_COUNT).
+   */
+  notDouble: string[];
 };
+
+/**
+ * Injected into every page of a probe, before the app's own listeners: the browser's count of
+ * each press (`detail` of its mousedown and click, 2 for the second of a double tap or click).
+ */
+const PRESS_COUNT = `
+(() => {
+  const counts = [];
+  window.__pressCounts = counts;
+  const note = (event) => counts.push(event.detail);
+  window.addEventListener('mousedown', note, true);
+  window.addEventListener('click', note, true);
+})();
+`;
+
+type CountedWindow = Window & { __pressCounts?: number[] };
 
 function keepLocal(route: Route): Promise<void> {
   const host = new URL(route.request().url()).hostname;
@@ -94,10 +116,12 @@ async function walk(
   });
   const sent: Record<string, number> = {};
   const missing: string[] = [];
+  const notDouble: string[] = [];
   let armed = false;
   try {
     await context.route('**/*', keepLocal);
     await context.addInitScript({ content: LAYER_WATCH });
+    await context.addInitScript({ content: PRESS_COUNT });
     // The print dialog of a browser, which returns once it has closed.
     await context.addInitScript(() => {
       window.print = () => {
@@ -138,14 +162,31 @@ async function walk(
       }
       // A press of its own, after whatever the step before opened has settled.
       await page.waitForTimeout(500);
-      if (twice) await doublePress(page, target, way);
-      else await pressOnce(page, target, way).catch(() => missing.push(step.label));
+      if (twice) {
+        const before = await page.evaluate(() => (window as CountedWindow).__pressCounts?.length);
+        await doublePress(page, target, way);
+        const counted = await page
+          .evaluate((from) => (window as CountedWindow).__pressCounts?.slice(from ?? 0), before)
+          .catch(() => undefined);
+        // Read only while the page is the one pressed: a press that led to another page has
+        // its count there.
+        if (counted !== undefined && !counted.some((count) => count >= 2)) {
+          notDouble.push(step.label);
+          break;
+        }
+      } else await pressOnce(page, target, way).catch(() => missing.push(step.label));
     }
     await page.waitForTimeout(SETTLE_MS);
     const flickers = await page
       .evaluate(() => (window as Window & { __layerFlickers?: string[] }).__layerFlickers ?? [])
       .catch(() => []);
-    return { sent, screens: await shownScreens(page).catch(() => []), flickers, missing };
+    return {
+      sent,
+      screens: await shownScreens(page).catch(() => []),
+      flickers,
+      missing,
+      notDouble,
+    };
   } finally {
     await context.close().catch(() => undefined);
   }
