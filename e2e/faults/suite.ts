@@ -209,7 +209,8 @@ export async function runFaultSuite(
     );
     const pressRun = options.kinds.includes('doublePress')
       ? runDoublePressProbes(
-          browsers[0],
+          // Spread over the browsers as the cases are: one browser process carries a few.
+          nextBrowser,
           roads,
           baseUrl,
           {

@@ -26,28 +26,42 @@ export type ProbeWalk = {
   /** Steps whose button never came. */
   missing: string[];
   /**
-   * Steps whose two presses the browser counted as two presses of their own: on a busy
-   * machine the second tap can reach the page later than a double tap's time, so what was
-   * walked was not a double press (see PRESS_COUNT).
+   * Steps whose two taps the browser counted as two presses of their own, not as a double
+   * tap (see PRESS_COUNT): what was walked pressed nothing twice, and says nothing of the
+   * buttons.
    */
   notDouble: string[];
 };
 
 /**
- * Injected into every page of a probe, before the app's own listeners: the browser's count of
- * each press (`detail` of its mousedown and click, 2 for the second of a double tap or click).
+ * Injected into every page of a probe, before the app's own listeners: each touch as it begins
+ * ("touch"), and the browser's count of each press that follows (`detail` of its mousedown and
+ * click, 2 for the second of a double tap).
  */
 const PRESS_COUNT = `
 (() => {
   const counts = [];
   window.__pressCounts = counts;
   const note = (event) => counts.push(event.detail);
+  window.addEventListener('touchstart', () => counts.push('touch'), true);
   window.addEventListener('mousedown', note, true);
   window.addEventListener('click', note, true);
 })();
 `;
 
-type CountedWindow = Window & { __pressCounts?: number[] };
+type CountedWindow = Window & { __pressCounts?: (number | 'touch')[] };
+
+/**
+ * Whether the second of two taps was counted by the browser as a press of its own. A second tap
+ * the page took before any press came of it (a touch handler of its own) is not counted at all,
+ * and says nothing either way.
+ */
+export function secondTapCountedAlone(counts: readonly (number | 'touch')[]): boolean {
+  const touches = counts.flatMap((entry, i) => (entry === 'touch' ? [i] : []));
+  if (touches.length < 2) return false;
+  const second = counts.slice(touches[1] + 1);
+  return second.length > 0 && !second.some((entry) => entry !== 'touch' && entry >= 2);
+}
 
 function keepLocal(route: Route): Promise<void> {
   const host = new URL(route.request().url()).hostname;
@@ -76,6 +90,13 @@ function shownScreens(page: Page): Promise<string[]> {
       })
       .sort();
   });
+}
+
+/** The road's own set-up timed out or threw: nothing was pressed yet, so nothing was probed. */
+export class SetupBrokeOff extends Error {
+  constructor(cause: unknown) {
+    super(`the set-up broke off: ${String(cause instanceof Error ? cause.message : cause)}`);
+  }
 }
 
 /**
@@ -139,7 +160,9 @@ async function walk(
       sent[key] = (sent[key] ?? 0) + 1;
     });
     const ctx: RoadContext = { page, context };
-    await inSetupSlot(setupWidth, () => road.setup(ctx));
+    await inSetupSlot(setupWidth, () => road.setup(ctx)).catch((error: unknown) => {
+      throw new SetupBrokeOff(error);
+    });
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.waitForTimeout(600);
     armed = true;
@@ -169,8 +192,10 @@ async function walk(
           .evaluate((from) => (window as CountedWindow).__pressCounts?.slice(from ?? 0), before)
           .catch(() => undefined);
         // Read only while the page is the one pressed: a press that led to another page has
-        // its count there.
-        if (counted !== undefined && !counted.some((count) => count >= 2)) {
+        // its count there. A double click is one by its own count, whatever its timing; the
+        // browser counts it again as a first press where its second half met another element
+        // (a button that greyed itself), which is no sign of a slow tap.
+        if (way === 'touch' && counted !== undefined && secondTapCountedAlone(counted)) {
           notDouble.push(step.label);
           break;
         }
