@@ -52,7 +52,7 @@ const inSeconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
  * probes fill what room the cases leave. So no phase waits for the slowest case of the one
  * before it (a held reply, half a minute), with the pool all but empty meanwhile.
  */
-function sharedPool(width: number) {
+export function sharedPool(width: number) {
   const queues: [(() => void)[], (() => void)[]] = [[], []];
   let running = 0;
   const start = () => {
