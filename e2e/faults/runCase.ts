@@ -39,7 +39,10 @@ export type CaseResult = {
    * the fault's doing.
    */
   setupBrokeOff?: boolean;
-  /** The faulted call never came, so no fault was met: the case said nothing of its handling. */
+  /**
+   * The faulted call never came (or the road broke off before it did), so no fault was met: the
+   * case said nothing of its handling.
+   */
   callMissed?: boolean;
   /** Where the case's time went: waiting for a set-up slot, the set-up, the whole case. */
   times?: CaseTimes;
@@ -264,6 +267,8 @@ async function walkCase(
       problems: [`the case broke off: ${brokeOffText(error)}`],
       calls: [...seen.values()],
       setupBrokeOff: !armed,
+      // Broke off on the road before its faulted call came: no fault was met either.
+      callMissed: armed && kind !== undefined && faultedAt === undefined,
       times: { ...times, caseMs: Date.now() - begun },
     };
   } finally {

@@ -177,7 +177,12 @@ export async function runFaultSuite(
     const once = (spec: CaseSpec) => async () => {
       const first = await run(spec, () => total)();
       if (!first.setupBrokeOff && !first.callMissed) return first;
-      const what = first.setupBrokeOff ? 'the set-up broke off' : 'the call never came';
+      const brokeOff = first.problems.some((problem) => problem.startsWith('the case broke off'));
+      const what = first.setupBrokeOff
+        ? 'the set-up broke off'
+        : brokeOff
+          ? 'the road broke off before its faulted call'
+          : 'the call never came';
       progress(`${spec.road.name}: ${what}, the case is walked once more`);
       return run(spec, () => total)();
     };
