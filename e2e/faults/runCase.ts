@@ -114,6 +114,31 @@ async function callComes(
   return true;
 }
 
+/** However long the page stays at work (a clock's calls), the checks look after this long. */
+const JUDGE_WAIT_CAP_MS = 60_000;
+
+/**
+ * Waits until the page has gone `quietMs` with no gateway call in flight, no request at all and
+ * no sign of being busy, or the cap has passed.
+ */
+async function pageSettles(
+  page: Page,
+  idle: () => boolean,
+  lastRequest: () => number,
+  quietMs: number,
+): Promise<void> {
+  const started = Date.now();
+  let busyAt = started;
+  while (Date.now() - started < JUDGE_WAIT_CAP_MS) {
+    if (!idle()) busyAt = Date.now();
+    else if (Date.now() - Math.max(busyAt, lastRequest()) >= quietMs) return;
+    const asked = Date.now();
+    await page.evaluate(() => 0).catch(() => undefined);
+    if (Date.now() - asked >= BUSY_MS) busyAt = Date.now();
+    await sleep(100);
+  }
+}
+
 function firstLine(error: unknown): string {
   return String(error instanceof Error ? error.message : error).split('\n')[0];
 }
@@ -233,6 +258,15 @@ async function walkCase(
     // A held reply has its hold, or the app's time-out, before the checks look.
     const held = kind === 'hold' ? Math.min(options.holdMs, options.timeoutMs) : 0;
     await sleep(Math.max(drivenAt, faultedAt ?? drivenAt) + held + options.settleMs - Date.now());
+    // And the page has done what the fault led it to: on a loaded machine a start-up chain or
+    // the next screen can take longer than the settle, and a spinner of work still under way
+    // is not one left turning.
+    await pageSettles(
+      page,
+      () => inFlight <= 0,
+      () => lastRequest,
+      QUIET_MS,
+    );
 
     const observed: Observed = {
       pageErrors,
