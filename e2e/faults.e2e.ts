@@ -116,22 +116,23 @@ describe("the suite's own rules", () => {
         });
       });
     const tick = () => new Promise((resolve) => setImmediate(resolve));
-    const late = pool(job('late'), 1);
     const first = pool(job('a'), 0);
     pool(job('b'), 0);
     pool(job('c'), 0);
+    const late = pool(job('late'), 1);
     await tick();
     expect(started).toEqual(['a', 'b']);
     finish.get('a')!();
     await first;
-    // A job that joins while the pool runs goes before the later ones queued long before it.
-    pool(job('d'), 0);
     await tick();
     expect(started).toEqual(['a', 'b', 'c']);
-    for (const name of ['b', 'c']) {
-      finish.get(name)!();
-      await tick();
-    }
+    // A job that joins while the pool runs goes before the later one queued before it.
+    pool(job('d'), 0);
+    finish.get('b')!();
+    await tick();
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    finish.get('c')!();
+    await tick();
     expect(started).toEqual(['a', 'b', 'c', 'd', 'late']);
     finish.get('d')!();
     finish.get('late')!();
@@ -145,7 +146,7 @@ describe("the suite's own rules", () => {
     ['a second tap the page took before any press came of it', ['touch', 1, 1, 'touch'], false],
     ['one tap seen', ['touch', 1, 1], false],
     ['a double tap whose mousedowns the page held back', ['touch', 1, 'touch', 2], false],
-  ] as const)('%s: the second tap counted alone is %s', (_, counts, alone) => {
+  ] as const)('the second tap of %s: counted alone is %j', (_, counts, alone) => {
     expect(secondTapCountedAlone(counts)).toBe(alone);
   });
 
