@@ -146,7 +146,7 @@ describe("the suite's own rules", () => {
     ['a second tap the page took before any press came of it', ['touch', 1, 1, 'touch'], false],
     ['one tap seen', ['touch', 1, 1], false],
     ['a double tap whose mousedowns the page held back', ['touch', 1, 'touch', 2], false],
-  ] as const)('the second tap of %s: counted alone is %j', (_, counts, alone) => {
+  ] as const)('the second tap of %s', (_, counts, alone) => {
     expect(secondTapCountedAlone(counts)).toBe(alone);
   });
 
