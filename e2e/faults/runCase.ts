@@ -180,6 +180,8 @@ async function walkCase(
   const seen = new Map<string, CallSeen>();
   let armed = false;
   let faultedAt: number | undefined;
+  // Faulted requests whose reply the suite holds: the page is not at work on them.
+  let faultsOpen = 0;
   let endCase = () => {};
   const caseOver = new Promise<void>((resolve) => (endCase = resolve));
   const outcomeNow = () =>
@@ -201,7 +203,12 @@ async function walkCase(
         if (!armed || kind === undefined || key !== call) return route.fallback();
         faultedAt ??= Date.now();
         // The context may close while a reply is held: the request then simply dies with it.
-        await applyFault(route, kind, timing, caseOver).catch(() => undefined);
+        faultsOpen++;
+        try {
+          await applyFault(route, kind, timing, caseOver).catch(() => undefined);
+        } finally {
+          faultsOpen--;
+        }
       },
     );
     const page = await context.newPage();
@@ -263,7 +270,7 @@ async function walkCase(
     // is not one left turning.
     await pageSettles(
       page,
-      () => inFlight <= 0,
+      () => inFlight - faultsOpen <= 0,
       () => lastRequest,
       QUIET_MS,
     );
