@@ -30,10 +30,18 @@ async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** How long a finger rests on the glass in one tap. */
+const TAP_HOLD_MS = 30;
+
 /**
  * Presses `target` twice, as a person does who means to press it once: two taps at the same
  * place `TAP_GAP_MS` apart, or a double click. The second press lands wherever the first one
  * led, as it would under a finger.
+ *
+ * Each touch carries the time the finger made it, as a phone's touches do: a tap is only sent
+ * once the page has taken the one before, so on a busy machine an unstamped second tap would
+ * reach the page later than a double tap's time, and the browser would count it as a press of
+ * its own, which no person's double tap is.
  */
 export async function doublePress(page: Page, target: Locator, way: PressWay): Promise<void> {
   const { x, y } = await middleOf(target);
@@ -41,9 +49,28 @@ export async function doublePress(page: Page, target: Locator, way: PressWay): P
     await page.mouse.dblclick(x, y);
     return;
   }
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(TAP_GAP_MS);
-  await page.touchscreen.tap(x, y);
+  const session = await page.context().newCDPSession(page);
+  try {
+    const tap = async (at: number) => {
+      const touchPoints = [{ x, y }];
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints,
+        timestamp: at,
+      });
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: at + TAP_HOLD_MS / 1000,
+      });
+    };
+    const first = Date.now() / 1000;
+    await tap(first);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await tap(first + TAP_GAP_MS / 1000);
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
 }
 
 /** Presses `target` once, the same way: one tap, or one click. */

@@ -8,7 +8,14 @@ import { samplePlan } from './faults/plan';
 import type { RoadExpectations } from './faults/road';
 import { failureLines, overrunLines } from './faults/report';
 import type { CaseResult } from './faults/runCase';
-import { loadRoads, runFaultSuite, selectedRoads, type RoadOverrun } from './faults/suite';
+import { secondTapCountedAlone } from './faults/doublePress/runProbe';
+import {
+  loadRoads,
+  runFaultSuite,
+  selectedRoads,
+  sharedPool,
+  type RoadOverrun,
+} from './faults/suite';
 import { builtInText, messageProblem, textRules } from './faults/texts';
 
 /**
@@ -90,6 +97,57 @@ describe("the suite's own rules", () => {
     expect(new Set(plan.map((p) => p.kind))).toEqual(new Set(FAULT_KINDS));
     expect(samplePlan('a-road', [...calls].reverse(), FAULT_KINDS, 7)).toEqual(plan);
     expect(samplePlan('a-road', calls, FAULT_KINDS, 8)).not.toEqual(plan);
+  });
+
+  test('the pool runs no more than its width, takes jobs while it runs, and the later ones last', async () => {
+    const pool = sharedPool(2);
+    const started: string[] = [];
+    const finish = new Map<string, () => void>();
+    let running = 0;
+    let widest = 0;
+    const job = (name: string) => () =>
+      new Promise<string>((resolve) => {
+        started.push(name);
+        running++;
+        widest = Math.max(widest, running);
+        finish.set(name, () => {
+          running--;
+          resolve(name);
+        });
+      });
+    const tick = () => new Promise((resolve) => setImmediate(resolve));
+    const first = pool(job('a'), 0);
+    pool(job('b'), 0);
+    pool(job('c'), 0);
+    const late = pool(job('late'), 1);
+    await tick();
+    expect(started).toEqual(['a', 'b']);
+    finish.get('a')!();
+    await first;
+    await tick();
+    expect(started).toEqual(['a', 'b', 'c']);
+    // A job that joins while the pool runs goes before the later one queued before it.
+    pool(job('d'), 0);
+    finish.get('b')!();
+    await tick();
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    finish.get('c')!();
+    await tick();
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'late']);
+    finish.get('d')!();
+    finish.get('late')!();
+    await expect(late).resolves.toBe('late');
+    expect(widest).toBe(2);
+  });
+
+  test.each([
+    ['a double tap', ['touch', 1, 1, 'touch', 2, 2], false],
+    ['two taps the browser counted apart', ['touch', 1, 1, 'touch', 1, 1], true],
+    ['a second tap the page took before any press came of it', ['touch', 1, 1, 'touch'], false],
+    ['one tap seen', ['touch', 1, 1], false],
+    ['a double tap whose mousedowns the page held back', ['touch', 1, 'touch', 2], false],
+  ] as const)('the second tap of %s', (_, counts, alone) => {
+    expect(secondTapCountedAlone(counts)).toBe(alone);
   });
 
   test.each([

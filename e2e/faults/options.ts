@@ -20,7 +20,8 @@ import { FAULT_KINDS, type FaultKind } from './kinds';
  *   of its own in the double; by default twice the machine's cores in the full run, whose cases
  *   spend most of their time waiting (a hold, the settle), and at most 6 in the sample.
  * - FAULT_SETUP_WIDTH: how many of those cases may load the app and walk to their road's start
- *   at once, the heavy part of a case (half the cores unless set).
+ *   at once, the heavy part of a case (three in four cores unless set; on a machine shared
+ *   with other runs, set it to what is free).
  * - FAULT_SERIAL: "only" runs just the roads marked as changing the data their cases read,
  *   "none" just the others; unset, both.
  * - FAULT_ROAD_BUDGET_MS: how long a road's faulted cases may take in all, from its first; the
@@ -68,6 +69,15 @@ export function defaultConcurrency(mode: SuiteOptions['mode'], cores: number): n
   return mode === 'all' ? Math.max(2, 2 * cores) : Math.max(1, Math.min(6, cores));
 }
 
+/**
+ * Set-ups at once unless FAULT_SETUP_WIDTH says: three in four cores. Four set-ups at once kept
+ * about five cores busy in all (the pages loading, the ones waiting out their faults, the
+ * browsers and the double), so half the cores left a machine of its own idle.
+ */
+export function defaultSetupWidth(cores: number): number {
+  return Math.max(1, Math.ceil((cores * 3) / 4));
+}
+
 export function suiteOptions(
   env: NodeJS.ProcessEnv = process.env,
   cores = os.availableParallelism(),
@@ -97,7 +107,7 @@ export function suiteOptions(
     ),
     setupWidth: Math.max(
       1,
-      number(env.FAULT_SETUP_WIDTH, Math.ceil(cores / 2), 'FAULT_SETUP_WIDTH'),
+      number(env.FAULT_SETUP_WIDTH, defaultSetupWidth(cores), 'FAULT_SETUP_WIDTH'),
     ),
     callWaitMs: 15_000,
     serial: env.FAULT_SERIAL === 'only' || env.FAULT_SERIAL === 'none' ? env.FAULT_SERIAL : 'all',

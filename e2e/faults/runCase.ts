@@ -39,9 +39,16 @@ export type CaseResult = {
    * the fault's doing.
    */
   setupBrokeOff?: boolean;
-  /** The faulted call never came, so no fault was met: the case said nothing of its handling. */
+  /**
+   * The faulted call never came (or the road broke off before it did), so no fault was met: the
+   * case said nothing of its handling.
+   */
   callMissed?: boolean;
+  /** Where the case's time went: waiting for a set-up slot, the set-up, the whole case. */
+  times?: CaseTimes;
 };
+
+export type CaseTimes = { slotWaitMs: number; setupMs: number; caseMs: number };
 
 export function callKey(method: string, url: string): string {
   return `${method.toUpperCase()} ${new URL(url).pathname}`;
@@ -107,6 +114,31 @@ async function callComes(
   return true;
 }
 
+/** However long the page stays at work (a clock's calls), the checks look after this long. */
+const JUDGE_WAIT_CAP_MS = 60_000;
+
+/**
+ * Waits until the page has gone `quietMs` with no gateway call in flight, no request at all and
+ * no sign of being busy, or the cap has passed.
+ */
+async function pageSettles(
+  page: Page,
+  idle: () => boolean,
+  lastRequest: () => number,
+  quietMs: number,
+): Promise<void> {
+  const started = Date.now();
+  let busyAt = started;
+  while (Date.now() - started < JUDGE_WAIT_CAP_MS) {
+    if (!idle()) busyAt = Date.now();
+    else if (Date.now() - Math.max(busyAt, lastRequest()) >= quietMs) return;
+    const asked = Date.now();
+    await page.evaluate(() => 0).catch(() => undefined);
+    if (Date.now() - asked >= BUSY_MS) busyAt = Date.now();
+    await sleep(100);
+  }
+}
+
 function firstLine(error: unknown): string {
   return String(error instanceof Error ? error.message : error).split('\n')[0];
 }
@@ -148,11 +180,15 @@ async function walkCase(
   const seen = new Map<string, CallSeen>();
   let armed = false;
   let faultedAt: number | undefined;
+  // Faulted requests whose reply the suite holds: the page is not at work on them.
+  let faultsOpen = 0;
   let endCase = () => {};
   const caseOver = new Promise<void>((resolve) => (endCase = resolve));
   const outcomeNow = () =>
     expectedOutcome(kind, call ? seen.get(call) : undefined, road.expectations, timing);
 
+  const begun = Date.now();
+  const times: CaseTimes = { slotWaitMs: 0, setupMs: 0, caseMs: 0 };
   const context = await caseContext(browser, stateName, { viewport: { width: 412, height: 880 } });
   try {
     await context.route('**/*', keepLocal);
@@ -167,7 +203,12 @@ async function walkCase(
         if (!armed || kind === undefined || key !== call) return route.fallback();
         faultedAt ??= Date.now();
         // The context may close while a reply is held: the request then simply dies with it.
-        await applyFault(route, kind, timing, caseOver).catch(() => undefined);
+        faultsOpen++;
+        try {
+          await applyFault(route, kind, timing, caseOver).catch(() => undefined);
+        } finally {
+          faultsOpen--;
+        }
       },
     );
     const page = await context.newPage();
@@ -198,13 +239,17 @@ async function walkCase(
 
     const ctx: RoadContext = { page, context };
     await inSetupSlot(options.setupWidth, async () => {
+      const slotAt = Date.now();
+      times.slotWaitMs = slotAt - begun;
       await road.setup(ctx);
-      // Quiet as to every request: a screen's script chunk still loading has its calls to come.
-      await until(
-        () => inFlight <= 0 && Date.now() - Math.max(lastActivity, lastRequest) >= QUIET_MS,
-        SETTLE_CAP_MS,
-      );
+      times.setupMs = Date.now() - slotAt;
     });
+    // Quiet as to every request: a screen's script chunk still loading has its calls to come.
+    // Out of the slot: this is waiting for the page, and the next set-up may use the machine.
+    await until(
+      () => inFlight <= 0 && Date.now() - Math.max(lastActivity, lastRequest) >= QUIET_MS,
+      SETTLE_CAP_MS,
+    );
     armed = true;
     await road.drive(ctx);
     const drivenAt = Date.now();
@@ -220,6 +265,15 @@ async function walkCase(
     // A held reply has its hold, or the app's time-out, before the checks look.
     const held = kind === 'hold' ? Math.min(options.holdMs, options.timeoutMs) : 0;
     await sleep(Math.max(drivenAt, faultedAt ?? drivenAt) + held + options.settleMs - Date.now());
+    // And the page has done what the fault led it to: on a loaded machine a start-up chain or
+    // the next screen can take longer than the settle, and a spinner of work still under way
+    // is not one left turning.
+    await pageSettles(
+      page,
+      () => inFlight - faultsOpen <= 0,
+      () => lastRequest,
+      QUIET_MS,
+    );
 
     const observed: Observed = {
       pageErrors,
@@ -234,7 +288,9 @@ async function walkCase(
     };
     const outcome = outcomeNow();
     const told = call !== undefined && road.expectations.told.includes(call);
+    times.caseMs = Date.now() - begun;
     return {
+      times,
       road: road.name,
       call,
       kind,
@@ -252,6 +308,9 @@ async function walkCase(
       problems: [`the case broke off: ${brokeOffText(error)}`],
       calls: [...seen.values()],
       setupBrokeOff: !armed,
+      // Broke off on the road before its faulted call came: no fault was met either.
+      callMissed: armed && kind !== undefined && faultedAt === undefined,
+      times: { ...times, caseMs: Date.now() - begun },
     };
   } finally {
     endCase();

@@ -44,18 +44,38 @@ export function loadRoads(): Road[] {
     });
 }
 
-/** Runs the jobs, at most `width` at once, keeping their order in the results. */
-async function inPool<T>(jobs: (() => Promise<T>)[], width: number): Promise<T[]> {
-  const results: T[] = new Array(jobs.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next++;
-      results[index] = await jobs[index]();
+const inSeconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+/**
+ * One pool for the whole run, at most `width` jobs at once, that takes jobs while it runs: a
+ * road's faulted cases join as soon as its clean run has told its calls, and the double-press
+ * probes fill what room the cases leave. So no phase waits for the slowest case of the one
+ * before it (a held reply, half a minute), with the pool all but empty meanwhile.
+ */
+export function sharedPool(width: number) {
+  const queues: [(() => void)[], (() => void)[]] = [[], []];
+  let running = 0;
+  const start = () => {
+    while (running < width) {
+      const next = queues[0].shift() ?? queues[1].shift();
+      if (!next) return;
+      running++;
+      next();
     }
   };
-  await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, worker));
-  return results;
+  /** Runs `job` once there is room: first come first served, the later ones (1) after the rest. */
+  return <T>(job: () => Promise<T>, rank: 0 | 1 = 0): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      queues[rank].push(() => {
+        job()
+          .then(resolve, reject)
+          .finally(() => {
+            running--;
+            start();
+          });
+      });
+      start();
+    });
 }
 
 /** A road whose faulted cases outlasted its budget: how many ran, how many did not. */
@@ -124,9 +144,14 @@ export async function runFaultSuite(
       const result = await runCase(nextBrowser(), spec, baseUrl, replyOptions, rules);
       done++;
       const label = spec.kind ? `${spec.call} · ${KIND_LABELS[spec.kind]}` : 'no fault';
+      const t = result.times;
+      const took = t
+        ? ` [slot ${inSeconds(t.slotWaitMs)}, set-up ${inSeconds(t.setupMs)}, case ${inSeconds(t.caseMs)}]`
+        : '';
       progress(
         `[${done}/${total()}] ${spec.road.name} · ${label}: ` +
-          (result.problems.length === 0 ? 'ok' : `FAIL (${result.problems.join('; ')})`),
+          (result.problems.length === 0 ? 'ok' : `FAIL (${result.problems.join('; ')})`) +
+          took,
       );
       return result;
     };
@@ -152,16 +177,21 @@ export async function runFaultSuite(
     const once = (spec: CaseSpec) => async () => {
       const first = await run(spec, () => total)();
       if (!first.setupBrokeOff && !first.callMissed) return first;
-      const what = first.setupBrokeOff ? 'the set-up broke off' : 'the call never came';
+      const brokeOff = first.problems.some((problem) => problem.startsWith('the case broke off'));
+      const what = first.setupBrokeOff
+        ? 'the set-up broke off'
+        : brokeOff
+          ? 'the road broke off before its faulted call'
+          : 'the call never came';
       progress(`${spec.road.name}: ${what}, the case is walked once more`);
       return run(spec, () => total)();
     };
     const clean = (road: Road) => once({ road });
 
     let total = replyRoads.length;
-    const cleans = await inPool(replyRoads.map(clean), options.concurrency);
-    const specs: CaseSpec[] = replyRoads.flatMap((road, i) => {
-      const calls = cleans[i].calls
+    const pool = sharedPool(options.concurrency);
+    const planOf = (road: Road, cleanRun: CaseResult): CaseSpec[] => {
+      const calls = cleanRun.calls
         .map((c) => c.key)
         .filter((key) => !options.calls || key.includes(options.calls))
         .filter((key) => !isBackgroundCall(key, road.expectations));
@@ -170,24 +200,37 @@ export async function runFaultSuite(
           ? fullPlan(calls, replyKinds)
           : samplePlan(road.name, calls, replyKinds, options.seed);
       return plan.map((fault) => ({ road, ...fault }));
-    });
-    total += specs.length;
-    const faulted = (
-      await inPool(
-        specs.map((spec) => withinBudget(spec, once(spec))),
-        options.concurrency,
-      )
-    ).filter((result): result is CaseResult => result !== undefined);
-
-    const presses = options.kinds.includes('doublePress')
-      ? await runDoublePressProbes(
-          browsers[0],
+    };
+    const roadRuns = Promise.all(
+      replyRoads.map(async (road) => {
+        const cleanRun = await pool(clean(road));
+        const specs = planOf(road, cleanRun);
+        total += specs.length;
+        const faultedRuns = await Promise.all(
+          specs.map((spec) => pool(withinBudget(spec, once(spec)))),
+        );
+        return { cleanRun, faultedRuns };
+      }),
+    );
+    const pressRun = options.kinds.includes('doublePress')
+      ? runDoublePressProbes(
+          // Spread over the browsers as the cases are: one browser process carries a few.
+          nextBrowser,
           roads,
           baseUrl,
-          { run: inPool, width: options.concurrency, setupWidth: options.setupWidth },
+          {
+            run: (jobs) => Promise.all(jobs.map((job) => pool(job, 1))),
+            width: options.concurrency,
+            setupWidth: options.setupWidth,
+          },
           progress,
         )
       : undefined;
+    const [runs, presses] = await Promise.all([roadRuns, pressRun]);
+    const cleans = runs.map((r) => r.cleanRun);
+    const faulted = runs
+      .flatMap((r) => r.faultedRuns)
+      .filter((result): result is CaseResult => result !== undefined);
 
     const results = [...cleans, ...faulted, ...(presses?.results ?? [])];
     const names = roads.map((road) => road.name);

@@ -4,7 +4,10 @@ import { WAYS, type PressWay } from '../../doublePress';
 import type { Road } from '../road';
 import type { CaseResult } from '../runCase';
 import { PROBES, type DoublePressProbe } from './probes';
-import { compareWalks, walkProbe, type ProbeOutcome } from './runProbe';
+import { compareWalks, SetupBrokeOff, walkProbe, type ProbeOutcome } from './runProbe';
+
+/** How many times a double walk is tried before its presses are taken as never doubled. */
+const DOUBLE_WALKS = 3;
 
 type ProbeCase = { road: Road; probe: DoublePressProbe; way: PressWay };
 
@@ -24,8 +27,18 @@ async function runProbeCase(
 ): Promise<{ result: CaseResult; outcome?: ProbeOutcome }> {
   const call = `${way}: ${probe.steps.flatMap((s) => ('label' in s ? [s.label] : [])).join(' → ')}`;
   const base = { road: road.name, call, kind: 'doublePress' as const, outcome: 'clean' as const };
+  // A walk whose set-up broke off (a loaded machine can miss a set-up's wait) pressed nothing:
+  // it is walked once more, as the suite's faulted cases are.
+  const walk = async (twice: boolean) => {
+    try {
+      return await walkProbe(browser, road, probe, way, twice, baseUrl, setupWidth);
+    } catch (error) {
+      if (!(error instanceof SetupBrokeOff)) throw error;
+      return walkProbe(browser, road, probe, way, twice, baseUrl, setupWidth);
+    }
+  };
   try {
-    const single = await walkProbe(browser, road, probe, way, false, baseUrl, setupWidth);
+    const single = await walk(false);
     if (single.missing.length > 0) {
       return {
         result: {
@@ -35,7 +48,25 @@ async function runProbeCase(
         },
       };
     }
-    const double = await walkProbe(browser, road, probe, way, true, baseUrl, setupWidth);
+    // A walk whose two taps the browser took as two presses of their own pressed nothing
+    // twice: it says nothing of the buttons, and is walked again, on data of its own.
+    let double = await walk(true);
+    for (let walks = 1; double.notDouble.length > 0 && walks < DOUBLE_WALKS; walks++) {
+      double = await walk(true);
+    }
+    if (double.notDouble.length > 0) {
+      const steps = double.notDouble.join('", "');
+      return {
+        result: {
+          ...base,
+          problems: [
+            `the two presses on "${steps}" never came as one double press in ${DOUBLE_WALKS} walks ` +
+              '(the browser counted each as a press of its own: the machine too busy)',
+          ],
+          calls: [],
+        },
+      };
+    }
     const outcome = compareWalks(single, double);
     return { result: { ...base, problems: outcome.problems, calls: [] }, outcome };
   } catch (error) {
@@ -52,7 +83,7 @@ export type DoublePressRun = { results: CaseResult[]; report: string };
  * touch (390 x 844) and by mouse (1440 x 900).
  */
 export async function runDoublePressProbes(
-  browser: Browser,
+  browser: () => Browser,
   roads: readonly Road[],
   baseUrl: string,
   pool: { run: Pool; width: number; setupWidth: number },
@@ -64,7 +95,7 @@ export async function runDoublePressProbes(
   });
   let done = 0;
   const job = (c: ProbeCase) => async () => {
-    const run = await runProbeCase(browser, c, baseUrl, pool.setupWidth);
+    const run = await runProbeCase(browser(), c, baseUrl, pool.setupWidth);
     done++;
     progress(
       `[${done}/${cases.length}] ${c.road.name} · ${run.result.call}: ` +

@@ -25,7 +25,43 @@ export type ProbeWalk = {
   flickers: string[];
   /** Steps whose button never came. */
   missing: string[];
+  /**
+   * Steps whose two taps the browser counted as two presses of their own, not as a double
+   * tap (see PRESS_COUNT): what was walked pressed nothing twice, and says nothing of the
+   * buttons.
+   */
+  notDouble: string[];
 };
+
+/**
+ * Injected into every page of a probe, before the app's own listeners: each touch as it begins
+ * ("touch"), and the browser's count of each press that follows (`detail` of its mousedown and
+ * click, 2 for the second of a double tap).
+ */
+const PRESS_COUNT = `
+(() => {
+  const counts = [];
+  window.__pressCounts = counts;
+  const note = (event) => counts.push(event.detail);
+  window.addEventListener('touchstart', () => counts.push('touch'), true);
+  window.addEventListener('mousedown', note, true);
+  window.addEventListener('click', note, true);
+})();
+`;
+
+type CountedWindow = Window & { __pressCounts?: (number | 'touch')[] };
+
+/**
+ * Whether the second of two taps was counted by the browser as a press of its own. A second tap
+ * the page took before any press came of it (a touch handler of its own) is not counted at all,
+ * and says nothing either way.
+ */
+export function secondTapCountedAlone(counts: readonly (number | 'touch')[]): boolean {
+  const touches = counts.flatMap((entry, i) => (entry === 'touch' ? [i] : []));
+  if (touches.length < 2) return false;
+  const second = counts.slice(touches[1] + 1);
+  return second.length > 0 && !second.some((entry) => entry !== 'touch' && entry >= 2);
+}
 
 function keepLocal(route: Route): Promise<void> {
   const host = new URL(route.request().url()).hostname;
@@ -54,6 +90,13 @@ function shownScreens(page: Page): Promise<string[]> {
       })
       .sort();
   });
+}
+
+/** The road's own set-up timed out or threw: nothing was pressed yet, so nothing was probed. */
+export class SetupBrokeOff extends Error {
+  constructor(cause: unknown) {
+    super(`the set-up broke off: ${String(cause instanceof Error ? cause.message : cause)}`);
+  }
 }
 
 /**
@@ -94,10 +137,12 @@ async function walk(
   });
   const sent: Record<string, number> = {};
   const missing: string[] = [];
+  const notDouble: string[] = [];
   let armed = false;
   try {
     await context.route('**/*', keepLocal);
     await context.addInitScript({ content: LAYER_WATCH });
+    await context.addInitScript({ content: PRESS_COUNT });
     // The print dialog of a browser, which returns once it has closed.
     await context.addInitScript(() => {
       window.print = () => {
@@ -115,7 +160,9 @@ async function walk(
       sent[key] = (sent[key] ?? 0) + 1;
     });
     const ctx: RoadContext = { page, context };
-    await inSetupSlot(setupWidth, () => road.setup(ctx));
+    await inSetupSlot(setupWidth, () => road.setup(ctx)).catch((error: unknown) => {
+      throw new SetupBrokeOff(error);
+    });
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.waitForTimeout(600);
     armed = true;
@@ -138,14 +185,33 @@ async function walk(
       }
       // A press of its own, after whatever the step before opened has settled.
       await page.waitForTimeout(500);
-      if (twice) await doublePress(page, target, way);
-      else await pressOnce(page, target, way).catch(() => missing.push(step.label));
+      if (twice) {
+        const before = await page.evaluate(() => (window as CountedWindow).__pressCounts?.length);
+        await doublePress(page, target, way);
+        const counted = await page
+          .evaluate((from) => (window as CountedWindow).__pressCounts?.slice(from ?? 0), before)
+          .catch(() => undefined);
+        // Read only while the page is the one pressed: a press that led to another page has
+        // its count there. A double click is one by its own count, whatever its timing; the
+        // browser counts it again as a first press where its second half met another element
+        // (a button that greyed itself), which is no sign of a slow tap.
+        if (way === 'touch' && counted !== undefined && secondTapCountedAlone(counted)) {
+          notDouble.push(step.label);
+          break;
+        }
+      } else await pressOnce(page, target, way).catch(() => missing.push(step.label));
     }
     await page.waitForTimeout(SETTLE_MS);
     const flickers = await page
       .evaluate(() => (window as Window & { __layerFlickers?: string[] }).__layerFlickers ?? [])
       .catch(() => []);
-    return { sent, screens: await shownScreens(page).catch(() => []), flickers, missing };
+    return {
+      sent,
+      screens: await shownScreens(page).catch(() => []),
+      flickers,
+      missing,
+      notDouble,
+    };
   } finally {
     await context.close().catch(() => undefined);
   }
