@@ -27,6 +27,17 @@ describe('the redraw rule', () => {
   it('redraws any change that leaves the scroll offset alone', () => {
     expect(shouldRedraw(base, { ...base, isShowNoteModal: true })).toBe(true);
   });
+
+  it('redraws a change that comes in one update with a scroll report', () => {
+    // A create's reply batched with a scroll: the success dialog and the freed button must show.
+    const next = {
+      ...base,
+      scrollPosition: 120,
+      isProccessing: false,
+      isShowCOrderSuccessModal: true,
+    };
+    expect(shouldRedraw({ ...base, isProccessing: true }, next)).toBe(true);
+  });
 });
 
 describe('appendEmptyLine', () => {

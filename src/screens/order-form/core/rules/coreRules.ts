@@ -6,11 +6,16 @@ import type { ShopInfo } from '../../../../core/records';
 import { sameId } from '../../../../store/slices/copy';
 import type { OrderFormState, OrderFormScreenState, StatePatch } from '../state/OrderFormState';
 import { emptyProductItem, type OrderProductItem, type PickStation } from '../state/records';
+import { sameEntriesBut } from './redrawRules';
 
 /**
  * Whether a state change redraws the screen: a scroll report does not while either suggestion
- * list (in the state before it) is empty, which keeps ordinary scrolling from redrawing.
+ * list (in the state before it) is empty, which keeps ordinary scrolling from redrawing. A change
+ * that reaches the screen in the same update as a scroll report (a reply's outcome batched with
+ * the offset) is drawn all the same: skipped, it would stay unseen until some later change.
  */
+const SCROLL_ONLY: ReadonlySet<string> = new Set(['scrollPosition']);
+
 type RedrawInputs = Pick<
   OrderFormScreenState,
   'scrollPosition' | 'productSuggestExistItems' | 'mSuggestAddressResult'
@@ -18,6 +23,7 @@ type RedrawInputs = Pick<
 
 export function shouldRedraw<S extends RedrawInputs>(current: S, next: S): boolean {
   if (next.scrollPosition === current.scrollPosition) return true;
+  if (!sameEntriesBut(current, next, SCROLL_ONLY)) return true;
   return current.productSuggestExistItems.length > 0 && current.mSuggestAddressResult.length > 0;
 }
 
