@@ -1,23 +1,13 @@
 import { ok, type RouteHandler, type RouteReply } from '../../../../testing/routeGateway';
-import type { OrderProductItem, SavedProduct } from '../state/records';
+import type { OrderProductItem } from '../state/records';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { SAVED_PRODUCT_TIMINGS } from './savedProducts';
-
-const LIST = 'POST /kelpo/public-api/v2/product/all';
-
-const product = (id: string, patch: Partial<SavedProduct> = {}): SavedProduct => ({
-  _id: id,
-  name: `SP ${id}`,
-  weight: 100,
-  image_ids: [`img-${id}`],
-  ...patch,
-});
-/** Lets replies land while the timers are fake. */
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
-};
-
-const many = (n: number) => Array.from({ length: n }, (_, i) => product(`p${i}`));
+import {
+  LIST_PRODUCTS,
+  flushReplies,
+  savedProduct,
+  savedProducts,
+} from '../testing/savedProductKit';
 
 let harness: FormHarness;
 afterEach(() => {
@@ -37,12 +27,12 @@ function open(routes: Record<string, RouteHandler>, state = {}) {
 
 describe('paging and search', () => {
   it('sends the search text with the next page of a search', async () => {
-    open({ [LIST]: () => ok({ data: many(50), last_offset: 'c50' }) });
+    open({ [LIST_PRODUCTS]: () => ok({ data: savedProducts(50), last_offset: 'c50' }) });
     harness.h.onSearchExistItemsChange('áo');
     jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.search);
-    await flush();
+    await flushReplies();
     harness.h.onPressViewMore();
-    await flush();
+    await flushReplies();
     expect(harness.gateway.bodiesTo('/kelpo/public-api/v2/product/all').at(-1)).toMatchObject({
       name: 'áo',
       offset: 'c50',
@@ -53,27 +43,27 @@ describe('paging and search', () => {
 
   it('drops a page reply older than the newest request', async () => {
     const held: ((reply: RouteReply) => void)[] = [];
-    open({ [LIST]: () => new Promise<RouteReply>((resolve) => held.push(resolve)) });
+    open({ [LIST_PRODUCTS]: () => new Promise<RouteReply>((resolve) => held.push(resolve)) });
     harness.h.getExistListProduct('a', '', null, null, '', 50);
     harness.h.getExistListProduct('ab', '', null, null, '', 50);
-    await flush();
-    held[1](ok({ data: [product('new')], last_offset: '' }));
-    await flush();
-    held[0](ok({ data: [product('old')], last_offset: '' }));
-    await flush();
+    await flushReplies();
+    held[1](ok({ data: [savedProduct('new')], last_offset: '' }));
+    await flushReplies();
+    held[0](ok({ data: [savedProduct('old')], last_offset: '' }));
+    await flushReplies();
     expect(harness.ctx.state.productExistItems.map((p) => p._id)).toEqual(['new']);
   });
 
   it('drops a suggestion reply older than the newest request', async () => {
     const held: ((reply: RouteReply) => void)[] = [];
-    open({ [LIST]: () => new Promise<RouteReply>((resolve) => held.push(resolve)) });
+    open({ [LIST_PRODUCTS]: () => new Promise<RouteReply>((resolve) => held.push(resolve)) });
     harness.h.getSuggestExistItems('a', '', null, null, '', 50);
     harness.h.getSuggestExistItems('ab', '', null, null, '', 50);
-    await flush();
+    await flushReplies();
     held[1](ok({ data: [] }));
-    await flush();
-    held[0](ok({ data: [product('old')] }));
-    await flush();
+    await flushReplies();
+    held[0](ok({ data: [savedProduct('old')] }));
+    await flushReplies();
     expect(harness.ctx.state.productSuggestExistItems).toEqual([]);
   });
 });
@@ -90,7 +80,7 @@ describe('ticking and confirming', () => {
   const names = () => (harness.ctx.state.productItems as OrderProductItem[]).map((l) => l.name);
 
   it('puts B, then A, before the complete line L', () => {
-    open({}, { productExistItems: [product('A'), product('B')], productItems: [L] });
+    open({}, { productExistItems: [savedProduct('A'), savedProduct('B')], productItems: [L] });
     harness.h.onPressAddItem('B');
     harness.h.onPressAddItem('A');
     harness.h.onAddItemSelectedV3();
@@ -100,14 +90,14 @@ describe('ticking and confirming', () => {
   });
 
   it('moves a product unticked and ticked again to the end', () => {
-    open({}, { productExistItems: [product('A'), product('B')], productItems: [] });
+    open({}, { productExistItems: [savedProduct('A'), savedProduct('B')], productItems: [] });
     for (const id of ['B', 'A', 'B', 'B']) harness.h.onPressAddItem(id);
     harness.h.onAddItemSelectedV3();
     expect(names()).toEqual(['SP A', 'SP B']);
   });
 
   it('counts quantity 3 of a 200 g product as 600 g', () => {
-    open({}, { productExistItems: [product('A')], productItems: [] });
+    open({}, { productExistItems: [savedProduct('A')], productItems: [] });
     harness.h.onExistItemWeightChange('A', '200');
     harness.h.onOpenModalQuantity('A');
     jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.quantitySheet);

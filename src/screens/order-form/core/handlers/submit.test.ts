@@ -11,6 +11,7 @@ import type { OrderFormField } from '../fields';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import type { OrderFormParams } from '../state/params';
 import type { StatePatch } from '../state/OrderFormState';
+import type { OrderState } from '../../../../store/slices/orderState';
 import { createArgsFrom } from '../rules/submitRules';
 import type { SharedHandlers } from './shared';
 
@@ -77,6 +78,8 @@ function formWith(
     state?: StatePatch;
     routes?: Record<string, RouteHandler>;
     params?: OrderFormParams;
+    /** The order slice as stored before the form opens. */
+    order?: Partial<OrderState>;
   } = {},
 ) {
   harness = createFormHarness({
@@ -92,6 +95,7 @@ function formWith(
           },
         },
         shop: { shop: SHOP },
+        ...(options.order ? { order: options.order } : {}),
       },
     },
     routes: options.routes,
@@ -518,22 +522,8 @@ describe('a create whose reply was lost', () => {
     const body = harness.gateway.bodiesTo(CREATE)[0] as Record<string, unknown>;
     harness.dispose();
 
-    harness = createFormHarness({
-      preloaded: {
-        reducers: {
-          user: { token: 'session-1', user: { _id: 5 } },
-          config: {
-            configPhone: {
-              mobilePhoneHeader: '91,90',
-              homePhoneHeader: '',
-              hotline: '',
-              zuvex_hotline: '',
-            },
-          },
-          shop: { shop: SHOP },
-          order: { unsettledSends: order.unsettledSends },
-        },
-      },
+    formWith({
+      order: { unsettledSends: order.unsettledSends },
       routes: {
         [`POST ${SEARCH}`]: () => {
           const made = Object.fromEntries(CARRIED_FIELDS.map((name) => [name, body[name]]));
@@ -542,12 +532,7 @@ describe('a create whose reply was lost', () => {
           });
         },
       },
-      handlers: itemRules,
-      state: { ...READY },
     });
-    for (const [field, value] of Object.entries(FILLED)) {
-      harness.ctx.updateField(field as OrderFormField, value);
-    }
     harness.h.onCreateOrderPressV3();
     await flush(6);
     expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(0);

@@ -7,26 +7,17 @@ import { createElement } from 'react';
 
 import { ok, type RouteHandler } from '../../../../testing/routeGateway';
 import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
-import type { SavedProduct } from '../../core/state/records';
+
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
 import { SavedProductListDialog } from './SavedProductListDialog';
+import {
+  LIST_PRODUCTS,
+  flushReplies,
+  savedProduct,
+  savedProducts,
+} from '../../core/testing/savedProductKit';
 
-const LIST = 'POST /kelpo/public-api/v2/product/all';
 const DELETE = 'POST /kelpo/public-api/v2/product/delete';
-
-const product = (id: string, patch: Partial<SavedProduct> = {}): SavedProduct => ({
-  _id: id,
-  name: `SP ${id}`,
-  weight: 100,
-  image_ids: [`img-${id}`],
-  ...patch,
-});
-/** Lets replies land while the timers are fake. */
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
-};
-
-const many = (n: number) => Array.from({ length: n }, (_, i) => product(`p${i}`));
 
 let harness: FormHarness;
 afterEach(() => {
@@ -47,7 +38,7 @@ function open(routes: Record<string, RouteHandler>, state = {}) {
 async function openList() {
   harness.h.onOpenListItem();
   jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.firstPage);
-  await flush();
+  await flushReplies();
 }
 
 const drawList = () =>
@@ -62,7 +53,7 @@ const drawList = () =>
 
 describe('the list dialog', () => {
   it('says the catalogue is empty once an empty first page is in', async () => {
-    open({ [LIST]: () => ok({ data: [], last_offset: '' }) });
+    open({ [LIST_PRODUCTS]: () => ok({ data: [], last_offset: '' }) });
     await openList();
     drawList();
     expect(screen.getByText('Bạn chưa có sp có sẵn nào, vui lòng thêm mới sản phẩm.')).toBeTruthy();
@@ -72,7 +63,7 @@ describe('the list dialog', () => {
     [50, true],
     [49, false],
   ])('a first page of %i products shows "Xem thêm": %s', async (size, shown) => {
-    open({ [LIST]: () => ok({ data: many(size), last_offset: 'next' }) });
+    open({ [LIST_PRODUCTS]: () => ok({ data: savedProducts(size), last_offset: 'next' }) });
     await openList();
     drawList();
     expect(screen.queryByText('Xem thêm') !== null).toBe(shown);
@@ -84,9 +75,12 @@ describe('deleting', () => {
     ['with a code', { code: 'M1' }, 'Đã xoá thành công sản phẩm SP A M1'],
     ['without a code', {}, 'Đã xoá thành công sản phẩm SP A '],
   ])('reports the deletion of a product %s', async (_, patch, message) => {
-    open({ [DELETE]: () => ok(null) }, { productExistItems: [product('A', patch), product('B')] });
+    open(
+      { [DELETE]: () => ok(null) },
+      { productExistItems: [savedProduct('A', patch), savedProduct('B')] },
+    );
     harness.h.onDeleteExistItem(harness.ctx.state.productExistItems[0]);
-    await flush();
+    await flushReplies();
     expect(harness.ctx.state.productExistItems.map((p) => p._id)).toEqual(['B']);
     expect(harness.ctx.state).toMatchObject({ txtCommonError: message, isShowDMMHModal3: true });
   });
