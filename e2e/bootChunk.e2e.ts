@@ -106,11 +106,16 @@ const cipherCode = (modules: string[]) =>
 describe('signed out, then signed in', () => {
   let app: AppSession;
   let requested: string[];
+  let sounds: string[];
 
   beforeEach(async () => {
     await resetGateway();
     app = await launchApp();
     requested = scriptRequests(app.page);
+    sounds = [];
+    app.page.on('request', (req) => {
+      if (/\.(mp3|wav)(\?|$)/.test(req.url())) sounds.push(req.url());
+    });
     await app.page.goto(`${baseUrl}/`);
   });
 
@@ -127,6 +132,8 @@ describe('signed out, then signed in', () => {
     expect(sorted(modules.map(areaOf))).toEqual(['signin']);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     expect(cipherCode(modules)).toEqual([]);
+    // The chat's ring is fetched by the chat, not by the start page.
+    expect(sounds).toEqual([]);
   });
 
   test('reaching the dashboard loads its tab and none of the other tabs or screen groups', async () => {

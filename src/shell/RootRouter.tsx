@@ -71,11 +71,8 @@ function RootContent() {
     [],
   );
 
-  // The chat ring is loaded once for the app's run and freed with the root.
-  useEffect(() => {
-    ringSound.load();
-    return () => ringSound.release();
-  }, []);
+  // The chat ring is fetched by the chat once it listens, not on the start page; the root frees it.
+  useEffect(() => () => ringSound.release(), []);
 
   return (
     <AppColumn>

@@ -14,33 +14,48 @@ export type Drawing = (inputs: DrawingInputs) => JSX.Element;
 export type SizedDrawing = (inputs: Omit<XmlProps, 'xml'>) => JSX.Element;
 
 /**
+ * A document as written, or the builder of one. Most documents are put together from path
+ * pieces; building them all while the modules load held up the first screen, so a builder runs
+ * when its drawing is first drawn, and only once.
+ */
+export type DocumentSource = string | (() => string);
+
+function documentOnce(source: DocumentSource): () => string {
+  if (typeof source === 'string') return () => source;
+  let built: string | undefined;
+  return () => (built ??= source());
+}
+
+/**
  * Makes the drawing of a document. The document's own `width`, `height` and `viewBox` give its
  * box and its scale (uniform, centred), so no input reaches the vector drawing.
  */
-export function drawing(name: string, document: string): Drawing {
+export function drawing(name: string, document: DocumentSource): Drawing {
+  const documentText = documentOnce(document);
   function FixedDrawing(): JSX.Element {
-    return <SvgXml xml={document} />;
+    return <SvgXml xml={documentText()} />;
   }
   FixedDrawing.displayName = name;
   return FixedDrawing;
 }
 
 /** Makes a drawing whose width, height and style come from its caller. */
-export function sizedDrawing(name: string, document: string): SizedDrawing {
+export function sizedDrawing(name: string, document: DocumentSource): SizedDrawing {
+  const documentText = documentOnce(document);
   function SizedFixedDrawing(inputs: Omit<XmlProps, 'xml'>): JSX.Element {
-    return <SvgXml {...inputs} xml={document} />;
+    return <SvgXml {...inputs} xml={documentText()} />;
   }
   SizedFixedDrawing.displayName = name;
   return SizedFixedDrawing;
 }
 
-/** The drawings of a table of documents, each named by its key. */
+/** The drawings of a table of document builders, each named by its key. */
 export function drawingsOf<K extends string>(
-  documents: Readonly<Record<K, string>>,
+  documents: Readonly<Record<K, () => string>>,
 ): {
   readonly [P in K]: Drawing;
 } {
-  const entries = Object.entries(documents) as [K, string][];
+  const entries = Object.entries(documents) as [K, () => string][];
   return Object.fromEntries(entries.map(([key, document]) => [key, drawing(key, document)])) as {
     readonly [P in K]: Drawing;
   };

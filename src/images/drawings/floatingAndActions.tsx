@@ -38,27 +38,27 @@ ${after}
 const FLOATING_PLUS = plus(28, 28, 16.3, 2.3, 1.15);
 
 const floatingDocuments = {
-  ic_floating_add_expand: floating(
-    'ic_floating_add_expand',
-    '#F26522',
-    `<path d="${FLOATING_PLUS}" fill="white"/>`,
-  ),
-  ic_floating_add_collapse: floating(
-    'ic_floating_add_collapse',
-    'white',
-    `<path d="${FLOATING_PLUS}" fill="#F26522"/>`,
-    '<circle cx="28" cy="28" r="27.5" stroke="#F26522" stroke-width="1"/>',
-  ),
-  ic_floating_create_light_package: floating(
-    'ic_floating_create_light_package',
-    '#F26522',
-    carton('white', scaleMove(1.8, 7.3, 4.6), 2),
-  ),
-  ic_floating_create_heavy_package: floating(
-    'ic_floating_create_heavy_package',
-    'black',
-    handTruck('white', scaleMove(2, 5.5, 2.8), 2),
-  ),
+  ic_floating_add_expand: () =>
+    floating('ic_floating_add_expand', '#F26522', `<path d="${FLOATING_PLUS}" fill="white"/>`),
+  ic_floating_add_collapse: () =>
+    floating(
+      'ic_floating_add_collapse',
+      'white',
+      `<path d="${FLOATING_PLUS}" fill="#F26522"/>`,
+      '<circle cx="28" cy="28" r="27.5" stroke="#F26522" stroke-width="1"/>',
+    ),
+  ic_floating_create_light_package: () =>
+    floating(
+      'ic_floating_create_light_package',
+      '#F26522',
+      carton('white', scaleMove(1.8, 7.3, 4.6), 2),
+    ),
+  ic_floating_create_heavy_package: () =>
+    floating(
+      'ic_floating_create_heavy_package',
+      'black',
+      handTruck('white', scaleMove(2, 5.5, 2.8), 2),
+    ),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -93,20 +93,21 @@ const ribbonFold = (side: 1 | -1) =>
     [ROSETTE.cx - side * 8.6, ROSETTE.cy + 9],
   ]);
 
-const warningDocument = svg(
-  97,
-  106,
-  `<g filter="url(#img_warning_ekyc_shadow)"><path d="${placed(SHIELD_OUTER, onWarning)}" fill="#E0E0E0" stroke="#E0E0E0" stroke-width="2"/></g>
+const warningDocument = (): string =>
+  svg(
+    97,
+    106,
+    `<g filter="url(#img_warning_ekyc_shadow)"><path d="${placed(SHIELD_OUTER, onWarning)}" fill="#E0E0E0" stroke="#E0E0E0" stroke-width="2"/></g>
 <path d="${placed(SHIELD_OUTER, onWarning)}" fill="#E0E0E0"/>
 <path d="${placed(SHIELD_INNER, onWarning)}" fill="#C9C9C9"/>
 <path d="M38 44L38 37C38 31.5 42 28 46.5 28C51 28 55 31.5 55 37L55 44L51.2 44L51.2 37C51.2 34.2 49.2 32 46.5 32C43.8 32 41.8 34.2 41.8 37L41.8 44Z" fill="#9F9F9F"/>
 <path d="${roundRect(34, 42, 25, 20, 3)}" fill="#9F9F9F"/>
 <path d="${circle(46.5, 50, 3)}${polygon([
-    [45.3, 51.5],
-    [47.7, 51.5],
-    [48.5, 57.5],
-    [44.5, 57.5],
-  ])}" fill="#E0E0E0"/>
+      [45.3, 51.5],
+      [47.7, 51.5],
+      [48.5, 57.5],
+      [44.5, 57.5],
+    ])}" fill="#E0E0E0"/>
 <path d="${ribbon(1)}${ribbon(-1)}" fill="#8A5A11"/>
 ${ribbonShade(ribbonFold(1))}
 ${ribbonShade(ribbonFold(-1))}
@@ -118,7 +119,7 @@ ${ribbonShade(ribbonFold(-1))}
 <path d="M10 55C11 59.6 13.2 63.8 16.4 67" stroke="#B7B7B7" stroke-width="2" stroke-linecap="round"/>
 <circle cx="10.4" cy="43" r="1.5" fill="#DEDEDE"/>
 <defs>${darkHalo('img_warning_ekyc_shadow', [0, 0, 97, 106])}</defs>`,
-);
+  );
 
 // ---------------------------------------------------------------------------------------------
 // Company-contract cards
@@ -188,11 +189,8 @@ ${sheets.map((sheet, i) => sheetDefs(`${name}_${i}`, sheet)).join('\n')}
 const FULL_SHEET: Sheet = { x: 32.5, y: 14.5, w: 90, h: 64 };
 
 const contractDocuments = {
-  img_company_contract_front: contractCard(
-    'img_company_contract_front',
-    14,
-    [FULL_SHEET],
-    (sheet) =>
+  img_company_contract_front: () =>
+    contractCard('img_company_contract_front', 14, [FULL_SHEET], (sheet) =>
       [
         sunburst(77.5, 62),
         sheetFill('img_company_contract_front_0', sheet),
@@ -206,73 +204,75 @@ const contractDocuments = {
           [38, 67, 10, 20],
         ]),
       ].join('\n'),
-  ),
-  img_company_contract_back: contractCard('img_company_contract_back', 14, [FULL_SHEET], (sheet) =>
-    [
-      sunburst(77.5, 62),
-      sheetFill('img_company_contract_back_0', sheet),
-      pairs([
-        [38, 19, 18, 44],
-        [38, 31, 14, 38],
-        [96, 19, 10, 18],
-      ]),
-      `<g opacity="0.6"><circle cx="106" cy="56" r="8" stroke="#FF0000" stroke-width="2"/>` +
-        `<path d="${polygon(
-          turned(
-            [
-              [101, 55],
-              [111, 55],
-              [111, 56.2],
-              [101, 56.2],
-            ],
-            -16,
-            106,
-            55.6,
-          ),
-        )}` +
-        `${polygon(
-          turned(
-            [
-              [102, 58.4],
-              [110, 58.4],
-              [110, 59.6],
-              [102, 59.6],
-            ],
-            -16,
-            106,
-            59,
-          ),
-        )}" fill="#FF0000"/></g>`,
-    ].join('\n'),
-  ),
-  img_company_more_images: contractCard(
-    'img_company_more_images',
-    16,
-    [
-      { x: 32.5, y: 35.5, w: 90, h: 37 },
-      { x: 32.5, y: 24.5, w: 76, h: 64 },
-      { x: 32.5, y: 16.5, w: 52, h: 64 },
-    ],
-    (_sheet, i) =>
+    ),
+  img_company_contract_back: () =>
+    contractCard('img_company_contract_back', 14, [FULL_SHEET], (sheet) =>
       [
+        sunburst(77.5, 62),
+        sheetFill('img_company_contract_back_0', sheet),
         pairs([
-          [111, 41, 6, 9],
-          [111, 53, 5, 8],
+          [38, 19, 18, 44],
+          [38, 31, 14, 38],
+          [96, 19, 10, 18],
         ]),
-        pairs([
-          [88, 30, 10, 16],
-          [88, 42, 12, 14],
-          [88, 54, 8, 16],
-        ]),
-        pairs([
-          [38, 21, 14, 30],
-          [38, 33, 10, 36],
-          [38, 45, 16, 28],
-          [38, 57, 12, 34],
-          [38, 69, 10, 24],
-        ]),
-      ][i],
-  ),
+        `<g opacity="0.6"><circle cx="106" cy="56" r="8" stroke="#FF0000" stroke-width="2"/>` +
+          `<path d="${polygon(
+            turned(
+              [
+                [101, 55],
+                [111, 55],
+                [111, 56.2],
+                [101, 56.2],
+              ],
+              -16,
+              106,
+              55.6,
+            ),
+          )}` +
+          `${polygon(
+            turned(
+              [
+                [102, 58.4],
+                [110, 58.4],
+                [110, 59.6],
+                [102, 59.6],
+              ],
+              -16,
+              106,
+              59,
+            ),
+          )}" fill="#FF0000"/></g>`,
+      ].join('\n'),
+    ),
+  img_company_more_images: () =>
+    contractCard(
+      'img_company_more_images',
+      16,
+      [
+        { x: 32.5, y: 35.5, w: 90, h: 37 },
+        { x: 32.5, y: 24.5, w: 76, h: 64 },
+        { x: 32.5, y: 16.5, w: 52, h: 64 },
+      ],
+      (_sheet, i) =>
+        [
+          pairs([
+            [111, 41, 6, 9],
+            [111, 53, 5, 8],
+          ]),
+          pairs([
+            [88, 30, 10, 16],
+            [88, 42, 12, 14],
+            [88, 54, 8, 16],
+          ]),
+          pairs([
+            [38, 21, 14, 30],
+            [38, 33, 10, 36],
+            [38, 45, 16, 28],
+            [38, 57, 12, 34],
+            [38, 69, 10, 24],
+          ]),
+        ][i],
+    ),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -324,38 +324,40 @@ const PENCIL_CAP = turned(
 );
 
 const actionDocuments = {
-  IcAddDisable: svg(
-    14,
-    14,
-    `<path d="${roundRect(0, 0.9, 13.1, 13.1, 1.4)}${plus(6.55, 7.45, 8.4, 2.3, 1.15, true)}" fill="black" fill-opacity="0.75"/>`,
-  ),
-  IcAddWhite: svg(10, 10, `<path d="${plus(5, 5, 9.8, 1.4)}" fill="white"/>`),
-  IcSearchGrey: svg(
-    16,
-    16,
-    `<circle cx="6.6" cy="6.6" r="5.6" stroke="#212121" stroke-width="1.4"/>
+  IcAddDisable: () =>
+    svg(
+      14,
+      14,
+      `<path d="${roundRect(0, 0.9, 13.1, 13.1, 1.4)}${plus(6.55, 7.45, 8.4, 2.3, 1.15, true)}" fill="black" fill-opacity="0.75"/>`,
+    ),
+  IcAddWhite: () => svg(10, 10, `<path d="${plus(5, 5, 9.8, 1.4)}" fill="white"/>`),
+  IcSearchGrey: () =>
+    svg(
+      16,
+      16,
+      `<circle cx="6.6" cy="6.6" r="5.6" stroke="#212121" stroke-width="1.4"/>
 <path d="M10.7 10.7L15.3 15.3" stroke="#212121" stroke-width="1.4" stroke-linecap="square"/>`,
-  ),
-  IcTrashGray2: framed(
-    'IcTrashGray2',
-    `<path d="${roundRect(13, 7.5, 6, 3, 1)}${roundRect(14.4, 8.6, 3.2, 1.9, 0.4, true)}" fill="#666666"/>
+    ),
+  IcTrashGray2: () =>
+    framed(
+      'IcTrashGray2',
+      `<path d="${roundRect(13, 7.5, 6, 3, 1)}${roundRect(14.4, 8.6, 3.2, 1.9, 0.4, true)}" fill="#666666"/>
 <path d="${roundRect(7.5, 10, 17, 2, 1)}" fill="#666666"/>
 <path d="M9.2 13H22.8L21.6 23.2C21.5 24 20.8 24.5 20 24.5H12C11.2 24.5 10.5 24 10.4 23.2Z" fill="#666666"/>`,
-  ),
-  IcEditGray2: framed(
-    'IcEditGray2',
-    `<path d="${polygon(PENCIL)}" fill="#666666"/>\n<path d="${polygon(PENCIL_CAP)}" fill="#666666"/>`,
-  ),
-  IcDelete2: svg(
-    16,
-    16,
-    `<path d="M2.5 4.5H13.5M3.8 4.5L4.6 13C4.7 13.8 5.3 14.3 6 14.3H10C10.7 14.3 11.3 13.8 11.4 13L12.2 4.5M6 4.5V2.8C6 2.4 6.3 2 6.8 2H9.2C9.7 2 10 2.4 10 2.8V4.5" stroke="#E64C4C" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
-  IcSelectCircleGreen: svg(
-    19,
-    19,
-    `<path d="${circle(9.35, 9.35, 9.35)}${polygon(CHECK, true)}" fill="#14AE5C"/>`,
-  ),
+    ),
+  IcEditGray2: () =>
+    framed(
+      'IcEditGray2',
+      `<path d="${polygon(PENCIL)}" fill="#666666"/>\n<path d="${polygon(PENCIL_CAP)}" fill="#666666"/>`,
+    ),
+  IcDelete2: () =>
+    svg(
+      16,
+      16,
+      `<path d="M2.5 4.5H13.5M3.8 4.5L4.6 13C4.7 13.8 5.3 14.3 6 14.3H10C10.7 14.3 11.3 13.8 11.4 13L12.2 4.5M6 4.5V2.8C6 2.4 6.3 2 6.8 2H9.2C9.7 2 10 2.4 10 2.8V4.5" stroke="#E64C4C" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  IcSelectCircleGreen: () =>
+    svg(19, 19, `<path d="${circle(9.35, 9.35, 9.35)}${polygon(CHECK, true)}" fill="#14AE5C"/>`),
 };
 
 export const floatingAndActionDocuments = {

@@ -21,47 +21,48 @@ const path = (d: string, fill: string) => `<path d="${d}" fill="${fill}"/>`;
 // ---------------------------------------------------------------------------------------------
 // Account-type pair
 
-const personalShopDocument = svg(
-  124,
-  124,
-  [
-    `<rect x="16" y="116" width="66.6" height="0.7" fill="black"/>`,
-    // arms behind the bags' handles
-    path('M41 42C37 46 33 56 31 68L34.5 69C36.5 59 39.5 50 43 46Z', '#DD8C6C'),
-    path('M59 42C64 47 68 56 70 67L66.5 68C65 59 62 51 57.5 46Z', '#DD8C6C'),
-    // trousers, striding to the right
-    path('M42 67H58L60 78L69 110H62.5L53 82L45.5 110H38.5L41.5 80Z', ORANGE),
-    path(roundRect(41.5, 65.5, 17, 3.4, 0.6), DARK_ORANGE),
-    path('M38 109.5H46L46.8 114.6H33.5C33.5 112 35.5 109.5 38 109.5Z', 'black'),
-    path('M62 109.5H69.5C72.5 109.5 75 111.6 75.5 114.6H61.4Z', 'black'),
-    // T-shirt
-    path(
-      'M43 38H57C61 38 63 41 63.5 45L60.5 49.5L58 48V66H42V48L39.5 49.5L36.5 45C37 41 39 38 43 38Z',
-      '#D5D6D5',
-    ),
-    // head, hair and beard
-    path('M47.5 33.5H52.5V39H47.5Z', '#DD8C6C'),
-    path(ellipse(50, 28, 6.6, 7.4), '#DD8C6C'),
-    path(
-      'M43.4 27C43 22.6 46 20.9 50 20.9C54.6 20.9 57.4 23.4 56.8 27.6C55.6 25.4 53 24.4 49.4 24.8C47 25 45 25.8 43.4 27Z',
-      'black',
-    ),
-    path(
-      'M43.6 29.4C44 33.4 46.6 36.4 50 36.4C53.4 36.4 56 33.4 56.4 29.4C55.2 31 53.2 31.6 50 31.6C46.8 31.6 44.8 31 43.6 29.4Z',
-      'black',
-    ),
-    // bags and their handles
-    `<path d="M24 72C24 67 28.5 65 31 65C34 65 37.5 67 37.5 72" stroke="black" stroke-width="1"/>`,
-    path(roundRect(19, 71.5, 23, 24, 1.5), CREAM),
-    path(`${roundRect(19, 78, 23, 2.4, 0)}${roundRect(19, 84, 23, 2.4, 0)}`, GREEN),
-    `<path d="M63 71C63 66 66.5 64 69 64C72 64 75.5 66 75.5 71" stroke="black" stroke-width="1"/>`,
-    path(roundRect(59.6, 70.5, 23, 26, 1.5), GREEN),
-    path(`${roundRect(59.6, 77, 23, 2.4, 0)}${roundRect(59.6, 83, 23, 2.4, 0)}`, CREAM),
-    // hands over the handles
-    path(circle(31.8, 69.6, 2.4), '#DD8C6C'),
-    path(circle(69, 68.6, 2.4), '#DD8C6C'),
-  ].join('\n'),
-);
+const personalShopDocument = (): string =>
+  svg(
+    124,
+    124,
+    [
+      `<rect x="16" y="116" width="66.6" height="0.7" fill="black"/>`,
+      // arms behind the bags' handles
+      path('M41 42C37 46 33 56 31 68L34.5 69C36.5 59 39.5 50 43 46Z', '#DD8C6C'),
+      path('M59 42C64 47 68 56 70 67L66.5 68C65 59 62 51 57.5 46Z', '#DD8C6C'),
+      // trousers, striding to the right
+      path('M42 67H58L60 78L69 110H62.5L53 82L45.5 110H38.5L41.5 80Z', ORANGE),
+      path(roundRect(41.5, 65.5, 17, 3.4, 0.6), DARK_ORANGE),
+      path('M38 109.5H46L46.8 114.6H33.5C33.5 112 35.5 109.5 38 109.5Z', 'black'),
+      path('M62 109.5H69.5C72.5 109.5 75 111.6 75.5 114.6H61.4Z', 'black'),
+      // T-shirt
+      path(
+        'M43 38H57C61 38 63 41 63.5 45L60.5 49.5L58 48V66H42V48L39.5 49.5L36.5 45C37 41 39 38 43 38Z',
+        '#D5D6D5',
+      ),
+      // head, hair and beard
+      path('M47.5 33.5H52.5V39H47.5Z', '#DD8C6C'),
+      path(ellipse(50, 28, 6.6, 7.4), '#DD8C6C'),
+      path(
+        'M43.4 27C43 22.6 46 20.9 50 20.9C54.6 20.9 57.4 23.4 56.8 27.6C55.6 25.4 53 24.4 49.4 24.8C47 25 45 25.8 43.4 27Z',
+        'black',
+      ),
+      path(
+        'M43.6 29.4C44 33.4 46.6 36.4 50 36.4C53.4 36.4 56 33.4 56.4 29.4C55.2 31 53.2 31.6 50 31.6C46.8 31.6 44.8 31 43.6 29.4Z',
+        'black',
+      ),
+      // bags and their handles
+      `<path d="M24 72C24 67 28.5 65 31 65C34 65 37.5 67 37.5 72" stroke="black" stroke-width="1"/>`,
+      path(roundRect(19, 71.5, 23, 24, 1.5), CREAM),
+      path(`${roundRect(19, 78, 23, 2.4, 0)}${roundRect(19, 84, 23, 2.4, 0)}`, GREEN),
+      `<path d="M63 71C63 66 66.5 64 69 64C72 64 75.5 66 75.5 71" stroke="black" stroke-width="1"/>`,
+      path(roundRect(59.6, 70.5, 23, 26, 1.5), GREEN),
+      path(`${roundRect(59.6, 77, 23, 2.4, 0)}${roundRect(59.6, 83, 23, 2.4, 0)}`, CREAM),
+      // hands over the handles
+      path(circle(31.8, 69.6, 2.4), '#DD8C6C'),
+      path(circle(69, 68.6, 2.4), '#DD8C6C'),
+    ].join('\n'),
+  );
 
 /** The glass front's panes, divided by thin black lines. */
 const panes = (x: number, y: number, w: number, h: number, columns: number) =>
@@ -69,7 +70,7 @@ const panes = (x: number, y: number, w: number, h: number, columns: number) =>
     roundRect(x + (w / columns) * i - 0.3, y, 0.6, h, 0),
   ).join('') + roundRect(x, y + h / 2 - 0.3, w, 0.6, 0);
 
-const businessShopDocument =
+const businessShopDocument = (): string =>
   '\n' +
   svg(
     124,
@@ -140,31 +141,34 @@ const CHECK: Point[] = [
   [10.5, 5.5],
   [6.1, 9.9],
 ];
-const greenCheckDocument = svg(14, 14, path(`${circle(7, 7, 7)}${polygon(CHECK, true)}`, GREEN));
+const greenCheckDocument = (): string =>
+  svg(14, 14, path(`${circle(7, 7, 7)}${polygon(CHECK, true)}`, GREEN));
 
-const emojiDocument = svg(
-  14,
-  14,
-  `${path(`${circle(7, 7, 7)}${circle(7, 7, 5.6, true)}${circle(4.55, 5.25, 1.05)}${circle(9.45, 5.25, 1.05)}`, ORANGE)}
+const emojiDocument = (): string =>
+  svg(
+    14,
+    14,
+    `${path(`${circle(7, 7, 7)}${circle(7, 7, 5.6, true)}${circle(4.55, 5.25, 1.05)}${circle(9.45, 5.25, 1.05)}`, ORANGE)}
 <path d="M4 10C5.5 7.33 8.5 7.33 10 10" stroke="${ORANGE}" stroke-width="1.4" stroke-linecap="round"/>`,
-);
+  );
 
-const notEkycDocument = svg(
-  14,
-  14,
-  [
-    path(roundRect(0, 0, 10.5, 7.7, 0.7), ORANGE),
-    path(
-      polygon([
-        [0, 7],
-        [0, 10.5],
-        [3.5, 7],
-      ]),
-      ORANGE,
-    ),
-    path(`M11.9 3.5H13.3V11.6H13.9L14 14L10.6 11.6H3.5V10.2H11.9Z`, ORANGE),
-  ].join('\n'),
-);
+const notEkycDocument = (): string =>
+  svg(
+    14,
+    14,
+    [
+      path(roundRect(0, 0, 10.5, 7.7, 0.7), ORANGE),
+      path(
+        polygon([
+          [0, 7],
+          [0, 10.5],
+          [3.5, 7],
+        ]),
+        ORANGE,
+      ),
+      path(`M11.9 3.5H13.3V11.6H13.9L14 14L10.6 11.6H3.5V10.2H11.9Z`, ORANGE),
+    ].join('\n'),
+  );
 
 // ---------------------------------------------------------------------------------------------
 // Identity-capture frames
@@ -185,56 +189,59 @@ const bars = (x: number, y: number, rows: readonly number[]) =>
 const squares = (x: number, y: number) =>
   path([0, 1, 2, 3].map((i) => roundRect(x + i * 6, y, 4, 4, 0.8)).join(''), ORANGE);
 
-const idFrontDocument = svg(
-  154,
-  85,
-  [
-    FRAME,
-    CARD,
-    path(roundRect(38, 22, 22, 26, 2), CREAM),
-    path(
-      `${circle(49, 31, 4.6)}M40.5 48C40.5 41.8 44.3 38 49 38C53.7 38 57.5 41.8 57.5 48Z`,
-      DARK_ORANGE,
-    ),
-    bars(65, 22, [40, 30, 46]),
-    squares(65, 50),
-  ].join('\n'),
-);
+const idFrontDocument = (): string =>
+  svg(
+    154,
+    85,
+    [
+      FRAME,
+      CARD,
+      path(roundRect(38, 22, 22, 26, 2), CREAM),
+      path(
+        `${circle(49, 31, 4.6)}M40.5 48C40.5 41.8 44.3 38 49 38C53.7 38 57.5 41.8 57.5 48Z`,
+        DARK_ORANGE,
+      ),
+      bars(65, 22, [40, 30, 46]),
+      squares(65, 50),
+    ].join('\n'),
+  );
 
-const idBackDocument = svg(
-  154,
-  85,
-  [
-    FRAME,
-    CARD,
-    bars(39, 22, [46, 34, 40]),
-    squares(39, 52),
-    path(`${circle(106, 41, 9.5)}${circle(106, 41, 8.3, true)}`, DARK_ORANGE),
-    path(circle(106, 41, 7), DARK_ORANGE),
-  ].join('\n'),
-);
+const idBackDocument = (): string =>
+  svg(
+    154,
+    85,
+    [
+      FRAME,
+      CARD,
+      bars(39, 22, [46, 34, 40]),
+      squares(39, 52),
+      path(`${circle(106, 41, 9.5)}${circle(106, 41, 8.3, true)}`, DARK_ORANGE),
+      path(circle(106, 41, 7), DARK_ORANGE),
+    ].join('\n'),
+  );
 
-const idVideoFaceDocument = svg(
-  154,
-  85,
-  [
-    FRAME,
-    `<circle cx="77.5" cy="47.5" r="27.5" fill="${CREAM}"/>`,
-    path(
-      'M57.6 66.5C61 58.6 68.6 55.4 77.5 55.4C86.4 55.4 94 58.6 97.4 66.5C92.4 72 85.4 75 77.5 75C69.6 75 62.6 72 57.6 66.5Z',
-      '#D5D6D5',
-    ),
-    path('M73.4 49H81.6V57.6C80.6 59 74.4 59 73.4 57.6Z', '#E57E5A'),
-    path(`${ellipse(67.6, 42, 2, 3)}${ellipse(87.4, 42, 2, 3)}`, '#E57E5A'),
-    path(ellipse(77.5, 40.5, 9.8, 12), '#DD8C6C'),
-    path(
-      'M67.6 38C66.4 28 70 20.4 76 17.2C77.4 19.4 79.4 20.4 82 20.2C86.6 21.4 88.8 27.4 87.4 37.6C85.6 31.4 82.4 29 77.6 29C72.6 29 69.4 31.6 67.6 38Z',
-      'black',
-    ),
-    path(`${circle(73.6, 40, 1)}${circle(81.4, 40, 1)}`, 'black'),
-    `<path d="M73.4 46C75.6 48.6 79.4 48.6 81.6 46" stroke="black" stroke-width="1" stroke-linecap="round"/>`,
-  ].join('\n'),
-);
+const idVideoFaceDocument = (): string =>
+  svg(
+    154,
+    85,
+    [
+      FRAME,
+      `<circle cx="77.5" cy="47.5" r="27.5" fill="${CREAM}"/>`,
+      path(
+        'M57.6 66.5C61 58.6 68.6 55.4 77.5 55.4C86.4 55.4 94 58.6 97.4 66.5C92.4 72 85.4 75 77.5 75C69.6 75 62.6 72 57.6 66.5Z',
+        '#D5D6D5',
+      ),
+      path('M73.4 49H81.6V57.6C80.6 59 74.4 59 73.4 57.6Z', '#E57E5A'),
+      path(`${ellipse(67.6, 42, 2, 3)}${ellipse(87.4, 42, 2, 3)}`, '#E57E5A'),
+      path(ellipse(77.5, 40.5, 9.8, 12), '#DD8C6C'),
+      path(
+        'M67.6 38C66.4 28 70 20.4 76 17.2C77.4 19.4 79.4 20.4 82 20.2C86.6 21.4 88.8 27.4 87.4 37.6C85.6 31.4 82.4 29 77.6 29C72.6 29 69.4 31.6 67.6 38Z',
+        'black',
+      ),
+      path(`${circle(73.6, 40, 1)}${circle(81.4, 40, 1)}`, 'black'),
+      `<path d="M73.4 46C75.6 48.6 79.4 48.6 81.6 46" stroke="black" stroke-width="1" stroke-linecap="round"/>`,
+    ].join('\n'),
+  );
 
 // ---------------------------------------------------------------------------------------------
 // Photo, result and pending pictures
@@ -242,14 +249,15 @@ const idVideoFaceDocument = svg(
 const CAMERA =
   'M15 16.5H21L23.5 11.7H32.5L35 16.5H41C42.8 16.5 44.3 18 44.3 19.8V37.8C44.3 39.6 42.8 41.1 41 41.1' +
   'H15C13.2 41.1 11.7 39.6 11.7 37.8V19.8C11.7 18 13.2 16.5 15 16.5Z';
-const cameraDocument = svg(
-  56,
-  56,
-  `<g clip-path="url(#img_camera_clip)">
+const cameraDocument = (): string =>
+  svg(
+    56,
+    56,
+    `<g clip-path="url(#img_camera_clip)">
 ${path(`${CAMERA}${circle(28, 28, 8.2, true)}${circle(28, 28, 5.2)}`, '#9E9E9E')}
 </g>
 <defs><clipPath id="img_camera_clip"><rect width="56" height="56" fill="white"/></clipPath></defs>`,
-);
+  );
 
 /** The white sheet of the finished picture, tilted about 13 degrees anticlockwise. */
 const SHEET_CORNERS: Point[] = turned(
@@ -293,10 +301,11 @@ const HANDLE = polygon(
 );
 const MAGNIFIER = `${circle(MAGNIFIER_RING.cx, MAGNIFIER_RING.cy, MAGNIFIER_RING.r)}${HANDLE}`;
 
-const finishDocument = svg(
-  209,
-  209,
-  `<path d="M46 80H84L92 88H150V150H46Z" fill="${BROWN}"/>
+const finishDocument = (): string =>
+  svg(
+    209,
+    209,
+    `<path d="M46 80H84L92 88H150V150H46Z" fill="${BROWN}"/>
 <rect x="104" y="58" width="56" height="72" rx="2" transform="rotate(5.5 132 94)" fill="#FFC56D"/>
 <path d="M150 58.6L160.4 69.6L149.4 68.6Z" fill="${YELLOW}"/>
 <path d="${SHEET}" fill="white"/>
@@ -304,15 +313,15 @@ const finishDocument = svg(
 <path d="${sheetBar(72, 54.5, 40, 3)}" fill="#FFEED3"/>
 <path d="${sheetBar(72, 68, 20, 22)}" fill="${CREAM}"/>
 <path d="${polygon(
-    onSheet([
-      [75, 90],
-      [89, 90],
-      [89, 87],
-      [86, 83],
-      [78, 83],
-      [75, 87],
-    ]),
-  )}${circle(...onSheet([[82, 77]])[0], 3.6)}" fill="${DARK_ORANGE}"/>
+      onSheet([
+        [75, 90],
+        [89, 90],
+        [89, 87],
+        [86, 83],
+        [78, 83],
+        [75, 87],
+      ]),
+    )}${circle(...onSheet([[82, 77]])[0], 3.6)}" fill="${DARK_ORANGE}"/>
 <path d="${[70, 77, 84].map((y) => sheetBar(96, y, 24, 3)).join('')}${sheetBar(72, 96, 48, 3)}" fill="${YELLOW}"/>
 <path d="${sheetBar(66, 118, 60, 12)}" fill="#FFEED3"/>
 <g mask="url(#finish_sheet_mask)"><path d="${SHEET_EDGES}" stroke="${ORANGE}" stroke-width="4"/></g>
@@ -336,28 +345,29 @@ const finishDocument = svg(
 <mask id="finish_halo_mask" maskUnits="userSpaceOnUse" x="0" y="0" width="209" height="209"><rect width="209" height="209" fill="white"/><path d="${MAGNIFIER}" fill="black"/></mask>
 ${softBlueShadow('finish_shadow', [83.2, 81.6, 103.6, 94.8])}
 </defs>`,
-);
+  );
 
-const verifyPendingDocument = svg(
-  50,
-  50,
-  [
-    path(
-      'M24.2 4.1C30 6.6 35 7.8 40.3 8.2V22C40.3 31.6 33.8 38.4 24.2 41.2C14.6 38.4 8.1 31.6 8.1 22V8.2C13.4 7.8 18.4 6.6 24.2 4.1Z',
-      '#FFE4D8',
-    ),
-    path(
-      'M18.2 13.9H30.2C30.2 18.6 27.4 20.9 25.4 22.6C27.4 24.3 30.2 26.6 30.2 31.4H18.2C18.2 26.6 21 24.3 23 22.6C21 20.9 18.2 18.6 18.2 13.9Z',
-      'white',
-    ),
-    path('M19.6 15.2H28.8C28.6 17.8 27 19.4 24.2 21.2C21.4 19.4 19.8 17.8 19.6 15.2Z', '#FFD3BE'),
-    path('M24.2 24.2C27 25.8 28.6 27.6 28.8 30.1H19.6C19.8 27.6 21.4 25.8 24.2 24.2Z', ORANGE),
-    path('M24.2 26C26 27.2 27.2 28.4 27.4 30.1H21C21.2 28.4 22.4 27.2 24.2 26Z', '#DC5210'),
-    path(`${roundRect(16.2, 11.9, 16, 2, 0.8)}${roundRect(16.2, 31.4, 16, 2, 0.8)}`, '#C1501B'),
-    `<rect x="9.95" y="46.25" width="28.5" height="2.5" rx="1.25" fill="#FFE4D8" stroke="${ORANGE}" stroke-width="0.5"/>`,
-    `<rect x="9.7" y="46" width="22" height="3" rx="1.5" fill="${ORANGE}"/>`,
-  ].join('\n'),
-);
+const verifyPendingDocument = (): string =>
+  svg(
+    50,
+    50,
+    [
+      path(
+        'M24.2 4.1C30 6.6 35 7.8 40.3 8.2V22C40.3 31.6 33.8 38.4 24.2 41.2C14.6 38.4 8.1 31.6 8.1 22V8.2C13.4 7.8 18.4 6.6 24.2 4.1Z',
+        '#FFE4D8',
+      ),
+      path(
+        'M18.2 13.9H30.2C30.2 18.6 27.4 20.9 25.4 22.6C27.4 24.3 30.2 26.6 30.2 31.4H18.2C18.2 26.6 21 24.3 23 22.6C21 20.9 18.2 18.6 18.2 13.9Z',
+        'white',
+      ),
+      path('M19.6 15.2H28.8C28.6 17.8 27 19.4 24.2 21.2C21.4 19.4 19.8 17.8 19.6 15.2Z', '#FFD3BE'),
+      path('M24.2 24.2C27 25.8 28.6 27.6 28.8 30.1H19.6C19.8 27.6 21.4 25.8 24.2 24.2Z', ORANGE),
+      path('M24.2 26C26 27.2 27.2 28.4 27.4 30.1H21C21.2 28.4 22.4 27.2 24.2 26Z', '#DC5210'),
+      path(`${roundRect(16.2, 11.9, 16, 2, 0.8)}${roundRect(16.2, 31.4, 16, 2, 0.8)}`, '#C1501B'),
+      `<rect x="9.95" y="46.25" width="28.5" height="2.5" rx="1.25" fill="#FFE4D8" stroke="${ORANGE}" stroke-width="0.5"/>`,
+      `<rect x="9.7" y="46" width="22" height="3" rx="1.5" fill="${ORANGE}"/>`,
+    ].join('\n'),
+  );
 
 export const identityVerificationDocuments = {
   ic_personal_shop: personalShopDocument,

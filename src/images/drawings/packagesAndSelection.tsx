@@ -43,104 +43,105 @@ const TICK = polygon(
   true,
 );
 
-const logoDocument = svg(
-  100,
-  18,
-  `<rect width="100" height="17.288" fill="url(#logoAhamove_pattern)"/>
+const logoDocument = (): string =>
+  svg(
+    100,
+    18,
+    `<rect width="100" height="17.288" fill="url(#logoAhamove_pattern)"/>
 <defs>
 <pattern id="logoAhamove_pattern" patternContentUnits="objectBoundingBox" width="1" height="1">
 <use xlink:href="#logoAhamove_image" transform="scale(0.000831947 0.00483092)"/>
 </pattern>
 <image id="logoAhamove_image" width="1202" height="207" xlink:href="data:image/png;base64,${partnerLogoPng}"/>
 </defs>`,
-  [100, 18],
-  ' xmlns:xlink="http://www.w3.org/1999/xlink"',
-);
+    [100, 18],
+    ' xmlns:xlink="http://www.w3.org/1999/xlink"',
+  );
 
 export const packageAndSelectionDocuments = {
-  icLightPackageBlack: lightPackage('#212121'),
-  icLightPackageOrange: lightPackage('#F26522'),
-  icLightPackageDisable: lightPackage('#D5D2D1'),
-  icHeavyPackageBlack: heavyPackage('#212121'),
-  icHeavyPackageOrange: heavyPackage('#F26522'),
-  icHeavyPackageDisable: heavyPackage('#D5D2D1'),
-  icChosenV2: circular('#F26522', true),
-  icUnChosenV2: circular('#908F8F', false),
-  icChosenDisable: circular('#D5D2D1', true),
-  ic_checkbox_unchecked_square_gray: svg(
-    18,
-    18,
-    `<path d="${roundRect(0, 0, 18, 18, 2)}${roundRect(2, 2, 14, 14, 0, true)}" fill="#908F8F"/>`,
-  ),
-  ic_checkbox_checked_square_orange: svg(
-    16,
-    16,
-    `<path d="${roundRect(0, 0, 16, 16, 16 / 9)}${TICK}" fill="#F26522"/>`,
-  ),
-  ic_empty_existing_package: svg(
-    91,
-    90,
-    handTruck('#EBEBEB', scaleMove(3.8, 2.75, -2.88), 4.4, true),
-  ),
-  ic_empty_search_existing_package: svg(
-    97,
-    96,
-    `<path d="M8 18C8 15.8 9.8 14 12 14H34L41 21H80C82.2 21 84 22.8 84 25V72H8Z" fill="#E0E0E0" stroke="#E0E0E0" stroke-width="0.5"/>
+  icLightPackageBlack: () => lightPackage('#212121'),
+  icLightPackageOrange: () => lightPackage('#F26522'),
+  icLightPackageDisable: () => lightPackage('#D5D2D1'),
+  icHeavyPackageBlack: () => heavyPackage('#212121'),
+  icHeavyPackageOrange: () => heavyPackage('#F26522'),
+  icHeavyPackageDisable: () => heavyPackage('#D5D2D1'),
+  icChosenV2: () => circular('#F26522', true),
+  icUnChosenV2: () => circular('#908F8F', false),
+  icChosenDisable: () => circular('#D5D2D1', true),
+  ic_checkbox_unchecked_square_gray: () =>
+    svg(
+      18,
+      18,
+      `<path d="${roundRect(0, 0, 18, 18, 2)}${roundRect(2, 2, 14, 14, 0, true)}" fill="#908F8F"/>`,
+    ),
+  ic_checkbox_checked_square_orange: () =>
+    svg(16, 16, `<path d="${roundRect(0, 0, 16, 16, 16 / 9)}${TICK}" fill="#F26522"/>`),
+  ic_empty_existing_package: () =>
+    svg(91, 90, handTruck('#EBEBEB', scaleMove(3.8, 2.75, -2.88), 4.4, true)),
+  ic_empty_search_existing_package: () =>
+    svg(
+      97,
+      96,
+      `<path d="M8 18C8 15.8 9.8 14 12 14H34L41 21H80C82.2 21 84 22.8 84 25V72H8Z" fill="#E0E0E0" stroke="#E0E0E0" stroke-width="0.5"/>
 <path d="M4 34C4 31.8 5.8 30 8 30H86C88.4 30 90 32.2 89.4 34.4L82 72C81.6 74.4 79.6 76 77.2 76H12C9.6 76 7.6 74.2 7.4 71.8Z" fill="white" fill-opacity="0.55" stroke="#E0E0E0" stroke-width="0.5"/>
 <path fill-rule="evenodd" clip-rule="evenodd" d="${circle(62, 60, 16)}${circle(62, 60, 11.5)}" fill="#E0E0E0" stroke="#E0E0E0" stroke-width="0.5"/>
 <path d="${polygon([
-      [72.6, 73.6],
-      [75.8, 70.4],
-      [90.4, 85],
-      [87.2, 88.2],
-    ])}" fill="#E0E0E0" stroke="#E0E0E0" stroke-width="0.5"/>`,
-  ),
-  ic_placeholder: svg(
-    26,
-    26,
-    `<path fill-rule="evenodd" clip-rule="evenodd" d="${roundRect(1 / 6, 1 / 6, 26 - 1 / 3, 26 - 1 / 3, 3.5)}${circle(8.4, 8.4, 2.6)}${polygon(
-      [
-        [4.2, 21.2],
-        [10.4, 12.6],
-        [14, 17.4],
-        [17.6, 11.4],
-        [21.8, 21.2],
-      ],
-    )}" fill="#9E9E9E"/>`,
-  ),
-  ic_close_black: svg(
-    14,
-    14,
-    `<path d="${polygon([
-      [0.47, 1.6],
-      [1.6, 0.47],
-      [13.53, 12.4],
-      [12.4, 13.53],
-    ])}" fill="#212121"/>
+        [72.6, 73.6],
+        [75.8, 70.4],
+        [90.4, 85],
+        [87.2, 88.2],
+      ])}" fill="#E0E0E0" stroke="#E0E0E0" stroke-width="0.5"/>`,
+    ),
+  ic_placeholder: () =>
+    svg(
+      26,
+      26,
+      `<path fill-rule="evenodd" clip-rule="evenodd" d="${roundRect(1 / 6, 1 / 6, 26 - 1 / 3, 26 - 1 / 3, 3.5)}${circle(8.4, 8.4, 2.6)}${polygon(
+        [
+          [4.2, 21.2],
+          [10.4, 12.6],
+          [14, 17.4],
+          [17.6, 11.4],
+          [21.8, 21.2],
+        ],
+      )}" fill="#9E9E9E"/>`,
+    ),
+  ic_close_black: () =>
+    svg(
+      14,
+      14,
+      `<path d="${polygon([
+        [0.47, 1.6],
+        [1.6, 0.47],
+        [13.53, 12.4],
+        [12.4, 13.53],
+      ])}" fill="#212121"/>
 <path d="${polygon([
-      [12.4, 0.47],
-      [13.53, 1.6],
-      [1.6, 13.53],
-      [0.47, 12.4],
-    ])}" fill="#212121"/>`,
-  ),
-  icInfoV2: svg(
-    24,
-    24,
-    `<path d="${circle(12, 12, 7)}${circle(12, 12, 5.6, true)}${circle(12, 8.8, 0.9)}${roundRect(11.3, 10.8, 1.4, 5, 0.7)}" fill="#212121"/>`,
-  ),
-  ic_warn_debt_over: svg(
-    24,
-    24,
-    `<path fill-rule="evenodd" clip-rule="evenodd" d="${softPolygon(
-      [
-        [12, 2.6],
-        [21.2, 20.2],
-        [2.8, 20.2],
-      ],
-      1.8,
-    )}${roundRect(11.1, 8.4, 1.8, 6.2, 0.9)}${circle(12, 16.9, 1)}" fill="#150700"/>`,
-  ),
+        [12.4, 0.47],
+        [13.53, 1.6],
+        [1.6, 13.53],
+        [0.47, 12.4],
+      ])}" fill="#212121"/>`,
+    ),
+  icInfoV2: () =>
+    svg(
+      24,
+      24,
+      `<path d="${circle(12, 12, 7)}${circle(12, 12, 5.6, true)}${circle(12, 8.8, 0.9)}${roundRect(11.3, 10.8, 1.4, 5, 0.7)}" fill="#212121"/>`,
+    ),
+  ic_warn_debt_over: () =>
+    svg(
+      24,
+      24,
+      `<path fill-rule="evenodd" clip-rule="evenodd" d="${softPolygon(
+        [
+          [12, 2.6],
+          [21.2, 20.2],
+          [2.8, 20.2],
+        ],
+        1.8,
+      )}${roundRect(11.1, 8.4, 1.8, 6.2, 0.9)}${circle(12, 16.9, 1)}" fill="#150700"/>`,
+    ),
   logoAhamove: logoDocument,
 } as const;
 

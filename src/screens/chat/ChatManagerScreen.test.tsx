@@ -182,8 +182,10 @@ describe.each(CHAT_ADAPTERS)('over the %s adapter', (over) => {
       expect(page()).toBe('channel common:client_5501 as client_5501');
     });
 
-    it("rings for others' messages and is denied when the user is removed", async () => {
+    it("fetches the ring once it listens, rings for others' messages and is denied when the user is removed", async () => {
+      expect(ringSound.load).not.toHaveBeenCalled();
       await openTab();
+      expect(ringSound.load).toHaveBeenCalled();
       // The chat page's kit watches the channel; here the test does.
       await act(() => getChatSession().channelChat!.watch());
       act(() => void mockService.postAs(LOCAL_SHOP_CID, 'employee_77', { text: 'Chào shop' }));

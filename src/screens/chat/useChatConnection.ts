@@ -89,6 +89,8 @@ export function useChatConnection(
   const listen = useCallback(
     (client: ChatClient, channel: ChatChannel) => {
       dropListener();
+      // Fetched as the chat starts listening, so the first ring is ready when it comes.
+      ringSound.load();
       const subscription = channel.on((event) => {
         const action = channelEventAction(event, client.userID, unread.current);
         if (action.kind === 'removed') {
