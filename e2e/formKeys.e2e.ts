@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { placeholderNamedFields } from './pageChecks';
 import { appSeeded, appSignedIn, fillReceiver, freshDoubleEachTest, received } from './openers';
-import { checkA11y, launchApp, openApp, seedSession, type AppSession } from './support';
+import {
+  type AppSession,
+  checkA11y,
+  launchApp,
+  openApp,
+  seedSession,
+  untilReading,
+} from './support';
 
 // A number the double does not know yet; every code of the double is "123456".
 const PHONE = '0912000111';
@@ -26,16 +33,6 @@ const focused = (page: Page) =>
       text: (el.textContent ?? '').trim(),
     };
   });
-
-/** Waits until `read` gives what `holds` accepts (10 s at the most); returns its last reading. */
-async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (holds(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Picks options of a registration field's sheet and waits until the sheet has gone. */
 async function choose(page: Page, field: string, options: number[], confirm = false) {
@@ -69,7 +66,7 @@ test('registration: it starts at its heading, names its fields by their labels, 
   await page.getByTestId('register-retype').pressSequentially(PASSWORD);
   // The phone's checks run as its field is left; Enter waits for the button to take presses.
   const submit = page.getByTestId('register-submit');
-  await until(
+  await untilReading(
     () => submit.getAttribute('aria-disabled'),
     (disabled) => disabled !== 'true',
   );
@@ -140,7 +137,7 @@ test('the dashboard is titled, and the search and the order form start at their 
 
   await page.getByTestId('dashboard-search').click();
   await page.getByTestId('search-field').waitFor({ state: 'visible' });
-  const inSearch = await until(
+  const inSearch = await untilReading(
     () => focused(page),
     (f) => f.testId === 'search-field',
   );
@@ -150,7 +147,7 @@ test('the dashboard is titled, and the search and the order form start at their 
 
   await page.getByTestId('dashboard-create-order').click();
   await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  const inForm = await until(
+  const inForm = await untilReading(
     () => focused(page),
     (f) => f.testId === 'create-order-v3-title',
   );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { focusOn, keyTo } from './keys';
 import { freshDoubleEachTest } from './openers';
 import { TEST_USER, openApp, type AppSession } from './support';
 
@@ -7,17 +8,7 @@ let app: AppSession;
 
 freshDoubleEachTest(() => app);
 
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-/** Presses Tab until the control `testId` has the focus; fails when Tab never reaches it. */
-async function tabTo(page: Page, testId: string, most = 25): Promise<void> {
-  for (let i = 0; i < most; i += 1) {
-    if ((await focusedTestId(page)) === testId) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${testId}; the focus is on ${await focusedTestId(page)}`);
-}
+const tabTo = (page: Page, testId: string) => keyTo(page, testId, { most: 25 });
 
 /** Types into the focused field, replacing what it held. */
 async function typeOver(page: Page, text: string): Promise<void> {
@@ -48,19 +39,19 @@ test('sign-in with the keyboard alone: the reset page and back, the alert, then 
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor({ state: 'visible', timeout: 15_000 });
   // The alert takes the focus, keeps Tab on its button, and Enter answers it.
-  await expect(focusedTestId(page)).resolves.toBe('alert-button-0');
+  expect(await focusOn(page, 'alert-button-0')).toBe('alert-button-0');
   await page.keyboard.press('Tab');
-  await expect(focusedTestId(page)).resolves.toBe('alert-button-0');
+  expect(await focusOn(page, 'alert-button-0')).toBe('alert-button-0');
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'hidden' });
-  await expect(focusedTestId(page)).resolves.toBe('login-password');
+  expect(await focusOn(page, 'login-password')).toBe('login-password');
 
   // Once more, answered with Escape: the focus is back in the password field again.
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'visible', timeout: 15_000 });
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'hidden' });
-  await expect(focusedTestId(page)).resolves.toBe('login-password');
+  expect(await focusOn(page, 'login-password')).toBe('login-password');
 
   await typeOver(page, TEST_USER.password);
   await page.keyboard.press('Enter');

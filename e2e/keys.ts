@@ -1,8 +1,20 @@
 import type { Page } from 'playwright-core';
 
+import { untilReading } from './support';
+
 /** The test id of the control that has the keyboard focus, or null (the page itself, say). */
 export const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/**
+ * The focused control's test id once it is `testId`, or what has the focus after 10 s: a layer
+ * that closes gives the focus back when its clean-up has run, a moment after it leaves the page.
+ */
+export const focusOn = (page: Page, testId: string) =>
+  untilReading(
+    () => focusedTestId(page),
+    (at) => at === testId,
+  );
 
 /**
  * Presses `key` (Tab unless given) until the control `testId` has the focus; fails when it never
@@ -24,8 +36,8 @@ export async function keyTo(
   throw new Error(`${key} never reached ${testId}; it passed ${passed.join(', ')}`);
 }
 
-/** Presses `key` once and expects the focus on `testId` right after. */
+/** Presses `key` once and expects the focus on `testId` after it. */
 export async function keyOnceTo(page: Page, key: string, testId: string): Promise<void> {
   await page.keyboard.press(key);
-  await expect(focusedTestId(page)).resolves.toBe(testId);
+  expect(await focusOn(page, testId)).toBe(testId);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { focusedTestId, keyOnceTo, keyTo } from './keys';
+import { focusedTestId, focusOn, keyOnceTo, keyTo } from './keys';
 import { appSeeded, freshDoubleEachTest, openTab, received } from './openers';
 import { TEST_USER, openApp, untilEnabled, type AppSession } from './support';
 
@@ -40,7 +40,7 @@ const optionIds = (page: Page, prefix: string) =>
 async function walkEveryRow(page: Page, field: 'receiver-district' | 'receiver-ward') {
   await page.keyboard.press('Enter');
   await page.getByTestId(`${field}-search`).waitFor({ state: 'visible' });
-  await expect(focusedTestId(page)).resolves.toBe(`${field}-search`);
+  expect(await focusOn(page, `${field}-search`)).toBe(`${field}-search`);
   const ids = await optionIds(page, field);
   expect(ids.length).toBeGreaterThan(1);
   const met: string[] = [];
@@ -135,7 +135,7 @@ test(
     await expect(page.getByTestId('receiver-district-field').textContent()).resolves.toContain(
       'Quận Ba Đình',
     );
-    await expect(focusedTestId(page)).resolves.toBe('receiver-address-input');
+    expect(await focusOn(page, 'receiver-address-input')).toBe('receiver-address-input');
     await expect(address.getAttribute('aria-expanded')).resolves.toBe('false');
 
     // The district dropdown: Escape closes it onto its field; every row is reached by the arrows;
@@ -144,18 +144,18 @@ test(
     await walkEveryRow(page, 'receiver-district');
     await page.keyboard.press('Escape');
     await page.getByTestId('receiver-district-search').waitFor({ state: 'detached' });
-    await expect(focusedTestId(page)).resolves.toBe('receiver-district-field');
+    expect(await focusOn(page, 'receiver-district-field')).toBe('receiver-district-field');
     await expect(page.getByTestId('receiver-district-field').textContent()).resolves.toContain(
       'Quận Ba Đình',
     );
     await page.keyboard.press('Enter');
     await chooseFirst(page, 'receiver-district', 'Ba Đình');
-    await expect(focusedTestId(page)).resolves.toBe('receiver-ward-field');
+    expect(await focusOn(page, 'receiver-ward-field')).toBe('receiver-ward-field');
 
     // The ward: the same, twice, so the rows are met on every opening; the choice moves on.
     await walkEveryRow(page, 'receiver-ward');
     await page.keyboard.press('Escape');
-    await expect(focusedTestId(page)).resolves.toBe('receiver-ward-field');
+    expect(await focusOn(page, 'receiver-ward-field')).toBe('receiver-ward-field');
     await walkEveryRow(page, 'receiver-ward');
     await chooseFirst(page, 'receiver-ward', 'Kim Mã');
     await expect(page.getByTestId('receiver-ward-field').textContent()).resolves.toContain(
@@ -174,13 +174,13 @@ test(
     await page.keyboard.press('Enter');
     const payer = page.getByTestId('modalPaymentTypeV3');
     await payer.waitFor({ state: 'visible' });
-    await expect(focusedTestId(page)).resolves.toBe('modalPaymentTypeV3-row-1');
+    expect(await focusOn(page, 'modalPaymentTypeV3-row-1')).toBe('modalPaymentTypeV3-row-1');
     await keyOnceTo(page, 'ArrowDown', 'modalPaymentTypeV3-row-2');
     await expect(attr(page, 'modalPaymentTypeV3-row-2', 'aria-checked')).resolves.toBe('true');
     await keyOnceTo(page, 'ArrowUp', 'modalPaymentTypeV3-row-1');
     await page.keyboard.press('Enter');
     await payer.waitFor({ state: 'detached' });
-    await expect(focusedTestId(page)).resolves.toBe('field-payment-type');
+    expect(await focusOn(page, 'field-payment-type')).toBe('field-payment-type');
     await expect(page.getByTestId('field-payment-type').textContent()).resolves.toContain(
       'Bên gửi trả phí',
     );
@@ -241,14 +241,14 @@ test(
     await keyTo(page, 'home-shop', { most: 60 });
     await page.keyboard.press('Enter');
     await page.getByTestId('shop-sheet-close').waitFor({ state: 'visible' });
-    await expect(focusedTestId(page)).resolves.toBe('shop-sheet-close');
+    expect(await focusOn(page, 'shop-sheet-close')).toBe('shop-sheet-close');
     await expect(page.getByRole('dialog', { name: 'Danh sách cửa hàng' }).count()).resolves.toBe(1);
     await keyTo(page, 'shop-row-3012', { most: 4 });
     await expect(attr(page, 'shop-row-3012', 'aria-checked')).resolves.toBe('true');
     await keyOnceTo(page, 'ArrowDown', 'shop-row-3014');
     await page.keyboard.press('Enter');
     await page.getByTestId('shop-sheet-close').waitFor({ state: 'detached' });
-    await expect(focusedTestId(page)).resolves.toBe('home-shop');
+    expect(await focusOn(page, 'home-shop')).toBe('home-shop');
     await expect(page.getByTestId('home-shop').textContent()).resolves.toContain('3014');
 
     const main = page.getByTestId('home-create-order-main');

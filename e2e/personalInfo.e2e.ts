@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, openTab } from './openers';
-import { receivedRequests, type AppSession } from './support';
+import { type AppSession, receivedRequests, until } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -14,15 +14,6 @@ const CLIENT = '/kelpo/public-api/v2/client';
 let app: AppSession;
 
 freshDoubleEachTest(() => app);
-
-/** Waits until `check` holds, looking again every 200 ms. */
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 const clientLoads = async () =>
   (await receivedRequests()).filter((r) => r.method === 'GET' && r.path === CLIENT).length;

@@ -8,7 +8,15 @@ import {
   openTab,
   received,
 } from './openers';
-import { baseUrl, checkA11y, launchApp, seedSession, type AppSession } from './support';
+import {
+  baseUrl,
+  checkA11y,
+  launchApp,
+  seedSession,
+  until,
+  untilReading,
+  type AppSession,
+} from './support';
 
 let app: AppSession | undefined;
 
@@ -359,13 +367,48 @@ const openDialogName = (page: Page) =>
     return (by ? document.getElementById(by)?.textContent : top.getAttribute('aria-label')) ?? '';
   });
 
+/**
+ * Where the newest dialog stands and how opaque it is, read now and again two frames later. (No
+ * async function in here: the test's compiler would turn it into helpers the page lacks.)
+ */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ before: string; after: string }>((resolve) => {
+        const read = () => {
+          const dialogs = document.querySelectorAll<HTMLElement>(
+            '[role="dialog"], [role="alertdialog"]',
+          );
+          const top = dialogs[dialogs.length - 1];
+          if (!top) return 'none';
+          const box = top.getBoundingClientRect();
+          let opacity = 1;
+          for (let at: HTMLElement | null = top; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return [box.x, box.y, box.width, box.height, opacity].join(' ');
+        };
+        const before = read();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve({ before, after: read() })),
+        );
+      }),
+  );
+
+/** Until a sliding or fading sheet has come to rest, however slowly the machine draws it. */
+async function untilStill(page: Page): Promise<void> {
+  await until(async () => {
+    const { before, after } = await twoFrames(page);
+    return before === after;
+  }, 'the open sheet stands still');
+}
+
 test.each(CASES.map((c) => [c.name, c] as const))(
   'axe on the %s, open at 390×844',
   async (_name, c) => {
     const page = await start(c.start);
     await c.open(page);
-    // Let a sliding sheet come to rest.
-    await page.waitForTimeout(500);
+    await untilStill(page);
     if (c.title !== '') {
       const name = await openDialogName(page);
       expect(name).toMatch(c.title instanceof RegExp ? c.title : new RegExp(`^${c.title}$`));
@@ -452,6 +495,9 @@ const FRAMES: FrameCase[] = [
   },
 ];
 
+// What holds the focus in a dialog without being one of its controls.
+const NOT_A_CONTROL = /backdrop|layer|blank/;
+
 /** Where the focus is: its test id, and whether it is inside an open dialog. */
 const focusState = (page: Page) =>
   page.evaluate(() => {
@@ -474,11 +520,15 @@ test.each(FRAMES.map((f) => [f.name, f] as const))(
     await opener.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId(f.inside).waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
 
-    const first = await focusState(page);
+    // The focus comes to the first control once the dialog's effects have run, which a busy page
+    // does later (the modal's own trap may hold it on the layer for a moment before).
+    const first = await untilReading(
+      () => focusState(page),
+      (now) => now.inTop && !NOT_A_CONTROL.test(now.id ?? ''),
+    );
     expect(first.inTop).toBe(true);
-    expect(first.id ?? '').not.toMatch(/backdrop|layer|blank/);
+    expect(first.id ?? '').not.toMatch(NOT_A_CONTROL);
     // Round the dialog both ways: the focus never leaves it.
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
@@ -487,7 +537,12 @@ test.each(FRAMES.map((f) => [f.name, f] as const))(
     }
     await page.keyboard.press('Escape');
     await page.getByTestId(f.inside).waitFor({ state: 'hidden' });
-    await expect(focusState(page)).resolves.toEqual({
+    // The focus goes back once the closed layer's clean-up has run, just after it leaves the page.
+    const back = await untilReading(
+      () => focusState(page),
+      (now) => now.id === f.opener,
+    );
+    expect(back).toEqual({
       id: f.opener,
       inTop: f.openerInSheet === true,
     });

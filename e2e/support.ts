@@ -279,6 +279,36 @@ export async function untilEnabled(button: Locator, timeout = 15_000): Promise<v
   }
 }
 
+/** Waits until `check` holds, asking again every 100 ms; fails naming `what` after `timeout`. */
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Reads again every 100 ms until `holds` accepts the reading (10 s at the most) and returns the
+ * last one, so that the caller's own assertion shows what stood at the end.
+ */
+export async function untilReading<T>(
+  read: () => Promise<T>,
+  holds: (value: T) => boolean,
+  timeout = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (holds(value) || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Presses a button once it takes presses. */
 export async function pressWhenEnabled(button: Locator, timeout = 15_000): Promise<void> {
   await untilEnabled(button, timeout);

@@ -5,12 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { freshDoubleEachTest, type Viewport } from './openers';
 import {
+  type AppSession,
   launchApp,
   openApp,
   receivedRequests,
   seedSession,
   signIn,
-  type AppSession,
+  until,
 } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -63,15 +64,6 @@ async function wheelUntilInView(
     await page.waitForTimeout(50);
   }
   throw new Error(`still out of view after ${MAX_WHEEL_STEPS} wheel steps`);
-}
-
-/** Waits until `check` holds, asking again every 100 ms. */
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const CLIENT_PATH = '/kelpo/public-api/v2/client';
