@@ -3,6 +3,15 @@ import dayjs from 'dayjs';
 /** What the money and number formatters accept: a number, or a text holding one. */
 export type FormattableValue = number | string | null | undefined;
 
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/** Whether the text is one or more of the digits 0-9 and nothing else. */
+function plainDigits(text: string): boolean {
+  if (text === '') return false;
+  for (let i = 0; i < text.length; i += 1) if (!isDigit(text.charCodeAt(i))) return false;
+  return true;
+}
+
 /**
  * Reads a formatter's value as a number. Texts keep only digits, "-" and "." (the decimal
  * point), so "1.500" is 1.5: callers pass plain digits. Anything unreadable counts as 0.
@@ -11,27 +20,41 @@ function readAmount(value: unknown): number {
   let n: number;
   if (typeof value === 'number') n = value;
   else if (typeof value === 'string') {
-    const cleaned = value.replace(/[^0-9.-]/g, '');
+    // Plain digits, what the fields hold, need no cleaning.
+    const cleaned = plainDigits(value) ? value : value.replace(/[^0-9.-]/g, '');
     n = cleaned === '' ? 0 : Number(cleaned);
   } else n = 0;
   return Number.isFinite(n) ? n : 0;
 }
 
-function groupDigits(digits: string, separator: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+/** Digits (0-9 only) grouped by three from the right with `separator`. */
+export function groupThousands(digits: string, separator: string): string {
+  const head = digits.length % 3 || 3;
+  let out = digits.slice(0, head);
+  for (let at = head; at < digits.length; at += 3) out += separator + digits.slice(at, at + 3);
+  return out;
 }
 
 function makeFormatter(separator: string, suffix: string): (value: FormattableValue) => string {
+  // A draw formats the same figure again and again: the last one is kept.
+  let lastValue: FormattableValue | typeof NONE = NONE;
+  let lastText = '';
   return (value) => {
+    if (Object.is(value, lastValue)) return lastText;
     const n = readAmount(value);
     // Halves go away from zero: 2.5 gives 3, -2.5 gives -3.
     const whole = Math.round(Math.abs(n));
-    // BigInt keeps every digit of amounts beyond 1e21, which String() would write in exponent form.
-    const digits = groupDigits(BigInt(whole).toString(), separator);
+    // BigInt keeps every digit of amounts beyond the exact integers, which String() would round
+    // (and write in exponent form from 1e21).
+    const digits = Number.isSafeInteger(whole) ? String(whole) : BigInt(whole).toString();
     const sign = n < 0 && whole !== 0 ? '-' : '';
-    return `${sign}${digits}${suffix}`;
+    lastValue = value;
+    lastText = `${sign}${groupThousands(digits, separator)}${suffix}`;
+    return lastText;
   };
 }
+
+const NONE = Symbol('no value yet');
 
 /** 10000000 → "10,000,000 vnđ" (amounts on order cards, fees in alerts). */
 export const currencyFormatter = makeFormatter(',', ' vnđ');

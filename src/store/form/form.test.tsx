@@ -10,6 +10,7 @@ import { formValueSelector } from './selectors';
 import type { FieldRenderProps } from './useForm';
 import { FormScope, useForm, useFormField } from './useForm';
 import { withForm } from './withForm';
+import type { FieldRules } from './fieldRules';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce(
@@ -229,5 +230,96 @@ describe('form binding', () => {
     rerender(<Shown name="Shop B" />);
     expect(store.getState().form.SHOP?.values).toEqual({ name: 'Shop B' });
     expect(screen.getByTestId('name')).toHaveTextContent('Shop B');
+  });
+});
+
+describe('field rules', () => {
+  // The password's message reads the phone too: "Sai" while both are "000".
+  const checks: string[] = [];
+  const rules: FieldRules<LoginValues, { required: string }> = {
+    UserPhone: {
+      check: (values, props) => {
+        checks.push('UserPhone');
+        return values.UserPhone ? undefined : props.required;
+      },
+    },
+    UserPassword: {
+      reads: ['UserPhone'],
+      check: (values, props) => {
+        checks.push('UserPassword');
+        if (!values.UserPassword) return props.required;
+        return values.UserPassword === '000' && values.UserPhone === '000' ? 'Sai' : undefined;
+      },
+    },
+  };
+  const onSubmit = jest.fn();
+  function RuledForm() {
+    const form = useForm<LoginValues, { required: string }>({
+      form: 'LOGIN_FORM',
+      fieldRules: rules,
+      props: REQUIRED,
+      touchOnChange: true,
+    });
+    return (
+      <FormScope form={form}>
+        <Field name="UserPhone" component={Input} label="phone" />
+        <Field name="UserPassword" component={Input} label="password" />
+        <Field name="Note" component={Input} label="note" />
+        <Pressable testID="submit" onPress={form.handleSubmit(onSubmit)} />
+      </FormScope>
+    );
+  }
+  const REQUIRED = { required: 'Bắt buộc' };
+  const type = (name: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
+  const checksDuring = (act: () => void) => {
+    checks.length = 0;
+    act();
+    return [...checks].sort();
+  };
+
+  beforeEach(() => {
+    checks.length = 0;
+    onSubmit.mockClear();
+  });
+
+  it('checks on a change only the fields whose rules read it', () => {
+    renderWithStore(<RuledForm />);
+    expect(checks.sort()).toEqual(['UserPassword', 'UserPhone']);
+
+    expect(checksDuring(() => type('UserPassword', '0'))).toEqual(['UserPassword']);
+    expect(checksDuring(() => type('UserPhone', '0'))).toEqual(['UserPassword', 'UserPhone']);
+    expect(checksDuring(() => type('Note', 'Gọi trước'))).toEqual([]);
+  });
+
+  it('shows the same messages at once as a check of the whole form would', () => {
+    renderWithStore(<RuledForm />);
+    type('UserPassword', '000');
+    expect(screen.queryByTestId('error-UserPassword')).toBeNull();
+    // A change of the phone alone brings the password's message, which reads it.
+    type('UserPhone', '000');
+    expect(screen.getByTestId('error-UserPassword')).toHaveTextContent('Sai');
+    type('UserPhone', '');
+    expect(screen.getByTestId('error-UserPhone')).toHaveTextContent('Bắt buộc');
+    expect(screen.queryByTestId('error-UserPassword')).toBeNull();
+  });
+
+  it('checks the whole form when the focus moves and on submit', () => {
+    renderWithStore(<RuledForm />);
+    const phone = screen.getByTestId('input-UserPhone');
+    expect(checksDuring(() => fireEvent(phone, 'focus'))).toEqual(['UserPassword', 'UserPhone']);
+    expect(checksDuring(() => type('UserPhone', '0901'))).toEqual(['UserPassword', 'UserPhone']);
+    expect(checksDuring(() => fireEvent(phone, 'blur'))).toEqual(['UserPassword', 'UserPhone']);
+
+    const submitted = checksDuring(() => fireEvent.press(screen.getByTestId('submit')));
+    expect(submitted).toEqual(expect.arrayContaining(['UserPassword', 'UserPhone']));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('error-UserPassword')).toHaveTextContent('Bắt buộc');
+    type('UserPassword', 'pw');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onSubmit).toHaveBeenCalledWith(
+      { UserPhone: '0901', UserPassword: 'pw' },
+      expect.any(Function),
+    );
   });
 });

@@ -2,11 +2,13 @@ export * from './actions';
 export { formReducer } from './reducer';
 export { formValueSelector, getFormEntry, getFormValues, type WithForm } from './selectors';
 export * from './types';
+export { checkFields, type FieldRule, type FieldRules } from './fieldRules';
 export {
   FormScope,
   useForm,
   useFormField,
   useFormScope,
+  useFormValue,
   type FieldInput,
   type FieldMetaProps,
   type FieldRenderProps,

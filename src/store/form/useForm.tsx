@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import * as A from './actions';
+import { checkFields, recheckFields, type FieldRules } from './fieldRules';
 import { getFormEntry, type WithForm } from './selectors';
 import type { FieldMeta, FormErrors, FormValues } from './types';
 
@@ -11,6 +12,12 @@ export type FormConfig<V extends FormValues, P> = {
   form: string;
   /** Field check, run on every render with the current values and the owner's props. */
   validate?: (values: Partial<V>, props: P) => FormErrors;
+  /**
+   * The field check split by field, in place of `validate`: a change checks again only the
+   * fields whose rules read a changed field. The whole form is checked when it is first drawn,
+   * when the owner's props change, when a field takes or loses the focus, and on submit.
+   */
+  fieldRules?: FieldRules<V, P>;
   props?: P;
   /** Taken when the form holds no initial values yet (or, with `enableReinitialize`, when they change). */
   initialValues?: Partial<V>;
@@ -48,23 +55,94 @@ export type FormApi<V extends FormValues = FormValues> = {
 
 const NO_VALUES = Object.freeze({});
 const NO_META: Record<string, FieldMeta> = Object.freeze({});
+const NO_ERRORS: FormErrors = Object.freeze({});
 
 function hasMessages(errors: FormErrors): boolean {
   return Object.values(errors).some((message) => message !== undefined && message !== '');
+}
+
+function sameErrors(a: FormErrors, b: FormErrors): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => key in b && Object.is(a[key], b[key]));
+}
+
+/** What the field check last worked on, and its messages. */
+type Checked = {
+  values: FormValues;
+  props: unknown;
+  rules: object;
+  active: string | undefined;
+  errors: FormErrors;
+};
+
+/**
+ * The check's messages for the values drawn now, remembering what it last worked on (as a
+ * memoised selector does). A whole-form `validate` runs on each change of the values or props;
+ * `fieldRules` check only the fields a change concerns, and the whole form when there is nothing
+ * to start from, the props or rules changed, or the focus moved. Either way the record is kept
+ * while its messages stay the same, so the fields bound to it keep theirs. Each record it keeps
+ * is the whole check of the values it names, so a draw that is thrown away leaves nothing wrong.
+ */
+function createChecks<V extends FormValues, P>() {
+  let previous: Checked | null = null;
+  return (
+    validate: FormConfig<V, P>['validate'],
+    rules: FieldRules<V, P> | undefined,
+    values: Partial<V>,
+    props: P,
+    active: string | undefined,
+  ): FormErrors => {
+    const last = previous;
+    let errors: FormErrors;
+    if (rules) {
+      const sameGround =
+        last !== null &&
+        last.rules === rules &&
+        Object.is(last.props, props) &&
+        last.active === active;
+      errors = sameGround
+        ? recheckFields(rules, last.values as Partial<V>, last.errors, values, props)
+        : checkFields(rules, values, props);
+    } else if (!validate) {
+      errors = NO_ERRORS;
+    } else if (
+      last !== null &&
+      last.rules === validate &&
+      last.values === values &&
+      Object.is(last.props, props)
+    ) {
+      errors = last.errors;
+    } else {
+      errors = validate(values, props);
+    }
+    if (last !== null && errors !== last.errors && sameErrors(last.errors, errors)) {
+      errors = last.errors;
+    }
+    previous = { values, props, rules: rules ?? validate ?? NO_ERRORS, active, errors };
+    return errors;
+  };
 }
 
 /** Binds one form of the store's `form` branch to a component. */
 export function useForm<V extends FormValues = FormValues, P = undefined>(
   config: FormConfig<V, P>,
 ): FormApi<V> {
-  const { form, validate, props, initialValues, enableReinitialize = false } = config;
+  const { form, validate, fieldRules, props, initialValues, enableReinitialize = false } = config;
   const touchOnChange = config.touchOnChange ?? false;
   const dispatch = useDispatch();
   const entry = useSelector((state: WithForm) => getFormEntry(form)(state));
   const registered = useRef(new Map<string, number>());
 
-  const initialKey = initialValues === undefined ? undefined : JSON.stringify(initialValues);
-  const storedInitialKey = entry?.initial === undefined ? undefined : JSON.stringify(entry.initial);
+  const initialKey = useMemo(
+    () => (initialValues === undefined ? undefined : JSON.stringify(initialValues)),
+    [initialValues],
+  );
+  const storedInitial = entry?.initial;
+  const storedInitialKey = useMemo(
+    () => (storedInitial === undefined ? undefined : JSON.stringify(storedInitial)),
+    [storedInitial],
+  );
   useEffect(() => {
     if (initialKey === undefined) return;
     const fresh = storedInitialKey === undefined;
@@ -77,10 +155,8 @@ export function useForm<V extends FormValues = FormValues, P = undefined>(
   const values = (entry?.values ??
     (entry === undefined ? initialValues : undefined) ??
     NO_VALUES) as Partial<V>;
-  const errors = useMemo(
-    () => (validate ? validate(values, props as P) : {}),
-    [validate, values, props],
-  );
+  const checks = useMemo(() => createChecks<V, P>(), []);
+  const errors = checks(validate, fieldRules, values, props as P, entry?.active);
 
   const actions = useMemo(
     () => ({
@@ -114,20 +190,25 @@ export function useForm<V extends FormValues = FormValues, P = undefined>(
     errors,
     valid,
     anyTouched: entry?.anyTouched ?? false,
-    dirty: JSON.stringify(values) !== JSON.stringify(initial ?? {}),
+    // Worked out when read: a keystroke has no use for it.
+    get dirty() {
+      return JSON.stringify(values) !== JSON.stringify(initial ?? {});
+    },
     fieldMeta: entry?.fields ?? NO_META,
     active: entry?.active,
     touchOnChange,
     stored: entry !== undefined,
     ...actions,
     handleSubmit: (onSubmit) => () => {
+      // The whole form is checked again here, whatever a change checked.
+      const checked = fieldRules ? checkFields(fieldRules, values, props as P) : errors;
       const fields = new Set([
         ...registered.current.keys(),
-        ...Object.keys(errors),
+        ...Object.keys(checked),
         ...Object.keys(values),
       ]);
       actions.touch(...fields);
-      if (valid) onSubmit(values, dispatch);
+      if (!hasMessages(checked)) onSubmit(values, dispatch);
     },
   };
 }
@@ -151,11 +232,7 @@ const FieldScopeContext = createContext<FieldScope | null>(null);
 
 /** Makes a form reachable to the `Field`s and `useFormField`s below it. */
 export function FormScope({ form, children }: { form: FormApi; children?: ReactNode }) {
-  const { form: name, change, blur, focus, register, touchOnChange } = form;
-  // The check makes a new record on each run: kept while its messages stay the same.
-  const errorsKey = JSON.stringify(form.errors);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const errors = useMemo(() => form.errors, [errorsKey]);
+  const { form: name, change, blur, focus, register, touchOnChange, errors } = form;
   const unstored = form.stored ? undefined : form.values;
   const scope = useMemo<FieldScope>(
     () => ({ form: name, change, blur, focus, register, touchOnChange, errors, unstored }),
@@ -233,4 +310,16 @@ export function useFormField(name: string): FieldRenderProps {
     [touched, visited, active, error, dirty],
   );
   return { input, meta };
+}
+
+/**
+ * The value of one field of the nearest form, for a part that shows it (a figure worked out of
+ * it) without being its input: it draws again only when that field changes.
+ */
+export function useFormValue(name: string): unknown {
+  const scope = useContext(FieldScopeContext);
+  if (!scope) throw new Error('A form field needs a FormScope above it');
+  const { form, unstored } = scope;
+  const stored = useSelector((state: WithForm) => getFormEntry(form)(state)?.values?.[name]);
+  return unstored === undefined ? stored : unstored[name];
 }

@@ -8,15 +8,11 @@ import { useMemo, type ComponentType } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { FormNames } from '../../../core/FormNames';
-import { withForm } from '../../../store/form';
+import { withForm, type FieldRules } from '../../../store/form';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OrderFormDispatchers } from './context';
 import { orderFormDispatchers } from './dispatchers';
-import {
-  validateCreateOrderV3Form,
-  type OrderFormValues,
-  type OrderFormValueGroups,
-} from './fields';
+import { ORDER_FORM_FIELD_RULES, type OrderFormValues, type OrderFormValueGroups } from './fields';
 import type { OrderFormParams } from './state/params';
 import { mapStateToPropsCreateOrderV3, type OrderFormStoreProps } from './state/storeProps';
 import { createGroupSelectors } from './state/valueGroups';
@@ -34,6 +30,18 @@ export type OrderFormScreenProps = OrderFormValueGroups &
   };
 
 type BoundProps = OrderFormRouteProps & OrderFormDispatchers & { store: OrderFormStoreProps };
+
+// The form's field rules read the store's properties of the route's props.
+const FIELD_RULES: FieldRules<OrderFormValues, BoundProps> = Object.fromEntries(
+  Object.entries(ORDER_FORM_FIELD_RULES).map(([field, rule]) => [
+    field,
+    {
+      ...rule,
+      check: (values: Partial<OrderFormValues>, props: BoundProps) =>
+        rule.check(values, props.store),
+    },
+  ]),
+);
 
 /** The route component of a form: store properties, dispatchers and the form entry around it. */
 export function bindOrderForm(
@@ -56,7 +64,7 @@ export function bindOrderForm(
 
   const WithOrderForm = withForm<OrderFormValues, BoundProps>({
     form: FormNames.CreateOrderV3Form,
-    validate: (values, props) => validateCreateOrderV3Form(values, props.store),
+    fieldRules: FIELD_RULES,
     touchOnChange: true,
     enableReinitialize: true,
   })(WithValueGroups);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithStore } from '../../../testing/renderWithStore';
+import { ORDER_FORM_FIELD_RULES } from '../core/fields';
 import { CreateOrderV3Screen } from './CreateOrderV3Screen';
 import { CreateOrderV3ScreenContainer } from './CreateOrderV3ScreenContainer';
 import { renderInForm, screenProps } from './testing/screenKit';
@@ -132,4 +133,23 @@ describe('through the route binding, as the app draws the form', () => {
       expect(drawn).toEqual(['bottom bar', field, 'receiver section'].sort());
     },
   );
+
+  it.each([
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'NameReceiveShop'],
+    ['field-receiver-phone', '091234567', '0912345678', 'PhoneReceiveShop'],
+  ])('a keystroke in %s checks that field alone', async (id, first, next, field) => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId(id), first);
+    const checks = Object.entries(ORDER_FORM_FIELD_RULES).map(([name, rule]) => ({
+      name,
+      spy: jest.spyOn(rule, 'check'),
+    }));
+    try {
+      fireEvent.changeText(screen.getByTestId(id), next);
+      const ran = checks.filter((c) => c.spy.mock.calls.length > 0).map((c) => c.name);
+      expect(ran).toEqual([field]);
+    } finally {
+      for (const c of checks) c.spy.mockRestore();
+    }
+  });
 });

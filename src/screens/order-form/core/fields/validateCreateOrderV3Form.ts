@@ -1,6 +1,7 @@
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
 import { validatePhoneNumber2, type PhoneConfig } from '../../../../core/validation';
+import { checkFields, type FieldRule, type FieldRules } from '../../../../store/form';
 import type { OrderFormValues } from './orderFormFields';
 
 /** What the check reads of the screen's properties. */
@@ -85,34 +86,58 @@ const NUMBER_RULES: readonly [keyof OrderFormValues, NumberRule][] = [
   ],
 ];
 
+type Rule = FieldRule<Partial<OrderFormValues>, OrderFormValidationProps>;
+
+const text = (props: OrderFormValidationProps, key: TextKey | undefined): string =>
+  key ? getText(props.languages, key) : '';
+
+/** The message of `key` while the field is empty (absent, null, "" or 0), else "". */
+const whenEmpty = (field: keyof OrderFormValues, key: TextKey): Rule => ({
+  check: (values, props) => text(props, isEmpty(values[field]) ? key : undefined),
+});
+
+/** The message of `key` while the field is unset (absent or null), else "". */
+const whenUnset = (field: keyof OrderFormValues, key: TextKey): Rule => ({
+  check: (values, props) => {
+    const value = values[field];
+    return text(props, value === undefined || value === null ? key : undefined);
+  },
+});
+
+const numberRule = (field: keyof OrderFormValues, rule: NumberRule): Rule => ({
+  check: (values, props) => text(props, numberMessageKey(values[field], rule)),
+});
+
 /**
- * The field check of the order form: run by the form holder on every change, it only marks
- * fields; whether an order may be sent is decided by the screen's own check chains.
+ * The field check of the order form by field, each message reading its own field only: the
+ * form holder checks a changed field alone and the whole form when the focus moves. It only
+ * marks fields; whether an order may be sent is decided by the screen's own check chains.
+ * "" (or, for the phone, undefined) when a field passes.
  */
+export const ORDER_FORM_FIELD_RULES: FieldRules<
+  Partial<OrderFormValues>,
+  OrderFormValidationProps
+> = {
+  PhoneReceiveShop: {
+    check: ({ PhoneReceiveShop: phone }, { configPhone, languages }) =>
+      validatePhoneNumber2(
+        typeof phone === 'string' ? phone : phone == null ? '' : String(phone),
+        configPhone,
+        languages,
+      ),
+  },
+  NameReceiveShop: whenEmpty('NameReceiveShop', 'CO_RECEIVER_NAME_ERROR'),
+  DistrictReceiveShop: whenEmpty('DistrictReceiveShop', 'ORDER_VALIDATE_DISTRICT'),
+  WardReceiveShop: whenEmpty('WardReceiveShop', 'ORDER_VALIDATE_WARD'),
+  ...Object.fromEntries(NUMBER_RULES.map(([field, rule]) => [field, numberRule(field, rule)])),
+  DeliveryNote: whenUnset('DeliveryNote', 'ORDER_VALIDATE_DELIVERY'),
+  PaymentType: whenUnset('PaymentType', 'ORDER_VALIDATE_PAYMENT_TYPE'),
+};
+
+/** The whole field check of the order form at once: every rule's message. */
 export function validateCreateOrderV3Form(
   values: Partial<OrderFormValues>,
   props: OrderFormValidationProps,
 ): OrderFormErrors {
-  const { languages, configPhone } = props;
-  const text = (key: TextKey | undefined): string => (key ? getText(languages, key) : '');
-  const emptyText = (value: unknown, key: TextKey) => text(isEmpty(value) ? key : undefined);
-  const unset = (value: unknown, key: TextKey) =>
-    text(value === undefined || value === null ? key : undefined);
-
-  const phone = values.PhoneReceiveShop;
-  const errors: OrderFormErrors = {
-    PhoneReceiveShop: validatePhoneNumber2(
-      typeof phone === 'string' ? phone : phone == null ? '' : String(phone),
-      configPhone,
-      languages,
-    ),
-    NameReceiveShop: emptyText(values.NameReceiveShop, 'CO_RECEIVER_NAME_ERROR'),
-    DistrictReceiveShop: emptyText(values.DistrictReceiveShop, 'ORDER_VALIDATE_DISTRICT'),
-    WardReceiveShop: emptyText(values.WardReceiveShop, 'ORDER_VALIDATE_WARD'),
-  };
-  for (const [field, rule] of NUMBER_RULES)
-    errors[field] = text(numberMessageKey(values[field], rule));
-  errors.DeliveryNote = unset(values.DeliveryNote, 'ORDER_VALIDATE_DELIVERY');
-  errors.PaymentType = unset(values.PaymentType, 'ORDER_VALIDATE_PAYMENT_TYPE');
-  return errors;
+  return checkFields(ORDER_FORM_FIELD_RULES, values, props) as OrderFormErrors;
 }

@@ -3,6 +3,7 @@
  * digits kept, the caps of weights and amounts, the rate badge's colour.
  */
 
+import { groupThousands } from '../../../../core/formatters';
 import { StyleConstants } from '../../../../core/StyleConstants';
 
 const noSpace = (text: string) => text.replace(/\s/g, '');
@@ -136,6 +137,12 @@ export function numberInputText(
  * the exact range of a double (a 24-digit cap) show every digit; leading zeros fall away.
  */
 export function groupDigits(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  let digits = '';
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 48 || code > 57) continue;
+    // Leading zeros fall away; a lone zero stays.
+    digits = digits === '0' ? text[at] : digits + text[at];
+  }
+  return digits === '' ? '' : groupThousands(digits, '.');
 }

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { memo, useRef, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TypeEKYCStatus, TypeOrder, serViceTypeCPTT } from '../../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../../core/formatters';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle } from '../../../../../core/texts/lookup';
-import { Field } from '../../../../../store/form';
+import { Field, useFormValue } from '../../../../../store/form';
 import { Images } from '../../../../../images/Images';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import { GOODS_TIMINGS } from '../../handlers/goodsSection';
@@ -28,8 +28,7 @@ type BlockProps = GoodsSectionProps & { complete: boolean };
 
 /** The expanded goods block under the product lines (or under the package editor). */
 export function GoodsBlock(props: BlockProps) {
-  const { state, values, h, languages, store } = props;
-  const m = values.gMerchandise;
+  const { state, h, languages, store } = props;
   const heavy = state.isServiceCPTT;
   const editing = state.modePage === TypeOrder.Edit;
   const may = (right: boolean | undefined) => !(editing && !right);
@@ -69,7 +68,15 @@ export function GoodsBlock(props: BlockProps) {
         </View>
       </View>
       {heavy ? null : <SidesRow {...props} may={may} />}
-      {heavy ? null : <SizeMessage {...props} />}
+      {heavy ? null : (
+        <SizeMessage
+          languages={languages}
+          maxLength={state.maxLength}
+          maxWidth={state.maxWidth}
+          maxHeight={state.maxHeight}
+          weightConvert={state.weightConvert}
+        />
+      )}
       {state.hasBank ? (
         <Field
           name="MoneyMerchandise"
@@ -97,9 +104,7 @@ export function GoodsBlock(props: BlockProps) {
           </Pressable>
         </View>
       )}
-      <Field
-        name="ValueMerchandise"
-        component={ViewInputInsurranceFee}
+      <DeclaredValueField
         testID="field-value"
         languages={languages}
         label={t('CO_ORDER_INFO_WORTH')}
@@ -108,7 +113,6 @@ export function GoodsBlock(props: BlockProps) {
         maxFee={state.maxInsurrance}
         maxInsurranceShopBenefit={store.ekycShopBenefit?.max_insurance}
         insuranceFee={Number(state.data.idataService?.insurance_fee ?? 0)}
-        valueDefault={m.MoneyMerchandise}
         endInputCOD={state.endInputCOD}
         isEKYC={verified}
         enable={may(state.editInsurranceFee)}
@@ -149,7 +153,12 @@ export function GoodsBlock(props: BlockProps) {
           }
         />
       )}
-      <ServiceTitle {...props} />
+      <ServiceTitle
+        languages={languages}
+        heavy={heavy}
+        weightCPTTFinal={state.weightCPTTFinal}
+        weightFinal={state.weightFinal}
+      />
       <ServiceList
         services={state.data.dataService}
         rights={state}
@@ -263,7 +272,7 @@ const SIDES = [
 ] as const;
 
 function SidesRow(props: BlockProps & { may(right: boolean): boolean }) {
-  const { state, values, h, languages } = props;
+  const { state, h, languages } = props;
   return (
     <View style={[fieldStyles.row, styles.sides]}>
       {SIDES.map(([field, label, hint, limit, change, right], at) => (
@@ -282,31 +291,47 @@ function SidesRow(props: BlockProps & { may(right: boolean): boolean }) {
             onTextChange={h[change]}
             onEndEditing={h.onEndEditing}
           />
-          <View
-            testID={`field-${field}-line`}
-            style={[
-              styles.sideLine,
-              {
-                backgroundColor: sideIsRed(values.gMerchandise[field], state[limit])
-                  ? 'red'
-                  : '#D4D4D4',
-              },
-            ]}
-          />
+          <SideLine field={field} limit={state[limit]} />
         </View>
       ))}
     </View>
   );
 }
 
-function SizeMessage(props: BlockProps) {
-  const { state, values, languages } = props;
-  const m = values.gMerchandise;
-  const line = sizeLine(
-    { length: m.SizeLMerchandise, width: m.SizeWMerchandise, height: m.SizeHMerchandise },
-    state,
-    state.weightConvert,
+/*
+ * The figures worked out of the weight, the sides and the COD amount read those fields
+ * themselves, so a key in one draws its input and these, not the block around them.
+ */
+
+/** The line under a side: red while the side is beyond its limit. */
+const SideLine = memo(function SideLine(props: { field: string; limit: number | undefined }) {
+  const side = useFormValue(props.field);
+  return (
+    <View
+      testID={`field-${props.field}-line`}
+      style={[
+        styles.sideLine,
+        { backgroundColor: sideIsRed(side, props.limit) ? 'red' : '#D4D4D4' },
+      ]}
+    />
   );
+});
+
+const useSides = () => ({
+  length: useFormValue('SizeLMerchandise'),
+  width: useFormValue('SizeWMerchandise'),
+  height: useFormValue('SizeHMerchandise'),
+});
+
+const SizeMessage = memo(function SizeMessage(props: {
+  languages: BlockProps['languages'];
+  maxLength: number | undefined;
+  maxWidth: number | undefined;
+  maxHeight: number | undefined;
+  weightConvert: number;
+}) {
+  const { languages } = props;
+  const line = sizeLine(useSides(), props, props.weightConvert);
   let text: string;
   if (line.kind === 'missing') text = getText(languages, 'CO_ORDER_INFO_ERROR');
   else if (line.kind === 'tooBig') {
@@ -326,21 +351,24 @@ function SizeMessage(props: BlockProps) {
       {text}
     </Text>
   );
-}
+});
 
-function ServiceTitle(props: BlockProps) {
-  const { state, values, languages } = props;
-  const m = values.gMerchandise;
-  const mass = m.MassMerchandise;
+const ServiceTitle = memo(function ServiceTitle(props: {
+  languages: BlockProps['languages'];
+  heavy: boolean;
+  weightCPTTFinal: number;
+  weightFinal: number;
+}) {
+  const { languages } = props;
+  const mass = useFormValue('MassMerchandise');
+  const sides = useSides();
   const hasMass = mass !== undefined && mass !== null && String(mass) !== '';
   const weight = serviceTitleWeight({
-    heavy: state.isServiceCPTT,
-    weightCPTTFinal: state.weightCPTTFinal,
-    weightFinal: state.weightFinal,
+    heavy: props.heavy,
+    weightCPTTFinal: props.weightCPTTFinal,
+    weightFinal: props.weightFinal,
     mass,
-    length: m.SizeLMerchandise,
-    width: m.SizeWMerchandise,
-    height: m.SizeHMerchandise,
+    ...sides,
   });
   const weightStyle = getTextStyle(languages, 'CO_SERVICE_FEE_WEIGHT');
   return (
@@ -355,6 +383,21 @@ function ServiceTitle(props: BlockProps) {
         ) : null}
       </Text>
     </View>
+  );
+});
+
+/** The declared value, which follows the COD amount until one is typed. */
+function DeclaredValueField(
+  props: Omit<ComponentProps<typeof ViewInputInsurranceFee>, 'input' | 'meta' | 'valueDefault'>,
+) {
+  const cod = useFormValue('MoneyMerchandise');
+  return (
+    <Field
+      {...props}
+      name="ValueMerchandise"
+      component={ViewInputInsurranceFee}
+      valueDefault={cod}
+    />
   );
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
 
 import { drawnDuring, drawnSoFar } from '../../../../../testing/drawCounts';
+import { renderWithStore } from '../../../../../testing/renderWithStore';
 import { CreateOrderV3Screen } from '../../CreateOrderV3Screen';
+import { CreateOrderV3ScreenContainer } from '../../CreateOrderV3ScreenContainer';
 import { renderInForm, screenProps } from '../../testing/screenKit';
 
 // Each part of the goods section counted where its owner draws it; inputs by their test id.
@@ -65,21 +67,60 @@ async function openGoods() {
 }
 
 it.each([
-  ['field-mass', '50', '500'],
-  ['field-cod', '1000', '10000'],
-])('a key in %s draws that input and what shows its figure, not the section', async (id, a, b) => {
-  await openGoods();
-  fireEvent.changeText(screen.getByTestId(id), a);
-  await act(async () => undefined);
-  expect(drawnSoFar()).toEqual(
-    expect.arrayContaining(['goods block', 'product line', 'service list', 'saved products']),
-  );
-  commits = 0;
+  ['field-mass', '50', '500', ['field-mass']],
+  // The declared value follows the COD amount, and shows it.
+  ['field-cod', '1000', '10000', ['field-cod', 'field-value']],
+])(
+  'a key in %s draws that input and what shows its figure, not the section',
+  async (id, a, b, expected) => {
+    await openGoods();
+    fireEvent.changeText(screen.getByTestId(id), a);
+    await act(async () => undefined);
+    expect(drawnSoFar()).toEqual(
+      expect.arrayContaining(['goods block', 'product line', 'service list', 'saved products']),
+    );
+    commits = 0;
 
-  const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), b));
+    const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), b));
 
-  // The block (whose figures did not change), the product line, the service list, the other
-  // amounts and the closed saved-product list stay as drawn.
-  expect(drawn).toEqual([id]);
-  expect(commits).toBe(1);
+    // The block (whose figures did not change), the product line, the service list, the other
+    // amounts and the closed saved-product list stay as drawn.
+    expect(drawn).toEqual(expected);
+    expect(commits).toBe(1);
+  },
+);
+
+describe('through the route binding, where the form values reach the block live', () => {
+  async function openBoundGoods() {
+    renderWithStore(<CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
+    act(() => form.setState({ isUserInfoNext: true, hasBank: true }));
+  }
+
+  it.each([
+    // The weight's figure is in the service title, which is not counted here.
+    ['field-mass', '50', '500', ['field-mass']],
+    // The declared value follows the COD amount and shows it.
+    ['field-cod', '1000', '10000', ['field-cod', 'field-value']],
+  ])('a key in %s draws that input and what shows its figure', async (id, a, b, expected) => {
+    await openBoundGoods();
+    fireEvent.changeText(screen.getByTestId(id), a);
+    await act(async () => undefined);
+    expect(drawnSoFar()).toEqual(expect.arrayContaining(['goods block', 'service list']));
+
+    const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), b));
+
+    expect(drawn).toEqual(expected);
+  });
+
+  it('the figures follow the typed weight and COD amount', async () => {
+    await openBoundGoods();
+    fireEvent.changeText(screen.getByTestId('field-mass'), '1500');
+    fireEvent.changeText(screen.getByTestId('field-cod'), '250000');
+    expect(screen.getByTestId('order-info-service-title')).toHaveTextContent(/1\.500 gram/);
+    expect(screen.getByTestId('field-value').props.value).toBe('250.000');
+  });
 });
