@@ -15,6 +15,7 @@ import { ViewProductItem, type ViewProductItemProps } from '../fields/ViewProduc
 import type { V4Handlers } from '../handlers/handlerTypes';
 import { rowRights } from '../rules/lightItemRules';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
+import { useDrawnBelow } from '../state/drawnBelow';
 
 export type LightGoodsSlotProps = {
   productItems: readonly OrderProductItem[];
@@ -83,6 +84,8 @@ const goodsOf = formValueSelector(FormNames.CreateOrderV3Form);
 
 function LightGoodsSlotView(props: LightGoodsSlotProps) {
   const { h } = props;
+  // The rows as the screen holds them: a key in a row draws the rows, not the screen.
+  const productItems = useDrawnBelow('productItems', props.productItems);
   // The sides and the weight are read here, so typing in them draws this block alone.
   const length = useAppSelector((s) => goodsOf(s, 'SizeLMerchandise'));
   const width = useAppSelector((s) => goodsOf(s, 'SizeWMerchandise'));
@@ -117,9 +120,9 @@ function LightGoodsSlotView(props: LightGoodsSlotProps) {
   );
   return (
     <View testID="light-goods">
-      {props.productItems.length > 0 ? (
+      {productItems.length > 0 ? (
         <ViewProductItem
-          productItems={props.productItems}
+          productItems={productItems}
           indexItem={props.indexItem}
           isServiceCPTT={false}
           rights={rights}
