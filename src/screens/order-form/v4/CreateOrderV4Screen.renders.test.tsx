@@ -3,9 +3,13 @@ import { Profiler } from 'react';
 
 import { FormNames } from '../../../core/FormNames';
 import { change } from '../../../store/form';
+import { useOrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import { drawnDuring } from '../../../testing/drawCounts';
 import { flush } from '../../../testing/mockGateway';
 import { renderWithStore, type PreloadedState } from '../../../testing/renderWithStore';
+import { installRouteGateway, ok, type RouteHandler } from '../../../testing/routeGateway';
+import { SAVED_PRODUCT_TIMINGS } from '../core/handlers/savedProducts';
+import { flushReplies, savedProduct } from '../core/testing/savedProductKit';
 import { CreateOrderV4Screen } from './CreateOrderV4Screen';
 import { CreateOrderV4ScreenContainer } from './CreateOrderV4ScreenContainer';
 
@@ -27,6 +31,11 @@ jest.mock('../core/sections/fields/GoodsInputs', () => {
     ViewInputValueV3: countedDraws(id, actual.ViewInputValueV3),
     ViewInputWeightV3: countedDraws(id, actual.ViewInputWeightV3),
   };
+});
+// The edit header's order actions, counted: a hook of many store reads and handlers.
+jest.mock('../../../components/orderCard/useOrderCardActions', () => {
+  const actual = jest.requireActual('../../../components/orderCard/useOrderCardActions');
+  return { ...actual, useOrderCardActions: jest.fn(actual.useOrderCardActions) };
 });
 // Each bound field's binding, drawn whenever its owner draws.
 jest.mock('../../../store/form/Field', () => {
@@ -64,6 +73,9 @@ function screenDrawsDuring(type: () => void): number {
 it.each([
   ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
   ['field-receiver-phone', '091234567', '0912345678'],
+  // The row weight is the screen's state, handed to the rows alone.
+  ['item-weight-0', '50', '500'],
+  ['field-SizeLMerchandise', '2', '20'],
 ])('a key in %s leaves the second form’s screen as drawn', async (id, first, next) => {
   renderWithStore(
     <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
@@ -72,11 +84,64 @@ it.each([
   await settle();
   fireEvent.changeText(screen.getByTestId(id), first);
   await settle();
+  const actionRuns = jest.mocked(useOrderCardActions).mock.calls.length;
 
   const draws = screenDrawsDuring(() => fireEvent.changeText(screen.getByTestId(id), next));
 
   expect(draws).toBe(0);
   expect(screen.getByTestId(id).props.value).toBe(next);
+  // The order actions are made above the form's binding, which a key draws again.
+  expect(jest.mocked(useOrderCardActions).mock.calls.length).toBe(actionRuns);
+});
+
+describe('the saved-product list’s search', () => {
+  const PATH = '/kelpo/public-api/v2/product/all';
+  const CATALOGUE = [
+    savedProduct('a', { name: 'Áo thun' }),
+    savedProduct('b', { name: 'Quần jean' }),
+    savedProduct('c', { name: 'Áo sơ mi' }),
+  ];
+  const byName: RouteHandler = (body) =>
+    ok({
+      data: CATALOGUE.filter((p) => p.name!.toLowerCase().includes(String(body.name ?? ''))),
+      last_offset: '',
+    });
+  const cards = () => screen.queryAllByTestId(/^existItem-frame-/).map((n) => n.props.testID);
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('runs after its pause and draws the list, not the screen', async () => {
+    jest.useFakeTimers();
+    const gateway = installRouteGateway({ [`POST ${PATH}`]: byName });
+    try {
+      renderWithStore(
+        <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+        signedIn,
+      );
+      await flushReplies();
+      fireEvent.press(screen.getByTestId('order-info-add'));
+      await act(() => jest.advanceTimersByTimeAsync(SAVED_PRODUCT_TIMINGS.firstPage));
+      await flushReplies();
+      expect(cards()).toHaveLength(3);
+
+      const draws = jest.spyOn(CreateOrderV4Screen.prototype, 'render');
+      try {
+        fireEvent.changeText(screen.getByTestId('modalListItems-search'), 'áo');
+        await act(() => jest.advanceTimersByTimeAsync(SAVED_PRODUCT_TIMINGS.search));
+        await flushReplies();
+        expect(draws).not.toHaveBeenCalled();
+      } finally {
+        draws.mockRestore();
+      }
+      expect(gateway.bodiesTo(PATH).at(-1)).toMatchObject({ name: 'áo' });
+      expect(cards()).toEqual(['existItem-frame-a', 'existItem-frame-c']);
+    } finally {
+      gateway.restore();
+    }
+  });
 });
 
 it('draws the screen when a value it shows itself changes (the payment type)', async () => {
