@@ -192,13 +192,14 @@ describe('a key in a light order’s goods', () => {
       ],
     ],
     // A side: its input and the block that checks the three sides and shows the converted
-    // weight; the other sides and the rows stay as drawn.
+    // weight; the order weight's input, the other sides and the rows stay as drawn.
     [
       'field-SizeLMerchandise',
       '2',
       '20',
-      ['field-SizeLMerchandise', 'bound MassMerchandise'],
+      ['field-SizeLMerchandise'],
       [
+        'bound MassMerchandise',
         'bound SizeWMerchandise',
         'bound SizeHMerchandise',
         'item-weight-0',
