@@ -32,6 +32,12 @@ jest.mock('../core/sections/fields/GoodsInputs', () => {
     ViewInputWeightV3: countedDraws(id, actual.ViewInputWeightV3),
   };
 });
+// The light order's rows, drawn whenever the goods slot draws.
+jest.mock('./fields/ViewProductItem', () => {
+  const actual = jest.requireActual('./fields/ViewProductItem');
+  const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
+  return { ...actual, ViewProductItem: countedDraws('item rows', actual.ViewProductItem) };
+});
 // The edit header's order actions, counted: a hook of many store reads and handlers.
 jest.mock('../../../components/orderCard/useOrderCardActions', () => {
   const actual = jest.requireActual('../../../components/orderCard/useOrderCardActions');
@@ -192,13 +198,14 @@ describe('a key in a light order’s goods', () => {
       ],
     ],
     // A side: its input and the block that checks the three sides and shows the converted
-    // weight; the order weight's input, the other sides and the rows stay as drawn.
+    // weight; the order weight's input, the other sides and the rows' slot stay as drawn.
     [
       'field-SizeLMerchandise',
       '2',
       '20',
       ['field-SizeLMerchandise'],
       [
+        'item rows',
         'bound MassMerchandise',
         'bound SizeWMerchandise',
         'bound SizeHMerchandise',
