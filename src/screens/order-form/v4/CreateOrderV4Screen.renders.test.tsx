@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { FormNames } from '../../../core/FormNames';
 import { change } from '../../../store/form';
 import { useOrderCardActions } from '../../../components/orderCard/useOrderCardActions';
-import { drawnDuring } from '../../../testing/drawCounts';
+import { drawnDuring, drawnSoFar } from '../../../testing/drawCounts';
 import { flush } from '../../../testing/mockGateway';
 import { renderWithStore, type PreloadedState } from '../../../testing/renderWithStore';
 import { installRouteGateway, ok, type RouteHandler } from '../../../testing/routeGateway';
@@ -37,6 +37,21 @@ jest.mock('./fields/ViewProductItem', () => {
   const actual = jest.requireActual('./fields/ViewProductItem');
   const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
   return { ...actual, ViewProductItem: countedDraws('item rows', actual.ViewProductItem) };
+});
+// The list's add button, drawn whenever its footer draws; and every drawing's SVG, parsed
+// whenever it draws.
+jest.mock('./widgets/ButtonCustom', () => {
+  const actual = jest.requireActual('./widgets/ButtonCustom');
+  const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
+  return {
+    ...actual,
+    ButtonCustom: countedDraws((p: { testID?: string }) => p.testID, actual.ButtonCustom),
+  };
+});
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
+  return { ...actual, SvgXml: countedDraws('a drawing', actual.SvgXml) };
 });
 // The edit header's order actions, counted: a hook of many store reads and handlers.
 jest.mock('../../../components/orderCard/useOrderCardActions', () => {
@@ -102,10 +117,11 @@ it.each([
 
 describe('the saved-product list’s search', () => {
   const PATH = '/kelpo/public-api/v2/product/all';
+  // Without photos, so each card draws the placeholder drawing.
   const CATALOGUE = [
-    savedProduct('a', { name: 'Áo thun' }),
-    savedProduct('b', { name: 'Quần jean' }),
-    savedProduct('c', { name: 'Áo sơ mi' }),
+    savedProduct('a', { name: 'Áo thun', image_ids: [] }),
+    savedProduct('b', { name: 'Quần jean', image_ids: [] }),
+    savedProduct('c', { name: 'Áo sơ mi', image_ids: [] }),
   ];
   const byName: RouteHandler = (body) =>
     ok({
@@ -119,7 +135,18 @@ describe('the saved-product list’s search', () => {
     jest.useRealTimers();
   });
 
-  it('runs after its pause and draws the list, not the screen', async () => {
+  /** The counted parts that drew while `work` ran (the kit's counts, read around awaited work). */
+  async function drawnWhile(work: () => Promise<void>): Promise<string[]> {
+    const counts = () => ({
+      ...(globalThis as { __drawCounts?: Record<string, number> }).__drawCounts,
+    });
+    const before = counts();
+    await work();
+    const after = counts();
+    return drawnSoFar().filter((name) => after[name] !== before[name]);
+  }
+
+  it('runs after its pause and draws the cards, not the screen, the footer or a drawing', async () => {
     jest.useFakeTimers();
     const gateway = installRouteGateway({ [`POST ${PATH}`]: byName });
     try {
@@ -134,14 +161,21 @@ describe('the saved-product list’s search', () => {
       expect(cards()).toHaveLength(3);
 
       const draws = jest.spyOn(CreateOrderV4Screen.prototype, 'render');
+      let drawn: string[] = [];
       try {
         fireEvent.changeText(screen.getByTestId('modalListItems-search'), 'áo');
-        await act(() => jest.advanceTimersByTimeAsync(SAVED_PRODUCT_TIMINGS.search));
-        await flushReplies();
+        const pause = () => jest.advanceTimersByTimeAsync(SAVED_PRODUCT_TIMINGS.search);
+        drawn = await drawnWhile(async () => {
+          await act(pause);
+          await flushReplies();
+        });
         expect(draws).not.toHaveBeenCalled();
       } finally {
         draws.mockRestore();
       }
+      // The title's count changed; the footer's count and button did not.
+      expect(drawn).not.toContain('modalListItems-add');
+      expect(drawn).not.toContain('a drawing');
       expect(gateway.bodiesTo(PATH).at(-1)).toMatchObject({ name: 'áo' });
       expect(cards()).toEqual(['existItem-frame-a', 'existItem-frame-c']);
     } finally {

@@ -277,6 +277,51 @@ const ListBody = memo(function ListBody(props: ListBodyProps) {
   );
 });
 
+/** The auto-open toggle, the ticked count and the add button: a new page leaves them as drawn. */
+const ListFooter = memo(function ListFooter(
+  props: Pick<
+    SavedProductListProps,
+    'isChooseExistedItemOn' | 'onToggleChooseExistedItem' | 'onAddItemSelected'
+  > & { tickedCount: number; canAdd: boolean },
+) {
+  const { getText } = useTexts();
+  const { tickedCount, canAdd } = props;
+  const Toggle = props.isChooseExistedItemOn ? ToggleOn : ToggleOff;
+  const toggleText = getText('DIALOG_EXIST_ITEMS_VALUE_NEW');
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        testID="modalListItems-auto"
+        accessibilityRole="switch"
+        accessibilityLabel={toggleText}
+        aria-checked={props.isChooseExistedItemOn}
+        onPress={props.onToggleChooseExistedItem}
+        style={styles.toggle}
+      >
+        <Image
+          source={Toggle}
+          style={[styles.toggleMark, props.isChooseExistedItemOn ? null : styles.greyed]}
+        />
+        <Text style={styles.toggleText}>{toggleText}</Text>
+      </Pressable>
+      <View style={styles.addRow}>
+        <Text testID="modalListItems-count" style={styles.count}>
+          {getText('DIALOG_EXIST_ITEMS_SP_SELECTED', { count: tickedCount })}
+          {getText('DIALOG_EXIST_ITEMS_SP_SELECTED_SP')}
+        </Text>
+        <ButtonCustom
+          testID="modalListItems-add"
+          label={getText('DIALOG_EXIST_ITEMS_ADD_SP')}
+          isActive
+          disabled={!canAdd}
+          onPress={props.onAddItemSelected}
+          styleBtn={styles.add}
+        />
+      </View>
+    </View>
+  );
+});
+
 function SavedProductListView(props: SavedProductListProps) {
   const { getText } = useTexts();
   const { height } = useAppWindow();
@@ -305,8 +350,6 @@ function SavedProductListView(props: SavedProductListProps) {
   const tickedCount = Object.keys(selected).length;
   const canAdd = tickedCount > 0 && products.length > 0;
 
-  const Toggle = props.isChooseExistedItemOn ? ToggleOn : ToggleOff;
-  const toggleText = getText('DIALOG_EXIST_ITEMS_VALUE_NEW');
   const title = `${getText('DIALOG_EXIST_ITEMS_TITLE_NEW')} (${products.length})`;
   return (
     <AppModal
@@ -335,36 +378,13 @@ function SavedProductListView(props: SavedProductListProps) {
           onPressViewMore={onPressViewMore}
           handed={handed}
         />
-        <View style={styles.footer}>
-          <Pressable
-            testID="modalListItems-auto"
-            accessibilityRole="switch"
-            accessibilityLabel={toggleText}
-            aria-checked={props.isChooseExistedItemOn}
-            onPress={props.onToggleChooseExistedItem}
-            style={styles.toggle}
-          >
-            <Image
-              source={Toggle}
-              style={[styles.toggleMark, props.isChooseExistedItemOn ? null : styles.greyed]}
-            />
-            <Text style={styles.toggleText}>{toggleText}</Text>
-          </Pressable>
-          <View style={styles.addRow}>
-            <Text testID="modalListItems-count" style={styles.count}>
-              {getText('DIALOG_EXIST_ITEMS_SP_SELECTED', { count: tickedCount })}
-              {getText('DIALOG_EXIST_ITEMS_SP_SELECTED_SP')}
-            </Text>
-            <ButtonCustom
-              testID="modalListItems-add"
-              label={getText('DIALOG_EXIST_ITEMS_ADD_SP')}
-              isActive
-              disabled={!canAdd}
-              onPress={props.onAddItemSelected}
-              styleBtn={styles.add}
-            />
-          </View>
-        </View>
+        <ListFooter
+          tickedCount={tickedCount}
+          canAdd={canAdd}
+          isChooseExistedItemOn={props.isChooseExistedItemOn}
+          onToggleChooseExistedItem={props.onToggleChooseExistedItem}
+          onAddItemSelected={props.onAddItemSelected}
+        />
       </View>
     </AppModal>
   );
