@@ -3,9 +3,13 @@ import { Profiler } from 'react';
 
 import { FormNames } from '../../../core/FormNames';
 import { change } from '../../../store/form';
-import { drawnDuring } from '../../../testing/drawCounts';
+import { useOrderCardActions } from '../../../components/orderCard/useOrderCardActions';
+import { drawnDuring, drawnSoFar } from '../../../testing/drawCounts';
 import { flush } from '../../../testing/mockGateway';
 import { renderWithStore, type PreloadedState } from '../../../testing/renderWithStore';
+import { installRouteGateway, ok, type RouteHandler } from '../../../testing/routeGateway';
+import { SAVED_PRODUCT_TIMINGS } from '../core/handlers/savedProducts';
+import { flushReplies, savedProduct } from '../core/testing/savedProductKit';
 import { CreateOrderV4Screen } from './CreateOrderV4Screen';
 import { CreateOrderV4ScreenContainer } from './CreateOrderV4ScreenContainer';
 
@@ -27,6 +31,32 @@ jest.mock('../core/sections/fields/GoodsInputs', () => {
     ViewInputValueV3: countedDraws(id, actual.ViewInputValueV3),
     ViewInputWeightV3: countedDraws(id, actual.ViewInputWeightV3),
   };
+});
+// The light order's rows, drawn whenever the goods slot draws.
+jest.mock('./fields/ViewProductItem', () => {
+  const actual = jest.requireActual('./fields/ViewProductItem');
+  const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
+  return { ...actual, ViewProductItem: countedDraws('item rows', actual.ViewProductItem) };
+});
+// The list's add button, drawn whenever its footer draws; and every drawing's SVG, parsed
+// whenever it draws.
+jest.mock('./widgets/ButtonCustom', () => {
+  const actual = jest.requireActual('./widgets/ButtonCustom');
+  const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
+  return {
+    ...actual,
+    ButtonCustom: countedDraws((p: { testID?: string }) => p.testID, actual.ButtonCustom),
+  };
+});
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
+  return { ...actual, SvgXml: countedDraws('a drawing', actual.SvgXml) };
+});
+// The edit header's order actions, counted: a hook of many store reads and handlers.
+jest.mock('../../../components/orderCard/useOrderCardActions', () => {
+  const actual = jest.requireActual('../../../components/orderCard/useOrderCardActions');
+  return { ...actual, useOrderCardActions: jest.fn(actual.useOrderCardActions) };
 });
 // Each bound field's binding, drawn whenever its owner draws.
 jest.mock('../../../store/form/Field', () => {
@@ -64,6 +94,9 @@ function screenDrawsDuring(type: () => void): number {
 it.each([
   ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
   ['field-receiver-phone', '091234567', '0912345678'],
+  // The row weight is the screen's state, handed to the rows alone.
+  ['item-weight-0', '50', '500'],
+  ['field-SizeLMerchandise', '2', '20'],
 ])('a key in %s leaves the second form’s screen as drawn', async (id, first, next) => {
   renderWithStore(
     <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
@@ -72,11 +105,83 @@ it.each([
   await settle();
   fireEvent.changeText(screen.getByTestId(id), first);
   await settle();
+  const actionRuns = jest.mocked(useOrderCardActions).mock.calls.length;
 
   const draws = screenDrawsDuring(() => fireEvent.changeText(screen.getByTestId(id), next));
 
   expect(draws).toBe(0);
   expect(screen.getByTestId(id).props.value).toBe(next);
+  // The order actions are made above the form's binding, which a key draws again.
+  expect(jest.mocked(useOrderCardActions).mock.calls.length).toBe(actionRuns);
+});
+
+describe('the saved-product list’s search', () => {
+  const PATH = '/kelpo/public-api/v2/product/all';
+  // Without photos, so each card draws the placeholder drawing.
+  const CATALOGUE = [
+    savedProduct('a', { name: 'Áo thun', image_ids: [] }),
+    savedProduct('b', { name: 'Quần jean', image_ids: [] }),
+    savedProduct('c', { name: 'Áo sơ mi', image_ids: [] }),
+  ];
+  const byName: RouteHandler = (body) =>
+    ok({
+      data: CATALOGUE.filter((p) => p.name!.toLowerCase().includes(String(body.name ?? ''))),
+      last_offset: '',
+    });
+  const cards = () => screen.queryAllByTestId(/^existItem-frame-/).map((n) => n.props.testID);
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  /** The counted parts that drew while `work` ran (the kit's counts, read around awaited work). */
+  async function drawnWhile(work: () => Promise<void>): Promise<string[]> {
+    const counts = () => ({
+      ...(globalThis as { __drawCounts?: Record<string, number> }).__drawCounts,
+    });
+    const before = counts();
+    await work();
+    const after = counts();
+    return drawnSoFar().filter((name) => after[name] !== before[name]);
+  }
+
+  it('runs after its pause and draws the cards, not the screen, the footer or a drawing', async () => {
+    jest.useFakeTimers();
+    const gateway = installRouteGateway({ [`POST ${PATH}`]: byName });
+    try {
+      renderWithStore(
+        <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+        signedIn,
+      );
+      await flushReplies();
+      fireEvent.press(screen.getByTestId('order-info-add'));
+      await act(() => jest.advanceTimersByTimeAsync(SAVED_PRODUCT_TIMINGS.firstPage));
+      await flushReplies();
+      expect(cards()).toHaveLength(3);
+
+      const draws = jest.spyOn(CreateOrderV4Screen.prototype, 'render');
+      let drawn: string[] = [];
+      try {
+        fireEvent.changeText(screen.getByTestId('modalListItems-search'), 'áo');
+        const pause = () => jest.advanceTimersByTimeAsync(SAVED_PRODUCT_TIMINGS.search);
+        drawn = await drawnWhile(async () => {
+          await act(pause);
+          await flushReplies();
+        });
+        expect(draws).not.toHaveBeenCalled();
+      } finally {
+        draws.mockRestore();
+      }
+      // The title's count changed; the footer's count and button did not.
+      expect(drawn).not.toContain('modalListItems-add');
+      expect(drawn).not.toContain('a drawing');
+      expect(gateway.bodiesTo(PATH).at(-1)).toMatchObject({ name: 'áo' });
+      expect(cards()).toEqual(['existItem-frame-a', 'existItem-frame-c']);
+    } finally {
+      gateway.restore();
+    }
+  });
 });
 
 it('draws the screen when a value it shows itself changes (the payment type)', async () => {
@@ -110,14 +215,16 @@ describe('a key in a light order’s goods', () => {
   }
 
   it.each([
-    // The row weight is the screen's own: its card draws; the sides block, the money fields
-    // and the bar's payment type stay as drawn.
+    // The row weight is the screen's own: its input draws; the row's name and code, the sides
+    // block, the money fields and the bar's payment type stay as drawn.
     [
       'item-weight-0',
       '50',
       '500',
-      ['item-code-0', 'item-name-0', 'item-weight-0'],
+      ['item-weight-0'],
       [
+        'item-name-0',
+        'item-code-0',
         'bound MassMerchandise',
         'bound SizeLMerchandise',
         'bound ValueMerchandise',
@@ -125,13 +232,15 @@ describe('a key in a light order’s goods', () => {
       ],
     ],
     // A side: its input and the block that checks the three sides and shows the converted
-    // weight; the other sides and the rows stay as drawn.
+    // weight; the order weight's input, the other sides and the rows' slot stay as drawn.
     [
       'field-SizeLMerchandise',
       '2',
       '20',
-      ['field-SizeLMerchandise', 'bound MassMerchandise'],
+      ['field-SizeLMerchandise'],
       [
+        'item rows',
+        'bound MassMerchandise',
         'bound SizeWMerchandise',
         'bound SizeHMerchandise',
         'item-weight-0',

@@ -22,7 +22,7 @@ import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
 import { shouldRedraw } from '../core/rules/coreRules';
-import { otherPropsChanged, sameEntries } from '../core/rules/redrawRules';
+import { otherPropsChanged, sameEntries, sameEntriesBut } from '../core/rules/redrawRules';
 import { createTimerBag, emptyRefs } from '../core/runtime';
 import { createScreenContext } from '../core/screenContext';
 import { CreateOrderV4Styles } from './CreateOrderV4Styles';
@@ -52,6 +52,13 @@ import { PaymentTypeSlot } from './sections/PaymentTypeSlot';
 import { UserInfoSection, userInfoSectionProps } from './sections/UserInfoSection';
 import { UserInfoSheets, userInfoSheetsProps } from './sections/UserInfoSheets';
 import { createInitialV4State, type CreateOrderV4State } from './state/CreateOrderV4State';
+import {
+  DRAWN_BELOW,
+  DRAWN_NOWHERE,
+  DrawnBelowProvider,
+  createDrawnBelow,
+  type DrawnBelowHolder,
+} from './state/drawnBelow';
 
 /** The edit header's and the action sheet's redelivery and return: the order card's own. */
 export type V4OrderActions = Pick<OrderCardActions, 'onDeliveryOrder' | 'onReturnOrder'>;
@@ -64,6 +71,11 @@ const noOrderAction = () => undefined;
 const claimTouch = () => true;
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
+
+/** What the screen leaves to the parts below it: drawn there, or nowhere. */
+const LEFT_BELOW = new Set<string>([...DRAWN_BELOW, ...DRAWN_NOWHERE]);
+/** A heavy order draws its package count and editor from the rows on the screen itself. */
+const LEFT_BELOW_HEAVY = new Set<string>([...LEFT_BELOW].filter((key) => key !== 'productItems'));
 
 /**
  * The second-generation order form. The screen holds the state, the widgets and the timers; its
@@ -93,12 +105,30 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
   /** Removes the keyboard listeners and drops an opening task not yet run. */
   private unmountOpening: (() => void) | undefined;
 
+  /** The entries the rows and the saved-product list read as the handlers change them. */
+  private readonly drawnBelow: DrawnBelowHolder;
+
   constructor(props: CreateOrderV4ScreenProps) {
     super(props);
     this.state = createInitialV4State(props.params, props.store);
+    const drawnBelow = createDrawnBelow(this.state);
+    this.drawnBelow = drawnBelow;
 
+    const screen = this;
     const ctx = createScreenContext<CreateOrderV4State, V4Handlers>(
-      this,
+      {
+        get state() {
+          return screen.state;
+        },
+        get props() {
+          return screen.props;
+        },
+        // The parts below get the change in the same update as the screen.
+        setState(patch, then) {
+          drawnBelow.take(patch);
+          screen.setState(patch, then);
+        },
+      },
       this.widgets,
       this.timers,
       () => this.mounted,
@@ -124,37 +154,58 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
   }
 
   shouldComponentUpdate(nextProps: CreateOrderV4ScreenProps, nextState: CreateOrderV4State) {
-    // A keystroke changes the value groups only. The fields and sections draw the values
-    // themselves; the screen's own drawing reads a few things from them (see `drawnFromValues`),
-    // and when none of those changed, the screen stays as drawn. The new properties are taken all
-    // the same, so handlers read the newest.
-    if (!otherPropsChanged(this.props, nextProps) && sameEntries(this.state, nextState)) {
-      return !sameEntries(this.drawnFromValues(this.props), this.drawnFromValues(nextProps));
+    // A keystroke changes the value groups, or the rows or the saved-product search, only. The
+    // fields, the rows and the list draw those themselves; the screen's own drawing reads a few
+    // things from them (see `drawnFrom`), and when none of those changed, the screen stays as
+    // drawn. The new properties and state are taken all the same, so handlers read the newest.
+    const leftBelow = nextState.isServiceCPTT ? LEFT_BELOW_HEAVY : LEFT_BELOW;
+    if (
+      !otherPropsChanged(this.props, nextProps) &&
+      sameEntriesBut(this.state, nextState, leftBelow)
+    ) {
+      return !sameEntries(this.drawnNow(), this.drawnFrom(nextProps, nextState));
     }
     // Property changes alone leave the scroll offset as it is, so they always redraw.
     return shouldRedraw(this.state, nextState);
   }
 
+  /** What the screen drew last, read once per drawing rather than once per update check. */
+  private drawn: { props: unknown; state: unknown; of: Record<string, unknown> } | undefined;
+
+  private drawnNow(): Record<string, unknown> {
+    const { drawn, props, state } = this;
+    if (drawn?.props === props && drawn.state === state) return drawn.of;
+    return this.drawnFrom(props, state);
+  }
+
   /**
-   * What `render` draws from the form's values, read as it would be with `props`: the header's
-   * and the bar's checks, the return contact of the sender block and the option group the
-   * dialogs show.
+   * What `render` draws from the form's values and the rows, read as it would be with `props`
+   * and `state`: the header's and the bar's checks, the return contact of the sender block and
+   * the option group the dialogs show.
    */
-  private drawnFromValues(props: CreateOrderV4ScreenProps): Record<string, unknown> {
-    const self = this as { props: CreateOrderV4ScreenProps };
-    const drawnWith = self.props;
+  private drawnFrom(
+    props: CreateOrderV4ScreenProps,
+    state: CreateOrderV4State,
+  ): Record<string, unknown> {
+    const self = this as { props: CreateOrderV4ScreenProps; state: CreateOrderV4State };
+    const drawnWith = { props: self.props, state: self.state };
     self.props = props;
+    self.state = state;
     try {
       const { gOption, gSenderShop } = this.ctx.values;
-      return {
+      const of = {
         gOption,
         returnPhone: gSenderShop.atPhoneSenderShop,
         returnAddress: gSenderShop.atAddressSenderShop,
-        craftValid: this.state.isEditOrder ? undefined : this.h.craftOrderValid(),
+        craftValid: state.isEditOrder ? undefined : this.h.craftOrderValid(),
         barValid: this.h.barOrderValid(),
       };
+      // The next update check starts from these, whether the screen draws them or not.
+      this.drawn = { props, state, of };
+      return of;
     } finally {
-      self.props = drawnWith;
+      self.props = drawnWith.props;
+      self.state = drawnWith.state;
     }
   }
 
@@ -323,58 +374,64 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
       );
     }
     return (
-      <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
-        <View style={styles.screen} testID="create-order-v4-screen">
-          {this.renderHeader()}
-          <FormScrollView
-            scrollRef={this.keepScrollView}
-            testID="create-order-v4-scroll"
-            style={styles.body}
-            keyboardDismissMode={state.isOrderInfoNext ? 'interactive' : 'on-drag'}
-            keyboardShouldPersistTaps="handled"
-            onScroll={h.handleScroll}
-            onScrollBeginDrag={this.onScrollBeginDrag}
-          >
-            <View onStartShouldSetResponder={claimTouch}>
-              <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
-              <LostSendNotice />
-              <UserInfoSection
-                {...userInfoSectionProps({
-                  state,
-                  values: this.ctx.values,
-                  token: this.props.store.token,
-                  h,
-                  showSenderInfoView: this._isShowSenderInfoView,
-                  setWidget: this.setWidget,
-                })}
-              />
-              <OrderInfoSection
-                {...orderInfoSectionProps({
-                  state,
-                  store: this.props.store,
-                  h,
-                  ithis: this.moneyScreen,
-                })}
-                lightGoods={
-                  state.isServiceCPTT ? undefined : lightGoodsSlotProps(state, this.props.store, h)
-                }
-                heavyGoods={
-                  state.isServiceCPTT ? heavyGoodsSlotProps(state, this.props.store, h) : undefined
-                }
-              />
-              <NoteSection {...noteSectionProps(state, h)} />
-              {this.renderFeePanel()}
-              <SuggestAddressOverlay
-                suggestions={state.mSuggestAddressResult}
-                yAddress={state.yAddress}
-                onPressItem={h.onPickSuggestion}
-              />
-            </View>
-          </FormScrollView>
-          {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}
-          {this.renderDialogs()}
-        </View>
-      </TouchableWithoutFeedback>
+      <DrawnBelowProvider value={this.drawnBelow}>
+        <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
+          <View style={styles.screen} testID="create-order-v4-screen">
+            {this.renderHeader()}
+            <FormScrollView
+              scrollRef={this.keepScrollView}
+              testID="create-order-v4-scroll"
+              style={styles.body}
+              keyboardDismissMode={state.isOrderInfoNext ? 'interactive' : 'on-drag'}
+              keyboardShouldPersistTaps="handled"
+              onScroll={h.handleScroll}
+              onScrollBeginDrag={this.onScrollBeginDrag}
+            >
+              <View onStartShouldSetResponder={claimTouch}>
+                <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
+                <LostSendNotice />
+                <UserInfoSection
+                  {...userInfoSectionProps({
+                    state,
+                    values: this.ctx.values,
+                    token: this.props.store.token,
+                    h,
+                    showSenderInfoView: this._isShowSenderInfoView,
+                    setWidget: this.setWidget,
+                  })}
+                />
+                <OrderInfoSection
+                  {...orderInfoSectionProps({
+                    state,
+                    store: this.props.store,
+                    h,
+                    ithis: this.moneyScreen,
+                  })}
+                  lightGoods={
+                    state.isServiceCPTT
+                      ? undefined
+                      : lightGoodsSlotProps(state, this.props.store, h)
+                  }
+                  heavyGoods={
+                    state.isServiceCPTT
+                      ? heavyGoodsSlotProps(state, this.props.store, h)
+                      : undefined
+                  }
+                />
+                <NoteSection {...noteSectionProps(state, h)} />
+                {this.renderFeePanel()}
+                <SuggestAddressOverlay
+                  suggestions={state.mSuggestAddressResult}
+                  yAddress={state.yAddress}
+                  onPressItem={h.onPickSuggestion}
+                />
+              </View>
+            </FormScrollView>
+            {Platform.OS === 'ios' && state.isKeyboardOpened ? null : this.renderBottomBar()}
+            {this.renderDialogs()}
+          </View>
+        </TouchableWithoutFeedback>
+      </DrawnBelowProvider>
     );
   }
 }

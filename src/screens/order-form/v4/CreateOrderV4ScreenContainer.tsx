@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { useOrderCardActions } from '../../../components/orderCard/useOrderCardActions';
-import { bindOrderForm, type OrderFormScreenProps } from '../core/binding';
-import { CreateOrderV4Screen } from './CreateOrderV4Screen';
+import { bindOrderForm, type OrderFormRouteProps } from '../core/binding';
+import { CreateOrderV4Screen, type V4OrderActions } from './CreateOrderV4Screen';
 
 /**
  * The card's options that the redelivery and return read, worded as the form words them; the
@@ -13,13 +15,19 @@ const EDIT_ORDER_ACTIONS = {
   switchSpeech: 'form',
 } as const;
 
-/** The screen with the order card's redelivery and return, for the edited order's header. */
-function CreateOrderV4WithActions(props: OrderFormScreenProps) {
-  const { actions } = useOrderCardActions(EDIT_ORDER_ACTIONS);
-  return <CreateOrderV4Screen {...props} orderActions={actions} />;
-}
+// The binding hands its route properties on to the screen, the order actions among them.
+const BoundScreen = bindOrderForm(CreateOrderV4Screen) as ComponentType<
+  OrderFormRouteProps & { orderActions?: V4OrderActions }
+>;
 
-/** The route component of the second form. */
-export const CreateOrderV4ScreenContainer = bindOrderForm(CreateOrderV4WithActions);
+/**
+ * The route component of the second form, with the order card's redelivery and return for the
+ * edited order's header. The actions are made above the binding, so a key in a field, which
+ * draws the binding again, leaves them as made.
+ */
+export function CreateOrderV4ScreenContainer(props: OrderFormRouteProps) {
+  const { actions } = useOrderCardActions(EDIT_ORDER_ACTIONS);
+  return <BoundScreen {...props} orderActions={actions} />;
+}
 
 export default CreateOrderV4ScreenContainer;

@@ -161,6 +161,25 @@ function requestPage(
   );
 }
 
+/**
+ * A new search text replaces the one before: a search or spinner still waiting is dropped, the
+ * list starts again from its first page, and the search spinner shows or not as `searching` says.
+ */
+export function startSavedProductSearch(
+  ctx: Pick<FormContext<OrderFormCoreState, unknown>, 'timers' | 'setState'>,
+  text: string,
+  searching: boolean,
+) {
+  ctx.timers.cancel('clearId');
+  ctx.timers.cancel('clearAI');
+  ctx.setState({
+    isSeachItem: searching,
+    offsetProducts: '',
+    txtSearchExistItems: text,
+    isShowMoreExistedItems: false,
+  });
+}
+
 export const savedProductHandlers: HandlersOf<SavedProductHandlers, OrderFormCoreState, Needs> = {
   onOpenListItem: (ctx) => {
     logFormEvent(ctx, 'ORDER_VIEW_LIST_ITEMS');
@@ -181,14 +200,7 @@ export const savedProductHandlers: HandlersOf<SavedProductHandlers, OrderFormCor
     requestPage(ctx, name, code, fromTime, toTime, offset, limit),
 
   onSearchExistItemsChange: (ctx, text) => {
-    ctx.timers.cancel('clearId');
-    ctx.timers.cancel('clearAI');
-    ctx.setState({
-      isSeachItem: false,
-      offsetProducts: '',
-      txtSearchExistItems: text,
-      isShowMoreExistedItems: false,
-    });
+    startSavedProductSearch(ctx, text, false);
     ctx.timers.after('clearId', SAVED_PRODUCT_TIMINGS.search, () =>
       ctx.h.getExistListProduct(text, '', null, null, '', ctx.state.limitProducts),
     );

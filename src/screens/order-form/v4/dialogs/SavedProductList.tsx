@@ -39,6 +39,7 @@ import type { V4Handlers } from '../handlers/handlerTypes';
 import { EmptyProduct } from '../rows/EmptyProduct';
 import { ExistItem } from '../rows/ExistItem';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
+import { useDrawnBelow } from '../state/drawnBelow';
 import { ButtonCustom } from '../widgets/ButtonCustom';
 import { CommonPopupHeader } from '../widgets/CommonPopupHeader';
 
@@ -110,7 +111,7 @@ type SearchHandle = {
  * The search box. It keeps the text being typed, so that a key draws the box alone; the list
  * gets the text once the typing pauses (its spinner a little earlier), as the search asks.
  */
-function SearchBox(props: {
+const SearchBox = memo(function SearchBox(props: {
   /** The text the list last searched for; a change from outside (a close) replaces the box's. */
   searched: string;
   busy: boolean;
@@ -119,7 +120,9 @@ function SearchBox(props: {
   onSearch(text: string): void;
   onClear(): void;
 }) {
-  const { searched, onSearch, onClear } = props;
+  const { onSearch, onClear } = props;
+  const searched = useDrawnBelow('txtSearchExistItems', props.searched);
+  const searching = useDrawnBelow('isSeachItem', props.busy);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(searched);
   const [seen, setSeen] = useState(searched);
@@ -162,7 +165,7 @@ function SearchBox(props: {
     setText('');
     onClear();
   };
-  const busy = waiting || props.busy;
+  const busy = waiting || searching;
   return (
     <View style={[styles.search, focused ? styles.searchFocused : null]}>
       <Image source={Images.Utils_Ic_Search_Gray} style={styles.searchIcon} />
@@ -200,12 +203,136 @@ function SearchBox(props: {
       ) : null}
     </View>
   );
-}
+});
+
+type ListBodyProps = Pick<SavedProductListProps, 'onPressAddItem' | 'onPressViewMore'> & {
+  rows: readonly SavedProduct[];
+  selected: Selection;
+  /** The entries as handed to the list, for a list drawn outside the screen. */
+  handed: Pick<SavedProductListProps, 'searchText' | 'isLoading' | 'showMore'>;
+};
+
+/**
+ * The cards, the loading mark or the empty text. The search text (the cards' frame) and the
+ * loading and "Xem thêm" flags are read here, so a search starting draws this and the box alone.
+ */
+const ListBody = memo(function ListBody(props: ListBodyProps) {
+  const { textLook } = useTexts();
+  const { rows, selected, onPressAddItem, onPressViewMore, handed } = props;
+  const searchText = useDrawnBelow('txtSearchExistItems', handed.searchText);
+  const isLoading = useDrawnBelow('isExistItemLoading', handed.isLoading);
+  const showMore = useDrawnBelow('isShowMoreExistedItems', handed.showMore);
+
+  const renderRow = useCallback<ListRenderItem<SavedProduct>>(
+    ({ item, index }) => (
+      <ExistItem
+        row={item}
+        indexRow={index}
+        selected={item._id !== undefined && selected[item._id] === true}
+        txtSearchExistItems={searchText}
+        onPressItem={onPressAddItem}
+      />
+    ),
+    [selected, searchText, onPressAddItem],
+  );
+
+  const more = textLook('BTN_TITLE_VIEW_MORE');
+  const footer = showMore ? (
+    <TouchableOpacity
+      testID="modalListItems-more"
+      accessibilityRole="button"
+      style={styles.more}
+      onPress={onPressViewMore}
+    >
+      <Text style={[more.style, styles.moreText]}>{more.text}</Text>
+    </TouchableOpacity>
+  ) : null;
+
+  return (
+    <View style={styles.body}>
+      {rows.length > 0 ? (
+        <FlatList<SavedProduct>
+          testID="modalListItems-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ListFooterComponent={footer}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENS_MOUNTED}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          contentContainerStyle={styles.listContent}
+        />
+      ) : isLoading ? (
+        <ActivityIndicator
+          testID="modalListItems-loading"
+          accessibilityLabel="Đang tải"
+          style={styles.loading}
+        />
+      ) : (
+        <EmptyProduct keyFilter={searchText} />
+      )}
+    </View>
+  );
+});
+
+/** The auto-open toggle, the ticked count and the add button: a new page leaves them as drawn. */
+const ListFooter = memo(function ListFooter(
+  props: Pick<
+    SavedProductListProps,
+    'isChooseExistedItemOn' | 'onToggleChooseExistedItem' | 'onAddItemSelected'
+  > & { tickedCount: number; canAdd: boolean },
+) {
+  const { getText } = useTexts();
+  const { tickedCount, canAdd } = props;
+  const Toggle = props.isChooseExistedItemOn ? ToggleOn : ToggleOff;
+  const toggleText = getText('DIALOG_EXIST_ITEMS_VALUE_NEW');
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        testID="modalListItems-auto"
+        accessibilityRole="switch"
+        accessibilityLabel={toggleText}
+        aria-checked={props.isChooseExistedItemOn}
+        onPress={props.onToggleChooseExistedItem}
+        style={styles.toggle}
+      >
+        <Image
+          source={Toggle}
+          style={[styles.toggleMark, props.isChooseExistedItemOn ? null : styles.greyed]}
+        />
+        <Text style={styles.toggleText}>{toggleText}</Text>
+      </Pressable>
+      <View style={styles.addRow}>
+        <Text testID="modalListItems-count" style={styles.count}>
+          {getText('DIALOG_EXIST_ITEMS_SP_SELECTED', { count: tickedCount })}
+          {getText('DIALOG_EXIST_ITEMS_SP_SELECTED_SP')}
+        </Text>
+        <ButtonCustom
+          testID="modalListItems-add"
+          label={getText('DIALOG_EXIST_ITEMS_ADD_SP')}
+          isActive
+          disabled={!canAdd}
+          onPress={props.onAddItemSelected}
+          styleBtn={styles.add}
+        />
+      </View>
+    </View>
+  );
+});
 
 function SavedProductListView(props: SavedProductListProps) {
-  const { getText, textLook } = useTexts();
+  const { getText } = useTexts();
   const { height } = useAppWindow();
-  const { products, selected, searchText, onPressAddItem, onPressViewMore } = props;
+  const { onPressAddItem, onPressViewMore, searchText, isLoading, showMore } = props;
+  // The pages and the ticks as the screen holds them, so they draw the list, not the screen.
+  const products = useDrawnBelow('productExistItems', props.products);
+  const selected = useDrawnBelow('selected', props.selected);
+  const handed = useMemo(
+    () => ({ searchText, isLoading, showMore }),
+    [searchText, isLoading, showMore],
+  );
   const search = useRef<SearchHandle | null>(null);
   const { onCloseListBack, onCloseListOutside } = props;
   // The back arrow keeps the search text: a text still waiting goes to the list first. A tap
@@ -223,33 +350,6 @@ function SavedProductListView(props: SavedProductListProps) {
   const tickedCount = Object.keys(selected).length;
   const canAdd = tickedCount > 0 && products.length > 0;
 
-  const renderRow = useCallback<ListRenderItem<SavedProduct>>(
-    ({ item, index }) => (
-      <ExistItem
-        row={item}
-        indexRow={index}
-        selected={item._id !== undefined && selected[item._id] === true}
-        txtSearchExistItems={searchText}
-        onPressItem={onPressAddItem}
-      />
-    ),
-    [selected, searchText, onPressAddItem],
-  );
-
-  const more = textLook('BTN_TITLE_VIEW_MORE');
-  const footer = props.showMore ? (
-    <TouchableOpacity
-      testID="modalListItems-more"
-      accessibilityRole="button"
-      style={styles.more}
-      onPress={onPressViewMore}
-    >
-      <Text style={[more.style, styles.moreText]}>{more.text}</Text>
-    </TouchableOpacity>
-  ) : null;
-
-  const Toggle = props.isChooseExistedItemOn ? ToggleOn : ToggleOff;
-  const toggleText = getText('DIALOG_EXIST_ITEMS_VALUE_NEW');
   const title = `${getText('DIALOG_EXIST_ITEMS_TITLE_NEW')} (${products.length})`;
   return (
     <AppModal
@@ -271,61 +371,20 @@ function SavedProductListView(props: SavedProductListProps) {
           onSearch={props.searchExistItems}
           onClear={props.searchClear}
         />
-        <View style={styles.body}>
-          {rows.length > 0 ? (
-            <FlatList<SavedProduct>
-              testID="modalListItems-list"
-              data={rows}
-              keyExtractor={keyOf}
-              renderItem={renderRow}
-              ListFooterComponent={footer}
-              initialNumToRender={ROWS_PER_BATCH}
-              maxToRenderPerBatch={ROWS_PER_BATCH}
-              windowSize={SCREENS_MOUNTED}
-              keyboardShouldPersistTaps="handled"
-              onScrollBeginDrag={Keyboard.dismiss}
-              contentContainerStyle={styles.listContent}
-            />
-          ) : props.isLoading ? (
-            <ActivityIndicator
-              testID="modalListItems-loading"
-              accessibilityLabel="Đang tải"
-              style={styles.loading}
-            />
-          ) : (
-            <EmptyProduct keyFilter={searchText} />
-          )}
-        </View>
-        <View style={styles.footer}>
-          <Pressable
-            testID="modalListItems-auto"
-            accessibilityRole="switch"
-            accessibilityLabel={toggleText}
-            aria-checked={props.isChooseExistedItemOn}
-            onPress={props.onToggleChooseExistedItem}
-            style={styles.toggle}
-          >
-            <Image
-              source={Toggle}
-              style={[styles.toggleMark, props.isChooseExistedItemOn ? null : styles.greyed]}
-            />
-            <Text style={styles.toggleText}>{toggleText}</Text>
-          </Pressable>
-          <View style={styles.addRow}>
-            <Text testID="modalListItems-count" style={styles.count}>
-              {getText('DIALOG_EXIST_ITEMS_SP_SELECTED', { count: tickedCount })}
-              {getText('DIALOG_EXIST_ITEMS_SP_SELECTED_SP')}
-            </Text>
-            <ButtonCustom
-              testID="modalListItems-add"
-              label={getText('DIALOG_EXIST_ITEMS_ADD_SP')}
-              isActive
-              disabled={!canAdd}
-              onPress={props.onAddItemSelected}
-              styleBtn={styles.add}
-            />
-          </View>
-        </View>
+        <ListBody
+          rows={rows}
+          selected={selected}
+          onPressAddItem={onPressAddItem}
+          onPressViewMore={onPressViewMore}
+          handed={handed}
+        />
+        <ListFooter
+          tickedCount={tickedCount}
+          canAdd={canAdd}
+          isChooseExistedItemOn={props.isChooseExistedItemOn}
+          onToggleChooseExistedItem={props.onToggleChooseExistedItem}
+          onAddItemSelected={props.onAddItemSelected}
+        />
       </View>
     </AppModal>
   );

@@ -127,6 +127,43 @@ const SideInput = memo(function SideInput(props: SideInputProps) {
   );
 });
 
+type MassInputProps = Pick<
+  DimensionWeightProps,
+  'maxWeight' | 'onTotalWeightChange' | 'onEndEditing'
+> & {
+  weightOver: boolean;
+  enable: boolean;
+};
+
+/** The order weight's label and input: a key in a side leaves them as drawn. */
+const MassInput = memo(function MassInput(props: MassInputProps) {
+  const { getText } = useTexts();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{`${getText('CO_ITEMS_MASS')}:`}</Text>
+      <View style={styles.massInput}>
+        <Field
+          name="MassMerchandise"
+          component={ViewInputWeightV3}
+          testID="field-mass"
+          languages={undefined}
+          keyboardType="number-pad"
+          maxValue={props.maxWeight}
+          serviceCPTT={false}
+          quietCap
+          errorKLExceed={props.weightOver}
+          placeholderTextColor="#9E9E9E"
+          placeholder={getText('CO_ORDER_INFO_MASS_HINT_4')}
+          enable={props.enable}
+          onTextChange={props.onTotalWeightChange}
+          onEndEditing={props.onEndEditing}
+          onShowMessage={noMessage}
+        />
+      </View>
+    </View>
+  );
+});
+
 function DimensionWeightBlock(props: DimensionWeightProps) {
   const { getText, textLook } = useTexts();
   const edit = props.isEditOrder;
@@ -173,28 +210,13 @@ function DimensionWeightBlock(props: DimensionWeightProps) {
             onOpenOrderPhotos={props.onOpenOrderPhotos}
           />
           <View style={styles.massColumn}>
-            <View style={styles.row}>
-              <Text style={styles.label}>{`${getText('CO_ITEMS_MASS')}:`}</Text>
-              <View style={styles.massInput}>
-                <Field
-                  name="MassMerchandise"
-                  component={ViewInputWeightV3}
-                  testID="field-mass"
-                  languages={undefined}
-                  keyboardType="number-pad"
-                  maxValue={props.maxWeight}
-                  serviceCPTT={false}
-                  quietCap
-                  errorKLExceed={weightOver}
-                  placeholderTextColor="#9E9E9E"
-                  placeholder={getText('CO_ORDER_INFO_MASS_HINT_4')}
-                  enable={edit && !props.editSize ? false : props.enable}
-                  onTextChange={props.onTotalWeightChange}
-                  onEndEditing={props.onEndEditing}
-                  onShowMessage={noMessage}
-                />
-              </View>
-            </View>
+            <MassInput
+              maxWeight={props.maxWeight}
+              weightOver={weightOver}
+              enable={edit && !props.editSize ? false : props.enable}
+              onTotalWeightChange={props.onTotalWeightChange}
+              onEndEditing={props.onEndEditing}
+            />
             <Text testID="converted-weight" style={styles.converted}>
               {`${getText('ORDER_PACKAGE_CONVERT_WEIGHT')} ${currencyFormatterMoney(converted)} g`}
             </Text>

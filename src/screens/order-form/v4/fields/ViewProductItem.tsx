@@ -135,18 +135,100 @@ const CardHeader = memo(function CardHeader(props: HeaderProps) {
   );
 });
 
+type RowPartProps = Pick<CardProps, 'index' | 'h'> & { number: string; editable: boolean };
+
+/** A card's name and its missing-name line: drawn again only when the name or its mark changes. */
+const RowName = memo(function RowName(
+  props: RowPartProps & { name: string; missing: boolean; lines: CardProps['lines'] },
+) {
+  const { index, h, number, editable, name, missing, lines } = props;
+  const { textLook } = useTexts();
+  const nameHint = textLook('CO_ITEMS_NAME_HINT');
+  const nameError = textLook('CO_ITEMS_NAME_ERROR');
+  return (
+    <>
+      <FieldTextInput
+        testID={`item-name-${index}`}
+        accessibilityLabel={`${nameHint.text} ${number}`}
+        style={[
+          styles.input,
+          itemStyleV4.viewName,
+          editable && missing ? itemStyleV4.viewNameInvalid : undefined,
+          { color: missing ? RED : editable && name !== '' ? '#000000' : GREY },
+        ]}
+        value={name}
+        editable={editable}
+        maxLength={512}
+        placeholder={nameHint.text}
+        placeholderTextColor={nameHint.style.color ?? StyleConstants.colorPlacerholderInput}
+        returnKeyType="next"
+        onChangeText={(text) => h.onItemNameChange(index, text)}
+        onEndEditing={() => h.onClickAdd(lines.current as OrderProductItem[], index)}
+        onBlur={h.onItemNameBlur}
+      />
+      {editable && missing ? (
+        <Text style={[itemStyleV4.txtError, nameError.style]}>{nameError.text}</Text>
+      ) : null}
+    </>
+  );
+});
+
+/** A card's quantity and code: drawn again only when one of them changes. */
+const RowQuantityCode = memo(function RowQuantityCode(
+  props: Pick<CardProps, 'index' | 'h'> & {
+    number: string;
+    quantity: number | string | undefined;
+    code: string | undefined;
+    quantityEditable: boolean;
+    codeEditable: boolean;
+  },
+) {
+  const { index, h, number, quantity, code, quantityEditable, codeEditable } = props;
+  const { getText } = useTexts();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`item-quantity-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${getText('CO_ITEMS_QUANTILY_V2')} ${quantity || 1}`}
+        disabled={!quantityEditable}
+        style={styles.row}
+        onPress={() => h.onOpenItemQuantity(index)}
+      >
+        <Text style={styles.label}>{getText('CO_ITEMS_QUANTILY_V2')}</Text>
+        <Text style={[styles.quantity, { color: quantityEditable ? '#000000' : GREY }]}>
+          {quantity || 1}
+        </Text>
+        <Image source={Images.Order_Ic_Dropdown} style={styles.dropdown} />
+      </Pressable>
+      <Text style={[styles.label, styles.codeLabel]}>{getText('CO_ITEMS_CODE')}</Text>
+      <FieldTextInput
+        testID={`item-code-${index}`}
+        accessibilityLabel={`${getText('CO_ITEMS_CODE_HINT')} ${number}`}
+        style={[styles.input, styles.code, { color: codeEditable ? '#000000' : GREY }]}
+        value={code}
+        editable={codeEditable}
+        maxLength={128}
+        placeholder={getText('CO_ITEMS_CODE_HINT')}
+        placeholderTextColor={StyleConstants.colorPlacerholderInput}
+        returnKeyType="next"
+        onChangeText={(text) => h.onItemCodeChange(index, text)}
+      />
+    </View>
+  );
+});
+
 function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps) {
   const { getText, textLook } = useTexts();
   const number = `${getText('CO_NUM_SP')} ${L.rowNumber(index)}`;
-  const nameMissing = row.touched && row.name === '';
+  const nameMissing = row.touched === true && row.name === '';
   const weightMissing = row.touched && !L.rowWeightComplete(row.weight);
   const photo = row.image_ids?.[0];
   const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;
   const list = () => lines.current as OrderProductItem[];
-  const nameHint = textLook('CO_ITEMS_NAME_HINT');
-  const nameError = textLook('CO_ITEMS_NAME_ERROR');
   const massLabel = textLook('CO_ITEMS_MASS_V2');
   const [refused, setRefused] = useState<RefusedKey | null>(null);
+  // The name, quantity and code are parts of their own, so a key in the weight draws the weight.
   return (
     <View testID={`item-card-${index}`} style={itemStyleV4.wrapperItem}>
       <CardHeader
@@ -161,58 +243,25 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
         onMore={onMore}
       />
 
-      <FieldTextInput
-        testID={`item-name-${index}`}
-        accessibilityLabel={`${nameHint.text} ${number}`}
-        style={[
-          styles.input,
-          itemStyleV4.viewName,
-          rights.name && nameMissing ? itemStyleV4.viewNameInvalid : undefined,
-          { color: nameMissing ? RED : rights.name && row.name !== '' ? '#000000' : GREY },
-        ]}
-        value={row.name}
+      <RowName
+        index={index}
+        h={h}
+        number={number}
         editable={rights.name}
-        maxLength={512}
-        placeholder={nameHint.text}
-        placeholderTextColor={nameHint.style.color ?? StyleConstants.colorPlacerholderInput}
-        returnKeyType="next"
-        onChangeText={(text) => h.onItemNameChange(index, text)}
-        onEndEditing={() => h.onClickAdd(list(), index)}
-        onBlur={h.onItemNameBlur}
+        name={row.name}
+        missing={nameMissing}
+        lines={lines}
       />
-      {rights.name && nameMissing ? (
-        <Text style={[itemStyleV4.txtError, nameError.style]}>{nameError.text}</Text>
-      ) : null}
 
-      <View style={styles.row}>
-        <Pressable
-          testID={`item-quantity-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${getText('CO_ITEMS_QUANTILY_V2')} ${row.quantity || 1}`}
-          disabled={!rights.quantity}
-          style={styles.row}
-          onPress={() => h.onOpenItemQuantity(index)}
-        >
-          <Text style={styles.label}>{getText('CO_ITEMS_QUANTILY_V2')}</Text>
-          <Text style={[styles.quantity, { color: rights.quantity ? '#000000' : GREY }]}>
-            {row.quantity || 1}
-          </Text>
-          <Image source={Images.Order_Ic_Dropdown} style={styles.dropdown} />
-        </Pressable>
-        <Text style={[styles.label, styles.codeLabel]}>{getText('CO_ITEMS_CODE')}</Text>
-        <FieldTextInput
-          testID={`item-code-${index}`}
-          accessibilityLabel={`${getText('CO_ITEMS_CODE_HINT')} ${number}`}
-          style={[styles.input, styles.code, { color: rights.code ? '#000000' : GREY }]}
-          value={row.code}
-          editable={rights.code}
-          maxLength={128}
-          placeholder={getText('CO_ITEMS_CODE_HINT')}
-          placeholderTextColor={StyleConstants.colorPlacerholderInput}
-          returnKeyType="next"
-          onChangeText={(text) => h.onItemCodeChange(index, text)}
-        />
-      </View>
+      <RowQuantityCode
+        index={index}
+        h={h}
+        number={number}
+        quantity={row.quantity}
+        code={row.code}
+        quantityEditable={rights.quantity}
+        codeEditable={rights.code}
+      />
 
       <View style={styles.row}>
         <Text style={[styles.label, massLabel.style]}>{massLabel.text}</Text>

@@ -3,7 +3,7 @@
  * the box hands over once its typing has paused, and the search box's clear mark. Pages,
  * ticking and closing are the shared ones.
  */
-import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
+import { SAVED_PRODUCT_TIMINGS, startSavedProductSearch } from '../../core/handlers/savedProducts';
 import type { OrderProductItem } from '../../core/state/records';
 import { linesFromTicked } from '../rules/catalogueRules';
 import type { CatalogueHandlers, V4HandlersOf as HandlersOf } from './handlerTypes';
@@ -28,26 +28,12 @@ export const catalogueHandlers: HandlersOf<CatalogueHandlers> = {
   // The clear takes the place of a search still waiting: that search would show the old text's
   // matches under an empty box.
   searchExistItems: (ctx, text) => {
-    ctx.timers.cancel('clearId');
-    ctx.timers.cancel('clearAI');
-    ctx.setState({
-      isSeachItem: true,
-      offsetProducts: '',
-      txtSearchExistItems: text,
-      isShowMoreExistedItems: false,
-    });
+    startSavedProductSearch(ctx, text, true);
     ctx.h.getExistListProduct(text, '', null, null, '', ctx.state.limitProducts);
   },
 
   searchClear: (ctx) => {
-    ctx.timers.cancel('clearId');
-    ctx.timers.cancel('clearAI');
-    ctx.setState({
-      isSeachItem: false,
-      offsetProducts: '',
-      txtSearchExistItems: '',
-      isShowMoreExistedItems: false,
-    });
+    startSavedProductSearch(ctx, '', false);
     ctx.timers.after('clearId', SAVED_PRODUCT_TIMINGS.search, () =>
       ctx.h.getExistListProduct('', '', null, null, '', ctx.state.limitProducts),
     );

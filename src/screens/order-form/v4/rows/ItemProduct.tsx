@@ -20,6 +20,8 @@ export type ItemProductProps = {
 };
 
 const Placeholder = Images.ic_placeholder;
+// One element for every card, so a card drawn again leaves the drawing as drawn (its SVG unparsed).
+const placeholder = <Placeholder />;
 const Checked = Images.ic_checkbox_checked_square_orange;
 const Unchecked = Images.ic_checkbox_unchecked_square_gray;
 const checkedIcon = <Checked />;
@@ -62,7 +64,7 @@ function ItemProductView({
           {imgPath !== '' ? (
             <Image testID={`${id}-photo`} source={{ uri: imgPath }} style={styles.photo} />
           ) : (
-            <Placeholder />
+            placeholder
           )}
         </View>
         {/* The card takes the tap and names the state; the box only shows it. */}

@@ -10,11 +10,15 @@ import { formValueSelector } from '../../../../store/form';
 import { useAppSelector } from '../../../../store/hooks';
 import type { OrderProductItem } from '../../core/state/records';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
-import { ViewInputDimensionWeightPackage } from '../fields/ViewInputDimensionWeightPackage';
+import {
+  ViewInputDimensionWeightPackage,
+  type DimensionWeightProps,
+} from '../fields/ViewInputDimensionWeightPackage';
 import { ViewProductItem, type ViewProductItemProps } from '../fields/ViewProductItem';
 import type { V4Handlers } from '../handlers/handlerTypes';
 import { rowRights } from '../rules/lightItemRules';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
+import { useDrawnBelow } from '../state/drawnBelow';
 
 export type LightGoodsSlotProps = {
   productItems: readonly OrderProductItem[];
@@ -81,15 +85,25 @@ export function lightGoodsSlotProps(
 
 const goodsOf = formValueSelector(FormNames.CreateOrderV3Form);
 
-function LightGoodsSlotView(props: LightGoodsSlotProps) {
-  const { h } = props;
-  // The sides and the weight are read here, so typing in them draws this block alone.
+/**
+ * The sides block with the sides and the weight read here, so typing in them draws this block
+ * alone and leaves the rows' slot as drawn.
+ */
+const BoundDimensionWeight = memo(function BoundDimensionWeight(
+  props: Omit<DimensionWeightProps, 'sizes'>,
+) {
   const length = useAppSelector((s) => goodsOf(s, 'SizeLMerchandise'));
   const width = useAppSelector((s) => goodsOf(s, 'SizeWMerchandise'));
   const height = useAppSelector((s) => goodsOf(s, 'SizeHMerchandise'));
   const mass = useAppSelector((s) => goodsOf(s, 'MassMerchandise'));
-  // Kept while the sides stay, so a key in a row's field leaves the block as drawn.
   const sizes = useMemo(() => ({ length, width, height, mass }), [length, width, height, mass]);
+  return <ViewInputDimensionWeightPackage sizes={sizes} {...props} />;
+});
+
+function LightGoodsSlotView(props: LightGoodsSlotProps) {
+  const { h } = props;
+  // The rows as the screen holds them: a key in a row draws the rows, not the screen.
+  const productItems = useDrawnBelow('productItems', props.productItems);
   const { isEditOrder, editItemAdd, editItemRemove, editItemName, editItemCode } = props;
   const { editItemQuantity, editItemWeight, editItemImage } = props;
   const rights = useMemo<ViewProductItemProps['rights']>(
@@ -117,9 +131,9 @@ function LightGoodsSlotView(props: LightGoodsSlotProps) {
   );
   return (
     <View testID="light-goods">
-      {props.productItems.length > 0 ? (
+      {productItems.length > 0 ? (
         <ViewProductItem
-          productItems={props.productItems}
+          productItems={productItems}
           indexItem={props.indexItem}
           isServiceCPTT={false}
           rights={rights}
@@ -127,8 +141,7 @@ function LightGoodsSlotView(props: LightGoodsSlotProps) {
         />
       ) : null}
       <View style={styles.block}>
-        <ViewInputDimensionWeightPackage
-          sizes={sizes}
+        <BoundDimensionWeight
           isEditOrder={props.isEditOrder}
           enable
           editLength={props.editLength}

@@ -23,6 +23,8 @@ export type CommonPopupHeaderProps = {
 };
 
 const CloseBlack = Images.ic_close_black;
+// One element for every header, so a new title leaves the drawing as drawn (its SVG unparsed).
+const closeBlack = <CloseBlack width={24} height={24} />;
 
 function CommonPopupHeaderView({
   title,
@@ -45,7 +47,7 @@ function CommonPopupHeaderView({
         style={styles.close}
         onPress={onClose}
       >
-        {iconClose ?? <CloseBlack width={24} height={24} />}
+        {iconClose ?? closeBlack}
       </TouchableOpacity>
     </View>
   );

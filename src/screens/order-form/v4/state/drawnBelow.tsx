@@ -1,0 +1,90 @@
+/*
+ * The screen entries that only a part deep in the form draws: the light order's rows and the
+ * saved-product list's search, page and ticks. A key in a row or the list's search changes
+ * them many times a second; the screen hands each change to the part that draws it through
+ * this holder and stays as drawn itself.
+ */
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+import type { CreateOrderV4State } from './CreateOrderV4State';
+
+/** The entries read from the holder, each by the one part that draws it. */
+export const DRAWN_BELOW = [
+  'productItems',
+  'productExistItems',
+  'selected',
+  'txtSearchExistItems',
+  'isSeachItem',
+  'isExistItemLoading',
+  'isShowMoreExistedItems',
+] as const satisfies readonly (keyof CreateOrderV4State)[];
+
+/** Entries that nothing draws (the next page's offset): a change of them alone draws nothing. */
+export const DRAWN_NOWHERE = [
+  'offsetProducts',
+] as const satisfies readonly (keyof CreateOrderV4State)[];
+
+export type DrawnBelow = Pick<CreateOrderV4State, (typeof DRAWN_BELOW)[number]>;
+
+export type DrawnBelowHolder = {
+  get(): DrawnBelow;
+  /** Takes the entries of a state patch, before the screen's own update is committed. */
+  take(patch: Partial<CreateOrderV4State>): void;
+  subscribe(listener: () => void): () => void;
+};
+
+const pick = (state: DrawnBelow): DrawnBelow => {
+  const out = {} as Record<string, unknown>;
+  for (const key of DRAWN_BELOW) out[key] = state[key];
+  return out as DrawnBelow;
+};
+
+export function createDrawnBelow(initial: DrawnBelow): DrawnBelowHolder {
+  let current = pick(initial);
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    take(patch) {
+      let next: DrawnBelow | undefined;
+      for (const key of DRAWN_BELOW) {
+        if (key in patch && !Object.is(patch[key], current[key])) {
+          next ??= { ...current };
+          (next as Record<string, unknown>)[key] = patch[key];
+        }
+      }
+      if (!next) return;
+      current = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const Holder = createContext<DrawnBelowHolder | null>(null);
+
+export const DrawnBelowProvider = Holder.Provider;
+
+const never = () => () => undefined;
+
+/** An entry as a part is handed it: a list may come read-only. */
+type Handed<K extends keyof DrawnBelow> = DrawnBelow[K] extends (infer E)[]
+  ? readonly E[]
+  : DrawnBelow[K];
+
+/**
+ * One entry as the screen holds it now. Drawn outside a screen (a test of the part alone), the
+ * value the part was handed stands.
+ */
+export function useDrawnBelow<K extends keyof DrawnBelow, T extends Handed<K>>(
+  key: K,
+  handed: T,
+): T {
+  const holder = useContext(Holder);
+  return useSyncExternalStore(
+    holder ? holder.subscribe : never,
+    holder ? () => holder.get()[key] as T : () => handed,
+  );
+}
