@@ -2,8 +2,8 @@ import { drawingsOf } from './drawing';
 import { circle, ellipse, num, polygon, reversePath, roundRect, svg } from './shapes';
 
 /*
- * The chat's reaction faces, pin marks and delivery ticks, the pick-one marks, the blue close
- * cross, the pager arrows and the question marks. Flat fills only; holes are cut by the winding
+ * The chat's reaction faces, pin marks and delivery ticks, the pick-one marks, the pager arrows
+ * and the question marks (the blue close cross is in closeCross.tsx). Flat fills only; holes are cut by the winding
  * of an inner outline or by the even-odd rule, so a coloured ground shows through them.
  */
 
@@ -301,33 +301,6 @@ const SECOND_TICK = polygon([
 /** The outer circle of the two selection marks. */
 const SELECTION = { cx: 7, cy: 7.75, r: 13.5625 / 2 };
 
-/** Bold diagonal cross whose arm ends have softened corners. */
-function boldCross(size: number, inset: number, half: number): string {
-  const [a, b] = [inset, size - inset];
-  const m = size / 2;
-  const w = half * Math.SQRT2;
-  // arm ends: pairs of points either side of each corner, eased through the corner
-  const end = (
-    p: readonly [number, number],
-    q: readonly [number, number],
-    corner: [number, number],
-  ) =>
-    `C${num((p[0] + corner[0]) / 2)} ${num((p[1] + corner[1]) / 2)} ${num((q[0] + corner[0]) / 2)} ` +
-    `${num((q[1] + corner[1]) / 2)} ${num(q[0])} ${num(q[1])}`;
-  const pt = (x: number, y: number) => [x, y] as const;
-  const tl = [pt(a, a + w), pt(a + w, a)] as const;
-  const tr = [pt(b - w, a), pt(b, a + w)] as const;
-  const br = [pt(b, b - w), pt(b - w, b)] as const;
-  const bl = [pt(a + w, b), pt(a, b - w)] as const;
-  const at = ([x, y]: readonly [number, number]) => `${num(x)} ${num(y)}`;
-  return (
-    `M${at(tl[0])}${end(tl[0], tl[1], [a, a])}L${num(m)} ${num(m - w)}L${at(tr[0])}` +
-    `${end(tr[0], tr[1], [b, a])}L${num(m + w)} ${num(m)}L${at(br[0])}` +
-    `${end(br[0], br[1], [b, b])}L${num(m)} ${num(m + w)}L${at(bl[0])}` +
-    `${end(bl[0], bl[1], [a, b])}L${num(m - w)} ${num(m)}Z`
-  );
-}
-
 /** The pager arrows' disc of 17 at the top of the 17 x 18 box. */
 const PAGER = { cx: 8.5, cy: 8.625, r: 8.5 };
 
@@ -409,7 +382,6 @@ export const chatMarkDocuments = {
       15,
       `<path d="${circle(SELECTION.cx, SELECTION.cy, SELECTION.r)}${circle(SELECTION.cx, SELECTION.cy, SELECTION.r - 1.3125, true)}" fill="#00476F"/>`,
     ),
-  IcCloseBlue2: () => svg(13, 13, `<path d="${boldCross(13, 1, 1.45)}" fill="#00476F"/>`),
   ImagePreviousGray: () => pager(PREVIOUS_CHEVRON, '#B0B0B0'),
   ImagePreviousWhite: () => pager(PREVIOUS_CHEVRON, '#FFFFFF'),
   ImageNextGray: () => pager(NEXT_CHEVRON, '#B0B0B0'),
