@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { chatMarkDrawings } from './drawings/chatMarks';
+import { IcCloseBlue2 } from './drawings/closeCross';
 import { floatingAndActionDrawings } from './drawings/floatingAndActions';
 import { identityVerificationDrawings } from './drawings/identityVerification';
 import { ImageEmpty } from './drawings/ImageEmpty';
@@ -15,7 +16,7 @@ import {
 } from './drawings/loyaltyAndControls';
 import { packageAndSelectionDrawings } from './drawings/packagesAndSelection';
 import { forScreenDensity } from './fileDensity';
-import { shellDrawings, shellFiles } from './shellPictures';
+import { shellFiles } from './shellPictures';
 
 /*
  * The picture catalogue: the one road from screens and components to the app's pictures.
@@ -291,7 +292,6 @@ const files: {
 } = { ...shellFiles, ...forScreenDensity(fileEntries) };
 
 const drawings = {
-  ...shellDrawings,
   // full-page illustrations
   ImageLogin,
   ImageRegister,
@@ -311,6 +311,7 @@ const drawings = {
   icUnChosen: chatMarkDrawings.icUnChosen,
   IcPinMessageBlue: chatMarkDrawings.IcPinMessageBlue,
   IcPinMessageGray: chatMarkDrawings.IcPinMessageGray,
+  IcCloseBlue2,
   IcUnPinMessageBlue: chatMarkDrawings.IcUnPinMessageBlue,
   IconSeen: chatMarkDrawings.IconSeen,
   IconReceived: chatMarkDrawings.IconReceived,

@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IcCloseBlue2 } from './drawings/closeCross';
+import { IcCloseBlue2 } from './drawings/rootCloseCross';
 import { forScreenDensity } from './fileDensity';
 
 /*
  * The pictures the app's root draws before any screen group has come: the start-up screen's
  * ground, the toasts' marks, the tab bar, the policy notice and the eKYC result dialog's close
- * cross. They come with the root's code; the full catalogue (Images.ts) holds the same entries
- * and comes in a chunk of its own with the first screen group that needs it.
+ * cross. The files come with the root's code (on the web the cross comes from the catalogue, see
+ * rootCloseCross.web.tsx); the full catalogue (Images.ts) holds the same file entries and comes
+ * in a chunk of its own with the first screen group that needs it.
  */
 
 const fileEntries = {
