@@ -16,7 +16,7 @@ import {
 } from './drawings/loyaltyAndControls';
 import { packageAndSelectionDrawings } from './drawings/packagesAndSelection';
 import { forScreenDensity } from './fileDensity';
-import { shellFiles } from './shellPictures';
+import { shellFiles } from './shellFiles';
 
 /*
  * The picture catalogue: the one road from screens and components to the app's pictures.
@@ -286,7 +286,7 @@ const fileEntries = {
   arrow_drop_up: require('./utils/arrow_drop_up.png'),
 };
 
-// The root's own pictures (shellPictures.ts) are the same entries, taken over as they are.
+// The root's own picture files (shellFiles.ts) are the same entries, taken over as they are.
 const files: {
   readonly [K in keyof typeof fileEntries | keyof typeof shellFiles]: ImageSourcePropType;
 } = { ...shellFiles, ...forScreenDensity(fileEntries) };

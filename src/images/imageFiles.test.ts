@@ -7,8 +7,8 @@ import { join } from 'path';
 import { inflateSync } from 'zlib';
 
 const IMAGES = __dirname;
-// The full catalogue and the root's own part of it (shellPictures.ts), whose entries it takes over.
-const source = ['Images.ts', 'shellPictures.ts']
+// The full catalogue and the root's own files (shellFiles.ts), whose entries it takes over.
+const source = ['Images.ts', 'shellFiles.ts']
   .map((file) => readFileSync(join(IMAGES, file), 'utf8'))
   .join('\n');
 const entries = [...source.matchAll(/^\s+(\w+): require\('\.\/([\w-]+)\/([\w.-]+)'\),$/gm)].map(

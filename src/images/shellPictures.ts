@@ -1,7 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { IcCloseBlue2 } from './drawings/rootCloseCross';
-import { forScreenDensity } from './fileDensity';
+import { shellFiles, type ShellFileKey } from './shellFiles';
 
 /*
  * The pictures the app's root draws before any screen group has come: the start-up screen's
@@ -11,35 +9,7 @@ import { forScreenDensity } from './fileDensity';
  * in a chunk of its own with the first screen group that needs it.
  */
 
-const fileEntries = {
-  BgIntro: require('./login/bg_intro.png'),
-  Home_IC_Close: require('./home/home_ic_close.png'),
-  Home_View_Legal: require('./home/home_view_legal.png'),
-  Utils_Icon_Toast_Success: require('./utils/utils_icon_toast_success.png'),
-  Utils_Icon_Toast_Fail: require('./utils/utils_icon_toast_fail.png'),
-  Utils_Icon_Toast_Warning: require('./utils/utils_icon_toast_warning.png'),
-  Tab_Dashboard: require('./tabs/tab_dashboard.png'),
-  Tab_Dashboard_Active: require('./tabs/tab_dashboard_active.png'),
-  Tab_COD: require('./tabs/tab_cod.png'),
-  Tab_COD_Active: require('./tabs/tab_cod_active.png'),
-  Tab_Support: require('./tabs/tab_support.png'),
-  Tab_Support_Active: require('./tabs/tab_support_active.png'),
-  Tab_Chat: require('./tabs/tab_chat.png'),
-  Tab_Chat_Active: require('./tabs/tab_chat_active.png'),
-  icHome: require('./tabs/ic_home.png'),
-  icHomeActive: require('./tabs/ic_home_active.png'),
-  icPersonal: require('./tabs/ic_personal.png'),
-  icPersonalActive: require('./tabs/ic_personal_active.png'),
-  icShopStar: require('./tabs/ic_shop_star.png'),
-  icShopStarActive: require('./tabs/ic_shop_star_active.png'),
-};
-
-export const shellFiles: { readonly [K in keyof typeof fileEntries]: ImageSourcePropType } =
-  forScreenDensity(fileEntries);
-
-export const shellDrawings = { IcCloseBlue2 };
-
 /** The root's pictures, by the catalogue's keys. */
-export const ShellPictures = Object.freeze({ ...shellFiles, ...shellDrawings });
+export const ShellPictures = Object.freeze({ ...shellFiles, IcCloseBlue2 });
 
-export type ShellFileKey = keyof typeof shellFiles;
+export type { ShellFileKey };
