@@ -103,6 +103,19 @@ const cipherCode = (modules: string[]) =>
     /\/node_modules\/node-forge\/|\/src\/core\/(rsaOaep|Encryptor)\.ts$/.test(m),
   );
 
+/**
+ * The scripts among `urls` that carry the picture catalogue, each with the app modules it holds
+ * besides the pictures.
+ */
+async function catalogueScripts(urls: readonly string[]): Promise<string[][]> {
+  const scripts = await Promise.all(urls.map((url) => modulesOf([url])));
+  return scripts
+    .filter((modules) => modules.includes('/src/images/Images.ts'))
+    .map((modules) =>
+      modules.filter((m) => m.startsWith('/src/') && !m.startsWith('/src/images/')),
+    );
+}
+
 describe('signed out, then signed in', () => {
   let app: AppSession;
   let requested: string[];
@@ -134,6 +147,8 @@ describe('signed out, then signed in', () => {
     expect(cipherCode(modules)).toEqual([]);
     // The chat's ring is fetched by the chat, not by the start page.
     expect(sounds).toEqual([]);
+    // The picture catalogue comes once, in a script that holds nothing else of the app.
+    expect(await catalogueScripts(requested)).toEqual([[]]);
   });
 
   test('reaching the dashboard loads its tab and none of the other tabs or screen groups', async () => {
@@ -147,6 +162,8 @@ describe('signed out, then signed in', () => {
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     // The password was sealed and sent all the same: the dashboard is there.
     expect(cipherCode(modules)).toEqual([]);
+    // Neither the tab bar's nor the dashboard's script carries the pictures again.
+    expect(await catalogueScripts(requested)).toEqual([[]]);
 
     // Another tab's code comes when that tab is first chosen.
     await acceptPolicy(app.page);

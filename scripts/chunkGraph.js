@@ -9,6 +9,8 @@
  * would load with a chunk that does not run it (the root chunk, whose lazy imports lead to every
  * screen, would carry the code of all screens), while a copy costs only the screens that are
  * opened one after the other; the module system defines a module once and skips a later copy.
+ * A module that heads a lazy chunk of its own, fetched by every loader of the chunks that share it
+ * before them, is not copied at all (see `leaveToOwnChunks`).
  *
  * `installChunkGraph()` puts this in place of Expo's step for static exports; the rest (file names,
  * source maps, the assets, the HTML) stays Expo's own. The steps other than the shared modules'
@@ -170,6 +172,47 @@ function placeSharedModules(entryChunk, chunks) {
   }
 }
 
+/**
+ * A module that some code imports lazily heads a chunk of its own. Where another lazy chunk also
+ * reaches it by plain imports, and every module that imports that chunk lazily imports the module
+ * lazily as well (a loader that fetches it first, as the screen groups' loaders do with the
+ * picture catalogue), the module and what its chunk holds are left to its chunk: no copy of them
+ * goes into the other. A chunk loaded by any other way keeps its copy, so it never asks for a
+ * module that nothing has loaded.
+ */
+function leaveToOwnChunks(chunks) {
+  const lazy = [...chunks].filter((c) => c.isAsync && !c.sealed && !c.isEntry);
+  const lazyTargets = (module) => {
+    const targets = new Set();
+    for (const dependency of module.dependencies.values()) {
+      if (isResolvedDependency(dependency) && dependency.data.data.asyncType === 'async')
+        targets.add(dependency.absolutePath);
+    }
+    return targets;
+  };
+  // The path of each lazily imported module -> the modules that import it so.
+  const importers = new Map();
+  for (const chunk of chunks) {
+    for (const module of chunk.deps) {
+      for (const target of lazyTargets(module)) {
+        if (!importers.has(target)) importers.set(target, new Set());
+        importers.get(target).add(module);
+      }
+    }
+  }
+  for (const own of lazy) {
+    if (own.entries.size !== 1) continue;
+    const head = own.entries.values().next().value;
+    for (const other of lazy) {
+      if (other === own || !other.deps.has(head)) continue;
+      const loaders = [...other.entries].flatMap((e) => [...(importers.get(e.path) ?? [])]);
+      const first = loaders.length > 0 && loaders.every((m) => lazyTargets(m).has(head.path));
+      if (!first) continue;
+      for (const module of own.deps) if (!other.entries.has(module)) other.deps.delete(module);
+    }
+  }
+}
+
 function chunkByPathOf(chunks) {
   const byPath = new Map();
   for (const chunk of chunks)
@@ -208,6 +251,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
       if (chunk.sealed || chunk.isEntry || !chunk.isAsync) continue;
       for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
     }
+    leaveToOwnChunks(chunks);
     placeSharedModules(entryChunk, chunks);
     for (const chunk of chunks) {
       if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
@@ -254,4 +298,4 @@ function installChunkGraph() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { installChunkGraph, placeSharedModules, dominators, lazyEdges };
+module.exports = { installChunkGraph, leaveToOwnChunks, placeSharedModules, dominators, lazyEdges };

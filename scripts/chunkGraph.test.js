@@ -1,4 +1,4 @@
-const { placeSharedModules } = require('./chunkGraph');
+const { leaveToOwnChunks, placeSharedModules } = require('./chunkGraph');
 
 /** A module of the graph: `lazy` and `plain` name the modules it imports each way. */
 function graphOf(spec) {
@@ -69,4 +69,33 @@ test('a chunk drops what a chunk always loaded before it holds, and keeps what o
   expect(names(x)).toEqual(['icon', 'x']);
   expect(names(y)).toEqual(['icon', 'y']);
   expect(names(boot)).toEqual(['boot']);
+});
+
+// root ─lazy→ signIn, tabs, pictures (its loaders fetch the pictures first);  chat ─lazy→ room;
+// signIn, tabs, room ─plain→ pictures ─plain→ drawing
+test('a module with a chunk of its own is left to it where every loader fetches it first', () => {
+  const graph = graphOf({
+    root: { lazy: ['signIn', 'tabs', 'pictures', 'chat'] },
+    signIn: { plain: ['pictures', 'form'] },
+    tabs: { plain: ['pictures'] },
+    chat: { lazy: ['room'] },
+    room: { plain: ['pictures'] },
+    pictures: { plain: ['drawing'] },
+    drawing: {},
+    form: {},
+  });
+  const root = chunkOf(graph, 'root', []);
+  const signIn = chunkOf(graph, 'signIn', ['pictures', 'drawing', 'form']);
+  const tabs = chunkOf(graph, 'tabs', ['pictures', 'drawing']);
+  const chat = chunkOf(graph, 'chat', []);
+  const room = chunkOf(graph, 'room', ['pictures', 'drawing']);
+  const pictures = chunkOf(graph, 'pictures', ['drawing']);
+
+  leaveToOwnChunks(new Set([root, signIn, tabs, chat, room, pictures]));
+
+  expect(names(pictures)).toEqual(['drawing', 'pictures']);
+  expect(names(signIn)).toEqual(['form', 'signIn']);
+  expect(names(tabs)).toEqual(['tabs']);
+  // The room's loader does not fetch the pictures: it keeps its copy.
+  expect(names(room)).toEqual(['drawing', 'pictures', 'room']);
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { chatMarkDrawings } from './drawings/chatMarks';
+import { IcCloseBlue2 } from './drawings/closeCross';
 import { floatingAndActionDrawings } from './drawings/floatingAndActions';
 import { identityVerificationDrawings } from './drawings/identityVerification';
 import { ImageEmpty } from './drawings/ImageEmpty';
@@ -15,6 +16,7 @@ import {
 } from './drawings/loyaltyAndControls';
 import { packageAndSelectionDrawings } from './drawings/packagesAndSelection';
 import { forScreenDensity } from './fileDensity';
+import { shellFiles } from './shellFiles';
 
 /*
  * The picture catalogue: the one road from screens and components to the app's pictures.
@@ -114,9 +116,6 @@ const fileEntries = {
   Utils_IC_Switch_Blue_on: require('./utils/utils_ic_switch_blue_on.png'),
   Utils_IC_Switch_Blue_off: require('./utils/utils_ic_switch_blue_off.png'),
   Utils_IC_Switch_off: require('./utils/utils_ic_switch_off.png'),
-  Utils_Icon_Toast_Success: require('./utils/utils_icon_toast_success.png'),
-  Utils_Icon_Toast_Fail: require('./utils/utils_icon_toast_fail.png'),
-  Utils_Icon_Toast_Warning: require('./utils/utils_icon_toast_warning.png'),
   Utils_Icon_Bluetooth_Connected: require('./utils/utils_icon_bluetooth_connected.png'),
   Utils_Icon_Bluetooth_Disconnect: require('./utils/utils_icon_bluetooth_disconnect.png'),
   Utils_Icon_Phone_Connected: require('./utils/utils_icon_phone_connected.png'),
@@ -205,7 +204,6 @@ const fileEntries = {
   Home_IC_Order: require('./home/home_ic_order.png'),
   Home_IC_Order_Disable: require('./home/home_ic_order_disable.png'),
   Home_IC_Cancel_Chosen: require('./home/home_ic_cancel_chosen.png'),
-  Home_IC_Close: require('./home/home_ic_close.png'),
   Home_IC_Close_White: require('./home/home_ic_close_white.png'),
   Home_IC_Close_Blue2: require('./home/home_ic_close_blue2.png'),
   Home_IC_PushFile: require('./home/home_ic_push_file.png'),
@@ -221,18 +219,9 @@ const fileEntries = {
   Home_IC_GoBack_White: require('./home/home_ic_go_back_white.png'),
   Home_IC_Next_Gray: require('./home/home_ic_next_gray.png'),
   Home_IC_View_Fee: require('./home/home_ic_view_fee.png'),
-  Home_View_Legal: require('./home/home_view_legal.png'),
   Home_Icon_Empty: require('./home/home_icon_empty.png'),
   // Tab_ (tabs)
-  Tab_Dashboard: require('./tabs/tab_dashboard.png'),
-  Tab_Dashboard_Active: require('./tabs/tab_dashboard_active.png'),
-  Tab_COD: require('./tabs/tab_cod.png'),
-  Tab_COD_Active: require('./tabs/tab_cod_active.png'),
-  Tab_Support_Active: require('./tabs/tab_support_active.png'),
-  Tab_Support: require('./tabs/tab_support.png'),
   Tab_Coming_Soon: require('./tabs/tab_coming_soon.png'),
-  Tab_Chat_Active: require('./tabs/tab_chat_active.png'),
-  Tab_Chat: require('./tabs/tab_chat.png'),
   // Chat_ (chat)
   Chat_Ic_Send: require('./chat/chat_ic_send.png'),
   Chat_Ic_Gallery: require('./chat/chat_ic_gallery.png'),
@@ -247,15 +236,11 @@ const fileEntries = {
   icHideEye: require('./login/ic_hide_eye.png'),
   icLoginRadUncheck: require('./login/ic_login_rad_uncheck.png'),
   icLoginRadChecked: require('./login/ic_login_rad_checked.png'),
-  icHome: require('./tabs/ic_home.png'),
   icOrderM: require('./tabs/ic_order_m.png'),
   icSupport: require('./tabs/tab_support.png'),
-  icPersonal: require('./tabs/ic_personal.png'),
-  icHomeActive: require('./tabs/ic_home_active.png'),
   icOrderMActive: require('./tabs/ic_order_m_active.png'),
   icCODActive: require('./tabs/tab_cod_active.png'),
   icSupportActive: require('./tabs/tab_support_active.png'),
-  icPersonalActive: require('./tabs/ic_personal_active.png'),
   icZUVEX: require('./tabs/ic_zuvex.png'),
   icSearch: require('./tabs/ic_search.png'),
   icCreateOrder: require('./home/ic_create_order.png'),
@@ -273,8 +258,6 @@ const fileEntries = {
   icCloseWhite: require('./utils/ic_close_white.png'),
   icDeleteCircle: require('./utils/ic_delete_circle.png'),
   icImgEmpty: require('./utils/ic_img_empty.png'),
-  icShopStarActive: require('./tabs/ic_shop_star_active.png'),
-  icShopStar: require('./tabs/ic_shop_star.png'),
   icGift: require('./utils/ic_gift.png'),
   icArrowBack: require('./utils/ic_arrow_back.png'),
   icDebtInfo: require('./debt/ic_debt_info.png'),
@@ -298,14 +281,15 @@ const fileEntries = {
   Logo: require('./login/logo.png'),
   Logo2: require('./login/logo2.png'),
   // other
-  BgIntro: require('./login/bg_intro.png'),
   bnFacebookGroup: require('./home/bn_facebook_group.jpg'),
   package_default: require('./utils/package_default.png'),
   arrow_drop_up: require('./utils/arrow_drop_up.png'),
 };
 
-const files: { readonly [K in keyof typeof fileEntries]: ImageSourcePropType } =
-  forScreenDensity(fileEntries);
+// The root's own picture files (shellFiles.ts) are the same entries, taken over as they are.
+const files: {
+  readonly [K in keyof typeof fileEntries | keyof typeof shellFiles]: ImageSourcePropType;
+} = { ...shellFiles, ...forScreenDensity(fileEntries) };
 
 const drawings = {
   // full-page illustrations
@@ -327,7 +311,7 @@ const drawings = {
   icUnChosen: chatMarkDrawings.icUnChosen,
   IcPinMessageBlue: chatMarkDrawings.IcPinMessageBlue,
   IcPinMessageGray: chatMarkDrawings.IcPinMessageGray,
-  IcCloseBlue2: chatMarkDrawings.IcCloseBlue2,
+  IcCloseBlue2,
   IcUnPinMessageBlue: chatMarkDrawings.IcUnPinMessageBlue,
   IconSeen: chatMarkDrawings.IconSeen,
   IconReceived: chatMarkDrawings.IconReceived,

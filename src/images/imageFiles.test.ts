@@ -7,7 +7,10 @@ import { join } from 'path';
 import { inflateSync } from 'zlib';
 
 const IMAGES = __dirname;
-const source = readFileSync(join(IMAGES, 'Images.ts'), 'utf8');
+// The full catalogue and the root's own files (shellFiles.ts), whose entries it takes over.
+const source = ['Images.ts', 'shellFiles.ts']
+  .map((file) => readFileSync(join(IMAGES, file), 'utf8'))
+  .join('\n');
 const entries = [...source.matchAll(/^\s+(\w+): require\('\.\/([\w-]+)\/([\w.-]+)'\),$/gm)].map(
   ([, key, folder, file]) => ({ key, folder, path: `${folder}/${file}` }),
 );

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from '../components/AppModal';
 
-import { Images } from '../images/Images';
+import { ShellPictures } from '../images/shellPictures';
 import { useAppSelector } from '../store/hooks';
 import { selectLanguages } from '../store/selectors';
 import type { TextKey } from '../core/texts';
@@ -26,7 +26,7 @@ function reVerify(): void {
 /** The outcome of an identity verification, reported by a push message. */
 export function EkycResultDialog({ infos }: { infos: EkycNotiInfos }) {
   const languages = useAppSelector(selectLanguages);
-  const CloseIcon = Images.IcCloseBlue2;
+  const CloseIcon = ShellPictures.IcCloseBlue2;
 
   let footer: { key: TextKey; onPress: () => void } | null = null;
   if (infos.notifcationType === 'ekyc-success') {

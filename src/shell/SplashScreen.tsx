@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { ZUVEXAPI } from '../api/ZUVEXAPI';
-import { Images } from '../images/Images';
+import { ShellPictures } from '../images/shellPictures';
 import { attribution } from '../platform/attribution';
 import type { AttributionApi } from '../platform/attribution';
 import { ConfigActions, ShopActions, UserActions } from '../store/actions';
@@ -266,7 +266,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.fill} testID="splash-screen">
-      <Image source={Images.BgIntro} resizeMode="cover" style={styles.background} />
+      <Image source={ShellPictures.BgIntro} resizeMode="cover" style={styles.background} />
       <View style={[styles.slogans, { bottom: height / 4 }]}>
         <Text style={sloganStyle('SPLASH_TITLE')}>{getText(languages, 'SPLASH_TITLE')}</Text>
         <Text style={sloganStyle('SPLASH_TITLE_2', true)}>

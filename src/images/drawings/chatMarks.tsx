@@ -1,9 +1,9 @@
-import { drawingsOf } from './drawing';
+import { piece, drawingsOf } from './drawing';
 import { circle, ellipse, num, polygon, reversePath, roundRect, svg } from './shapes';
 
 /*
- * The chat's reaction faces, pin marks and delivery ticks, the pick-one marks, the blue close
- * cross, the pager arrows and the question marks. Flat fills only; holes are cut by the winding
+ * The chat's reaction faces, pin marks and delivery ticks, the pick-one marks, the pager arrows
+ * and the question marks (the blue close cross is in closeCross.tsx). Flat fills only; holes are cut by the winding
  * of an inner outline or by the even-odd rule, so a coloured ground shows through them.
  */
 
@@ -280,73 +280,54 @@ function pushpin(s = 1, dy = 0): string {
 }
 
 /** Single tick; `IconSeen` repeats it as its left tick. */
-const TICK = polygon([
-  [0, 36],
-  [9, 27],
-  [30, 47],
-  [78, 0],
-  [87, 9],
-  [30, 64],
-]);
+const TICK = piece(() =>
+  polygon([
+    [0, 36],
+    [9, 27],
+    [30, 47],
+    [78, 0],
+    [87, 9],
+    [30, 64],
+  ]),
+);
 
-const SECOND_TICK = polygon([
-  [54, 54],
-  [62, 46],
-  [66, 50],
-  [108, 0],
-  [117, 9],
-  [66, 64],
-]);
+const SECOND_TICK = piece(() =>
+  polygon([
+    [54, 54],
+    [62, 46],
+    [66, 50],
+    [108, 0],
+    [117, 9],
+    [66, 64],
+  ]),
+);
 
 /** The outer circle of the two selection marks. */
 const SELECTION = { cx: 7, cy: 7.75, r: 13.5625 / 2 };
 
-/** Bold diagonal cross whose arm ends have softened corners. */
-function boldCross(size: number, inset: number, half: number): string {
-  const [a, b] = [inset, size - inset];
-  const m = size / 2;
-  const w = half * Math.SQRT2;
-  // arm ends: pairs of points either side of each corner, eased through the corner
-  const end = (
-    p: readonly [number, number],
-    q: readonly [number, number],
-    corner: [number, number],
-  ) =>
-    `C${num((p[0] + corner[0]) / 2)} ${num((p[1] + corner[1]) / 2)} ${num((q[0] + corner[0]) / 2)} ` +
-    `${num((q[1] + corner[1]) / 2)} ${num(q[0])} ${num(q[1])}`;
-  const pt = (x: number, y: number) => [x, y] as const;
-  const tl = [pt(a, a + w), pt(a + w, a)] as const;
-  const tr = [pt(b - w, a), pt(b, a + w)] as const;
-  const br = [pt(b, b - w), pt(b - w, b)] as const;
-  const bl = [pt(a + w, b), pt(a, b - w)] as const;
-  const at = ([x, y]: readonly [number, number]) => `${num(x)} ${num(y)}`;
-  return (
-    `M${at(tl[0])}${end(tl[0], tl[1], [a, a])}L${num(m)} ${num(m - w)}L${at(tr[0])}` +
-    `${end(tr[0], tr[1], [b, a])}L${num(m + w)} ${num(m)}L${at(br[0])}` +
-    `${end(br[0], br[1], [b, b])}L${num(m)} ${num(m + w)}L${at(bl[0])}` +
-    `${end(bl[0], bl[1], [a, b])}L${num(m - w)} ${num(m)}Z`
-  );
-}
-
 /** The pager arrows' disc of 17 at the top of the 17 x 18 box. */
 const PAGER = { cx: 8.5, cy: 8.625, r: 8.5 };
 
-const PREVIOUS_CHEVRON = polygon([
-  [10.1, 4.5],
-  [11.5, 5.9],
-  [8.8, 8.625],
-  [11.5, 11.35],
-  [10.1, 12.75],
-  [6, 8.625],
-]);
-const NEXT_CHEVRON = polygon([
-  [6.9, 4.5],
-  [11, 8.625],
-  [6.9, 12.75],
-  [5.5, 11.35],
-  [8.2, 8.625],
-  [5.5, 5.9],
-]);
+const PREVIOUS_CHEVRON = piece(() =>
+  polygon([
+    [10.1, 4.5],
+    [11.5, 5.9],
+    [8.8, 8.625],
+    [11.5, 11.35],
+    [10.1, 12.75],
+    [6, 8.625],
+  ]),
+);
+const NEXT_CHEVRON = piece(() =>
+  polygon([
+    [6.9, 4.5],
+    [11, 8.625],
+    [6.9, 12.75],
+    [5.5, 11.35],
+    [8.2, 8.625],
+    [5.5, 5.9],
+  ]),
+);
 
 const pager = (chevron: string, colour: string) =>
   svg(
@@ -357,17 +338,19 @@ const pager = (chevron: string, colour: string) =>
 
 /** The question marks' disc of 10.65625 at (5.5, 5.875), with a question mark cut out. */
 const QUESTION_DISC = { cx: 5.5, cy: 5.875, r: 10.65625 / 2 };
-const QUESTION_MARK =
-  'M3.6 4.4C3.6 3.2 4.4 2.4 5.5 2.4C6.7 2.4 7.5 3.2 7.5 4.3C7.5 5.2 6.9 5.6 6.3 6' +
-  'C6 6.2 6.05 6.6 6.05 7.15H4.95C4.95 6.3 4.95 5.8 5.6 5.3C6.1 4.9 6.4 4.7 6.4 4.3' +
-  'C6.4 3.8 6 3.45 5.5 3.45C5 3.45 4.7 3.9 4.7 4.4Z' +
-  circle(5.5, 8.45, 0.7);
+const QUESTION_MARK = piece(
+  () =>
+    'M3.6 4.4C3.6 3.2 4.4 2.4 5.5 2.4C6.7 2.4 7.5 3.2 7.5 4.3C7.5 5.2 6.9 5.6 6.3 6' +
+    'C6 6.2 6.05 6.6 6.05 7.15H4.95C4.95 6.3 4.95 5.8 5.6 5.3C6.1 4.9 6.4 4.7 6.4 4.3' +
+    'C6.4 3.8 6 3.45 5.5 3.45C5 3.45 4.7 3.9 4.7 4.4Z' +
+    circle(5.5, 8.45, 0.7),
+);
 
 const question = (colour: string) =>
   svg(
     11,
     12,
-    `<path fill-rule="evenodd" clip-rule="evenodd" d="${circle(QUESTION_DISC.cx, QUESTION_DISC.cy, QUESTION_DISC.r)}${QUESTION_MARK}" fill="${colour}"/>`,
+    `<path fill-rule="evenodd" clip-rule="evenodd" d="${circle(QUESTION_DISC.cx, QUESTION_DISC.cy, QUESTION_DISC.r)}${QUESTION_MARK()}" fill="${colour}"/>`,
   );
 
 export const chatMarkDocuments = {
@@ -393,10 +376,10 @@ export const chatMarkDocuments = {
     svg(
       12,
       12,
-      `<path d="${TICK}" fill="#4E4E4E"/>\n<path d="${SECOND_TICK}" fill="#4E4E4E"/>`,
+      `<path d="${TICK()}" fill="#4E4E4E"/>\n<path d="${SECOND_TICK()}" fill="#4E4E4E"/>`,
       [117, 66],
     ),
-  IconReceived: () => svg(10, 10, `<path d="${TICK}" fill="#4E4E4E"/>`, [87, 64]),
+  IconReceived: () => svg(10, 10, `<path d="${TICK()}" fill="#4E4E4E"/>`, [87, 64]),
   icChosen: () =>
     svg(
       14,
@@ -409,11 +392,10 @@ export const chatMarkDocuments = {
       15,
       `<path d="${circle(SELECTION.cx, SELECTION.cy, SELECTION.r)}${circle(SELECTION.cx, SELECTION.cy, SELECTION.r - 1.3125, true)}" fill="#00476F"/>`,
     ),
-  IcCloseBlue2: () => svg(13, 13, `<path d="${boldCross(13, 1, 1.45)}" fill="#00476F"/>`),
-  ImagePreviousGray: () => pager(PREVIOUS_CHEVRON, '#B0B0B0'),
-  ImagePreviousWhite: () => pager(PREVIOUS_CHEVRON, '#FFFFFF'),
-  ImageNextGray: () => pager(NEXT_CHEVRON, '#B0B0B0'),
-  ImageNextWhite: () => pager(NEXT_CHEVRON, '#FFFFFF'),
+  ImagePreviousGray: () => pager(PREVIOUS_CHEVRON(), '#B0B0B0'),
+  ImagePreviousWhite: () => pager(PREVIOUS_CHEVRON(), '#FFFFFF'),
+  ImageNextGray: () => pager(NEXT_CHEVRON(), '#B0B0B0'),
+  ImageNextWhite: () => pager(NEXT_CHEVRON(), '#FFFFFF'),
   ImageQuestion: () => question('#FFFFFF'),
   ImageQuestionBlue: () => question('#00476F'),
 } as const;

@@ -20,6 +20,15 @@ export type SizedDrawing = (inputs: Omit<XmlProps, 'xml'>) => JSX.Element;
  */
 export type DocumentSource = string | (() => string);
 
+/**
+ * A path piece that several documents share, built when a document first asks for it (and only
+ * once), as the documents themselves are.
+ */
+export function piece<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
+
 function documentOnce(source: DocumentSource): () => string {
   if (typeof source === 'string') return () => source;
   let built: string | undefined;

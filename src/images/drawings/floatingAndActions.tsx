@@ -1,4 +1,4 @@
-import { drawingsOf } from './drawing';
+import { piece, drawingsOf } from './drawing';
 import { darkHalo, ribbonShade } from './effects';
 import { carton, handTruck } from './packageMotifs';
 import {
@@ -35,16 +35,16 @@ ${after}
   );
 }
 
-const FLOATING_PLUS = plus(28, 28, 16.3, 2.3, 1.15);
+const FLOATING_PLUS = piece(() => plus(28, 28, 16.3, 2.3, 1.15));
 
 const floatingDocuments = {
   ic_floating_add_expand: () =>
-    floating('ic_floating_add_expand', '#F26522', `<path d="${FLOATING_PLUS}" fill="white"/>`),
+    floating('ic_floating_add_expand', '#F26522', `<path d="${FLOATING_PLUS()}" fill="white"/>`),
   ic_floating_add_collapse: () =>
     floating(
       'ic_floating_add_collapse',
       'white',
-      `<path d="${FLOATING_PLUS}" fill="#F26522"/>`,
+      `<path d="${FLOATING_PLUS()}" fill="#F26522"/>`,
       '<circle cx="28" cy="28" r="27.5" stroke="#F26522" stroke-width="1"/>',
     ),
   ic_floating_create_light_package: () =>
@@ -299,28 +299,32 @@ ${glyph}
 <defs><clipPath id="${name}_clip"><rect width="32" height="32" rx="8" fill="white"/></clipPath></defs>`,
   );
 
-const PENCIL = turned(
-  [
-    [13.6, 7],
-    [18.4, 7],
-    [18.4, 20],
-    [16, 24.5],
-    [13.6, 20],
-  ],
-  45,
-  16,
-  16,
+const PENCIL = piece(() =>
+  turned(
+    [
+      [13.6, 7],
+      [18.4, 7],
+      [18.4, 20],
+      [16, 24.5],
+      [13.6, 20],
+    ],
+    45,
+    16,
+    16,
+  ),
 );
-const PENCIL_CAP = turned(
-  [
-    [13.6, 3.6],
-    [18.4, 3.6],
-    [18.4, 5.8],
-    [13.6, 5.8],
-  ],
-  45,
-  16,
-  16,
+const PENCIL_CAP = piece(() =>
+  turned(
+    [
+      [13.6, 3.6],
+      [18.4, 3.6],
+      [18.4, 5.8],
+      [13.6, 5.8],
+    ],
+    45,
+    16,
+    16,
+  ),
 );
 
 const actionDocuments = {
@@ -348,7 +352,7 @@ const actionDocuments = {
   IcEditGray2: () =>
     framed(
       'IcEditGray2',
-      `<path d="${polygon(PENCIL)}" fill="#666666"/>\n<path d="${polygon(PENCIL_CAP)}" fill="#666666"/>`,
+      `<path d="${polygon(PENCIL())}" fill="#666666"/>\n<path d="${polygon(PENCIL_CAP())}" fill="#666666"/>`,
     ),
   IcDelete2: () =>
     svg(

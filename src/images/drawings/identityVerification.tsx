@@ -1,4 +1,4 @@
-import { drawingsOf } from './drawing';
+import { piece, drawingsOf } from './drawing';
 import { softBlueShadow } from './effects';
 import { circle, ellipse, num, polygon, roundRect, svg, turned } from './shapes';
 
@@ -260,16 +260,18 @@ ${path(`${CAMERA}${circle(28, 28, 8.2, true)}${circle(28, 28, 5.2)}`, '#9E9E9E')
   );
 
 /** The white sheet of the finished picture, tilted about 13 degrees anticlockwise. */
-const SHEET_CORNERS: Point[] = turned(
-  [
-    [66, 50],
-    [126, 50],
-    [126, 130],
-    [66, 130],
-  ],
-  -13,
-  96,
-  90,
+const SHEET_CORNERS = piece((): Point[] =>
+  turned(
+    [
+      [66, 50],
+      [126, 50],
+      [126, 130],
+      [66, 130],
+    ],
+    -13,
+    96,
+    90,
+  ),
 );
 const onSheet = (points: Point[]) => turned(points, -13, 96, 90);
 const sheetBar = (x: number, y: number, w: number, h: number) =>
@@ -282,24 +284,31 @@ const sheetBar = (x: number, y: number, w: number, h: number) =>
     ]),
   );
 const at = ([x, y]: Point) => `${num(x)} ${num(y)}`;
-const SHEET = polygon(SHEET_CORNERS);
-const SHEET_EDGES = `M${at(SHEET_CORNERS[3])}L${at(SHEET_CORNERS[0])}L${at(SHEET_CORNERS[1])}L${at(SHEET_CORNERS[2])}`;
+const SHEET = piece(() => polygon(SHEET_CORNERS()));
+const SHEET_EDGES = piece(
+  () =>
+    `M${at(SHEET_CORNERS()[3])}L${at(SHEET_CORNERS()[0])}L${at(SHEET_CORNERS()[1])}L${at(SHEET_CORNERS()[2])}`,
+);
 
 const MAGNIFIER_RING = { cx: 140, cy: 128, r: 20 };
-const HANDLE = polygon(
-  turned(
-    [
-      [137, 150],
-      [143, 150],
-      [143, 176],
-      [137, 176],
-    ],
-    -45,
-    140,
-    128,
+const HANDLE = piece(() =>
+  polygon(
+    turned(
+      [
+        [137, 150],
+        [143, 150],
+        [143, 176],
+        [137, 176],
+      ],
+      -45,
+      140,
+      128,
+    ),
   ),
 );
-const MAGNIFIER = `${circle(MAGNIFIER_RING.cx, MAGNIFIER_RING.cy, MAGNIFIER_RING.r)}${HANDLE}`;
+const MAGNIFIER = piece(
+  () => `${circle(MAGNIFIER_RING.cx, MAGNIFIER_RING.cy, MAGNIFIER_RING.r)}${HANDLE()}`,
+);
 
 const finishDocument = (): string =>
   svg(
@@ -308,7 +317,7 @@ const finishDocument = (): string =>
     `<path d="M46 80H84L92 88H150V150H46Z" fill="${BROWN}"/>
 <rect x="104" y="58" width="56" height="72" rx="2" transform="rotate(5.5 132 94)" fill="#FFC56D"/>
 <path d="M150 58.6L160.4 69.6L149.4 68.6Z" fill="${YELLOW}"/>
-<path d="${SHEET}" fill="white"/>
+<path d="${SHEET()}" fill="white"/>
 <path d="${sheetBar(66, 50, 60, 12)}" fill="${ORANGE}"/>
 <path d="${sheetBar(72, 54.5, 40, 3)}" fill="#FFEED3"/>
 <path d="${sheetBar(72, 68, 20, 22)}" fill="${CREAM}"/>
@@ -324,13 +333,13 @@ const finishDocument = (): string =>
     )}${circle(...onSheet([[82, 77]])[0], 3.6)}" fill="${DARK_ORANGE}"/>
 <path d="${[70, 77, 84].map((y) => sheetBar(96, y, 24, 3)).join('')}${sheetBar(72, 96, 48, 3)}" fill="${YELLOW}"/>
 <path d="${sheetBar(66, 118, 60, 12)}" fill="#FFEED3"/>
-<g mask="url(#finish_sheet_mask)"><path d="${SHEET_EDGES}" stroke="${ORANGE}" stroke-width="4"/></g>
+<g mask="url(#finish_sheet_mask)"><path d="${SHEET_EDGES()}" stroke="${ORANGE}" stroke-width="4"/></g>
 <path d="M40 112H156L150 150H46Z" fill="${YELLOW}"/>
 <path fill-rule="evenodd" clip-rule="evenodd" d="M52 120H146V123H52ZM56 128H142V131H56Z" fill="#FFC56D"/>
 <path d="M60 140H80V142H60Z" fill="${BROWN}"/>
 <g filter="url(#finish_shadow)">
-<g mask="url(#finish_halo_mask)"><path d="${MAGNIFIER}" stroke="#FFEED3" stroke-width="16" stroke-linejoin="round"/></g>
-<path fill-rule="evenodd" clip-rule="evenodd" d="${MAGNIFIER}${circle(MAGNIFIER_RING.cx, MAGNIFIER_RING.cy, 14)}" fill="${BROWN}"/>
+<g mask="url(#finish_halo_mask)"><path d="${MAGNIFIER()}" stroke="#FFEED3" stroke-width="16" stroke-linejoin="round"/></g>
+<path fill-rule="evenodd" clip-rule="evenodd" d="${MAGNIFIER()}${circle(MAGNIFIER_RING.cx, MAGNIFIER_RING.cy, 14)}" fill="${BROWN}"/>
 <circle cx="${MAGNIFIER_RING.cx}" cy="${MAGNIFIER_RING.cy}" r="14" fill="white"/>
 <path d="M133 128L138.5 133.5L147.5 122.5" stroke="${BROWN}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
 </g>
@@ -341,8 +350,8 @@ const finishDocument = (): string =>
 <rect x="32" y="177" width="131" height="4" rx="2" fill="#FFEED3"/>
 <rect x="32" y="177" width="55" height="4" rx="2" fill="${BROWN}"/>
 <defs>
-<mask id="finish_sheet_mask" maskUnits="userSpaceOnUse" x="0" y="0" width="209" height="209"><path d="${SHEET}" fill="white"/></mask>
-<mask id="finish_halo_mask" maskUnits="userSpaceOnUse" x="0" y="0" width="209" height="209"><rect width="209" height="209" fill="white"/><path d="${MAGNIFIER}" fill="black"/></mask>
+<mask id="finish_sheet_mask" maskUnits="userSpaceOnUse" x="0" y="0" width="209" height="209"><path d="${SHEET()}" fill="white"/></mask>
+<mask id="finish_halo_mask" maskUnits="userSpaceOnUse" x="0" y="0" width="209" height="209"><rect width="209" height="209" fill="white"/><path d="${MAGNIFIER()}" fill="black"/></mask>
 ${softBlueShadow('finish_shadow', [83.2, 81.6, 103.6, 94.8])}
 </defs>`,
   );

@@ -1,4 +1,4 @@
-import { drawing, drawingsOf, sizedDrawing } from './drawing';
+import { piece, drawing, drawingsOf, sizedDrawing } from './drawing';
 import {
   circle,
   num,
@@ -189,11 +189,12 @@ const starDocuments = {
 // ---------------------------------------------------------------------------------------------
 // Header, points card and tier screen
 
-const HEXAGON = Array.from({ length: 6 }, (_, i) => {
-  const a = (Math.PI / 3) * i - Math.PI / 2;
-  return [20 + 16.5 * Math.cos(a), 20 + 16.5 * Math.sin(a)] as const;
-});
-const [TOP, UPPER_RIGHT, LOWER_RIGHT, BOTTOM, LOWER_LEFT, UPPER_LEFT] = HEXAGON;
+const HEXAGON = piece(() =>
+  Array.from({ length: 6 }, (_, i) => {
+    const a = (Math.PI / 3) * i - Math.PI / 2;
+    return [20 + 16.5 * Math.cos(a), 20 + 16.5 * Math.sin(a)] as const;
+  }),
+);
 const CENTRE = [20, 20] as const;
 
 const headerDocuments = {
@@ -215,8 +216,9 @@ ${stroke('M7.3 1.3C9 1.6 10.3 2.9 10.6 4.6M7.1 3.2C8 3.4 8.6 4 8.8 4.9', 'white'
     ),
   ic_next_benefit_group_loyalty: () => svg(7, 12, stroke('M1 1L6 6L1 11', '#F26522', 1.3)),
   ic_tag_benefit_loyalty: () => svg(14, 15, fill('M0 4.76837e-07H14V15L7 10.6L0 15Z', '#F26522')),
-  ic_logo_vostra: () =>
-    svg(
+  ic_logo_vostra: () => {
+    const [TOP, UPPER_RIGHT, LOWER_RIGHT, BOTTOM, LOWER_LEFT, UPPER_LEFT] = HEXAGON();
+    return svg(
       40,
       40,
       `<g clip-path="url(#ic_logo_vostra_clip)">
@@ -226,7 +228,8 @@ ${fill(softPolygon([CENTRE, LOWER_RIGHT, BOTTOM, LOWER_LEFT], [0, 1.6, 1.6, 1.6]
 <path d="M24.6 16.1C23.5 14.8 21.9 14.1 20.1 14.1C16.8 14.1 14.1 16.7 14.1 20C14.1 23.3 16.8 25.9 20.1 25.9C21.9 25.9 23.5 25.2 24.6 23.9" stroke="black" stroke-width="3.4"/>
 </g>
 <defs><clipPath id="ic_logo_vostra_clip"><rect x="5" y="5" width="30" height="30" fill="white"/></clipPath></defs>`,
-    ),
+    );
+  },
 };
 
 /** Fills its holder (100 % by 100 %) with a vertical gradient over a 375 x 474 frame. */
@@ -326,13 +329,16 @@ ${fill('M8 40L26 22L44 40Z', '#A9C3F8')}
 // Controls of forms and sheets
 
 /** `icInfo` and `icInfoOrange`: a disc of 14 with a cut-out letter i. */
-const INFO = `${circle(12, 12, 7)}${circle(12, 8.7, 0.95, true)}${roundRect(11.2, 10.6, 1.6, 5.2, 0.8, true)}`;
+const INFO = piece(
+  () =>
+    `${circle(12, 12, 7)}${circle(12, 8.7, 0.95, true)}${roundRect(11.2, 10.6, 1.6, 5.2, 0.8, true)}`,
+);
 const info = (name: string, colour: string) =>
   svg(
     24,
     24,
     `<g clip-path="url(#${name}_clip)">
-${fill(INFO, colour)}
+${fill(INFO(), colour)}
 </g>
 <defs><clipPath id="${name}_clip"><rect width="24" height="24" fill="white"/></clipPath></defs>`,
   );

@@ -1,4 +1,4 @@
-import { drawingsOf } from './drawing';
+import { piece, drawingsOf } from './drawing';
 import { carton, handTruck } from './packageMotifs';
 import { partnerLogoPng } from './partnerLogoPicture';
 import { circle, polygon, roundRect, scaleMove, softPolygon, svg } from './shapes';
@@ -27,20 +27,22 @@ ${carton(colour, AS_DRAWN, 1.4)}
 const heavyPackage = (colour: string) => svg(24, 24, handTruck(colour, AS_DRAWN, 1.4));
 
 /** The circular marks' one ring (radii 10 and 8, centred), with or without the dot of 5. */
-const RING = `${circle(10, 10, 10)}${circle(10, 10, 8, true)}`;
+const RING = piece(() => `${circle(10, 10, 10)}${circle(10, 10, 8, true)}`);
 const circular = (colour: string, dot: boolean) =>
-  svg(20, 20, `<path d="${RING}${dot ? circle(10, 10, 5) : ''}" fill="${colour}"/>`);
+  svg(20, 20, `<path d="${RING()}${dot ? circle(10, 10, 5) : ''}" fill="${colour}"/>`);
 
-const TICK = polygon(
-  [
-    [3.6, 8.2],
-    [5.1, 6.7],
-    [6.9, 8.5],
-    [10.9, 4.5],
-    [12.4, 6],
-    [6.9, 11.5],
-  ],
-  true,
+const TICK = piece(() =>
+  polygon(
+    [
+      [3.6, 8.2],
+      [5.1, 6.7],
+      [6.9, 8.5],
+      [10.9, 4.5],
+      [12.4, 6],
+      [6.9, 11.5],
+    ],
+    true,
+  ),
 );
 
 const logoDocument = (): string =>
@@ -75,7 +77,7 @@ export const packageAndSelectionDocuments = {
       `<path d="${roundRect(0, 0, 18, 18, 2)}${roundRect(2, 2, 14, 14, 0, true)}" fill="#908F8F"/>`,
     ),
   ic_checkbox_checked_square_orange: () =>
-    svg(16, 16, `<path d="${roundRect(0, 0, 16, 16, 16 / 9)}${TICK}" fill="#F26522"/>`),
+    svg(16, 16, `<path d="${roundRect(0, 0, 16, 16, 16 / 9)}${TICK()}" fill="#F26522"/>`),
   ic_empty_existing_package: () =>
     svg(91, 90, handTruck('#EBEBEB', scaleMove(3.8, 2.75, -2.88), 4.4, true)),
   ic_empty_search_existing_package: () =>

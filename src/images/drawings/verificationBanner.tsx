@@ -1,4 +1,4 @@
-import { drawingsOf } from './drawing';
+import { piece, drawingsOf } from './drawing';
 import { darkHalo, ribbonShade, softBlueShadow } from './effects';
 import {
   circle,
@@ -167,59 +167,70 @@ const priceDocument = (): string =>
     `<path d="${sparkle(8, 9, 3.5)}" fill="#AD4000"/>\n<path d="${sparkle(12.5, 4.5, 2)}" fill="#FFCE1D"/>`,
   );
 
-const PERSON = `${circle(11, 19, 4.5)}M3 48V34C3 29 6.5 26 11 26C14 26 16.5 27.5 18 30L24 33.5C25.6 34.4 25 36.8 23.2 36.6L17.5 35.6L17 48Z`;
-const BACK_NOTE = turned(
-  [
-    [18, 14],
-    [42, 14],
-    [42, 28],
-    [18, 28],
-  ],
-  -18,
-  30,
-  21,
+const PERSON = piece(
+  () =>
+    `${circle(11, 19, 4.5)}M3 48V34C3 29 6.5 26 11 26C14 26 16.5 27.5 18 30L24 33.5C25.6 34.4 25 36.8 23.2 36.6L17.5 35.6L17 48Z`,
 );
-const FRONT_NOTE = turned(
-  [
-    [17, 19],
-    [41, 19],
-    [41, 33],
-    [17, 33],
-  ],
-  -12,
-  29,
-  26,
+const BACK_NOTE = piece(() =>
+  turned(
+    [
+      [18, 14],
+      [42, 14],
+      [42, 28],
+      [18, 28],
+    ],
+    -18,
+    30,
+    21,
+  ),
 );
-const FRONT_FACE = turned(
-  [
-    [19, 21],
-    [39, 21],
-    [39, 31],
-    [19, 31],
-  ],
-  -12,
-  29,
-  26,
+const FRONT_NOTE = piece(() =>
+  turned(
+    [
+      [17, 19],
+      [41, 19],
+      [41, 33],
+      [17, 33],
+    ],
+    -12,
+    29,
+    26,
+  ),
+);
+const FRONT_FACE = piece(() =>
+  turned(
+    [
+      [19, 21],
+      [39, 21],
+      [39, 31],
+      [19, 31],
+    ],
+    -12,
+    29,
+    26,
+  ),
 );
 
 const codDocument = (): string =>
   tile(
     'ic_benefit_cod',
     [7.5, 61.5, 38.5, '#794411'],
-    `<path d="${polygon(BACK_NOTE)}" fill="#007E3B"/>
-<path d="${polygon(FRONT_NOTE)}" fill="#14AE5C"/>
-<path d="${polygon(FRONT_FACE)}" fill="#BBFCD9"/>
+    `<path d="${polygon(BACK_NOTE())}" fill="#007E3B"/>
+<path d="${polygon(FRONT_NOTE())}" fill="#14AE5C"/>
+<path d="${polygon(FRONT_FACE())}" fill="#BBFCD9"/>
 <path d="${circle(29, 26, 4.2)}" fill="#98E1BA"/>
 <path d="${circle(21.6, 25.8, 1)}${circle(36.6, 22.6, 1)}" fill="#3DD384"/>
 <path d="M30.6 23.7C30 23.1 29.2 23 28.5 23.2C27.6 23.5 27.3 24.5 27.9 25.1C28.5 25.7 29.7 25.7 30.3 26.4C30.9 27.1 30.5 28.2 29.6 28.5C28.8 28.7 27.9 28.5 27.3 27.9M28.5 22.2L29.6 29.6" stroke="#14AE5C" stroke-width="0.9" stroke-linecap="round"/>`,
-    outlined(PERSON, '#7A4410', 1.5) +
+    outlined(PERSON(), '#7A4410', 1.5) +
       `\n<path d="M4.5 48V35C4.5 30.5 7.5 27.6 11 27.6C13.4 27.6 15.4 28.8 16.6 30.8L17 48Z" fill="#F26522"/>`,
     `<path d="${sparkle(24, 7, 3)}${sparkle(31, 4, 1.8)}" fill="#14AE5C"/>`,
   );
 
-const CELLS = Array.from({ length: 8 }, (_, i) =>
-  roundRect(i % 2 === 0 ? 25 : 33, 14 + Math.floor(i / 2) * 6, 6, 4, 0.6),
-).join('');
+const CELLS = piece(() =>
+  Array.from({ length: 8 }, (_, i) =>
+    roundRect(i % 2 === 0 ? 25 : 33, 14 + Math.floor(i / 2) * 6, 6, 4, 0.6),
+  ).join(''),
+);
 const excelDocument = (): string =>
   tile(
     'ic_benefit_excel',
@@ -227,7 +238,7 @@ const excelDocument = (): string =>
     '',
     `<path d="${roundRect(16, 10, 26, 28, 3)}${roundRect(7, 15, 18, 18, 2)}" stroke="#FFEED3" stroke-width="4" stroke-linejoin="round"/>
 <rect x="17" y="11" width="24" height="26" rx="3" fill="white" stroke="#207245" stroke-width="2"/>
-<path d="${CELLS}" fill="#1E6D42"/>
+<path d="${CELLS()}" fill="#1E6D42"/>
 <rect x="7" y="15" width="18" height="18" rx="2" fill="#1E6D42"/>
 <path d="${polygon([
       [10.6, 18.4],
@@ -271,27 +282,31 @@ ${shop(20, 20, 32, 32, ['#FFEDAC', '#FFC800', '#FFCD1A', '#FD7424', '#DE5E13'])}
   );
 
 const WHEEL = { cx: 8, cy: 24 };
-const SECTORS = Array.from({ length: 4 }, (_, i) =>
-  wedge(WHEEL.cx, WHEEL.cy, 17.5, i * 90 + 22.5, i * 90 + 67.5),
-).join('');
-const STUDS = [0, 90, 180, 270]
-  .map((a) =>
-    circle(
-      WHEEL.cx + 18.5 * Math.cos((a * Math.PI) / 180),
-      WHEEL.cy + 18.5 * Math.sin((a * Math.PI) / 180),
-      0.9,
-    ),
-  )
-  .join('');
+const SECTORS = piece(() =>
+  Array.from({ length: 4 }, (_, i) =>
+    wedge(WHEEL.cx, WHEEL.cy, 17.5, i * 90 + 22.5, i * 90 + 67.5),
+  ).join(''),
+);
+const STUDS = piece(() =>
+  [0, 90, 180, 270]
+    .map((a) =>
+      circle(
+        WHEEL.cx + 18.5 * Math.cos((a * Math.PI) / 180),
+        WHEEL.cy + 18.5 * Math.sin((a * Math.PI) / 180),
+        0.9,
+      ),
+    )
+    .join(''),
+);
 const GIFT = 'M26 26H52V34H50V52H28V34H26Z';
 const milestoneDocument = (): string =>
   tile(
     'ic_benefit_milestone',
     [7.57, 70.15, 32.5, '#794411'],
     `<circle cx="${WHEEL.cx}" cy="${WHEEL.cy}" r="19.5" fill="#82602C"/>
-<path d="${STUDS}" fill="#FFEED3"/>
+<path d="${STUDS()}" fill="#FFEED3"/>
 <circle cx="${WHEEL.cx}" cy="${WHEEL.cy}" r="17.5" fill="#EFB55C"/>
-<path d="${SECTORS}" fill="#FFEED3"/>
+<path d="${SECTORS()}" fill="#FFEED3"/>
 <circle cx="${WHEEL.cx}" cy="${WHEEL.cy}" r="4.5" fill="#AD4000"/>`,
     `${outlined(GIFT, '#FC650D', 1.5)}
 <rect x="26" y="26" width="26" height="8" fill="#AD4000"/>

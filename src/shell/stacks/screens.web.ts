@@ -1,6 +1,6 @@
 import { SplashScreen } from '../SplashScreen';
 import { preloadRSA } from '../../core/rsa';
-import { screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
+import { loadOnce, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
 import {
   GROUP_NAMES,
   SCREEN_GROUPS,
@@ -44,8 +44,15 @@ const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
   web: () => import('./groups/web').then((m) => m.screens),
 };
 
+// The groups draw from the picture catalogue and call the order services' catalogue, each a
+// chunk of its own that a group fetches before its code: so no group's chunk carries a copy of
+// them (scripts/chunkGraph.js).
+const loadShared = loadOnce(() =>
+  Promise.all([import('../../images/Images'), import('../../api/ServiceOrderZUVEX')]),
+);
+
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
-  return screenGroup<GroupRoute<G>>(loaders[name]);
+  return screenGroup<GroupRoute<G>>(() => loadShared().then(loaders[name]));
 }
 
 const groups = Object.fromEntries(GROUP_NAMES.map((name) => [name, groupOf(name)])) as {

@@ -5,6 +5,12 @@ import { lazyComponent, loadOnce } from './lazyScreen';
  * navigator come in a chunk of their own, which a signed-out start does not need at first.
  */
 
-const loadStack = loadOnce(() => import('./InnerStack').then((m) => m.InnerStack));
+// The tab bar calls the order services' catalogue, a chunk of its own that the screen groups
+// share: it comes first, so the stack's chunk carries no copy (scripts/chunkGraph.js).
+const loadStack = loadOnce(() =>
+  import('../../api/ServiceOrderZUVEX')
+    .then(() => import('./InnerStack'))
+    .then((m) => m.InnerStack),
+);
 
 export const SignedInStack = lazyComponent(loadStack, 'InnerStack');

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HighlightText } from '../../components/HighlightText';
-import { Images } from '../../images/Images';
+import { ShellPictures } from '../../images/shellPictures';
 import { dialogFocus } from '../../platform/dialogFocus';
 import { appWindow } from '../../core/appWindow';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
@@ -44,7 +44,7 @@ export function PolicyConsent({
         style={[styles.card, { width: cardWidth }]}
       >
         <Image
-          source={Images.Home_View_Legal}
+          source={ShellPictures.Home_View_Legal}
           resizeMode="contain"
           style={{ width: cardWidth, height: cardWidth / LEGAL_PICTURE_RATIO }}
         />

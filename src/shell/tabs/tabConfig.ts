@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images, type FileImageKey } from '../../images/Images';
+import { ShellPictures, type ShellFileKey } from '../../images/shellPictures';
 import type { TabRouteName } from '../../core/RouteNames';
 import type { TextKey } from '../../core/texts';
 
@@ -12,13 +12,14 @@ export type TabSpec = {
   iconFocused: ImageSourcePropType;
 };
 
-const picture = (key: FileImageKey): ImageSourcePropType => Images[key] as ImageSourcePropType;
+const picture = (key: ShellFileKey): ImageSourcePropType =>
+  ShellPictures[key] as ImageSourcePropType;
 
 const tab = (
   route: TabRouteName,
   label: TextKey,
-  focused: FileImageKey,
-  unfocused: FileImageKey,
+  focused: ShellFileKey,
+  unfocused: ShellFileKey,
 ): TabSpec => ({ route, label, icon: picture(unfocused), iconFocused: picture(focused) });
 
 /** The six tabs, first = initial tab. */

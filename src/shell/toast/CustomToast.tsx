@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../images/Images';
+import { ShellPictures } from '../../images/shellPictures';
 import { useAppWindow } from '../../core/appWindow';
 import { EmitCode } from '../../core/constants';
 import { EventEmitter } from '../../core/EventEmitter';
@@ -70,7 +70,7 @@ export function CustomToast({ ref, textColor = '#FEFEFE' }: Props) {
     >
       <Image
         testID={`custom-toast-icon-${look.icon}`}
-        source={Images[look.icon]}
+        source={ShellPictures[look.icon]}
         style={styles.icon}
       />
       <Text

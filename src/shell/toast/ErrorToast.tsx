@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '../../core/appWindow';
 
-import { Images } from '../../images/Images';
+import { ShellPictures } from '../../images/shellPictures';
 
 type Props = {
   text1?: string;
@@ -30,7 +30,7 @@ export function ErrorToast({ text1, sessionEnded, hide, onSessionEnd }: Props) {
         {text1}
       </Text>
       <Pressable testID="error-toast-close" onPress={hide} hitSlop={8} style={styles.close}>
-        <Image source={Images.Home_IC_Close} style={styles.closeIcon} />
+        <Image source={ShellPictures.Home_IC_Close} style={styles.closeIcon} />
       </Pressable>
     </View>
   );

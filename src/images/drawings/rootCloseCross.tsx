@@ -1,0 +1,1 @@
+export { IcCloseBlue2 } from './closeCross';
