@@ -39,7 +39,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side tooling: build scripts, the gateway double, the browser-test runner.
-    files: ['scripts/**', 'e2e/**', 'jest/**', 'bench/**', '*.config.js'],
+    files: ['scripts/**', 'bundler/**', 'e2e/**', 'jest/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { 'no-console': 'off', 'react/display-name': 'off' },
   },

@@ -17,6 +17,7 @@ const SOURCES = [
   'app.config.ts',
   'metro.config.js',
   'scripts/chunkGraph.js',
+  'bundler',
   'package.json',
   'babel.config.js',
   'public',

@@ -1,5 +1,3 @@
-import {} from 'react-native';
-
 import { appWindow } from '../../core/appWindow';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { sizeOS } from './scaledUnits';

@@ -1,0 +1,39 @@
+/**
+ * Metro's resolver, with one module of a library given less than it asks for on the web.
+ *
+ * @react-navigation/stack takes `InteractionManager` from `import * as ReactNative from
+ * 'react-native'`. On the web a namespace import is the whole of react-native-web (its lists,
+ * pickers, switches, animations of every kind), and it would load with the first screen. That one
+ * module is given a module with the one member it reads (stackInteractionManager.js). Should the
+ * library move or rename it, its import resolves as before.
+ */
+const path = require('node:path');
+
+const STACK_MODULE = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const SHIM = path.join(__dirname, 'stackInteractionManager.js');
+// Babel's react-native-web plugin may already have turned the name into that of the whole index.
+const REACT_NATIVE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
+
+/** `resolveRequest` for Metro's config, over `next` (the config's own one, if any). */
+function webResolver(next) {
+  return (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      REACT_NATIVE.test(moduleName) &&
+      context.originModulePath.endsWith(STACK_MODULE)
+    ) {
+      return { type: 'sourceFile', filePath: SHIM };
+    }
+    return (next ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { webResolver, STACK_MODULE, SHIM };
