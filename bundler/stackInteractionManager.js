@@ -1,3 +1,3 @@
 // What @react-navigation/stack reads of `react-native` in its InteractionManager module, on the
-// web (see metro.config.js).
+// web (see webResolver.js).
 export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';

@@ -1,4 +1,4 @@
-import { memo, useRef, type ComponentProps } from 'react';
+import { memo, useContext, useRef, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TypeEKYCStatus, TypeOrder, serViceTypeCPTT } from '../../../../../core/constants';
@@ -16,6 +16,7 @@ import { ViewInputCODFee, ViewInputInsurranceFee } from '../fields/GoodsFields';
 import { TextInputNumberCustomV3 } from '../fields/TextInputNumberCustomV3';
 import type { GoodsSectionProps } from '../types';
 import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goodsRules';
+import { OrderInfoComplete } from './orderInfoComplete';
 import { ServiceList } from './ServiceList';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 
@@ -24,7 +25,7 @@ const FADED = StyleConstants.colorMainFaded;
 // A button that is off, white text still reading on it.
 const GREY = StyleConstants.colorButtonCheck;
 
-type BlockProps = GoodsSectionProps & { complete: boolean };
+type BlockProps = GoodsSectionProps;
 
 /** The expanded goods block under the product lines (or under the package editor). */
 export function GoodsBlock(props: BlockProps) {
@@ -181,21 +182,32 @@ export function GoodsBlock(props: BlockProps) {
       ) : null}
       {heavyChosen ? <DocumentReturn {...props} may={may} /> : null}
       {!editing && !state.isOrderInfoNext ? (
-        <Pressable
-          testID="order-info-next"
-          accessibilityRole="button"
-          disabled={!props.complete}
-          onPress={h.onOrderInfoNext}
-          style={[sectionStyle.viewNext, { backgroundColor: props.complete ? BLUE : GREY }]}
-        >
-          <Text style={[sectionStyle.txtNext, getTextStyle(languages, 'BIG_BTT_NEXT')]}>
-            {t('BIG_BTT_NEXT').toUpperCase()}
-          </Text>
-        </Pressable>
+        <OrderInfoNext languages={languages} onPress={h.onOrderInfoNext} />
       ) : null}
     </View>
   );
 }
+
+const OrderInfoNext = memo(function OrderInfoNext(props: {
+  languages: BlockProps['languages'];
+  onPress(): void;
+}) {
+  const { languages } = props;
+  const complete = useContext(OrderInfoComplete);
+  return (
+    <Pressable
+      testID="order-info-next"
+      accessibilityRole="button"
+      disabled={!complete}
+      onPress={props.onPress}
+      style={[sectionStyle.viewNext, { backgroundColor: complete ? BLUE : GREY }]}
+    >
+      <Text style={[sectionStyle.txtNext, getTextStyle(languages, 'BIG_BTT_NEXT')]}>
+        {getText(languages, 'BIG_BTT_NEXT').toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+});
 
 function OrderPhotoButton(props: BlockProps) {
   const { state, h, languages } = props;

@@ -98,6 +98,7 @@ describe('through the route binding, where the form values reach the block live'
     });
     const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
     act(() => form.setState({ isUserInfoNext: true, hasBank: true }));
+    return form;
   }
 
   it.each([
@@ -122,5 +123,25 @@ describe('through the route binding, where the form values reach the block live'
     fireEvent.changeText(screen.getByTestId('field-cod'), '250000');
     expect(screen.getByTestId('order-info-service-title')).toHaveTextContent(/1\.500 gram/);
     expect(screen.getByTestId('field-value').props.value).toBe('250.000');
+  });
+
+  it('a key that completes the goods enables the next button without drawing the block', async () => {
+    const form = await openBoundGoods();
+    // The goods count as complete once a weight of 1 kg or more is typed.
+    const filled = form.h.checkValueFillV3;
+    jest
+      .spyOn(form.h, 'checkValueFillV3')
+      .mockImplementation((part) =>
+        part === 'orderInfo'
+          ? String(form.ctx.values.gMerchandise.MassMerchandise ?? '').length >= 4
+          : filled(part),
+      );
+    fireEvent.changeText(screen.getByTestId('field-mass'), '500');
+    expect(screen.getByTestId('order-info-next')).toBeDisabled();
+
+    const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId('field-mass'), '5000'));
+
+    expect(screen.getByTestId('order-info-next')).toBeEnabled();
+    expect(drawn).toEqual(['field-mass']);
   });
 });

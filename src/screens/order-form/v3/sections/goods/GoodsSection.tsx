@@ -13,6 +13,7 @@ import type { GoodsSectionProps, LayoutSectionProps } from '../types';
 import { collapseText } from '../SectionHeader';
 import { trackedSection } from '../trackedSection';
 import { GoodsBlock } from './GoodsBlock';
+import { OrderInfoComplete } from './orderInfoComplete';
 import { HeavyPackages } from '../../packages/HeavyPackages';
 import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rules/goodsRules';
 import { ProductLine, type LineRights } from './ProductLine';
@@ -63,7 +64,9 @@ export function GoodsSection(props: GoodsSectionProps) {
       {collapsed ? null : (
         <View>
           {heavy ? null : <TrackedProductLines {...props} />}
-          <TrackedGoodsBlock {...props} complete={complete} />
+          <OrderInfoComplete.Provider value={complete}>
+            <TrackedGoodsBlock {...props} />
+          </OrderInfoComplete.Provider>
         </View>
       )}
       <TrackedSavedProducts state={state} values={props.values} h={h} languages={languages} />
