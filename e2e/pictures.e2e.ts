@@ -14,9 +14,14 @@ const SCALE = 2;
 
 type Entry = { key: string; folder: string; file: string };
 
-/** The catalogue's file entries, read from its source as the picture-file unit test reads them. */
+/**
+ * The catalogue's file entries, with the root's own that it takes over, read from their sources
+ * as the picture-file unit test reads them.
+ */
 function fileEntries(): Entry[] {
-  const source = fs.readFileSync(path.join(ROOT, 'src', 'images', 'Images.ts'), 'utf8');
+  const source = ['Images.ts', 'shellFiles.ts']
+    .map((name) => fs.readFileSync(path.join(ROOT, 'src', 'images', name), 'utf8'))
+    .join('\n');
   return [...source.matchAll(/^\s+(\w+): require\('\.\/([\w-]+)\/([\w.-]+)'\),$/gm)].map(
     ([, key, folder, file]) => ({ key, folder, file }),
   );
