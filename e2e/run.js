@@ -2,7 +2,7 @@
  * Runs the browser tests with the Chromium from the system (or CHROMIUM_PATH).
  *
  * With test paths or Jest options, one Jest run on this run's GATEWAY_PORT. Without any, the whole
- * suite in E2E_SHARDS parallel runs (unless set, one per two cores and at most 4; 1 runs it in
+ * suite in E2E_SHARDS parallel runs (unless set, one per two cores and at most 6; 1 runs it in
  * one), which take the files one by one from a queue, heaviest first. Each run has a double and
  * a web build of its own on GATEWAY_PORT + its number, so the runs share no data and no port.
  */
@@ -111,11 +111,13 @@ function runSharded(count) {
 
 /**
  * Runs side by side when E2E_SHARDS does not say. Each run keeps a Chromium (its renderer, GPU
- * and browser processes) and a double busy, about two cores: more runs than that on a small
- * machine only take turns, and their waits grow until they time out.
+ * and browser processes) and a double busy, about two cores at its busiest: more runs than that
+ * on a small machine only take turns, and their waits grow until they time out. Most of a run's
+ * time is spent waiting on the page, though (four runs on 15 cores kept the load at 5 to 10), so
+ * a large machine takes six.
  */
 function defaultShards(cores = os.availableParallelism()) {
-  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(6, Math.floor(cores / 2)));
 }
 
 const args = process.argv.slice(2);
