@@ -14,7 +14,7 @@ import {
   givePhotos,
   startOnOrderFormV4,
 } from './openers';
-import { checkA11y, receivedRequests, typeKeys, type AppSession } from './support';
+import { checkA11y, receivedRequests, typeKeys, until, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -34,15 +34,6 @@ freshDoubleEachTest(() => app);
 
 const requestsTo = async (path: string) =>
   (await receivedRequests()).filter((r) => r.path === path);
-
-/** Waits until `check` holds, reading it again every 200 ms. */
-async function until(page: Page, check: () => Promise<boolean>, what: string, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`still waiting for ${what}`);
-    await page.waitForTimeout(200);
-  }
-}
 
 /** Pictures of the page at both sizes, once what slid in has stopped. */
 async function shoot(page: Page, name: string) {
@@ -67,7 +58,7 @@ test('two order photos: one token and one upload each, "2+" on the tile, both id
   await page.getByTestId('order-photo-tile').click();
   await page.getByTestId('modalOrderImages-add').waitFor({ state: 'visible' });
   await givePhotos(page, 'modalOrderImages-add', ['front', 'back']);
-  await until(page, async () => (await pickedTiles(page).count()) === 2, 'two picked photos');
+  await until(async () => (await pickedTiles(page).count()) === 2, 'two picked photos');
   await checkA11y(page, 'second form, order photos');
   await shoot(page, 'order-photos');
 
@@ -169,7 +160,6 @@ test('a line saved into the catalogue once, and first in the list opened again',
   await page.getByTestId('item-weight-0').blur();
   // The number field reports after its pause; the mass follows the line.
   await until(
-    page,
     async () => (await page.getByTestId('field-mass').inputValue()) === '300',
     'the mass of the line',
   );

@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, receiverOnV4, startOnOrderFormV4 } from './openers';
-import { checkA11y, receivedRequests, typeKeys, untilEnabled, type AppSession } from './support';
+import {
+  checkA11y,
+  receivedRequests,
+  typeKeys,
+  until,
+  untilEnabled,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -27,15 +34,6 @@ const batches = async () =>
   (await receivedRequests())
     .filter((r) => r.path === WEIGHTS_PATH)
     .map((r) => (r.body as { data: Rec[] }).data);
-
-/** Polls until `check` holds: number fields reach the form only after their pause. */
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const textOf = (page: Page, id: string) => page.getByTestId(id).textContent();
 
