@@ -15,7 +15,7 @@ import { serviceTypeTMĐT, serViceTypeCPTT } from '../core/constants';
 import type { EventLogTable } from '../core/records';
 import { StyleConstants } from '../core/StyleConstants';
 import { getText, type LanguagesInput } from '../core/texts/lookup';
-import { Images } from '../images/Images';
+import { Images } from '../images/parts/components/Expandable2FloatingButton';
 
 /** One of the two actions; an action without an icon is not shown. */
 export type FloatingAction = {

@@ -11,7 +11,7 @@ import {
 
 import { responsiveFontSizeOS } from '../core/scaling';
 import { StyleConstants } from '../core/StyleConstants';
-import { Images } from '../images/Images';
+import { Images } from '../images/parts/components/ModalSelect';
 import { StripSwipeSheet } from './StripSwipeSheet';
 import { sizeOS } from './styles/scaledUnits';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { StyleConstants } from '../core/StyleConstants';
-import { Images } from '../images/Images';
+import { Images } from '../images/parts/components/PermissionDenied';
 import { selectLanguages } from '../store/selectors';
 import { getText, getTextStyle } from '../core/texts/lookup';
 

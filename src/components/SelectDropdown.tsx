@@ -15,7 +15,7 @@ import {
 import Modal from './AppModal';
 
 import { StyleConstants } from '../core/StyleConstants';
-import { Images } from '../images/Images';
+import { Images } from '../images/parts/components/SelectDropdown';
 
 /** One row of the list: `_id` is compared exactly with the holder's `idSelected`. */
 export type DropdownRow = { _id: string | number; name: string; [field: string]: unknown };

@@ -16,7 +16,7 @@ import { useSelector } from 'react-redux';
 import { changeVieToEng } from '../core/CurrentFormatter';
 import { responsiveFontSizeOS } from '../core/scaling';
 import { StyleConstants } from '../core/StyleConstants';
-import { Images } from '../images/Images';
+import { Images } from '../images/parts/components/ShopChooserSheet';
 import { lookStyle } from './textLook';
 import type { ShopInfo } from '../core/records';
 import { selectLanguages } from '../store/selectors';

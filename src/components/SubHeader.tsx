@@ -14,7 +14,7 @@ import {
 
 import { responsiveFontSizeOS } from '../core/scaling';
 import { StyleConstants } from '../core/StyleConstants';
-import { Images } from '../images/Images';
+import { Images } from '../images/parts/components/SubHeader';
 import { sizeOS } from './styles/scaledUnits';
 
 /** The part of a screen's navigation object the header uses. */

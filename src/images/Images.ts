@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { chatMarkDrawings } from './drawings/chatMarks';
+import { icChosen, icUnChosen } from './drawings/choiceMarks';
+import { ic_close_black, ic_warn_debt_over } from './drawings/debtWarning';
 import { IcCloseBlue2 } from './drawings/closeCross';
 import { floatingAndActionDrawings } from './drawings/floatingAndActions';
 import { identityVerificationDrawings } from './drawings/identityVerification';
@@ -19,9 +21,11 @@ import { forScreenDensity } from './fileDensity';
 import { shellFiles } from './shellFiles';
 
 /*
- * The picture catalogue: the one road from screens and components to the app's pictures.
- * A file entry is the source of an image view; a drawing entry is a component placed as an
- * element. Callers name every key literally; the table is built once and never changes.
+ * The picture catalogue: every picture of the app by its key. A file entry is the source of an
+ * image view; a drawing entry is a component placed as an element. The code of an area draws
+ * from its part (parts/), which takes the catalogue's entries it names and only those: the
+ * bundler follows the imports, so a screen group's chunk carries just the pictures its code
+ * draws. The table is built once and never changes.
  */
 
 const fileEntries = {
@@ -307,8 +311,8 @@ const drawings = {
   IconAngry: chatMarkDrawings.IconAngry,
   IconKiss: chatMarkDrawings.IconKiss,
   IconHaha: chatMarkDrawings.IconHaha,
-  icChosen: chatMarkDrawings.icChosen,
-  icUnChosen: chatMarkDrawings.icUnChosen,
+  icChosen,
+  icUnChosen,
   IcPinMessageBlue: chatMarkDrawings.IcPinMessageBlue,
   IcPinMessageGray: chatMarkDrawings.IcPinMessageGray,
   IcCloseBlue2,
@@ -392,7 +396,7 @@ const drawings = {
   icChosenV2: packageAndSelectionDrawings.icChosenV2,
   icUnChosenV2: packageAndSelectionDrawings.icUnChosenV2,
   icChosenDisable: packageAndSelectionDrawings.icChosenDisable,
-  ic_close_black: packageAndSelectionDrawings.ic_close_black,
+  ic_close_black,
   ic_empty_existing_package: packageAndSelectionDrawings.ic_empty_existing_package,
   ic_checkbox_unchecked_square_gray: packageAndSelectionDrawings.ic_checkbox_unchecked_square_gray,
   ic_checkbox_checked_square_orange: packageAndSelectionDrawings.ic_checkbox_checked_square_orange,
@@ -401,7 +405,7 @@ const drawings = {
   icHeavyPackageDisable: packageAndSelectionDrawings.icHeavyPackageDisable,
   icLightPackageDisable: packageAndSelectionDrawings.icLightPackageDisable,
   icInfoV2: packageAndSelectionDrawings.icInfoV2,
-  ic_warn_debt_over: packageAndSelectionDrawings.ic_warn_debt_over,
+  ic_warn_debt_over,
   logoAhamove: packageAndSelectionDrawings.logoAhamove,
 };
 

@@ -24,7 +24,7 @@ export function addressAt(uri: string, scale: number): string {
   return uri.replace(/(\.\w+)$/, `@${scale}x$1`);
 }
 
-/** The catalogue's file entries with the address of the file for this screen's density. */
+/** Picture file entries with the address of the file for this screen's density. */
 export function forScreenDensity<T extends object>(files: T, ratio = PixelRatio.get()): T {
   const scale = fileScaleFor(ratio);
   if (scale === 1) return files;

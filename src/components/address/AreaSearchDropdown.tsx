@@ -30,7 +30,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { dialogFocus } from '../../platform/dialogFocus';
 import { AppModal } from '../AppModal';
 import { TopLayer } from '../TopLayer';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/address';
 import { AreaRow } from './AreaRow';
 import { filterByLabel, reasonOf, reopenDate, type AreaSupportFields } from './areaSupport';
 import {

@@ -7,7 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/address';
 
 export type SearchInputEndProps = {
   /** Their test ids are this with "-spinner" and "-clear". */

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appWindow } from '../../core/appWindow';
 import type { RouteName } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/banner';
 import { getBannerApp, setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectToken, selectUserSlice } from '../../store/selectors';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { TextKey } from '../../core/texts';
 import { getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/dateRange';
 import { useTexts } from '../texts/useTexts';
 import type { DateRange } from './dateRangePresets';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/dateRange';
 import { selectLanguages } from '../../store/selectors';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import {

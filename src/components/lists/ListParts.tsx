@@ -13,7 +13,7 @@ import {
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/lists';
 import { useTexts } from '../texts/useTexts';
 
 /*

@@ -31,7 +31,7 @@ import { callEvent } from '../../core/analytics';
 import type { EventLogTable } from '../../core/records';
 import { showToastError } from '../../core/errorDisplay';
 import type { LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/notices';
 import { NotificationCard } from './NotificationCard';
 import type { NoticeNavigation } from './noticeNavigation';
 import { applyNoticePage, FAILED_NOTICE_PAGE, isUnread, NOTICE_PAGE_SIZE } from './noticePaging';

@@ -8,7 +8,7 @@ import { serViceTypeCPTT } from '../../core/constants';
 import { currencyFormatter } from '../../core/formatters';
 import type { TextKey } from '../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/orderCard';
 import type { MoneyRow, RedeliveryRow } from './cardRules';
 import { cardStyles as s, GREEN, ORANGE } from './orderCardStyles';
 

@@ -4,7 +4,7 @@ import { AppModal } from '../AppModal';
 import type { TextKey } from '../../core/texts';
 import type { LanguagesInput } from '../../core/texts/lookup';
 import { textLook } from '../textLook';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/profile';
 
 type Props = {
   isVisible: boolean;

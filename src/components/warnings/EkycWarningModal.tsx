@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { TypeEKYCStatus } from '../../core/constants';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/warnings';
 import { selectLanguages, selectUserInfo } from '../../store/selectors';
 import { getText } from '../../core/texts/lookup';
 import { sizeOS } from '../styles/scaledUnits';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/warnings';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { HighlightText } from '../HighlightText';

@@ -4,7 +4,7 @@ import Modal from '../AppModal';
 import { useSelector } from 'react-redux';
 
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/components/warnings';
 import { selectLanguages } from '../../store/selectors';
 import { getText } from '../../core/texts/lookup';
 import { HighlightText } from '../HighlightText';

@@ -2,8 +2,8 @@ import { piece, drawingsOf } from './drawing';
 import { circle, ellipse, num, polygon, reversePath, roundRect, svg } from './shapes';
 
 /*
- * The chat's reaction faces, pin marks and delivery ticks, the pick-one marks, the pager arrows
- * and the question marks (the blue close cross is in closeCross.tsx). Flat fills only; holes are cut by the winding
+ * The chat's reaction faces, pin marks and delivery ticks, the pager arrows and the question
+ * marks (the blue close cross is in closeCross.tsx, the pick-one marks in choiceMarks.tsx). Flat fills only; holes are cut by the winding
  * of an inner outline or by the even-odd rule, so a coloured ground shows through them.
  */
 
@@ -302,9 +302,6 @@ const SECOND_TICK = piece(() =>
   ]),
 );
 
-/** The outer circle of the two selection marks. */
-const SELECTION = { cx: 7, cy: 7.75, r: 13.5625 / 2 };
-
 /** The pager arrows' disc of 17 at the top of the 17 x 18 box. */
 const PAGER = { cx: 8.5, cy: 8.625, r: 8.5 };
 
@@ -380,18 +377,6 @@ export const chatMarkDocuments = {
       [117, 66],
     ),
   IconReceived: () => svg(10, 10, `<path d="${TICK()}" fill="#4E4E4E"/>`, [87, 64]),
-  icChosen: () =>
-    svg(
-      14,
-      15,
-      `<path d="${circle(SELECTION.cx, SELECTION.cy, SELECTION.r)}${circle(SELECTION.cx, SELECTION.cy, 4.375 / 2, true)}" fill="#F26522"/>`,
-    ),
-  icUnChosen: () =>
-    svg(
-      14,
-      15,
-      `<path d="${circle(SELECTION.cx, SELECTION.cy, SELECTION.r)}${circle(SELECTION.cx, SELECTION.cy, SELECTION.r - 1.3125, true)}" fill="#00476F"/>`,
-    ),
   ImagePreviousGray: () => pager(PREVIOUS_CHEVRON(), '#B0B0B0'),
   ImagePreviousWhite: () => pager(PREVIOUS_CHEVRON(), '#FFFFFF'),
   ImageNextGray: () => pager(NEXT_CHEVRON(), '#B0B0B0'),

@@ -1,12 +1,13 @@
 import { piece, drawingsOf } from './drawing';
 import { carton, handTruck } from './packageMotifs';
 import { partnerLogoPng } from './partnerLogoPicture';
-import { circle, polygon, roundRect, scaleMove, softPolygon, svg } from './shapes';
+import { circle, polygon, roundRect, scaleMove, svg } from './shapes';
 
 /*
  * The second order form's drawings: the package kinds of its service list, the circular and
  * square selection marks, the empty pictures and photo placeholder of its pickers, the black
- * close cross, the information and warning signs, and the delivery partner's logo.
+ * the information sign and the delivery partner's logo (the black close cross and the debt
+ * warning sign are debtWarning.tsx's).
  */
 
 const AS_DRAWN = scaleMove(1);
@@ -108,41 +109,11 @@ export const packageAndSelectionDocuments = {
         ],
       )}" fill="#9E9E9E"/>`,
     ),
-  ic_close_black: () =>
-    svg(
-      14,
-      14,
-      `<path d="${polygon([
-        [0.47, 1.6],
-        [1.6, 0.47],
-        [13.53, 12.4],
-        [12.4, 13.53],
-      ])}" fill="#212121"/>
-<path d="${polygon([
-        [12.4, 0.47],
-        [13.53, 1.6],
-        [1.6, 13.53],
-        [0.47, 12.4],
-      ])}" fill="#212121"/>`,
-    ),
   icInfoV2: () =>
     svg(
       24,
       24,
       `<path d="${circle(12, 12, 7)}${circle(12, 12, 5.6, true)}${circle(12, 8.8, 0.9)}${roundRect(11.3, 10.8, 1.4, 5, 0.7)}" fill="#212121"/>`,
-    ),
-  ic_warn_debt_over: () =>
-    svg(
-      24,
-      24,
-      `<path fill-rule="evenodd" clip-rule="evenodd" d="${softPolygon(
-        [
-          [12, 2.6],
-          [21.2, 20.2],
-          [2.8, 20.2],
-        ],
-        1.8,
-      )}${roundRect(11.1, 8.4, 1.8, 6.2, 0.9)}${circle(12, 16.9, 1)}" fill="#150700"/>`,
     ),
   logoAhamove: logoDocument,
 } as const;

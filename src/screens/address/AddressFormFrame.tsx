@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { SimpleHeader } from '../../components/SimpleHeader';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/address';
 import { addressScreenStyles as styles, CONFIRM_OFF, CONFIRM_ON } from './AddressScreen.styles';
 
 export type AddressFormFrameProps = {

@@ -11,7 +11,7 @@ import {
 
 import { SimpleHeader } from '../../components/SimpleHeader';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/address';
 import { fixedRows } from '../../components/lists/listWindow';
 
 export type AreaPickerRow = { key: string; label: string; allowed: boolean };

@@ -9,7 +9,7 @@ import { SearchPlace } from '../../components/address/SearchPlace';
 import type { PlaceChoice } from '../../components/address/types';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/address';
 import { useAppSelector } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import { handOverChoice } from './pickerRouting';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/address';
 
 /** The drop-off station page: so far only its header. */
 export function StationScreen() {

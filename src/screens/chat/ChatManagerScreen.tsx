@@ -14,7 +14,7 @@ import { responsiveFontSizeOS } from '../../core/scaling';
 import type { ChatMember } from '../../platform/chat/types';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/chat';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectCurrentShop,

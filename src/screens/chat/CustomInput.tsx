@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/chat';
 import { useChatScreen } from './ChatScreenContext';
 import { CustomInputReply } from './CustomInputReply';
 import {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/chat';
 import { useChatScreen } from './ChatScreenContext';
 import { FileMark, useMessageInputContext } from './kit';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppWindow } from '../../core/appWindow';
 import type { LanguagesInput } from '../../core/texts/lookup';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/chat';
 
 /** What the chat page shows to a user who may not use the shop's channel. */
 export function PermissionChatDenied({ languages }: { languages: LanguagesInput }) {

@@ -5,7 +5,7 @@ import type { GatewayId } from '../../api/types/envelope';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
 import type { TextKey } from '../../core/texts';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/chat';
 import { appAlert } from '../../platform/alert';
 import type { ChatClient, ChatMessage } from '../../platform/chat/types';
 import type { KitMessage, MessageActionsInput, OverlayAction } from './kit';

@@ -8,7 +8,7 @@ import { TypeOrder } from '../../core/constants';
 import { navToCreateOrder } from '../../core/navigation';
 import type { EventLogTable, ShopPermissionMap } from '../../core/records';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/dashboard';
 
 export type DashboardCreateButtonProps = {
   languages: LanguagesInput;

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import dashboardStyles from '../../components/styles/dashboardStyles';
 import type { ShopInfo } from '../../core/records';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/dashboard';
 
 export type DashboardHeaderProps = {
   languages: LanguagesInput;

@@ -14,7 +14,7 @@ import { navigate } from '../../core/navigation';
 import type { ShopInfo } from '../../core/records';
 import type { TabParamList } from '../../core/RouteNames';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/dashboard';
 import { getAllShop, updateMainShop } from '../../store/actions/shop';
 import { setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -8,7 +8,7 @@ import { callEvent } from '../../core/analytics';
 import type { ShopPermissionMap } from '../../core/records';
 import { getText } from '../../core/texts/lookup';
 import type { TextKey } from '../../core/texts';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/dashboard';
 import { useAppSelector } from '../../store/hooks';
 import { selectEventLog, selectLanguages } from '../../store/selectors';
 import type { DashboardNavigation } from './dashboardNavigation';

@@ -15,7 +15,7 @@ import { AppModal } from '../../components/AppModal';
 import { textLook } from '../../components/textLook';
 import { useAppWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/ekyc';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { confirmEnabled, toggleOption, type IndustryOption } from './industries';

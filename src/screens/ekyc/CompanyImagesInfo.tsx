@@ -8,7 +8,7 @@ import { showToastError } from '../../core/errorDisplay';
 import { isRecord } from '../../core/isRecord';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/ekyc';
 import { appAlert } from '../../platform/alert';
 import { identityCapture, type CaptureEntry } from '../../platform/identityCapture';
 import type { ShrinkBox } from '../../platform/photos';

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { textLook } from '../../components/textLook';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/ekyc';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentShopIdText, selectLanguages, selectToken } from '../../store/selectors';
 import { ekycStyles as styles } from './ekyc.styles';

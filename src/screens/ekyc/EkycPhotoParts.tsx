@@ -17,7 +17,7 @@ import { textLook } from '../../components/textLook';
 import { useAppWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/ekyc';
 import type { PhotoSource } from './ekycPhotos';
 
 export type PhotoTilesProps = {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { textLook } from '../../components/textLook';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/ekyc';
 import { ConfigActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentShopIdText, selectLanguages, selectToken } from '../../store/selectors';

@@ -5,7 +5,7 @@ import { AppModal } from '../../components/AppModal';
 import { textLook } from '../../components/textLook';
 import { useAppWindow } from '../../core/appWindow';
 import type { EkycBenefits } from '../../core/defaults/DefaultAppConfig';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/ekyc';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { EkycButton } from './EkycButton';

@@ -11,7 +11,7 @@ import { navigate } from '../../core/navigation';
 import { readsAsNumber } from '../../core/numberText';
 import { settings } from '../../core/settings';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/ekyc';
 import { appAlert } from '../../platform/alert';
 import { backHandler } from '../../platform/backHandler';
 import { identityCapture, type CaptureEntry } from '../../platform/identityCapture';

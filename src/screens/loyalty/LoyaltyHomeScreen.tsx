@@ -15,7 +15,7 @@ import { BannerMarketing } from '../../components/banner/BannerMarketing';
 import { textLook } from '../../components/textLook';
 import { VersionApp } from '../../core/constants';
 import { navigate } from '../../core/navigation';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/loyalty';
 import { clipboard } from '../../platform/clipboard';
 import { useAppSelector } from '../../store/hooks';
 import {

@@ -14,7 +14,7 @@ import { FormNames } from '../../core/FormNames';
 import type { BankCatalogEntry } from '../../core/records';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { appAlert } from '../../platform/alert';
 import { checkBankExist, getAllBank } from '../../store/actions/shop';
 import {

@@ -10,7 +10,7 @@ import { TypeOTP } from '../../core/constants';
 import { fmtMSS, foldMarks } from '../../core/CurrentFormatter';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { appAlert } from '../../platform/alert';
 import { createBankAccount, getAllBank } from '../../store/actions/shop';
 import { getOTP, userReceiveTTL } from '../../store/actions/user';

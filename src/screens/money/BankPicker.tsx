@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Image, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { pickerStyleIP } from '../../components/styles/CommonStyles';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { NO_BANK } from './bankFormRules';
 import { sameBankId, type CatalogBank } from './bankRecords';
 

@@ -7,7 +7,7 @@ import { trackingPageAddress } from '../../components/returnDocuments/documentFi
 import { Constants } from '../../core/constants';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { appAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentShopId, selectToken } from '../../store/selectors';

@@ -8,7 +8,7 @@ import { currencyFormatterVND } from '../../core/formatters';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
 import type { TextKey } from '../../core/texts';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import {
   amountOf,
   chargeText,

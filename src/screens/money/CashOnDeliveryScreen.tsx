@@ -12,7 +12,7 @@ import { navigate } from '../../core/navigation';
 import type { ShopInfo, ShopPermissionMap } from '../../core/records';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { getAllShop, updateShopPermission } from '../../store/actions/shop';
 import { setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

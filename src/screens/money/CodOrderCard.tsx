@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type TextStyle } from 'react-native';
 
 import type { OrderSummary } from '../../api/types/orderForm';
 import { currencyFormatterVND } from '../../core/formatters';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { iStyle } from './CashCODStyles';
 import {
   calculatorServiceFeeSub,

@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { currencyFormatterVND } from '../../core/formatters';
 import type { CodTransaction } from '../../core/moneyRecords';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { iStyle } from './CashCODStyles';
 import {
   bankLines,

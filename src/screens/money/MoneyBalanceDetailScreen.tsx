@@ -16,7 +16,7 @@ import { currencyFormatterMoney } from '../../core/formatters';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentShopId, selectLanguages, selectToken } from '../../store/selectors';
 import { creditCode, creditDate, creditDiff, creditKind, type CreditLogRow } from './creditLog';

@@ -20,7 +20,7 @@ import { showToastError } from '../../core/errorDisplay';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentShopId, selectLanguages, selectToken } from '../../store/selectors';
 import { handleFilterData } from '../../components/lists/localFilter';

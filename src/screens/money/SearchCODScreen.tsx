@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native'
 
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { iStyle } from './CashCODStyles';
 import { FILTER_HINT } from './codTransaction';
 import { LIST_WINDOW } from '../../components/lists/listWindow';

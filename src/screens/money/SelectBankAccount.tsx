@@ -8,7 +8,7 @@ import { TypeOTP } from '../../core/constants';
 import { FormNames } from '../../core/FormNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/money';
 import { appAlert } from '../../platform/alert';
 import {
   deleteBankAccount,

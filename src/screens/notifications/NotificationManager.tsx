@@ -16,7 +16,7 @@ import { SubHeader } from '../../components/SubHeader';
 import { lookStyle, textLook } from '../../components/textLook';
 import { showToastError } from '../../core/errorDisplay';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/notifications';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages, selectToken } from '../../store/selectors';
 import { NotificationCard } from '../../components/notices/NotificationCard';

@@ -11,7 +11,7 @@ import { textLook } from '../../components/textLook';
 import { TouchableOnce } from '../../components/TouchableOnce';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/notifications';
 import {
   allSwitchesOn,
   isActiveCategory,

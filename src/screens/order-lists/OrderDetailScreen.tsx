@@ -10,7 +10,7 @@ import type { InnerStackParamList } from '../../core/RouteNames';
 import { settings } from '../../core/settings';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/orderLists';
 import { appAlert } from '../../platform/alert';
 import { AppWebView } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';

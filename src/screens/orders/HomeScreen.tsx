@@ -19,7 +19,7 @@ import { navigate, navToCreateOrder } from '../../core/navigation';
 import type { ShopInfo, ShopPermissionMap } from '../../core/records';
 import type { TabParamList } from '../../core/RouteNames';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/orders';
 import { getConfig } from '../../store/actions/config';
 import { getAllShop, getShopPermission, updateMainShop } from '../../store/actions/shop';
 import { setVarUser } from '../../store/actions/user';

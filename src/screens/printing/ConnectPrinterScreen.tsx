@@ -15,7 +15,7 @@ import { EmitCode } from '../../core/constants';
 import { EventEmitter } from '../../core/EventEmitter';
 import { getText, getTextStyle, type TextStyleValues } from '../../core/texts/lookup';
 import type { TextKey } from '../../core/texts';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/printing';
 import { bluetoothSerial, type BluetoothDevice } from '../../platform/bluetoothSerial';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';

@@ -10,7 +10,7 @@ import {
 
 import type { TextTable } from '../../core/texts';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/printing';
 import type { BluetoothDevice } from '../../platform/bluetoothSerial';
 
 type Props = {

@@ -24,7 +24,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import type { TextKey } from '../../core/texts';
 import { getText, getTextStyle } from '../../core/texts/lookup';
 import { Timer } from '../../core/Timer';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/printing';
 import { labelImages } from '../../platform/labelImages';
 import { printer } from '../../platform/print';
 import { usbPrinter } from '../../platform/usbPrinter';

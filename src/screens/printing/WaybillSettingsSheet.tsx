@@ -4,7 +4,7 @@ import type { WaybillField } from '../../api/types/notifications';
 import { AppModal } from '../../components/AppModal';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/printing';
 import type { LogoRecord, WaybillFormat } from './waybillConfig';
 
 export type WaybillSettingsSheetProps = {

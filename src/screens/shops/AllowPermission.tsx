@@ -16,7 +16,7 @@ import { FormNames } from '../../core/FormNames';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/shops';
 import { appAlert } from '../../platform/alert';
 import { change, destroy, getFormValues } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

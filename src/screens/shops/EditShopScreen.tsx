@@ -46,7 +46,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import type { TextKey } from '../../core/texts';
 import { getText } from '../../core/texts/lookup';
 import { validatePhoneNumber } from '../../core/validation';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/shops';
 import { appAlert } from '../../platform/alert';
 import { getAllShop, setVarShop, updateMainShop, updateShop } from '../../store/actions/shop';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

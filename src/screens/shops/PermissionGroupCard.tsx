@@ -6,7 +6,7 @@ import { textLook } from '../../components/textLook';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/shops';
 import { MANAGER_GROUP } from './permissionCatalogue';
 import { isBuiltIn, opensMembers, staffCount, type ListedGroup } from './permissionListRules';
 

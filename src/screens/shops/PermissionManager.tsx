@@ -21,7 +21,7 @@ import type { InnerStackParamList, PermissionGroupParam } from '../../core/Route
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/shops';
 import { appAlert } from '../../platform/alert';
 import { getAllPermission } from '../../store/actions/shop';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

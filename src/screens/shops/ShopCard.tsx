@@ -7,7 +7,7 @@ import { fmtMSS } from '../../core/CurrentFormatter';
 import type { ShopInfo } from '../../core/records';
 import { StyleConstants } from '../../core/StyleConstants';
 import type { LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/shops';
 import { canPause, selectControl, type CardState } from './shopListRules';
 import { shopCardStyles as styles } from './ShopManager.styles';
 

@@ -13,7 +13,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { showToastError } from '../../core/errorDisplay';
 import { failureText, isSessionEnded } from '../../core/failureText';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/shops';
 import { appAlert } from '../../platform/alert';
 import { updateMainShopApi } from '../../store/actions/shop';
 import { getUserInfo } from '../../store/actions/user';

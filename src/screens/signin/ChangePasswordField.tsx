@@ -2,7 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { BtnCom } from '../../components/BtnCom';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { useFormField } from '../../store/form';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';

@@ -5,7 +5,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { FormNames } from '../../core/FormNames';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import CommonStyles from '../../components/styles/CommonStyles';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { loginStaffSSO } from '../../store/actions/user';
 import { Field, FormScope, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { BtnCom } from '../../components/BtnCom';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { Field } from '../../store/form';
 import { signinStyles } from './signinStyles';
 import { viewInput } from './viewInput';

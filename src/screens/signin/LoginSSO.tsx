@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { webView } from '../../platform/webView';
 import { loginStaffSSOv2 } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

@@ -8,7 +8,7 @@ import type { AppStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import CommonStyles from '../../components/styles/CommonStyles';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { loginSSO } from '../../store/actions/user';
 import { Field, FormScope, getFormValues, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

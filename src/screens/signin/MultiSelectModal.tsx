@@ -16,7 +16,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { textLook } from '../../components/textLook';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 

@@ -12,7 +12,7 @@ import {
 import type { OtpType } from '../../api/types/signin';
 import { fmtMSS } from '../../core/CurrentFormatter';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLogining, selectLanguages, selectOtpError } from '../../store/selectors';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { imain } from '../../core/scaling';
 import { BtnCom } from '../../components/BtnCom';
 import { sizeAndroid } from '../../components/styles/scaledUnits';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { TextInputCustom, type TextInputCustomProps } from './TextInputCustom';
 
 export type PasswordInputCustomProps = Omit<TextInputCustomProps, 'secureTextEntry'> & {

@@ -8,7 +8,7 @@ import { TypeOTP } from '../../core/constants';
 import { FormNames } from '../../core/FormNames';
 import { resetRootTo } from '../../core/navigation';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/signin';
 import { getOTPUpdatePassword, resetApp, saveTimeReset } from '../../store/actions/user';
 import { FormScope, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';

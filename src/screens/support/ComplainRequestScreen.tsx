@@ -18,7 +18,7 @@ import { useAppWindow } from '../../core/appWindow';
 import { isRecord } from '../../core/isRecord';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { appAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 import {

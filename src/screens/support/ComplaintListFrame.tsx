@@ -15,7 +15,7 @@ import { RBPickDateSheetV2 } from '../../components/dateRange/RBPickDateSheetV2'
 import { ScreenToast } from '../../components/ScreenToast';
 import type { TextKey } from '../../core/texts';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { styleCallLog as st } from './callLog.styles';
 import { ComplaintFilterSheet } from './complaints/ComplaintFilterSheet';
 import { ComplaintReportSheet } from './complaints/ComplaintReportSheet';

@@ -2,7 +2,7 @@ import { Suspense, lazy, memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { conversation as st } from './complainRequest.styles';
 import { loadTicketBody } from './loadTicketBody';
 import { asText, attachmentsOf, shownTime, type ConversationEntry } from './ticketRules';

@@ -14,7 +14,7 @@ import { callEvent } from '../../core/analytics';
 import type { InnerStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { appAlert } from '../../platform/alert';
 import { addTicket } from '../../store/actions/ticket';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -5,7 +5,7 @@ import { OrderStatusText } from '../../components/OrderStatusText';
 import type { DistrictInfo, ProvinceInfo } from '../../core/records';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { itemStyle as st } from './callLog.styles';
 import { contactLine } from './callLogRules';
 import { stylePOD } from './pod.styles';

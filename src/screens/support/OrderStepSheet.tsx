@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '../../components/AppModal';
 import { useAppWindow } from '../../core/appWindow';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { styleCallLog as st } from './callLog.styles';
 
 export type OrderStepSheetProps = {

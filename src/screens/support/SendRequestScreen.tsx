@@ -10,7 +10,7 @@ import { ScreenScroll } from '../../components/ScreenScroll';
 import { useAppWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
 import { getText } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectCurrentShop,

@@ -23,7 +23,7 @@ import {
 
 import { appWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { dropdownStyles as st } from './statusFilterDropdown.styles';
 
 export type StatusFilterDropdownHandle = {

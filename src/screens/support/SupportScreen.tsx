@@ -19,7 +19,7 @@ import { callEvent } from '../../core/analytics';
 import type { ShopPermissionMap } from '../../core/records';
 import type { RouteName } from '../../core/RouteNames';
 import { getText, getTextStyle } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { useAppSelector } from '../../store/hooks';
 import {
   isStaffOnOwnShop,

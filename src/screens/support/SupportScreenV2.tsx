@@ -13,7 +13,7 @@ import { callEvent } from '../../core/analytics';
 import type { ShopInfo, ShopPermissionMap } from '../../core/records';
 import { settings } from '../../core/settings';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { links } from '../../platform/links';
 import { useAppSelector } from '../../store/hooks';
 import {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { BtnCom } from '../../components/BtnCom';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import type { TicketPhoto } from './ticketPhotos';
 import { ticketFormStyles as st } from './ticketForm.styles';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
 import { textLook } from '../../components/textLook';
 import { TouchableOnce } from '../../components/TouchableOnce';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { conversation as st } from './complainRequest.styles';
 import { TicketAttachRow, TicketPhotoThumbs } from './TicketAttachPhotos';
 import { pickTicketPhotos, readyForReply, type TicketPhoto } from './ticketPhotos';

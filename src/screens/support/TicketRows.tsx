@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TicketSummary } from '../../api/types/support';
 import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/lookup';
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/support';
 import { shownUpdate, ticketLook, waitsForMerchant } from './supportRules';
 import { ticketStyles as st } from './ticketStyles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../images/Images';
+import { Images } from '../../images/parts/screens/web';
 import { AppWebView } from '../../platform/webView';
 import { WebPageSpinner } from './WebPageSpinner';
 import { useInAppPage } from './useInAppPage';

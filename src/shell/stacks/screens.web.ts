@@ -44,11 +44,17 @@ const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
   web: () => import('./groups/web').then((m) => m.screens),
 };
 
-// The groups draw from the picture catalogue and call the order services' catalogue, each a
-// chunk of its own that a group fetches before its code: so no group's chunk carries a copy of
-// them (scripts/chunkGraph.js).
+// Each group's chunk carries the pictures its own code draws (src/images/parts/). What the
+// groups share comes in chunks of its own that a group fetches before its code, so no group's
+// chunk carries a copy of them (scripts/chunkGraph.js): the vector library with the code that
+// draws every drawing, the path pieces the drawings are built of, and the order services'
+// catalogue.
 const loadShared = loadOnce(() =>
-  Promise.all([import('../../images/Images'), import('../../api/ServiceOrderZUVEX')]),
+  Promise.all([
+    import('../../images/drawings/drawing'),
+    import('../../images/drawings/shapes'),
+    import('../../api/ServiceOrderZUVEX'),
+  ]),
 );
 
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {

@@ -20,7 +20,7 @@ import { navigate } from '../../../core/navigation';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
 import { getText } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectCurrentShopIdText, selectLanguages, selectToken } from '../../../store/selectors';
 import { creditAmount, creditStanding } from './creditFigures';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/appWindow';
 import { getText } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages } from '../../../store/selectors';
 import { CREDIT_GREEN, creditAmount, creditStanding, usageColour } from './creditFigures';

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text } from 'react-native';
 
 import type { TextLook } from '../../textLook';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { DefaultsSheetFrame, type SheetLooks } from './DefaultsSheetFrame';
 import { sheetStyles as st } from './orderDefaults.styles';
 import type { OptionChoice } from './useOrderDefaults';

@@ -12,7 +12,7 @@ import {
 
 import type { TextLook } from '../../textLook';
 import type { NoteItem } from '../../../core/records';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { DefaultsSheetFrame, type SheetLooks } from './DefaultsSheetFrame';
 import {
   ADD_DISABLED,

@@ -5,7 +5,7 @@ import { VersionApp } from '../../../core/constants';
 import type { ShopInfo, UserInfo } from '../../../core/records';
 import type { LanguagesInput } from '../../../core/texts/lookup';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { namePhone } from '../personalRules';
 import { personalStyles as st } from '../profile.styles';
 

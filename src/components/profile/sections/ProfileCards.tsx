@@ -5,7 +5,7 @@ import { textLook } from '../../textLook';
 import { ZUVEX } from '../../../core/constants';
 import type { TextKey } from '../../../core/texts';
 import type { LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { loyaltyPointsText, type VerificationCard as CardKind } from '../personalRules';
 import { personalStyles as st } from '../profile.styles';
 

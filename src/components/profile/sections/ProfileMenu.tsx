@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View, type TextStyle } from 'react-nativ
 import { textLook } from '../../textLook';
 import type { TextKey } from '../../../core/texts';
 import type { LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { personalStyles as st } from '../profile.styles';
 
 /** A menu row's target; the holder decides what each one opens. */

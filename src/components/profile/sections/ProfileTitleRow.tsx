@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-na
 
 import { textLook } from '../../textLook';
 import type { LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/components/profile';
 import { personalStyles as st } from '../profile.styles';
 
 type Props = { languages: LanguagesInput; loggingOut: boolean; onLogout: () => void };

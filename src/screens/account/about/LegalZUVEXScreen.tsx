@@ -6,7 +6,7 @@ import { responsiveFontSizeOS } from '../../../core/scaling';
 import { settings } from '../../../core/settings';
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/account';
 import { useAppSelector } from '../../../store/hooks';
 import { selectEventLog, selectLanguages } from '../../../store/selectors';
 import { ABOUT_GROUPS, type AboutLink } from './aboutLinks';

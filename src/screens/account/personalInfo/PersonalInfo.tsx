@@ -6,7 +6,7 @@ import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
 import { TypeOTP } from '../../../core/constants';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getText } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/account';
 import { ScreenScroll } from '../../../components/ScreenScroll';
 import { textLook } from '../../../components/textLook';
 import { getUserInfo } from '../../../store/actions/user';

@@ -5,7 +5,7 @@ import type { NotificationRecord } from '../../../api/types/notifications';
 import { useAppWindow } from '../../../core/appWindow';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import { links } from '../../../platform/links';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages } from '../../../store/selectors';

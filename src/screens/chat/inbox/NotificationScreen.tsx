@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ServiceOrderZUVEX } from '../../../api/ServiceOrderZUVEX';
 import type { NotificationRecord } from '../../../api/types/notifications';
 import { subject, trigger } from '../../../core/eventBus';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import { sentIds } from './inboxRules';
 import { NotificationBubble } from './NotificationBubble';
 import { LIST_WINDOW } from '../../../components/lists/listWindow';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import type { StatusLine as Line } from './rules';
 
 /** "Đang gửi" alone; the other states after their check mark, aligned right. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../../../core/Utils';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import { useChatContext, type KitUser, type SuggestionItemProps } from '../kit';
 
 /** Initials of a mention row: first letters of the first and the last word, upper-cased. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { getDateTime } from '../../../core/dates';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
 import { Utils } from '../../../core/Utils';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import { useChannelContext, type MessagePartProps } from '../kit';
 import { useChatParts } from './PartsContext';
 import { showsAuthorName, startsRun } from './presentation';

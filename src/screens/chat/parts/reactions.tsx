@@ -1,4 +1,4 @@
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import type { ReactionOption } from '../kit';
 
 /** The eight reactions, in the order the picker offers them. */

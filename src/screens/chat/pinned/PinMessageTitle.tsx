@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getText, getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import type { ChatClient, ChatMessage } from '../../../platform/chat/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages } from '../../../store/selectors';

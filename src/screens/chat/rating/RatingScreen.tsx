@@ -16,7 +16,7 @@ import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
 import { sizeOS } from '../../../components/styles/scaledUnits';
 import { textLook } from '../../../components/textLook';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentShopIdText, selectLanguages, selectToken } from '../../../store/selectors';
 import { getChatSession, type ChatSession } from '../chatSession';

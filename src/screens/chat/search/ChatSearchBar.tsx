@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { useAppWindow } from '../../../core/appWindow';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import type { ChatClient, ChatMember } from '../../../platform/chat/types';
 import { useChannelContext } from '../kit';
 import { SEARCH_DELAY_MS, SEARCH_MAX_LENGTH, searchRequest } from './searchRules';

@@ -7,7 +7,7 @@ import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
 import { callEvent } from '../../../core/analytics';
 import type { TextKey } from '../../../core/texts';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/chat';
 import { useAppSelector } from '../../../store/hooks';
 import {
   selectCurrentShopId,

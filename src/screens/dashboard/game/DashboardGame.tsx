@@ -7,7 +7,7 @@ import {
   type WarningModalHandle,
 } from '../../../components/warnings/EkycWarningModal';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/dashboard';
 import { Draggable } from './Draggable';
 import { U } from './designUnit';
 import { IntroGameModal } from './IntroGameModal';

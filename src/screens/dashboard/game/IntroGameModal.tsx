@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/dashboard';
 import { POPUP_WINDOW, U } from './designUnit';
 import { storeGameIntroSeen } from './introFlag';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '../../../components/AppModal';
 import { appWindow } from '../../../core/appWindow';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/dashboard';
 import type { GameMessage } from './gamePages';
 import { campaignLines, hintLines, rewardLine } from './loyaltyTexts';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/dashboard';
 import { DontShowAgainTick, useTickedAnswer } from './DontShowAgainTick';
 import { gameActionPicture, type GameMessage } from './gamePages';
 import { POPUP_WINDOW, U } from './designUnit';

@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/dashboard';
 import { DontShowAgainTick, useTickedAnswer } from './DontShowAgainTick';
 import type { GameMessage } from './gamePages';
 import { POPUP_WINDOW, U } from './designUnit';

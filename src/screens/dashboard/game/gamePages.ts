@@ -1,7 +1,7 @@
 import { ZUVEX, VersionApp } from '../../../core/constants';
 import type { GReviewConfig } from '../../../core/defaults/DefaultAppConfig';
 import type { InAppMessage } from '../../../api/types/loyalty';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/dashboard';
 
 /** The addresses of the company's game pages, each under the game site. */
 export type GamePage =

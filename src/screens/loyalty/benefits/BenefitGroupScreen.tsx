@@ -15,7 +15,7 @@ import { ZUVEXAPI } from '../../../api/ZUVEXAPI';
 import { useAppWindow } from '../../../core/appWindow';
 import { Constants } from '../../../core/constants';
 import type { InnerStackParamList } from '../../../core/RouteNames';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentShopIdText, selectToken } from '../../../store/selectors';
 import { backgroundHeight, benefitView, type BenefitBackground } from './benefitView';

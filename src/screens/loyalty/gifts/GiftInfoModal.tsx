@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '../../../components/AppModal';
 import { ScreenToast, type ScreenToastHandle } from '../../../components/ScreenToast';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import { clipboard } from '../../../platform/clipboard';
 import { ItemModelType, type GiftDisplayInfo } from './giftModels';
 import { giftStyles as st, TOAST_GREY } from './giftStyles';

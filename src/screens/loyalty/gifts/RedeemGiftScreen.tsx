@@ -13,7 +13,7 @@ import { SimpleHeader } from '../../../components/SimpleHeader';
 import { navToCreateOrder } from '../../../core/navigation';
 import type { InnerStackParamList } from '../../../core/RouteNames';
 import { getText, getTextEntry } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages, selectShopPermission } from '../../../store/selectors';
 import { GiftInfoModal } from './GiftInfoModal';

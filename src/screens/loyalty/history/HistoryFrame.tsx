@@ -15,7 +15,7 @@ import { SimpleHeader } from '../../../components/SimpleHeader';
 import { useAppWindow } from '../../../core/appWindow';
 import type { TextKey } from '../../../core/texts';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import {
   BackToTopButton,
   DateStrip,

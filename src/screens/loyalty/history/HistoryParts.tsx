@@ -12,7 +12,7 @@ import { formatDate_DDMMYYY } from '../../../components/DateFormatHelpers';
 import { lookStyle } from '../../../components/textLook';
 import { useAppWindow } from '../../../core/appWindow';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import type { HistoryRange } from './historyRows';
 import { historyStyles as st } from './historyStyles';
 import { loadTooltipHtml } from './loadTooltipHtml';

@@ -4,7 +4,7 @@ import { textLook } from '../../../components/textLook';
 import { VersionApp } from '../../../core/constants';
 import type { UserInfo } from '../../../core/records';
 import type { LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import { loyaltyStyles as st } from '../LoyaltyHomeScreen.styles';
 
 type Props = {

@@ -7,7 +7,7 @@ import { TypeOrder } from '../../../core/constants';
 import { navToCreateOrder } from '../../../core/navigation';
 import type { EventLogTable, ShopPermissionMap } from '../../../core/records';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import { createButtonKind } from '../loyaltyRules';
 import { loyaltyStyles as st } from '../LoyaltyHomeScreen.styles';
 

@@ -4,7 +4,7 @@ import type { BenefitGroupMedia } from '../../../api/types/loyalty';
 import { textLook } from '../../../components/textLook';
 import { Constants } from '../../../core/constants';
 import type { LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import { figureText, tierProgress, type LoyaltyStats } from '../loyaltyRules';
 import { loyaltyStyles as st } from '../LoyaltyHomeScreen.styles';
 

@@ -6,7 +6,7 @@ import { formatDate_DDMMYYY } from '../../../components/DateFormatHelpers';
 import { ScreenToast, type ScreenToastHandle } from '../../../components/ScreenToast';
 import { useAppWindow } from '../../../core/appWindow';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 import { clipboard } from '../../../platform/clipboard';
 import { formatImageUrl } from '../gifts/giftModels';
 import { isSelected, remainingOf } from './voucherRules';

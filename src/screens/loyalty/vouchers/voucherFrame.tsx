@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/appWindow';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/loyalty';
 
 /** The title at the left and the back arrow at the right, as both voucher pages draw them. */
 export function VoucherTitleRow({ title, onBack }: { title: string; onBack: () => void }) {

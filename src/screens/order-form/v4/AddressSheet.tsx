@@ -19,7 +19,7 @@ import type { WardSearchDropdownHandle } from '../../../components/address/WardS
 import { useTexts } from '../../../components/texts/useTexts';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderFormV4';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import {

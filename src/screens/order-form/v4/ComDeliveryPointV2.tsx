@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../components/texts/useTexts';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderFormV4';
 import type { PickStation } from '../core/state/records';
 import { fieldStyles, ORANGE_TEXT, secondaryLabel } from './fields/fieldParts';
 import { ButtonCustom } from './widgets/ButtonCustom';

@@ -12,7 +12,7 @@ import { LostSendNotice } from '../../../components/LostSendNotice';
 import type { OrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import { FormNames } from '../../../core/FormNames';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderFormV4';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';

@@ -13,7 +13,7 @@ import { useTexts } from '../../../components/texts/useTexts';
 import type { ShopInfo } from '../../../core/records';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { validatePhoneNumber2 } from '../../../core/validation';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderFormV4';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConfigPhone, selectToken } from '../../../store/selectors';
 import { AreaDropdowns } from './fields/AreaDropdowns';

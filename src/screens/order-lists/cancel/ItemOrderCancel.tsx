@@ -7,7 +7,7 @@ import { serViceTypeCPTT } from '../../../core/constants';
 import { currencyFormatter } from '../../../core/formatters';
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { moneyRow } from '../../../components/orderCard/cardRules';
 import { cardStyles as s } from '../../../components/orderCard/orderCardStyles';
 

@@ -31,7 +31,7 @@ import { navToCreateOrder } from '../../../core/navigation';
 import { StyleConstants } from '../../../core/StyleConstants';
 import type { TextKey } from '../../../core/texts';
 import { getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectToken } from '../../../store/selectors';
 import { CountHeader, LoadMoreButton } from '../../../components/lists/ListParts';

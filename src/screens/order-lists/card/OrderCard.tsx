@@ -7,7 +7,7 @@ import { currencyFormatter } from '../../../core/formatters';
 import type { TextKey } from '../../../core/texts';
 import { getText } from '../../../core/texts/lookup';
 import { Utils } from '../../../core/Utils';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages, selectToken } from '../../../store/selectors';
 import type { OrderCardActions } from '../../../components/orderCard/useOrderCardActions';

@@ -9,7 +9,7 @@ import { DownloadDocument } from '../../../components/returnDocuments/DownloadDo
 import { currencyFormatter } from '../../../core/formatters';
 import type { ShopPermissionMap } from '../../../core/records';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import {
   ActionBar,
   BarButton,

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { LegacyOrder } from '../../../api/types/legacyOrders';
 import { currencyFormatter } from '../../../core/formatters';
 import { settings } from '../../../core/settings';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { legacyStatusText } from './legacyStatusText';
 import { itemStyle as st } from './ListOldOrderStyles';
 

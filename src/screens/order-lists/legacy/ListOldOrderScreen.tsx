@@ -8,7 +8,7 @@ import { trackingPageAddress } from '../../../components/returnDocuments/documen
 import { Constants } from '../../../core/constants';
 import type { InnerStackParamList } from '../../../core/RouteNames';
 import { getText } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { appAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages, selectToken } from '../../../store/selectors';

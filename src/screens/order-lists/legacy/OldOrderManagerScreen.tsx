@@ -12,7 +12,7 @@ import {
   type LanguagesInput,
   type TextStyleValues,
 } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages } from '../../../store/selectors';
 

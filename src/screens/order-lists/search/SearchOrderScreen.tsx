@@ -22,7 +22,7 @@ import { showToastError } from '../../../core/errorDisplay';
 import { isSessionEnded } from '../../../core/failureText';
 import { navToCreateOrder } from '../../../core/navigation';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { appAlert } from '../../../platform/alert';
 import { OrderActions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

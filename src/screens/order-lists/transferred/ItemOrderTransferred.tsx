@@ -11,7 +11,7 @@ import type { ShopPermissionMap } from '../../../core/records';
 import { responsiveFontSizeOS } from '../../../core/scaling';
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import {
   ActionBar,
   BarButton,

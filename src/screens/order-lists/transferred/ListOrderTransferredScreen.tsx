@@ -19,7 +19,7 @@ import { failureText, isSessionEnded } from '../../../core/failureText';
 import type { InnerStackParamList, MetricOrderListParams } from '../../../core/RouteNames';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { appAlert } from '../../../platform/alert';
 import { turnOnRefreshData } from '../../../store/actions/refreshOrder';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

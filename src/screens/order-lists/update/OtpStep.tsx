@@ -6,7 +6,7 @@ import { textLook } from '../../../components/textLook';
 import { fmtMSS } from '../../../core/CurrentFormatter';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getText } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages } from '../../../store/selectors';
 import { otpStepStyles as styles } from './otpStepStyles';

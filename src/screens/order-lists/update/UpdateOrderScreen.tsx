@@ -11,7 +11,7 @@ import { showToastError } from '../../../core/errorDisplay';
 import { isSessionEnded } from '../../../core/failureText';
 import type { InnerStackParamList } from '../../../core/RouteNames';
 import { getText } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orderLists';
 import { turnOnRefreshOrders } from '../../../store/actions/refreshOrder';
 import { setVarUser } from '../../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';

@@ -5,7 +5,7 @@ import { currencyFormatter, type FormattableValue } from '../../../core/formatte
 import type { DraftOrder, ShopPermissionMap } from '../../../core/records';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orders';
 import { itemDraftStyle as st } from '../OrderTabStyles';
 import { isValidDraft, numberOf, type DraftId } from './draftChecks';
 

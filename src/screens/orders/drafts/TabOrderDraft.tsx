@@ -7,7 +7,7 @@ import { WarnDebtModal } from '../../../components/warnings/WarnDebtModal';
 import { navToCreateOrder } from '../../../core/navigation';
 import type { DraftOrder, ShopPermissionMap } from '../../../core/records';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orders';
 import { appAlert } from '../../../platform/alert';
 import { createOrderFromDraft, deleteDraftOrder } from '../../../store/actions/order';
 import { turnOnRefreshOrders } from '../../../store/actions/refreshOrder';

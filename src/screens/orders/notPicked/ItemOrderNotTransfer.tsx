@@ -11,7 +11,7 @@ import { currencyFormatter } from '../../../core/formatters';
 import type { EventLogTable, ShopPermissionMap } from '../../../core/records';
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orders';
 import { granted, moneyRow } from '../../../components/orderCard/cardRules';
 import { itemStyle } from '../OrderTabStyles';
 import { canSelect, cardActions, printedParts } from './notPickedRules';

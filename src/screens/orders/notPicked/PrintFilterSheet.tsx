@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { TextKey } from '../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orders';
 import { dialogFocus } from '../../../platform/dialogFocus';
 import { tabNotTransStyle as ts } from '../OrderTabStyles';
 import type { PrintFilter } from './notPickedRules';

@@ -19,7 +19,7 @@ import { callEvent } from '../../../core/analytics';
 import { showToastError } from '../../../core/errorDisplay';
 import type { ShopInfo, ShopPermissionMap } from '../../../core/records';
 import { getText, getTextStyle } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orders';
 import { appAlert } from '../../../platform/alert';
 import { turnOffRefreshOrders } from '../../../store/actions/refreshOrder';
 import { updateShopPermission } from '../../../store/actions/shop';

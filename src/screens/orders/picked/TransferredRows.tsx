@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ShopPermissionMap } from '../../../core/records';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/orders';
 import { tabTransStyle as st } from '../OrderTabStyles';
 import {
   completionRate,

@@ -6,7 +6,7 @@ import { sizeOS } from '../../../components/styles/scaledUnits';
 import { responsiveFontSizeOS } from '../../../core/scaling';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { getText, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/shops';
 import {
   blockTitle,
   drawnCommands,

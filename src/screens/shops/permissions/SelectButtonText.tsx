@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { sizeOS } from '../../../components/styles/scaledUnits';
 import { responsiveFontSizeOS } from '../../../core/scaling';
 import { StyleConstants } from '../../../core/StyleConstants';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/shops';
 
 const ENABLED = '#00476F';
 const DISABLED = '#B0B0B0';

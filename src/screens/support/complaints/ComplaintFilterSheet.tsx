@@ -13,7 +13,7 @@ import {
 
 import { AppModal } from '../../../components/AppModal';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
-import { Images } from '../../../images/Images';
+import { Images } from '../../../images/parts/screens/support';
 import { appAlert } from '../../../platform/alert';
 import { StatusFilterDropdown, type StatusFilterDropdownHandle } from '../StatusFilterDropdown';
 import { filterStyle as st } from './complaint.styles';

@@ -7,7 +7,7 @@ import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormCore';
 
 /** The partner whose orders get the extra line with its logo in the success dialog. */
 const LOGO_PARTNER = 'ahamove';

@@ -5,7 +5,7 @@ import Modal from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormCore';
 import type { ReceiverDataChange } from '../state/records';
 import { modalDataReceiver as styles } from '../styles/sharedSheets';
 

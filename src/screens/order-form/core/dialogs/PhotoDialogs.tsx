@@ -12,7 +12,7 @@ import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormCore';
 import type { CoreHandlers } from '../handlers/core';
 import type { PhotoHandlers } from '../handlers/photos';
 import type { FullImageFlag, PhotoViewHandlers } from '../handlers/photoViews';

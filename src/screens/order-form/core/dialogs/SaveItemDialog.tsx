@@ -13,7 +13,7 @@ import { Constants } from '../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import type { TextKey } from '../../../../core/texts';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormCore';
 import type { DialogHandlers } from '../handlers/dialogs';
 import type { PhotoHandlers } from '../handlers/photos';
 import type { PhotoViewHandlers } from '../handlers/photoViews';

@@ -18,7 +18,7 @@ import { ServiceOrderZUVEX } from '../../../../api/ServiceOrderZUVEX';
 import { AppModal } from '../../../../components/AppModal';
 import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormCore';
 import * as R from '../rules/packageRules';
 import {
   TextInputCustomV2,

@@ -30,7 +30,7 @@ import { failureText } from '../../../../core/failureText';
 import type { TextKey } from '../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import { removeCacheImage } from '../../../../core/Utils';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormCore';
 import { appAlert } from '../../../../platform/alert';
 import { photoAddress } from '../rules/photoRules';
 import * as R from '../rules/packageRules';

@@ -2,7 +2,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 import { dialogStyles as styles } from './dialogStyles';
 
 type ChoiceRow = { key: string; label: string; chosen: boolean; onPress(): void };

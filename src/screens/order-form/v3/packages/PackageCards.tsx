@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { currencyFormatterMoney, sumArray } from '../../../../core/formatters';
 import type { TextKey } from '../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 import { photoAddress } from '../../core/rules/photoRules';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import * as R from '../../core/rules/packageRules';

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopContract, ShopInfo, ShopPermissionMap } from '../../../../core/records';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
 import * as R from '../../core/rules/packageRules';
 import { AddPackageButton, PackageCard, PackageSummary, type CardActions } from './PackageCards';

@@ -7,7 +7,7 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 import { AppModal } from '../../../../components/AppModal';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { getText, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
 import { TextInputSearchV3 } from '../../core/sections/fields/PackageInputs';

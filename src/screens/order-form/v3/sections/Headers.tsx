@@ -5,7 +5,7 @@ import type { ShopPermissionMap } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import { useArrivalFocus } from '../../../../components/useArrivalFocus';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 
 const useBack = () => () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

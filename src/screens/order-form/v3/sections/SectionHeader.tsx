@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-nati
 
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
 import type { TextKey } from '../../../../core/texts';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 import { CreateOrderV3Styles, sectionHeaderStyle } from '../CreateOrderV3Styles';
 import { StyleConstants } from '../../../../core/StyleConstants';
 

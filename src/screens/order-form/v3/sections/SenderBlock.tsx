@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { TypeOrder } from '../../../../core/constants';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 import { sectionHeaderStyle, sectionStyle } from '../CreateOrderV3Styles';
 import type { LayoutSectionProps } from './types';
 

@@ -6,7 +6,7 @@ import { Utils } from '../../../../core/Utils';
 import { settings } from '../../../../core/settings';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../core/texts/lookup';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV3';
 import { StationMap } from '../../../../platform/mapView';
 import { CreateOrderV3Styles as S } from '../CreateOrderV3Styles';
 import type { FormHandlers } from '../handlers/handlerTypes';

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { freightStyle } from '../CreateOrderV4Styles';
 import { freightKg } from '../rules/freightRules';
 import type { FreightWarning as Status } from '../state/CreateOrderV4State';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { AppModal } from '../../../../components/AppModal';
 import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { CommonPopupHeader } from '../widgets/CommonPopupHeader';
 
 export type PickRow<T> = { key: string; label: string; value: T };

@@ -31,7 +31,7 @@ import { AppModal } from '../../../../components/AppModal';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
 import { tickedFirst, type Selection } from '../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../core/state/records';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import type { FieldRenderProps } from '../../../../store/form';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { fieldText } from '../../core/sections/fields/receiverTyping';

@@ -14,7 +14,7 @@ import {
 
 import { useTexts } from '../../../../components/texts/useTexts';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
 import { useNumberInput } from '../../core/sections/fields/useNumberInput';
 import { PLACEHOLDER_GREY } from './fieldParts';

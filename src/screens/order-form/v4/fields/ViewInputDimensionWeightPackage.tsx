@@ -9,7 +9,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import type { TextKey } from '../../../../core/texts';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { Field } from '../../../../store/form';
 import { photoAddress } from '../../core/rules/photoRules';
 import { ViewInputValueV3, ViewInputWeightV3 } from '../../core/sections/fields/GoodsInputs';

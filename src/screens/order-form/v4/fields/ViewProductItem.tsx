@@ -10,7 +10,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import type { RefusedKey } from '../../../../core/numberText';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { readInt } from '../../core/rules/itemRules';
 import { photoAddress } from '../../core/rules/photoRules';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';

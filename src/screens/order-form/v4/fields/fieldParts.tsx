@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 
 /** The grey of a placeholder, a locked field and a locked choice. */
 export const PLACEHOLDER_GREY = '#B0B0B0';

@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { readWhole } from '../../core/rules/packageRules';
 import { ORANGE_TEXT } from '../fields/fieldParts';
 import { PackageEditorStyles as P } from '../PackageEditorStyles';

@@ -10,7 +10,7 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
 import { TextInputSearch } from '../../core/sections/fields/PackageInputs';

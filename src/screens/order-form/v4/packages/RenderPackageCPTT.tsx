@@ -13,7 +13,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { currencyFormatterMoney } from '../../../../core/formatters';
 import type { ShopContract, ShopInfo, ShopPermissionMap } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { CategoriesModal } from '../../core/packages/PackageCategories';
 import { PackageForm } from '../../core/packages/PackageForm';
 import { FullImageView } from '../../core/packages/SmallViews';

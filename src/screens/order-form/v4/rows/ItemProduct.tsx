@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import type { SavedProduct } from '../../core/state/records';
 import { CheckBox } from './CheckBox';
 import { shownQuantity, storedWeight } from './productRows';

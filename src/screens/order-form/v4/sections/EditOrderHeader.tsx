@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderSummary } from '../../../../api/types/orderForm';
 import type { ShopPermissionMap } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { editActions } from '../rules/editActions';
 import { HeaderBack, headerStyles } from './headerBack';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { Field } from '../../../../store/form';
 import { ViewInputClientCode, ViewInputNote, ViewSelectNote } from '../fields/NoteFields';
 import type { V4Handlers } from '../handlers/handlerTypes';

@@ -6,7 +6,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { FormNames } from '../../../../core/FormNames';
 import { TypeEKYCStatus, serViceTypeCPTT } from '../../../../core/constants';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { Field, formValueSelector } from '../../../../store/form';
 import { useAppSelector } from '../../../../store/hooks';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';

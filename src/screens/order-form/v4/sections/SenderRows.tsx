@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useTexts } from '../../../../components/texts/useTexts';
 import type { ShopInfo } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import type { PickShift, PickStation } from '../../core/state/records';
 import { fieldStyles, ORANGE_TEXT } from '../fields/fieldParts';
 

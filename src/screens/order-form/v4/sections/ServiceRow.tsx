@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { serViceTypeCPTT } from '../../../../core/constants';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import type { ServiceOption } from '../../core/state/records';
 import { ORANGE_TEXT, PLACEHOLDER_GREY } from '../fields/fieldParts';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';

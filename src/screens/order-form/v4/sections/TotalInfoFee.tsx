@@ -15,7 +15,7 @@ import { DefaultAppConfig } from '../../../../core/defaults/DefaultAppConfig';
 import { currencyFormatterVND2 } from '../../../../core/formatters';
 import { navigate } from '../../../../core/navigation';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 import {
   FeeLines,
   FeeTotal,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 
 export type CommonPopupHeaderProps = {
   title?: string;

@@ -10,7 +10,7 @@ import {
 
 import { AppModal } from '../../../../components/AppModal';
 import { StyleConstants } from '../../../../core/StyleConstants';
-import { Images } from '../../../../images/Images';
+import { Images } from '../../../../images/parts/screens/orderFormV4';
 
 export type ModalWarningProps = {
   isOpen?: boolean;

@@ -21,7 +21,7 @@ import {
 import { currencyFormatterMoney } from '../../../../../core/formatters';
 import { refusedNumberKey, type RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormCore';
 import { RefusedKeyLine } from './RefusedKeyLine';
 
 export const INPUT_REPORT_MS = 200;

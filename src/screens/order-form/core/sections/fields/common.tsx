@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } fr
 
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import type { LanguagesInput } from '../../../../../core/texts/lookup';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormCore';
 
 /** What the sections give every text field besides the form's binding. */
 export type FieldCommonProps = {

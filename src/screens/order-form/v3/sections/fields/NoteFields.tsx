@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { StyleConstants } from '../../../../../core/StyleConstants';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import type { FieldRenderProps } from '../../../../../store/form';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import {

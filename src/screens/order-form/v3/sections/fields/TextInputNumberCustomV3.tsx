@@ -11,7 +11,7 @@ import {
 
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { useNumberInput } from '../../../core/sections/fields/useNumberInput';
 

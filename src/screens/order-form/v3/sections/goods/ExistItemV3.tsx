@@ -5,7 +5,7 @@ import { Constants } from '../../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../../core/formatters';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { readInt } from '../../../core/rules/itemRules';
 import { rowWeight } from '../../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../../core/state/records';

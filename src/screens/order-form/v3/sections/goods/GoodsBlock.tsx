@@ -6,7 +6,7 @@ import { currencyFormatterMoney } from '../../../../../core/formatters';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle } from '../../../../../core/texts/lookup';
 import { Field, useFormValue } from '../../../../../store/form';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import { GOODS_TIMINGS } from '../../handlers/goodsSection';
 import { photoAddress } from '../../../core/rules/photoRules';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TypeOrder, serViceTypeCPTT } from '../../../../../core/constants';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { SavedProductListDialog } from '../../dialogs/SavedProductListDialog';
 import { readInt } from '../../../core/rules/itemRules';
 import { CreateOrderV3Styles, sectionHeaderStyle, sectionStyle } from '../../CreateOrderV3Styles';

@@ -19,7 +19,7 @@ import {
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { readInt } from '../../../core/rules/itemRules';
 import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { photoAddress } from '../../../core/rules/photoRules';

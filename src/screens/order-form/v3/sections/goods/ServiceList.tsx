@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import type { ShopPermissionMap } from '../../../../../core/records';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import type { ServiceOption } from '../../../core/state/records';
 import { serviceEnabled, servicePairs, type ServiceRights } from '../../../core/rules/goodsRules';
 

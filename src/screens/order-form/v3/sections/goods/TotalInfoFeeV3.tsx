@@ -13,7 +13,7 @@ import { currencyFormatterVND } from '../../../../../core/formatters';
 import { navigate } from '../../../../../core/navigation';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
-import { Images } from '../../../../../images/Images';
+import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import {
   FeeLines,
   FeeTotal,

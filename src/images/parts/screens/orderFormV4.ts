@@ -1,0 +1,51 @@
+import { ic_close_black } from '../../drawings/debtWarning';
+import { loyaltyAndControlDrawings } from '../../drawings/loyaltyAndControls';
+import { packageAndSelectionDrawings } from '../../drawings/packagesAndSelection';
+import { pictureFiles } from '../files';
+
+/** The pictures that the second order form draw, as the catalogue (Images.ts) has them. */
+export const Images = Object.freeze({
+  ...pictureFiles({
+    arrow_drop_up: require('../../utils/arrow_drop_up.png'),
+    icon_add: require('../../utils/icon_add.png'),
+    icon_more: require('../../utils/icon_more.png'),
+    icon_scale: require('../../utils/icon_scale.png'),
+    icon_trash: require('../../utils/icon_trash.png'),
+    Order_BG_Line_Header: require('../../order/order_bg_line_header.png'),
+    Order_Chosen: require('../../order/order_chosen.png'),
+    Order_CTA_More: require('../../order/order_cta_more.png'),
+    Order_Exist_Item_Off: require('../../order/order_exist_item_off.png'),
+    Order_Exist_Item_On: require('../../order/order_exist_item_on.png'),
+    Order_IC_Checkbox_O: require('../../order/order_ic_checkbox_o.png'),
+    Order_Ic_Dropdown: require('../../order/order_ic_dropdown.png'),
+    Order_Ic_Phone: require('../../order/order_ic_phone.png'),
+    Order_Tracking: require('../../order/order_tracking.png'),
+    Order_Un_Chosen: require('../../order/order_un_chosen.png'),
+    package_default: require('../../utils/package_default.png'),
+    Utils_Ic_Back_Loyalty: require('../../utils/utils_ic_back_loyalty.png'),
+    Utils_IC_Checkbox_Gray: require('../../utils/utils_ic_checkbox_gray.png'),
+    Utils_IC_Checkbox_Light_Gray: require('../../utils/utils_ic_checkbox_light_gray.png'),
+    Utils_Ic_Empty_Search_Package: require('../../utils/utils_ic_empty_search_package.png'),
+    Utils_IC_Info_V3: require('../../utils/utils_ic_info_v3.png'),
+    Utils_IC_Next_Black: require('../../utils/utils_ic_next_black.png'),
+    Utils_IC_Open_Gray: require('../../utils/utils_ic_open_gray.png'),
+    Utils_IC_Remove_White: require('../../utils/utils_ic_remove_white.png'),
+    Utils_Ic_Search_Gray: require('../../utils/utils_ic_search_gray.png'),
+    Utils_IC_Un_Checkbox_Gray: require('../../utils/utils_ic_un_checkbox_gray.png'),
+    Utils_Icon_Game_Vouchers: require('../../utils/utils_icon_game_vouchers.png'),
+    Utils_Icon_Notes: require('../../utils/utils_icon_notes.png'),
+    Utils_Text_Clear: require('../../utils/utils_text_clear.png'),
+  }),
+  ic_checkbox_checked_square_orange: packageAndSelectionDrawings.ic_checkbox_checked_square_orange,
+  ic_checkbox_unchecked_square_gray: packageAndSelectionDrawings.ic_checkbox_unchecked_square_gray,
+  ic_close_black,
+  ic_empty_existing_package: packageAndSelectionDrawings.ic_empty_existing_package,
+  ic_placeholder: packageAndSelectionDrawings.ic_placeholder,
+  icChosenV2: packageAndSelectionDrawings.icChosenV2,
+  icCloseV3: loyaltyAndControlDrawings.icCloseV3,
+  icHeavyPackageBlack: packageAndSelectionDrawings.icHeavyPackageBlack,
+  icHeavyPackageOrange: packageAndSelectionDrawings.icHeavyPackageOrange,
+  icLightPackageBlack: packageAndSelectionDrawings.icLightPackageBlack,
+  icLightPackageOrange: packageAndSelectionDrawings.icLightPackageOrange,
+  icUnChosenV2: packageAndSelectionDrawings.icUnChosenV2,
+});
