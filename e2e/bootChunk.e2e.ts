@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { acceptPolicy, baseUrl, launchApp, resetGateway, signIn, type AppSession } from './support';
@@ -8,7 +10,7 @@ import { acceptPolicy, baseUrl, launchApp, resetGateway, signIn, type AppSession
  * served export's source maps name the modules of each script.
  */
 
-type SourceMap = { sources: string[] };
+type SourceMap = { sources: string[]; sourcesContent?: (string | null)[] };
 
 /** The module paths of every script the start page loads by itself (its script tags). */
 async function startScriptModules(): Promise<string[]> {
@@ -103,18 +105,59 @@ const cipherCode = (modules: string[]) =>
     /\/node_modules\/node-forge\/|\/src\/core\/(rsaOaep|Encryptor)\.ts$/.test(m),
   );
 
+const VECTOR_LIBRARY = /^\/node_modules\/react-native-svg\//;
+
 /**
- * The scripts among `urls` that carry the picture catalogue, each with the app modules it holds
- * besides the pictures.
+ * The scripts among `urls` that carry the vector library, each with the app modules it holds
+ * besides the drawing code.
  */
-async function catalogueScripts(urls: readonly string[]): Promise<string[][]> {
+async function drawingKitScripts(urls: readonly string[]): Promise<string[][]> {
   const scripts = await Promise.all(urls.map((url) => modulesOf([url])));
   return scripts
-    .filter((modules) => modules.includes('/src/images/Images.ts'))
+    .filter((modules) => modules.some((m) => VECTOR_LIBRARY.test(m)))
     .map((modules) =>
-      modules.filter((m) => m.startsWith('/src/') && !m.startsWith('/src/images/')),
+      modules.filter((m) => m.startsWith('/src/') && m !== '/src/images/drawings/drawing.tsx'),
     );
 }
+
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', ''];
+
+/**
+ * The picture modules (files, drawings, parts) that the app modules among `modules` import and
+ * that are not among them: what a screen would ask for and never get. The served source maps
+ * hold each module's source.
+ */
+async function picturesMissing(urls: readonly string[]): Promise<string[]> {
+  const maps = await Promise.all(
+    urls.map(async (url) => (await (await fetch(`${url}.map`)).json()) as SourceMap),
+  );
+  const loaded = new Set(maps.flatMap((map) => map.sources));
+  const missing: string[] = [];
+  for (const map of maps) {
+    map.sources.forEach((module, i) => {
+      if (!module.startsWith('/src/')) return;
+      const source = map.sourcesContent?.[i] ?? '';
+      const specs = [
+        ...source.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?from\s+'(\.[^']+)'/gm),
+        ...source.matchAll(/\brequire\('(\.[^']+)'\)/g),
+      ].map((m) => m[1]);
+      for (const spec of specs) {
+        const base = path.posix.join(path.posix.dirname(module), spec);
+        if (!base.startsWith('/src/images/')) continue;
+        const found = [...EXTENSIONS.map((e) => base + e), `${base}/index.ts`].some((m) =>
+          loaded.has(m),
+        );
+        if (!found) missing.push(`${module} -> ${spec}`);
+      }
+    });
+  }
+  return missing;
+}
+
+// Pictures that only screens the roads below do not open draw: the identity check's and the
+// verification banner's drawings, the second form's package marks and the partner's logo.
+const OTHER_SCREENS_DRAWINGS =
+  /^\/src\/images\/(Images\.ts|drawings\/(identityVerification|verificationBanner|packagesAndSelection|partnerLogoPicture)\.tsx?)$/;
 
 describe('signed out, then signed in', () => {
   let app: AppSession;
@@ -147,8 +190,11 @@ describe('signed out, then signed in', () => {
     expect(cipherCode(modules)).toEqual([]);
     // The chat's ring is fetched by the chat, not by the start page.
     expect(sounds).toEqual([]);
-    // The picture catalogue comes once, in a script that holds nothing else of the app.
-    expect(await catalogueScripts(requested)).toEqual([[]]);
+    // The vector library comes once, in a script that holds nothing else of the app; the
+    // screen's own pictures come with its code, and nothing of the whole catalogue.
+    expect(await drawingKitScripts(requested)).toEqual([[]]);
+    expect(modules.filter((m) => OTHER_SCREENS_DRAWINGS.test(m))).toEqual([]);
+    expect(await picturesMissing(requested)).toEqual([]);
   });
 
   test('reaching the dashboard loads its tab and none of the other tabs or screen groups', async () => {
@@ -162,8 +208,11 @@ describe('signed out, then signed in', () => {
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     // The password was sealed and sent all the same: the dashboard is there.
     expect(cipherCode(modules)).toEqual([]);
-    // Neither the tab bar's nor the dashboard's script carries the pictures again.
-    expect(await catalogueScripts(requested)).toEqual([[]]);
+    // Neither the tab bar's nor the dashboard's script carries the vector library again, and
+    // every picture their code takes has come.
+    expect(await drawingKitScripts(requested)).toEqual([[]]);
+    expect(modules.filter((m) => OTHER_SCREENS_DRAWINGS.test(m))).toEqual([]);
+    expect(await picturesMissing(requested)).toEqual([]);
 
     // Another tab's code comes when that tab is first chosen.
     await acceptPolicy(app.page);

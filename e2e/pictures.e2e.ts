@@ -4,27 +4,40 @@ import path from 'node:path';
 import { baseUrl, launchApp, seedSession, type AppSession } from './support';
 import { webBuildDir } from '../scripts/gatewayPort';
 
-// A contact sheet of every picture file of the catalogue, as the web build serves them: each key
+// A contact sheet of every picture file the app draws, as the web build serves them: each key
 // with its name, at its own size, on a light and on a dark ground. It is for a person to look at
 // (test-results/pictures.png and one sheet per area folder), and it checks that every key's file
-// loads at the density of the screen.
+// loads at the density of the screen. The web build serves the files that the code of some area
+// draws (its part, src/images/parts/) and the root's own; the catalogue's other files are not in
+// it, as no screen asks for them.
 const SHOTS = path.join(__dirname, '..', 'test-results');
 const ROOT = path.join(__dirname, '..');
 const SCALE = 2;
 
 type Entry = { key: string; folder: string; file: string };
 
+/** The source files under `dir`, at any depth. */
+function sourcesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(file);
+    return /\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [file] : [];
+  });
+}
+
 /**
- * The catalogue's file entries, with the root's own that it takes over, read from their sources
- * as the picture-file unit test reads them.
+ * The file entries of the parts and the root's own (shellFiles.ts), read from their sources as
+ * the picture-file unit test reads the catalogue's; a key that several parts draw counts once.
  */
 function fileEntries(): Entry[] {
-  const source = ['Images.ts', 'shellFiles.ts']
-    .map((name) => fs.readFileSync(path.join(ROOT, 'src', 'images', name), 'utf8'))
+  const images = path.join(ROOT, 'src', 'images');
+  const source = [path.join(images, 'shellFiles.ts'), ...sourcesUnder(path.join(images, 'parts'))]
+    .map((file) => fs.readFileSync(file, 'utf8'))
     .join('\n');
-  return [...source.matchAll(/^\s+(\w+): require\('\.\/([\w-]+)\/([\w.-]+)'\),$/gm)].map(
-    ([, key, folder, file]) => ({ key, folder, file }),
-  );
+  const entries = [
+    ...source.matchAll(/^\s+(\w+): require\('(?:\.\.?\/)+([\w-]+)\/([\w.-]+)'\),$/gm),
+  ].map(([, key, folder, file]) => ({ key, folder, file }));
+  return [...new Map(entries.map((e) => [e.key, e])).values()];
 }
 
 /** The address the export gives a picture file at one density: name.<hash>[@2x].ext. */
@@ -75,9 +88,10 @@ afterEach(async () => {
   await app?.close();
 });
 
-test('every picture file of the catalogue loads, shown at its size on light and dark', async () => {
+test('every picture file the app draws loads, shown at its size on light and dark', async () => {
   const entries = fileEntries();
-  expect(entries).toHaveLength(268);
+  // The parts' 173 files and the root's 20.
+  expect(entries).toHaveLength(193);
   app = await launchApp({ viewport: { width: 1400, height: 900 }, deviceScaleFactor: SCALE });
   const { page } = app;
   // The sheet is answered on the double's own address, so its pictures come from the served build.
