@@ -4,18 +4,16 @@ import { chatMarkDrawings } from './drawings/chatMarks';
 import { icChosen, icUnChosen } from './drawings/choiceMarks';
 import { ic_close_black, ic_warn_debt_over } from './drawings/debtWarning';
 import { IcCloseBlue2 } from './drawings/closeCross';
-import { floatingAndActionDrawings } from './drawings/floatingAndActions';
+import { contractAndActionDrawings } from './drawings/contractsAndActions';
+import { floatingAndWarningDrawings } from './drawings/floatingAndWarning';
 import { identityVerificationDrawings } from './drawings/identityVerification';
 import { ImageEmpty } from './drawings/ImageEmpty';
 import { ImageForgotPassword } from './drawings/ImageForgotPassword';
 import { ImageLogin } from './drawings/ImageLogin';
 import { ImageRegister } from './drawings/ImageRegister';
 import { verificationBannerDrawings } from './drawings/verificationBanner';
-import {
-  bg_profile,
-  img_loyalty_reward,
-  loyaltyAndControlDrawings,
-} from './drawings/loyaltyAndControls';
+import { bg_profile, loyaltyAndControlDrawings } from './drawings/loyaltyAndControls';
+import { img_loyalty_reward } from './drawings/loyaltyReward';
 import { packageAndSelectionDrawings } from './drawings/packagesAndSelection';
 import { forScreenDensity } from './fileDensity';
 import { shellFiles } from './shellFiles';
@@ -345,21 +343,21 @@ const drawings = {
   ic_emoji: identityVerificationDrawings.ic_emoji,
   ic_not_ekyc: identityVerificationDrawings.ic_not_ekyc,
   // floating button, contracts and small actions
-  ic_floating_add_expand: floatingAndActionDrawings.ic_floating_add_expand,
-  ic_floating_add_collapse: floatingAndActionDrawings.ic_floating_add_collapse,
-  ic_floating_create_light_package: floatingAndActionDrawings.ic_floating_create_light_package,
-  ic_floating_create_heavy_package: floatingAndActionDrawings.ic_floating_create_heavy_package,
-  img_warning_ekyc: floatingAndActionDrawings.img_warning_ekyc,
-  img_company_contract_front: floatingAndActionDrawings.img_company_contract_front,
-  img_company_contract_back: floatingAndActionDrawings.img_company_contract_back,
-  img_company_more_images: floatingAndActionDrawings.img_company_more_images,
-  IcAddDisable: floatingAndActionDrawings.IcAddDisable,
-  IcSearchGrey: floatingAndActionDrawings.IcSearchGrey,
-  IcTrashGray2: floatingAndActionDrawings.IcTrashGray2,
-  IcEditGray2: floatingAndActionDrawings.IcEditGray2,
-  IcSelectCircleGreen: floatingAndActionDrawings.IcSelectCircleGreen,
-  IcAddWhite: floatingAndActionDrawings.IcAddWhite,
-  IcDelete2: floatingAndActionDrawings.IcDelete2,
+  ic_floating_add_expand: floatingAndWarningDrawings.ic_floating_add_expand,
+  ic_floating_add_collapse: floatingAndWarningDrawings.ic_floating_add_collapse,
+  ic_floating_create_light_package: floatingAndWarningDrawings.ic_floating_create_light_package,
+  ic_floating_create_heavy_package: floatingAndWarningDrawings.ic_floating_create_heavy_package,
+  img_warning_ekyc: floatingAndWarningDrawings.img_warning_ekyc,
+  img_company_contract_front: contractAndActionDrawings.img_company_contract_front,
+  img_company_contract_back: contractAndActionDrawings.img_company_contract_back,
+  img_company_more_images: contractAndActionDrawings.img_company_more_images,
+  IcAddDisable: contractAndActionDrawings.IcAddDisable,
+  IcSearchGrey: contractAndActionDrawings.IcSearchGrey,
+  IcTrashGray2: contractAndActionDrawings.IcTrashGray2,
+  IcEditGray2: contractAndActionDrawings.IcEditGray2,
+  IcSelectCircleGreen: contractAndActionDrawings.IcSelectCircleGreen,
+  IcAddWhite: contractAndActionDrawings.IcAddWhite,
+  IcDelete2: contractAndActionDrawings.IcDelete2,
   // loyalty menu, profile and form controls
   IcEdit2: loyaltyAndControlDrawings.IcEdit2,
   ImgEmpty: loyaltyAndControlDrawings.ImgEmpty,

@@ -271,3 +271,18 @@ export const scaleMove =
   (s: number, dx = 0, dy = 0) =>
   (x: number, y: number) =>
     [x * s + dx, y * s + dy] as const;
+
+/** A five-pointed star with curved points: its sides bow inwards between the points. */
+export function curvedStar(cx: number, cy: number, r: number): string {
+  const at = (radius: number, k: number) => {
+    const a = (Math.PI / 5) * k - Math.PI / 2;
+    return [cx + radius * Math.cos(a), cy + radius * Math.sin(a)] as const;
+  };
+  const p = ([x, y]: readonly [number, number]) => `${num(x)} ${num(y)}`;
+  let d = `M${p(at(r, 0))}`;
+  for (let k = 0; k < 10; k += 2) {
+    d += `C${p(at(r * 0.62, k + 0.35))} ${p(at(r * 0.48, k + 0.7))} ${p(at(r * 0.42, k + 1))}`;
+    d += `C${p(at(r * 0.48, k + 1.3))} ${p(at(r * 0.62, k + 1.65))} ${p(at(r, k + 2))}`;
+  }
+  return `${d}Z`;
+}

@@ -1,5 +1,5 @@
 import { IcCloseBlue2 } from '../../drawings/closeCross';
-import { img_loyalty_reward } from '../../drawings/loyaltyAndControls';
+import { img_loyalty_reward } from '../../drawings/loyaltyReward';
 import { shellFiles } from '../../shellFiles';
 import { pictureFiles } from '../files';
 

@@ -1,5 +1,5 @@
 import { icChosen, icUnChosen } from '../../drawings/choiceMarks';
-import { floatingAndActionDrawings } from '../../drawings/floatingAndActions';
+import { contractAndActionDrawings } from '../../drawings/contractsAndActions';
 import { loyaltyAndControlDrawings } from '../../drawings/loyaltyAndControls';
 import { packageAndSelectionDrawings } from '../../drawings/packagesAndSelection';
 import { pictureFiles } from '../files';
@@ -15,7 +15,7 @@ export const Images = Object.freeze({
     Utils_Text_Clear: require('../../utils/utils_text_clear.png'),
   }),
   icChosen,
-  IcDelete2: floatingAndActionDrawings.IcDelete2,
+  IcDelete2: contractAndActionDrawings.IcDelete2,
   IcEdit2: loyaltyAndControlDrawings.IcEdit2,
   icUnChosen,
   logoAhamove: packageAndSelectionDrawings.logoAhamove,

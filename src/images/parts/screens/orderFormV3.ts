@@ -1,5 +1,5 @@
 import { icChosen, icUnChosen } from '../../drawings/choiceMarks';
-import { floatingAndActionDrawings } from '../../drawings/floatingAndActions';
+import { contractAndActionDrawings } from '../../drawings/contractsAndActions';
 import { loyaltyAndControlDrawings } from '../../drawings/loyaltyAndControls';
 import { pictureFiles } from '../files';
 
@@ -37,7 +37,7 @@ export const Images = Object.freeze({
     Utils_Icon_Game_Vouchers: require('../../utils/utils_icon_game_vouchers.png'),
     Utils_Icon_Vouchers_Disable: require('../../utils/utils_icon_vouchers_disable.png'),
   }),
-  IcAddDisable: floatingAndActionDrawings.IcAddDisable,
+  IcAddDisable: contractAndActionDrawings.IcAddDisable,
   IcArrownOrange: loyaltyAndControlDrawings.IcArrownOrange,
   icChosen,
   icUnChosen,
