@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Root } from './rootLoader';
 import { StartScreenLoading } from './shell/StartScreenLoading';
-
-type Root = ComponentType<{ onRestored?: () => void }>;
 
 /** Runs `fn` after the frame being drawn now has been painted; returns its cancel. */
 function afterPaint(fn: () => void): () => void {
@@ -32,9 +31,11 @@ export function Boot() {
   useEffect(() => {
     let live = true;
     const cancel = afterPaint(() => {
-      void import('./App').then((root) => {
-        if (live) setRoot(() => root.default);
-      });
+      void import('./rootLoader')
+        .then((loader) => loader.loadRoot())
+        .then((root) => {
+          if (live) setRoot(() => root);
+        });
     });
     return () => {
       live = false;
