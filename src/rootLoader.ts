@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a required module is evaluated when
+   the call runs, which is the point here; an import would evaluate it with this file. */
 import type { ComponentType } from 'react';
 
 export type Root = ComponentType<{ onRestored?: () => void }>;
