@@ -5,22 +5,28 @@ import type { ComponentType } from 'react';
 export type Root = ComponentType<{ onRestored?: () => void }>;
 
 /**
- * Libraries and data tables that the root's code reads, none of which the app sets up before it
- * is read. Evaluated ahead of the root, one part per task, they take their share of the start
- * apart instead of adding to one long task. The root then evaluates only the app's own code, in
- * the order its imports give; a library evaluated here is not evaluated again.
+ * The root's code, a part at a time: libraries the app does not set up before reading them, then
+ * the app's own modules in the order the root's imports reach them (the store is created by its
+ * part, as before by the root). Each part runs in a task of its own, so the page can answer and
+ * draw between them instead of waiting out one long task; a module a part has evaluated is not
+ * evaluated again by the root. A library is named here only where `require` reads the same build
+ * as the app's imports do: redux, react-redux, redux-observable and axios would be read in their
+ * CommonJS builds, a second copy, so they are left to the modules that import them.
  */
 export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   () => require('color'),
+  // The module an import of Animated from 'react-native' reads on the web (this loader is the
+  // web boot entry's alone).
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-safe-area-context'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => {
     require('redux-persist/integration/react');
     require('@react-native-async-storage/async-storage');
-    require('react-native-safe-area-context');
   },
   () => require('react-native-modal'),
   () => require('react-native-toast-message'),
