@@ -19,9 +19,9 @@ function afterPaint(fn: () => void): () => void {
 /**
  * The web's boot entry. A browser has to fetch and run every line of the first script before it
  * draws anything, so the first script holds only the start-up screen's waiting view; the app's
- * root (store, navigation, gateway client, cipher) is fetched once that view is painted, and
- * draws under it. The view stays on top until the stored state is restored and the root's own
- * start-up screen is drawn in its place.
+ * root (store, navigation, gateway client, cipher) is fetched once that view is painted,
+ * evaluated a part per task (see rootLoader), and draws under it. The view stays on top until the
+ * stored state is restored and the root's own start-up screen is drawn in its place.
  */
 export function Boot() {
   const [Root, setRoot] = useState<Root | null>(null);
