@@ -45,9 +45,20 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('./shell/stacks'),
 ];
 
-/** Resolves in a later task, once the page has had its turn for input and drawing. */
+/**
+ * Resolves in a later task, once the page has had its turn for input and drawing. A message to
+ * oneself rather than a timer: nested timers wait at least 4 ms each, and there are some twenty
+ * parts.
+ */
 export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /**
