@@ -71,6 +71,28 @@ async function modulesOf(urls: readonly string[]): Promise<string[]> {
   return maps.flatMap((map) => map.sources);
 }
 
+/**
+ * Packages of which the scripts carry two builds (the CommonJS one and the ES module one): a
+ * module reached once by `import` and once by `require` resolves to each, and the page would
+ * fetch and run the package twice.
+ */
+function packagesInTwoBuilds(modules: string[]): string[] {
+  const builds = new Map<string, Set<string>>();
+  for (const module of modules) {
+    const found = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(module);
+    if (!found) continue;
+    const [, pkg, file] = found;
+    const build = /(^|\/)(cjs|commonjs)\/|\.cjs$/.test(file)
+      ? 'cjs'
+      : /(^|\/)(esm|esm5|esm2015|module)\/|\.mjs$/.test(file)
+        ? 'esm'
+        : null;
+    if (!build) continue;
+    builds.set(pkg, (builds.get(pkg) ?? new Set()).add(build));
+  }
+  return [...builds].filter(([, kinds]) => kinds.size > 1).map(([pkg]) => pkg);
+}
+
 /** Every script the page has asked for so far, in order (a request counts once it is sent). */
 function scriptRequests(page: Page): string[] {
   const urls: string[] = [];
@@ -204,6 +226,7 @@ describe('signed out, then signed in', () => {
     const modules = await modulesOf(requested);
 
     expect(sorted(modules.map(groupOf))).toEqual(['dashboardTab', 'signIn']);
+    expect(packagesInTwoBuilds(modules)).toEqual([]);
     expect(sorted(modules.map(areaOf))).toEqual(['dashboard', 'signin']);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     // The password was sealed and sent all the same: the dashboard is there.

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Root } from './rootLoader';
 import { StartScreenLoading } from './shell/StartScreenLoading';
-
-type Root = ComponentType<{ onRestored?: () => void }>;
 
 /** Runs `fn` after the frame being drawn now has been painted; returns its cancel. */
 function afterPaint(fn: () => void): () => void {
@@ -20,9 +19,9 @@ function afterPaint(fn: () => void): () => void {
 /**
  * The web's boot entry. A browser has to fetch and run every line of the first script before it
  * draws anything, so the first script holds only the start-up screen's waiting view; the app's
- * root (store, navigation, gateway client, cipher) is fetched once that view is painted, and
- * draws under it. The view stays on top until the stored state is restored and the root's own
- * start-up screen is drawn in its place.
+ * root (store, navigation, gateway client, cipher) is fetched once that view is painted,
+ * evaluated a part per task (see rootLoader), and draws under it. The view stays on top until the
+ * stored state is restored and the root's own start-up screen is drawn in its place.
  */
 export function Boot() {
   const [Root, setRoot] = useState<Root | null>(null);
@@ -32,9 +31,11 @@ export function Boot() {
   useEffect(() => {
     let live = true;
     const cancel = afterPaint(() => {
-      void import('./App').then((root) => {
-        if (live) setRoot(() => root.default);
-      });
+      void import('./rootLoader')
+        .then((loader) => loader.loadRoot())
+        .then((root) => {
+          if (live) setRoot(() => root);
+        });
     });
     return () => {
       live = false;

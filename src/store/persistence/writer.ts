@@ -1,4 +1,5 @@
 import type { AppState } from '../rootReducer';
+import { fingerprint } from './fingerprint';
 import { ENTRIES, META_KEY, encodeEntry, type Entry } from './layout';
 import { LEGACY_KEY } from './legacyRecord';
 import type { LegacyRecord, Restored, StorageApi } from './restore';
@@ -16,7 +17,7 @@ type Slot = {
   entry?: Entry;
   /** The piece of state the entry was last made from. */
   source: unknown;
-  /** The text the storage holds, or is being given by the latest write. */
+  /** The fingerprint of the text the storage holds, or is being given by the latest write. */
   text: string | null | typeof UNKNOWN;
   /** Number of the latest write, so that an older write's outcome is not taken for it. */
   seq: number;
@@ -53,6 +54,8 @@ function call(run: () => Promise<void> | void): Promise<void> {
   return new Promise<void>((resolve) => resolve(run()));
 }
 
+const printOf = (text: string | null) => (text === null ? null : fingerprint(text));
+
 const slotFor = (key: string, entry?: Entry): Slot => ({
   key,
   entry,
@@ -77,6 +80,7 @@ export function createWriter(options: WriterOptions) {
   const slots = ENTRIES.map((entry) => slotFor(entry.key, entry));
   const meta = slotFor(META_KEY);
   const metaText = JSON.stringify({ version: options.version });
+  const metaPrint = fingerprint(metaText);
   let legacy: LegacyRecord = 'none';
   let started = false;
   let paused = false;
@@ -105,9 +109,9 @@ export function createWriter(options: WriterOptions) {
     }
   }
 
-  function put(slot: Slot, text: string | null): Promise<boolean> {
+  function put(slot: Slot, text: string | null, print = printOf(text)): Promise<boolean> {
     const seq = ++slot.seq;
-    slot.text = text;
+    slot.text = print;
     // The executor runs now: the storage call starts before put returns.
     return call(() =>
       text === null ? storage.removeItem(slot.key) : storage.setItem(slot.key, text),
@@ -132,7 +136,7 @@ export function createWriter(options: WriterOptions) {
   /** The marker says the entries hold the whole state; only then does the old record go. */
   async function afterEntries() {
     if (legacy === 'keep' || slots.some((slot) => slot.retry || slot.text === UNKNOWN)) return;
-    if (meta.text !== metaText && !(await put(meta, metaText))) return;
+    if (meta.text !== metaPrint && !(await put(meta, metaText))) return;
     if (legacy !== 'replace') return;
     try {
       await call(() => storage.removeItem(LEGACY_KEY));
@@ -160,7 +164,8 @@ export function createWriter(options: WriterOptions) {
       }
       slot.source = source;
       slot.retry = false;
-      if (text !== slot.text) writes.push(put(slot, text));
+      const print = printOf(text);
+      if (print !== slot.text) writes.push(put(slot, text, print));
     }
     const done = Promise.all(writes).then(afterEntries);
     inflight.add(done);
@@ -177,7 +182,8 @@ export function createWriter(options: WriterOptions) {
     start(restored: Pick<Restored, 'stored' | 'unread' | 'legacy'>) {
       const state = getState();
       for (const slot of [...slots, meta]) {
-        if (restored.stored.has(slot.key)) slot.text = restored.stored.get(slot.key) ?? null;
+        if (restored.stored.has(slot.key))
+          slot.text = printOf(restored.stored.get(slot.key) ?? null);
         if (restored.unread.has(slot.key) && slot.entry) slot.source = slot.entry.source(state);
       }
       legacy = restored.legacy;
