@@ -1,11 +1,11 @@
-import type * as Texts from './index';
-import type * as Lookup from './lookup';
-import type * as UserSlice from '../../store/slices/user';
-import type * as UserActions from '../../store/actions/user';
-import type * as AccountArea from './account';
-import type * as OrderFormArea from './orderForm';
-import type * as OrdersArea from './orders';
-import type * as SigninArea from './signin';
+import type * as Texts from '../../core/texts';
+import type * as Lookup from '../../core/texts/lookup';
+import type * as UserSlice from './user';
+import type * as UserActions from '../actions/user';
+import type * as AccountArea from '../../core/texts/account';
+import type * as OrderFormArea from '../../core/texts/orderForm';
+import type * as OrdersArea from '../../core/texts/orders';
+import type * as SigninArea from '../../core/texts/signin';
 
 /*
  * The web's built-in table starts with the first areas and grows as screen groups bring theirs.
@@ -26,18 +26,21 @@ type Modules = {
 /** The text modules as the web starts them: only the first areas in the built-in table. */
 function webStart(): Modules {
   let modules: Modules | undefined;
+  // A registry of their own, where the entry's areas are the web's: required, not imported.
   jest.isolateModules(() => {
-    jest.doMock('./firstAreas', () => jest.requireActual('./firstAreas.web'));
+    jest.doMock('../../core/texts/firstAreas', () =>
+      jest.requireActual('../../core/texts/firstAreas.web'),
+    );
     modules = {
-      texts: require('./index'),
-      lookup: require('./lookup'),
-      slice: require('../../store/slices/user'),
-      actions: require('../../store/actions/user'),
-      orders: require('./orders'),
+      texts: jest.requireActual('../../core/texts'),
+      lookup: jest.requireActual('../../core/texts/lookup'),
+      slice: jest.requireActual('./user'),
+      actions: jest.requireActual('../actions/user'),
+      orders: jest.requireActual('../../core/texts/orders'),
       rest: {
-        signin: require('./signin'),
-        account: require('./account'),
-        orderForm: require('./orderForm'),
+        signin: jest.requireActual('../../core/texts/signin'),
+        account: jest.requireActual('../../core/texts/account'),
+        orderForm: jest.requireActual('../../core/texts/orderForm'),
       },
     };
   });
@@ -47,7 +50,7 @@ function webStart(): Modules {
 const SERVED_DRAFT = { text: 'Tiền thu hộ (máy chủ)', color: '#111111', fontSize: 13 };
 
 describe('a text area that comes after the start', () => {
-  afterEach(() => jest.dontMock('./firstAreas'));
+  afterEach(() => jest.dontMock('../../core/texts/firstAreas'));
 
   it('is read by copies merged, stored and restored before it came', () => {
     const { texts, lookup, slice, actions, orders } = webStart();
