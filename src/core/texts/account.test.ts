@@ -1,8 +1,8 @@
-import { accountTexts } from './account';
+import { DefaultLanguages, type TextKey } from './index';
 import type { TextEntry } from './types';
 
-describe('accountTexts', () => {
-  it.each<[keyof typeof accountTexts, string[]]>([
+describe('the built-in account texts', () => {
+  it.each<[TextKey, string[]]>([
     ['AC_BANK_ADD_BANK_NOTE_WARNING', ['{txtPhone}']],
     ['AC_BANK_UPDATE_BANK_NOTE_WARNING', ['{txtPhone}']],
     ['AC_PERSONAL_NOTE_WARNING', ['{txtPhone}']],
@@ -23,7 +23,7 @@ describe('accountTexts', () => {
     ['SHOP_REDEEM_GIFT_REMAIN', ['{remain}']],
     ['NOTIFICATION_COUNT_LOG_REPORT', ['{countLog}']],
   ])('%s holds each of its placeholders exactly once', (key, placeholders) => {
-    const entry: TextEntry = accountTexts[key];
+    const entry: TextEntry = DefaultLanguages[key];
     const text = entry.text ?? '';
     for (const placeholder of placeholders) {
       expect(text.split(placeholder)).toHaveLength(2);
@@ -31,9 +31,9 @@ describe('accountTexts', () => {
   });
 
   it('puts the policy phrases that the notice highlights inside its message', () => {
-    const message = accountTexts.AC_LEGAL_ALL_MESSAGE.text ?? '';
-    expect(message).toContain(accountTexts.AC_LEGAL_POLICY.text);
-    expect(message).toContain(accountTexts.AC_LEGAL_PROTECT_DATA.text);
+    const message = DefaultLanguages.AC_LEGAL_ALL_MESSAGE.text ?? '';
+    expect(message).toContain(DefaultLanguages.AC_LEGAL_POLICY.text);
+    expect(message).toContain(DefaultLanguages.AC_LEGAL_PROTECT_DATA.text);
     expect(message.split('\n')).toHaveLength(4);
   });
 });

@@ -96,11 +96,6 @@ export const accountTexts = {
     color: '#C62828',
     fontSize: 13,
   },
-  AC_BANK_USER_ERROR_2: {
-    text: 'Mã OTP đã hết hạn hoặc không hợp lệ',
-    color: '#C62828',
-    fontSize: 13,
-  },
   AC_BANK_USER_ERROR_3: {
     text: 'Số điện thoại không tồn tại trên hệ thống ZUVEX',
     color: '#C62828',
@@ -127,21 +122,9 @@ export const accountTexts = {
   },
   AC_BTN_CANCEL: { text: 'Huỷ', color: '#6B6B6B', fontSize: 14 },
   AC_BTN_CLOSE_MODAL: { text: 'Đóng', color: '#6B6B6B', fontSize: 14 },
-  AC_BTN_CLOSE_MODAL_PERSONAL: { text: 'Đóng', color: '#6B6B6B', fontSize: 14 },
-  AC_BTN_CONFIRM: { text: 'Xác nhận', fontSize: 14 },
   AC_BTN_SAVE_MODAL: { text: 'Lưu lại', color: '#C2410C', fontSize: 14 },
   AC_BTN_SAVE_MODAL_DISABLE: { text: 'Lưu lại', color: '#4E4E4E', fontSize: 14 },
   AC_BUSINESS_PROFILE: { text: 'Hồ sơ doanh nghiệp', color: '#00476F', fontSize: 16 },
-  AC_CHANGE_PASSWORD_BOTE: {
-    text: 'Lưu ý: Một mã OTP sẽ được gửi về số điện thoại của bạn để xác thực đổi mật khẩu đăng nhập',
-    color: '#C2410C',
-    fontSize: 14,
-  },
-  AC_CHANGE_PASSWORD_MODAL_NOTE: {
-    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại {txtPhone} của bạn để hoàn tất đổi mật khẩu.',
-    color: '#C2410C',
-    fontSize: 15,
-  },
   AC_COMPANY_INFO: { text: 'Về doanh nghiệp', color: '#3D3837', fontSize: 14 },
   AC_COMPENSATION_POLICY: { text: 'Chính sách bồi thường', color: '#00476F', fontSize: 16 },
   AC_CONTACT: { text: 'Liên hệ', color: '#00476F', fontSize: 16 },
@@ -266,13 +249,6 @@ export const accountTexts = {
   AC_ID_SHOP: { text: 'ID shop - {idShop}', color: '#C2410C', fontSize: 15 },
   AC_INFORMATION_SERVICES: { text: 'THÔNG TIN DỊCH VỤ', color: '#C2410C', fontSize: 16 },
   AC_INTRODUCTION_ZUVEX: { text: 'Giới thiệu ZUVEX', color: '#00476F', fontSize: 16 },
-  AC_LEGAL_ACCEPT_BTN: { text: 'Tôi đã hiểu và đồng ý' },
-  AC_LEGAL_ALL_MESSAGE: {
-    text: 'Căn cứ Nghị định 13/2023/NĐ-CP về bảo vệ dữ liệu cá nhân,\nZUVEX trân trọng thông báo đã cập nhật Chính sách bảo mật\nvà Chính sách Bảo Vệ Dữ Liệu Cá Nhân.\nQuý khách vui lòng xem chi tiết tại đường dẫn bên dưới.',
-  },
-  AC_LEGAL_POLICY: { text: 'Chính sách bảo mật' },
-  AC_LEGAL_PROTECT_DATA: { text: 'Bảo Vệ Dữ Liệu Cá Nhân' },
-  AC_LEGAL_TITLE: { text: 'Cập nhật chính sách' },
   AC_MANAGER_COD: { text: 'COD & Đối soát', color: '#3D3837', fontSize: 14 },
   AC_MANAGER_DT: { text: 'Quản lý cửa hàng', color: '#3D3837', fontSize: 14 },
   AC_MANAGER_EXCEL: { text: 'Lên đơn Excel', color: '#3D3837', fontSize: 14 },
@@ -411,11 +387,6 @@ export const accountTexts = {
     color: '#C2410C',
     fontSize: 15,
   },
-  AC_PERSONAL_OTP_EXPIRED: {
-    text: 'OTP đã hết hạn hoặc không đúng.',
-    color: '#CD1E1B',
-    fontSize: 13,
-  },
   AC_PERSONAL_WARNING_COUNT_CHANGE_PHONE: {
     text: 'Số lần đổi số điện thoại bị giới hạn. Vui lòng thử lại sau 24h!',
     fontSize: 13,
@@ -459,9 +430,6 @@ export const accountTexts = {
     text: 'Các thông tin sau sẽ bị xoá khỏi hệ thống và không thể lấy lại bao gồm',
     color: '#4E4E4E',
     fontSize: 14,
-  },
-  AC_RM_WARNING_REMOVE: {
-    text: 'Số điện thoại {phone} đã bị xóa khỏi hệ thống, vui lòng liên hệ lại ZUVEX qua hotline để tạo lại tài khoản',
   },
   AC_RM_WARNING_REMOVE_ACC: {
     text: 'Bạn đang thực hiện xoá tài khoản',
@@ -516,9 +484,6 @@ export const accountTexts = {
   AC_TAB_SETTING_INFO_EMPLOYEE: { text: 'Thông tin nhân viên' },
 
   // Identity and business verification, and the limits of unverified accounts
-  EKYC_ACCOUNT_NOT_VERIFY: {
-    text: 'Tài khoản chưa xác thực, tạm thời chưa sử dụng được tính năng này',
-  },
   EKYC_ACCOUNT_NOT_VERIFY_MAX_COD: { text: 'Tài khoản chưa xác thực, hạn mức COD bị giới hạn' },
   EKYC_ACCOUNT_NOT_VERIFY_MAX_EMPLOYEE: {
     text: 'Tài khoản chưa xác thực, bạn đã vượt quá số lượng nhân viên tối đa',
@@ -534,7 +499,6 @@ export const accountTexts = {
   },
   EKYC_BENEFIT_TITLE: { text: 'Quyền lợi sau khi xác thực', color: '#00467F', fontSize: 16 },
   EKYC_BTN_STATUS_FAIL: { text: 'Xác thực lại', color: 'white', fontSize: 16 },
-  EKYC_BTN_STATUS_NOTVERIFY: { text: 'Xác thực ngay', color: 'white', fontSize: 16 },
   EKYC_BUSINESS_ERROR_NO_INFO: { text: 'Giấy phép kinh doanh bạn chụp không thấy rõ thông tin' },
   EKYC_BUSINESS_ERROR_NO_STAMP: {
     text: 'Giấy phép kinh doanh không hợp lệ hoặc bạn chưa chụp đầy đủ',
@@ -626,9 +590,6 @@ export const accountTexts = {
     color: '#212121',
     fontSize: 16,
   },
-  EKYC_VERIFY_NOW_FOR_USE: {
-    text: 'Xác thực ngay để sử dụng tính năng này và hưởng nhiều ưu đãi khác nhé!',
-  },
   EKYC_VERIFY_NOW_FOR_USE_MAX_COD: {
     text: 'Xác thực ngay để tăng hạn mức COD và hưởng nhiều ưu đãi khác nhé!',
   },
@@ -717,13 +678,11 @@ export const accountTexts = {
     color: '#3D3837',
     fontSize: 14,
   },
-  SHOP_STAR_TAB: { text: 'Vostra', color: '#6B6B6B', fontSize: 11 },
   SHOP_TAB_TITLE_MY_GIFT: { text: 'Quà của tôi', color: '#6B6B6B', fontSize: 14 },
   SHOP_TAB_TITLE_REDEEM_GIFT: { text: 'Danh sách quà', color: '#6B6B6B', fontSize: 14 },
   SHOP_VALIDATE_1: { text: 'Cửa hàng mặc định', color: '#2E7D32', fontSize: 13 },
   SHOP_VALIDATE_2: { text: 'Vui lòng đợi sau:', color: '#2E7D32', fontSize: 13 },
   SHOP_VALIDATE_3: { text: 'Bạn đang thao tác tại cửa hàng này', color: '#CD1E1B', fontSize: 13 },
-  SHOP_STAR_TAB_ACTIVE: { text: 'Vostra', color: '#00476f', fontSize: 11 },
 
   // Notification centre
   NOTIFICATION_ALL: { text: 'Tất cả thông báo', color: '#3D3837', fontSize: 14 },
@@ -734,18 +693,10 @@ export const accountTexts = {
   NOTIFICATION_ALL_READ: { text: 'Đã đọc', color: '#00467F', fontSize: 14 },
   NOTIFICATION_ALL_UNREAD: { text: 'Chưa đọc', color: '#00467F', fontSize: 14 },
   NOTIFICATION_BTN_APPLY: { text: 'Áp dụng', color: '#C2410C', fontSize: 14 },
-  NOTIFICATION_BTN_CLOSE: { text: 'Đóng', color: '#6B6B6B', fontSize: 14 },
   NOTIFICATION_CHOOSE_DISPLAY: { text: 'Tuỳ chọn hiển thị', color: '#3D3837', fontSize: 14 },
-  NOTIFICATION_COUNT_LOG_REPORT: {
-    text: 'Có {countLog} thông báo mới',
-    color: '#00476F',
-    fontSize: 15,
-  },
   NOTIFICATION_OPTION_RIGHT: { text: 'Tuỳ chọn', color: '#00476F', fontSize: 13 },
   NOTIFICATION_SEARCH: { text: 'Tìm kiếm', color: '#6B6B6B', fontSize: 14 },
-  NOTIFICATION_SYSTEM_REPORT: { text: 'Trung tâm thông báo', color: '#3D3837', fontSize: 14 },
   NOTIFICATION_TITLE_NOTI_ALL: { text: 'Nhận tất cả thông báo', color: '#00467F', fontSize: 16 },
-  NOTIFICATION_VIEW_ALL: { text: 'Xem tất cả', color: '#C2410C', fontSize: 14 },
 
   // Account header
   ACC_EMAIL_CUSTOMER: { text: '', color: '#4E4E4E', fontSize: 14 },

@@ -1,19 +1,25 @@
-import { accountTexts } from './account';
-import { orderFormTexts } from './orderForm';
-import { ordersTexts } from './orders';
-import { shellTexts } from './shell';
-import { signinTexts } from './signin';
+import type { accountTexts } from './account';
+import { firstAreas } from './firstAreas';
+import type { orderFormTexts } from './orderForm';
+import type { ordersTexts } from './orders';
+import type { shellTexts } from './shell';
+import type { signinTexts } from './signin';
 import type { TextEntry, TextTable } from './types';
 
-const areas = {
-  shell: shellTexts,
-  signin: signinTexts,
-  account: accountTexts,
-  orderForm: orderFormTexts,
-  orders: ordersTexts,
+// Only the areas' shapes: their entries come in through addTextAreas, so that on the web an area
+// the first screens do not read stays out of the first scripts.
+type Areas = {
+  shell: typeof shellTexts;
+  signin: typeof signinTexts;
+  account: typeof accountTexts;
+  orderForm: typeof orderFormTexts;
+  orders: typeof ordersTexts;
 };
 
-type Areas = typeof areas;
+/** The name of one area file of the built-in table. */
+export type TextAreaName = keyof Areas;
+
+const AREA_NAMES: readonly TextAreaName[] = ['shell', 'signin', 'account', 'orderForm', 'orders'];
 
 /**
  * A key of the built-in table (`keyof typeof DefaultLanguages`): the only keys the app's code
@@ -21,34 +27,53 @@ type Areas = typeof areas;
  */
 export type TextKey = { [Area in keyof Areas]: keyof Areas[Area] }[keyof Areas];
 
-/**
- * The area files that make up the built-in table. Each key belongs to exactly one area; a test
- * guards that no area silently overrides another's key.
- */
-export const textAreas: Readonly<Record<keyof Areas, TextTable>> = Object.freeze(areas);
+const loaded: Partial<Record<TextAreaName, TextTable>> = {};
+const builtIn: TextTable = {};
 
-function freezeEntries<Table extends TextTable>(table: Table): Table {
+function freezeEntries(table: TextTable): void {
   for (const entry of Object.values(table)) {
     if (entry.listText) Object.freeze(entry.listText);
     Object.freeze(entry);
   }
-  return table;
 }
 
-// Merging the areas gives every key of every area, which is what TextKey names.
-const builtIn = Object.values(textAreas).reduce<TextTable>(
-  (all, area) => Object.assign(all, area),
-  {},
-) as Record<TextKey, TextEntry>;
+/**
+ * The text table that ships with the app; the served table is laid over it key by key. Its
+ * entries never change: the store holds merged copies, and the entries are frozen so that no
+ * reader edits the floor that every later merge starts from. On the web it grows as the screen
+ * groups bring their areas (addTextAreas), and every look-up falls back to it as it stands, so a
+ * copy merged before an area came still reads that area's entries; once every area is in, the
+ * table itself is frozen as well (on phones, from the start).
+ */
+export const DefaultLanguages = builtIn as Readonly<Record<TextKey, TextEntry>>;
 
 /**
- * The text table that ships with the app; the served table is laid over it key by key. It never
- * changes: the store holds merged copies, and its entries are frozen so that no reader edits the
- * floor that every later merge starts from.
+ * Adds areas to the built-in table. An area already there is left as it is; a key belongs to one
+ * area only, so an area never replaces another's entries.
  */
-export const DefaultLanguages: Readonly<Record<TextKey, TextEntry>> = Object.freeze(
-  freezeEntries(builtIn),
-);
+export function addTextAreas(areas: Partial<Areas>): void {
+  for (const name of AREA_NAMES) {
+    const table: TextTable | undefined = areas[name];
+    if (!table || loaded[name]) continue;
+    freezeEntries(table);
+    loaded[name] = table;
+    Object.assign(builtIn, table);
+  }
+  if (AREA_NAMES.every((name) => loaded[name])) Object.freeze(builtIn);
+}
+
+/** Whether an area's entries are in the built-in table yet. */
+export function hasTextArea(name: TextAreaName): boolean {
+  return loaded[name] !== undefined;
+}
+
+addTextAreas(firstAreas);
+
+/**
+ * The area files that make up the built-in table so far (all of them on phones). Each key belongs
+ * to exactly one area; a test guards that no area silently overrides another's key.
+ */
+export const textAreas: Readonly<Partial<Record<TextAreaName, TextTable>>> = loaded;
 
 /**
  * The one way from a key built at run time (a status code's label, a state variant, a numbered

@@ -87,7 +87,6 @@ export const orderFormTexts = {
   CO_ITEMS_UP_IMAGE_NOTE: { text: 'Thiếu ảnh, cần cập nhật', color: '#C2410C', fontSize: 12 },
   CO_ITEMS_V4: { text: 'Thông tin sản phẩm', color: '#3D3837', fontSize: 14 },
   CO_ITEMS_VALUE_UPDATE: { text: 'Giá trị hàng hoá', color: '#3D3837', fontSize: 14 },
-  CO_MAIN: { text: 'Tạo đơn hàng', color: '#000000', fontSize: 18 },
   CO_MAIN_JOURNEYS: { text: 'Hành trình đơn hàng', color: '#FFFFFF', fontSize: 14 },
   CO_MAIN_UPDATE: { text: 'Xác nhận cập nhật', color: '#000000', fontSize: 18 },
   CO_MAIN_V4: { text: 'Tạo đơn hàng', color: '#000000', fontSize: 18 },
@@ -268,11 +267,6 @@ export const orderFormTexts = {
   CO_SENDER_WARD_PLACEHOLDER: { text: 'Phường - Xã', color: '#6B6B6B', fontSize: 14 },
   CO_SERVICE_FEE: { text: 'GÓI CƯỚC', color: '#00467F', fontSize: 14 },
   CO_SERVICE_FEE_DELIVERY_TIME: { text: 'Ngày giao dự kiến', color: '#6B6B6B', fontSize: 13 },
-  CO_CREATE_OUTCOME_UNKNOWN: {
-    text: 'Không nhận được phản hồi nên chưa rõ đơn hàng đã được tạo hay chưa. Bấm tạo đơn lần nữa: ứng dụng sẽ tìm đơn vừa gửi trước khi gửi lại.',
-    color: '#3D3837',
-    fontSize: 14,
-  },
   CO_SERVICE_FEE_NONE_PRICED: {
     text: 'Chưa tính được cước cho gói dịch vụ nào.',
     color: '#C62828',
@@ -564,7 +558,6 @@ export const orderFormTexts = {
   ORDER_REVOCATION_OF_DOCUMENT_CONTENT: {
     text: 'Là những chứng từ mà bên gửi nhờ ZUVEX thu hộ của bên nhận',
   },
-  ORDER_TAB: { text: 'Đơn hàng', color: '#6B6B6B', fontSize: 11 },
   ORDER_TITLE_CREATE_NEW_PACKAGE: { text: 'Tạo kiện mới', color: '#00467F', fontSize: 16 },
   ORDER_TITLE_EMPTY_DATA: { text: 'Không có dữ liệu', color: '#6B6B6B', fontSize: 14 },
   ORDER_TITLE_SAVE_LIST_PACKAGE: {
@@ -630,7 +623,6 @@ export const orderFormTexts = {
   ORDER_VALIDATE_VALUE_INTEGER: { text: 'Giá trị khai giá phải là số nguyên' },
   ORDER_VALIDATE_WARD: { text: 'Vui lòng chọn Phường-Xã' },
   ORDER_VALIDATE_WIDTH_THAN_1: { text: 'Chiều rộng phải lớn hơn 1' },
-  ORDER_TAB_ACTIVE: { text: 'Đơn hàng', color: '#00476f', fontSize: 11 },
 
   // Item, saved-item, photo, station and notes dialogs of the order forms
   DIALOG_CO_NOTES: { text: 'Lưu ý giao hàng', color: '#00467F', fontSize: 14 },
@@ -836,7 +828,6 @@ export const orderFormTexts = {
   RETURN_INFO_WARD_PLACEHOLDER: { text: 'Vui lòng chọn phường xã', color: '#6B6B6B', fontSize: 13 },
 
   // Create-success dialog
-  CREATED_ORDER_ALERT_SUCCESS: { text: 'Tạo đơn hàng thành công. Mã đơn hàng:' },
   CREATED_ORDER_ALERT_SUCCESS_AHAMOVE: { text: 'Đơn hàng của bạn sẽ được lấy và giao bởi ' },
 
   // Heavy-goods service

@@ -1,12 +1,12 @@
-import { ordersTexts } from './orders';
+import { DefaultLanguages, type TextKey } from './index';
 import type { TextEntry } from './types';
 
-const textOf = (key: keyof typeof ordersTexts): string => {
-  const entry: TextEntry = ordersTexts[key];
+const textOf = (key: TextKey): string => {
+  const entry: TextEntry = DefaultLanguages[key];
   return entry.text ?? '';
 };
 
-describe('ordersTexts', () => {
+describe('the built-in orders texts', () => {
   it('gives the seven operation titles, which select order statuses, distinct texts', () => {
     const titles = (
       [
@@ -22,7 +22,7 @@ describe('ordersTexts', () => {
     expect(new Set(titles).size).toBe(titles.length);
   });
 
-  it.each<[keyof typeof ordersTexts, string[]]>([
+  it.each<[TextKey, string[]]>([
     ['OM_ORDER_CONTENT_ERROR', ['{indexDraft}', '{customerCode}', '{order_code}']],
     ['OM_ORDER_CONTENT_ERROR_2', ['{txtIndexDraft}', '{customerCode}']],
     ['OM_ORDER_CONTENT_ERROR_3', ['{indexDraft}', '{customerCode}', '{order_code}']],

@@ -12,8 +12,6 @@ import type { TextTable } from './types';
  */
 export const ordersTexts = {
   // Orders tab: picked-up metrics, orders not yet picked, drafts, order lists
-  OM_CHOOSE_SHOP: { text: 'Chọn shop', color: '#3D3837', fontSize: 16 },
-  OM_CHOOSE_SHOP_APPLY: { text: 'Áp dụng', color: '#C2410C', fontSize: 16 },
   OM_DRAFT_AMOUNT: { color: '#00476F', fontSize: 15 },
   OM_DRAFT_AMOUNT_UN: { color: '#6B6B6B', fontSize: 15 },
   OM_DRAFT_BTN_CHOOSING_ORDER: {
@@ -126,11 +124,6 @@ export const ordersTexts = {
   },
   OM_ORDER_CONTENT_ERROR_3: {
     text: 'Đơn nháp số {indexDraft} đang dùng chung mã riêng khách hàng: {customerCode} với đơn hàng: {order_code}. Vui lòng chỉ sử dụng một mã duy nhất trên một đơn hàng',
-    color: '#4E4E4E',
-    fontSize: 15,
-  },
-  OM_ORDER_LOST_SEND_FOUND: {
-    text: 'Đơn hàng {order_code} đã được tạo từ lần gửi trước, ứng dụng không gửi lại.',
     color: '#4E4E4E',
     fontSize: 15,
   },
@@ -346,45 +339,14 @@ export const ordersTexts = {
   H_CL_REDELIVERY_FEE: { text: 'Phí giao lại', color: '#4E4E4E', fontSize: 13 },
   H_CL_REFUND_FEE: { text: 'Phí hoàn hàng', color: '#4E4E4E', fontSize: 13 },
   H_CL_REPORT_COLLECT: { text: 'Tiền thu hộ (COD)', color: '#FFFFFF', fontSize: 11 },
-  H_CL_REPORT_LIVE_1: { text: 'Dòng tiền' },
   H_CL_SERVICE_FEE: { text: 'Phí dịch vụ', color: '#3D3837', fontSize: 16 },
   H_CL_TOTAL_SERVICE_FEE: { text: 'Tổng phí dịch vụ', color: '#00467F', fontSize: 14 },
   // Dashboard: the day's operations. The seven status titles double as the list's status keys.
-  H_OP_DELIVERY: { text: 'Đang giao hàng', color: '#00467F', fontSize: 16 },
-  H_OP_DELIVERY_FAILED_SAVE_STORAGE: {
-    text: 'Giao thất bại - lưu kho giao lại',
-    color: '#00467F',
-    fontSize: 16,
-  },
-  H_OP_DELIVERY_FAILED_WAIT: {
-    text: 'Giao thất bại - Chờ xác nhận giao lại',
-    color: '#00467F',
-    fontSize: 16,
-  },
-  H_OP_DELIVERY_SUCCESS: { text: 'Giao thành công', color: '#00467F', fontSize: 16 },
   H_OP_NUMBER_ORDER: { text: '{mTotalOrder} đơn hàng', color: '#C2410C', fontSize: 16 },
   H_OP_ORDER: { text: '', color: '#FFFFFF', fontSize: 24 },
-  H_OP_ORDER_TEXT: { text: ' đơn hàng', color: '#FFFFFF', fontSize: 13 },
-  H_OP_PICK_SUCCESS: { text: 'Lấy hàng thành công', color: '#00467F', fontSize: 16 },
-  H_OP_REFUND_LOST: { text: 'Hàng thất lạc - hư hỏng', color: '#00467F', fontSize: 16 },
-  H_OP_REFUND_SUCCESS: { text: 'Hoàn hàng thành công', color: '#00467F', fontSize: 16 },
-  H_OP_REPORT_INFO: { text: 'Tổng quát', color: '#FFFFFF', fontSize: 18 },
-  H_OP_REPORT_INFO_CONFIRM_SEND: {
-    text: 'Giao thất bại - chờ xác nhận giao lại',
-    color: '#FFFFFF',
-    fontSize: 13,
-  },
-  H_OP_REPORT_INFO_DELIVERY: { text: 'Giao thành công', color: '#A6CCE1', fontSize: 13 },
-  H_OP_REPORT_INFO_DUFF: { text: 'Hàng thất lạc - hư hỏng', color: '#A6CCE1', fontSize: 13 },
-  H_OP_REPORT_INFO_LABEL: { text: 'Vận hành' },
   H_OP_REPORT_INFO_LIVE_1: { text: 'Báo cáo vận hành trong ngày', color: '#3D3837', fontSize: 14 },
   H_OP_REPORT_INFO_LIVE_2: {
     text: 'Số liệu được cập nhật liên tục trong ngày',
-    color: '#4E4E4E',
-    fontSize: 13,
-  },
-  H_OP_REPORT_INFO_LIVE_3: {
-    text: 'Báo cáo trạng thái lấy/giao/hoàn hàng của các đơn hàng được xử lý ngày hôm nay.',
     color: '#4E4E4E',
     fontSize: 13,
   },
@@ -393,18 +355,7 @@ export const ordersTexts = {
     color: '#4E4E4E',
     fontSize: 13,
   },
-  H_OP_REPORT_INFO_LIVE_NEW: { text: 'Live', color: '#FFFFFF', fontSize: 11 },
-  H_OP_REPORT_INFO_LIVE_REPORT: { text: 'Báo cáo mới nhất', color: '#3D3837', fontSize: 16 },
   H_OP_REPORT_INFO_LIVE_REPORT_TIME: { text: 'Cập nhật lúc', color: '#4E4E4E', fontSize: 12 },
-  H_OP_REPORT_INFO_PICKUP: { text: 'Đã lấy hàng', color: '#A6CCE1', fontSize: 13 },
-  H_OP_REPORT_INFO_REFUND: { text: 'Hoàn hàng thành công', color: '#A6CCE1', fontSize: 13 },
-  H_OP_REPORT_INFO_SEND: { text: 'Đang giao hàng', color: '#A6CCE1', fontSize: 13 },
-  H_OP_REPORT_INFO_WAITING: {
-    text: 'Giao thất bại - chờ giao lại',
-    color: '#A6CCE1',
-    fontSize: 13,
-  },
-  H_OP_SEARCH: { text: 'Tìm kiếm', color: '#6B6B6B', fontSize: 14 },
   H_OP_SHOP_PICKED: { text: '', color: 'white', fontSize: 15 },
   H_CL_1_PART_REFUND_2: { text: 'Đơn hoàn 1 phần' },
   H_CL_REPORT_COLLECT2: { text: 'Tiền thu hộ' },
@@ -480,7 +431,6 @@ export const ordersTexts = {
   CHAT_DT_MEMBER: { text: 'Nhắn tin từ', color: '#6B6B6B' },
   CHAT_DT_MSG_DELETE: { text: 'Tin nhắn đã được thu hồi', color: '#4E4E4E', fontSize: 13 },
   CHAT_DT_MSG_DELETED: { text: 'Tin nhắn đã được thu hồi', color: '#6B6B6B', fontSize: 13 },
-  CHAT_DT_NO: { text: 'Không', color: '#4E4E4E', fontSize: 13 },
   CHAT_DT_NOTI_SOS: {
     text: 'Yêu cầu của bạn đã được tiếp nhận, nhân viên ZUVEX sẽ phản hồi trong thời gian sớm nhất',
     color: '#2E7D32',
@@ -511,13 +461,10 @@ export const ordersTexts = {
     fontSize: 12,
   },
   CHAT_DT_USER_WAITING_TIMEOUT_SOS: { text: 'SOS', color: '#C2410C', fontSize: 12 },
-  CHAT_DT_YES: { text: 'Có', color: '#4E4E4E', fontSize: 13 },
   CHAT_RATING_CSKH: { text: 'Đánh giá CSKH', color: '#00467F', fontSize: 16 },
-  CHAT_TAB: { text: 'Chat', color: '#6B6B6B', fontSize: 11 },
   CHAT_TAB_CHAT: { text: 'Chat', color: '#00467F', fontSize: 16 },
   CHAT_TAB_CHAT_SELECT: { text: 'Chat', color: '#FFFFFF', fontSize: 16 },
   CHAT_TAB_ZUVEX_INBOX: { text: 'ZUVEX Inbox', color: '#00467F', fontSize: 16 },
-  CHAT_TAB_ACTIVE: { text: 'Chat', color: '#00476f', fontSize: 11 },
 
   // Cash-on-delivery reconciliation
   COD_COR: { text: 'Đối soát' },

@@ -55,20 +55,10 @@ export const signinTexts = {
   VALIDATE_LOGIN_ZUVEX_ID_2: { text: 'ID ZUVEX chưa đúng', color: 'white', fontSize: 20 },
   VALIDATE_LOGIN_ZUVEX_PIN: { text: 'Vui lòng nhập mã PIN', color: 'white', fontSize: 20 },
   VALIDATE_LOGIN_ZUVEX_PIN_2: { text: 'Mã PIN chưa đúng', color: 'white', fontSize: 20 },
-  SSO_ZUVEX_TITLE_SUPPORT: {
-    text: 'Chỉ sử dụng tài khoản trên nhằm mục đích hỗ trợ cho cửa hàng thuộc tài khoản khách hàng khi được thêm và phân quyền.',
-    color: '#00476F',
-    fontSize: 16,
-  },
   // Shown by the browser build in place of the staff sign-on page, whose result it cannot read.
   LOGIN_SSO_WEB_NOT_SUPPORTED: {
     text: 'Không thể hoàn tất đăng nhập ZUVEX ID trên trình duyệt. Vui lòng dùng ứng dụng trên điện thoại.',
     color: '#4E4E4E',
-    fontSize: 16,
-  },
-  SSO_ZUVEX_TITLE_WARNING: {
-    text: 'Không hỗ trợ truy cập tính năng từ cửa hàng thuộc ID ZUVEX.',
-    color: '#C2410C',
     fontSize: 16,
   },
   LOGIN_AC_EMPLOYEE: { text: 'Đăng nhập nhân viên', color: '#00467F', fontSize: 20 },
@@ -505,4 +495,22 @@ export const signinTexts = {
   // A password longer than the sign-in key can encrypt, and an encryption that failed
   V_USER_PASSWORD_TOO_LONG: { text: 'Mật khẩu quá dài', color: '#C62828', fontSize: 16 },
   PASSWORD_ENCRYPT_ERROR: { text: 'Không thể mã hóa mật khẩu. Vui lòng thử lại.' },
+  // Read by the sign-in screens on the web, which bring only this area (from the account family)
+  AC_CHANGE_PASSWORD_BOTE: {
+    text: 'Lưu ý: Một mã OTP sẽ được gửi về số điện thoại của bạn để xác thực đổi mật khẩu đăng nhập',
+    color: '#C2410C',
+    fontSize: 14,
+  },
+  AC_CHANGE_PASSWORD_MODAL_NOTE: {
+    text: 'Vui lòng nhập mã OTP đã được gửi về số điện thoại {txtPhone} của bạn để hoàn tất đổi mật khẩu.',
+    color: '#C2410C',
+    fontSize: 15,
+  },
+  AC_PERSONAL_OTP_EXPIRED: {
+    text: 'OTP đã hết hạn hoặc không đúng.',
+    color: '#CD1E1B',
+    fontSize: 13,
+  },
+  AC_BTN_CLOSE_MODAL_PERSONAL: { text: 'Đóng', color: '#6B6B6B', fontSize: 14 },
+  AC_BTN_CONFIRM: { text: 'Xác nhận', fontSize: 14 },
 } satisfies TextTable;

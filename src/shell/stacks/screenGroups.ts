@@ -6,6 +6,7 @@ import {
   type OuterRouteName,
   type RouteName,
 } from '../../core/RouteNames';
+import type { TextAreaName } from '../../core/texts';
 import type { ScreenComponent } from './lazyScreen';
 
 /*
@@ -132,3 +133,35 @@ export function byNavigator(screens: Record<ScreenRoute, ScreenComponent>) {
     tabScreens: pick(screens, TAB_ROUTES),
   };
 }
+
+/** The areas of the built-in text table that the web's first scripts do not carry. */
+export type LaterTextArea = Exclude<TextAreaName, 'shell'>;
+
+/*
+ * The text areas each group's code reads beyond the first scripts' (src/core/texts/
+ * firstAreas.web.ts). On the web a group fetches them with its chunk and adds them to the
+ * built-in table before its code runs; a test walks each group's imports to keep this list whole.
+ */
+export const SCREEN_TEXT_AREAS: { [G in GroupName]: readonly LaterTextArea[] } = {
+  signIn: ['signin'],
+  dashboardTab: [],
+  ordersTab: ['account', 'orderForm', 'orders'],
+  chatTab: ['orders'],
+  moneyTab: ['account', 'orders'],
+  supportTab: ['account', 'orderForm', 'orders'],
+  accountTab: ['account', 'orders'],
+  address: ['signin', 'account', 'orderForm'],
+  orderFormV3: ['signin', 'account', 'orderForm', 'orders'],
+  orderFormV4: ['signin', 'account', 'orderForm', 'orders'],
+  orderLists: ['signin', 'account', 'orderForm', 'orders'],
+  printing: ['account', 'orders'],
+  money: ['signin', 'account', 'orderForm', 'orders'],
+  support: ['account', 'orders'],
+  shops: ['signin', 'account', 'orderForm', 'orders'],
+  account: ['signin', 'account'],
+  ekyc: ['signin', 'account'],
+  loyalty: ['account', 'orders'],
+  chat: ['signin', 'orders'],
+  notifications: ['account'],
+  web: [],
+};

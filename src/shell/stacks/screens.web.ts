@@ -1,13 +1,16 @@
 import { SplashScreen } from '../SplashScreen';
 import { preloadRSA } from '../../core/rsa';
+import { addTextAreas } from '../../core/texts';
 import { loadOnce, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
 import {
   GROUP_NAMES,
   SCREEN_GROUPS,
+  SCREEN_TEXT_AREAS,
   byNavigator,
   type GroupName,
   type GroupRoute,
   type GroupScreens,
+  type LaterTextArea,
   type ScreenRoute,
 } from './screenGroups';
 
@@ -57,8 +60,26 @@ const loadShared = loadOnce(() =>
   ]),
 );
 
+// The text areas the first scripts do not carry, each a chunk of its own that every group
+// reading it shares; its entries join the built-in table before any code of the group runs.
+const textAreaLoaders: { [A in LaterTextArea]: () => Promise<unknown> } = {
+  signin: loadOnce(() =>
+    import('../../core/texts/signin').then((m) => addTextAreas({ signin: m.signinTexts })),
+  ),
+  account: loadOnce(() =>
+    import('../../core/texts/account').then((m) => addTextAreas({ account: m.accountTexts })),
+  ),
+  orderForm: loadOnce(() =>
+    import('../../core/texts/orderForm').then((m) => addTextAreas({ orderForm: m.orderFormTexts })),
+  ),
+  orders: loadOnce(() =>
+    import('../../core/texts/orders').then((m) => addTextAreas({ orders: m.ordersTexts })),
+  ),
+};
+
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
-  return screenGroup<GroupRoute<G>>(() => loadShared().then(loaders[name]));
+  const texts = () => Promise.all(SCREEN_TEXT_AREAS[name].map((area) => textAreaLoaders[area]()));
+  return screenGroup<GroupRoute<G>>(() => Promise.all([loadShared(), texts()]).then(loaders[name]));
 }
 
 const groups = Object.fromEntries(GROUP_NAMES.map((name) => [name, groupOf(name)])) as {
