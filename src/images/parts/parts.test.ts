@@ -3,11 +3,12 @@
  * chunks carry what their modules import, so a group can draw only the pictures of the parts its
  * code reaches: the walk below follows the imports as the web bundler does.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, relative } from 'path';
 
 import { Images } from '../Images';
 import { shellFiles } from '../shellFiles';
+import { importsOf as webImportsOf, modulesOf } from '../../testing/webImports';
 
 const SRC = join(__dirname, '..', '..');
 const PARTS = __dirname;
@@ -25,44 +26,11 @@ const partFiles = filesUnder(PARTS).filter(
 const partOf = (file: string) =>
   jest.requireActual<{ Images: Record<string, unknown> }>(file).Images;
 
-// The web build takes `x.web.tsx` over `x.tsx`.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+const importsOf = (file: string) => webImportsOf(file).loaded;
 
-function resolve(from: string, spec: string): string | undefined {
-  const base = join(dirname(from), spec);
-  const candidates = [
-    ...EXTENSIONS.map((ext) => base + ext),
-    ...EXTENSIONS.map((ext) => join(base, 'index' + ext)),
-    base,
-  ];
-  return candidates.find((c) => existsSync(c) && statSync(c).isFile());
-}
-
-/** The modules a file imports when it loads: no type-only imports, no lazy `import()`. */
-function importsOf(file: string): string[] {
-  const source = readFileSync(file, 'utf8');
-  const specs = [
-    ...source.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?from\s+'([^']+)'/gm),
-    ...source.matchAll(/^import\s+'([^']+)'/gm),
-    ...source.matchAll(/\brequire\('([^']+)'\)/g),
-  ].map((m) => m[1]);
-  return specs
-    .filter((spec) => spec.startsWith('.'))
-    .map((spec) => resolve(file, spec))
-    .filter((f): f is string => f !== undefined);
-}
-
-/** Every source module the file reaches by plain imports, the file included. */
-function reach(entry: string): Set<string> {
-  const seen = new Set<string>();
-  const walk = (file: string) => {
-    if (seen.has(file) || !/\.tsx?$/.test(file)) return;
-    seen.add(file);
-    importsOf(file).forEach(walk);
-  };
-  walk(entry);
-  return seen;
-}
+/** Every source module the file reaches by plain imports (no lazy `import()`), the file included. */
+const reach = (entry: string): Set<string> =>
+  new Set([...modulesOf([entry], () => true)].filter((file) => /\.tsx?$/.test(file)));
 
 const catalogueKeys = new Set(Object.keys(Images));
 

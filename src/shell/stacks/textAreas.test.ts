@@ -3,7 +3,8 @@ import path from 'node:path';
 import { GROUP_NAMES, SCREEN_TEXT_AREAS, type GroupName } from './screenGroups';
 import { textAreas, type TextAreaName } from '../../core/texts';
 import { firstAreas } from '../../core/texts/firstAreas.web';
-import { keysNamedBy, keysNamedIn, modulesOf } from '../../testing/textKeyUse';
+import { keysNamedBy, keysNamedIn } from '../../testing/textKeyUse';
+import { modulesOf } from '../../testing/webImports';
 
 /*
  * On the web the built-in text table comes in parts: the first scripts carry the areas that the
