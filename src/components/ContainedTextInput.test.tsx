@@ -12,7 +12,7 @@ const drawn = (style: TextStyle, multiline = false) => {
   return {
     input: StyleSheet.flatten(input.props.style) as Record<string, unknown>,
     box:
-      box?.type === 'View'
+      box && String(box.type) === 'View'
         ? (StyleSheet.flatten(box.props.style) as Record<string, unknown>)
         : null,
   };
