@@ -32,7 +32,7 @@ it.each([
   ['its own height', { height: 44, paddingVertical: 8, marginTop: 6 }, 44],
 ])('a one-line input is contained at %s', (_, style, height) => {
   const { input, box } = drawn(style);
-  expect(input).toMatchObject({ height, width: '100%', contain: 'size layout' });
+  expect(input).toMatchObject({ height, display: 'block', width: '100%', contain: 'size layout' });
   // What places the input among its siblings moved to the block box around it.
   for (const key of ['flex', 'minWidth', 'marginTop'] as const) {
     if (key in style) {

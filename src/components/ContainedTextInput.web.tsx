@@ -75,6 +75,8 @@ export function ContainedTextInput({ style, ...props }: ContainedTextInputProps)
       delete own[key];
     }
   }
+  // A block input: inline, it would sit on a line of the box's text and leave room under it.
+  own.display = 'block';
   own.width = '100%';
   own.height = height;
   own.contain = 'size layout';
