@@ -7,12 +7,20 @@ import { drawnDuring, drawnSoFar } from '../../testing/drawCounts';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
 
-// The header's drawing, both inputs, the button's body and the eye button, each counted where its
-// owner draws it.
+// The header's drawing, the fields' labels and link, both inputs, the button's body and the eye
+// button, each counted where its owner draws it.
 jest.mock('../../images/drawings/ImageLogin', () => {
   const actual = jest.requireActual('../../images/drawings/ImageLogin');
   const { countedDraws } = jest.requireActual('../../testing/drawCounts');
   return { ...actual, ImageLogin: countedDraws('header drawing', actual.ImageLogin) };
+});
+jest.mock('./LoginFieldHeads', () => {
+  const actual = jest.requireActual('./LoginFieldHeads');
+  const { countedDraws } = jest.requireActual('../../testing/drawCounts');
+  return {
+    PhoneHeading: countedDraws('phone label', actual.PhoneHeading),
+    PasswordHeading: countedDraws('password label and link', actual.PasswordHeading),
+  };
 });
 jest.mock('./viewInput', () => {
   const actual = jest.requireActual('./viewInput');
@@ -56,14 +64,22 @@ it.each([
 ])('a key in %s draws that input only, in one commit', (id, first, next) => {
   renderLogin();
   expect(drawnSoFar()).toEqual(
-    expect.arrayContaining(['header drawing', 'login-phone', 'login-password', 'login-submit']),
+    expect.arrayContaining([
+      'header drawing',
+      'phone label',
+      'password label and link',
+      'login-phone',
+      'login-password',
+      'login-submit',
+    ]),
   );
   fireEvent.changeText(screen.getByTestId(id), first);
   commits = 0;
 
   const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), next));
 
-  // The header drawing, the other input and the button (still disabled) stay as drawn.
+  // The header drawing, the labels and link, the other input and the button (still disabled)
+  // stay as drawn.
   expect(drawn).toEqual([id]);
   expect(commits).toBe(1);
 });

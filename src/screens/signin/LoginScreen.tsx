@@ -7,7 +7,6 @@ import { FormNames } from '../../core/FormNames';
 import type { AppStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { ScreenScroll } from '../../components/ScreenScroll';
-import CommonStyles from '../../components/styles/CommonStyles';
 import { Images } from '../../images/parts/screens/signin';
 import { loginSSO } from '../../store/actions/user';
 import { Field, FormScope, getFormValues, useForm } from '../../store/form';
@@ -21,6 +20,7 @@ import {
   type LoginValues,
 } from './loginRules';
 import { encryptPassword } from './encryptPassword';
+import { PasswordHeading, PhoneHeading } from './LoginFieldHeads';
 import { LoginPasswordField } from './LoginPasswordField';
 import { loginStyles as styles } from './LoginScreen.styles';
 import { lookStyle, textLook } from '../../components/textLook';
@@ -92,6 +92,10 @@ const LoginHeader = memo(function LoginHeader({ languages }: LanguagesProp) {
   );
 });
 
+// The labels and the link do not change with a key: a key draws the form again, not them.
+const PhoneHeadingOnce = memo(PhoneHeading);
+const PasswordHeadingOnce = memo(PasswordHeading);
+
 /** The two fields and the button: the only part of the screen a key redraws. */
 function LoginForm({
   languages,
@@ -142,9 +146,7 @@ function LoginForm({
   return (
     <>
       <FormScope form={form}>
-        <Text style={[CommonStyles.textDLL, styles.label, labels.phone.style]}>
-          {labels.phone.text}
-        </Text>
+        <PhoneHeadingOnce label={labels.phone} />
         <Field
           name="UserPhone"
           component={viewInput}
@@ -158,20 +160,11 @@ function LoginForm({
           autoComplete="username"
           textContentType="username"
         />
-
-        <View style={styles.passwordRow}>
-          <View style={styles.half}>
-            <Text style={[CommonStyles.textDLL, labels.password.style]}>
-              {labels.password.text}
-            </Text>
-          </View>
-          <View style={styles.half}>
-            {/* A pressable around the text: text alone takes no Tab stop nor the Enter key in a browser. */}
-            <Pressable testID="login-forgot" accessibilityRole="button" onPress={onForgotPressed}>
-              <Text style={[styles.forgot, labels.forgot.style]}>{labels.forgot.text}</Text>
-            </Pressable>
-          </View>
-        </View>
+        <PasswordHeadingOnce
+          label={labels.password}
+          forgot={labels.forgot}
+          onForgotPressed={onForgotPressed}
+        />
         <LoginPasswordField
           testID="login"
           placeholder={labels.passwordHint}

@@ -1,7 +1,6 @@
 import {
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -12,6 +11,7 @@ import {
 
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
+import { ContainedTextInput } from '../../components/ContainedTextInput';
 import CommonStyles from '../../components/styles/CommonStyles';
 import type { FieldRenderProps } from '../../store/form';
 
@@ -62,7 +62,7 @@ export function viewInput({
   const shown = meta.touched && meta.error ? meta.error : '';
   return (
     <View>
-      <TextInput
+      <ContainedTextInput
         testID={testID}
         style={[
           CommonStyles.viewInputOne,

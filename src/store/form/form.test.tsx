@@ -201,6 +201,44 @@ describe('form binding', () => {
     expect(runs.slice(1).sort()).toEqual(['UserPassword', 'UserPhone']);
   });
 
+  it('a binding follows its own marks, and a leave with a value stores it in one action', () => {
+    function Marks() {
+      const { input, meta } = useFormField('UserPhone');
+      const shown = [
+        `value=${String(input.value ?? '')}`,
+        meta.active && 'active',
+        meta.visited && 'visited',
+        meta.touched && 'touched',
+        meta.dirty && 'dirty',
+      ];
+      return (
+        <>
+          <Text testID="marks">{shown.filter(Boolean).join(' ')}</Text>
+          <Pressable testID="focus" onPress={input.onFocus} />
+          <Pressable testID="leave-with" onPress={() => input.onBlurWith?.('0912')} />
+        </>
+      );
+    }
+    function Form() {
+      const form = useForm<LoginValues>({ form: 'LOGIN_FORM', initialValues: { UserPhone: '09' } });
+      return (
+        <FormScope form={form}>
+          <Marks />
+        </FormScope>
+      );
+    }
+    const { seen } = renderWithStore(<Form />);
+    expect(screen.getByTestId('marks')).toHaveTextContent('value=09');
+    fireEvent.press(screen.getByTestId('focus'));
+    expect(screen.getByTestId('marks')).toHaveTextContent('value=09 active visited');
+    const before = seen.length;
+
+    fireEvent.press(screen.getByTestId('leave-with'));
+
+    expect(seen.slice(before).map((a) => a.type)).toEqual([F.FORM_BLUR]);
+    expect(screen.getByTestId('marks')).toHaveTextContent('value=0912 visited touched dirty');
+  });
+
   it('submits only a valid form, touching every field first', () => {
     const onSubmit = jest.fn();
     renderWithStore(<LoginForm onSubmit={onSubmit} />);

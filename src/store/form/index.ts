@@ -7,7 +7,6 @@ export {
   FormScope,
   useForm,
   useFormField,
-  useFormScope,
   useFormValue,
   type FieldInput,
   type FieldMetaProps,

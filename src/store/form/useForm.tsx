@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import * as A from './actions';
@@ -213,8 +213,6 @@ export function useForm<V extends FormValues = FormValues, P = undefined>(
   };
 }
 
-const FormContext = createContext<FormApi | null>(null);
-
 /**
  * What a bound field needs of its form beyond the store: the handlers, the check's messages and,
  * until the entry is stored, the values drawn meanwhile. It changes only when one of those does,
@@ -234,22 +232,14 @@ const FieldScopeContext = createContext<FieldScope | null>(null);
 export function FormScope({ form, children }: { form: FormApi; children?: ReactNode }) {
   const { form: name, change, blur, focus, register, touchOnChange, errors } = form;
   const unstored = form.stored ? undefined : form.values;
+  // Only this scope, which changes with the handlers and the messages, is handed down: the form
+  // object is new with every key, and a context holding it would make React search the whole
+  // subtree under every part that skips its draw for that context's readers, at every key.
   const scope = useMemo<FieldScope>(
     () => ({ form: name, change, blur, focus, register, touchOnChange, errors, unstored }),
     [name, change, blur, focus, register, touchOnChange, errors, unstored],
   );
-  return (
-    <FormContext.Provider value={form}>
-      <FieldScopeContext.Provider value={scope}>{children}</FieldScopeContext.Provider>
-    </FormContext.Provider>
-  );
-}
-
-/** The form of the nearest `FormScope`. */
-export function useFormScope(): FormApi {
-  const form = useContext(FormContext);
-  if (!form) throw new Error('A form field needs a FormScope above it');
-  return form;
+  return <FieldScopeContext.Provider value={scope}>{children}</FieldScopeContext.Provider>;
 }
 
 export type FieldInput = {
@@ -257,6 +247,11 @@ export type FieldInput = {
   value: unknown;
   onChange(value: unknown): void;
   onBlur(): void;
+  /**
+   * Stores `value` and leaves the field in one action, where a change and a blur would be two.
+   * Every binding of `useFormField` has it; a binding made by hand may leave it out.
+   */
+  onBlurWith?(value: unknown): void;
   onFocus(): void;
 };
 
@@ -272,6 +267,25 @@ export type FieldMetaProps = {
 
 export type FieldRenderProps = { input: FieldInput; meta: FieldMetaProps };
 
+type FieldSlice = {
+  storedValue: unknown;
+  touched: boolean;
+  visited: boolean;
+  active: boolean;
+  initial: unknown;
+};
+
+function fieldSlice(entry: ReturnType<ReturnType<typeof getFormEntry>>, name: string): FieldSlice {
+  const marks = entry?.fields?.[name];
+  return {
+    storedValue: entry?.values?.[name],
+    touched: marks?.touched ?? false,
+    visited: marks?.visited ?? false,
+    active: entry?.active === name,
+    initial: entry?.initial?.[name],
+  };
+}
+
 /**
  * Binds one field of the nearest form: its value, change / leave / focus handlers and marks. The
  * binding keeps its identity while the field's own value and marks stay, so a component drawn
@@ -282,16 +296,12 @@ export function useFormField(name: string): FieldRenderProps {
   if (!scope) throw new Error('A form field needs a FormScope above it');
   const { form, register, change, blur, focus, touchOnChange, unstored } = scope;
   useEffect(() => register(name), [register, name]);
-  const entryOf = (state: WithForm) => getFormEntry(form)(state);
-  const storedValue = useSelector((state: WithForm) => entryOf(state)?.values?.[name]);
-  const touched = useSelector(
-    (state: WithForm) => entryOf(state)?.fields?.[name]?.touched ?? false,
+  // One subscription for the field's value and marks, compared member by member: a change
+  // elsewhere in the store costs each bound field one small read, not five.
+  const { storedValue, touched, visited, active, initial } = useSelector(
+    (state: WithForm) => fieldSlice(getFormEntry(form)(state), name),
+    shallowEqual,
   );
-  const visited = useSelector(
-    (state: WithForm) => entryOf(state)?.fields?.[name]?.visited ?? false,
-  );
-  const active = useSelector((state: WithForm) => entryOf(state)?.active === name);
-  const initial = useSelector((state: WithForm) => entryOf(state)?.initial?.[name]);
   const value = unstored === undefined ? storedValue : unstored[name];
   const error = scope.errors[name] || undefined;
   const dirty = value !== initial;
@@ -301,6 +311,7 @@ export function useFormField(name: string): FieldRenderProps {
       value,
       onChange: (next: unknown) => change(name, next, touchOnChange),
       onBlur: () => blur(name),
+      onBlurWith: (left: unknown) => blur(name, left),
       onFocus: () => focus(name),
     }),
     [name, value, change, blur, focus, touchOnChange],

@@ -12,6 +12,7 @@ import {
   refusedNumberKey,
   type RefusedKey,
 } from '../../../../../core/numberText';
+import { ContainedTextInput } from '../../../../../components/ContainedTextInput';
 
 export type FieldTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -20,6 +21,11 @@ export type FieldTextInputProps = TextInputProps & {
    * says so under it until then, so that the reason is still there to read after the next key.
    */
   onRefusedKey?(refused: RefusedKey | null): void;
+  /**
+   * A one-line input whose typing lays out only itself in a browser (`ContainedTextInput`):
+   * its box around it takes its placing keys, so a form opts in where its rows allow it.
+   */
+  contained?: boolean;
 };
 
 /**
@@ -51,15 +57,16 @@ function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInput
  * there the end of editing is the blur. It is called once: phones still get it from the input
  * alone, not from the blur as well.
  */
-export function FieldTextInput({ onEndEditing, ...given }: FieldTextInputProps) {
+export function FieldTextInput({ onEndEditing, contained, ...given }: FieldTextInputProps) {
   const { onRefusedKey: _told, ...plain } = given;
   const rest = given.keyboardType === 'number-pad' ? numberField(given) : plain;
   const onBlur = rest.onBlur;
+  const Input = contained ? ContainedTextInput : TextInput;
   if (Platform.OS !== 'web' || !onEndEditing) {
-    return <TextInput {...rest} onEndEditing={onEndEditing} />;
+    return <Input {...rest} onEndEditing={onEndEditing} />;
   }
   return (
-    <TextInput
+    <Input
       {...rest}
       onBlur={(event) => {
         onBlur?.(event);

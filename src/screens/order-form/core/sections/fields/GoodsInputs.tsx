@@ -30,6 +30,8 @@ export type WeightFieldProps = FieldRenderProps &
     /** The weight reaches the freight threshold: the underline turns red. */
     errorKLExceed?: boolean;
     placeholderTextColor?: string;
+    /** Typing lays out the input alone in a browser (`FieldTextInput`'s `contained`). */
+    contained?: boolean;
   };
 
 export function ViewInputWeightV3(props: WeightFieldProps) {
@@ -54,6 +56,7 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
   return (
     <View style={red ? fieldSheet.viewFieldError : undefined}>
       <FieldTextInput
+        contained={props.contained}
         testID={props.testID}
         style={[fieldSheet.textInput, { color: inputColor(editable) }]}
         value={money(textOf(input.value))}
@@ -97,6 +100,8 @@ export type SideFieldProps = FieldRenderProps &
     onEndEditing(): void;
     /** A cleared side stays empty and reports nothing usable (the second form). */
     keepEmpty?: boolean;
+    /** Typing lays out the input alone in a browser (`FieldTextInput`'s `contained`). */
+    contained?: boolean;
   };
 
 export function ViewInputValueV3(props: SideFieldProps) {
@@ -104,6 +109,7 @@ export function ViewInputValueV3(props: SideFieldProps) {
   const enabled = props.enable !== false;
   return (
     <FieldTextInput
+      contained={props.contained}
       testID={props.testID}
       style={[
         fieldSheet.textInput,

@@ -68,6 +68,7 @@ function AmountInput(
           style={[sectionStyle.viewInput, { borderBottomColor: underline(enabled && !!message) }]}
         >
           <FieldTextInput
+            contained
             testID={props.testID}
             style={[sectionStyle.textInput, { color: inputColor(enabled) }]}
             value={props.shown}
@@ -109,23 +110,31 @@ export type CODFieldProps = AmountCommon & {
 export function ViewInputCODFee(props: CODFieldProps) {
   const { input } = props;
   const value = textOf(input.value);
+  const leaveWith = (amount: string) => {
+    if (input.onBlurWith) input.onBlurWith(amount);
+    else {
+      input.onChange(amount);
+      input.onBlur();
+    }
+  };
   const onChangeText = (text: string) => {
     const outcome = amountOfChange(text, {
       isEKYC: props.isEKYC,
       benefitCap: props.maxCODshopBenefit,
       maxFee: props.maxFee,
     });
+    // The amount counts as left with each change (its fee follows it, its message shows at
+    // once): one leave that carries the value, not a change and then a leave.
     if (outcome.kind === 'benefit') {
-      input.onChange(outcome.value);
+      leaveWith(outcome.value);
       props.openEkycWarning('cod');
     } else if (outcome.kind === 'max') {
-      input.onChange(outcome.value);
+      leaveWith(outcome.value);
       props.onShowMessage(costMessage(props, outcome.value));
     } else {
       props.debounceGetFee();
-      input.onChange(outcome.value);
+      leaveWith(outcome.value);
     }
-    input.onBlur();
     props.debounceEventChangeCOD();
   };
   return (

@@ -34,6 +34,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
           style={[sectionStyle.viewInput, { borderBottomColor: underline(enabled && showError) }]}
         >
           <FieldTextInput
+            contained
             ref={(node) => typing.attach(node)}
             testID={props.testID}
             style={[sectionStyle.textInput, { color: inputColor(enabled) }]}
@@ -84,6 +85,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
           style={[sectionStyle.viewInput, { borderBottomColor: underline(enabled && !!message) }]}
         >
           <FieldTextInput
+            contained
             ref={(node) => typing.attach(node)}
             testID={props.testID}
             style={[sectionStyle.textInput, { color: inputColor(enabled) }]}

@@ -1,14 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { ContainedTextInput } from '../../../../../components/ContainedTextInput';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/parts/screens/orderFormV3';
@@ -78,7 +71,7 @@ function TextInputNumberCustomV3Inner(props: TextInputNumberCustomV3Props) {
             },
           ]}
         >
-          <TextInput
+          <ContainedTextInput
             testID={props.testID}
             style={[
               styles.input,

@@ -54,6 +54,7 @@ export function GoodsBlock(props: BlockProps) {
           <Field
             name="MassMerchandise"
             component={ViewInputWeightV3}
+            contained
             testID="field-mass"
             label={t('CO_ORDER_INFO_MASS')}
             languages={languages}
@@ -293,6 +294,7 @@ function SidesRow(props: BlockProps & { may(right: boolean): boolean }) {
           <Field
             name={field}
             component={ViewInputValueV3}
+            contained
             testID={`field-${field}`}
             label={getText(languages, label)}
             languages={languages}

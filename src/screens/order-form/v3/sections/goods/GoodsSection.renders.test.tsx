@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
 
+import { FormNames } from '../../../../../core/FormNames';
 import { drawnDuring, drawnSoFar } from '../../../../../testing/drawCounts';
 import { renderWithStore } from '../../../../../testing/renderWithStore';
 import { CreateOrderV3Screen } from '../../CreateOrderV3Screen';
@@ -92,14 +93,33 @@ it.each([
 
 describe('through the route binding, where the form values reach the block live', () => {
   async function openBoundGoods() {
-    renderWithStore(<CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />);
+    const bound = renderWithStore(
+      <CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
     act(() => form.setState({ isUserInfoNext: true, hasBank: true }));
-    return form;
+    return { form, bound };
   }
+
+  it('a key in the COD amount is one form action, which stores it and leaves it touched', async () => {
+    const { bound } = await openBoundGoods();
+    const cod = screen.getByTestId('field-cod');
+    fireEvent(cod, 'focus');
+    fireEvent.changeText(cod, '1000');
+    const before = bound.seen.length;
+
+    fireEvent.changeText(cod, '10000');
+
+    const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
+    expect(formActions.map((a) => a.type)).toEqual(['FORM_BLUR']);
+    const entry = bound.state().form[FormNames.CreateOrderV3Form];
+    expect(entry?.values?.MoneyMerchandise).toBe('10000');
+    expect(entry?.fields?.MoneyMerchandise?.touched).toBe(true);
+    expect(entry?.active).toBeUndefined();
+  });
 
   it.each([
     // The weight's figure is in the service title, which is not counted here.
@@ -126,7 +146,7 @@ describe('through the route binding, where the form values reach the block live'
   });
 
   it('a key that completes the goods enables the next button without drawing the block', async () => {
-    const form = await openBoundGoods();
+    const { form } = await openBoundGoods();
     // The goods count as complete once a weight of 1 kg or more is typed.
     const filled = form.h.checkValueFillV3;
     jest
