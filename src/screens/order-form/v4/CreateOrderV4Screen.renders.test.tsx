@@ -115,6 +115,29 @@ it.each([
   expect(jest.mocked(useOrderCardActions).mock.calls.length).toBe(actionRuns);
 });
 
+it.each([
+  ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+  ['field-SizeLMerchandise', '2', '20'],
+])('a key in %s does not even ask the screen whether to draw', async (id, first, next) => {
+  renderWithStore(
+    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    signedIn,
+  );
+  await settle();
+  fireEvent.changeText(screen.getByTestId(id), first);
+  await settle();
+  // The form's values reach the screen's handlers from the store, not as properties: a key
+  // hands the screen nothing, so its update check (with its header and bar checks) stays idle.
+  const asked = jest.spyOn(CreateOrderV4Screen.prototype, 'shouldComponentUpdate');
+  try {
+    fireEvent.changeText(screen.getByTestId(id), next);
+    expect(asked).not.toHaveBeenCalled();
+  } finally {
+    asked.mockRestore();
+  }
+  expect(screen.getByTestId(id).props.value).toBe(next);
+});
+
 describe('the saved-product list’s search', () => {
   const PATH = '/kelpo/public-api/v2/product/all';
   // Without photos, so each card draws the placeholder drawing.

@@ -16,6 +16,7 @@ import { Images } from '../../../images/parts/screens/orderFormV4';
 import { StyleConstants } from '../../../core/StyleConstants';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import type { OrderFormScreenProps } from '../core/binding';
+import type { OrderFormValueGroups } from '../core/fields';
 import type { OrderFormRefs } from '../core/context';
 import { mountOrderForm } from '../core/handlers/opening';
 import { runUpdateSteps } from '../core/handlers/update';
@@ -59,11 +60,24 @@ import {
   createDrawnBelow,
   type DrawnBelowHolder,
 } from './state/drawnBelow';
+import type { ValueGroupsSource } from './state/bindBelow';
 
 /** The edit header's and the action sheet's redelivery and return: the order card's own. */
 export type V4OrderActions = Pick<OrderCardActions, 'onDeliveryOrder' | 'onReturnOrder'>;
 
-export type CreateOrderV4ScreenProps = OrderFormScreenProps & { orderActions?: V4OrderActions };
+type GroupName = keyof OrderFormValueGroups;
+
+/**
+ * The shared screen's inputs. Bound to the store, the value groups come from `valueGroups`
+ * (read when asked, watched for what the screen draws); drawn alone, they come as properties.
+ */
+export type CreateOrderV4ScreenProps = Omit<OrderFormScreenProps, GroupName> &
+  Partial<OrderFormValueGroups> & {
+    valueGroups?: ValueGroupsSource;
+    orderActions?: V4OrderActions;
+  };
+
+const NO_GROUP = {};
 
 const noOrderAction = () => undefined;
 
@@ -121,7 +135,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
           return screen.state;
         },
         get props() {
-          return screen.props;
+          return screen.screenProps();
         },
         // The parts below get the change in the same update as the screen.
         setState(patch, then) {
@@ -138,7 +152,74 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     this.ctx = ctx;
   }
 
+  /** The groups as they stand: from the store when bound to it, else from the properties. */
+  private groupsNow(): OrderFormValueGroups {
+    const { props } = this;
+    if (this.groupsRead) return this.groupsRead;
+    if (props.valueGroups) return props.valueGroups.read();
+    const of = (name: GroupName) => (props[name] ?? NO_GROUP) as OrderFormValueGroups[GroupName];
+    if (
+      this.ownGroups &&
+      (Object.keys(this.ownGroups) as GroupName[]).every(
+        (name) => this.ownGroups![name] === of(name),
+      )
+    ) {
+      return this.ownGroups;
+    }
+    this.ownGroups = {
+      gSenderShop: of('gSenderShop'),
+      gReceiveShop: of('gReceiveShop'),
+      gMerchandise: of('gMerchandise'),
+      gNote: of('gNote'),
+      gOption: of('gOption'),
+    } as OrderFormValueGroups;
+    return this.ownGroups;
+  }
+
+  private ownGroups: OrderFormValueGroups | undefined;
+
+  /** The groups the screen last drew with. */
+  private groupsDrawn: OrderFormValueGroups | undefined;
+
+  /** Set while `drawnFrom` reads the screen as drawn with other groups. */
+  private groupsRead: OrderFormValueGroups | undefined;
+
+  /** The shared screen's inputs as the handlers read them, kept while nothing in them changed. */
+  private screenProps(): OrderFormScreenProps {
+    const { props } = this;
+    const groups = this.groupsNow();
+    const kept = this.keptProps;
+    if (kept?.props === props && kept.groups === groups) return kept.of;
+    const of = { ...props, ...groups } as OrderFormScreenProps;
+    this.keptProps = { props, groups, of };
+    return of;
+  }
+
+  private keptProps:
+    | { props: CreateOrderV4ScreenProps; groups: OrderFormValueGroups; of: OrderFormScreenProps }
+    | undefined;
+
+  /** Stops watching the value groups. */
+  private unwatchGroups: (() => void) | undefined;
+
+  /**
+   * A change of the form's values draws the screen only when something it draws itself from
+   * them changed; the fields and the parts below read their own.
+   */
+  private readonly onValuesChanged = () => {
+    if (!this.mounted) return;
+    const groups = this.groupsNow();
+    if (groups === this.groupsDrawn) return;
+    if (!sameEntries(this.drawnNow(), this.drawnFrom(this.props, this.state, groups))) {
+      this.forceUpdate();
+      return;
+    }
+    // Drawn again now, the screen would look the same.
+    this.groupsDrawn = groups;
+  };
+
   componentDidMount() {
+    this.unwatchGroups = this.props.valueGroups?.subscribe(this.onValuesChanged);
     this.mounted = true;
     this._isShowSenderInfoView = !this.state.mPickShop?.address;
     this.setState({ uuId: newSessionId() });
@@ -158,6 +239,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     // fields, the rows and the list draw those themselves; the screen's own drawing reads a few
     // things from them (see `drawnFrom`), and when none of those changed, the screen stays as
     // drawn. The new properties and state are taken all the same, so handlers read the newest.
+    // Bound to the store, the groups do not come this way at all (see `onValuesChanged`).
     const leftBelow = nextState.isServiceCPTT ? LEFT_BELOW_HEAVY : LEFT_BELOW;
     if (
       !otherPropsChanged(this.props, nextProps) &&
@@ -170,12 +252,16 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
   }
 
   /** What the screen drew last, read once per drawing rather than once per update check. */
-  private drawn: { props: unknown; state: unknown; of: Record<string, unknown> } | undefined;
+  private drawn:
+    { props: unknown; state: unknown; groups: unknown; of: Record<string, unknown> } | undefined;
 
   private drawnNow(): Record<string, unknown> {
     const { drawn, props, state } = this;
-    if (drawn?.props === props && drawn.state === state) return drawn.of;
-    return this.drawnFrom(props, state);
+    const groups = this.groupsDrawn ?? this.groupsNow();
+    if (drawn?.props === props && drawn.state === state && drawn.groups === groups) {
+      return drawn.of;
+    }
+    return this.drawnFrom(props, state, groups);
   }
 
   /**
@@ -186,11 +272,15 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
   private drawnFrom(
     props: CreateOrderV4ScreenProps,
     state: CreateOrderV4State,
+    given?: OrderFormValueGroups,
   ): Record<string, unknown> {
     const self = this as { props: CreateOrderV4ScreenProps; state: CreateOrderV4State };
     const drawnWith = { props: self.props, state: self.state };
     self.props = props;
     self.state = state;
+    // Drawn alone, the groups come with `props`.
+    const groups = given ?? this.groupsNow();
+    this.groupsRead = groups;
     try {
       const { gOption, gSenderShop } = this.ctx.values;
       const of = {
@@ -201,9 +291,10 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
         barValid: this.h.barOrderValid(),
       };
       // The next update check starts from these, whether the screen draws them or not.
-      this.drawn = { props, state, of };
+      this.drawn = { props, state, groups, of };
       return of;
     } finally {
+      this.groupsRead = undefined;
       self.props = drawnWith.props;
       self.state = drawnWith.state;
     }
@@ -211,6 +302,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
 
   componentWillUnmount() {
     this.mounted = false;
+    this.unwatchGroups?.();
     this.unmountOpening?.();
     this.timers.clearAll();
     this.props.destroyForm(FormNames.CreateOrderV3Form);
@@ -362,6 +454,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
 
   render() {
     const { state, h } = this;
+    this.groupsDrawn = this.groupsNow();
     // While an order or its copy loads, only the header and the spinner show.
     if (state.interaction && (state.isEditOrder || state.isCloneOrderLoading)) {
       return (

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { useOrderCardActions } from '../../../components/orderCard/useOrderCardActions';
-import { bindOrderForm, type OrderFormRouteProps } from '../core/binding';
+import type { OrderFormRouteProps } from '../core/binding';
 import { CreateOrderV4Screen, type V4OrderActions } from './CreateOrderV4Screen';
+import { bindOrderFormBelow } from './state/bindBelow';
 
 /**
  * The card's options that the redelivery and return read, worded as the form words them; the
@@ -16,14 +15,12 @@ const EDIT_ORDER_ACTIONS = {
 } as const;
 
 // The binding hands its route properties on to the screen, the order actions among them.
-const BoundScreen = bindOrderForm(CreateOrderV4Screen) as ComponentType<
-  OrderFormRouteProps & { orderActions?: V4OrderActions }
->;
+const BoundScreen = bindOrderFormBelow<{ orderActions?: V4OrderActions }>(CreateOrderV4Screen);
 
 /**
  * The route component of the second form, with the order card's redelivery and return for the
- * edited order's header. The actions are made above the binding, so a key in a field, which
- * draws the binding again, leaves them as made.
+ * edited order's header. The actions are made above the binding, so a change of the store's
+ * properties, which draws the binding again, leaves them as made.
  */
 export function CreateOrderV4ScreenContainer(props: OrderFormRouteProps) {
   const { actions } = useOrderCardActions(EDIT_ORDER_ACTIONS);
