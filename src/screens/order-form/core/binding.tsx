@@ -29,25 +29,28 @@ export type OrderFormScreenProps = OrderFormValueGroups &
     params: OrderFormParams | undefined;
   };
 
-type BoundProps = OrderFormRouteProps & OrderFormDispatchers & { store: OrderFormStoreProps };
+/** What a form's entry and its check are given: the route's props, dispatchers and store. */
+export type OrderFormBoundProps = OrderFormRouteProps &
+  OrderFormDispatchers & { store: OrderFormStoreProps };
 
-// The form's field rules read the store's properties of the route's props.
-const FIELD_RULES: FieldRules<OrderFormValues, BoundProps> = Object.fromEntries(
-  Object.entries(ORDER_FORM_FIELD_RULES).map(([field, rule]) => [
-    field,
-    {
-      ...rule,
-      check: (values: Partial<OrderFormValues>, props: BoundProps) =>
-        rule.check(values, props.store),
-    },
-  ]),
-);
+/** The form's field rules, reading the store's properties of the route's props. */
+export const ORDER_FORM_BOUND_RULES: FieldRules<OrderFormValues, OrderFormBoundProps> =
+  Object.fromEntries(
+    Object.entries(ORDER_FORM_FIELD_RULES).map(([field, rule]) => [
+      field,
+      {
+        ...rule,
+        check: (values: Partial<OrderFormValues>, props: OrderFormBoundProps) =>
+          rule.check(values, props.store),
+      },
+    ]),
+  );
 
 /** The route component of a form: store properties, dispatchers and the form entry around it. */
 export function bindOrderForm(
   Screen: ComponentType<OrderFormScreenProps>,
 ): ComponentType<OrderFormRouteProps> {
-  function WithValueGroups(props: BoundProps) {
+  function WithValueGroups(props: OrderFormBoundProps) {
     const groups = useMemo(() => createGroupSelectors(), []);
     return (
       <Screen
@@ -62,9 +65,9 @@ export function bindOrderForm(
     );
   }
 
-  const WithOrderForm = withForm<OrderFormValues, BoundProps>({
+  const WithOrderForm = withForm<OrderFormValues, OrderFormBoundProps>({
     form: FormNames.CreateOrderV3Form,
-    fieldRules: FIELD_RULES,
+    fieldRules: ORDER_FORM_BOUND_RULES,
     touchOnChange: true,
     enableReinitialize: true,
   })(WithValueGroups);

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { FormNames } from '../../../../core/FormNames';
-import { change, useFormField, useFormScope } from '../../../../store/form';
+import { change, useFormField } from '../../../../store/form';
 import { renderWithStore } from '../../../../testing/renderWithStore';
 import { bindOrderFormBelow, type BelowScreenProps } from './bindBelow';
 
 const screenDrawn = jest.fn<void, [BelowScreenProps]>();
-const scopeRead = jest.fn();
 
 function NameInput() {
   const { input, meta } = useFormField('NameReceiveShop');
@@ -19,33 +18,24 @@ function NameInput() {
   );
 }
 
-/** A part that reads the form through the fields' scope. */
-function ScopeReader() {
-  scopeRead();
-  const form = useFormScope();
-  return <Text testID="scope-form">{form.form}</Text>;
-}
-
 function Screen(props: BelowScreenProps) {
   screenDrawn(props);
   return (
     <>
       <NameInput />
-      <ScopeReader />
     </>
   );
 }
 
 const Bound = bindOrderFormBelow(Screen);
 
-const draws = () => ({ screen: screenDrawn.mock.calls.length, scope: scopeRead.mock.calls.length });
+const draws = () => screenDrawn.mock.calls.length;
 
 beforeEach(() => {
   screenDrawn.mockClear();
-  scopeRead.mockClear();
 });
 
-it('types into a bound field without drawing the screen or what reads the form scope again', () => {
+it('types into a bound field without drawing the screen again', () => {
   renderWithStore(<Bound route={{ params: { modePage: 'create' } }} />);
   fireEvent.changeText(screen.getByTestId('name'), 'An');
   const before = draws();
@@ -56,7 +46,6 @@ it('types into a bound field without drawing the screen or what reads the form s
   // The binding marks a typed field touched.
   expect(screen.getByTestId('name-touched')).toHaveTextContent('true');
   expect(draws()).toEqual(before);
-  expect(screen.getByTestId('scope-form')).toHaveTextContent(FormNames.CreateOrderV3Form);
 });
 
 it('reads the groups as the store holds them, one record while none changes, and tells of a change', () => {

@@ -5,30 +5,21 @@
  * that draws nothing but the fields' scope. The screen reads the groups from the store when its
  * handlers ask, and watches them for the few things it draws itself.
  */
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { FormNames } from '../../../../core/FormNames';
-import {
-  FormScope,
-  useForm,
-  type FieldRules,
-  type FormApi,
-  type WithForm,
-} from '../../../../store/form';
+import { FormScope, useForm, type FormApi, type WithForm } from '../../../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
-import type { OrderFormRouteProps, OrderFormScreenProps } from '../../core/binding';
-import type { OrderFormDispatchers } from '../../core/context';
+import {
+  ORDER_FORM_BOUND_RULES,
+  type OrderFormBoundProps,
+  type OrderFormRouteProps,
+  type OrderFormScreenProps,
+} from '../../core/binding';
 import { orderFormDispatchers } from '../../core/dispatchers';
-import {
-  ORDER_FORM_FIELD_RULES,
-  type OrderFormValueGroups,
-  type OrderFormValues,
-} from '../../core/fields';
-import {
-  mapStateToPropsCreateOrderV3,
-  type OrderFormStoreProps,
-} from '../../core/state/storeProps';
+import type { OrderFormValueGroups, OrderFormValues } from '../../core/fields';
+import { mapStateToPropsCreateOrderV3 } from '../../core/state/storeProps';
 import { createGroupSelectors, selectAllGroups } from '../../core/state/valueGroups';
 
 /** The form's value groups as the store holds them now, and a way to hear of their changes. */
@@ -47,20 +38,6 @@ type GroupName = keyof OrderFormValueGroups;
 export type BelowScreenProps = Omit<OrderFormScreenProps, GroupName> & {
   valueGroups?: ValueGroupsSource;
 };
-
-type BoundProps = OrderFormRouteProps & OrderFormDispatchers & { store: OrderFormStoreProps };
-
-// The form's field rules read the store's properties of the route's props.
-const FIELD_RULES: FieldRules<OrderFormValues, BoundProps> = Object.fromEntries(
-  Object.entries(ORDER_FORM_FIELD_RULES).map(([field, rule]) => [
-    field,
-    {
-      ...rule,
-      check: (values: Partial<OrderFormValues>, props: BoundProps) =>
-        rule.check(values, props.store),
-    },
-  ]),
-);
 
 const GROUP_NAMES: readonly GroupName[] = [
   'gSenderShop',
@@ -88,47 +65,16 @@ export function valueGroupsOf(store: {
   };
 }
 
-/**
- * The form as its fields' scope reads it, one record for the form's whole life: the scope hands
- * its form to every part below it, and a new record on each key would make React look through
- * the whole screen for parts that read it. Each property reads the form as last drawn; the
- * fields' own scope still changes with the check's messages.
- */
-function useLastDrawn(form: FormApi): FormApi {
-  const [held] = useState(() => new HeldForm(form));
-  // Read by the scope in this same draw, so it is taken while drawing.
-  held.take(form);
-  return held.live;
-}
-
-class HeldForm {
-  private last: FormApi;
-
-  readonly live = {} as FormApi;
-
-  constructor(form: FormApi) {
-    this.last = form;
-    for (const key of Object.keys(form) as (keyof FormApi)[]) {
-      Object.defineProperty(this.live, key, { enumerable: true, get: () => this.last[key] });
-    }
-  }
-
-  take(form: FormApi) {
-    this.last = form;
-  }
-}
-
 /** The form entry with its check, around a screen drawn elsewhere. */
-function FormEntry({ bound, children }: { bound: BoundProps; children: ReactNode }) {
-  const form = useForm<OrderFormValues, BoundProps>({
+function FormEntry({ bound, children }: { bound: OrderFormBoundProps; children: ReactNode }) {
+  const form = useForm<OrderFormValues, OrderFormBoundProps>({
     form: FormNames.CreateOrderV3Form,
-    fieldRules: FIELD_RULES,
+    fieldRules: ORDER_FORM_BOUND_RULES,
     props: bound,
     touchOnChange: true,
     enableReinitialize: true,
   });
-  const scoped = useLastDrawn(form as unknown as FormApi);
-  return <FormScope form={scoped}>{children}</FormScope>;
+  return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
 }
 
 /** The route component of the second form: store properties, dispatchers and the form entry. */
