@@ -82,6 +82,13 @@ describe('the gift screen', () => {
     app = await appSignedIn({ viewport });
     const { page } = app;
     await page.getByTestId('tab-PersonalScreen').click();
+    // The card grows when its tier and points arrive, which moves the gift button: a person
+    // presses it once the card has drawn them, not while it still moves.
+    await page
+      .getByTestId('loyalty-tier-name')
+      .getByText('Vostra Vàng')
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('loyalty-points').getByText('1.500').waitFor({ state: 'visible' });
     await page.getByTestId('loyalty-redeem').click();
     await page.getByTestId('redeem-gift-screen').waitFor({ state: 'visible' });
     await page.getByTestId('redeem-item-0').waitFor({ state: 'visible' });
