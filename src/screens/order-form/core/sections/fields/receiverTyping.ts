@@ -4,6 +4,10 @@
  * pasted block on. The clipboard is read only for a change that may be a paste, and a read that
  * answers after a newer change of the same field is dropped, so a slow read never overwrites
  * newer typing.
+ *
+ * Neither input is given a length limit: an input that cuts a pasted "name phone address" line
+ * cuts the address's end off before the line is split, and its change no longer equals the
+ * clipboard, so it would not even be taken for a paste.
  */
 import { useState } from 'react';
 
@@ -19,7 +23,6 @@ export const fieldText = (value: unknown): string =>
 
 /** What a receiver field hands its text input, besides its look. */
 type InputProps = {
-  maxLength?: number;
   onChangeText(typed: string): void;
   onFocus(): void;
   onBlur(): void;
@@ -151,12 +154,6 @@ export type NameTypingProps = FieldRenderProps &
     onNameLostFocused(focused: boolean): void;
   };
 
-/**
- * The longest receiver name either form takes, as long as the sender's name: a name, not a page
- * of text pasted by mistake (which the gateway and the waybill would carry whole).
- */
-export const RECEIVER_NAME_MAX_LENGTH = 128;
-
 export function useNameTyping(props: NameTypingProps): Typing {
   const { watch, begin, isLatest } = useWatchedChanges();
   const { input } = props;
@@ -177,7 +174,6 @@ export function useNameTyping(props: NameTypingProps): Typing {
   return {
     attach: (node) => watch.attach(node),
     inputProps: {
-      maxLength: RECEIVER_NAME_MAX_LENGTH,
       onChangeText,
       ...focusProps(input, props.onNameFocused, props.onNameLostFocused),
       onEndEditing: () => input.onBlur(),
