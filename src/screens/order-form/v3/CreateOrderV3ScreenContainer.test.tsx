@@ -88,4 +88,31 @@ describe('a receiver line pasted into the first form', () => {
       }
     },
   );
+
+  it('keeps at most 128 characters of a name that is not a receiver line', async () => {
+    const gateway = installRouteGateway(lineParser);
+    try {
+      const view = renderWithStore(
+        <CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />,
+        {
+          reducers: {
+            user: { token: 'tk', user: { _id: 5501 } },
+            shop: { shop, shops: [shop], isBankExist: true },
+            config: { configFeatures: { parse_address: true } },
+          },
+        },
+      );
+      await settle();
+      const long = 'Trần '.repeat(30);
+      await pasteInto(screen.getByTestId('field-receiver-name'), long);
+      await settle();
+      // The parser was asked with the whole text and found no line in it: the name alone is cut.
+      expect(gateway.bodiesTo(PARSE_PATH)).toEqual([{ address: long }]);
+      expect(view.state().form[FormNames.CreateOrderV3Form]?.values?.NameReceiveShop).toBe(
+        long.slice(0, 128),
+      );
+    } finally {
+      gateway.restore();
+    }
+  });
 });

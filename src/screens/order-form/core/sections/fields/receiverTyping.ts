@@ -5,9 +5,10 @@
  * answers after a newer change of the same field is dropped, so a slow read never overwrites
  * newer typing.
  *
- * Neither input is given a length limit: an input that cuts a pasted "name phone address" line
- * cuts the address's end off before the line is split, and its change no longer equals the
- * clipboard, so it would not even be taken for a paste.
+ * Neither input is given a length limit of its own: an input that cuts a pasted "name phone
+ * address" line cuts the address's end off before the line is split, and its change no longer
+ * equals the clipboard, so it would not even be taken for a paste. A form that limits the name
+ * cuts what the field keeps, after the whole change was looked at.
  */
 import { useState } from 'react';
 
@@ -154,14 +155,22 @@ export type NameTypingProps = FieldRenderProps &
     onNameLostFocused(focused: boolean): void;
   };
 
-export function useNameTyping(props: NameTypingProps): Typing {
+/**
+ * The longest receiver name the first form keeps, as long as the sender's name: a name, not a
+ * page of text pasted by mistake (which the gateway and the waybill would carry whole). The
+ * second form keeps any length.
+ */
+export const RECEIVER_NAME_MAX_LENGTH = 128;
+
+/** `maxLength` limits what the field keeps; the parser still gets the whole pasted line. */
+export function useNameTyping(props: NameTypingProps, maxLength?: number): Typing {
   const { watch, begin, isLatest } = useWatchedChanges();
   const { input } = props;
   const previous = fieldText(input.value);
   const onChangeText = (typed: string) => {
     const change = begin();
     const name = nameOfChange(typed);
-    input.onChange(name);
+    input.onChange(maxLength === undefined ? name : name.slice(0, maxLength));
     if (!nameMayBeParsed(name)) return;
     watch.textFor(previous, typed).then(
       (clip) => {
