@@ -17,6 +17,7 @@ import {
   launchApp,
   receivedRequests,
   typeKeys,
+  until,
   untilEnabled,
   type AppSession,
 } from './support';
@@ -33,10 +34,11 @@ const SEARCH_PATH = '/kelpo/public-api/v2/shipping-order/search';
 
 const TICKET_PATH = '/kelpo/public-api/v2/ticket/create';
 
-type Loss = 'reset' | 'lostReply';
+type Loss = 'reset' | 'lostReply' | 'late';
 const LOSSES: [string, Loss][] = [
   ['reset before the gateway', 'reset'],
   ['its reply lost after the gateway', 'lostReply'],
+  ['answered by the gateway only after its time-out', 'late'],
 ];
 
 let app: AppSession;
@@ -44,17 +46,82 @@ let app: AppSession;
 freshDoubleEachTest(() => app);
 
 /**
- * The next create only goes wrong: `reset` drops it before the double sees it, `lostReply` lets
- * the double act and drops its answer, as the fault suite does.
+ * Cuts the time-out of the page's next create to a second. The app's own is 30 s; the request
+ * is held until the page has given up on it, whatever its time-out, so only the wait is shorter:
+ * the app still meets the time-out of its HTTP client, as it would in the field.
  */
-async function loseNextCreate(page: Page, loss: Loss, path = CREATE_PATH): Promise<void> {
+function cutNextCreateTimeOut(page: Page): Promise<void> {
+  return page.evaluate((path) => {
+    type Xhr = XMLHttpRequest & { kelpoPath?: string };
+    const proto = XMLHttpRequest.prototype as Xhr;
+    const flags = window as Window & { kelpoCutCreate?: boolean; kelpoCutInstalled?: boolean };
+    flags.kelpoCutCreate = true;
+    if (flags.kelpoCutInstalled) return;
+    flags.kelpoCutInstalled = true;
+    const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+    const open = proto.open as (this: Xhr, ...args: unknown[]) => void;
+    proto.open = function (this: Xhr, ...args: unknown[]) {
+      this.kelpoPath = new URL(String(args[1]), location.href).pathname;
+      return open.apply(this, args);
+    } as typeof proto.open;
+    Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+      configurable: true,
+      get(this: Xhr) {
+        return timeout?.get?.call(this);
+      },
+      set(this: Xhr, ms: number) {
+        const cut = flags.kelpoCutCreate === true && this.kelpoPath === path && ms > 0;
+        if (cut) flags.kelpoCutCreate = false;
+        timeout?.set?.call(this, cut ? 1_000 : ms);
+      },
+    });
+  }, CREATE_PATH);
+}
+
+/**
+ * The next create only goes wrong: `reset` drops it before the double sees it, `lostReply` lets
+ * the double act and drops its answer, as the fault suite does; `late` holds it until the page
+ * has given up on it (its time-out), and only then lets the double act, whose answer no one
+ * hears. `acted` is kept once the double has had the request, or would never have it: the next
+ * press comes after the order is there.
+ */
+async function loseNextCreate(
+  page: Page,
+  loss: Loss,
+  path = CREATE_PATH,
+): Promise<{ acted: Promise<void> }> {
   let armed = true;
+  let acted: () => void = () => undefined;
+  let broke: (error: Error) => void = () => undefined;
+  const done = new Promise<void>((resolve, reject) => {
+    acted = resolve;
+    broke = reject;
+  });
+  // Only a case that waits for it hears of a page that never gave up.
+  done.catch(() => undefined);
+  if (loss === 'late') await cutNextCreateTimeOut(page);
   await page.route(`**${path}`, async (route) => {
     if (!armed || route.request().method() !== 'POST') return route.fallback();
     armed = false;
+    if (loss === 'late') {
+      const request = route.request();
+      const gaveUp = await page
+        .waitForEvent('requestfailed', { predicate: (r) => r === request, timeout: 20_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!gaveUp) {
+        broke(new Error('the page never gave up on its create'));
+        return route.fallback();
+      }
+      await route.fetch().catch(() => undefined);
+      acted();
+      return route.abort('connectionreset').catch(() => undefined);
+    }
     if (loss === 'lostReply') await route.fetch().catch(() => undefined);
+    acted();
     return route.abort('connectionreset');
   });
+  return { acted: done };
 }
 
 /** The goods names of the creates the double was sent, in order. */
@@ -62,6 +129,20 @@ async function createdGoods(): Promise<string[]> {
   return (await receivedRequests())
     .filter((r) => r.method === 'POST' && r.path === CREATE_PATH)
     .map((r) => String((r.body as { items?: { name?: string }[] }).items?.[0]?.name ?? ''));
+}
+
+/**
+ * Prints what the double was sent to create (goods, receiver, COD) and what the merchant was
+ * told at the end, for the reader of the run.
+ */
+async function logRoad(road: string, told: string): Promise<void> {
+  const creates = (await receivedRequests())
+    .filter((r) => r.method === 'POST' && r.path === CREATE_PATH)
+    .map((r) => {
+      const body = r.body as { items?: { name?: string }[]; to_name?: string; cod_amount?: number };
+      return `  create: ${body.items?.[0]?.name ?? ''} to ${body.to_name ?? ''}, COD ${body.cod_amount ?? 0}`;
+    });
+  console.log([`${road}:`, ...creates, `  told: "${told}"`].join('\n'));
 }
 
 const searches = async () =>
@@ -135,12 +216,15 @@ describe('the first form', () => {
       await expect(page.getByTestId('field-receiver-phone').inputValue()).resolves.toBe('');
 
       await fillFirstForm(page, 'Quần jean');
-      await loseNextCreate(page, loss);
+      const lost = await loseNextCreate(page, loss);
       await page.getByTestId('bar-main').click();
       await toldUnknown(page, 'modalDMMHV3');
+      await lost.acted;
       await page.getByTestId('bar-main').click();
-      // B is made once: by the retry after a reset, by the first send when only its reply was lost.
+      // B is made once: by the retry after a reset, by the first send when only its reply was
+      // lost or came after the app had given up.
       await createdAs(page, 'KLP2');
+      await logRoad(`first form, create ${loss}`, 'Tạo đơn hàng thành công. Mã đơn hàng: KLP2');
       expect(await createdGoods()).toEqual(['Áo sơ mi', 'Quần jean']);
       expect(await searches()).toBe(1);
       expect(app.errors.filter((text) => !/ERR_CONNECTION_RESET/.test(text))).toEqual([]);
@@ -187,11 +271,13 @@ describe('the second form', () => {
     await page.getByTestId('light-goods').waitFor({ state: 'visible', timeout: 15_000 });
 
     await fillSecondForm(page, 'Quần jean');
-    await loseNextCreate(page, loss);
+    const lost = await loseNextCreate(page, loss);
     await page.getByTestId('bar-main').click();
     await toldUnknown(page, 'modalDMMH');
+    await lost.acted;
     await page.getByTestId('bar-main').click();
     await createdAs(page, 'KLP2');
+    await logRoad(`second form, create ${loss}`, 'Tạo đơn hàng thành công. Mã đơn hàng: KLP2');
     expect(await createdGoods()).toEqual(['Áo sơ mi', 'Quần jean']);
   });
 });
@@ -241,19 +327,47 @@ describe('the drafts tab', () => {
     await told(page, /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP1$/);
     await page.getByTestId(DRAFT_1).waitFor({ state: 'detached' });
 
-    await loseNextCreate(page, loss);
+    const lost = await loseNextCreate(page, loss);
     await send(page, DRAFT_2);
     await told(page, /chưa rõ đơn hàng đã được tạo hay chưa/);
     await expect(page.getByTestId(DRAFT_2).count()).resolves.toBe(1);
+    await lost.acted;
     await send(page, DRAFT_2);
-    await told(
-      page,
+    const made =
       loss === 'reset'
-        ? /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP2$/
-        : /^Đơn hàng KLP2 đã được tạo từ lần gửi trước, ứng dụng không gửi lại\.$/,
-    );
+        ? 'Tạo đơn hàng thành công. Mã đơn hàng: KLP2'
+        : 'Đơn hàng KLP2 đã được tạo từ lần gửi trước, ứng dụng không gửi lại.';
+    await told(page, new RegExp(`^${made.replace(/\./g, '\\.')}$`));
+    await logRoad(`drafts tab, create ${loss}`, made);
     await page.getByTestId(DRAFT_2).waitFor({ state: 'detached' });
     expect(await createdGoods()).toEqual(['Áo', 'Giày']);
+  });
+
+  test('a draft pressed again while its create runs is sent once', async () => {
+    const page = await openDrafts({});
+    // The first create reaches the double only once the second press has been answered.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let creates = 0;
+    await page.route(`**${CREATE_PATH}`, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      creates += 1;
+      if (creates === 1) await held;
+      return route.fallback();
+    });
+    await send(page, DRAFT_2);
+    await until(async () => creates === 1, 'the create of draft 2 has left');
+    await send(page, DRAFT_2);
+    const sending = 'Đơn nháp này đang được gửi. Vui lòng chờ kết quả trước khi gửi lại.';
+    await told(page, new RegExp(`^${sending}$`));
+    release();
+    await told(page, /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP1$/);
+    await page.getByTestId(DRAFT_2).waitFor({ state: 'detached' });
+    await logRoad('drafts tab, pressed again while its create runs', sending);
+    expect(creates).toBe(1);
+    expect(await createdGoods()).toEqual(['Áo']);
   });
 
   test('a draft like the one sent just before is put to the user, and stays until the user says', async () => {
