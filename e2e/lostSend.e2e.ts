@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { orderSliceWith, savedDraft } from './draftFixture';
+import { focusOn } from './keys';
 import {
   LIGHT_FAST_ROW,
   appSeeded,
@@ -15,6 +16,7 @@ import {
 import {
   checkA11y,
   launchApp,
+  pressWhenEnabled,
   receivedRequests,
   typeKeys,
   until,
@@ -135,21 +137,41 @@ async function createdGoods(): Promise<string[]> {
  * Prints what the double was sent to create (goods, receiver, COD) and what the merchant was
  * told at the end, for the reader of the run.
  */
-async function logRoad(road: string, told: string): Promise<void> {
+async function logRoad(road: string, ...told: string[]): Promise<void> {
   const creates = (await receivedRequests())
     .filter((r) => r.method === 'POST' && r.path === CREATE_PATH)
     .map((r) => {
       const body = r.body as { items?: { name?: string }[]; to_name?: string; cod_amount?: number };
       return `  create: ${body.items?.[0]?.name ?? ''} to ${body.to_name ?? ''}, COD ${body.cod_amount ?? 0}`;
     });
-  console.log([`${road}:`, ...creates, `  told: "${told}"`].join('\n'));
+  console.log([`${road}:`, ...creates, ...told.map((text) => `  told: "${text}"`)].join('\n'));
 }
 
 const searches = async () =>
   (await receivedRequests()).filter((r) => r.method === 'POST' && r.path === SEARCH_PATH).length;
 
-/** The first form filled with one line `goods` of 500 g to Kim Mã, "Nhanh", on to the notes. */
-async function fillFirstForm(page: Page, goods: string): Promise<void> {
+/**
+ * Replaces what the field `testId` holds by `text`, as a person does: all of it selected, then
+ * typed over. The waits are `typeKeys`'s: a scroll still running as the field takes the focus
+ * closes the keyboard, and a field that selects its text on focus does so on a timer.
+ */
+async function retype(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await field.click();
+  expect(await focusOn(page, testId)).toBe(testId);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await page.keyboard.press('ControlOrMeta+A');
+  await field.pressSequentially(text, { delay: 30 });
+  await field.blur();
+}
+
+/**
+ * The first form filled with one line `goods` of 500 g to Kim Mã, a COD of `cod` when given,
+ * "Nhanh", on to the notes.
+ */
+async function fillFirstForm(page: Page, goods: string, cod?: string): Promise<void> {
   await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
   const name = page.getByTestId('product-line-0-name');
   await name.click();
@@ -158,6 +180,7 @@ async function fillFirstForm(page: Page, goods: string): Promise<void> {
   await weight.click();
   await typeKeys(weight, '500');
   await weight.blur();
+  if (cod !== undefined) await retype(page, 'field-cod', cod);
   const fast = page.locator('[role="radio"]').filter({ hasText: 'Nhanh' }).first();
   await fast.waitFor({ state: 'visible', timeout: 15_000 });
   await fast.click();
@@ -166,8 +189,11 @@ async function fillFirstForm(page: Page, goods: string): Promise<void> {
   await untilEnabled(page.getByTestId('bar-main'));
 }
 
-/** The second form filled with one line `goods` of 500 g to Kim Mã, "Nhanh", receiver pays. */
-async function fillSecondForm(page: Page, goods: string): Promise<void> {
+/**
+ * The second form filled with one line `goods` of 500 g to Kim Mã, a COD of `cod` when given,
+ * "Nhanh", receiver pays.
+ */
+async function fillSecondForm(page: Page, goods: string, cod?: string): Promise<void> {
   await receiverOnV4(page, 'Kim Ma', 'Phường Kim Mã');
   await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
   const name = page.getByTestId('item-name-0');
@@ -179,6 +205,7 @@ async function fillSecondForm(page: Page, goods: string): Promise<void> {
   await weight.blur();
   await page.getByTestId(`${LIGHT_FAST_ROW}-select`).click();
   await page.getByTestId('bar-total').filter({ hasText: '30.000 đ' }).waitFor();
+  if (cod !== undefined) await retype(page, 'field-cod', cod);
   await untilEnabled(page.getByTestId('bar-main'));
 }
 
@@ -279,6 +306,96 @@ describe('the second form', () => {
     await createdAs(page, 'KLP2');
     await logRoad(`second form, create ${loss}`, 'Tạo đơn hàng thành công. Mã đơn hàng: KLP2');
     expect(await createdGoods()).toEqual(['Áo sơ mi', 'Quần jean']);
+  });
+});
+
+describe('a form changed after its create was lost, whose order the gateway made', () => {
+  const ASKED = 'Đơn trước đã được tạo';
+  const EARLIER =
+    'Lần gửi trước đã tạo đơn KLP1 với thông tin cũ: người nhận Nguyễn Văn Bình - 0977123456, ' +
+    'COD 150.000 đ. Thông tin bạn vừa sửa chưa được gửi. Nếu tạo đơn mới, đơn cũ vẫn còn.';
+
+  /** What the double was sent to create: receiver and COD of each, in order. */
+  async function createsSent(): Promise<string[]> {
+    return (await receivedRequests())
+      .filter((r) => r.method === 'POST' && r.path === CREATE_PATH)
+      .map((r) => {
+        const body = r.body as { to_name?: string; cod_amount?: number };
+        return `${body.to_name ?? ''} ${body.cod_amount ?? 0}`;
+      });
+  }
+
+  /** The question about the order made with the earlier values, once it shows. */
+  async function askedAboutEarlier(page: Page): Promise<Locator> {
+    const dialog = page.getByRole('alertdialog', { name: ASKED });
+    await dialog.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(dialog.textContent()).resolves.toContain(EARLIER);
+    return dialog;
+  }
+
+  test('the first form: the merchant has the changed form made as a new order', async () => {
+    app = await launchApp();
+    const { page } = app;
+    await storeAcceptedSession(page);
+    await startOnOrderForm(page);
+    await fillFirstForm(page, 'Áo sơ mi', '150000');
+    const lost = await loseNextCreate(page, 'lostReply');
+    await page.getByTestId('bar-main').click();
+    await toldUnknown(page, 'modalDMMHV3');
+    await lost.acted;
+
+    // The COD and the receiver changed before the next press.
+    await page.getByTestId('order-info-header-toggle').click();
+    await retype(page, 'field-cod', '300000');
+    await page.getByTestId('user-info-header').click();
+    await retype(page, 'field-receiver-name', 'Trần Thị Cúc');
+    await pressWhenEnabled(page.getByTestId('bar-main'));
+    const dialog = await askedAboutEarlier(page);
+    await checkA11y(page, 'first form, the order made with the earlier values');
+    expect(await createsSent()).toEqual(['Nguyễn Văn Bình 150000']);
+
+    await dialog.getByRole('button', { name: 'Tạo đơn với thông tin mới', exact: true }).click();
+    await createdAs(page, 'KLP2');
+    await logRoad(
+      'first form, changed after its lost create: a new order',
+      EARLIER,
+      'Tạo đơn hàng thành công. Mã đơn hàng: KLP2',
+    );
+    expect(await createsSent()).toEqual(['Nguyễn Văn Bình 150000', 'Trần Thị Cúc 300000']);
+  });
+
+  test('the second form: the merchant closes the question, then keeps the order made', async () => {
+    app = await launchApp();
+    const { page } = app;
+    await storeAcceptedSession(page);
+    await startOnOrderFormV4(page, 'light');
+    await fillSecondForm(page, 'Áo sơ mi', '150000');
+    const lost = await loseNextCreate(page, 'lostReply');
+    await page.getByTestId('bar-main').click();
+    await toldUnknown(page, 'modalDMMH');
+    await lost.acted;
+
+    await retype(page, 'field-cod', '300000');
+    await retype(page, 'field-receiver-name', 'Trần Thị Cúc');
+    await pressWhenEnabled(page.getByTestId('bar-main'));
+    const dialog = await askedAboutEarlier(page);
+    await checkA11y(page, 'second form, the order made with the earlier values');
+
+    // Closed: nothing sent, nothing claimed, the next press asks again.
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    await untilEnabled(page.getByTestId('bar-main'));
+    await expect(page.getByTestId('modalCOrderSuccessV3-body').count()).resolves.toBe(0);
+    await page.getByTestId('bar-main').click();
+    await askedAboutEarlier(page);
+    await dialog.getByRole('button', { name: 'Giữ đơn KLP1', exact: true }).click();
+    await createdAs(page, 'KLP1');
+    await logRoad(
+      'second form, changed after its lost create: the order kept',
+      EARLIER,
+      'Tạo đơn hàng thành công. Mã đơn hàng: KLP1',
+    );
+    expect(await createsSent()).toEqual(['Nguyễn Văn Bình 150000']);
   });
 });
 
