@@ -385,6 +385,11 @@ export const shellTexts = {
     color: '#4E4E4E',
     fontSize: 15,
   },
+  OM_ORDER_DRAFT_SENDING: {
+    text: 'Đơn nháp này đang được gửi. Vui lòng chờ kết quả trước khi gửi lại.',
+    color: '#4E4E4E',
+    fontSize: 15,
+  },
   OM_CHOOSE_SHOP: { text: 'Chọn shop', color: '#3D3837', fontSize: 16 },
   OM_CHOOSE_SHOP_APPLY: { text: 'Áp dụng', color: '#C2410C', fontSize: 16 },
   H_OP_SEARCH: { text: 'Tìm kiếm', color: '#6B6B6B', fontSize: 14 },
