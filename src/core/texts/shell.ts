@@ -368,7 +368,7 @@ export const shellTexts = {
   // A screen broke while it was drawn: what the user is told in its place, and the ways on
   SCREEN_FAULT_TITLE: { text: 'Màn hình này gặp lỗi', color: '#212121', fontSize: 18 },
   SCREEN_FAULT_TEXT: {
-    text: 'Ứng dụng không hiển thị được màn hình này. Dữ liệu đã lưu của bạn vẫn còn. Bạn có thể thử lại, quay lại màn hình trước hoặc về trang chủ.',
+    text: 'Ứng dụng không hiển thị được màn hình này. Dữ liệu đã lưu của bạn vẫn còn. Bạn có thể thử lại hoặc rời khỏi màn hình này.',
     color: '#4E4E4E',
     fontSize: 15,
   },
