@@ -109,13 +109,11 @@ function GuardedRootContent() {
       fallback={(retry) => (
         <AppColumn>
           <FaultNotice
-            canGoBack={false}
             signedIn={signedIn}
             onRetry={() => {
               setResume(true);
               retry();
             }}
-            onBack={() => undefined}
             onHome={() => {
               setResume(false);
               retry();

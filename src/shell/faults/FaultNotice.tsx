@@ -7,12 +7,11 @@ import { getText, getTextStyle } from '../../core/texts/lookup';
 import type { TextKey } from '../../core/texts';
 
 export type FaultNoticeProps = {
-  /** Draw "Quay lại" (the stack has a screen below this one). */
-  canGoBack: boolean;
   /** Home is the dashboard when signed in, the sign-in screen otherwise. */
   signedIn: boolean;
   onRetry(): void;
-  onBack(): void;
+  /** Given where there is a screen to go back to: "Quay lại" is drawn only then. */
+  onBack?: () => void;
   onHome(): void;
 };
 
@@ -60,7 +59,7 @@ function Way({
  * the user saved is still there, and the ways on. The heading takes the focus, so a keyboard
  * or a screen reader starts from it.
  */
-export function FaultNotice({ canGoBack, signedIn, onRetry, onBack, onHome }: FaultNoticeProps) {
+export function FaultNotice({ signedIn, onRetry, onBack, onHome }: FaultNoticeProps) {
   const heading = useRef<View>(null);
   useEffect(() => focusOn(heading.current), []);
   return (
@@ -83,7 +82,7 @@ export function FaultNotice({ canGoBack, signedIn, onRetry, onBack, onHome }: Fa
       <Text style={[styles.body, look('SCREEN_FAULT_TEXT')]}>{text('SCREEN_FAULT_TEXT')}</Text>
       <View style={styles.ways}>
         <Way label="SCREEN_FAULT_RETRY" testID="fault-retry" main onPress={onRetry} />
-        {canGoBack ? <Way label="SCREEN_FAULT_BACK" testID="fault-back" onPress={onBack} /> : null}
+        {onBack ? <Way label="SCREEN_FAULT_BACK" testID="fault-back" onPress={onBack} /> : null}
         <Way
           label={signedIn ? 'SCREEN_FAULT_HOME' : 'SCREEN_FAULT_SIGN_IN'}
           testID="fault-home"

@@ -20,10 +20,9 @@ function ScreenFault({ retry }: { retry(): void }) {
   const signedIn = useAppSelector(selectToken) !== '';
   return (
     <FaultNotice
-      canGoBack={navigation.canGoBack()}
       signedIn={signedIn}
       onRetry={retry}
-      onBack={() => navigation.goBack()}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       onHome={() => goHome(signedIn)}
     />
   );
