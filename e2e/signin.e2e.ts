@@ -2,17 +2,12 @@ import {
   TEST_USER,
   checkA11y,
   openApp,
+  openPassword,
   receivedRequests,
   resetGateway,
   signIn,
   type AppSession,
 } from './support';
-
-// The double's own reading of a sent password: the text the app encrypted, or the text as sent.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { plainPassword } = require('./gateway/handlers/signin') as {
-  plainPassword: (sent: unknown) => string;
-};
 
 const { phone: PHONE, password: PASSWORD } = TEST_USER;
 const LOGIN_PATH = '/sso/public-api/v2/client/login';
@@ -51,7 +46,7 @@ test('a phone and password sign in and open the tab bar; the password travels en
   expect(body.phone).toBe(PHONE);
   expect(body.password).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
   expect(body.password).not.toContain(PASSWORD);
-  expect(plainPassword(body.password)).toBe(PASSWORD);
+  expect(openPassword(body.password)).toBe(PASSWORD);
   // Nothing the double received carries the typed password.
   expect(JSON.stringify(requests)).not.toContain(PASSWORD);
 
