@@ -80,3 +80,35 @@ test('a wrong password shows the gateway failure text and stays on the sign-in s
   const paths = (await receivedRequests()).map((r) => r.path);
   expect(paths).not.toContain('/kelpo/public-api/login');
 });
+
+/** A click on the field, then its text key by key, as a person types it. */
+async function typeInto(testId: string, text: string): Promise<void> {
+  await app.page.getByTestId(testId).click();
+  await app.page.keyboard.type(text, { delay: 30 });
+}
+
+test('Enter on an over-long password says why and sends nothing; corrected, Enter signs in', async () => {
+  const { page } = app;
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await typeInto('login-phone', PHONE);
+  // 90 characters: more than the sign-in key can encrypt.
+  await typeInto('login-password', PASSWORD.repeat(10));
+  await page.keyboard.press('Enter');
+  const message = page.getByTestId('login-password-error');
+  await page.getByText('Mật khẩu quá dài').waitFor({ state: 'visible' });
+  expect(await message.textContent()).toBe('Mật khẩu quá dài');
+  expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+  await checkA11y(page, 'sign-in, password too long');
+
+  // The focus stayed in the field: the password is typed again there and sent with Enter.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(PASSWORD, { delay: 30 });
+  expect(await message.textContent()).toBe('');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
+  const logins = (await receivedRequests()).filter((r) => r.path === LOGIN_PATH);
+  expect(logins.map((r) => openPassword((r.body as { password?: unknown }).password))).toEqual([
+    PASSWORD,
+  ]);
+  expect(app.errors).toEqual([]);
+});
