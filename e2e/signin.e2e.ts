@@ -1,11 +1,15 @@
+import { RATE_TOKEN_PATH } from './openers';
 import {
   TEST_USER,
+  acceptPolicy,
+  baseUrl,
   checkA11y,
   openApp,
   openPassword,
   receivedRequests,
   resetGateway,
   signIn,
+  until,
   type AppSession,
 } from './support';
 
@@ -111,4 +115,79 @@ test('Enter on an over-long password says why and sends nothing; corrected, Ente
     PASSWORD,
   ]);
   expect(app.errors).toEqual([]);
+});
+
+/**
+ * Before the app loads: the page's content-policy violations, and the calls of the browser's own
+ * cipher (which key it imported, what it encrypted with), are kept on the window for the test.
+ */
+const WATCH_PAGE = `
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (event) => {
+    window.__violations.push(event.effectiveDirective + ' ' + event.blockedURI);
+  }, true);
+  window.__cipher = [];
+  const subtle = SubtleCrypto.prototype;
+  const importKey = subtle.importKey;
+  subtle.importKey = function (format, key, algorithm, ...rest) {
+    window.__cipher.push('import ' + format + ' ' + algorithm.name + ' ' + algorithm.hash);
+    return importKey.call(this, format, key, algorithm, ...rest);
+  };
+  const encrypt = subtle.encrypt;
+  subtle.encrypt = function (algorithm, ...rest) {
+    window.__cipher.push('encrypt ' + algorithm.name + ' ' + algorithm.hash);
+    return encrypt.call(this, algorithm, ...rest);
+  };
+`;
+
+test('the browser’s own cipher signs in, under a content policy the app keeps to', async () => {
+  const { page } = app;
+  await page.addInitScript({ content: WATCH_PAGE });
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await typeInto('login-phone', PHONE);
+  await typeInto('login-password', PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await page.evaluate(() => (window as unknown as { __cipher: string[] }).__cipher)).toEqual(
+    ['import spki RSA-OAEP SHA-1', 'encrypt RSA-OAEP SHA-1'],
+  );
+
+  // A screen loaded late, with the captcha widget's script: the form has its rate token.
+  await acceptPolicy(page);
+  await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
+  await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await until(
+    async () => (await receivedRequests()).some((r) => r.path === RATE_TOKEN_PATH),
+    'the captcha token exchanged',
+  );
+  const violations = () =>
+    page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+  expect(await violations()).toEqual([]);
+  expect(app.errors).toEqual([]);
+
+  // What the policy keeps out, were it ever written into the page. A script text, not a
+  // function: the test's own compiled code would not run in the page.
+  const written = await page.evaluate(`(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__ran = true';
+    document.body.append(script);
+    const base = document.createElement('base');
+    base.href = 'https://outside.example/';
+    document.head.append(base);
+    const object = document.createElement('object');
+    object.data = '/favicon.ico';
+    document.body.append(object);
+    return { ran: window.__ran === true, baseURI: document.baseURI };
+  })()`);
+  expect(written).toEqual({ ran: false, baseURI: `${baseUrl}/` });
+  await until(
+    async () => (await violations()).some((v) => v.startsWith('object-src')),
+    'the object refused',
+  );
+  expect((await violations()).map((v) => v.split(' ')[0]).sort()).toEqual([
+    'base-uri',
+    'object-src',
+    'script-src-elem',
+  ]);
 });
