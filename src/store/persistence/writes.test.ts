@@ -4,7 +4,7 @@ import { FormNames } from '../../core/FormNames';
 import type { AlertApi } from '../../platform/alert/types';
 import { getLanguagesSuccess } from '../actions/user';
 import { saveDraftOrder } from '../actions/order';
-import { change } from '../form/actions';
+import { change, keep } from '../form/actions';
 import { persistNow } from '../persistNow';
 import { createAppStore } from '../store';
 import {
@@ -140,6 +140,27 @@ describe('writing the stored state', () => {
     });
     await reloaded.ready;
     expect(reloaded.store.getState().form[FormNames.LoginForm]?.values?.UserPhone).toBe('09012');
+  });
+
+  it('sets a form its screen still kept aside at the next start, to be offered back', async () => {
+    const storage = memoryStorage();
+    const app = await start(storage);
+    const lines = { productItems: [{ name: 'Áo sơ mi' }] };
+    app.store.dispatch(keep(FormNames.CreateOrderV3Form, lines));
+    app.store.dispatch(change(FormNames.CreateOrderV3Form, 'NameReceiveShop', 'Bình', true));
+    app.lifecycle.leave();
+
+    jest.useRealTimers();
+    const reloaded = createAppStore({
+      storage,
+      secureStore: memorySecureStore(),
+      lifecycle: fakeLifecycle(),
+      epic: () => NEVER,
+    });
+    await reloaded.ready;
+    expect(reloaded.store.getState().form[FormNames.CreateOrderV3Form]).toEqual({
+      unfinished: { values: { NameReceiveShop: 'Bình' }, kept: lines },
+    });
   });
 
   it('replaces the old single record by the entries once they are written', async () => {
