@@ -313,6 +313,9 @@ export const orderFormTexts = {
   CO_WEIGHT_UPDATE: { text: 'Khối lượng' },
   CO_WIDTH_UPDATE: { text: 'Chiều rộng' },
 
+  // "Lưu nháp" pressed, and the device storage refused the draft
+  CO_DRAFT_NOT_SAVED: { text: 'Chưa lưu được nháp trên thiết bị. Vui lòng thử lại.' },
+
   // Order forms: packages, submit checks, freight switch and shared order texts
   ORDER_ADDRESS_RETURN_DOCUMENT: {
     text: 'Địa chỉ tiếp nhận chứng từ',

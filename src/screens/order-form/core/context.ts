@@ -66,11 +66,13 @@ export type OrderFormDispatchers = {
   resetDataOrder(code: number): void;
   checkBankExist(token: string, shopId: number | string): void;
   getDistrict(token: string, shopId: number | string): void;
-  saveDraftOrder(order: DraftOrder): void;
+  /** Stores the draft; true once the device storage holds it. */
+  saveDraftOrder(order: DraftOrder): Promise<boolean>;
   deleteDraftOrder(ids: (string | number)[]): void;
   updateShopPermission(data: ShopPermissionMap): void;
   setChooseExistedItem(value: boolean): void;
-  rememberUnsettledSend(user: string, send: UnsettledSend): void;
+  /** Remembers the send in doubt; true once the device storage holds it. */
+  rememberUnsettledSend(user: string, send: UnsettledSend): Promise<boolean>;
   settleUnsettledSend(user: string, mark: string): void;
 };
 

@@ -14,6 +14,7 @@ import type { StatePatch } from '../state/OrderFormState';
 import type { OrderState } from '../../../../store/slices/orderState';
 import { createArgsFrom } from '../rules/submitRules';
 import type { SharedHandlers } from './shared';
+import * as storedParts from '../../../../store/persistNow';
 
 const CREATE = '/kelpo/public-api/v2/shipping-order/create';
 const CLIENT_CODE = '/kelpo/public-api/v2/shipping-order/detail-by-client-code';
@@ -510,6 +511,24 @@ describe('a create whose reply was lost', () => {
       expect(harness.ctx.state.isProccessing).toBe(false);
     },
   );
+
+  it('tells the doubt only once the device storage holds it', async () => {
+    let answer: (stored: boolean) => void = () => undefined;
+    const written = jest
+      .spyOn(storedParts, 'persistNow')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    formWith({ routes: { [`POST ${CREATE}`]: () => ({ network: true }) } });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    expect(written).toHaveBeenCalledWith(['reducers.order']);
+    expect(harness.store.getState().reducers.order.unsettledSends).toEqual({
+      5: [expect.objectContaining({ shopId: 12 })],
+    });
+    expect(harness.ctx.state.isShowDMMHModal).toBe(false);
+    answer(true);
+    await flush();
+    expect(harness.ctx.state.txtCommonError).toBe(getText(undefined, 'CO_CREATE_OUTCOME_UNKNOWN'));
+  });
 
   it('a new form of the same content looks for the order a left form lost', async () => {
     formWith({

@@ -289,9 +289,11 @@ function sendCreate(ctx: FormContext, args: CreateArgs): void {
         ctx,
         ctx.params?.indexDraft !== undefined ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL',
       );
-      rememberLostCreate(ctx, args, sentAt);
       ctx.setState({ isProccessing: false, isClientCodeValid: false });
-      showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
+      // The message promises a look before the next send: the doubt is stored before it shows.
+      void rememberLostCreate(ctx, args, sentAt).then(() =>
+        showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN')),
+      );
     },
   );
 }

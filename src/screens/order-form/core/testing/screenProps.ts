@@ -21,10 +21,10 @@ export const screenPropsFor = (
   resetDataOrder: jest.fn(),
   checkBankExist: jest.fn(),
   getDistrict: jest.fn(),
-  saveDraftOrder: jest.fn(),
+  saveDraftOrder: jest.fn(() => Promise.resolve(true)),
   deleteDraftOrder: jest.fn(),
   updateShopPermission: jest.fn(),
   setChooseExistedItem: jest.fn(),
-  rememberUnsettledSend: jest.fn(),
+  rememberUnsettledSend: jest.fn(() => Promise.resolve(true)),
   settleUnsettledSend: jest.fn(),
 });
