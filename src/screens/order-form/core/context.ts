@@ -2,6 +2,7 @@ import type { LostCreate, UnsettledSend } from '../../../api/lostSend';
 import type { DraftOrder, ShopInfo, ShopPermissionMap } from '../../../core/records';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import type { OrderFormField, OrderFormValueGroups } from './fields';
+import type { KeepingScreen, KeptOrderForm } from './rules/unfinishedRules';
 import type { OrderFormCoreState } from './state/OrderFormState';
 import type { OrderFormParams } from './state/params';
 import type { OrderFormStoreProps } from './state/storeProps';
@@ -40,6 +41,11 @@ export type FormRuntime = {
   lineUploads: number;
   /** A create whose reply never came, until the next press has looked for what it made. */
   lostCreate?: LostCreate;
+  /**
+   * While the screen keeps its form for a start after the app was ended under it: which
+   * screen, and the part it last kept.
+   */
+  keeping?: { screen: KeepingScreen; last: Record<string, unknown> | undefined };
 };
 
 /** The members the layout sets: widgets the handlers talk to. */
@@ -74,6 +80,10 @@ export type OrderFormDispatchers = {
   /** Remembers the send in doubt; true once the device storage holds it. */
   rememberUnsettledSend(user: string, send: UnsettledSend): Promise<boolean>;
   settleUnsettledSend(user: string, mark: string): void;
+  /** Keeps the screen's part of the form beside its values; undefined: the form is done with. */
+  keepForm(kept: KeptOrderForm | undefined): void;
+  /** The form left unfinished by an earlier run was offered back: it goes. */
+  dropUnfinishedForm(): void;
 };
 
 /**

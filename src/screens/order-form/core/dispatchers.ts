@@ -7,7 +7,7 @@ import {
   RefreshOrderActions,
   ShopActions,
 } from '../../../store/actions';
-import { change, destroy, markSaved } from '../../../store/form';
+import { change, destroy, dropUnfinished, keep, markSaved } from '../../../store/form';
 import { persistNow, STORED_PARTS } from '../../../store/persistNow';
 import type { OrderFormDispatchers } from './context';
 
@@ -37,5 +37,7 @@ export function orderFormDispatchers(dispatch: Dispatch): OrderFormDispatchers {
       return persistNow([STORED_PARTS.order]);
     },
     settleUnsettledSend: (user, mark) => dispatch(OrderActions.settleUnsettledSend(user, mark)),
+    keepForm: (kept) => dispatch(keep(FormNames.CreateOrderV3Form, kept)),
+    dropUnfinishedForm: () => dispatch(dropUnfinished(FormNames.CreateOrderV3Form)),
   };
 }

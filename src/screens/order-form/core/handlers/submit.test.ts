@@ -14,7 +14,9 @@ import type { StatePatch } from '../state/OrderFormState';
 import type { OrderState } from '../../../../store/slices/orderState';
 import { createArgsFrom } from '../rules/submitRules';
 import type { SharedHandlers } from './shared';
+import { startKeeping } from './unfinished';
 import * as storedParts from '../../../../store/persistNow';
+import { FormNames } from '../../../../core/FormNames';
 
 const CREATE = '/kelpo/public-api/v2/shipping-order/create';
 const CLIENT_CODE = '/kelpo/public-api/v2/shipping-order/detail-by-client-code';
@@ -72,6 +74,8 @@ const itemRules: Partial<SharedHandlers> = {
 };
 
 let harness: FormHarness;
+
+const keptForm = () => harness.state().form[FormNames.CreateOrderV3Form]?.kept;
 
 function formWith(
   options: {
@@ -227,6 +231,18 @@ describe('the answers of a create', () => {
       operationPartner: '',
     });
     expect(text).toHaveBeenCalledWith('total_balance', '1500000');
+  });
+
+  it('no longer keeps the made order for a restart to offer back', async () => {
+    formWith({ routes: { [`POST ${CREATE}`]: () => ok({ order_code: 'KLP1' }) } });
+    startKeeping(harness.ctx, 'CreateOrderV3Screen');
+    expect(keptForm()).toBeDefined();
+    harness.h.subCreateOrderV3();
+    await flush();
+    expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(true);
+    expect(keptForm()).toBeUndefined();
+    harness.ctx.setState({ productItems: [LINE, LINE] });
+    expect(keptForm()).toBeUndefined();
   });
 
   const refusedWith = (extra: Record<string, unknown>) => () => ({

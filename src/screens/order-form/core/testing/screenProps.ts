@@ -27,4 +27,6 @@ export const screenPropsFor = (
   setChooseExistedItem: jest.fn(),
   rememberUnsettledSend: jest.fn(() => Promise.resolve(true)),
   settleUnsettledSend: jest.fn(),
+  keepForm: jest.fn(),
+  dropUnfinishedForm: jest.fn(),
 });
