@@ -151,8 +151,9 @@ export async function acceptPolicyAtDouble(token: string): Promise<void> {
 export async function storeAcceptedSession(
   page: Page,
   slices: Record<string, unknown> = {},
+  form?: Record<string, unknown>,
 ): Promise<string> {
-  const token = await storeSession(page, slices);
+  const token = await storeSession(page, slices, form);
   await acceptPolicyAtDouble(token);
   return token;
 }

@@ -56,21 +56,20 @@ export type LaunchOptions = {
 
 const PHONE_VIEWPORT = { width: 412, height: 880 };
 
-/**
- * A fresh headless Chromium with every non-local request blocked, on a blank page: the app is not
- * loaded yet, so the storage can be seeded first (`seedSession`).
- */
-export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: launchArgs(),
-  });
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A context of `browser` with every non-local request blocked, on a blank page. */
+async function openContext(
+  browser: Browser,
+  options: LaunchOptions,
+  storageState?: StorageState,
+): Promise<AppSession> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: options.deviceScaleFactor,
     hasTouch: options.touch === true,
     isMobile: options.touch === true,
+    storageState,
   });
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;
@@ -91,6 +90,30 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     errors,
     close: () => browser.close(),
   };
+}
+
+/**
+ * A fresh headless Chromium with every non-local request blocked, on a blank page: the app is not
+ * loaded yet, so the storage can be seeded first (`seedSession`).
+ */
+export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: launchArgs(),
+  });
+  return openContext(browser, options);
+}
+
+/**
+ * The app ended without warning, as a phone's system ends an app in the background: the
+ * storage as it stands now is all that is left, and the page gets no moment to write anything
+ * on its way out. Returns a new context on that storage, on a blank page (nothing seeded again).
+ */
+export async function killApp(app: AppSession, options: LaunchOptions = {}): Promise<AppSession> {
+  const left = await app.context.storageState();
+  await app.context.close();
+  return openContext(app.browser, options, left);
 }
 
 /** Opens the app at `path` in a fresh headless Chromium, with every non-local request blocked. */
@@ -156,7 +179,7 @@ async function openSessionAtDouble(): Promise<string> {
  * The record as redux-persist writes it: each top-level branch as JSON text. `slices` are stored
  * beside the user, whole (a slice given here replaces its defaults entirely).
  */
-function signedInRecord(slices: Record<string, unknown> = {}): string {
+function signedInRecord(slices: Record<string, unknown> = {}, form?: Record<string, unknown>) {
   const user = { _id: 5501, phone: TEST_USER.phone, name: 'Nguyễn Văn An', main_shop_id: 3012 };
   return JSON.stringify({
     // An empty text table stands for a stored one: the built-in texts fill every key.
@@ -164,6 +187,7 @@ function signedInRecord(slices: Record<string, unknown> = {}): string {
       ...slices,
       user: { user: { ...user, data: { accept_policy: true } }, languages: {} },
     }),
+    ...(form ? { form: JSON.stringify(form) } : {}),
     _persist: JSON.stringify({ version: STORE_VERSION, rehydrated: true }),
   });
 }
@@ -171,14 +195,15 @@ function signedInRecord(slices: Record<string, unknown> = {}): string {
 /**
  * Stores a session for the test user in the page's storage, as the app leaves it, without loading
  * the app: the next `goto` starts signed in. `slices` adds stored slices of the state (a draft
- * order list, say). Returns the session token.
+ * order list, say), `form` the stored form state. Returns the session token.
  */
 export async function storeSession(
   page: Page,
   slices: Record<string, unknown> = {},
+  form?: Record<string, unknown>,
 ): Promise<string> {
   const token = await openSessionAtDouble();
-  const seed = { [RECORD_KEY]: signedInRecord(slices), [TOKEN_KEY]: token };
+  const seed = { [RECORD_KEY]: signedInRecord(slices, form), [TOKEN_KEY]: token };
   // A script text, not a function: the test's own compiled code would not run in the page. It
   // runs in every frame too: only the app's own window is seeded (a sandboxed frame of a web
   // page may not even read its storage).

@@ -7,6 +7,7 @@ import { STORE_VERSION, type StoredRecord } from './migrations';
 import { ENTRIES, META_KEY } from './persistence/layout';
 import { restoreState, type Restored, type StorageApi } from './persistence/restore';
 import { createWriter } from './persistence/writer';
+import { registerPersistNow } from './persistNow';
 import { appReducer, type AppState, type RootState } from './rootReducer';
 import type { SessionTokenKeeper } from './sessionToken';
 
@@ -112,6 +113,7 @@ export function startPersistence(store: AppReduxStore, options: PersistenceOptio
     onFailure: options.reportWriteFailure,
     windowMs: options.windowMs,
   });
+  registerPersistNow((parts) => writer.persistNow(parts));
   const listeners = new Set<() => unknown>();
   let bootstrapped = false;
 

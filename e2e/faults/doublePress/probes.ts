@@ -77,6 +77,7 @@ export const PROBES: readonly DoublePressProbe[] = [
   },
   { road: 'waybill-save', steps: [{ press: id('waybill-sheet-save'), label: 'Lưu' }] },
   { road: 'order-form-v4-heavy', steps: [{ press: id('package-form-save'), label: 'Lưu' }] },
+  { road: 'order-form-resume', steps: [{ press: alertButton('Khôi phục'), label: 'Khôi phục' }] },
   {
     road: 'permission-group-members',
     steps: [{ press: id('allow-permission-confirm'), label: 'Xác nhận' }],

@@ -313,6 +313,16 @@ export const orderFormTexts = {
   CO_WEIGHT_UPDATE: { text: 'Khối lượng' },
   CO_WIDTH_UPDATE: { text: 'Chiều rộng' },
 
+  // A new order opened after the app was closed while an order was being typed
+  CO_UNFINISHED_TITLE: { text: 'Đơn đang tạo dở' },
+  CO_UNFINISHED_MESSAGE: {
+    text: 'Ứng dụng đã đóng khi bạn đang tạo đơn. Khôi phục thông tin đã nhập, hay bỏ đi và tạo đơn mới?',
+  },
+  CO_UNFINISHED_DISCARD: { text: 'Tạo đơn mới' },
+  CO_UNFINISHED_RESUME: { text: 'Khôi phục' },
+  // "Lưu nháp" pressed, and the device storage refused the draft
+  CO_DRAFT_NOT_SAVED: { text: 'Chưa lưu được nháp trên thiết bị. Vui lòng thử lại.' },
+
   // Order forms: packages, submit checks, freight switch and shared order texts
   ORDER_ADDRESS_RETURN_DOCUMENT: {
     text: 'Địa chỉ tiếp nhận chứng từ',

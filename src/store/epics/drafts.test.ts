@@ -8,6 +8,7 @@ import { createOrderEpic } from './drafts';
 import { reports } from './reports';
 import { createEpicTestStore } from '../../testing/epicTestStore';
 import { appAlert } from '../../platform/alert';
+import * as storedParts from '../persistNow';
 
 jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
@@ -87,6 +88,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   gateway.restore();
   jest.useRealTimers();
 });
@@ -210,6 +212,39 @@ describe('creating an order from a draft', () => {
 
     const told = (appAlert.alert as jest.Mock).mock.calls.map((call) => call[1]);
     expect(told).toEqual(['Tạo đơn hàng thành công. Mã đơn hàng: GYX1']);
+  });
+
+  it.each([
+    [
+      'which order it became, once the draft is stored as gone',
+      replies.envelope(200, 'ok', { order_code: 'GYX1' }),
+      [],
+      /GYX1/,
+    ],
+    [
+      'that the outcome is unknown, once the draft is stored as in doubt',
+      replies.network(),
+      ['d-1'],
+      /chưa rõ/,
+    ],
+  ])('tells %s', async (_case, reply, leftAtWrite, text) => {
+    let answer: (stored: boolean) => void = () => undefined;
+    const t = draftStore([draft]);
+    const written: string[][] = [];
+    jest.spyOn(storedParts, 'persistNow').mockImplementation((parts) => {
+      written.push([...parts]);
+      // What the write takes is the state as it stands when it is asked for.
+      expect(idsLeft(t)).toEqual(leftAtWrite);
+      return new Promise((resolve) => (answer = resolve));
+    });
+    gateway.replyOnce(reply);
+    t.store.dispatch(O.createOrder('tok', draft));
+    await settle();
+    expect(written).toEqual([['reducers.order']]);
+    expect(appAlert.alert).not.toHaveBeenCalled();
+    answer(true);
+    await settle();
+    expect(appAlert.alert).toHaveBeenCalledWith('Thông báo', expect.stringMatching(text));
   });
 
   it('sends drafts side by side and removes only the accepted one', async () => {

@@ -11,7 +11,7 @@
  * that fails too sends nothing and tells the doubt again.
  */
 
-import { concat, EMPTY, finalize, from, mergeMap, type Observable } from 'rxjs';
+import { concat, defer, EMPTY, finalize, from, mergeMap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { createFailure } from '../../api/createFailure';
@@ -32,11 +32,12 @@ import type { GatewayId } from '../../api/types/envelope';
 import type { OrderCreateFields } from '../../api/types/orders';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import * as O from '../actions/order';
+import { persistNow, STORED_PARTS } from '../persistNow';
 import { lostSentAt } from '../slices/order';
 import { selectUnsettledSends, selectUserKey } from '../selectors';
 import { askAboutLostSend } from '../../core/lostSendChoice';
 import type { DraftOrder } from '../../core/records';
-import { getText } from '../../core/texts/lookup';
+import { getText, type LanguagesInput } from '../../core/texts/lookup';
 import { appAlert } from '../../platform/alert';
 import type { AppEpic } from './types';
 import { eachAction, guard, handle, isOk, ofCreators, ownMessage, toast } from './frame';
@@ -97,6 +98,22 @@ function eventNames(draft: DraftOrder): { success: string; failure: string } {
     : { success: 'ORDER_CREATE_SUCCESS', failure: 'ORDER_CREATE_FAIL' };
 }
 
+/**
+ * Tells `texts` once the order part is stored: the result actions before them go out on the
+ * handlers' queue, so the write waits a turn for them to be applied, then for the storage.
+ */
+function tellOnceStored(languages: () => LanguagesInput, texts: string[]): Observable<never> {
+  const stored = Promise.resolve().then(() => persistNow([STORED_PARTS.order]));
+  return from(stored).pipe(
+    mergeMap(() => {
+      for (const text of texts) {
+        guard(() => appAlert.alert(getText(languages(), 'TITLE_REPORT'), text));
+      }
+      return EMPTY;
+    }),
+  );
+}
+
 /** The key a draft's send is known by while it runs; none for a draft without an id. */
 const draftKey = (draft: DraftOrder): string | undefined =>
   draft.idDraft === undefined || draft.idDraft === null ? undefined : String(draft.idDraft);
@@ -125,6 +142,15 @@ export const createOrderEpic: AppEpic = (action$, state$) => {
 
   function sendDraft(token: string, draft: DraftOrder): Observable<UnknownAction> {
     const names = eventNames(draft);
+    // What the user is told here says what the device now keeps (the draft gone once made,
+    // the send in doubt remembered): it is told once the order part holding it is stored.
+    const told: string[] = [];
+    const tell = (text: string) => told.push(text);
+    const thenTell = (results$: Observable<UnknownAction>) =>
+      concat(
+        results$,
+        defer(() => (told.length === 0 ? EMPTY : tellOnceStored(languages, told.splice(0)))),
+      );
     const report = (name: string) => {
       reports.appEvent(name, state$.value);
       reports.marketingEvent(name);
@@ -191,13 +217,13 @@ export const createOrderEpic: AppEpic = (action$, state$) => {
       lostAt !== undefined
         ? lostCreateOf(shopId, order.fields, lostAt)
         : selectUnsettledSends(state$.value).find((s) => s.mark === mark);
-    if (sent === undefined) return send();
+    if (sent === undefined) return thenTell(send());
     const made = (code: unknown): UnknownAction[] => {
       tell(getText(languages(), 'OM_ORDER_LOST_SEND_FOUND', { order_code: String(code ?? '') }));
       report(names.success);
       return [...settle(sent), O.createOrderSuccess(draft.idDraft)];
     };
-    return from(lookForLostCreate(token, sent)).pipe(
+    const looked = from(lookForLostCreate(token, sent)).pipe(
       mergeMap((look): Observable<UnknownAction> | UnknownAction[] => {
         if (look.kind === 'unknown') return doubt(sent.sentAt);
         if (look.kind === 'found') return made(look.order.order_code);
@@ -213,6 +239,7 @@ export const createOrderEpic: AppEpic = (action$, state$) => {
         );
       }),
     );
+    return thenTell(looked);
   }
 };
 

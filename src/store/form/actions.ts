@@ -8,6 +8,9 @@ export const FORM_FOCUS = 'FORM_FOCUS';
 export const FORM_TOUCH = 'FORM_TOUCH';
 export const FORM_RESET = 'FORM_RESET';
 export const FORM_DESTROY = 'FORM_DESTROY';
+export const FORM_KEEP = 'FORM_KEEP';
+export const FORM_MARK_SAVED = 'FORM_MARK_SAVED';
+export const FORM_DROP_UNFINISHED = 'FORM_DROP_UNFINISHED';
 
 /** Sets both the values and the initial values of a form; its touched marks start again. */
 export const initialize = (form: string, values: FormValues | undefined) =>
@@ -24,6 +27,15 @@ export const touch = (form: string, ...fields: string[]) => act(FORM_TOUCH, { fo
 export const reset = (form: string) => act(FORM_RESET, { form });
 /** Forgets the named forms entirely. */
 export const destroy = (...forms: string[]) => act(FORM_DESTROY, { forms });
+/**
+ * The open form's screen keeps `kept` beside the values, so that the form can be shown again
+ * after the app was ended under it; undefined stops keeping (the form is done with).
+ */
+export const keep = (form: string, kept: unknown) => act(FORM_KEEP, { form, kept });
+/** What the form holds now is saved elsewhere; its next change clears the mark. */
+export const markSaved = (form: string) => act(FORM_MARK_SAVED, { form });
+/** The unfinished form was offered back and taken or declined: it is not offered again. */
+export const dropUnfinished = (form: string) => act(FORM_DROP_UNFINISHED, { form });
 
 export type FormAction = ReturnType<
   | typeof initialize
@@ -33,4 +45,7 @@ export type FormAction = ReturnType<
   | typeof touch
   | typeof reset
   | typeof destroy
+  | typeof keep
+  | typeof markSaved
+  | typeof dropUnfinished
 >;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
@@ -7,6 +7,7 @@ import * as F from './actions';
 import { Field } from './Field';
 import { formReducer } from './reducer';
 import { formValueSelector } from './selectors';
+import { setAsideUnfinished } from './unfinished';
 import type { FieldRenderProps } from './useForm';
 import { FormScope, useForm, useFormField } from './useForm';
 import { withForm } from './withForm';
@@ -57,6 +58,82 @@ describe('form reducer', () => {
       F.destroy('A', 'C'),
     );
     expect(Object.keys(state)).toEqual(['B']);
+  });
+});
+
+describe('a form the app was ended under', () => {
+  const LINES = { lines: ['Áo', 'Quần', 'Mũ'] };
+  const typed = [F.keep('A', LINES), F.change('A', 'phone', '0901', true)];
+
+  it.each<[string, { type: string }[], unknown]>([
+    ['kept by its screen and typed in', typed, { values: { phone: '0901' }, kept: LINES }],
+    [
+      'kept and saved, then changed',
+      [...typed, F.markSaved('A'), F.change('A', 'phone', '09')],
+      {
+        values: { phone: '09' },
+        kept: LINES,
+      },
+    ],
+    [
+      'kept and saved, then its screen kept more',
+      [...typed, F.markSaved('A'), F.keep('A', {})],
+      {
+        values: { phone: '0901' },
+        kept: {},
+      },
+    ],
+    ['kept and saved as it stands', [...typed, F.markSaved('A'), F.focus('A', 'phone')], undefined],
+    ['closed by its screen', [...typed, F.destroy('A')], undefined],
+    ['done with (its order made)', [...typed, F.keep('A', undefined)], undefined],
+    ['never kept by a screen', [F.change('A', 'phone', '0901', true)], undefined],
+  ])('a form %s: what the next start offers back', (_case, actions, unfinished) => {
+    const next = setAsideUnfinished(run(...actions));
+    expect(next.A?.unfinished).toEqual(unfinished);
+    // Set aside, it no longer holds the values as its own: the form opens empty.
+    if (unfinished) expect(next.A).toEqual({ unfinished });
+  });
+
+  it('leaves the forms no screen kept as they were', () => {
+    const state = run(F.change('LOGIN', 'phone', '0901'), ...typed);
+    expect(setAsideUnfinished(state).LOGIN).toBe(state.LOGIN);
+  });
+
+  it('waits through the start-up reset and the opening until it is dropped', () => {
+    let state = setAsideUnfinished(run(...typed));
+    const unfinished = state.A?.unfinished;
+    state = [F.reset('A'), F.initialize('A', { phone: '' }), F.change('A', 'phone', '7')].reduce(
+      formReducer,
+      state,
+    );
+    expect(state.A?.unfinished).toBe(unfinished);
+    // A second end of the app before it was offered keeps it as it was.
+    expect(setAsideUnfinished(state).A?.unfinished).toBe(unfinished);
+    state = formReducer(state, F.dropUnfinished('A'));
+    expect(state.A).toEqual({ values: { phone: '7' }, initial: { phone: '' } });
+  });
+
+  it('does not draw the form again for what its screen keeps', () => {
+    const draws: string[] = [];
+    function Form() {
+      const form = useForm({ form: 'A' });
+      draws.push(String(form.values.phone ?? ''));
+      return <Text>{String(form.values.phone ?? '')}</Text>;
+    }
+    const { store } = renderWithStore(<Form />);
+    act(() => {
+      store.dispatch(F.change('A', 'phone', '0901'));
+    });
+    expect(draws[draws.length - 1]).toBe('0901');
+    const drawn = draws.length;
+    act(() => {
+      store.dispatch(F.keep('A', LINES));
+      store.dispatch(F.markSaved('A'));
+    });
+    act(() => {
+      store.dispatch(F.keep('A', { lines: [] }));
+    });
+    expect(draws).toHaveLength(drawn);
   });
 });
 

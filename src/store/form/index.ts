@@ -1,5 +1,6 @@
 export * from './actions';
 export { formReducer } from './reducer';
+export { setAsideUnfinished } from './unfinished';
 export { formValueSelector, getFormEntry, getFormValues, type WithForm } from './selectors';
 export * from './types';
 export { checkFields, type FieldRule, type FieldRules } from './fieldRules';

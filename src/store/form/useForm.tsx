@@ -124,6 +124,25 @@ function createChecks<V extends FormValues, P>() {
   };
 }
 
+type Entry = ReturnType<ReturnType<typeof getFormEntry>>;
+
+/**
+ * The entry as the form's owner draws it. What a screen keeps beside the values (and the marks
+ * of saving and of an unfinished form) changes with the screen's own state, not with anything
+ * the owner shows: it draws the owner again only for the rest.
+ */
+function sameDrawnEntry(a: Entry, b: Entry): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a.values === b.values &&
+    a.initial === b.initial &&
+    a.fields === b.fields &&
+    a.active === b.active &&
+    a.anyTouched === b.anyTouched
+  );
+}
+
 /** Binds one form of the store's `form` branch to a component. */
 export function useForm<V extends FormValues = FormValues, P = undefined>(
   config: FormConfig<V, P>,
@@ -131,7 +150,7 @@ export function useForm<V extends FormValues = FormValues, P = undefined>(
   const { form, validate, fieldRules, props, initialValues, enableReinitialize = false } = config;
   const touchOnChange = config.touchOnChange ?? false;
   const dispatch = useDispatch();
-  const entry = useSelector((state: WithForm) => getFormEntry(form)(state));
+  const entry = useSelector((state: WithForm) => getFormEntry(form)(state), sameDrawnEntry);
   const registered = useRef(new Map<string, number>());
 
   const initialKey = useMemo(
@@ -275,7 +294,7 @@ type FieldSlice = {
   initial: unknown;
 };
 
-function fieldSlice(entry: ReturnType<ReturnType<typeof getFormEntry>>, name: string): FieldSlice {
+function fieldSlice(entry: Entry, name: string): FieldSlice {
   const marks = entry?.fields?.[name];
   return {
     storedValue: entry?.values?.[name],

@@ -1,6 +1,7 @@
 import { isRecord } from '../../core/isRecord';
 import { STORE_VERSION, migrateRecord, type StoredRecord } from '../migrations';
 import type { FormState } from '../form/types';
+import { setAsideUnfinished } from '../form/unfinished';
 import type { AppState } from '../rootReducer';
 import { ENTRIES, META_KEY, SLICE_NAMES, TABLE_FIELDS, keyOf, type SliceName } from './layout';
 import { LEGACY_KEY, decodeLegacyRecord } from './legacyRecord';
@@ -164,6 +165,8 @@ function migrated(
   const out = checkStoredShapes(migratedRecord, defaults, faults);
   // Records of older versions may still hold passwords typed then.
   if (out.form) out.form = stripFormSecrets(out.form as FormState) as Rec;
+  // A form left open when the app was ended waits to be offered back by its screen.
+  if (isRecord(out.form)) out.form = setAsideUnfinished(out.form as FormState) as Rec;
   return out;
 }
 

@@ -42,3 +42,17 @@ describe('stripFormSecrets, the shop owner codes', () => {
     expect(stored?.[name]).toEqual({ values: { AddEmployee: '0933333333' } });
   });
 });
+
+describe('stripFormSecrets, a form the app was ended under', () => {
+  it('stores the sign-in form set aside for its screen without the password typed in it', () => {
+    const stored = stripFormSecrets({
+      [FormNames.LoginForm]: {
+        unfinished: { values: { UserPhone: '0987654321', UserPassword: 'Zuvex@123' }, kept: {} },
+      },
+    });
+    expect(stored?.[FormNames.LoginForm]?.unfinished).toEqual({
+      values: { UserPhone: '0987654321' },
+      kept: {},
+    });
+  });
+});

@@ -39,6 +39,12 @@ export function stripFormSecrets(form: FormState | undefined): FormState | undef
     }
     const cleaned: FormEntry = { ...entry, values: without(entry.values, fields) };
     if (entry.initial) cleaned.initial = without(entry.initial, fields);
+    if (entry.unfinished) {
+      cleaned.unfinished = {
+        ...entry.unfinished,
+        values: without(entry.unfinished.values, fields) ?? {},
+      };
+    }
     if (!cleaned.values) delete cleaned.values;
     out[name] = cleaned;
   }

@@ -146,14 +146,18 @@ export function createWriter(options: WriterOptions) {
     }
   }
 
-  function round(): Promise<void> {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+  /** Writes the changed entries (those at `paths` alone when given) at once. */
+  function round(paths?: readonly string[]): Promise<void> {
+    if (!paths) {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    }
     if (!started || paused) return settled();
     const state = getState();
     const writes: Promise<boolean>[] = [];
     for (const slot of slots) {
       const entry = slot.entry as Entry;
+      if (paths && !paths.includes(entry.path)) continue;
       const source = entry.source(state);
       if (source === slot.source && !slot.retry) continue;
       let text: string | null;
@@ -198,7 +202,19 @@ export function createWriter(options: WriterOptions) {
     },
 
     /** Writes what is pending now; resolves once every write so far has ended. */
-    flush: round,
+    flush: () => round(),
+
+    /**
+     * Writes the entries at `paths` (`reducers.order`, `form`) now, as the state holds them,
+     * leaving the other changes to their window. True once the storage holds them; false when
+     * a write of them failed or nothing is being written (before the restore, while paused).
+     */
+    async persistNow(paths: readonly string[]): Promise<boolean> {
+      if (!started || paused) return false;
+      await round(paths);
+      const concerned = slots.filter((slot) => paths.includes((slot.entry as Entry).path));
+      return concerned.every((slot) => !slot.retry && slot.text !== UNKNOWN);
+    },
 
     pause() {
       paused = true;

@@ -3,7 +3,9 @@ import { NEVER } from 'rxjs';
 import { FormNames } from '../../core/FormNames';
 import type { AlertApi } from '../../platform/alert/types';
 import { getLanguagesSuccess } from '../actions/user';
-import { change } from '../form/actions';
+import { saveDraftOrder } from '../actions/order';
+import { change, keep } from '../form/actions';
+import { persistNow } from '../persistNow';
 import { createAppStore } from '../store';
 import {
   LEGACY_RECORD_KEY,
@@ -18,6 +20,7 @@ type Storage = ReturnType<typeof memoryStorage>;
 
 const TEXTS = entryKey('reducers.user.languages');
 const FORM = entryKey('form');
+const ORDER = entryKey('reducers.order');
 
 /** The app's lifecycle as a test drives it: `leave()` is the page hidden or the app sent away. */
 function fakeLifecycle() {
@@ -139,6 +142,27 @@ describe('writing the stored state', () => {
     expect(reloaded.store.getState().form[FormNames.LoginForm]?.values?.UserPhone).toBe('09012');
   });
 
+  it('sets a form its screen still kept aside at the next start, to be offered back', async () => {
+    const storage = memoryStorage();
+    const app = await start(storage);
+    const lines = { productItems: [{ name: 'Áo sơ mi' }] };
+    app.store.dispatch(keep(FormNames.CreateOrderV3Form, lines));
+    app.store.dispatch(change(FormNames.CreateOrderV3Form, 'NameReceiveShop', 'Bình', true));
+    app.lifecycle.leave();
+
+    jest.useRealTimers();
+    const reloaded = createAppStore({
+      storage,
+      secureStore: memorySecureStore(),
+      lifecycle: fakeLifecycle(),
+      epic: () => NEVER,
+    });
+    await reloaded.ready;
+    expect(reloaded.store.getState().form[FormNames.CreateOrderV3Form]).toEqual({
+      unfinished: { values: { NameReceiveShop: 'Bình' }, kept: lines },
+    });
+  });
+
   it('replaces the old single record by the entries once they are written', async () => {
     const old = {
       reducers: { order: { lsDraftOrder: [{ idDraft: 'd' }] }, user: { user: { _id: 7 } } },
@@ -232,5 +256,76 @@ describe('a storage that refuses writes', () => {
     await type(app, '090123', 600);
     await jest.advanceTimersByTimeAsync(1_000);
     expect(app.alert.alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** From now on, writes of `held` to `storage` wait until the test lets them through. */
+function holdWrites(storage: Storage, held: string) {
+  const waiting: (() => void)[] = [];
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) =>
+    key === held
+      ? new Promise<void>((resolve, reject) =>
+          waiting.push(() => setItem(key, value).then(resolve, reject)),
+        )
+      : setItem(key, value);
+  return {
+    /** How many writes of `held` have started and wait. */
+    waiting: () => waiting.length,
+    release: () => waiting.splice(0).forEach((run) => run()),
+  };
+}
+
+const storedDrafts = (storage: Storage) =>
+  (storedState(storage).reducers as { order?: { lsDraftOrder?: { idDraft?: string }[] } })?.order
+    ?.lsDraftOrder;
+
+describe('writing a part at once', () => {
+  it('writes the order part before its window, and says so once the storage holds it', async () => {
+    const storage = memoryStorage();
+    const app = await start(storage);
+    const { waiting, release } = holdWrites(storage, ORDER);
+    app.store.dispatch(change(FormNames.LoginForm, 'UserPhone', '0901'));
+    app.store.dispatch(saveDraftOrder({ idDraft: 'd1' }));
+    let stored: boolean | undefined;
+    void persistNow(['reducers.order']).then((result) => {
+      stored = result;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    // The write has started and not ended: nothing may say the draft is kept yet.
+    expect(waiting()).toBe(1);
+    expect(stored).toBeUndefined();
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored).toBe(true);
+    expect(storedDrafts(storage)).toEqual([expect.objectContaining({ idDraft: 'd1' })]);
+    // The typing beside it still waits for its window.
+    expect(typedPhone(storage)).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(typedPhone(storage)).toBe('0901');
+  });
+
+  it('says the part is not kept when the storage refuses it', async () => {
+    const storage = memoryStorage();
+    const app = await start(storage);
+    storage.refuseWrites(1);
+    app.store.dispatch(saveDraftOrder({ idDraft: 'd1' }));
+    await expect(persistNow(['reducers.order'])).resolves.toBe(false);
+    // Tried again a window later, as any refused write is.
+    await jest.advanceTimersByTimeAsync(500);
+    expect(storedDrafts(storage)).toEqual([expect.objectContaining({ idDraft: 'd1' })]);
+    await expect(persistNow(['reducers.order'])).resolves.toBe(true);
+  });
+
+  it('says nothing is kept before the stored state has been read', async () => {
+    const app = createAppStore({
+      storage: memoryStorage(),
+      secureStore: memorySecureStore(),
+      lifecycle: fakeLifecycle(),
+      epic: () => NEVER,
+    });
+    await expect(persistNow(['reducers.order'])).resolves.toBe(false);
+    await app.ready;
+    await expect(persistNow(['reducers.order'])).resolves.toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import type { CreateSent } from './rules/lostCreateRules';
 import type { DraftOrder, ShopInfo, ShopPermissionMap } from '../../../core/records';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import type { OrderFormField, OrderFormValueGroups } from './fields';
+import type { KeepingScreen, KeptOrderForm } from './rules/unfinishedRules';
 import type { OrderFormCoreState } from './state/OrderFormState';
 import type { OrderFormParams } from './state/params';
 import type { OrderFormStoreProps } from './state/storeProps';
@@ -44,6 +45,11 @@ export type FormRuntime = {
    * carried, to know its order by, and what it sent whole, to know whether a press sends the same.
    */
   lostCreate?: { lost: LostCreate; sent: CreateSent };
+  /**
+   * While the screen keeps its form for a start after the app was ended under it: which
+   * screen, and the part it last kept.
+   */
+  keeping?: { screen: KeepingScreen; last: Record<string, unknown> | undefined };
 };
 
 /** The members the layout sets: widgets the handlers talk to. */
@@ -70,12 +76,18 @@ export type OrderFormDispatchers = {
   resetDataOrder(code: number): void;
   checkBankExist(token: string, shopId: number | string): void;
   getDistrict(token: string, shopId: number | string): void;
-  saveDraftOrder(order: DraftOrder): void;
+  /** Stores the draft; true once the device storage holds it. */
+  saveDraftOrder(order: DraftOrder): Promise<boolean>;
   deleteDraftOrder(ids: (string | number)[]): void;
   updateShopPermission(data: ShopPermissionMap): void;
   setChooseExistedItem(value: boolean): void;
-  rememberUnsettledSend(user: string, send: UnsettledSend): void;
+  /** Remembers the send in doubt; true once the device storage holds it. */
+  rememberUnsettledSend(user: string, send: UnsettledSend): Promise<boolean>;
   settleUnsettledSend(user: string, mark: string): void;
+  /** Keeps the screen's part of the form beside its values; undefined: the form is done with. */
+  keepForm(kept: KeptOrderForm | undefined): void;
+  /** The form left unfinished by an earlier run was offered back: it goes. */
+  dropUnfinishedForm(): void;
 };
 
 /**

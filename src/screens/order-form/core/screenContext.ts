@@ -1,5 +1,6 @@
 import type { OrderFormScreenProps } from './binding';
 import type { FormContext, OrderFormDispatchers, OrderFormRefs, TimerBag } from './context';
+import { keepingAfter } from './handlers/unfinished';
 import { createFormRuntime, createRequestTag } from './runtime';
 import type { OrderFormCoreState } from './state/OrderFormState';
 
@@ -21,12 +22,12 @@ export function createScreenContext<S extends OrderFormCoreState, H>(
   timers: TimerBag,
   applies: () => boolean = () => true,
 ): FormContext<S, H> {
-  return {
+  const ctx: FormContext<S, H> = {
     get state() {
       return screen.state as S;
     },
     setState: (patch, then) => {
-      if (applies()) screen.setState(patch as S, then);
+      if (applies()) screen.setState(patch as S, keepingAfter(ctx, patch, then));
     },
     get values() {
       const { gSenderShop, gReceiveShop, gMerchandise, gNote, gOption } = screen.props;
@@ -48,4 +49,5 @@ export function createScreenContext<S extends OrderFormCoreState, H>(
     runtime: createFormRuntime(),
     h: undefined as unknown as H,
   };
+  return ctx;
 }

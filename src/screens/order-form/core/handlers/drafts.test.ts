@@ -1,5 +1,6 @@
 import * as analytics from '../../../../core/analytics';
 import type { DraftOrder } from '../../../../core/records';
+import * as storedParts from '../../../../store/persistNow';
 import { DRAFT_FIELDS } from '../../../../store/slices/order';
 import { flush } from '../../../../testing/mockGateway';
 import type { RouteHandler } from '../../../../testing/routeGateway';
@@ -106,7 +107,7 @@ describe('the draft number', () => {
 });
 
 describe('saving a draft', () => {
-  it('stores every field of the list, toasts and logs', () => {
+  it('stores every field of the list, toasts and logs', async () => {
     const event = jest.spyOn(analytics, 'callEvent').mockImplementation(() => undefined);
     form();
     const show = jest.fn();
@@ -131,9 +132,42 @@ describe('saving a draft', () => {
       totalService: 22000,
       extraService: { double_check: false },
     });
+    await flush();
     expect(show).toHaveBeenCalledWith('Đã lưu nháp');
     expect(event.mock.calls.map((call) => call[0])).toEqual(['ORDER_DRAFT_SAVE']);
   });
+
+  it.each([
+    [true, 'says it is saved', 'Đã lưu nháp', false],
+    [false, 'says it is not saved', undefined, true],
+  ])(
+    'waits for the device storage; holding the draft (%p) it %s',
+    async (stored, _says, toast, told) => {
+      let answer: (stored: boolean) => void = () => undefined;
+      const written = jest
+        .spyOn(storedParts, 'persistNow')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      form();
+      const show = jest.fn();
+      harness.refs.toast = { show };
+      harness.h.onCraftOrderV3();
+      // The draft and the form that it now holds are written at once, together.
+      expect(written).toHaveBeenCalledWith(['reducers.order', 'form']);
+      expect(saved().idDraft).toBe('a1b2c');
+      await flush();
+      expect(show).not.toHaveBeenCalled();
+      answer(stored);
+      await flush();
+      if (toast) expect(show).toHaveBeenCalledWith(toast);
+      else expect(show).not.toHaveBeenCalled();
+      expect(harness.ctx.state.isShowDMMHModal).toBe(told);
+      if (told) {
+        expect(harness.ctx.state.txtCommonError).toBe(
+          'Chưa lưu được nháp trên thiết bị. Vui lòng thử lại.',
+        );
+      }
+    },
+  );
 
   it('saves an unset weight as 500 and unset sizes as 10', () => {
     form({

@@ -7,7 +7,7 @@ import type { DraftOrder } from '../../../../core/records';
 import { getText } from '../../../../core/texts/lookup';
 import { buildDraft, draftNumber, draftValid } from '../rules/draftRules';
 import { createInFlight, phoneValid } from './submit';
-import type { HandlersOf } from '../context';
+import type { FormContext, HandlersOf } from '../context';
 import type { OrderFormCoreState } from '../state/OrderFormState';
 import type { ItemHandlers } from './items';
 
@@ -20,6 +20,26 @@ export type DraftHandlers = {
   /** The toast that says the draft is stored. */
   onToastCallback(): void;
 };
+
+/**
+ * Stores the draft, and says it is saved only once the device storage holds it: the app may be
+ * ended right after the notice, and the draft must then still be there. Refused, the user is
+ * told it was not saved, and may press again.
+ */
+export function saveThenSay(
+  ctx: FormContext<OrderFormCoreState, Pick<DraftHandlers, 'onToastCallback'>>,
+  draft: DraftOrder,
+): void {
+  void ctx.dispatchers.saveDraftOrder(draft).then((stored) => {
+    if (stored) ctx.h.onToastCallback();
+    else {
+      ctx.setState({
+        txtCommonError: getText(ctx.store.languages, 'CO_DRAFT_NOT_SAVED'),
+        isShowDMMHModal: true,
+      });
+    }
+  });
+}
 
 export const draftHandlers: HandlersOf<DraftHandlers, OrderFormCoreState, Needs> = {
   onCraftOrderV3: (ctx) => {
@@ -34,8 +54,7 @@ export const draftHandlers: HandlersOf<DraftHandlers, OrderFormCoreState, Needs>
     });
     const indexDraft = draftNumber(ctx.params?.indexDraft, ctx.store.lsDraftOrder);
     const record = buildDraft({ state, values, valid, indexDraft });
-    ctx.dispatchers.saveDraftOrder(record as DraftOrder);
-    ctx.h.onToastCallback();
+    saveThenSay(ctx, record as DraftOrder);
   },
   onToastCallback: (ctx) => {
     ctx.refs.toast?.show(getText(ctx.store.languages, 'BIG_BTT_SAVE_DRAFT_TOAST'));

@@ -34,12 +34,19 @@ const userKeyOf = (ctx: FormContext): string | undefined => {
   return id === undefined || id === null ? undefined : String(id);
 };
 
-/** Remembers a send whose outcome is unknown, for this form and for the user's other screens. */
-export function rememberLostCreate(ctx: FormContext, args: CreateSent, sentAt: number): void {
+/**
+ * Remembers a send whose outcome is unknown, for this form and for the user's other screens;
+ * resolves once the device storage holds it (or could not take it).
+ */
+export async function rememberLostCreate(
+  ctx: FormContext,
+  args: CreateSent,
+  sentAt: number,
+): Promise<void> {
   const lost = lostCreateOf(args.shopId, args.fields, sentAt);
   ctx.runtime.lostCreate = { lost, sent: args };
   const user = userKeyOf(ctx);
-  if (user) ctx.dispatchers.rememberUnsettledSend(user, unsettledSendOf(lost));
+  if (user) await ctx.dispatchers.rememberUnsettledSend(user, unsettledSendOf(lost));
 }
 
 /** The doubt of `sent` is over: the order is known made, or known not made. */

@@ -14,6 +14,9 @@ import type { StatePatch } from '../state/OrderFormState';
 import type { OrderState } from '../../../../store/slices/orderState';
 import { createArgsFrom } from '../rules/submitRules';
 import type { SharedHandlers } from './shared';
+import { startKeeping } from './unfinished';
+import * as storedParts from '../../../../store/persistNow';
+import { FormNames } from '../../../../core/FormNames';
 
 const CREATE = '/kelpo/public-api/v2/shipping-order/create';
 const CLIENT_CODE = '/kelpo/public-api/v2/shipping-order/detail-by-client-code';
@@ -71,6 +74,8 @@ const itemRules: Partial<SharedHandlers> = {
 };
 
 let harness: FormHarness;
+
+const keptForm = () => harness.state().form[FormNames.CreateOrderV3Form]?.kept;
 
 function formWith(
   options: {
@@ -226,6 +231,18 @@ describe('the answers of a create', () => {
       operationPartner: '',
     });
     expect(text).toHaveBeenCalledWith('total_balance', '1500000');
+  });
+
+  it('no longer keeps the made order for a restart to offer back', async () => {
+    formWith({ routes: { [`POST ${CREATE}`]: () => ok({ order_code: 'KLP1' }) } });
+    startKeeping(harness.ctx, 'CreateOrderV3Screen');
+    expect(keptForm()).toBeDefined();
+    harness.h.subCreateOrderV3();
+    await flush();
+    expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(true);
+    expect(keptForm()).toBeUndefined();
+    harness.ctx.setState({ productItems: [LINE, LINE] });
+    expect(keptForm()).toBeUndefined();
   });
 
   const refusedWith = (extra: Record<string, unknown>) => () => ({
@@ -615,6 +632,24 @@ describe('a create whose reply was lost', () => {
       expect(sentCods()).toEqual([150000, 300000]);
       expect(harness.ctx.state.txtCreateOrderSuccess).toMatch(/KLP8$/);
     });
+  });
+
+  it('tells the doubt only once the device storage holds it', async () => {
+    let answer: (stored: boolean) => void = () => undefined;
+    const written = jest
+      .spyOn(storedParts, 'persistNow')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    formWith({ routes: { [`POST ${CREATE}`]: () => ({ network: true }) } });
+    harness.h.onCreateOrderPressV3();
+    await flush();
+    expect(written).toHaveBeenCalledWith(['reducers.order']);
+    expect(harness.store.getState().reducers.order.unsettledSends).toEqual({
+      5: [expect.objectContaining({ shopId: 12 })],
+    });
+    expect(harness.ctx.state.isShowDMMHModal).toBe(false);
+    answer(true);
+    await flush();
+    expect(harness.ctx.state.txtCommonError).toBe(getText(undefined, 'CO_CREATE_OUTCOME_UNKNOWN'));
   });
 
   it('a new form of the same content looks for the order a left form lost', async () => {

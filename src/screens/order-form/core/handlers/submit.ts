@@ -38,6 +38,7 @@ import {
   rememberLostCreate,
   settleLostCreate,
 } from './lostCreate';
+import { stopKeeping } from './unfinished';
 import { lostCreateOf } from '../../../../api/lostSend';
 import {
   checkChain,
@@ -218,6 +219,8 @@ function reportCreated(ctx: FormContext): void {
 }
 
 function onCreated(ctx: FormContext, envelope: ApiEnvelope<OrderCreateReply>): void {
+  // The order is made: a restart must not offer its form back to be made again.
+  stopKeeping(ctx);
   const fromDraft = ctx.params?.indexDraft !== undefined;
   logFormEvent(ctx, fromDraft ? 'ORDER_DRAFT_CREATE_SUCCESS' : 'ORDER_CREATE_SUCCESS');
   if (!fromDraft) reportCreated(ctx);
@@ -289,9 +292,11 @@ function sendCreate(ctx: FormContext, args: CreateArgs): void {
         ctx,
         ctx.params?.indexDraft !== undefined ? 'ORDER_DRAFT_CREATE_FAIL' : 'ORDER_CREATE_FAIL',
       );
-      rememberLostCreate(ctx, args, sentAt);
       ctx.setState({ isProccessing: false, isClientCodeValid: false });
-      showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN'));
+      // The message promises a look before the next send: the doubt is stored before it shows.
+      void rememberLostCreate(ctx, args, sentAt).then(() =>
+        showMessage(ctx, getText(ctx.store.languages, 'CO_CREATE_OUTCOME_UNKNOWN')),
+      );
     },
   );
 }

@@ -11,6 +11,7 @@ import type {
   ShopPermissionMap,
   UserInfo,
 } from '../../../../core/records';
+import { FormNames } from '../../../../core/FormNames';
 import type { TextTable } from '../../../../core/texts';
 import type { AppState } from '../../../../store/rootReducer';
 import type { ConfigFeatures, ConfigPhone, ConfigState } from '../../../../store/slices/config';
@@ -43,11 +44,13 @@ export type OrderFormStoreProps = {
   user: UserInfo | undefined;
   /** The user's sends whose outcome is not known yet (see lostCreate.ts). */
   unsettledSends: UnsettledSend[];
+  /** A form an earlier run of the app was ended under, as read from the device (any shape). */
+  unfinishedForm: unknown;
 };
 
 /** Every field is a slice's own value, so a shallow comparison tells when to redraw. */
 export function mapStateToPropsCreateOrderV3(
-  state: Pick<AppState, 'reducers'>,
+  state: Pick<AppState, 'reducers'> & Partial<Pick<AppState, 'form'>>,
 ): OrderFormStoreProps {
   const { user, config, shop, order } = state.reducers;
   return {
@@ -75,5 +78,6 @@ export function mapStateToPropsCreateOrderV3(
     isChooseExistedItem: order.isChooseExistedItem,
     user: user.user,
     unsettledSends: selectUnsettledSends(state),
+    unfinishedForm: state.form?.[FormNames.CreateOrderV3Form]?.unfinished,
   };
 }

@@ -13,6 +13,7 @@ import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '
 import type { FormContext } from '../context';
 import { composeHandlers } from '../compose';
 import { SHARED_MODULES, type SharedHandlers } from '../handlers/shared';
+import { keepingAfter } from '../handlers/unfinished';
 import { createInitialOrderFormState } from '../state/defaults';
 import type { OrderFormCoreState, OrderFormState } from '../state/OrderFormState';
 import type { OrderFormParams } from '../state/params';
@@ -53,7 +54,7 @@ export function createFormHarnessOf<S extends OrderFormCoreState, H>(
     },
     setState: (patch, then) => {
       state = { ...state, ...patch };
-      then?.();
+      keepingAfter(ctx, patch, then)?.();
     },
     get values(): OrderFormValueGroups {
       return selectAllGroups(groups, test.store.getState());

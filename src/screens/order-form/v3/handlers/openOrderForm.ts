@@ -13,7 +13,11 @@ import {
   readOpeningRoute,
   type EditOpening,
 } from '../../core/handlers/opening';
+import { offerUnfinished, startKeeping } from '../../core/handlers/unfinished';
 import type { V3Context as FormContext } from './handlerTypes';
+
+/** The screen this opening fills, which keeps its form while a new order or a clone is typed. */
+const SCREEN = 'CreateOrderV3Screen';
 
 /** An edited order: the shared rights, and its code before its status under the header. */
 const V3_EDIT: EditOpening = {
@@ -37,13 +41,17 @@ export async function openOrderForm(ctx: FormContext): Promise<void> {
   }
   if (mode === 'clone' && order) {
     const patch = { ...base, isShowCODFailedAmount: codFailed, ...R.clonePatch(order) };
-    ctx.setState(patch, () => ctx.h.initEditOrderValue(order, true));
+    ctx.setState(patch, () => {
+      ctx.h.initEditOrderValue(order, true);
+      startKeeping(ctx, SCREEN);
+    });
   } else if (mode === 'draft' && draft) {
     const patch = {
       ...base,
       isShowCODFailedAmount: codFailed,
       ...R.draftPatch(draft, title, idDraft, store.configForApp),
     };
+    // The draft itself is the form's stored copy: it is not kept besides.
     ctx.setState(patch, () => ctx.h.initEditOrderValue(draft, false));
   } else {
     const patch: StatePatch = {
@@ -52,7 +60,10 @@ export async function openOrderForm(ctx: FormContext): Promise<void> {
       isShowCODFailedAmount: codFailed,
       documnentReturn: R.freshDocumentReturn(store.user),
     };
-    ctx.setState(patch, () => ctx.h.initCreateOrderValue());
+    ctx.setState(patch, () => {
+      ctx.h.initCreateOrderValue();
+      offerUnfinished(ctx, SCREEN);
+    });
   }
   loadCreateExtras(ctx);
   openingTail(ctx);

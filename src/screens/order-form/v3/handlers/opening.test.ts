@@ -1,3 +1,4 @@
+import { appAlert, type AlertButton } from '../../../../platform/alert';
 import { FormNames } from '../../../../core/FormNames';
 import type { PreloadedState } from '../../../../testing/renderWithStore';
 import { ok, refused, type RouteHandler } from '../../../../testing/routeGateway';
@@ -12,6 +13,7 @@ import { openOrderForm } from './openOrderForm';
 import { mergedVouchers } from '../../core/rules/openingRules';
 
 const API = '/kelpo/public-api';
+const FORM = FormNames.CreateOrderV3Form;
 const SHIFT_DATE = `GET ${API}/v2/shift/date`;
 const SHIFT_ALL = `GET ${API}/v2/shift/all`;
 const DETAIL = `POST ${API}/v2/shipping-order/detail`;
@@ -353,5 +355,46 @@ describe('the shared tail', () => {
     await open(undefined);
     expect(harness.ofType('GET_CONFIG')).toHaveLength(1);
     expect(harness.ctx.state.maxCOD).toBe(50000000);
+  });
+});
+
+describe('keeping the form for a start after the app was ended under it', () => {
+  const UNFINISHED = {
+    values: { NameReceiveShop: 'Nguyễn Văn Bình' },
+    kept: { screen: 'CreateOrderV3Screen', user: '5501', state: { mToAddress: '15 Kim Mã' } },
+  };
+  const ROUTES: [string, OrderFormParams | undefined, boolean, string | undefined][] = [
+    ['a new order', undefined, true, 'CreateOrderV3Screen'],
+    [
+      'a clone',
+      { cloneOrder: true, order: { order_code: 'GA1', to_district_id: 0 } },
+      false,
+      'CreateOrderV3Screen',
+    ],
+    [
+      'a draft',
+      { cloneOrder: true, orderDraft: { content: 'Áo', to_district_id: 0 } },
+      false,
+      undefined,
+    ],
+  ];
+  it.each(ROUTES)('%s: offered back %p, kept by %p', async (_case, params, offered, keeper) => {
+    const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
+    try {
+      await open(params, {
+        preloaded: { ...signedIn(), form: { [FORM]: { unfinished: UNFINISHED } } },
+      });
+      expect(alert).toHaveBeenCalledTimes(offered ? 1 : 0);
+      const kept = harness.state().form[FORM]?.kept as { screen?: string } | undefined;
+      // Asked about an earlier form, the new one is kept only once the question is answered.
+      expect(kept?.screen).toBe(offered ? undefined : keeper);
+      if (offered) {
+        (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+        await flush();
+        expect((harness.state().form[FORM]?.kept as { screen?: string }).screen).toBe(keeper);
+      }
+    } finally {
+      alert.mockRestore();
+    }
   });
 });

@@ -20,6 +20,7 @@ import {
   sendToGoods,
 } from '../../core/handlers/submit';
 import { readNumber } from '../../core/rules/declaredValue';
+import { saveThenSay } from '../../core/handlers/drafts';
 import { draftNumber } from '../../core/rules/draftRules';
 import { checkChainV4 } from '../rules/checkRules';
 import { buildDraftV4, createArgsV4, draftValidV4 } from '../rules/createRules';
@@ -114,7 +115,6 @@ export const createHandlers: HandlersOf<CreateHandlers> = {
     });
     const indexDraft = draftNumber(ctx.params?.indexDraft, ctx.store.lsDraftOrder);
     const record = buildDraftV4({ state, values, valid, indexDraft });
-    ctx.dispatchers.saveDraftOrder(record as DraftOrder);
-    ctx.h.onToastCallback();
+    saveThenSay(ctx, record as DraftOrder);
   },
 };

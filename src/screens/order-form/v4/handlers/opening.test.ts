@@ -1,3 +1,5 @@
+import { FormNames } from '../../../../core/FormNames';
+import { appAlert, type AlertButton } from '../../../../platform/alert';
 import type { PreloadedState } from '../../../../testing/renderWithStore';
 import { ok } from '../../../../testing/routeGateway';
 import { flush } from '../../../../testing/mockGateway';
@@ -6,6 +8,7 @@ import { createV4Harness, type V4Harness, type V4HarnessOptions } from '../testi
 import { openOrderFormV4 } from './opening';
 
 const API = '/kelpo/public-api';
+const FORM = FormNames.CreateOrderV3Form;
 const SHIFT_DATE = `GET ${API}/v2/shift/date`;
 const SHIFT_ALL = `GET ${API}/v2/shift/all`;
 
@@ -167,5 +170,46 @@ describe('the limits of the second form', () => {
       maxWeight: 50000,
       weightFreight: 20000,
     });
+  });
+});
+
+describe('keeping the form for a start after the app was ended under it', () => {
+  const UNFINISHED = {
+    values: { NameReceiveShop: 'Nguyễn Văn Bình' },
+    kept: { screen: 'CreateOrderV4Screen', user: '5501', state: { mToAddress: '15 Kim Mã' } },
+  };
+  const ROUTES: [string, OrderFormParams | undefined, boolean, string | undefined][] = [
+    ['a new order', undefined, true, 'CreateOrderV4Screen'],
+    [
+      'a clone',
+      { cloneOrder: true, order: { order_code: 'GA1', to_district_id: 0 } },
+      false,
+      'CreateOrderV4Screen',
+    ],
+    [
+      'a draft',
+      { cloneOrder: true, orderDraft: { content: 'Áo', to_district_id: 0 } },
+      false,
+      undefined,
+    ],
+  ];
+  it.each(ROUTES)('%s: offered back %p, kept by %p', async (_case, params, offered, keeper) => {
+    const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
+    try {
+      await open(params, {
+        preloaded: { ...signedIn(), form: { [FORM]: { unfinished: UNFINISHED } } },
+      });
+      expect(alert).toHaveBeenCalledTimes(offered ? 1 : 0);
+      const kept = harness.state().form[FORM]?.kept as { screen?: string } | undefined;
+      // Asked about an earlier form, the new one is kept only once the question is answered.
+      expect(kept?.screen).toBe(offered ? undefined : keeper);
+      if (offered) {
+        (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+        await flush();
+        expect((harness.state().form[FORM]?.kept as { screen?: string }).screen).toBe(keeper);
+      }
+    } finally {
+      alert.mockRestore();
+    }
   });
 });

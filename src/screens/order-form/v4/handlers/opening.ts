@@ -11,6 +11,7 @@ import {
   readOpeningRoute,
   type EditOpening,
 } from '../../core/handlers/opening';
+import { offerUnfinished, startKeeping } from '../../core/handlers/unfinished';
 import * as R from '../../core/rules/openingRules';
 import { serViceTypeCPTT } from '../../../../core/constants';
 import type { GoodsLine } from '../../core/rules/itemRules';
@@ -19,6 +20,9 @@ import { draftLines, isSmeUser, v4EditRights } from '../rules/openingRules';
 import type { V4Context as FormContext } from './handlerTypes';
 
 type Patch = Partial<CreateOrderV4State>;
+
+/** The screen this opening fills, which keeps its form while a new order or a clone is typed. */
+const SCREEN = 'CreateOrderV4Screen';
 
 /** An edited order: re-delivery and return beside the shared rights; its status alone. */
 const V4_EDIT: EditOpening = {
@@ -44,7 +48,10 @@ export async function openOrderFormV4(ctx: FormContext): Promise<void> {
     if (Array.isArray(order.items)) {
       patch.productItems = ctx.h.convertProductItems(order.items as GoodsLine[], false);
     }
-    ctx.setState(patch, () => ctx.h.initEditOrderValue(order, true));
+    ctx.setState(patch, () => {
+      ctx.h.initEditOrderValue(order, true);
+      startKeeping(ctx, SCREEN);
+    });
   } else if (mode === 'draft' && draft) {
     const patch: Patch = {
       ...base,
@@ -53,6 +60,7 @@ export async function openOrderFormV4(ctx: FormContext): Promise<void> {
       productItems: draftLines(draft),
       isSME,
     };
+    // The draft itself is the form's stored copy: it is not kept besides.
     ctx.setState(patch, () => ctx.h.initEditOrderValue(draft, false));
   } else {
     const patch: Patch = {
@@ -63,7 +71,10 @@ export async function openOrderFormV4(ctx: FormContext): Promise<void> {
       isServiceCPTT: ctx.params?.serviceType === serViceTypeCPTT,
       isSME,
     };
-    ctx.setState(patch, () => ctx.h.initCreateOrderValue());
+    ctx.setState(patch, () => {
+      ctx.h.initCreateOrderValue();
+      offerUnfinished(ctx, SCREEN);
+    });
   }
   loadCreateExtras(ctx);
   openingTail(ctx);
