@@ -21,15 +21,11 @@ import type { ScreenComponent } from './lazyScreen';
 export type ScreenRoute = Exclude<RouteName, 'SplashScreen' | 'BottomTabs' | 'InsideBottomTabs'>;
 
 export const SCREEN_GROUPS = {
-  // The sign-in area: the first thing a signed-out start shows after the start-up screen.
-  signIn: [
-    'LoginScreen',
-    'LoginIDZUVEXScreen',
-    'LoginSSOScreen',
-    'RegisterScreen',
-    'ResetPasswordScreen',
-    'UpdatePassword',
-  ],
+  // The sign-in screens: the first thing a signed-out start shows after the start-up screen.
+  signIn: ['LoginScreen', 'LoginIDZUVEXScreen', 'LoginSSOScreen'],
+  // The rest of the sign-in area, opened from the sign-in screen (or the account's password
+  // change): apart, so that the first screen does not wait for their forms and sheets.
+  registration: ['RegisterScreen', 'ResetPasswordScreen', 'UpdatePassword'],
   // Each tab by itself: a tab is drawn when it is first chosen.
   dashboardTab: ['DashboardScreen'],
   ordersTab: ['HomeScreen'],
@@ -144,6 +140,7 @@ export type LaterTextArea = Exclude<TextAreaName, 'shell'>;
  */
 export const SCREEN_TEXT_AREAS: { [G in GroupName]: readonly LaterTextArea[] } = {
   signIn: ['signin'],
+  registration: ['signin'],
   dashboardTab: [],
   ordersTab: ['account', 'orderForm', 'orders'],
   chatTab: ['orders'],

@@ -25,6 +25,7 @@ export type { ScreenComponent };
 // Each import names its module in full: the bundler makes a chunk of each.
 const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
   signIn: () => import('./groups/signIn').then((m) => m.screens),
+  registration: () => import('./groups/registration').then((m) => m.screens),
   dashboardTab: () => import('./groups/dashboardTab').then((m) => m.screens),
   ordersTab: () => import('./groups/ordersTab').then((m) => m.screens),
   chatTab: () => import('./groups/chatTab').then((m) => m.screens),
