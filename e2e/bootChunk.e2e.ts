@@ -250,9 +250,9 @@ describe('signed out, then signed in', () => {
     expect(cipherCode(modules)).toEqual([]);
     // The chat's ring is fetched by the chat, not by the start page.
     expect(sounds).toEqual([]);
-    // The vector library comes once, in a script that holds nothing else of the app; the
-    // screen's own pictures come with its code, and nothing of the whole catalogue.
-    expect(await drawingKitScripts(requested)).toEqual([[]]);
+    // The browser draws the screen's one drawing by itself: no vector library. The screen's own
+    // pictures come with its code, and nothing of the whole catalogue.
+    expect(await drawingKitScripts(requested)).toEqual([]);
     expect(modules.filter((m) => OTHER_SCREENS_DRAWINGS.test(m))).toEqual([]);
     expect(await picturesMissing(requested)).toEqual([]);
   });
@@ -263,6 +263,7 @@ describe('signed out, then signed in', () => {
     expect(drawnWith).toContain('/src/screens/signin/LoginScreen.tsx');
     expect(sorted(drawnWith.map(groupOf))).toEqual(['signIn']);
     expect(drawnWith.filter((m) => REGISTRATION_CODE.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => VECTOR_LIBRARY.test(m))).toEqual([]);
   });
 
   test('the registration forms come when the user opens one', async () => {

@@ -93,6 +93,14 @@ export const SCREEN_GROUPS = {
 } as const satisfies Record<string, readonly ScreenRoute[]>;
 
 export type GroupName = keyof typeof SCREEN_GROUPS;
+
+/**
+ * The groups that do not wait for the drawing kit, the chunks of the vector library and the path
+ * pieces that every other group fetches before its code (see screens.web.ts): the sign-in
+ * screens, drawn before anything else, whose one drawing the browser draws by itself. A test
+ * walks their imports: one that reached the kit would find it missing.
+ */
+export const GROUPS_WITHOUT_DRAWING_KIT: ReadonlySet<GroupName> = new Set<GroupName>(['signIn']);
 export type GroupRoute<G extends GroupName> = (typeof SCREEN_GROUPS)[G][number];
 /** The screens of one group, as its module lists them. */
 export type GroupScreens<G extends GroupName> = Record<GroupRoute<G>, ScreenComponent>;
