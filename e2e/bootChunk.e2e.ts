@@ -114,6 +114,38 @@ async function untilIdle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Has the page note, in the frame that first holds the element of `testId`, the scripts it has
+ * received so far (by the resource timing entries, a script counting once it has come whole):
+ * what the screen waited for before it was drawn. `receivedBy` reads the note.
+ */
+async function noteScriptsWhenDrawn(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id: string) => {
+    const notes = ((window as unknown as { __scriptsBy?: Record<string, string[]> }).__scriptsBy ??=
+      {});
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        notes[id] = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\.js(\?|$)/.test(name));
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+async function receivedBy(page: Page, testId: string): Promise<string[]> {
+  const handle = await page.waitForFunction(
+    (id: string) =>
+      (window as unknown as { __scriptsBy?: Record<string, string[]> }).__scriptsBy?.[id],
+    testId,
+  );
+  return (await handle.jsonValue()) as string[];
+}
+
 // A screen group's module list sits in its own chunk; the screens' files are under their area.
 const groupOf = (module: string) => /^\/src\/shell\/stacks\/groups\/(\w+)\.ts$/.exec(module)?.[1];
 const areaOf = (module: string) => /^\/src\/screens\/([^/]+)\//.exec(module)?.[1];
@@ -126,6 +158,11 @@ const cipherCode = (modules: string[]) =>
   modules.filter((m) =>
     /\/node_modules\/node-forge\/|\/src\/core\/(rsaOaep|Encryptor)\.ts$/.test(m),
   );
+
+// The screens the sign-in screen opens (registration, password reset and change) and the sheets
+// only they show.
+const REGISTRATION_CODE =
+  /^\/src\/screens\/signin\/(Register\w*|ResetPassword\w*|UpdatePassword\w*|MultiSelectModal|NewPasswordFields|ChangePasswordField|OtpCodeStep\w*)(\.styles)?\.tsx?$/;
 
 const VECTOR_LIBRARY = /^\/node_modules\/react-native-svg\//;
 
@@ -190,6 +227,7 @@ describe('signed out, then signed in', () => {
     await resetGateway();
     app = await launchApp();
     requested = scriptRequests(app.page);
+    await noteScriptsWhenDrawn(app.page, 'login-screen');
     sounds = [];
     app.page.on('request', (req) => {
       if (/\.(mp3|wav)(\?|$)/.test(req.url())) sounds.push(req.url());
@@ -212,11 +250,31 @@ describe('signed out, then signed in', () => {
     expect(cipherCode(modules)).toEqual([]);
     // The chat's ring is fetched by the chat, not by the start page.
     expect(sounds).toEqual([]);
-    // The vector library comes once, in a script that holds nothing else of the app; the
-    // screen's own pictures come with its code, and nothing of the whole catalogue.
-    expect(await drawingKitScripts(requested)).toEqual([[]]);
+    // The browser draws the screen's one drawing by itself: no vector library. The screen's own
+    // pictures come with its code, and nothing of the whole catalogue.
+    expect(await drawingKitScripts(requested)).toEqual([]);
     expect(modules.filter((m) => OTHER_SCREENS_DRAWINGS.test(m))).toEqual([]);
     expect(await picturesMissing(requested)).toEqual([]);
+  });
+
+  test('the sign-in screen is drawn without the registration and password forms', async () => {
+    const drawnWith = await modulesOf(await receivedBy(app.page, 'login-screen'));
+
+    expect(drawnWith).toContain('/src/screens/signin/LoginScreen.tsx');
+    expect(sorted(drawnWith.map(groupOf))).toEqual(['signIn']);
+    expect(drawnWith.filter((m) => REGISTRATION_CODE.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => VECTOR_LIBRARY.test(m))).toEqual([]);
+  });
+
+  test('the registration forms come when the user opens one', async () => {
+    await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await untilIdle(app.page);
+    const before = requested.length;
+    await app.page.getByTestId('login-register').click();
+    await app.page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    const more = await modulesOf(requested.slice(before));
+    expect(sorted(more.map(groupOf))).toEqual(['registration']);
+    expect(more).toEqual(expect.arrayContaining(['/src/screens/signin/MultiSelectModal.tsx']));
   });
 
   test('reaching the dashboard loads its tab and none of the other tabs or screen groups', async () => {

@@ -69,3 +69,15 @@ test.each([
     expect(app.errors).toEqual([]);
   },
 );
+
+test('"Đổi mật khẩu" opens the password change and back leaves it', async () => {
+  app = await appSignedIn();
+  const { page } = app;
+  await openPersonalInfo(page);
+  await page.getByTestId('personal-info-password-link').click();
+  await page.getByTestId('update-password-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('update-password-old').waitFor({ state: 'visible' });
+  await page.getByTestId('update-password-back').click();
+  await page.getByTestId('personal-info-screen').waitFor({ state: 'visible' });
+  expect(app.errors).toEqual([]);
+});

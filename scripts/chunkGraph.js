@@ -298,4 +298,28 @@ function installChunkGraph() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { installChunkGraph, leaveToOwnChunks, placeSharedModules, dominators, lazyEdges };
+/**
+ * What this file takes from Expo's serializer, for the check that an upgrade of the toolchain
+ * still has each of them where and as this file expects (chunkGraph.test.js).
+ */
+const expoParts = {
+  serializerDir,
+  serializeChunks,
+  Chunk,
+  precomputeChunkFilenames,
+  getCssSerialAssets,
+  getBaseUrlOption,
+  getPlatformOption,
+  getAssets,
+  isResolvedDependency,
+};
+
+module.exports = {
+  installChunkGraph,
+  leaveToOwnChunks,
+  placeSharedModules,
+  dominators,
+  lazyEdges,
+  expoParts,
+  graphToSerialAssetsAsync,
+};

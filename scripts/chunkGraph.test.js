@@ -99,3 +99,73 @@ test('a module with a chunk of its own is left to it where every loader fetches 
   // The room's loader does not fetch the pictures: it keeps its copy.
   expect(names(room)).toEqual(['drawing', 'pictures', 'room']);
 });
+
+/*
+ * The chunk graph replaces one step of Expo's serializer and builds on its other parts. An upgrade
+ * that moves or changes them must stop the build's tests here, not ship a web export whose chunks
+ * are quietly Expo's own again (or broken).
+ */
+describe("Expo's serializer, as the chunk graph patches it", () => {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const crypto = require('node:crypto');
+  const { expoParts, installChunkGraph, graphToSerialAssetsAsync } = require('./chunkGraph');
+
+  const digest = (text) => crypto.createHash('sha256').update(text).digest('hex');
+
+  // The step as Expo's serializer of this SDK writes it; graphToSerialAssetsAsync here is a copy
+  // of it with the shared modules placed apart. A new digest means Expo changed its step: port
+  // the change into the copy, then take the new digest.
+  const EXPO_STEP_DIGEST = '5a2ecb1cc0cf87b64a2a0b6afedb2db3c4b4357cf7d7cf99c871f1ff87d52681';
+
+  /** Expo's own text of the step, as its package ships it. */
+  function expoStepSource() {
+    const file = fs.readFileSync(path.join(expoParts.serializerDir, 'serializeChunks.js'), 'utf8');
+    const found = /^async function graphToSerialAssetsAsync\([\s\S]*?^\}$/m.exec(file);
+    return found ? found[0] : '';
+  }
+
+  test('the step it replaces is the one it was copied from', () => {
+    const original = expoParts.serializeChunks.graphToSerialAssetsAsync;
+    expect(typeof original).toBe('function');
+    expect(original).not.toBe(graphToSerialAssetsAsync);
+    expect(original.length).toBe(graphToSerialAssetsAsync.length);
+    expect(digest(expoStepSource())).toBe(EXPO_STEP_DIGEST);
+  });
+
+  test('the serializer reaches the step through the exports the patch replaces', () => {
+    const source = fs.readFileSync(
+      path.join(expoParts.serializerDir, 'withExpoSerializers.js'),
+      'utf8',
+    );
+    // A call through the module's exports reads the replaced function at every export; a local
+    // binding or a step moved elsewhere would leave the patch unused.
+    expect(source).toMatch(/\(0, serializeChunks_1\.graphToSerialAssetsAsync\)\(/);
+    installChunkGraph();
+    expect(
+      require(path.join(expoParts.serializerDir, 'serializeChunks')).graphToSerialAssetsAsync,
+    ).toBe(graphToSerialAssetsAsync);
+  });
+
+  test('the parts it builds on are there with the shape it uses', () => {
+    const helpers = {
+      precomputeChunkFilenames: expoParts.precomputeChunkFilenames,
+      getCssSerialAssets: expoParts.getCssSerialAssets,
+      getBaseUrlOption: expoParts.getBaseUrlOption,
+      getPlatformOption: expoParts.getPlatformOption,
+      getAssets: expoParts.getAssets,
+      isResolvedDependency: expoParts.isResolvedDependency,
+    };
+    const missing = Object.entries(helpers)
+      .filter(([, helper]) => typeof helper !== 'function')
+      .map(([name]) => name);
+    expect(missing).toEqual([]);
+
+    const entry = { path: '/a.js' };
+    const chunk = new expoParts.Chunk('a', new Set([entry]), {}, {}, true, false, false);
+    expect(chunk).toMatchObject({ isAsync: true, isEntry: false, sealed: false });
+    expect([...chunk.entries]).toEqual([entry]);
+    expect([...chunk.deps]).toEqual([entry]);
+    expect(typeof chunk.serializeToAssetsAsync).toBe('function');
+  });
+});

@@ -4,11 +4,12 @@
  * round: an inner outline traced against its outer one cuts a hole under the nonzero rule.
  */
 
+import { num, svg } from './documentText';
+
+export { num, svg };
+
 /** Cubic handle length of a quarter circle, as a share of its radius. */
 const KAPPA = 0.5522847498;
-
-/** A number as the documents write it: at most five decimals, no trailing zeros. */
-export const num = (value: number): string => String(Math.round(value * 100000) / 100000);
 
 /** A circle as one closed path; clockwise on screen unless `reverse`. */
 export function circle(cx: number, cy: number, r: number, reverse = false): string {
@@ -168,20 +169,6 @@ export function reversePath(d: string): string {
         : `C${num(pts[2])} ${num(pts[3])} ${num(pts[0])} ${num(pts[1])} ${num(from[0])} ${num(from[1])}`;
   }
   return `${out}Z`;
-}
-
-/** The root of a document whose view box is `vw` x `vh` (the box unless given), painting nothing. */
-export function svg(
-  width: number,
-  height: number,
-  body: string,
-  viewBox: readonly [number, number] = [width, height],
-  namespaces = '',
-): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg"${namespaces} width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${viewBox[0]} ${viewBox[1]}" fill="none">\n${body}\n</svg>`
-  );
 }
 
 /** A closed polygon whose corners are eased: each corner is cut `ease` along both its edges. */

@@ -1,7 +1,7 @@
 import { Keyboard, View } from 'react-native';
 
 import { TypeOTP } from '../../core/constants';
-import { Images } from '../../images/parts/screens/signin';
+import { Images } from '../../images/parts/screens/registration';
 import { registerUser } from '../../store/actions/user';
 import { REGISTER_DEBOUNCE_MS } from '../../store/epics/account';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

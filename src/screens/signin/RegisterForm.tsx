@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalSelect, type ModalSelectValue } from '../../components/ModalSelect';
-import { Images } from '../../images/parts/screens/signin';
+import { Images } from '../../images/parts/screens/registration';
 import { useAppSelector } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { MultiSelectModal, type MultiSelectOption } from './MultiSelectModal';

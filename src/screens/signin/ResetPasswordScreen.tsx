@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { TypeOTP } from '../../core/constants';
 import type { TextKey } from '../../core/texts';
-import { Images } from '../../images/parts/screens/signin';
+import { Images } from '../../images/parts/screens/registration';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import { lookStyle, textLook } from '../../components/textLook';
 import { RESET_PASSWORD_DEBOUNCE_MS } from '../../store/epics/account';

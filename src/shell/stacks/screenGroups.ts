@@ -22,15 +22,11 @@ import type { ScreenComponent } from './lazyScreen';
 export type ScreenRoute = Exclude<RouteName, 'SplashScreen' | 'BottomTabs' | 'InsideBottomTabs'>;
 
 export const SCREEN_GROUPS = {
-  // The sign-in area: the first thing a signed-out start shows after the start-up screen.
-  signIn: [
-    'LoginScreen',
-    'LoginIDZUVEXScreen',
-    'LoginSSOScreen',
-    'RegisterScreen',
-    'ResetPasswordScreen',
-    'UpdatePassword',
-  ],
+  // The sign-in screens: the first thing a signed-out start shows after the start-up screen.
+  signIn: ['LoginScreen', 'LoginIDZUVEXScreen', 'LoginSSOScreen'],
+  // The rest of the sign-in area, opened from the sign-in screen (or the account's password
+  // change): apart, so that the first screen does not wait for their forms and sheets.
+  registration: ['RegisterScreen', 'ResetPasswordScreen', 'UpdatePassword'],
   // Each tab by itself: a tab is drawn when it is first chosen.
   dashboardTab: ['DashboardScreen'],
   ordersTab: ['HomeScreen'],
@@ -98,6 +94,14 @@ export const SCREEN_GROUPS = {
 } as const satisfies Record<string, readonly ScreenRoute[]>;
 
 export type GroupName = keyof typeof SCREEN_GROUPS;
+
+/**
+ * The groups that do not wait for the drawing kit, the chunks of the vector library and the path
+ * pieces that every other group fetches before its code (see screens.web.ts): the sign-in
+ * screens, drawn before anything else, whose one drawing the browser draws by itself. A test
+ * walks their imports: one that reached the kit would find it missing.
+ */
+export const GROUPS_WITHOUT_DRAWING_KIT: ReadonlySet<GroupName> = new Set<GroupName>(['signIn']);
 export type GroupRoute<G extends GroupName> = (typeof SCREEN_GROUPS)[G][number];
 /** The screens of one group, as its module lists them. */
 export type GroupScreens<G extends GroupName> = Record<GroupRoute<G>, ScreenComponent>;
@@ -146,6 +150,7 @@ export type LaterTextArea = Exclude<TextAreaName, 'shell'>;
  */
 export const SCREEN_TEXT_AREAS: { [G in GroupName]: readonly LaterTextArea[] } = {
   signIn: ['signin'],
+  registration: ['signin'],
   dashboardTab: [],
   ordersTab: ['account', 'orderForm', 'orders'],
   chatTab: ['orders'],

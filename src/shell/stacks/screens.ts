@@ -1,6 +1,7 @@
 import { guardedScreen } from '../faults/guardedScreen';
 import { SplashScreen } from '../SplashScreen';
 import { screens as signIn } from './groups/signIn';
+import { screens as registration } from './groups/registration';
 import { screens as dashboardTab } from './groups/dashboardTab';
 import { screens as ordersTab } from './groups/ordersTab';
 import { screens as chatTab } from './groups/chatTab';
@@ -34,6 +35,7 @@ export type { ScreenComponent };
 
 const screens: Record<ScreenRoute, ScreenComponent> = {
   ...signIn,
+  ...registration,
   ...dashboardTab,
   ...ordersTab,
   ...chatTab,

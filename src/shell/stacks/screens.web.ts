@@ -5,6 +5,7 @@ import { addTextAreas } from '../../core/texts';
 import { loadOnce, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
 import {
   GROUP_NAMES,
+  GROUPS_WITHOUT_DRAWING_KIT,
   SCREEN_GROUPS,
   SCREEN_TEXT_AREAS,
   byNavigator,
@@ -26,6 +27,7 @@ export type { ScreenComponent };
 // Each import names its module in full: the bundler makes a chunk of each.
 const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
   signIn: () => import('./groups/signIn').then((m) => m.screens),
+  registration: () => import('./groups/registration').then((m) => m.screens),
   dashboardTab: () => import('./groups/dashboardTab').then((m) => m.screens),
   ordersTab: () => import('./groups/ordersTab').then((m) => m.screens),
   chatTab: () => import('./groups/chatTab').then((m) => m.screens),
@@ -51,15 +53,13 @@ const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
 // Each group's chunk carries the pictures its own code draws (src/images/parts/). What the
 // groups share comes in chunks of its own that a group fetches before its code, so no group's
 // chunk carries a copy of them (scripts/chunkGraph.js): the vector library with the code that
-// draws every drawing, the path pieces the drawings are built of, and the order services'
-// catalogue.
-const loadShared = loadOnce(() =>
-  Promise.all([
-    import('../../images/drawings/drawing'),
-    import('../../images/drawings/shapes'),
-    import('../../api/ServiceOrderZUVEX'),
-  ]),
+// draws every drawing and the path pieces the drawings are built of (the drawing kit), and the
+// order services' catalogue.
+const loadDrawingKit = loadOnce(() =>
+  Promise.all([import('../../images/drawings/drawing'), import('../../images/drawings/shapes')]),
 );
+const loadServiceCatalogue = loadOnce(() => import('../../api/ServiceOrderZUVEX'));
+const loadShared = () => Promise.all([loadDrawingKit(), loadServiceCatalogue()]);
 
 // The text areas the first scripts do not carry, each a chunk of its own that every group
 // reading it shares; its entries join the built-in table before any code of the group runs.
@@ -80,7 +80,8 @@ const textAreaLoaders: { [A in LaterTextArea]: () => Promise<unknown> } = {
 
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
   const texts = () => Promise.all(SCREEN_TEXT_AREAS[name].map((area) => textAreaLoaders[area]()));
-  return screenGroup<GroupRoute<G>>(() => Promise.all([loadShared(), texts()]).then(loaders[name]));
+  const shared = GROUPS_WITHOUT_DRAWING_KIT.has(name) ? loadServiceCatalogue : loadShared;
+  return screenGroup<GroupRoute<G>>(() => Promise.all([shared(), texts()]).then(loaders[name]));
 }
 
 const groups = Object.fromEntries(GROUP_NAMES.map((name) => [name, groupOf(name)])) as {

@@ -1,6 +1,4 @@
-import { ImageForgotPassword } from '../../drawings/ImageForgotPassword';
 import { ImageLogin } from '../../drawings/ImageLogin';
-import { ImageRegister } from '../../drawings/ImageRegister';
 import { pictureFiles } from '../files';
 
 /** The pictures that the sign-in screens draw, as the catalogue (Images.ts) has them. */
@@ -8,8 +6,6 @@ export const Images = Object.freeze({
   ...pictureFiles({
     icGoBack: require('../../login/ic_go_back.png'),
     icHideEye: require('../../login/ic_hide_eye.png'),
-    icLoginRadChecked: require('../../login/ic_login_rad_checked.png'),
-    icLoginRadUncheck: require('../../login/ic_login_rad_uncheck.png'),
     icShowEye: require('../../login/ic_show_eye.png'),
     Logo2: require('../../login/logo2.png'),
     Utils_IC_Checkbox_Blue: require('../../utils/utils_ic_checkbox_blue.png'),
@@ -17,7 +13,5 @@ export const Images = Object.freeze({
     Utils_IC_Show: require('../../utils/utils_ic_show.png'),
     Utils_IC_Un_Checkbox_Gray: require('../../utils/utils_ic_un_checkbox_gray.png'),
   }),
-  ImageForgotPassword,
   ImageLogin,
-  ImageRegister,
 });

@@ -1,0 +1,25 @@
+import type { JSX } from 'react';
+
+import type { DocumentSource, Drawing } from './drawing';
+
+/*
+ * A drawing the browser draws from its document by itself: the document goes into the page as it
+ * is, so no vector library has to be fetched and run first. For the pictures that the first
+ * scripts draw (the sign-in screen's, the root's close cross); the screens' own drawings go
+ * through the vector library (drawing.tsx), whose chunk their groups fetch anyway. The documents
+ * are the app's own constants, never text from outside.
+ */
+
+// The wrapper takes no box of its own: the <svg> lays out as the vector library's would.
+const wrapper = { display: 'contents' } as const;
+
+export function inlineDrawing(name: string, document: DocumentSource): Drawing {
+  let markup: { __html: string } | undefined;
+  const documentMarkup = () =>
+    (markup ??= { __html: typeof document === 'string' ? document : document() });
+  function InlineDrawing(): JSX.Element {
+    return <span style={wrapper} dangerouslySetInnerHTML={documentMarkup()} />;
+  }
+  InlineDrawing.displayName = name;
+  return InlineDrawing;
+}
