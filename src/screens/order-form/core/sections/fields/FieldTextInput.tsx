@@ -13,6 +13,7 @@ import {
   type RefusedKey,
 } from '../../../../../core/numberText';
 import { ContainedTextInput } from '../../../../../components/ContainedTextInput';
+import { FocusSelectTextInput } from '../../../../../components/FocusSelectTextInput';
 
 export type FieldTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -55,13 +56,14 @@ function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInput
 /**
  * The form's text input. Phones report the end of editing as it happens; browsers never do, so
  * there the end of editing is the blur. It is called once: phones still get it from the input
- * alone, not from the blur as well.
+ * alone, not from the blur as well. Its select on focus never takes in a key typed after the
+ * focus (`FocusSelectTextInput`).
  */
 export function FieldTextInput({ onEndEditing, contained, ...given }: FieldTextInputProps) {
   const { onRefusedKey: _told, ...plain } = given;
   const rest = given.keyboardType === 'number-pad' ? numberField(given) : plain;
   const onBlur = rest.onBlur;
-  const Input = contained ? ContainedTextInput : TextInput;
+  const Input = contained ? ContainedTextInput : FocusSelectTextInput;
   if (Platform.OS !== 'web' || !onEndEditing) {
     return <Input {...rest} onEndEditing={onEndEditing} />;
   }
