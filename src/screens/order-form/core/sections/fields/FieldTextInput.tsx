@@ -9,7 +9,7 @@ import {
 
 import {
   NUMBER_INPUT_MODE,
-  refusedNumberKey,
+  readNumberChange,
   type RefusedKey,
 } from '../../../../../core/numberText';
 import { ContainedTextInput } from '../../../../../components/ContainedTextInput';
@@ -31,7 +31,8 @@ export type FieldTextInputProps = TextInputProps & {
 
 /**
  * A number field takes whole numbers only: a change that brings in a letter or a decimal part
- * is refused whole and told; the browser's own keyboard shows digits too.
+ * is refused whole and told; an amount pasted as a message writes it reaches the owner as its
+ * digits. The browser's own keyboard shows digits too.
  */
 function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInputProps {
   const { onChangeText, onBlur } = props;
@@ -41,9 +42,9 @@ function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInput
     inputMode: props.inputMode ?? NUMBER_INPUT_MODE,
     onChangeText: onChangeText
       ? (typed) => {
-          const refused = refusedNumberKey(typed, shown);
-          if (refused === null) onChangeText(typed);
-          else onRefusedKey?.(refused);
+          const change = readNumberChange(typed, shown);
+          if ('text' in change) onChangeText(change.text);
+          else onRefusedKey?.(change.refused);
         }
       : undefined,
     onBlur: (event) => {
