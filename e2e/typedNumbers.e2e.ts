@@ -11,7 +11,7 @@ import {
   startOnOrderForm,
   startOnOrderFormV4,
 } from './openers';
-import { typeKeys, type AppSession } from './support';
+import { baseUrl, typeKeys, type AppSession } from './support';
 
 const DECIMAL = 'Chỉ nhập số nguyên, không có phần thập phân (dấu phẩy hoặc dấu chấm).';
 const LETTER = 'Chỉ nhập chữ số từ 0 đến 9.';
@@ -24,6 +24,14 @@ let app: AppSession;
 freshDoubleEachTest(() => app);
 
 const value = (page: Page, id: string) => page.getByTestId(id).inputValue();
+
+/** Clicks the field `id`, selects its text and pastes `text` from the clipboard over it. */
+async function pasteOver(page: Page, id: string, text: string): Promise<void> {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.getByTestId(id).click();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('ControlOrMeta+v');
+}
 const reason = (page: Page, id: string) => page.getByTestId(`${id}-refused`);
 
 /**
@@ -54,7 +62,7 @@ async function refusesTheComma(page: Page, id: string): Promise<void> {
   await reason(page, id).waitFor({ state: 'detached' });
 }
 
-test('the second form refuses a decimal COD and a lettered weight at the key, and says why', async () => {
+test('the second form refuses a decimal COD and a lettered weight at the key, says why, and takes pasted amounts', async () => {
   app = await appSignedIn();
   const { page } = app;
   await startOnOrderFormV4(page, 'light');
@@ -81,14 +89,33 @@ test('the second form refuses a decimal COD and a lettered weight at the key, an
   await expect(value(page, 'field-cod')).resolves.toBe('1.500.000');
   await expect(reason(page, 'field-cod').count()).resolves.toBe(0);
 
+  // Amounts pasted from a message, over the field's text: one whole amount is taken as its
+  // digits; a decimal part is refused whole, and the field keeps what it showed.
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  for (const [pasted, shown, refused] of [
+    ['150.000 đ', '150.000', null],
+    ['1,234,567 VND', '1.234.567', null],
+    ['1,5', '1.234.567', DECIMAL],
+  ] as const) {
+    await pasteOver(page, 'field-cod', pasted);
+    await expect(value(page, 'field-cod')).resolves.toBe(shown);
+    if (refused) await expect(reason(page, 'field-cod').textContent()).resolves.toBe(refused);
+    else await expect(reason(page, 'field-cod').count()).resolves.toBe(0);
+  }
+  await pasteOver(page, 'item-weight-0', '2,500');
+  await expect(value(page, 'item-weight-0')).resolves.toBe('2.500');
+
   expect(app.errors).toEqual([]);
 });
 
-test('the first form refuses a decimal COD at the key, and says why', async () => {
+test('the first form refuses a decimal COD at the key, says why, and takes a pasted amount', async () => {
   app = await appSignedIn();
   const { page } = app;
   await startOnOrderForm(page);
   await fillReceiver(page, 'Kim Ma', 'Phường Kim Mã');
   await refusesTheComma(page, 'field-cod');
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await pasteOver(page, 'field-cod', '1.500.000đ');
+  await expect(value(page, 'field-cod')).resolves.toBe('1.500.000');
   expect(app.errors).toEqual([]);
 });

@@ -8,13 +8,12 @@ import { ContainedTextInput } from './ContainedTextInput.web';
 const drawn = (style: TextStyle, multiline = false) => {
   render(<ContainedTextInput testID="input" style={style} multiline={multiline} />);
   const input = screen.getByTestId('input');
-  const box = input.parent?.parent;
+  // The box is the nearest view around the input, past the components that draw the input.
+  let box = input.parent;
+  while (box && String(box.type) !== 'View') box = box.parent;
   return {
     input: StyleSheet.flatten(input.props.style) as Record<string, unknown>,
-    box:
-      box && String(box.type) === 'View'
-        ? (StyleSheet.flatten(box.props.style) as Record<string, unknown>)
-        : null,
+    box: box ? (StyleSheet.flatten(box.props.style) as Record<string, unknown>) : null,
   };
 };
 

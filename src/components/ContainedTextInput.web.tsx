@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ContainedTextInputProps } from './ContainedTextInput';
+import { FocusSelectTextInput } from './FocusSelectTextInput';
 
 export type { ContainedTextInputProps } from './ContainedTextInput';
 
@@ -62,11 +63,12 @@ function heightOf(style: Flat): number | string | null {
  * fixed height with layout and size containment, in a block box of its own, is laid out alone.
  * So the input's placing keys go to that block box, and the input fills it at its one-line height.
  * A growing input (`multiline`) or one whose height is not fixed by its style stays as it is.
+ * Either way its select on focus is `FocusSelectTextInput`'s.
  */
 export function ContainedTextInput({ style, ...props }: ContainedTextInputProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as Flat;
   const height = props.multiline ? null : heightOf(flat);
-  if (height === null) return <TextInput {...props} style={style} />;
+  if (height === null) return <FocusSelectTextInput {...props} style={style} />;
   const placing: Flat = { display: 'block' };
   const own: Flat = { ...flat };
   for (const key of PLACING_KEYS) {
@@ -82,7 +84,7 @@ export function ContainedTextInput({ style, ...props }: ContainedTextInputProps)
   own.contain = 'size layout';
   return (
     <View style={placing as ViewStyle}>
-      <TextInput {...props} style={own as TextStyle} />
+      <FocusSelectTextInput {...props} style={own as TextStyle} />
     </View>
   );
 }

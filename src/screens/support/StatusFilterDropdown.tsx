@@ -11,7 +11,6 @@ import {
   Animated,
   Image,
   Keyboard,
-  ScrollView,
   Text,
   TouchableOpacity,
   View,
@@ -21,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DragDismissScrollView } from '../../components/DragDismissScrollView';
 import { appWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
 import { Images } from '../../images/parts/screens/support';
@@ -206,7 +206,7 @@ export function StatusFilterDropdown({
             },
           ]}
         >
-          <ScrollView
+          <DragDismissScrollView
             testID={`${testID}-scroll`}
             scrollEnabled={options.length > 4}
             nestedScrollEnabled
@@ -228,7 +228,7 @@ export function StatusFilterDropdown({
                 </TouchableOpacity>
               </View>
             ))}
-          </ScrollView>
+          </DragDismissScrollView>
         </Animated.View>
       ) : null}
     </View>

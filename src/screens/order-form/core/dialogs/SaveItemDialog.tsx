@@ -4,9 +4,10 @@
  * enabled only while the dialog may save.
  */
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import Modal from '../../../../components/AppModal';
+import { FocusSelectTextInput } from '../../../../components/FocusSelectTextInput';
 import { MessageDialog } from '../../../../components/MessageDialog';
 import { TouchableOnce } from '../../../../components/TouchableOnce';
 import { Constants } from '../../../../core/constants';
@@ -72,11 +73,11 @@ export function ProductFields({
     key: string,
     label: TextKey,
     hint: TextKey,
-    props: Partial<ComponentProps<typeof TextInput>>,
+    props: Partial<ComponentProps<typeof FocusSelectTextInput>>,
   ) => (
     <View style={styles.field}>
       <Text style={styles.label}>{t(label)}</Text>
-      <TextInput
+      <FocusSelectTextInput
         testID={`${testID}-${key}`}
         accessibilityLabel={t(label)}
         style={styles.input}

@@ -1,12 +1,14 @@
 /*
  * The order form's scroll view as both forms draw it: no scroll bar, its offset reported to the
  * shared scroll handler every frame, a drag handed to the form, and itself kept in the form's
- * widgets so that the handlers can scroll to a section. How taps reach the fields under an open
- * keyboard, and what a drag closes, are each form's own.
+ * widgets so that the handlers can scroll to a section; a keyboard that closes "on-drag" closes
+ * for a drag alone, in a browser too. How taps reach the fields under an open keyboard, and what
+ * a drag closes, are each form's own.
  */
 import type { ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
+import { DragDismissScrollView } from '../../../../components/DragDismissScrollView';
 import type { OrderFormRefs } from '../context';
 import type { ScrollEvent } from '../handlers/core';
 
@@ -29,13 +31,13 @@ export const keepScrollView = (widgets: OrderFormRefs) => (node: ScrollView | nu
 
 export function FormScrollView({ scrollRef, children, ...props }: FormScrollViewProps) {
   return (
-    <ScrollView
+    <DragDismissScrollView
       ref={scrollRef}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       {...props}
     >
       {children}
-    </ScrollView>
+    </DragDismissScrollView>
   );
 }

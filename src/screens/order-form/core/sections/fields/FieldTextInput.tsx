@@ -9,10 +9,11 @@ import {
 
 import {
   NUMBER_INPUT_MODE,
-  refusedNumberKey,
+  readNumberChange,
   type RefusedKey,
 } from '../../../../../core/numberText';
 import { ContainedTextInput } from '../../../../../components/ContainedTextInput';
+import { FocusSelectTextInput } from '../../../../../components/FocusSelectTextInput';
 
 export type FieldTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -30,7 +31,8 @@ export type FieldTextInputProps = TextInputProps & {
 
 /**
  * A number field takes whole numbers only: a change that brings in a letter or a decimal part
- * is refused whole and told; the browser's own keyboard shows digits too.
+ * is refused whole and told; an amount pasted as a message writes it reaches the owner as its
+ * digits. The browser's own keyboard shows digits too.
  */
 function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInputProps {
   const { onChangeText, onBlur } = props;
@@ -40,9 +42,9 @@ function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInput
     inputMode: props.inputMode ?? NUMBER_INPUT_MODE,
     onChangeText: onChangeText
       ? (typed) => {
-          const refused = refusedNumberKey(typed, shown);
-          if (refused === null) onChangeText(typed);
-          else onRefusedKey?.(refused);
+          const change = readNumberChange(typed, shown);
+          if ('text' in change) onChangeText(change.text);
+          else onRefusedKey?.(change.refused);
         }
       : undefined,
     onBlur: (event) => {
@@ -55,13 +57,14 @@ function numberField({ onRefusedKey, ...props }: FieldTextInputProps): TextInput
 /**
  * The form's text input. Phones report the end of editing as it happens; browsers never do, so
  * there the end of editing is the blur. It is called once: phones still get it from the input
- * alone, not from the blur as well.
+ * alone, not from the blur as well. Its select on focus never takes in a key typed after the
+ * focus (`FocusSelectTextInput`).
  */
 export function FieldTextInput({ onEndEditing, contained, ...given }: FieldTextInputProps) {
   const { onRefusedKey: _told, ...plain } = given;
   const rest = given.keyboardType === 'number-pad' ? numberField(given) : plain;
   const onBlur = rest.onBlur;
-  const Input = contained ? ContainedTextInput : TextInput;
+  const Input = contained ? ContainedTextInput : FocusSelectTextInput;
   if (Platform.OS !== 'web' || !onEndEditing) {
     return <Input {...rest} onEndEditing={onEndEditing} />;
   }

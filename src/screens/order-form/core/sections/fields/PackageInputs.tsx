@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
-import { refusedNumberKey, type RefusedKey } from '../../../../../core/numberText';
+import { readNumberChange, type RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { Images } from '../../../../../images/parts/screens/orderFormCore';
 import { RefusedKeyLine } from './RefusedKeyLine';
@@ -152,14 +152,15 @@ export function TextInputCustomV2V3({
   };
 
   const onChange = (typed: string) => {
+    let next = typed;
     if (numberMode) {
-      const why = refusedNumberKey(typed, shownText(text, numberMode));
-      if (why !== null) {
-        setRefused(why);
+      const change = readNumberChange(typed, shownText(text, numberMode));
+      if ('refused' in change) {
+        setRefused(change.refused);
         return;
       }
+      next = numberModeText(change.text);
     }
-    const next = numberMode ? numberModeText(typed) : typed;
     setText(next);
     if (focused.current) schedule(next);
   };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { refusedNumberKey, type RefusedKey } from '../../../../../core/numberText';
+import { readNumberChange, type RefusedKey } from '../../../../../core/numberText';
 import { NUMBER_INPUT_MAX, groupDigits, numberInputText } from '../../rules/fieldRules';
 import { useSettledReport } from './useSettledReport';
 
@@ -64,12 +64,12 @@ export function useNumberInput(options: NumberInputOptions) {
       value: grouped,
       clearTextOnFocus: readsZero(shown),
       onChangeText: (typed: string) => {
-        const why = refusedNumberKey(typed, grouped);
-        if (why !== null) {
-          setRefused(why);
+        const change = readNumberChange(typed, grouped);
+        if ('refused' in change) {
+          setRefused(change.refused);
           return;
         }
-        const next = numberInputText(typed, maxValue);
+        const next = numberInputText(change.text, maxValue);
         setShown(next.text);
         if (next.text !== '') setTouched(true);
         if (next.capped) options.handleMaxValue?.();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusSelectTextInput } from '../../../../../components/FocusSelectTextInput';
 import { Constants } from '../../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../../core/formatters';
 import { StyleConstants } from '../../../../../core/StyleConstants';
@@ -109,7 +110,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
               <Text style={[styles.label, { color: text }]}>
                 {getText(languages, 'CO_ITEMS_MASS')}
               </Text>
-              <TextInput
+              <FocusSelectTextInput
                 testID={`${testID}-weight`}
                 style={[styles.input, { color: selected ? WHITE : StyleConstants.colorMain }]}
                 value={weight !== 0 ? currencyFormatterMoney(weight) : ''}

@@ -11,16 +11,13 @@ import {
 } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
-import {
-  NUMBER_INPUT_MODE,
-  refusedNumberKey,
-  type RefusedKey,
-} from '../../../../../core/numberText';
+import type { RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { readInt } from '../../../core/rules/itemRules';
+import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { photoAddress } from '../../../core/rules/photoRules';
 import type { FormHandlers } from '../../handlers/handlerTypes';
@@ -171,7 +168,7 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
               <Text style={[styles.label, getTextStyle(languages, 'CO_ITEMS_MASS')]}>
                 {t('CO_ITEMS_MASS')}
               </Text>
-              <TextInput
+              <FieldTextInput
                 ref={weightInput}
                 testID={`${testID}-weight`}
                 accessibilityLabel={`${t('CO_ITEMS_MASS')} - ${t('CO_ITEMS_NAME_HINT').toLowerCase()} ${index + 1}`}
@@ -190,18 +187,13 @@ export const ProductLine = memo(function ProductLine(props: ProductLineProps) {
                 editable={rights.weight}
                 selectTextOnFocus
                 keyboardType="number-pad"
-                inputMode={NUMBER_INPUT_MODE}
                 maxLength={20}
                 returnKeyType="done"
                 placeholder={t('CO_ITEMS_MASS_HINT')}
                 placeholderTextColor={keyColor(languages, 'CO_ITEMS_MASS_HINT', LINE_GREY)}
-                onChangeText={(text) => {
-                  const why = refusedNumberKey(text, shownWeight);
-                  if (why === null) h.onLineWeightTyped(lines, index, text);
-                  else setRefused(why);
-                }}
+                onChangeText={(text) => h.onLineWeightTyped(lines, index, text)}
+                onRefusedKey={setRefused}
                 onBlur={() => {
-                  setRefused(null);
                   h.onEndEditV3(props.lines, index);
                 }}
               />
