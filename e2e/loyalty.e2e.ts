@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { appSignedIn } from './openers';
 import { baseUrl, patchGateway, receivedRequests, resetGateway, type AppSession } from './support';
 
@@ -19,6 +21,31 @@ afterEach(async () => {
   await app?.close();
 });
 
+const LOYALTY_API = '/kelpo/public-api/inventory/customer-loyalty/internal/customer';
+// What the tab asks as it opens: the credit position, the points, the tier and its descriptions.
+const FIGURE_PATHS = [
+  '/kelpo/public-api/client-debt/get-one',
+  `${LOYALTY_API}/inventory/loyalty-point/get`,
+  `${LOYALTY_API}/loyalty-group/get-stats`,
+  `${LOYALTY_API}/discount/get-stats`,
+  '/kelpo/public-api/loyalty/get-all-vostra-media',
+];
+
+/** Holds the page's requests to `paths` until the returned release is called. */
+async function holdReplies(page: Page, paths: string[]): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  for (const path of paths) {
+    await page.route(`**${path}`, async (route) => {
+      await released;
+      await route.fallback();
+    });
+  }
+  return release;
+}
+
 test.each([
   { width: 360, height: 640 },
   { width: 1440, height: 900 },
@@ -28,9 +55,21 @@ test.each([
 
   const tab = page.getByTestId('tab-PersonalScreen');
   await expect(tab.textContent()).resolves.toContain('Vostra');
+  // The tab drawn before its figures: the gift button is where it stays once they have come.
+  const release = await holdReplies(page, FIGURE_PATHS);
   await tab.click();
+  const redeem = page.getByTestId('loyalty-redeem');
+  await redeem.waitFor({ state: 'visible' });
+  const drawn = await redeem.boundingBox();
+  release();
   const tierName = page.getByTestId('loyalty-tier-name');
   await tierName.getByText('Vostra Vàng').waitFor({ state: 'visible' });
+  await page.getByTestId('debt-progress').waitFor({ state: 'visible' });
+  await page.getByTestId('loyalty-points').getByText('1.500').waitFor({ state: 'visible' });
+  const settled = await redeem.boundingBox();
+  expect(drawn && settled).toBeTruthy();
+  expect(Math.abs((settled?.y ?? 0) - (drawn?.y ?? 0))).toBeLessThanOrEqual(1);
+  expect(Math.abs((settled?.x ?? 0) - (drawn?.x ?? 0))).toBeLessThanOrEqual(1);
   await expect(page.getByTestId('loyalty-tier-valid').textContent()).resolves.toBe(
     'Áp dụng quyền lợi đến 31/12/2025',
   );
@@ -82,13 +121,7 @@ describe('the gift screen', () => {
     app = await appSignedIn({ viewport });
     const { page } = app;
     await page.getByTestId('tab-PersonalScreen').click();
-    // The card grows when its tier and points arrive, which moves the gift button: a person
-    // presses it once the card has drawn them, not while it still moves.
-    await page
-      .getByTestId('loyalty-tier-name')
-      .getByText('Vostra Vàng')
-      .waitFor({ state: 'visible' });
-    await page.getByTestId('loyalty-points').getByText('1.500').waitFor({ state: 'visible' });
+    // Pressed as soon as it shows: the figures arriving after do not move it.
     await page.getByTestId('loyalty-redeem').click();
     await page.getByTestId('redeem-gift-screen').waitFor({ state: 'visible' });
     await page.getByTestId('redeem-item-0').waitFor({ state: 'visible' });

@@ -10,6 +10,7 @@ import {
   received,
   type Viewport,
 } from './openers';
+import { focusOn } from './keys';
 import { receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -40,11 +41,53 @@ async function cardCodes(page: Page): Promise<string[]> {
   return ids;
 }
 
+/**
+ * From now on, how often the control `testId` is asked to take the focus and how often it does.
+ */
+async function watchFocus(page: Page, testId: string): Promise<() => Promise<FocusCounts>> {
+  await page.getByTestId(testId).evaluate((node) => {
+    const counts = { asked: 0, taken: 0 };
+    const own = node.focus.bind(node);
+    node.focus = (options?: FocusOptions) => {
+      counts.asked += 1;
+      own(options);
+    };
+    node.addEventListener('focus', () => {
+      counts.taken += 1;
+    });
+    (window as unknown as { focusCounts: FocusCounts }).focusCounts = counts;
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        // Two frames on: a give-back still to come has had its turn.
+        new Promise<FocusCounts>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve({ ...(window as unknown as { focusCounts: FocusCounts }).focusCounts }),
+            ),
+          ),
+        ),
+    );
+}
+
+type FocusCounts = { asked: number; taken: number };
+
 test('two ticked orders are cancelled and leave the list a second later', async () => {
   const page = await openNotPicked();
   const [first, second] = await cardCodes(page);
   await page.getByTestId(`not-picked-card-${first}-box`).click();
   await page.getByTestId(`not-picked-card-${second}-box`).click();
+  // Answered "Không" first: nothing is sent, and the cancel button has the focus back, given once.
+  await page.getByTestId('not-picked-bar-cancel').click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'visible' });
+  const counts = await watchFocus(page, 'not-picked-bar-cancel');
+  await page.getByRole('button', { name: 'Không', exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
+  expect(await focusOn(page, 'not-picked-bar-cancel')).toBe('not-picked-bar-cancel');
+  await expect(counts()).resolves.toEqual({ asked: 1, taken: 1 });
+  expect((await receivedRequests()).some((r) => r.path === CANCEL_PATH)).toBe(false);
+
   await page.getByTestId('not-picked-bar-cancel').click();
   await expect(page.getByTestId('alert-dialog').textContent()).resolves.toContain(
     'Bạn muốn huỷ 2 đơn hàng?',

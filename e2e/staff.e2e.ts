@@ -109,10 +109,12 @@ const OWNER_SCREENS = [
   { screenName: 'CreateGroupPermission', param: {} },
   { screenName: 'PersonalInfo', param: {} },
   { screenName: 'WaybillSetting', param: {} },
+  // The loyalty tab offers it to staff too; a link does not.
+  { screenName: 'VerificationEkycScreen', param: {} },
 ];
 
 const OWNER_CALLS =
-  /bank-account\/|\/sendotp|permissionv2\/(get-group|count-user|get-users|get-permission-by-group|get-all-permission)|waybill/;
+  /bank-account\/|\/sendotp|permissionv2\/(get-group|count-user|get-users|get-permission-by-group|get-all-permission)|waybill|ekyc/;
 
 test.each(OWNER_SCREENS)(
   'staff opening $screenName by a link get the owner-only notice',
@@ -126,10 +128,45 @@ test.each(OWNER_SCREENS)(
     await page.getByTestId('owner-only-notice').waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForTimeout(1_000);
     // None of the owner's calls went out: the accounts, a bank's check and registration, the
-    // groups, the waybill settings.
+    // groups, the waybill settings, the verification's capture session.
     const asked = (await receivedRequests()).slice(before).map((r) => r.path);
     expect(asked.filter((path) => OWNER_CALLS.test(path))).toEqual([]);
     await checkA11y(page, `owner-only notice over ${row.screenName}`);
     expect(app.errors).toEqual([]);
   },
 );
+
+test('staff opening the pick-up shop editor by a link see it read-only and can send nothing', async () => {
+  await patchGateway({
+    config: {
+      configAppOnly: {
+        deeplinkConfig: { e2e_shop: { screenName: 'EditShopScreen', param: {} } },
+      },
+    },
+  });
+  app = await appSignedIn({ user: SHOP_STAFF, viewport: { width: 390, height: 844 } });
+  const { page } = app;
+  await openTab(page, 'PersonalScreen', 'personal-screen');
+  await page.goto(`${baseUrl}/?deep_link_value=e2e_shop`);
+  await page.getByTestId('edit-shop-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('edit-shop-read-only').waitFor({ state: 'visible' });
+  // A person's keys change nothing: the fields only show.
+  const name = page.getByTestId('edit-shop-name');
+  const before = await name.inputValue();
+  await name.click();
+  await page.keyboard.type('Kho Mới', { delay: 30 });
+  await expect(name.inputValue()).resolves.toBe(before);
+  const address = page.getByTestId('edit-shop-address-input');
+  await address.click();
+  await page.keyboard.type('12 Hàng Bạc', { delay: 30 });
+  await expect(address.inputValue()).resolves.toBe('');
+  const confirm = page.getByTestId('edit-shop-confirm');
+  await expect(confirm.isDisabled()).resolves.toBe(true);
+  await confirm.click({ force: true });
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, 'staff-edit-shop-by-link.png') });
+  await checkA11y(page, 'pick-up shop editor opened by a link, read-only');
+  const sent = (await receivedRequests()).map((r) => r.path);
+  expect(sent.filter((path) => /\/shop\/(update|register)$/.test(path))).toEqual([]);
+  expect(app.errors).toEqual([]);
+});

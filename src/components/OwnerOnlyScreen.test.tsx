@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 
 import { updateMainShop } from '../store/actions/shop';
 import { renderWithStore } from '../testing/renderWithStore';
-import { ownerOnly } from './OwnerOnlyScreen';
+import { ownerOnly, ownerOnlyByLink } from './OwnerOnlyScreen';
 
 const mockGoBack = jest.fn();
+let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ key: 'screen-1', name: 'VerificationEkycScreen', params: mockParams }),
 }));
 
 const Accounts = ownerOnly(() => <Text testID="accounts">accounts</Text>);
@@ -41,5 +43,23 @@ describe('ownerOnly', () => {
     });
     expect(screen.queryByTestId('accounts')).toBeNull();
     expect(screen.getByTestId('owner-only-notice')).toBeTruthy();
+  });
+});
+
+describe('ownerOnlyByLink', () => {
+  const Verification = ownerOnlyByLink(() => <Text testID="verification">verification</Text>);
+  const MEMBER = { _id: 5601, employee_id: 0 };
+  const LINK = { deeplinkExtraData: { deep_link_value: 'ekyc', index: 0 } };
+
+  it.each([
+    ['the owner by a link: the screen', OWNER, LINK, true],
+    ['a member by a link: the notice', MEMBER, LINK, false],
+    ['a member from a screen of the app: the screen', MEMBER, undefined, true],
+    ['a member from a screen with other parameters: the screen', MEMBER, { from: 'card' }, true],
+  ])('%s', (_name, user, params, drawn) => {
+    mockParams = params;
+    renderWithStore(<Verification />, { reducers: { user: { user }, shop: { shop: SHOP } } });
+    expect(screen.queryByTestId('verification') !== null).toBe(drawn);
+    expect(screen.queryByTestId('owner-only-notice') !== null).toBe(!drawn);
   });
 });

@@ -92,6 +92,11 @@ function openerOf(box: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** On the page and outside any subtree made inert: a `focus()` call would not be lost. */
+function canTakeFocus(element: HTMLElement): boolean {
+  return element.isConnected && element.closest('[inert]') === null;
+}
+
 function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   const opener = openerOf(box);
   open.push(box);
@@ -132,14 +137,18 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   return () => {
     document.removeEventListener('keydown', onKey, true);
     open.splice(open.indexOf(box), 1);
-    // Back to the control that opened it (inside the dialog beneath, for a stacked one).
+    // Back to the control that opened it (inside the dialog beneath, for a stacked one), once.
     if (!opener) return;
-    if (opener.isConnected) opener.focus();
-    // A dialog drawn in a modal of its own closes with that modal, whose own clean-up runs
-    // after this one and can leave the focus on the page: give it back once the layer is gone.
+    if (canTakeFocus(opener)) {
+      opener.focus();
+      if (document.activeElement === opener) return;
+    }
+    // The page beneath an alert stays inert until the alert's own clean-up, which runs after
+    // this one, has shown it again; a dialog drawn in a modal of its own closes with that modal.
+    // Either way the opener takes the focus once the layer is gone, unless something else has.
     setTimeout(() => {
       const now = document.activeElement;
-      if (opener.isConnected && (now === null || now === document.body)) opener.focus();
+      if (canTakeFocus(opener) && (now === null || now === document.body)) opener.focus();
     }, 0);
   };
 }

@@ -85,6 +85,8 @@ function createRingSound(asset: SoundAsset): RingSoundApi {
   };
   return {
     load() {
+      // A sound the last chat tab released is made again for the next one (a new sign-in).
+      released = false;
       load();
     },
     play() {

@@ -12,15 +12,15 @@ export type SoundApi = {
 };
 
 /**
- * One player over one sound, for the whole app: loaded once, freed once. Every call swallows its
- * errors, and a freed player plays nothing.
+ * One player over one sound, for the whole app. Every call swallows its errors, and a freed
+ * player plays nothing until the sound is loaded again.
  */
 export type RingSoundApi = {
-  /** Loads the sound (once; later calls do nothing). */
+  /** Loads the sound (once while it is held; later calls do nothing), or again once released. */
   load(): void;
   /** Plays the sound from the start, stopping a play under way first. */
   play(): void;
   stop(): void;
-  /** Frees the player for good. */
+  /** Frees the player; only a later `load` brings it back. */
   release(): void;
 };

@@ -17,6 +17,7 @@ import {
   refused,
   type RouteGateway,
   type RouteHandler,
+  type RouteReply,
 } from '../../testing/routeGateway';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { LoyaltyHomeScreen } from './LoyaltyHomeScreen';
@@ -186,6 +187,57 @@ describe('the tier card', () => {
     expect(screen.getByTestId('loyalty-up')).toHaveTextContent(
       'Bạn đã đạt hạng cao nhấtVostra triệu đơn',
     );
+  });
+});
+
+describe('the credit bar', () => {
+  const PLACE = 'debt-progress-placeholder';
+  // The place is hidden from screen readers: it has nothing to say.
+  const place = () => screen.queryByTestId(PLACE, { includeHiddenElements: true });
+
+  it.each([
+    ['rolled out: the bar takes its place', ok({ roll_out: true, max_credit_limit: 100 }), true],
+    ['not rolled out: the place goes', ok({ roll_out: false, max_credit_limit: 100 }), false],
+    ['refused: the place goes', refused(500, 'Hệ thống bận'), false],
+  ])('held while the credit is asked; %s', async (_name, reply, bar) => {
+    let answer: (value: RouteReply) => void = () => undefined;
+    renderTab({
+      routes: { [`POST ${DEBT}`]: () => new Promise((resolve) => (answer = resolve)) },
+    });
+    await settle();
+    expect(place()).not.toBeNull();
+    expect(screen.queryByTestId(PLACE)).toBeNull();
+    expect(screen.queryByTestId('debt-progress')).toBeNull();
+    answer(reply);
+    await settle();
+    expect(place()).toBeNull();
+    expect(screen.queryByTestId('debt-progress') !== null).toBe(bar);
+  });
+
+  it('no place held where the credit is not shown', async () => {
+    renderTab({ permission: { shop_id: 3012, view_limit_credit: false } });
+    await settle();
+    expect(sentTo(DEBT)).toHaveLength(0);
+    expect(place()).toBeNull();
+  });
+
+  it('while a later ask is awaited, the bar of the last reply stays', async () => {
+    let later = false;
+    renderTab({
+      routes: {
+        [`POST ${DEBT}`]: () =>
+          later ? { pending: true } : ok({ roll_out: true, max_credit_limit: 100 }),
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('debt-progress')).toBeTruthy();
+    later = true;
+    await act(async () => navigationRef.navigate('BenefitGroupScreen' as never));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(sentTo(DEBT)).toHaveLength(2);
+    expect(screen.getByTestId('debt-progress')).toBeTruthy();
+    expect(place()).toBeNull();
   });
 });
 

@@ -27,7 +27,10 @@ import {
   selectShopPermission,
   selectUserInfo,
 } from '../../store/selectors';
-import { DebtProgressView } from '../../components/profile/credit/DebtProgressView';
+import {
+  DebtProgressPlaceholder,
+  DebtProgressView,
+} from '../../components/profile/credit/DebtProgressView';
 import { namePhone, verificationCard } from '../../components/profile/personalRules';
 import {
   bannerNavigation,
@@ -83,7 +86,10 @@ export function LoyaltyHomeScreen() {
   );
   const figures = useLoyaltyFigures(showStatsFailure);
   const { request } = figures;
-  const { credit, removalShown } = useLoyaltyFocus(request, orderDefaults.syncFromStore);
+  const { credit, creditAwaited, removalShown } = useLoyaltyFocus(
+    request,
+    orderDefaults.syncFromStore,
+  );
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useSignedOutReset(user);
@@ -112,7 +118,8 @@ export function LoyaltyHomeScreen() {
   const status = typeof user?.ekyc?.status === 'string' ? user.ekyc.status : '';
   // This tab shows the card to staff too and whatever the configuration says.
   const card = verificationCard(status, true, true);
-  const creditShown = shopPermission?.view_limit_credit === true && credit.rollOut;
+  const creditAsked = shopPermission?.view_limit_credit === true;
+  const creditShown = creditAsked && credit.rollOut;
   const { stats, tiers } = figures;
 
   const copyIds = () => {
@@ -199,6 +206,10 @@ export function LoyaltyHomeScreen() {
               maxCredit={credit.maxCredit}
               onPress={() => creditSheet.current?.open()}
             />
+          ) : creditAsked && creditAwaited ? (
+            // Held while the reply is awaited, so that the tier card and its gift button below
+            // stay where a person first sees them.
+            <DebtProgressPlaceholder loyalty />
           ) : null}
           <VerificationCard
             languages={languages}

@@ -22,12 +22,15 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 /**
  * The loyalty tab's steps on each focus, each reading the store as it is then: configuration and
  * user record, the loyalty figures, the credit position (with `view_limit_credit`), the
- * order-default sheets' stored values and the removal link. Unlike the plain profile tab it
+ * order-default sheets' stored values and the removal link. `creditAwaited` holds until the
+ * first credit reply has come, or a focus asked none. Unlike the plain profile tab it
  * refreshes neither the verification benefits nor the loyalty-group card.
  */
 export function useLoyaltyFocus(requestFigures: () => void, syncOrderDefaults: () => void) {
   const store = useAppStore();
   const [credit, setCredit] = useState<CreditKept>(NO_CREDIT);
+  // Until the first credit reply (or a focus that asks none), whether the bar shows is unknown.
+  const [creditAwaited, setCreditAwaited] = useState(true);
   const [removalShown, setRemovalShown] = useState(false);
   const creditAsk = useRef(0);
 
@@ -43,8 +46,12 @@ export function useLoyaltyFocus(requestFigures: () => void, syncOrderDefaults: (
       if (selectShopPermission(state)?.view_limit_credit === true) {
         const ask = ++creditAsk.current;
         void ZUVEXAPI.getClientDebtGetOne(token, shopId).then(([data]) => {
-          if (data && ask === creditAsk.current) setCredit(creditFigures(data));
+          if (ask !== creditAsk.current) return;
+          if (data) setCredit(creditFigures(data));
+          setCreditAwaited(false);
         });
+      } else {
+        setCreditAwaited(false);
       }
 
       const { noteDeliveryCode, paymentType, lsNote } = state.reducers.order;
@@ -55,5 +62,5 @@ export function useLoyaltyFocus(requestFigures: () => void, syncOrderDefaults: (
     }, [store, requestFigures, syncOrderDefaults]),
   );
 
-  return { credit, removalShown };
+  return { credit, creditAwaited, removalShown };
 }

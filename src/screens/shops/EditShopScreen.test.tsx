@@ -502,3 +502,49 @@ describe('the second route', () => {
     expect(confirmDisabled()).toBe(true);
   });
 });
+
+describe('who may change the shop', () => {
+  const MEMBER = { ...USER, _id: 5601 };
+  // What a served link row hands the screen: no mode, no shop.
+  const LINK = {
+    deeplinkExtraData: { deep_link_value: 'e2e_shop', index: 0 },
+  } as EditShopParams;
+  const NO_UPDATE = [{ command: 'view_list_store', visible: true }];
+  const UPDATE = [...NO_UPDATE, { command: 'update_store', visible: true }];
+
+  /** Signed in as `user`, the current shop's map from the gateway and the store being `map`. */
+  function as(user: typeof USER, map: typeof NO_UPDATE) {
+    const granted = map.some((right) => right.command === 'update_store');
+    return {
+      routes: {
+        [`GET ${PATHS.client}`]: () => ok(user),
+        [`GET ${PATHS.permission}`]: () => ok(map),
+      },
+      preloaded: signedIn({
+        reducers: {
+          user: { user },
+          shop: { shopPermission: { shop_id: 3012, view_list_store: true, update_store: granted } },
+        },
+      }),
+    };
+  }
+
+  it.each([
+    ['a member without update_store, by a served link row', MEMBER, NO_UPDATE, LINK, true],
+    ['a member without update_store, from the order form', MEMBER, NO_UPDATE, EDIT_3014, true],
+    ['a member with update_store', MEMBER, UPDATE, EDIT_3014, false],
+    ['the owner', USER, NO_UPDATE, EDIT_3014, false],
+  ])('%s', async (_name, user, map, params, readOnly) => {
+    const { routes, preloaded } = as(user, map);
+    await openForm(params, routes, 'EditShopScreen', preloaded);
+    await run(100);
+    expect(screen.queryByTestId('edit-shop-read-only') !== null).toBe(readOnly);
+    fireEvent.changeText(byId('edit-shop-name'), 'Kho Mới');
+    expect(byId('edit-shop-name').props.value === 'Kho Mới').toBe(!readOnly);
+    expect(byId('edit-shop-address-input').props.editable).toBe(!readOnly);
+    expect(confirmDisabled()).toBe(readOnly);
+    fireEvent.press(byId('edit-shop-confirm'));
+    await run(100);
+    expect(road.gateway.bodiesTo(PATHS.update).length > 0).toBe(!readOnly);
+  });
+});

@@ -51,11 +51,14 @@ import { appAlert } from '../../platform/alert';
 import { getAllShop, setVarShop, updateMainShop, updateShop } from '../../store/actions/shop';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
+  isOwner,
   selectConfigPhone,
   selectLanguages,
+  selectShopPermission,
   selectToken,
   selectUserInfo,
 } from '../../store/selectors';
+import { READ_ONLY_TEXT } from './CreateShop.styles';
 import {
   canConfirm,
   districtOf,
@@ -71,6 +74,7 @@ import {
   type PickShopFields,
   type ShopLocation,
 } from './pickShopRules';
+import { mayChangeShops } from './shopListRules';
 
 const BLUE = '#00467F';
 const EMPTY_BORDER = '#E3E3E3';
@@ -115,6 +119,11 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
   const languages = useAppSelector(selectLanguages);
   const configPhone = useAppSelector(selectConfigPhone);
   const districts = useAppSelector((s) => s.reducers.config.districts) as unknown[] | undefined;
+  const owner = useAppSelector(isOwner);
+  const permission = useAppSelector(selectShopPermission);
+  // As on the shop form: a member the current shop's map does not let change shops only sees
+  // the form, however it was reached (a served link row, say).
+  const readOnly = !mayChangeShops(owner, permission?.update_store);
 
   // Fixed when the screen opens.
   const [opening] = useState(() => {
@@ -302,7 +311,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
   };
   const phoneError =
     form.phone !== '' ? validatePhoneNumber(form.phone, configPhone, languages) : undefined;
-  const enabled = canConfirm(mode, fields, start, phoneError);
+  const enabled = !readOnly && canConfirm(mode, fields, start, phoneError);
 
   const endSave = () => {
     savingRef.current = false;
@@ -462,17 +471,26 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
       {header}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={blurTextInput} accessible={false}>
+          {readOnly ? (
+            <Text
+              testID="edit-shop-read-only"
+              style={[styles.readOnlyNote, textLook(languages, 'AC_STORE_READ_ONLY').style]}
+            >
+              {getText(languages, 'AC_STORE_READ_ONLY')}
+            </Text>
+          ) : null}
           {label('SHOP_INFO_PHONE_NUMBER')}
           <TextInput
             testID="edit-shop-phone"
             value={form.phone}
+            editable={!readOnly}
             onChangeText={onPhoneChange}
             onFocus={blurTextInput}
             keyboardType="numeric"
             maxLength={11}
             placeholder={getText(languages, 'SHOP_INFO_PHONE_NUMBER_PLACEHOLDER')}
             placeholderTextColor={StyleConstants.colorPlaceholder}
-            style={[styles.input, phoneBorder]}
+            style={[styles.input, phoneBorder, readOnly ? styles.readOnlyText : null]}
           />
           {phoneError ? (
             <Text testID="edit-shop-phone-error" style={styles.error}>
@@ -483,12 +501,13 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
           <TextInput
             testID="edit-shop-name"
             value={form.name}
+            editable={!readOnly}
             onChangeText={onNameChange}
             onFocus={blurTextInput}
             maxLength={128}
             placeholder={getText(languages, 'SHOP_INFO_NAME_PLACEHOLDER')}
             placeholderTextColor={StyleConstants.colorPlaceholder}
-            style={[styles.input, border(form.name !== '')]}
+            style={[styles.input, border(form.name !== ''), readOnly ? styles.readOnlyText : null]}
           />
           {label('SHOP_INFO_ADDRESS')}
         </Pressable>
@@ -500,6 +519,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
           tokenCaptcha={opening.tokenRecaptcha}
           defaultValue={opening.defaultAddress || undefined}
           placeholder={getText(languages, 'SHOP_INFO_ADDRESS_PLACEHOLDER')}
+          disabled={readOnly}
           onSearchText={onSearchText}
           onShow={onShowAddress}
           onItemSelected={getAddress}
@@ -514,6 +534,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
           districtID={form.districtId}
           typeSupport={TypeDistrictSupport.TypePick}
           textPlaceHolder={getText(languages, 'SHOP_INFO_DISTRICT_PLACEHOLDER')}
+          disabled={readOnly}
           onShow={onShowDistrict}
           onItemSelected={onSelectDistrict}
           languages={languages}
@@ -529,6 +550,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
           typeWardSupport={TypeWardSupport.TypePick}
           defaultItem={{ WardCode: form.wardCode, WardName: form.wardName }}
           textPlaceHolder={getText(languages, 'SHOP_INFO_WARD_PLACEHOLDER')}
+          disabled={readOnly}
           onShow={onShowWard}
           onItemSelected={onSelectWard}
           languages={languages}
@@ -539,6 +561,8 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
             testID="edit-shop-keep"
             accessibilityRole="checkbox"
             aria-checked={ticked}
+            aria-disabled={readOnly}
+            disabled={readOnly}
             onPress={() => setTicked((t) => !t)}
             style={styles.checkRow}
           >
@@ -597,6 +621,8 @@ const styles = StyleSheet.create({
     backgroundColor: StyleConstants.colorWhite,
   },
   error: { color: 'red', fontSize: 12, marginTop: 4 },
+  readOnlyNote: { marginTop: 14 },
+  readOnlyText: { color: READ_ONLY_TEXT },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   checkIcon: { width: 20, height: 20, marginRight: 8 },
   checkText: { color: '#3D3837', fontSize: 14 },

@@ -101,6 +101,42 @@ export function DebtProgressView({ usedCredit, maxCredit, onPress, loyalty = fal
   );
 }
 
+/**
+ * The bar's place while the credit reply that decides it is awaited: the frame of a bar with a
+ * limit, empty, so that what lies below does not move when the bar comes. Nothing to read or press.
+ */
+export function DebtProgressPlaceholder({ loyalty = false }: { loyalty?: boolean }) {
+  const { width } = useAppWindow();
+  const look = loyalty ? LOOKS.loyalty : LOOKS.plain;
+  return (
+    <View
+      testID="debt-progress-placeholder"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      <LinearGradient
+        colors={look.colours}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[styles.block, { borderRadius: look.radius }]}
+      >
+        <View style={styles.row}>
+          <Text style={[styles.text, styles.left]}> </Text>
+          <View style={styles.info} />
+        </View>
+        <View
+          style={[
+            styles.track,
+            { width: Math.max(width - BAR_INSET, 0), backgroundColor: look.track },
+          ]}
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 12, paddingHorizontal: 16, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
