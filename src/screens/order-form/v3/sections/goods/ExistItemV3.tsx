@@ -58,14 +58,19 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
   return (
     <View
       testID={testID}
-      aria-selected={selected}
       style={[
         styles.card,
         { backgroundColor: selected ? BLUE : WHITE, marginTop: props.indexRow === 0 ? 12 : 0 },
       ]}
     >
       {hasPicture ? (
-        <Pressable testID={`${testID}-photo`} onPress={onMain}>
+        <Pressable
+          testID={`${testID}-photo`}
+          accessibilityRole={isReadyProduct(row) ? 'checkbox' : 'button'}
+          accessibilityLabel={productTitle(row)}
+          aria-checked={isReadyProduct(row) ? selected : undefined}
+          onPress={onMain}
+        >
           <Image source={{ uri: shown }} style={styles.photo} />
           {selected ? (
             <View style={styles.mark}>
@@ -76,6 +81,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
       ) : (
         <Pressable
           testID={`${testID}-photo`}
+          accessibilityRole="button"
           style={[styles.photo, styles.noPhoto]}
           onPress={() => props.onEditItem(row)}
         >
@@ -84,7 +90,14 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
       )}
       <View style={[styles.middle, selected && styles.middleSelected]}>
         <View style={styles.titleRow}>
-          <Pressable testID={`${testID}-press`} style={styles.titlePress} onPress={onMain}>
+          <Pressable
+            testID={`${testID}-press`}
+            // A ready product is ticked by its title; any other opens to be completed first.
+            accessibilityRole={isReadyProduct(row) ? 'checkbox' : 'button'}
+            aria-checked={isReadyProduct(row) ? selected : undefined}
+            style={styles.titlePress}
+            onPress={onMain}
+          >
             <Text style={[styles.title, { color: text }]} numberOfLines={2}>
               {productTitle(row)}
             </Text>
@@ -92,6 +105,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
           {selected ? (
             <Pressable
               testID={`${testID}-view`}
+              accessibilityRole="button"
               style={styles.view}
               onPress={() => props.onEditItem(row)}
             >
@@ -111,6 +125,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
               </Text>
               <TextInput
                 testID={`${testID}-weight`}
+                accessibilityLabel={`${getText(languages, 'CO_ITEMS_MASS')} ${productTitle(row)}`}
                 style={[styles.input, { color: selected ? WHITE : StyleConstants.colorMain }]}
                 value={weight !== 0 ? currencyFormatterMoney(weight) : ''}
                 numberOfLines={1}
@@ -125,6 +140,8 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
             </View>
             <Pressable
               testID={`${testID}-quantity`}
+              accessibilityRole="button"
+              accessibilityLabel={`${getText(languages, 'CO_ITEMS_QUANTILY')} ${String(row.quantity || 1)}`}
               style={styles.quantityBox}
               onPress={() => props.onOpenModalQuantity(id)}
             >
@@ -138,13 +155,23 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
             </Pressable>
           </View>
         ) : (
-          <Pressable testID={`${testID}-note`} onPress={() => props.onEditItem(row)}>
+          <Pressable
+            testID={`${testID}-note`}
+            accessibilityRole="button"
+            onPress={() => props.onEditItem(row)}
+          >
             <Text style={styles.note}>{getText(languages, 'CO_ITEMS_UP_IMAGE_NOTE')}</Text>
           </Pressable>
         )}
       </View>
       {selected ? null : (
-        <Pressable testID={`${testID}-delete`} onPress={() => props.onDeleteItem(row)} hitSlop={8}>
+        <Pressable
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel={`Xoá ${productTitle(row)}`}
+          onPress={() => props.onDeleteItem(row)}
+          hitSlop={8}
+        >
           <Image source={Images.Order_Remove_Item} style={styles.delete} />
         </Pressable>
       )}
