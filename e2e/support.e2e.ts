@@ -241,6 +241,7 @@ test.each([
   );
   await page.getByTestId('create-ticket-photo-2').waitFor({ state: 'visible' });
   expect(await page.getByTestId('create-ticket-photo-3').count()).toBe(0);
+  await checkA11y(page, 'ticket form with photos');
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `ticket-form-${name}.png`) });
   const screenBox = await page.getByTestId('create-ticket-screen').boundingBox();
