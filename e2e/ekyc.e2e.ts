@@ -78,6 +78,7 @@ test.each([
   // The window slides up from the bottom.
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(SHOTS, `ekyc-limits-${viewport.width}.png`) });
+  await checkA11y(page, `eKYC limits sheet (${viewport.width})`);
   await page.getByTestId('ekyc-limits-close').click();
   await page.getByTestId('ekyc-limits').waitFor({ state: 'hidden' });
   await page.getByTestId('ekyc-type-next').click();
