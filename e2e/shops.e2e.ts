@@ -255,6 +255,7 @@ describe('the staff tab of the shop form', () => {
     const { page } = app;
     await openStaffTab(page);
     await askCodeForAccountant(page);
+    await checkA11y(page, "owner's code sheet for a new member");
 
     await page.getByTestId('shop-staff-code-code').fill('111111');
     const error = page.getByTestId('shop-staff-code-error');
