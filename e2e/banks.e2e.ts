@@ -3,7 +3,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, receivedRequests, resetGateway, seedSession, type AppSession } from './support';
+import {
+  checkA11y,
+  launchApp,
+  receivedRequests,
+  resetGateway,
+  seedSession,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -55,6 +62,7 @@ async function typeCode(page: Page, input: string) {
 
 test('the main account moves to 702 with the code "123456"', async () => {
   const page = await openBankList();
+  await checkA11y(page, 'bank list');
   await page.getByTestId('bank-card-702-make-main').click();
   await pressAlertButton(page, 'Có');
   await page.getByTestId('select-bank-account-sheet').waitFor({ state: 'visible' });

@@ -10,7 +10,7 @@ import {
   openOrdersTab,
   received,
 } from './openers';
-import { pressWhenEnabled, resetGateway, signIn, type AppSession } from './support';
+import { checkA11y, pressWhenEnabled, resetGateway, signIn, type AppSession } from './support';
 import { orderSliceWith, savedDraft } from './draftFixture';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -98,6 +98,7 @@ test.each([
   await page.screenshot({ path: join(SHOTS, `drafts-${width}x${height}-list.png`) });
   await page.getByTestId('draft-e2e-draft-2-check').click();
   await page.getByTestId('drafts-bar').waitFor({ state: 'visible' });
+  await checkA11y(page, `drafts with a selection (${width}×${height})`);
   const bar = await page.getByTestId('drafts-bar').boundingBox();
   const list = await page.getByTestId('drafts-list').boundingBox();
   // The bottom bar sits under the list, inside the window.

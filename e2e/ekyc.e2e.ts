@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, appSignedIn, freshDoubleEachTest, givePhotos, openTab } from './openers';
-import { receivedRequests, type AppSession } from './support';
+import { checkA11y, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -31,6 +31,7 @@ async function openVerification(page: Page): Promise<void> {
 async function startCapture(page: Page): Promise<void> {
   await page.getByTestId('ekyc-type-next').click();
   await page.getByTestId('ekyc-personal-info').waitFor({ state: 'visible' });
+  await checkA11y(page, 'eKYC personal info');
   await page.getByTestId('ekyc-policy-box').click();
   await page.getByTestId('ekyc-capture-now').click();
 }
@@ -77,6 +78,7 @@ test.each([
   // The window slides up from the bottom.
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(SHOTS, `ekyc-limits-${viewport.width}.png`) });
+  await checkA11y(page, `eKYC limits sheet (${viewport.width})`);
   await page.getByTestId('ekyc-limits-close').click();
   await page.getByTestId('ekyc-limits').waitFor({ state: 'hidden' });
   await page.getByTestId('ekyc-type-next').click();

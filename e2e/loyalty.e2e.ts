@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn } from './openers';
-import { baseUrl, patchGateway, receivedRequests, resetGateway, type AppSession } from './support';
+import {
+  baseUrl,
+  checkA11y,
+  patchGateway,
+  receivedRequests,
+  resetGateway,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -134,6 +141,7 @@ describe('the gift screen', () => {
     await expect(page.getByTestId('gift-point-total').textContent()).resolves.toBe('1.500');
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'gifts-360.png') });
+    await checkA11y(page, 'gift list');
 
     const pointsAskedBefore = (await receivedRequests()).filter((r) => r.path === POINT_PATH);
     await page.getByTestId('redeem-item-0').click();
@@ -141,6 +149,7 @@ describe('the gift screen', () => {
     await expect(page.getByTestId('gift-modal-positive').textContent()).resolves.toBe(
       'Đổi quà này',
     );
+    await checkA11y(page, 'gift dialog');
     await page.getByTestId('gift-modal-positive').click();
     await page.getByTestId('gift-point-total').getByText('1.000').waitFor();
     const requests = await receivedRequests();

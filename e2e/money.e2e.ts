@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, appSignedIn, freshDoubleEachTest, openTab } from './openers';
-import { launchApp, receivedRequests, seedSession, type AppSession } from './support';
+import { checkA11y, launchApp, receivedRequests, seedSession, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -113,6 +113,7 @@ test('the credit log lists the wallet and asks the next page by the last id', as
   const page = await openByLink('credit_log');
   await page.getByTestId('money-balance-screen').waitFor({ state: 'visible' });
   await page.getByTestId('credit-row-NAP1030').waitFor({ state: 'visible' });
+  await checkA11y(page, 'credit log');
   const asked = async () =>
     (await receivedRequests())
       .filter((r) => r.path === CREDIT_LOG_PATH)
@@ -136,6 +137,7 @@ test('the cash-flow report lists the cards and the search narrows them', async (
   await page.getByTestId('cash-flow-KLP0005VN').waitFor({ state: 'detached' });
   await page.getByTestId('cash-flow-KLP0009VN').waitFor({ state: 'visible' });
   expect(await page.locator('[data-testid^="cash-flow-KLP"][data-testid$="VN"]').count()).toBe(1);
+  await checkA11y(page, 'cash-flow report, searched');
   await page.getByTestId('cash-flow-KLP0009VN-fee').click();
   await page.getByTestId('cash-flow-fee-sheet').waitFor({ state: 'visible' });
   expect(await page.getByTestId('cash-flow-fee-sheet-0').textContent()).toBe('- 22.000 vnđ');

@@ -11,7 +11,7 @@ import {
   type Viewport,
 } from './openers';
 import { focusOn } from './keys';
-import { receivedRequests, type AppSession } from './support';
+import { checkA11y, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -92,6 +92,7 @@ test('two ticked orders are cancelled and leave the list a second later', async 
   await expect(page.getByTestId('alert-dialog').textContent()).resolves.toContain(
     'Bạn muốn huỷ 2 đơn hàng?',
   );
+  await checkA11y(page, 'bulk cancel question');
   await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
   const cancel = await received((r) => r.path === CANCEL_PATH);
   expect(cancel.body).toEqual({ order_codes: [first, second] });

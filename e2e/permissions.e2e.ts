@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, freshDoubleEachTest, openProfileRow } from './openers';
-import { receivedRequests, type AppSession } from './support';
+import { checkA11y, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -46,6 +46,7 @@ test.each([
     );
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `permission-list-${viewport.width}.png`) });
+    await checkA11y(page, `permission groups (${viewport.width})`);
 
     // The members of "Kho": the staff account of 3012, with its shop.
     await page.getByTestId('permission-group-3-members').click();

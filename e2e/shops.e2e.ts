@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { doublePress, settleMs, VIEWPORTS } from './doublePress';
 import { appSeeded, appSignedIn, freshDoubleEachTest, openProfileRow, received } from './openers';
-import { receivedRequests, type AppSession } from './support';
+import { checkA11y, receivedRequests, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -108,6 +108,8 @@ describe('pressed twice on a phone as soon as the list shows', () => {
     const { page } = app;
     await page.getByTestId('tab-PersonalScreen').tap();
     await page.getByTestId('profile-menu-shops').tap();
+    await page.getByTestId('shop-card-3014-make-main').waitFor({ state: 'visible' });
+    await checkA11y(page, 'shop list');
     await doublePress(page, page.getByTestId('shop-card-3014-make-main'), 'touch');
     await received((r) => r.path === MAIN_SHOP);
     // Longer than the 11 s cool-down a queued second change would wait out.
@@ -253,6 +255,7 @@ describe('the staff tab of the shop form', () => {
     const { page } = app;
     await openStaffTab(page);
     await askCodeForAccountant(page);
+    await checkA11y(page, "owner's code sheet for a new member");
 
     await page.getByTestId('shop-staff-code-code').fill('111111');
     const error = page.getByTestId('shop-staff-code-error');

@@ -195,6 +195,7 @@ test('a ticket filed from an order card heads the ticket list', async () => {
   await page.getByTestId('create-ticket-send').click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.textContent()).resolves.toContain('Tạo hỗ trợ thành công. Mã ticket: 9301');
+  await checkA11y(page, 'ticket created');
   await dialog.getByText('OK', { exact: true }).click();
   await page.getByTestId('create-ticket-screen').waitFor({ state: 'detached' });
 
@@ -241,6 +242,7 @@ test.each([
   );
   await page.getByTestId('create-ticket-photo-2').waitFor({ state: 'visible' });
   expect(await page.getByTestId('create-ticket-photo-3').count()).toBe(0);
+  await checkA11y(page, 'ticket form with photos');
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `ticket-form-${name}.png`) });
   const screenBox = await page.getByTestId('create-ticket-screen').boundingBox();

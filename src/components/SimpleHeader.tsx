@@ -39,6 +39,7 @@ export function SimpleHeader({
       <TouchableOpacity
         testID={`${testID}-back`}
         accessibilityRole="button"
+        accessibilityLabel="Quay lại"
         onPress={() => onBackPress()}
         style={styles.backButton}
       >

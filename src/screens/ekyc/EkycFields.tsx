@@ -121,6 +121,7 @@ export function PolicyRow({
       <TouchableOpacity
         testID={`${testIDPrefix}-box`}
         accessibilityRole="checkbox"
+        accessibilityLabel={`${agree.text}${policy.text}`}
         aria-checked={accepted}
         style={[ekycStyles.ring, accepted && ekycStyles.ringOn]}
         onPress={onToggle}

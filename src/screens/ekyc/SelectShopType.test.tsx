@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { drawnContrast } from '../../testing/drawnContrast';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { SelectShopType } from './SelectShopType';
 
@@ -36,6 +37,18 @@ describe('SelectShopType', () => {
     expect(await screen.findByText('Xuất hoá đơn')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ekyc-type-next'));
     expect(onNext).toHaveBeenCalledWith(false);
+  });
+
+  it('the white words of next and of the limits window read at 4.5:1 on their orange', async () => {
+    renderWithStore(
+      <SelectShopType
+        ekycBenefits={{ ...benefits, showSelectPersonal: true }}
+        onNext={jest.fn()}
+      />,
+    );
+    expect(drawnContrast(screen.getByText('Tiếp theo'))).toBeGreaterThanOrEqual(4.5);
+    fireEvent.press(screen.getByTestId('ekyc-open-limits'));
+    expect(drawnContrast(await screen.findByText('Đã hiểu'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('without any list or card still moves on as personal', () => {

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { StyleConstants } from '../../core/StyleConstants';
 
-export const ORANGE = '#F26522';
+// The darker shade of the brand orange: white button text on it reads 5.2:1, not 3.2:1.
+export const ORANGE = StyleConstants.colorOrange;
 export const FAINT = '#0000000D';
 export const BUSY_ORANGE = '#F2655280';
 

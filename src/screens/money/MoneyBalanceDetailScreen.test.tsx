@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnContrast } from '../../testing/drawnContrast';
 import { renderWithStore } from '../../testing/renderWithStore';
 import {
   installRouteGateway,
@@ -86,6 +87,7 @@ it.each([
   await open(() => ok([entry(7, change)]));
   expect(screen.getByTestId(`credit-row-7-${column}`).props.children).toBe(shown);
   expect(colourOf(`credit-row-7-${column}`)).toBe(colour);
+  expect(drawnContrast(screen.getByTestId(`credit-row-7-${column}`))).toBeGreaterThanOrEqual(4.5);
 });
 
 it.each([

@@ -186,6 +186,9 @@ export function MoneyBalanceDetailScreen() {
       ) : (
         <FlatList
           testID="money-balance-list"
+          // Its rows hold nothing to focus, so the list itself is the stop a keyboard scrolls.
+          tabIndex={0}
+          accessibilityLabel={getText(languages, 'H_CL_LIST_ORDER_CODE')}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={rows}

@@ -213,6 +213,7 @@ export function MoneyFlowDetailScreen() {
               <Pressable
                 testID="money-flow-search-clear"
                 accessibilityRole="button"
+                accessibilityLabel="Xóa nội dung"
                 onPress={() => setSearch('')}
               >
                 <Image source={Images.Home_IC_Close_Blue2} style={mStyle.iconViewFilter} />

@@ -84,6 +84,8 @@ const BankCard = memo(function BankCard({
           ) : (
             <TouchableOpacity
               testID={`bank-card-${id}-make-main`}
+              accessibilityRole="button"
+              accessibilityLabel={`Đặt ${numberOf(account)} làm ${mainLabel.text.replace('\n', ' ')}`}
               style={styles.markTouch}
               onPress={() => onMakeMain(account)}
             >
@@ -99,6 +101,7 @@ const BankCard = memo(function BankCard({
       <View style={styles.footer}>
         <TouchableOpacity
           testID={`bank-card-${id}-edit`}
+          accessibilityRole="button"
           style={styles.footerButton}
           onPress={() => onEdit(account)}
         >
@@ -110,6 +113,7 @@ const BankCard = memo(function BankCard({
             <View style={styles.divider} />
             <TouchableOpacity
               testID={`bank-card-${id}-delete`}
+              accessibilityRole="button"
               style={styles.footerButton}
               onPress={() => onDelete(account)}
             >

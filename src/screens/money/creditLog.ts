@@ -16,7 +16,8 @@ export type CreditLogRow = {
 };
 
 export const GAIN_COLOUR = StyleConstants.colorGreen;
-export const LOSS_COLOUR = '#F26522';
+// The brand orange reads 3:1 on the white row; its darker shade keeps the hue at 5:1.
+export const LOSS_COLOUR = StyleConstants.colorOrange;
 
 const KINDS: Partial<Record<number, string>> = {
   1: TypeCreditLog.Type1,

@@ -71,6 +71,7 @@ export const PermissionGroupCard = memo(function PermissionGroupCard({
           <TouchableOpacity
             testID={`${id}-delete`}
             accessibilityRole="button"
+            accessibilityLabel={`Xoá nhóm quyền ${group.name}`}
             onPress={() => onDelete(group)}
             style={styles.delete}
           >

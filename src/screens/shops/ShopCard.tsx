@@ -102,6 +102,7 @@ function ShopCardView({
           <TouchableOnce
             testID={`${id}-make-main`}
             accessibilityRole="button"
+            accessibilityLabel={`Đặt ${text(shop.name)} làm ${defaultMark.text.toLowerCase()}`}
             disabled={paused}
             onPress={() => onMakeMain(shop)}
           >

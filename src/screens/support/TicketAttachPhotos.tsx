@@ -77,6 +77,7 @@ export const TicketPhotoThumbs = memo(function TicketPhotoThumbs({
           {onRemove ? (
             <BtnCom
               testID={`${testID}-${index}-remove`}
+              accessibilityLabel={`Xoá ảnh ${index + 1}`}
               source={Images.icCloseBlue}
               style={st.thumbCloseIcon}
               styleOpac={st.thumbClose}

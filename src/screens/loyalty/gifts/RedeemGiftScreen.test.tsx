@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../core/navigation';
+import { drawnContrast } from '../../../testing/drawnContrast';
 import { createEpicTestStore } from '../../../testing/epicTestStore';
 import { stateWith } from '../../../testing/renderWithStore';
 import {
@@ -144,6 +145,7 @@ it('"Sử dụng ngay" on a ticket only closes the modal', async () => {
   await open(305);
   fireEvent.press(screen.getByTestId('my-gift-item-2-button'));
   expect(screen.getByTestId('gift-modal-positive')).toHaveTextContent('Sử dụng ngay');
+  expect(drawnContrast(screen.getByText('Sử dụng ngay'))).toBeGreaterThanOrEqual(4.5);
   fireEvent.press(screen.getByTestId('gift-modal-positive'));
   await settle();
   expect(screen.queryByTestId('gift-modal')).toBeNull();

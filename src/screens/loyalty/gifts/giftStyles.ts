@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { StyleConstants } from '../../../core/StyleConstants';
 
-export const ORANGE = '#f26522';
+// The brand orange reads 3.2:1 under white button text; its darker shade keeps the hue at 5.2:1.
+export const ORANGE = StyleConstants.colorOrange;
 export const TOAST_RED = '#E54C4C';
 export const TOAST_GREY = '#4E4E4E';
 const EXPIRED_TEXT = '#9E9E9E';

@@ -87,6 +87,7 @@ function ItemOrderDraftCard({
               <TouchableOpacity
                 testID={`${key}-check`}
                 accessibilityRole="checkbox"
+                accessibilityLabel={`Chọn đơn nháp ${number}`}
                 aria-checked={selected}
                 onPress={() => onPressItem(id)}
                 style={styles.check}

@@ -104,6 +104,8 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
         <View style={styles.bottom}>
           <TouchableOpacity
             testID="modalListItemsV3-autoOpen"
+            accessibilityRole="checkbox"
+            accessibilityLabel={t('DIALOG_EXIST_ITEMS_VALUE')}
             aria-checked={state.isChooseExistedItemOn}
             style={styles.switch}
             onPress={h.onToggleChooseExistedItem}
@@ -113,6 +115,7 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
           </TouchableOpacity>
           <TouchableOpacity
             testID="modalListItemsV3-confirm"
+            accessibilityRole="button"
             disabled={!canConfirm}
             aria-disabled={!canConfirm}
             style={[styles.confirm, !canConfirm && styles.dimmed]}

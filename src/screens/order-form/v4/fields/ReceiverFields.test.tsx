@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receiverNameHandlers, receiverPhoneHandlers } from '../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../core/testing/fieldBinding';
 import type { ReturnRate } from '../../core/state/records';
+import { drawnContrast } from '../../../../testing/drawnContrast';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
 
 const flush = () => act(async () => undefined);
@@ -128,11 +129,23 @@ describe('the rate badge and the error line', () => {
     const { view, handlers } = phoneField('0977123456', { rate });
     const badge = view.getByTestId('phone-rate');
     expect(view.getByText('Rủi ro cao')).toBeTruthy();
-    expect(style(badge).backgroundColor).toBe('#C2410C4D');
+    // The ground is a tint of the word's own colour.
+    expect(style(badge).backgroundColor).toMatch(/^#C2410C[0-9A-F]{2}$/);
     expect(style(view.getByText('Rủi ro cao')).color).toBe('#C2410C');
     expect(view.queryByTestId('phone-clear')).toBeNull();
     fireEvent.press(badge);
     expect(handlers.onShowRateInfo).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['level_1', 'AN TOÀN', 'An toàn'],
+    ['level_2', 'KHÁC', 'Khác'],
+    ['level_3', 'CAO RỦI RO', 'Cao rủi ro'],
+    ['level_4', 'RẤT CAO', 'Rất cao'],
+  ])('the word of %s reads at 4.5:1 on its own tint', (level_code, level, shown) => {
+    const rate = { rate: 10, level, level_code } as ReturnRate;
+    const { view } = phoneField('0977123456', { rate });
+    expect(drawnContrast(view.getByText(shown))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('hides the badge on an error and shows the clear button instead', () => {

@@ -66,10 +66,13 @@ function ReceiverBox(
   );
 }
 
-/** The badge's text colour, and the same colour at 30 % on its ground. */
+/**
+ * The badge's text colour, and the same colour at 8 % on its ground: a stronger tint pulls the
+ * word under 4.5:1 against its own ground.
+ */
 export const badgeColors = (levelCode: unknown) => {
   const color = rateColor(levelCode);
-  return { color, background: `${color}4D` };
+  return { color, background: `${color}14` };
 };
 
 function PhoneField(props: PhoneReceiverProps) {

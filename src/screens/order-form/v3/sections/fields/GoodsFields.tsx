@@ -223,6 +223,7 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
     right = (
       <View style={fieldStyles.row} testID={props.testID && `${props.testID}-policies`}>
         <Pressable
+          accessibilityRole="link"
           style={sectionStyle.viewLink}
           onPress={() => props.onOpenPolicyPage('complaint')}
         >
@@ -232,6 +233,7 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
         </Pressable>
         <Text style={sectionStyle.txtInsurranceFeePolicy}> & </Text>
         <Pressable
+          accessibilityRole="link"
           style={sectionStyle.viewLink}
           onPress={() => props.onOpenPolicyPage('compensation')}
         >

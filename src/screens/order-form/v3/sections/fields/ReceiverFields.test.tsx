@@ -6,11 +6,12 @@ import {
   receiverPhoneHandlers,
 } from '../../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../../core/testing/fieldBinding';
+import type { ReturnRate } from '../../../core/state/records';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
 
 const flush = () => act(async () => undefined);
 
-function phoneField(value = '') {
+function phoneField(value = '', rate?: ReturnRate) {
   const binding = fieldBinding(value);
   const handlers = receiverPhoneHandlers();
   const view = render(
@@ -21,7 +22,7 @@ function phoneField(value = '') {
       languages={undefined}
       isFocused
       phoneTyping={false}
-      rateValue={undefined}
+      rateValue={rate}
     />,
   );
   return { view, binding, handlers };
@@ -67,6 +68,13 @@ describe('receiver phone', () => {
     await flush();
     expect(handlers.onPhoneChange).toHaveBeenCalledWith('');
   });
+});
+
+it('the return-rate word is a button named by its rate, which opens the rate dialog', () => {
+  const rate = { rate: 5, level: 'AN TOÀN', level_code: 'level_1' } as ReturnRate;
+  const { view, handlers } = phoneField('0977123456', rate);
+  fireEvent.press(view.getByRole('button', { name: 'Tỷ lệ hoàn hàng: An toàn' }));
+  expect(handlers.onShowRateInfo).toHaveBeenCalled();
 });
 
 describe('receiver name', () => {

@@ -57,6 +57,8 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
           {showRate ? (
             <Pressable
               testID={props.testID && `${props.testID}-rate`}
+              accessibilityRole="button"
+              accessibilityLabel={`Tỷ lệ hoàn hàng: ${rateLabel(level)}`}
               onPress={props.onShowRateInfo}
               style={[sectionStyle.viewLink, { borderBottomColor: color }]}
             >

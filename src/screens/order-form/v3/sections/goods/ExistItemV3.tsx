@@ -59,14 +59,19 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
   return (
     <View
       testID={testID}
-      aria-selected={selected}
       style={[
         styles.card,
         { backgroundColor: selected ? BLUE : WHITE, marginTop: props.indexRow === 0 ? 12 : 0 },
       ]}
     >
       {hasPicture ? (
-        <Pressable testID={`${testID}-photo`} onPress={onMain}>
+        <Pressable
+          testID={`${testID}-photo`}
+          accessibilityRole={isReadyProduct(row) ? 'checkbox' : 'button'}
+          accessibilityLabel={productTitle(row)}
+          aria-checked={isReadyProduct(row) ? selected : undefined}
+          onPress={onMain}
+        >
           <Image source={{ uri: shown }} style={styles.photo} />
           {selected ? (
             <View style={styles.mark}>
@@ -77,6 +82,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
       ) : (
         <Pressable
           testID={`${testID}-photo`}
+          accessibilityRole="button"
           style={[styles.photo, styles.noPhoto]}
           onPress={() => props.onEditItem(row)}
         >
@@ -85,7 +91,14 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
       )}
       <View style={[styles.middle, selected && styles.middleSelected]}>
         <View style={styles.titleRow}>
-          <Pressable testID={`${testID}-press`} style={styles.titlePress} onPress={onMain}>
+          <Pressable
+            testID={`${testID}-press`}
+            // A ready product is ticked by its title; any other opens to be completed first.
+            accessibilityRole={isReadyProduct(row) ? 'checkbox' : 'button'}
+            aria-checked={isReadyProduct(row) ? selected : undefined}
+            style={styles.titlePress}
+            onPress={onMain}
+          >
             <Text style={[styles.title, { color: text }]} numberOfLines={2}>
               {productTitle(row)}
             </Text>
@@ -93,6 +106,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
           {selected ? (
             <Pressable
               testID={`${testID}-view`}
+              accessibilityRole="button"
               style={styles.view}
               onPress={() => props.onEditItem(row)}
             >
@@ -112,6 +126,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
               </Text>
               <FocusSelectTextInput
                 testID={`${testID}-weight`}
+                accessibilityLabel={`${getText(languages, 'CO_ITEMS_MASS')} ${productTitle(row)}`}
                 style={[styles.input, { color: selected ? WHITE : StyleConstants.colorMain }]}
                 value={weight !== 0 ? currencyFormatterMoney(weight) : ''}
                 numberOfLines={1}
@@ -126,6 +141,8 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
             </View>
             <Pressable
               testID={`${testID}-quantity`}
+              accessibilityRole="button"
+              accessibilityLabel={`${getText(languages, 'CO_ITEMS_QUANTILY')} ${String(row.quantity || 1)}`}
               style={styles.quantityBox}
               onPress={() => props.onOpenModalQuantity(id)}
             >
@@ -139,13 +156,23 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
             </Pressable>
           </View>
         ) : (
-          <Pressable testID={`${testID}-note`} onPress={() => props.onEditItem(row)}>
+          <Pressable
+            testID={`${testID}-note`}
+            accessibilityRole="button"
+            onPress={() => props.onEditItem(row)}
+          >
             <Text style={styles.note}>{getText(languages, 'CO_ITEMS_UP_IMAGE_NOTE')}</Text>
           </Pressable>
         )}
       </View>
       {selected ? null : (
-        <Pressable testID={`${testID}-delete`} onPress={() => props.onDeleteItem(row)} hitSlop={8}>
+        <Pressable
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel={`Xoá ${productTitle(row)}`}
+          onPress={() => props.onDeleteItem(row)}
+          hitSlop={8}
+        >
           <Image source={Images.Order_Remove_Item} style={styles.delete} />
         </Pressable>
       )}

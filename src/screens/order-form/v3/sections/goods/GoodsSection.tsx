@@ -150,6 +150,7 @@ function MultiPackSwitch(props: GoodsSectionProps) {
       <View style={sectionHeaderStyle.groupSelectMultiPack}>
         <Pressable
           testID="order-info-multipack"
+          accessibilityRole="checkbox"
           disabled={editing}
           aria-checked={ticked}
           aria-disabled={editing}
@@ -171,7 +172,12 @@ function MultiPackSwitch(props: GoodsSectionProps) {
             {getText(languages, labelKey)}
           </Text>
         </Pressable>
-        <Pressable testID="order-info-multipack-intro" onPress={() => void h.handleIntroPre()}>
+        <Pressable
+          testID="order-info-multipack-intro"
+          accessibilityRole="button"
+          accessibilityLabel="Hướng dẫn đơn hàng cồng kềnh/nhiều kiện"
+          onPress={() => void h.handleIntroPre()}
+        >
           <Image source={Images.Order_Ic_MultiPack} style={sectionHeaderStyle.iconMultiPackGif} />
         </Pressable>
       </View>

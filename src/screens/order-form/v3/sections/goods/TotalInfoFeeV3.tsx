@@ -59,6 +59,7 @@ export const TotalInfoFeeV3 = memo(function TotalInfoFeeV3(props: TotalInfoFeeV3
         </Text>
         <Pressable
           testID="fee-block-vouchers"
+          accessibilityRole="button"
           disabled={!mayChange}
           style={styles.voucherLink}
           onPress={() =>
