@@ -22,7 +22,7 @@ export function launchFor(way: PressWay): Promise<AppSession> {
 }
 
 /** The middle of what `target` shows, once it is there. */
-async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+export async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor({ state: 'visible' });
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -34,28 +34,27 @@ async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
 const TAP_HOLD_MS = 30;
 
 /**
- * Presses `target` twice, as a person does who means to press it once: two taps at the same
- * place `TAP_GAP_MS` apart, or a double click. The second press lands wherever the first one
- * led, as it would under a finger.
+ * Taps the page at each of `places` in turn, `gapMs` apart, as one finger does.
  *
  * Each touch carries the time the finger made it, as a phone's touches do: a tap is only sent
- * once the page has taken the one before, so on a busy machine an unstamped second tap would
- * reach the page later than a double tap's time, and the browser would count it as a press of
- * its own, which no person's double tap is.
+ * once the page has taken the one before, so on a busy machine an unstamped later tap would
+ * reach the page later than a person's quick taps come, and the browser would count it as a
+ * press of its own, which no quick second tap of a person is.
  */
-export async function doublePress(page: Page, target: Locator, way: PressWay): Promise<void> {
-  const { x, y } = await middleOf(target);
-  if (way === 'mouse') {
-    await page.mouse.dblclick(x, y);
-    return;
-  }
+export async function stampedTaps(
+  page: Page,
+  places: readonly { x: number; y: number }[],
+  gapMs: number,
+): Promise<void> {
   const session = await page.context().newCDPSession(page);
   try {
-    const tap = async (at: number) => {
-      const touchPoints = [{ x, y }];
+    const first = Date.now() / 1000;
+    for (const [index, place] of places.entries()) {
+      if (index > 0) await page.waitForTimeout(gapMs);
+      const at = first + (index * gapMs) / 1000;
       await session.send('Input.dispatchTouchEvent', {
         type: 'touchStart',
-        touchPoints,
+        touchPoints: [place],
         timestamp: at,
       });
       await session.send('Input.dispatchTouchEvent', {
@@ -63,14 +62,21 @@ export async function doublePress(page: Page, target: Locator, way: PressWay): P
         touchPoints: [],
         timestamp: at + TAP_HOLD_MS / 1000,
       });
-    };
-    const first = Date.now() / 1000;
-    await tap(first);
-    await page.waitForTimeout(TAP_GAP_MS);
-    await tap(first + TAP_GAP_MS / 1000);
+    }
   } finally {
     await session.detach().catch(() => undefined);
   }
+}
+
+/**
+ * Presses `target` twice, as a person does who means to press it once: two taps at the same
+ * place `TAP_GAP_MS` apart, or a double click. The second press lands wherever the first one
+ * led, as it would under a finger.
+ */
+export async function doublePress(page: Page, target: Locator, way: PressWay): Promise<void> {
+  const place = await middleOf(target);
+  if (way === 'mouse') await page.mouse.dblclick(place.x, place.y);
+  else await stampedTaps(page, [place, place], TAP_GAP_MS);
 }
 
 /** Presses `target` once, the same way: one tap, or one click. */

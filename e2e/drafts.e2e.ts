@@ -10,7 +10,7 @@ import {
   openOrdersTab,
   received,
 } from './openers';
-import { resetGateway, signIn, type AppSession } from './support';
+import { pressWhenEnabled, resetGateway, signIn, type AppSession } from './support';
 import { orderSliceWith, savedDraft } from './draftFixture';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -122,5 +122,51 @@ test('a draft opened in the form names the weight its fees are asked with', asyn
     (r) => r.path === FEE_PATH && (r.body as { weight?: number } | undefined)?.weight === 700,
   );
   await title.filter({ hasText: 'cho khối lượng 700 gram' }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a draft naming no payer the form knows cannot be created as it is; opened, the form asks', async () => {
+  app = await appSeeded({
+    slices: {
+      order: orderSliceWith([
+        savedDraft(7, { paymentType: 7 }),
+        savedDraft(8, { paymentType: undefined }),
+        savedDraft(1),
+      ]),
+    },
+  });
+  const { page } = app;
+  await openOrdersTab(page);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
+    'Có 1 đơn nháp hợp lệ',
+  );
+  for (const n of [7, 8]) {
+    const card = `draft-e2e-draft-${n}`;
+    await expect(page.getByTestId(`${card}-status`).textContent()).resolves.toBe(
+      'Chưa đủ thông tin',
+    );
+    await expect(page.getByTestId(`${card}-payer`).textContent()).resolves.toBe('Bên trả phí');
+    await expect(page.getByTestId(`${card}-create`).count()).resolves.toBe(0);
+    await expect(page.getByTestId(`${card}-check`).count()).resolves.toBe(0);
+  }
+
+  // Opened, the form shows no payer chosen and creates nothing until one is.
+  await page.getByTestId('draft-e2e-draft-7-edit').click();
+  await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .getByTestId('order-info-service-title')
+    .filter({ hasText: 'cho khối lượng 500 gram' })
+    .waitFor({ timeout: 10_000 });
+  const payer = page.getByTestId('field-payment-type');
+  await expect(payer.textContent()).resolves.toBe('Tùy chọn thanh toán');
+  await expect(page.getByTestId('bar-main').getAttribute('aria-disabled')).resolves.toBe('true');
+  await payer.click();
+  await page.getByTestId('modalPaymentTypeV3-row-2').click();
+  await expect(payer.textContent()).resolves.toBe('Bên nhận trả phí');
+  await pressWhenEnabled(page.getByTestId('bar-main'));
+  const create = await received((r) => r.path === CREATE_PATH);
+  expect(create.body).toMatchObject({ to_name: 'Khách 7', payment_type_id: 2 });
   expect(app.errors).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, appSignedIn, freshDoubleEachTest } from './openers';
-import { receivedRequests, type AppSession } from './support';
+import { baseUrl, patchGateway, receivedRequests, until, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -133,5 +133,63 @@ test('the centre and its options in a wide window', async () => {
     await page.getByTestId('notification-sheet-close').click();
     await page.getByTestId('notification-sheet').waitFor({ state: 'hidden' });
   }
+  expect(app.errors).toEqual([]);
+});
+
+test('a notice opens its web links in a new tab, and no other link at all', async () => {
+  const links: [string, string][] = [
+    ['Liên kết mã', 'javascript:alert(1)'],
+    ['Liên kết dữ liệu', 'data:text/html,<h1>x</h1>'],
+    ['Liên kết ứng dụng', 'zalo://conversation'],
+    ['Liên kết web', 'https://outside.example/tin'],
+  ];
+  const buttons = [
+    { title: 'Nút mã', url: 'javascript:alert(1)' },
+    { title: 'Nút dữ liệu', url: 'data:text/html,<h1>x</h1>' },
+    { title: 'Nút web', url: 'https://outside.example/nut' },
+  ];
+  await patchGateway({
+    notifications: {
+      notices: {
+        notification: [
+          {
+            _id: 'notice-links',
+            title: 'Thông báo có liên kết',
+            content: `<p>${links.map(([text, href]) => `<a href="${href}">${text}</a>`).join(' ')}</p>`,
+            created_date: '2026-03-10T09:00:00.000Z',
+            status: 'sent',
+            buttons,
+          },
+        ],
+      },
+    },
+  });
+  app = await appSeeded();
+  const { page } = app;
+  await page
+    .context()
+    .route('https://outside.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+    );
+  const tabs: Page[] = [];
+  page.context().on('page', (tab) => tabs.push(tab));
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  await openSheet(page);
+  await page.getByTestId('notification-sheet-card-0').click();
+  await page.getByTestId('notification-detail').waitFor({ state: 'visible' });
+
+  // Every link the notice carries, in its text and on its buttons, web ones last: a tab that a
+  // refused one opened would come before theirs.
+  for (const [text] of links) await page.getByText(text, { exact: true }).click();
+  for (let k = 0; k < buttons.length; k += 1) {
+    await page.getByTestId(`notification-detail-button-${k}`).click();
+  }
+  await until(async () => tabs.length >= 2, 'the web links opened');
+  await Promise.all(tabs.map((tab) => tab.waitForLoadState()));
+  expect(tabs.map((tab) => tab.url())).toEqual([
+    'https://outside.example/tin',
+    'https://outside.example/nut',
+  ]);
+  expect(page.url()).toBe(`${baseUrl}/`);
   expect(app.errors).toEqual([]);
 });

@@ -1,10 +1,11 @@
-import { checkA11y, openApp, receivedRequests, resetGateway, type AppSession } from './support';
-
-// The double's own reading of a sent password: the text the app encrypted, or the text as sent.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { plainPassword } = require('./gateway/handlers/signin') as {
-  plainPassword: (sent: unknown) => string;
-};
+import {
+  checkA11y,
+  openApp,
+  openPassword,
+  receivedRequests,
+  resetGateway,
+  type AppSession,
+} from './support';
 
 // A number the double does not know yet (0912345678 is a shop's staff member there); every code
 // of the double is "123456".
@@ -87,7 +88,7 @@ test('a new shop owner registers through the code step and reaches the tab bar',
     data: { accept_policy: true },
   });
   expect(body.rePassword).toBe(body.Password);
-  expect(plainPassword(body.Password)).toBe(PASSWORD);
+  expect(openPassword(body.Password)).toBe(PASSWORD);
   // Only ciphertext left the browser, for the registration and the sign-in after it.
   expect(JSON.stringify(requests)).not.toContain(PASSWORD);
   const login = requests.find((r) => r.path === '/sso/public-api/v2/client/login');

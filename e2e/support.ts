@@ -14,6 +14,17 @@ export const baseUrl =
 /** The double's test user (gateway/handlers/signin.js). */
 export const TEST_USER = { phone: '0987654321', password: 'Zuvex@123' };
 
+/**
+ * The double's handling of sign-in passwords: `openPassword` reads one as the sign-in service
+ * does (null when that service could not), `sealPassword` encrypts one as the app does, for a
+ * test that signs in at the double without the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const { openPassword, sealPassword } = require('./gateway/handlers/signin') as {
+  openPassword(sent: unknown): string | null;
+  sealPassword(password: string): string;
+};
+
 export type AppSession = {
   browser: Browser;
   context: BrowserContext;
@@ -128,7 +139,10 @@ async function postToDouble(path: string, body: unknown): Promise<{ code: number
 
 /** A session the double knows: sign in, then exchange the sign-in token for a session token. */
 async function openSessionAtDouble(): Promise<string> {
-  const login = await postToDouble('/sso/public-api/v2/client/login', TEST_USER);
+  const login = await postToDouble('/sso/public-api/v2/client/login', {
+    phone: TEST_USER.phone,
+    password: sealPassword(TEST_USER.password),
+  });
   if (login.code !== 200) throw new Error(`the double refused the test user: ${login.code}`);
   const exchange = await postToDouble('/kelpo/public-api/login', {
     sso_token: (login.data as { token: string }).token,

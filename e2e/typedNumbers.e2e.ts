@@ -58,10 +58,10 @@ test('the second form refuses a decimal COD and a lettered weight at the key, an
   app = await appSignedIn();
   const { page } = app;
   await startOnOrderFormV4(page, 'light');
-  // A receiver name runs to a name's length, and no further.
+  // A receiver name keeps every key, past the 128 characters of most text fields.
   const name = page.getByTestId('field-receiver-name');
   await typeKeys(name, 'Tran '.repeat(27));
-  await expect(name.inputValue()).resolves.toBe('Tran '.repeat(27).slice(0, 128));
+  await expect(name.inputValue()).resolves.toBe('Tran '.repeat(27));
   await receiverOnV4(page, 'Kim Ma', 'Phường Kim Mã');
 
   await refusesTheComma(page, 'field-cod');

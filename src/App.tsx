@@ -1,9 +1,10 @@
 import { webView } from './platform/webView';
-import { frameOrigins } from './core/frameOrigins';
+import { frameOrigins, scriptOrigins } from './core/frameOrigins';
 import { RootRouter } from './shell/RootRouter';
 
-// Before anything can draw a frame: on the web, a frame may show the company's hosts only.
-webView.restrictFrames(frameOrigins());
+// Before anything can draw a frame or load a script: on the web, a frame may show the company's
+// hosts only, and scripts come from the app's own origin and the captcha widget's.
+webView.restrictPage({ frameOrigins: frameOrigins(), scriptOrigins: scriptOrigins() });
 
 /**
  * The root component: the root router and nothing else. `onRestored` is told once the stored

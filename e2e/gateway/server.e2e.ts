@@ -1,5 +1,8 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createGateway } = require('./server') as {
@@ -12,6 +15,13 @@ const { createGateway } = require('./server') as {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { freshState } = require('./state') as { freshState(): Record<string, unknown> };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sealPassword } = require('./handlers/signin') as {
+  sealPassword(password: string): string;
+};
+/** The test user's sign-in, with the password encrypted as the app sends it. */
+const TEST_LOGIN = { phone: '0987654321', password: sealPassword('Zuvex@123') };
 
 type Gateway = ReturnType<typeof createGateway>;
 
@@ -81,9 +91,7 @@ describe('a patch of the state', () => {
       shops: { permissions: { 5501: { 3012: staffOnly } } },
     });
     expect(patched.status).toBe(200);
-    const login = await (
-      await post('/sso/public-api/v2/client/login', { phone: '0987654321', password: 'Zuvex@123' })
-    ).json();
+    const login = await (await post('/sso/public-api/v2/client/login', TEST_LOGIN)).json();
     const session = await (
       await post('/kelpo/public-api/login', { sso_token: login.data.token, device_id: 'd' })
     ).json();
@@ -123,8 +131,7 @@ describe('a patch of the state', () => {
 
   /** A session of the test user at this double (under the named data, when given). */
   async function sessionToken(headers: Record<string, string> = {}): Promise<string> {
-    const user = { phone: '0987654321', password: 'Zuvex@123' };
-    const login = await (await post('/sso/public-api/v2/client/login', user, headers)).json();
+    const login = await (await post('/sso/public-api/v2/client/login', TEST_LOGIN, headers)).json();
     const body = { sso_token: login.data.token, device_id: 'd' };
     const session = await (await post('/kelpo/public-api/login', body, headers)).json();
     return session.data.token;
@@ -192,11 +199,7 @@ describe('named data', () => {
       }[]
     ).map((r) => r.path);
   const login = (headers: Record<string, string>) =>
-    post(
-      '/sso/public-api/v2/client/login',
-      { phone: '0987654321', password: 'Zuvex@123' },
-      headers,
-    ).then((r) => r.json());
+    post('/sso/public-api/v2/client/login', TEST_LOGIN, headers).then((r) => r.json());
 
   it('keeps apart what each name is sent, and what the shared data is sent', async () => {
     await post('/__double/reset', {});
@@ -237,5 +240,41 @@ describe('named data', () => {
       headers: named(name),
     });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('a password sent to sign in', () => {
+  const publicKey = createPublicKey(
+    readFileSync(join(__dirname, 'keys', 'test-private.pem'), 'utf8'),
+  );
+  const sealed = (padding: number, oaepHash?: string) =>
+    publicEncrypt({ key: publicKey, padding, oaepHash }, Buffer.from('Zuvex@123')).toString(
+      'base64',
+    );
+
+  it.each([
+    ['RSA-OAEP with SHA-1, as the app sends it', 200, sealed(constants.RSA_PKCS1_OAEP_PADDING)],
+    ['RSA-OAEP with SHA-256', 400, sealed(constants.RSA_PKCS1_OAEP_PADDING, 'sha256')],
+    ['RSA with the older padding', 400, sealed(constants.RSA_PKCS1_PADDING)],
+    ['the password as typed', 400, 'Zuvex@123'],
+    ['no password', 400, undefined],
+  ])('%s: answered with code %i', async (_, code, password) => {
+    const reply = await (
+      await post('/sso/public-api/v2/client/login', { phone: '0987654321', password })
+    ).json();
+    expect(reply.code).toBe(code);
+  });
+
+  it('registers no account whose password was sent as typed', async () => {
+    await post('/__double/reset', {});
+    const account = { Phone: '0912000999', OTP: '123456', Name: 'Shop', Type: 'CUAHANG' };
+    const refused = await (
+      await post('/sso/public-api/v2/client/register', { ...account, Password: 'Moi@2024x' })
+    ).json();
+    expect(refused.code).toBe(400);
+    const exists = await (
+      await post('/sso/public-api/v2/client/checkexistphone', { phone: account.Phone })
+    ).json();
+    expect(exists.data).toBe(false);
   });
 });

@@ -2,8 +2,9 @@ import { originOf } from '../platform/webView/originOf';
 import { settings } from './settings';
 
 /*
- * The hosts whose pages the app shows in its own frames. The app's root reads them before the
- * first screen draws, so they live here rather than with the web page screens.
+ * The hosts whose pages the app shows in its own frames, and whose scripts its page loads. The
+ * app's root reads them before the first screen draws, so they live here rather than with the
+ * web page screens.
  */
 
 /** The company's pages: the addresses the settings give, and the portal's own hosts. */
@@ -32,11 +33,20 @@ export function companyPageOrigins(): string[] {
   return [...new Set(origins)];
 }
 
+function captchaOrigin(): string[] {
+  const captcha = originOf(String(settings.CAPCHA_SCRIPT_URL ?? ''));
+  return captcha ? [captcha] : [];
+}
+
 /**
  * The origins any frame of the app may load: the company's pages, and the captcha widget's host,
  * whose script may draw frames of its own.
  */
 export function frameOrigins(): string[] {
-  const captcha = originOf(String(settings.CAPCHA_SCRIPT_URL ?? ''));
-  return [...new Set([...companyPageOrigins(), ...(captcha ? [captcha] : [])])];
+  return [...new Set([...companyPageOrigins(), ...captchaOrigin()])];
+}
+
+/** The origins, beside the app's own, whose scripts the app's page loads: the captcha widget's. */
+export function scriptOrigins(): string[] {
+  return captchaOrigin();
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { installMockGateway, replies } from '../testing/mockGateway';
@@ -11,7 +11,9 @@ import { logoutUserSuccess } from '../store/actions/user';
 import * as storeModule from '../store/store';
 import { EmitCode } from '../core/constants';
 import { EventEmitter } from '../core/EventEmitter';
-import { navigationRef } from '../core/navigation';
+import { trigger } from '../core/eventBus';
+import { logger } from '../core/logger';
+import { currentRouteName, navigationRef } from '../core/navigation';
 import { RootRouter } from './RootRouter';
 import { onInnerScreens, onTab, rootRouteNames, startAt } from '../testing/navigationTestKit';
 
@@ -61,6 +63,19 @@ jest.mock('../platform/tracking', () => ({
 jest.mock('../platform/marketing', () => ({
   marketing: { init: jest.fn(), registerWithQuietPermission: jest.fn() },
 }));
+
+// The eKYC result dialog, drawn by the root beside the navigators, breaks while this is on.
+const mockRootPart = { breaks: false };
+jest.mock('./EkycResultDialog', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./EkycResultDialog');
+  return {
+    EkycResultDialog: (props: { infos: { isShow: boolean } }) => {
+      if (mockRootPart.breaks && props.infos.isShow) throw new Error('dialog broke');
+      return createElement(actual.EkycResultDialog, props);
+    },
+  };
+});
 
 const addBackListener = backHandler.addListener as jest.Mock;
 
@@ -182,5 +197,48 @@ describe('RootRouter', () => {
     await waitFor(() => expect(marketing.init).toHaveBeenCalledTimes(1));
     expect(tracking.getStatus).toHaveBeenCalledTimes(1);
     expect(marketing.registerWithQuietPermission).toHaveBeenCalledWith(false);
+  });
+
+  describe('a fault of the frame beside the screens', () => {
+    async function breakTheRoot() {
+      await renderRestored();
+      startAt(onInnerScreens({ name: 'OrderDetailScreen' }));
+      mockRootPart.breaks = true;
+      act(() => trigger({ type: 'ekyc-modal', value: { isShow: true, title: 'Đã xác thực' } }));
+      expect(screen.getByRole('header')).toHaveTextContent('Màn hình này gặp lỗi');
+      expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
+      // The dialog's event stays the bus's last one: the frame mounted again meets it too.
+      mockRootPart.breaks = false;
+    }
+
+    let lines: string[] = [];
+    let restoreSink = () => {};
+    beforeEach(() => {
+      lines = [];
+      restoreSink = logger.useSink((line) => lines.push(line));
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      restoreSink();
+      (console.error as jest.Mock).mockRestore();
+      act(() => trigger({ type: 'ekyc-modal', value: null }));
+    });
+
+    it('is reported; "Thử lại" mounts the frame again where the user was', async () => {
+      await breakTheRoot();
+      expect(lines).toEqual([expect.stringMatching(/^\[root\] Error: dialog broke/)]);
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      await cardsOpened();
+      expect(currentRouteName()).toBe('OrderDetailScreen');
+      expect(screen.queryByTestId('fault-notice')).toBeNull();
+    });
+
+    it('home (signed out: "Về trang đăng nhập") mounts it from the start-up screen', async () => {
+      await breakTheRoot();
+      fireEvent.press(screen.getByRole('button', { name: 'Về trang đăng nhập' }));
+      await cardsOpened();
+      expect(rootRouteNames()).toEqual(['SplashScreen']);
+      expect(screen.getByTestId('splash-loading')).toBeTruthy();
+    });
   });
 });

@@ -15,7 +15,7 @@ import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
 import { ringSound } from '../platform/sound';
 import { tracking } from '../platform/tracking';
-import { selectLanguages } from '../store/selectors';
+import { selectLanguages, selectToken } from '../store/selectors';
 import { persistor, store } from '../store/store';
 import { EventEmitter } from '../core/EventEmitter';
 import { EkycResultDialog } from './EkycResultDialog';
@@ -27,6 +27,9 @@ import { settings } from '../core/settings';
 import { AppNavigation } from './stacks';
 import { CustomToast, ToastLayer, TopToastHost, type CustomToastHandle } from './toast';
 import { hiddenContent } from '../platform/hiddenContent';
+import { useAppSelector } from '../store/hooks';
+import { FaultBoundary } from './faults/FaultBoundary';
+import { FaultNotice } from './faults/FaultNotice';
 
 // The address pickers take their callbacks as route parameters. Navigation state is never
 // persisted nor restored from a link here, so the navigators' warning about values that cannot be
@@ -48,7 +51,7 @@ const backPress = createBackPress({
   exitApp: () => backHandler.exitApp(),
 });
 
-function RootContent() {
+function RootContent({ resume }: { resume: boolean }) {
   const toastRef = useRef<CustomToastHandle>(null);
   const [eKycNotiInfos, setEkycNotiInfos] = useState<EkycNotiInfos>({ isShow: false });
 
@@ -78,7 +81,7 @@ function RootContent() {
     <AppColumn>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.fill}>
-          <AppNavigation />
+          <AppNavigation resume={resume} />
         </SafeAreaView>
       </SafeAreaProvider>
       <ToastLayer>
@@ -93,6 +96,38 @@ function RootContent() {
 }
 
 /**
+ * A fault of the app's frame itself (a navigator, an overlay) rather than of one screen, which
+ * each screen's own guard holds. The frame is mounted again: "Thử lại" where the user was,
+ * home through the start-up screen, which opens the dashboard or the sign-in screen.
+ */
+function GuardedRootContent() {
+  const [resume, setResume] = useState(false);
+  const signedIn = useAppSelector(selectToken) !== '';
+  return (
+    <FaultBoundary
+      where="root"
+      fallback={(retry) => (
+        <AppColumn>
+          <FaultNotice
+            signedIn={signedIn}
+            onRetry={() => {
+              setResume(true);
+              retry();
+            }}
+            onHome={() => {
+              setResume(false);
+              retry();
+            }}
+          />
+        </AppColumn>
+      )}
+    >
+      <RootContent resume={resume} />
+    </FaultBoundary>
+  );
+}
+
+/**
  * The app's root: the store, a gate that draws nothing (no screen, toast or dialog) until the
  * persisted state is restored, then the navigators with the overlays above them. `onRestored`
  * is told just before the gate opens (the web's boot entry then takes its cover away).
@@ -102,7 +137,7 @@ export function RootRouter({ onRestored }: { onRestored?: () => void }) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null} onBeforeLift={onRestored}>
-        <RootContent />
+        <GuardedRootContent />
       </PersistGate>
     </Provider>
   );

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installMockGateway, replies } from './mockGateway';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore, type PreloadedState } from './renderWithStore';
 import { navigationRef } from '../core/navigation';
 import { AppNavigation } from '../shell/stacks/AppNavigation';
 
@@ -15,15 +15,17 @@ const metrics = {
 };
 
 /**
- * The navigators over a store without effect handlers; the gateway calls the screens make on
- * their way (the splash's banners, the tab bar's count) stay unanswered.
+ * The navigators over a store without effect handlers (its state `preloaded` where given); the
+ * gateway calls the screens make on their way (the splash's banners, the tab bar's count) stay
+ * unanswered.
  */
-export function renderNavigation() {
+export function renderNavigation(preloaded?: PreloadedState) {
   installMockGateway().replyAlways(replies.pending());
   return renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppNavigation />
     </SafeAreaProvider>,
+    preloaded,
   );
 }
 

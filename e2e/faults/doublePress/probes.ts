@@ -14,6 +14,35 @@ const id = (testID: string) => (page: Page) => page.getByTestId(testID);
 const alertButton = (text: string) => (page: Page) =>
   page.getByTestId('alert-dialog').getByText(text, { exact: true });
 
+/** The question a form changed after its lost create is asked about the order that create made. */
+const EARLIER_ORDER = 'Đơn trước đã được tạo';
+const earlierOrderButton = (name: string) => (page: Page) =>
+  page.getByRole('alertdialog', { name: EARLIER_ORDER }).getByRole('button', { name, exact: true });
+
+/**
+ * From the filled first form: its create made the order but the reply was lost, the receiver's
+ * name changed, and create pressed again, which asks about the order made with the earlier name.
+ */
+async function toEarlierOrderQuestion(page: Page): Promise<void> {
+  let armed = true;
+  await page.route('**/kelpo/public-api/v2/shipping-order/create', async (route) => {
+    if (!armed || route.request().method() !== 'POST') return route.fallback();
+    armed = false;
+    await route.fetch().catch(() => undefined);
+    return route.abort('connectionreset');
+  });
+  await page.getByTestId('bar-main').click();
+  await page.getByTestId('modalDMMHV3-button').click({ timeout: 15_000 });
+  await page.getByTestId('modalDMMHV3-body').waitFor({ state: 'hidden' });
+  await page.getByTestId('user-info-header').click();
+  await page.getByTestId('field-receiver-name').fill('Trần Thị Cúc');
+  await page.getByTestId('field-receiver-name').blur();
+  await page.getByTestId('bar-main').click();
+  await page
+    .getByRole('alertdialog', { name: EARLIER_ORDER })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
 export const PROBES: readonly DoublePressProbe[] = [
   {
     road: 'orders-drafts',
@@ -93,6 +122,23 @@ export const PROBES: readonly DoublePressProbe[] = [
     ],
   },
   { road: 'order-form-create', steps: [{ press: id('bar-main'), label: 'Tạo đơn hàng' }] },
+  {
+    road: 'order-form-create',
+    steps: [
+      { once: toEarlierOrderQuestion },
+      {
+        press: earlierOrderButton('Tạo đơn với thông tin mới'),
+        label: 'Tạo đơn với thông tin mới',
+      },
+    ],
+  },
+  {
+    road: 'order-form-create',
+    steps: [
+      { once: toEarlierOrderQuestion },
+      { press: earlierOrderButton('Giữ đơn KLP1'), label: 'Giữ đơn KLP1' },
+    ],
+  },
   { road: 'order-form-v4-create', steps: [{ press: id('bar-main'), label: 'TẠO ĐƠN' }] },
   { road: 'order-form-v4-edit', steps: [{ press: id('bar-main'), label: 'CẬP NHẬT ĐƠN' }] },
   { road: 'ekyc-licence-photos', steps: [{ press: id('ekyc-licence-next'), label: 'Tiếp theo' }] },

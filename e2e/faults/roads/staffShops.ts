@@ -1,5 +1,5 @@
 import { acceptPolicyAtDouble } from '../../openers';
-import { baseUrl, signIn, storedSessionToken } from '../../support';
+import { baseUrl, sealPassword, signIn, storedSessionToken } from '../../support';
 import type { Road } from '../road';
 
 // A member of the owner's 3012 and 3013 whose map there grants the shop list and no change.
@@ -24,7 +24,10 @@ async function postToDouble(path: string, body: unknown): Promise<{ data?: { tok
  * the cases run side by side, and only the first would otherwise meet the notice.
  */
 async function acceptStaffPolicy(): Promise<void> {
-  const login = await postToDouble('/sso/public-api/v2/client/login', SHOP_STAFF);
+  const login = await postToDouble('/sso/public-api/v2/client/login', {
+    phone: SHOP_STAFF.phone,
+    password: sealPassword(SHOP_STAFF.password),
+  });
   const exchange = await postToDouble('/kelpo/public-api/login', {
     sso_token: login.data?.token,
     device_id: 'e2e-staff-policy',

@@ -71,7 +71,9 @@ registerSeed((state) => {
           ],
         },
       ],
-      config: [{ key: 'parse_address', value: false }],
+      // The gateway gives its switches as texts of numbers: the address parse is off until a
+      // test lays "1" over it.
+      config: [{ key: 'parse_address', value: '0' }],
       // The actions the gateway allows per status: redelivery ("storing") and return after a
       // failed delivery, cancelling before the pick-up.
       status_flow: {

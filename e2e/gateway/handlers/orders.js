@@ -210,6 +210,20 @@ const PARSED_TEXTS = {
     ProvinceName: 'Hà Nội',
     Location: { lat: 21.0318, lng: 105.8201 },
   },
+  // A line of 150 characters, as a chat message gives it: only the whole of it is known here.
+  'Nguyễn Thị Thanh Hương 0933444555 Lầu 5, Toà nhà Sao Mai, Số 125/7 đường Nguyễn Đình Chiểu, Phường Võ Thị Sáu, Quận 3, Thành phố Hồ Chí Minh, Việt Nam':
+    {
+      CustomerName: 'Nguyễn Thị Thanh Hương',
+      Phone: '0933444555',
+      Number: 'Lầu 5, Toà nhà Sao Mai, Số 125/7',
+      StreetName: 'Nguyễn Đình Chiểu',
+      WardName: 'Phường Võ Thị Sáu',
+      WardCode: '20301',
+      DistrictName: 'Quận 3',
+      DistrictCode: '1444',
+      ProvinceName: 'Hồ Chí Minh',
+      Location: { lat: 10.7797, lng: 106.6908 },
+    },
 };
 const STATIONS = [
   {

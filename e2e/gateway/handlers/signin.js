@@ -7,7 +7,9 @@
  * Every one-time code is "123456".
  *
  * The app sends owner passwords RSA-OAEP encrypted (Base64) under the local double's public key;
- * the double holds its private half in keys/test-private.pem (a test key, never a real one).
+ * the double holds its private half in keys/test-private.pem (a test key, never a real one) and,
+ * like the sign-in service, refuses a password it cannot open that way. Staff passwords and the
+ * password change go as typed.
  */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -83,23 +85,31 @@ registerSeed((state) => {
   };
 });
 
-/** The password as typed: decrypted when the app encrypted it, as sent otherwise. */
-function plainPassword(sent) {
-  if (typeof sent !== 'string' || sent === '') return '';
-  const cipher = Buffer.from(sent, 'base64');
-  for (const oaepHash of ['sha1', 'sha256']) {
-    try {
-      return crypto
-        .privateDecrypt(
-          { key: PRIVATE_KEY, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash },
-          cipher,
-        )
-        .toString('utf8');
-    } catch {
-      // try the next hash, then take the text as sent
-    }
+// The sign-in service's one scheme: RSA-OAEP with SHA-1 for the padding and for MGF1 (Node's
+// `oaepHash` sets both), the ciphertext as Base64.
+const OAEP = { padding: crypto.constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' };
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * The password the app encrypted, or null for anything the sign-in service could not open: a
+ * text sent as typed, another padding or digest, another key.
+ */
+function openPassword(sent) {
+  if (typeof sent !== 'string' || !BASE64.test(sent)) return null;
+  try {
+    return crypto
+      .privateDecrypt({ key: PRIVATE_KEY, ...OAEP }, Buffer.from(sent, 'base64'))
+      .toString('utf8');
+  } catch {
+    return null;
   }
-  return sent;
+}
+
+/** A password as the app sends it, for tests that talk to the double without the app. */
+function sealPassword(password) {
+  return crypto
+    .publicEncrypt({ key: crypto.createPublicKey(PRIVATE_KEY), ...OAEP }, Buffer.from(password))
+    .toString('base64');
 }
 
 function newToken(prefix) {
@@ -127,7 +137,7 @@ const routes = {
   'POST /sso/public-api/v2/client/login': (ctx) => {
     const { phone, password } = body(ctx);
     const user = ctx.state.signin.users.find((u) => u.phone === phone);
-    if (!user || user.password !== plainPassword(password)) {
+    if (!user || user.password !== openPassword(password)) {
       return fail(400, 'Số điện thoại hoặc mật khẩu không đúng');
     }
     const token = newToken('sso');
@@ -144,7 +154,8 @@ const routes = {
   'POST /sso/public-api/v2/client/staff/login': (ctx) => {
     const { user_id, password, pin } = body(ctx);
     const staff = ctx.state.signin.staff.find((s) => s.user_id === user_id);
-    if (!staff || staff.password !== plainPassword(password) || staff.pin !== pin) {
+    // The staff login service takes the password as typed.
+    if (!staff || staff.password !== password || staff.pin !== pin) {
       return fail(400, 'Tài khoản, mật khẩu hoặc mã PIN không đúng');
     }
     const token = newToken('sso');
@@ -239,8 +250,9 @@ const routes = {
     const user = ctx.state.signin.users.find((u) => u.phone === Phone);
     if (!user) return fail(404, 'Số điện thoại chưa được đăng ký');
     if (OTP !== TEST_OTP) return fail(400, 'Mã xác thực không đúng');
-    const password = plainPassword(Password);
-    if (password !== plainPassword(RePassword)) return fail(400, 'Mật khẩu nhập lại không khớp');
+    const password = openPassword(Password);
+    if (password === null) return fail(400, 'Mật khẩu không hợp lệ');
+    if (password !== openPassword(RePassword)) return fail(400, 'Mật khẩu nhập lại không khớp');
     user.password = password;
     return ok({ client_id: user._id }, 'Thay đổi mật khẩu thành công');
   },
@@ -250,10 +262,12 @@ const routes = {
     if (b.OTP !== TEST_OTP) return fail(400, 'Mã xác thực không đúng');
     const users = ctx.state.signin.users;
     if (users.some((u) => u.phone === b.Phone)) return fail(400, 'Số điện thoại đã được đăng ký');
+    const password = openPassword(b.Password);
+    if (password === null) return fail(400, 'Mật khẩu không hợp lệ');
     const user = {
       _id: Math.max(...users.map((u) => u._id)) + 1,
       phone: b.Phone,
-      password: plainPassword(b.Password),
+      password,
       name: b.Name,
       email: b.Email,
       type: b.Type,
@@ -275,4 +289,4 @@ const routes = {
   'POST /kelpo/public-api/log-event': () => ok(null),
 };
 
-module.exports = { routes, plainPassword };
+module.exports = { routes, openPassword, sealPassword };

@@ -136,7 +136,13 @@ const cases: CatalogueCase[] = [
     name: 'createOrder',
     shape: 'S',
     invoke: () => orders.createOrder(TOKEN, ...createOrderArgs(12)),
-    request: { method: 'POST', url: `${ORDER}/create`, headers: SHOP, body: ORDER_BODY },
+    request: {
+      method: 'POST',
+      url: `${ORDER}/create`,
+      headers: SHOP,
+      body: ORDER_BODY,
+      timeout: 30_000,
+    },
   },
   {
     name: 'getFieldForStatusOrder (no Version)',

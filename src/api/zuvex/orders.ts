@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import {
   callbacks,
   stream,
+  TIMEOUT_30S,
   type EnvelopeReply,
   type FailCallback,
   type GatewayId,
@@ -213,13 +214,24 @@ export function getLeadtime(
   );
 }
 
-/** The draft sender's order create; the effect handler reads `code` and `message` itself. */
+/**
+ * The draft sender's order create; the effect handler reads `code` and `message` itself. It gives
+ * up as the forms' create does: until a send has ended its draft cannot be sent again, and a
+ * reply that never comes would keep it so for good.
+ */
 export const createOrderRequest = (
   token: string,
   shopId: GatewayId,
   order: NamedOrderCreate,
 ): Observable<EnvelopeReply<OrderCreateReply>> =>
-  stream({ method: 'POST', path: ORDER_CREATE_PATH, token, shopId, body: namedCreateBody(order) });
+  stream({
+    method: 'POST',
+    path: ORDER_CREATE_PATH,
+    token,
+    shopId,
+    body: namedCreateBody(order),
+    timeout: TIMEOUT_30S,
+  });
 
 /** `createOrderRequest` with the order's fields in their positional order. */
 export function createOrder(

@@ -1,6 +1,8 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
+import { gatewayLinkProps } from './gatewayLinks';
+
 export type GatewayHtmlProps = { html: string; width: number };
 
 /** How one view draws its markup: the fonts it may use and the styles of its tags. */
@@ -28,6 +30,7 @@ export const gatewayHtmlView =
           tagsStyles={look.tagsStyles}
           systemFonts={look.systemFonts}
           ignoredDomTags={IGNORED_TAGS}
+          renderersProps={gatewayLinkProps}
         />
       );
     }

@@ -830,6 +830,14 @@ export const orderFormTexts = {
   // Create-success dialog
   CREATED_ORDER_ALERT_SUCCESS_AHAMOVE: { text: 'Đơn hàng của bạn sẽ được lấy và giao bởi ' },
 
+  // A create whose reply never came made its order, and the form has been changed since
+  CO_LOST_SEND_CHANGED_TITLE: { text: 'Đơn trước đã được tạo' },
+  CO_LOST_SEND_CHANGED: {
+    text: 'Lần gửi trước đã tạo đơn {order_code} với thông tin cũ: người nhận {to_name} - {to_phone}, COD {cod_amount}. Thông tin bạn vừa sửa chưa được gửi. Nếu tạo đơn mới, đơn cũ vẫn còn.',
+  },
+  CO_LOST_SEND_KEEP: { text: 'Giữ đơn {order_code}' },
+  CO_LOST_SEND_NEW: { text: 'Tạo đơn với thông tin mới' },
+
   // Heavy-goods service
   HEAVY_PACKAGE: { text: 'Hàng nặng' },
   HEAVY_PACKAGE_CONTENT: {

@@ -365,6 +365,17 @@ export const shellTexts = {
   STORAGE_WRITE_FAILED: {
     text: 'Không lưu được dữ liệu trên thiết bị. Vui lòng giải phóng bộ nhớ và thử lại.',
   },
+  // A screen broke while it was drawn: what the user is told in its place, and the ways on
+  SCREEN_FAULT_TITLE: { text: 'Màn hình này gặp lỗi', color: '#212121', fontSize: 18 },
+  SCREEN_FAULT_TEXT: {
+    text: 'Ứng dụng không hiển thị được màn hình này. Dữ liệu đã lưu của bạn vẫn còn. Bạn có thể thử lại hoặc rời khỏi màn hình này.',
+    color: '#4E4E4E',
+    fontSize: 15,
+  },
+  SCREEN_FAULT_RETRY: { text: 'Thử lại', color: '#FFFFFF', fontSize: 16 },
+  SCREEN_FAULT_BACK: { text: 'Quay lại', color: '#00476f', fontSize: 16 },
+  SCREEN_FAULT_HOME: { text: 'Về trang chủ', color: '#00476f', fontSize: 16 },
+  SCREEN_FAULT_SIGN_IN: { text: 'Về trang đăng nhập', color: '#00476f', fontSize: 16 },
   // Read before any screen group has come on the web: the tab bar, the policy consent, the root
   // effects, the signed-in epics and the dashboard (from the other areas' families)
   ORDER_TAB: { text: 'Đơn hàng', color: '#6B6B6B', fontSize: 11 },
@@ -382,6 +393,11 @@ export const shellTexts = {
   CHAT_DT_YES: { text: 'Có', color: '#4E4E4E', fontSize: 13 },
   OM_ORDER_LOST_SEND_FOUND: {
     text: 'Đơn hàng {order_code} đã được tạo từ lần gửi trước, ứng dụng không gửi lại.',
+    color: '#4E4E4E',
+    fontSize: 15,
+  },
+  OM_ORDER_DRAFT_SENDING: {
+    text: 'Đơn nháp này đang được gửi. Vui lòng chờ kết quả trước khi gửi lại.',
     color: '#4E4E4E',
     fontSize: 15,
   },

@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { settings } from '../../core/settings';
 import { androidMapLink, iosMapLink, webMapLink, type MapSites } from './mapLinks';
 import type { LinksApi } from './types';
+import { webLinkOf } from './webLink';
 
 const sites = (): MapSites => ({
   appleMapsUrl: settings.APPLE_MAPS_URL,
@@ -28,6 +29,10 @@ async function openUrl(url: string): Promise<boolean> {
 
 export const links = {
   openUrl,
+  openWebLink(address: unknown): Promise<boolean> {
+    const web = webLinkOf(address);
+    return web === null ? Promise.resolve(false) : links.openUrl(web);
+  },
   canOpenUrl,
   async openSettings() {
     try {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { settings } from '../../core/settings';
 import { webMapLink } from './mapLinks';
 import type { LinksApi } from './types';
+import { webLinkOf } from './webLink';
 
 async function openUrl(url: string): Promise<boolean> {
   try {
@@ -15,6 +16,10 @@ async function openUrl(url: string): Promise<boolean> {
 
 export const links = {
   openUrl,
+  openWebLink(address: unknown): Promise<boolean> {
+    const web = webLinkOf(address);
+    return web === null ? Promise.resolve(false) : links.openUrl(web);
+  },
   async canOpenUrl(url: string) {
     try {
       return await Linking.canOpenURL(url);

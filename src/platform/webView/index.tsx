@@ -126,8 +126,14 @@ export const webView = {
   AppWebView: PhoneWebView,
   reportsAddresses: true,
   // Each view is asked before every load (`onShouldStartLoad`, `allowedOrigins`).
-  restrictFrames: (() => undefined) as WebViewApi['restrictFrames'],
+  restrictPage: (() => undefined) as WebViewApi['restrictPage'],
 } satisfies WebViewApi;
 
 export const { AppWebView } = webView;
-export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebViewApi } from './types';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  PagePolicy,
+  WebNavigation,
+  WebViewApi,
+} from './types';

@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedAddress, originOf } from './originOf';
-import type { AppWebViewProps, WebViewApi } from './types';
+import type { AppWebViewProps, PagePolicy, WebViewApi } from './types';
 
 /**
  * The page in an iframe. Scripts run, but the page gets no access to the app's own origin. The
@@ -72,30 +72,49 @@ function FrameWebView({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-let framesRestricted = false;
+let pageRestricted = false;
+
+/** `'self'` and the distinct origins of `addresses`, as one source list of a directive. */
+function sourceList(addresses: readonly string[]): string {
+  const origins = addresses.map(originOf).filter((origin): origin is string => origin !== null);
+  return ["'self'", ...new Set(origins)].join(' ');
+}
 
 /**
- * The page's content policy for frames: a frame may load the app's own origin and `origins`,
- * and nothing else, whoever starts the load (the app, or the page in the frame moving itself or
- * being redirected). The browser checks every load of a frame against the policy of the page
- * that holds it, which is all a page can do where it cannot read a frame's address. Installed
- * once: a second policy would only narrow the first.
+ * The page's content policy. A frame may load the app's own origin and the frame origins, and
+ * nothing else, whoever starts the load (the app, or the page in the frame moving itself or
+ * being redirected): the browser checks every load of a frame against the policy of the page
+ * that holds it, which is all a page can do where it cannot read a frame's address. Scripts come
+ * from the app's own origin (its bundle and the chunks it loads late) and the script origins;
+ * a script written into the page, an inline handler or a `javascript:` address does not run.
+ * Styles are left out: react-native-web writes its style sheets into the page as it draws.
+ * Installed once: a second policy would only narrow the first.
  */
-function restrictFrames(origins: readonly string[]): void {
-  if (framesRestricted || typeof document === 'undefined') return;
-  framesRestricted = true;
-  const sources = origins.map(originOf).filter((origin): origin is string => origin !== null);
+function restrictPage({ frameOrigins, scriptOrigins }: PagePolicy): void {
+  if (pageRestricted || typeof document === 'undefined') return;
+  pageRestricted = true;
   const policy = document.createElement('meta');
   policy.httpEquiv = 'Content-Security-Policy';
-  policy.content = `frame-src 'self' ${[...new Set(sources)].join(' ')}`.trim();
+  policy.content = [
+    `script-src ${sourceList(scriptOrigins)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    `frame-src ${sourceList(frameOrigins)}`,
+  ].join('; ');
   document.head.prepend(policy);
 }
 
 export const webView = {
   AppWebView: FrameWebView,
   reportsAddresses: false,
-  restrictFrames,
+  restrictPage,
 } satisfies WebViewApi;
 
 export const { AppWebView } = webView;
-export type { AppWebViewHandle, AppWebViewProps, WebNavigation, WebViewApi } from './types';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  PagePolicy,
+  WebNavigation,
+  WebViewApi,
+} from './types';

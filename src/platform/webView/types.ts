@@ -101,10 +101,21 @@ export type WebViewApi = {
    */
   reportsAddresses: boolean;
   /**
-   * Limits every page the app's views may show, once for the whole app, to `origins` (the app's
-   * own origin besides): a page that moves itself to another host is then not loaded at all.
-   * Browser only, where a frame's address cannot be watched; phones ask each view's own
-   * `onShouldStartLoad` and `allowedOrigins` before every load instead, and do nothing here.
+   * The content policy of the app's page, once for the whole app. Every page the app's views
+   * may show is limited to `frameOrigins` (the app's own origin besides): a page that moves
+   * itself to another host is then not loaded at all. Scripts load only from the app's own
+   * origin and `scriptOrigins`, none written into the page runs, and neither embedded objects
+   * nor another base address are taken. Browser only, where a frame's address cannot be
+   * watched; phones ask each view's own `onShouldStartLoad` and `allowedOrigins` before every
+   * load instead, and do nothing here.
    */
-  restrictFrames(origins: readonly string[]): void;
+  restrictPage(policy: PagePolicy): void;
+};
+
+/** The hosts, beside the app's own, that the page's content policy lets in. */
+export type PagePolicy = {
+  /** Whose pages the frames may show. */
+  frameOrigins: readonly string[];
+  /** Whose scripts the page may load (the captcha widget's). */
+  scriptOrigins: readonly string[];
 };

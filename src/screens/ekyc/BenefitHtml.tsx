@@ -1,6 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
+import { gatewayLinkProps } from '../../components/htmlRenderer/gatewayLinks';
 import { StyleConstants } from '../../core/StyleConstants';
 
 export type BenefitHtmlProps = {
@@ -33,6 +34,7 @@ export function benefitHtmlOver(RenderHtml: ComponentType<RenderHTMLProps>) {
         baseStyle={baseStyle}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
+        renderersProps={gatewayLinkProps}
       />
     );
   }

@@ -87,6 +87,23 @@ describe('AddBankAccount, the fields', () => {
     expect(byId('add-bank-account-branch')).toBeTruthy();
   });
 
+  it.each([
+    ['blanks only', '   ', 'Tên chi nhánh phải chứa kí tự', 'disabled'],
+    ['digits and a blank', '12 3', 'Tên chi nhánh phải chứa kí tự', 'enabled'],
+    ['nothing', '', 'Vui lòng nhập tên chi nhánh', 'disabled'],
+  ])('a branch of %s (%j) is told once left', (_case, branch, message, button) => {
+    openForm();
+    pickBank(2);
+    fireEvent.changeText(byId('add-bank-account-name'), 'AN');
+    fireEvent.changeText(byId('add-bank-account-number'), '0011');
+    fireEvent.changeText(byId('add-bank-account-branch'), branch);
+    fireEvent(byId('add-bank-account-branch'), 'blur');
+    expect(byId('add-bank-account-branch-error')).toHaveTextContent(message);
+    // The button asks for a branch with something in it besides blanks, letters or not.
+    if (button === 'enabled') expect(byId('add-bank-account-submit')).toBeEnabled();
+    else expect(byId('add-bank-account-submit')).toBeDisabled();
+  });
+
   it('opened from an order form without params adds, under the given title', () => {
     openForm({ title: 'Thêm tài khoản ngân hàng' });
     expect(byId('add-bank-account-title')).toHaveTextContent('Thêm tài khoản ngân hàng');

@@ -25,7 +25,10 @@ jest.mock('../../components/htmlRenderer', () => {
   );
   return { loadHtmlRenderer: () => Promise.resolve(Plain) };
 });
-jest.mock('../../platform/links', () => ({ links: { openUrl: jest.fn(async () => true) } }));
+// The layer's own rule decides what opens; only the opening itself is stood in for.
+beforeEach(() => {
+  jest.spyOn(links, 'openUrl').mockResolvedValue(true);
+});
 
 const GET_ONE = '/kelpo/public-api/v2/notification-v2/get-one';
 

@@ -34,8 +34,7 @@ export function shownNotice(record: unknown): ShownNotice {
 
 /** Only web addresses open, in the system browser; a failure to open is not told. */
 export function openNoticeButton(url: unknown): void {
-  if (typeof url !== 'string' || !url.startsWith('http')) return;
-  links.openUrl(url).catch(() => undefined);
+  links.openWebLink(url).catch(() => undefined);
 }
 
 /** One notice in full: its title in the header, its HTML content and its link buttons. */

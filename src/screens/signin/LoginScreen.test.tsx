@@ -214,6 +214,38 @@ describe('LoginScreen login', () => {
     }
   });
 
+  it.each([
+    ['an over-long password', '0987654321', 'Zuvex@123'.repeat(10), '', 'Mật khẩu quá dài'],
+    ['a wrong phone', '0123', 'Zuvex@123', 'Sai số điện thoại', ''],
+    ['no password', '0987654321', '', '', 'Vui lòng nhập mật khẩu'],
+  ])(
+    'Enter with %s sends nothing and says why under the fields',
+    async (_case, phone, password, phoneMessage, passwordMessage) => {
+      const test = renderLogin();
+      typeInto('login-phone', phone);
+      typeInto('login-password', password);
+      // Enter keeps the focus in the field: no blur marks it.
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+      await settle();
+      expect(test.ofType('USER_LOGIN_SSO')).toHaveLength(0);
+      expect(screen.getByTestId('login-phone-error')).toHaveTextContent(phoneMessage);
+      expect(screen.getByTestId('login-password-error')).toHaveTextContent(passwordMessage);
+    },
+  );
+
+  it('sends the login on Enter in the password field once the form can go', async () => {
+    const test = renderLogin();
+    typeInto('login-phone', '0987654321');
+    typeInto('login-password', 'Zuvex@123');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await settle();
+    const [login] = test.ofType('USER_LOGIN_SSO') as unknown as {
+      payload: Record<string, string>;
+    }[];
+    expect(decrypt(login.payload.password)).toBe('Zuvex@123');
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent('');
+  });
+
   it('ignores presses while the form is incomplete', async () => {
     const test = renderLogin();
     typeInto('login-phone', '0987654321');

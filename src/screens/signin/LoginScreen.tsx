@@ -9,7 +9,7 @@ import { StyleConstants } from '../../core/StyleConstants';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import { Images } from '../../images/parts/screens/signin';
 import { loginSSO } from '../../store/actions/user';
-import { Field, FormScope, getFormValues, useForm } from '../../store/form';
+import { Field, FormScope, getFormValues, touch, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectConfigPhone, selectIsLogining, selectLanguages } from '../../store/selectors';
 import {
@@ -123,7 +123,13 @@ function LoginForm({
   // field and the button skip their draws), so it reads the values from the store when pressed.
   const onLoginPressed = useCallback(() => {
     const values = getFormValues(FormNames.LoginForm)(store.getState()) as LoginValues;
-    if (!isEnableButton(values, ruleProps)) return;
+    if (!isEnableButton(values, ruleProps)) {
+      // Only Enter gets here with a form that cannot go (the greyed button takes no press, and
+      // the field it takes the focus from shows its message). Enter keeps the focus, so the
+      // fields are marked here: the reason shows under them instead of nothing at all.
+      dispatch(touch(FormNames.LoginForm, 'UserPhone', 'UserPassword'));
+      return;
+    }
     const identifier = values.UserPhone ?? '';
     // The password leaves the device only as ciphertext.
     void encryptPassword(values.UserPassword ?? '', ruleProps.languages).then((password) => {

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
+import { gatewayLinkProps } from '../../components/htmlRenderer/gatewayLinks';
 import { StyleConstants } from '../../core/StyleConstants';
 
 export type TicketBodyHtmlProps = { html: string; width: number; color: string };
@@ -30,6 +31,7 @@ export function ticketBodyOver(RenderHtml: ComponentType<RenderHTMLProps>) {
         tagsStyles={tagsStyles}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
+        renderersProps={gatewayLinkProps}
       />
     );
   }

@@ -23,7 +23,7 @@ export function useInAppPage(
   });
   useEffect(() => {
     if (place === 'outside') {
-      void links.openUrl(url);
+      void links.openWebLink(url);
       latestClose.current();
     } else if (place === 'nowhere' && closeWhenNowhere && url !== '') {
       latestClose.current();

@@ -2,11 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { OUTER_ROUTES, type AppStackParamList } from '../../core/RouteNames';
+import { guardedScreen } from '../faults/guardedScreen';
 import { fillWindow } from './cardStyle';
 import { outerScreens, prefetchScreens } from './screens';
 import { SignedInStack } from './signedInStack';
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+// The signed-in stack as a whole is guarded too: a fault of its own (not of one of its screens).
+const GuardedSignedInStack = guardedScreen('BottomTabs', SignedInStack);
 
 /**
  * The outer stack: the splash, the sign-in screens, a few pages opened above everything, and the
@@ -33,7 +37,7 @@ export function AppStack() {
     >
       {OUTER_ROUTES.map((name) =>
         name === 'BottomTabs' ? (
-          <Stack.Screen key={name} name={name} component={SignedInStack} />
+          <Stack.Screen key={name} name={name} component={GuardedSignedInStack} />
         ) : (
           <Stack.Screen key={name} name={name} component={outerScreens[name]} />
         ),

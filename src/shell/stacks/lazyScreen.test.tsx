@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FaultBoundary } from '../faults/FaultBoundary';
 import { loadOnce, screenGroup } from './lazyScreen';
 
 const Shows = ({ label }: { label?: string }) => <Text testID="shown">{label ?? 'no label'}</Text>;
@@ -69,5 +70,33 @@ describe('screenGroup', () => {
     const { A } = group.screens(['A'] as const);
     render(<A {...({ label: 'at once' } as object)} />);
     expect(screen.getByTestId('shown')).toHaveTextContent('at once');
+  });
+
+  it('loads afresh when it is mounted again after its group failed to load', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValue(new Error('offline'));
+    const { A } = screenGroup(load).screens(['A'] as const);
+    let retry = () => undefined as void;
+    render(
+      <FaultBoundary
+        where="A"
+        fallback={(again) => {
+          retry = again;
+          return <Text testID="not-loaded">Lỗi</Text>;
+        }}
+      >
+        <A {...({ label: 'route A' } as object)} />
+      </FaultBoundary>,
+    );
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('not-loaded')).toBeTruthy();
+
+    load.mockResolvedValue({ A: Shows });
+    act(() => retry());
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('shown')).toHaveTextContent('route A');
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 });

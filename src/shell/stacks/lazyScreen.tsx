@@ -47,17 +47,22 @@ export function loadOnce<T>(load: () => Promise<T>): Loader<T> {
 
 /**
  * A component drawn from a module that is loaded when it is first drawn, or earlier by a
- * prefetch: nothing is drawn in its place until the module is there.
+ * prefetch: nothing is drawn in its place until the module is there. A load that fails for good
+ * is thrown to the fault guard around the screen; mounted again (its "Thử lại"), the component
+ * loads afresh.
  */
 export function lazyComponent<P extends object>(
   load: Loader<ComponentType<P>>,
   name: string,
 ): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  // A lazy component keeps the outcome of its one load, a failure too: each mount that does not
+  // find the module there makes its own, which asks the loader again.
+  const lazyLoaded = () =>
+    lazy(() => load().then((component) => ({ default: component }))) as ComponentType<P>;
   function LazyComponent(props: P) {
     // A module that is already there is drawn at once. The lazy road would suspend for a moment
     // even then, and React holds content back for a while (some 300 ms) after showing a fallback.
-    const [Chosen] = useState<ComponentType<P>>(() => load.ready() ?? (Loaded as ComponentType<P>));
+    const [Chosen] = useState<ComponentType<P>>(() => load.ready() ?? lazyLoaded());
     return (
       <Suspense fallback={null}>
         <Chosen {...props} />

@@ -7,6 +7,7 @@ import {
   type RouteName,
 } from '../../core/RouteNames';
 import type { TextAreaName } from '../../core/texts';
+import { guardedScreen } from '../faults/guardedScreen';
 import type { ScreenComponent } from './lazyScreen';
 
 /*
@@ -118,13 +119,14 @@ function pick<K extends ScreenRoute>(
   names: readonly K[],
 ) {
   const table = {} as Record<K, ScreenComponent>;
-  for (const name of names) table[name] = screens[name];
+  for (const name of names) table[name] = guardedScreen(name, screens[name]);
   return table;
 }
 
 /**
  * The screens of every group sorted by navigator: the outer stack's (the start-up screen added
- * by the caller), the signed-in stack's and the tabs'.
+ * by the caller), the signed-in stack's and the tabs'. Each is guarded: a fault while it is
+ * drawn shows the fault notice in its place (see faults/guardedScreen.tsx).
  */
 export function byNavigator(screens: Record<ScreenRoute, ScreenComponent>) {
   return {

@@ -1,3 +1,4 @@
+import { guardedScreen } from '../faults/guardedScreen';
 import { SplashScreen } from '../SplashScreen';
 import { screens as signIn } from './groups/signIn';
 import { screens as dashboardTab } from './groups/dashboardTab';
@@ -57,7 +58,10 @@ const screens: Record<ScreenRoute, ScreenComponent> = {
 const grouped = byNavigator(screens);
 
 /** Screens of the outer stack; "BottomTabs" is the signed-in stack itself (see AppStack). */
-export const outerScreens = { SplashScreen, ...grouped.outerScreens };
+export const outerScreens = {
+  SplashScreen: guardedScreen('SplashScreen', SplashScreen),
+  ...grouped.outerScreens,
+};
 /** Screens of the signed-in stack; "InsideBottomTabs" is the tab bar (see InnerStack). */
 export const innerScreens = grouped.innerScreens;
 /** Screens of the six tabs. */

@@ -1,3 +1,4 @@
+import { guardedScreen } from '../faults/guardedScreen';
 import { SplashScreen } from '../SplashScreen';
 import { preloadRSA } from '../../core/rsa';
 import { addTextAreas } from '../../core/texts';
@@ -99,7 +100,10 @@ const screens = Object.assign({}, ...GROUP_NAMES.map(standIns)) as Record<
 const grouped = byNavigator(screens);
 
 /** Screens of the outer stack; "BottomTabs" is the signed-in stack itself (see AppStack). */
-export const outerScreens = { SplashScreen, ...grouped.outerScreens };
+export const outerScreens = {
+  SplashScreen: guardedScreen('SplashScreen', SplashScreen),
+  ...grouped.outerScreens,
+};
 /** Screens of the signed-in stack; "InsideBottomTabs" is the tab bar (see InnerStack). */
 export const innerScreens = grouped.innerScreens;
 /** Screens of the six tabs. */

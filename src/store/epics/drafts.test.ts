@@ -225,6 +225,33 @@ describe('creating an order from a draft', () => {
     expect(idsLeft(t)).toEqual(['d-2']);
   });
 
+  it('sends a draft once while its send runs, and tells the second press so', async () => {
+    const t = draftStore([draft]);
+    gateway.replyOnce(replies.pending());
+    t.store.dispatch(O.createOrder('tok', draft));
+    await settle();
+    t.store.dispatch(O.createOrder('tok', { ...draft }));
+    await settle();
+
+    expect(gateway.sent).toHaveLength(1);
+    const told = (appAlert.alert as jest.Mock).mock.calls.map((call) => call[1]);
+    expect(told).toEqual(['Đơn nháp này đang được gửi. Vui lòng chờ kết quả trước khi gửi lại.']);
+    expect(idsLeft(t)).toEqual(['d-1']);
+  });
+
+  it('sends a draft again once its earlier send has ended', async () => {
+    const t = draftStore([draft]);
+    gateway.replyOnce(replies.envelope(400, 'Sai địa chỉ'));
+    gateway.replyOnce(replies.envelope(200, 'ok', { order_code: 'GYX1' }));
+    t.store.dispatch(O.createOrder('tok', draft));
+    await settle();
+    t.store.dispatch(O.createOrder('tok', draft));
+    await settle();
+
+    expect(gateway.sent).toHaveLength(2);
+    expect(idsLeft(t)).toEqual([]);
+  });
+
   describe('a send whose reply was lost', () => {
     const SENT_AT = Date.parse('2026-12-28T10:00:00Z');
     const CREATE = '/kelpo/public-api/v2/shipping-order/create';

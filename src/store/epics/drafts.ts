@@ -11,7 +11,7 @@
  * that fails too sends nothing and tells the doubt again.
  */
 
-import { concat, from, mergeMap, type Observable } from 'rxjs';
+import { concat, EMPTY, finalize, from, mergeMap, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { createFailure } from '../../api/createFailure';
@@ -97,106 +97,123 @@ function eventNames(draft: DraftOrder): { success: string; failure: string } {
     : { success: 'ORDER_CREATE_SUCCESS', failure: 'ORDER_CREATE_FAIL' };
 }
 
-export const createOrderEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
+/** The key a draft's send is known by while it runs; none for a draft without an id. */
+const draftKey = (draft: DraftOrder): string | undefined =>
+  draft.idDraft === undefined || draft.idDraft === null ? undefined : String(draft.idDraft);
+
+export const createOrderEpic: AppEpic = (action$, state$) => {
+  // The drafts whose send has not ended (its reply, its time-out, the user's word on a lost one).
+  // The draft stays on the list meanwhile, and a second send of it would make its order twice.
+  const sending = new Set<string>();
+  const languages = () => state$.value.reducers.user.languages;
+  const tell = (text: string) =>
+    guard(() => appAlert.alert(getText(languages(), 'TITLE_REPORT'), text));
+  return action$.pipe(
     ofCreators(O.createOrder),
     eachAction(({ payload: { token, draftOrder } }) => {
       const draft: DraftOrder = draftOrder ?? {};
-      const names = eventNames(draft);
-      const languages = () => state$.value.reducers.user.languages;
-      const report = (name: string) => {
-        reports.appEvent(name, state$.value);
-        reports.marketingEvent(name);
-      };
-      const tell = (text: string) =>
-        guard(() => appAlert.alert(getText(languages(), 'TITLE_REPORT'), text));
-      // The failure result carries what the user was told, read as the form reads it.
-      const failed = (error: unknown) => {
-        report(names.failure);
-        const failure = createFailure(error, languages());
-        return O.createOrderFail('text' in failure ? failure.text : ownMessage(error));
-      };
-      const createdText = (code: unknown) =>
-        `${getText(languages(), 'CREATED_ORDER_ALERT_SUCCESS')} ${code === undefined || code === null ? '' : String(code)}`.trim();
-      const { shopId, ...order } = draftToCreateOrder(draft);
-      const user = selectUserKey(state$.value);
-      const settle = (sent: LostCreate): UnknownAction[] => {
-        const mark = lostCreateMark(sent);
-        const kept = selectUnsettledSends(state$.value).some((s) => s.mark === mark);
-        return user && kept ? [O.settleUnsettledSend(user, mark)] : [];
-      };
-      const doubt = (sentAt: number): UnknownAction[] => {
-        const text = getText(languages(), 'CO_CREATE_OUTCOME_UNKNOWN');
-        tell(text);
-        const remember = user
-          ? [
-              O.rememberUnsettledSend(
-                user,
-                unsettledSendOf(lostCreateOf(shopId, order.fields, sentAt)),
-              ),
-            ]
-          : [];
-        return [...remember, O.createOrderFail(text, { idDraft: draft.idDraft, sentAt })];
-      };
-      const send = (): Observable<UnknownAction> => {
-        const sentAt = Date.now();
-        return handle(
-          () => ZUVEXAPI.createOrderRequest(token, shopId, order),
-          (body) => {
-            if (!isOk(body)) {
-              // A refusal says why in its message: the user sees it like a failed request.
-              const refusal = { response: { data: body } };
-              toast(refusal);
-              return failed(refusal);
-            }
-            report(names.success);
-            // The tab only loses the draft: the person is told which order it became, in the
-            // form's words.
-            tell(createdText(body.data?.order_code));
-            return O.createOrderSuccess(draft.idDraft);
-          },
-          (error) => {
-            if (outcomeUnknown(error)) {
-              report(names.failure);
-              return doubt(sentAt);
-            }
-            toast(error);
-            return failed(error);
-          },
-        );
-      };
-      // The lost send to look for: the draft's own, else one of the same content another screen lost.
-      const lostAt = lostSentAt(draft);
-      const mark = lostCreateMark(lostCreateOf(shopId, order.fields, 0));
-      const sent =
-        lostAt !== undefined
-          ? lostCreateOf(shopId, order.fields, lostAt)
-          : selectUnsettledSends(state$.value).find((s) => s.mark === mark);
-      if (sent === undefined) return send();
-      const made = (code: unknown): UnknownAction[] => {
-        tell(getText(languages(), 'OM_ORDER_LOST_SEND_FOUND', { order_code: String(code ?? '') }));
-        report(names.success);
-        return [...settle(sent), O.createOrderSuccess(draft.idDraft)];
-      };
-      return from(lookForLostCreate(token, sent)).pipe(
-        mergeMap((look): Observable<UnknownAction> | UnknownAction[] => {
-          if (look.kind === 'unknown') return doubt(sent.sentAt);
-          if (look.kind === 'found') return made(look.order.order_code);
-          if (look.kind === 'none') return concat(from(settle(sent)), send());
-          const codes = look.orders.map((o) => String(o.order_code));
-          return from(askAboutLostSend(languages(), codes)).pipe(
-            mergeMap((choice): Observable<UnknownAction> | UnknownAction[] => {
-              if (choice.kind === 'mine') return made(choice.code);
-              if (choice.kind === 'again') return concat(from(settle(sent)), send());
-              // Left for later: the draft keeps its mark and stays on the list.
-              return [
-                O.createOrderFail(undefined, { idDraft: draft.idDraft, sentAt: sent.sentAt }),
-              ];
-            }),
-          );
-        }),
-      );
+      const key = draftKey(draft);
+      if (key === undefined) return sendDraft(token, draft);
+      if (sending.has(key)) {
+        tell(getText(languages(), 'OM_ORDER_DRAFT_SENDING'));
+        return EMPTY;
+      }
+      sending.add(key);
+      return sendDraft(token, draft).pipe(finalize(() => sending.delete(key)));
     }),
   );
+
+  function sendDraft(token: string, draft: DraftOrder): Observable<UnknownAction> {
+    const names = eventNames(draft);
+    const report = (name: string) => {
+      reports.appEvent(name, state$.value);
+      reports.marketingEvent(name);
+    };
+    // The failure result carries what the user was told, read as the form reads it.
+    const failed = (error: unknown) => {
+      report(names.failure);
+      const failure = createFailure(error, languages());
+      return O.createOrderFail('text' in failure ? failure.text : ownMessage(error));
+    };
+    const createdText = (code: unknown) =>
+      `${getText(languages(), 'CREATED_ORDER_ALERT_SUCCESS')} ${code === undefined || code === null ? '' : String(code)}`.trim();
+    const { shopId, ...order } = draftToCreateOrder(draft);
+    const user = selectUserKey(state$.value);
+    const settle = (sent: LostCreate): UnknownAction[] => {
+      const mark = lostCreateMark(sent);
+      const kept = selectUnsettledSends(state$.value).some((s) => s.mark === mark);
+      return user && kept ? [O.settleUnsettledSend(user, mark)] : [];
+    };
+    const doubt = (sentAt: number): UnknownAction[] => {
+      const text = getText(languages(), 'CO_CREATE_OUTCOME_UNKNOWN');
+      tell(text);
+      const remember = user
+        ? [
+            O.rememberUnsettledSend(
+              user,
+              unsettledSendOf(lostCreateOf(shopId, order.fields, sentAt)),
+            ),
+          ]
+        : [];
+      return [...remember, O.createOrderFail(text, { idDraft: draft.idDraft, sentAt })];
+    };
+    const send = (): Observable<UnknownAction> => {
+      const sentAt = Date.now();
+      return handle(
+        () => ZUVEXAPI.createOrderRequest(token, shopId, order),
+        (body) => {
+          if (!isOk(body)) {
+            // A refusal says why in its message: the user sees it like a failed request.
+            const refusal = { response: { data: body } };
+            toast(refusal);
+            return failed(refusal);
+          }
+          report(names.success);
+          // The tab only loses the draft: the person is told which order it became, in the
+          // form's words.
+          tell(createdText(body.data?.order_code));
+          return O.createOrderSuccess(draft.idDraft);
+        },
+        (error) => {
+          if (outcomeUnknown(error)) {
+            report(names.failure);
+            return doubt(sentAt);
+          }
+          toast(error);
+          return failed(error);
+        },
+      );
+    };
+    // The lost send to look for: the draft's own, else one of the same content another screen lost.
+    const lostAt = lostSentAt(draft);
+    const mark = lostCreateMark(lostCreateOf(shopId, order.fields, 0));
+    const sent =
+      lostAt !== undefined
+        ? lostCreateOf(shopId, order.fields, lostAt)
+        : selectUnsettledSends(state$.value).find((s) => s.mark === mark);
+    if (sent === undefined) return send();
+    const made = (code: unknown): UnknownAction[] => {
+      tell(getText(languages(), 'OM_ORDER_LOST_SEND_FOUND', { order_code: String(code ?? '') }));
+      report(names.success);
+      return [...settle(sent), O.createOrderSuccess(draft.idDraft)];
+    };
+    return from(lookForLostCreate(token, sent)).pipe(
+      mergeMap((look): Observable<UnknownAction> | UnknownAction[] => {
+        if (look.kind === 'unknown') return doubt(sent.sentAt);
+        if (look.kind === 'found') return made(look.order.order_code);
+        if (look.kind === 'none') return concat(from(settle(sent)), send());
+        const codes = look.orders.map((o) => String(o.order_code));
+        return from(askAboutLostSend(languages(), codes)).pipe(
+          mergeMap((choice): Observable<UnknownAction> | UnknownAction[] => {
+            if (choice.kind === 'mine') return made(choice.code);
+            if (choice.kind === 'again') return concat(from(settle(sent)), send());
+            // Left for later: the draft keeps its mark and stays on the list.
+            return [O.createOrderFail(undefined, { idDraft: draft.idDraft, sentAt: sent.sentAt })];
+          }),
+        );
+      }),
+    );
+  }
+};
 
 export const draftEpics: readonly AppEpic[] = [createOrderEpic];

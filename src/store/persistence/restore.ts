@@ -5,6 +5,7 @@ import type { AppState } from '../rootReducer';
 import { ENTRIES, META_KEY, SLICE_NAMES, TABLE_FIELDS, keyOf, type SliceName } from './layout';
 import { LEGACY_KEY, decodeLegacyRecord } from './legacyRecord';
 import { stripFormSecrets } from './secrets';
+import { checkStoredShapes } from './storedShapes';
 
 type Rec = Record<string, unknown>;
 
@@ -148,13 +149,19 @@ function shapeFaults(record: Rec): string[] {
   return faults;
 }
 
-function migrated(record: Rec | undefined, faults: string[]): StoredRecord | undefined {
+function migrated(
+  record: Rec | undefined,
+  defaults: AppState,
+  faults: string[],
+): StoredRecord | undefined {
   if (!record) return undefined;
-  const out = migrateRecord(record, STORE_VERSION);
-  if (!out) {
+  const migratedRecord = migrateRecord(record, STORE_VERSION);
+  if (!migratedRecord) {
     faults.push('migration');
     return undefined;
   }
+  // A bad row or field costs only itself: the good rows beside it are kept.
+  const out = checkStoredShapes(migratedRecord, defaults, faults);
   // Records of older versions may still hold passwords typed then.
   if (out.form) out.form = stripFormSecrets(out.form as FormState) as Rec;
   return out;
@@ -183,7 +190,7 @@ export async function restoreState(storage: StorageApi, defaults: AppState): Pro
     faults.push(...decoded.faults);
     if (decoded.record) faults.push(...shapeFaults(decoded.record));
     return {
-      record: migrated(decoded.record, faults),
+      record: migrated(decoded.record, defaults, faults),
       faults,
       stored: new Map(),
       unread: new Set(),
@@ -210,5 +217,5 @@ export async function restoreState(storage: StorageApi, defaults: AppState): Pro
   // Nothing stored at all: a fresh install.
   if (!found) return { record: undefined, faults, stored, unread, legacy };
   const record = fromEntries(reads, defaults, faults);
-  return { record: migrated(record, faults), faults, stored, unread, legacy };
+  return { record: migrated(record, defaults, faults), faults, stored, unread, legacy };
 }

@@ -9,7 +9,7 @@ import { Images } from '../../../images/parts/screens/chat';
 import { links } from '../../../platform/links';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLanguages } from '../../../store/selectors';
-import { buttonColour, noticeDateText, opensOutside } from './inboxRules';
+import { buttonColour, noticeDateText } from './inboxRules';
 import { loadInboxHtml } from './loadInboxHtml';
 
 const InboxHtml = lazy(loadInboxHtml);
@@ -20,8 +20,9 @@ const CONTENT_PADDING = 10;
 
 export type NotificationBubbleProps = { item: NotificationRecord; now?: Date };
 
+// Only web addresses leave the app; any other link of a notice does nothing.
 function open(url: string | undefined) {
-  if (opensOutside(url)) void links.openUrl(url);
+  void links.openWebLink(url);
 }
 
 /** One company notice drawn as a chat bubble from the company. */

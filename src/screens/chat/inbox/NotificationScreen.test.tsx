@@ -14,7 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../../platform/links', () => ({ links: { openUrl: jest.fn(async () => true) } }));
 jest.mock('../../../components/htmlRenderer', () => {
   const { Text } = jest.requireActual('react-native');
   const Plain = ({ source }: { source: { html: string } }) => <Text>{source.html}</Text>;
@@ -134,8 +133,11 @@ describe('NotificationScreen', () => {
     expect(new Set(widths).size).toBe(1);
     // The window of the test renderer is 750 wide: the bubble is 650 at most.
     expect(widths[0]).toBe(650 / 4);
+    // The layer's own rule decides what opens; only the opening itself is stood in for.
+    const open = jest.spyOn(links, 'openUrl').mockResolvedValue(true);
     [0, 1, 2, 3].forEach((k) => fireEvent.press(screen.getByTestId(`inbox-bubble-button-${k}`)));
-    expect((links.openUrl as jest.Mock).mock.calls).toEqual([['https://a.vn'], ['http://c.vn']]);
+    expect(open.mock.calls).toEqual([['https://a.vn/'], ['http://c.vn/']]);
+    open.mockRestore();
   });
 });
 

@@ -32,7 +32,3 @@ const BUTTON_COLOURS = ['#F26522', '#60ae7d', '#00476f'] as const;
 /** Background of the button at `index`; buttons past the third take the colours again in turn. */
 export const buttonColour = (index: number): string =>
   BUTTON_COLOURS[index % BUTTON_COLOURS.length];
-
-/** Only web addresses leave the app; any other link of a notice does nothing. */
-export const opensOutside = (url: string | undefined): url is string =>
-  typeof url === 'string' && url.startsWith('http');

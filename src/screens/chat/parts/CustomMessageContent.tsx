@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWindow } from '../../../core/appWindow';
 import { Utils } from '../../../core/Utils';
+import { links } from '../../../platform/links';
 import { FileMark, type KitAttachment, type MessagePartProps } from '../kit';
 import { CustomMessageText } from './CustomMessageText';
 import { CustomReply } from './CustomReply';
@@ -13,15 +14,13 @@ import {
 } from './MessageBubbleParts';
 import { chatColours, listTheme, ownTheme } from './themes';
 
-/** Only the service's own web addresses are opened; anything else in a record is not a file. */
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
-
 /** A file of a message: its type mark, name and size; a press opens or downloads it. */
 function FileCard({ attachment, own }: { attachment: KitAttachment; own: boolean }) {
   const address = attachment.asset_url ?? '';
   const name = attachment.title || address.split('/').pop() || '';
+  // Only a web address opens; anything else in a record is not a file.
   const open = () => {
-    if (isWebAddress(address)) Linking.openURL(address).catch(() => undefined);
+    void links.openWebLink(address);
   };
   return (
     <Pressable

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { MarkdownText } from './MarkdownText';
 
@@ -20,6 +20,18 @@ describe('chat markdown', () => {
   ])('draws %s in its own face', (_name, text, shown, face) => {
     render(<MarkdownText text={text} own={false} />);
     expect(styleOf(shown)).toMatchObject(face);
+  });
+
+  test.each([
+    ['a web page', 'https://zuvex.vn/tra-cuu', [['https://zuvex.vn/tra-cuu']]],
+    ['another app', 'zalo://conversation', []],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', []],
+  ])('a link to %s (%s) opens web addresses only', (_name, address, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<MarkdownText text={`xem [tại đây](${address})`} own={false} />);
+    fireEvent.press(screen.getAllByText('tại đây').at(-1)!);
+    expect(open.mock.calls).toEqual(opened);
+    open.mockRestore();
   });
 
   test('a long run of spaces before a hard break is drawn as one line and the next', () => {

@@ -1,16 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
+import { links } from '../../../platform/links';
 import { chatColours } from './themes';
+
+// A link of a message opens as every link the gateway sends does: web addresses only. The
+// renderer is told it was handled, so it opens nothing itself.
+function openLink(url: string): boolean {
+  void links.openWebLink(url);
+  return false;
+}
 
 /**
  * The markdown path of a message text: texts without mentions and without "#", drawn by the
- * renderer in the app's faces. Links keep the renderer's own handling.
+ * renderer in the app's faces.
  */
 export function MarkdownText({ text, own }: { text: string; own: boolean }) {
   return (
     <View testID="chat-message-markdown">
-      <Markdown style={own ? ownStyles : otherStyles}>{text}</Markdown>
+      <Markdown style={own ? ownStyles : otherStyles} onLinkPress={openLink}>
+        {text}
+      </Markdown>
     </View>
   );
 }

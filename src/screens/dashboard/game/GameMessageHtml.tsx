@@ -1,6 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
+import { gatewayLinkProps } from '../../../components/htmlRenderer/gatewayLinks';
 import { StyleConstants } from '../../../core/StyleConstants';
 
 export type GameMessageHtmlProps = { html: string; width: number };
@@ -26,6 +27,7 @@ export function gameMessageHtmlOver(RenderHtml: ComponentType<RenderHTMLProps>) 
         baseStyle={BASE_STYLE}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
+        renderersProps={gatewayLinkProps}
         // The renderer's own profiling warns about every popup's first drawing.
         debug={false}
       />

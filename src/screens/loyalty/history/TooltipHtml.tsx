@@ -1,6 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
+import { gatewayLinkProps } from '../../../components/htmlRenderer/gatewayLinks';
 import { StyleConstants } from '../../../core/StyleConstants';
 
 export type TooltipHtmlProps = { html: string; width: number };
@@ -27,6 +28,7 @@ export function tooltipHtmlOver(RenderHtml: ComponentType<RenderHTMLProps>) {
         baseStyle={BASE_STYLE}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
+        renderersProps={gatewayLinkProps}
       />
     );
   }

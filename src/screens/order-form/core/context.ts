@@ -1,4 +1,5 @@
 import type { LostCreate, UnsettledSend } from '../../../api/lostSend';
+import type { CreateSent } from './rules/lostCreateRules';
 import type { DraftOrder, ShopInfo, ShopPermissionMap } from '../../../core/records';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
 import type { OrderFormField, OrderFormValueGroups } from './fields';
@@ -38,8 +39,11 @@ export type FormRuntime = {
   readonly running: Set<string>;
   /** How many line-photo uploads this opening has begun; each gets its own key. */
   lineUploads: number;
-  /** A create whose reply never came, until the next press has looked for what it made. */
-  lostCreate?: LostCreate;
+  /**
+   * A create whose reply never came, until the next press has looked for what it made: what it
+   * carried, to know its order by, and what it sent whole, to know whether a press sends the same.
+   */
+  lostCreate?: { lost: LostCreate; sent: CreateSent };
 };
 
 /** The members the layout sets: widgets the handlers talk to. */

@@ -11,6 +11,13 @@ import { installRouteGateway, ok, type RouteReply } from '../../../testing/route
 import { flush } from '../../../testing/mockGateway';
 import { runUpdateSteps, type UpdateInputs } from '../core/handlers/update';
 import { mapStateToPropsCreateOrderV3 } from '../core/state/storeProps';
+import {
+  lineParser,
+  PARSE_PATH,
+  PARSED_LINE_ADDRESS,
+  PASTED_LINE,
+  pasteInto,
+} from '../core/testing/receiverFieldKit';
 import { screenPropsFor } from '../core/testing/screenProps';
 import { CreateOrderV4Screen } from './CreateOrderV4Screen';
 import { CreateOrderV4ScreenContainer } from './CreateOrderV4ScreenContainer';
@@ -204,4 +211,39 @@ describe('CreateOrderV4Screen', () => {
       gateway.restore();
     }
   });
+});
+
+describe('a receiver line pasted into the second form', () => {
+  afterEach(settle);
+
+  it.each(['field-receiver-name', 'field-receiver-phone'])(
+    'into %s is split whole: name, phone and the address to its end each go to their field',
+    async (field) => {
+      const gateway = installRouteGateway(lineParser);
+      try {
+        const view = renderWithStore(<CreateOrderV4ScreenContainer route={{ params: {} }} />, {
+          reducers: {
+            ...signedIn.reducers,
+            config: {
+              districts: [{ DistrictID: 1444, DistrictName: 'Quận 3' }],
+              configFeatures: { parse_address: true },
+            },
+          },
+        });
+        await settle();
+        await pasteInto(screen.getByTestId(field), PASTED_LINE);
+        await settle();
+        expect(gateway.bodiesTo(PARSE_PATH)).toEqual([{ address: PASTED_LINE }]);
+        expect(view.state().form[FormNames.CreateOrderV3Form]?.values).toMatchObject({
+          NameReceiveShop: 'Nguyễn Thị Thanh Hương',
+          PhoneReceiveShop: '0933444555',
+          DistrictReceiveShop: 1444,
+          WardReceiveShop: '20301',
+        });
+        expect(screen.getByTestId('receiver-address-input').props.value).toBe(PARSED_LINE_ADDRESS);
+      } finally {
+        gateway.restore();
+      }
+    },
+  );
 });

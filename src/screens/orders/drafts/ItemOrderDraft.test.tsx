@@ -75,6 +75,27 @@ describe('the draft card', () => {
     expect(handlers.onEditOrderDraft).toHaveBeenCalledWith(draft);
   });
 
+  // The payer line's words, its colour (grey only where no payer is stored at all), and whether
+  // the draft can be ticked and created: a draft naming no payer the form knows cannot.
+  it.each<[string, unknown, string, string, boolean]>([
+    ['the sender', 1, 'Bên gửi trả phí', '#4E4E4E', true],
+    ['the receiver, stored as digits', '2', 'Bên nhận trả phí', '#4E4E4E', true],
+    ['no payer', undefined, 'Bên trả phí', '#6B6B6B', false],
+    ['an empty payer', '', 'Bên trả phí', '#6B6B6B', false],
+    ['a payer the form has no choice for', 7, 'Bên trả phí', '#4E4E4E', false],
+    ['a flag for a payer', true, 'Bên trả phí', '#4E4E4E', false],
+  ])('with %s (%j)', (_, paymentType, words, colour, creatable) => {
+    card({ row: { paymentType } });
+    expect(text('payer')).toHaveTextContent(words);
+    expect(text('payer')).toHaveStyle({ color: colour });
+    expect(text('status')).toHaveTextContent(creatable ? 'Hợp lệ' : 'Chưa đủ thông tin');
+    expect(screen.queryByTestId('draft-d1-create') !== null).toBe(creatable);
+    expect(screen.queryByTestId('draft-d1-check') !== null).toBe(creatable);
+    // Every draft can still be opened to be finished.
+    fireEvent.press(text('edit'));
+    expect(handlers.onEditOrderDraft).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the bin but no create button without create_order', () => {
     card({ shopPermission: { view_fee: true } });
     expect(screen.queryByTestId('draft-d1-create')).toBeNull();

@@ -7,7 +7,7 @@ import { StyleConstants } from '../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../core/texts/lookup';
 import { Images } from '../../../images/parts/screens/orders';
 import { itemDraftStyle as st } from '../OrderTabStyles';
-import { isValidDraft, numberOf, type DraftId } from './draftChecks';
+import { isValidDraft, numberOf, payerOf, type DraftId } from './draftChecks';
 
 export type ItemOrderDraftProps = {
   row: DraftOrder;
@@ -28,15 +28,11 @@ const UNSET = '...';
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && value >= 0;
 
-function payerKey(paymentType: unknown) {
-  if (paymentType === undefined || paymentType === null || paymentType === '') {
-    return 'OM_DRAFT_PAYMENT_3' as const;
-  }
-  const type = Number(paymentType);
-  if (type === 1) return 'OM_DRAFT_PAYMENT' as const;
-  if (type === 2) return 'OM_DRAFT_PAYMENT_2' as const;
-  return 'OM_DRAFT_PAYMENT_3' as const;
-}
+const PAYER_KEYS = { 1: 'OM_DRAFT_PAYMENT', 2: 'OM_DRAFT_PAYMENT_2' } as const;
+
+/** Nothing stored as the payer: the payer line is drawn in grey. */
+const payerUnset = (paymentType: unknown) =>
+  paymentType === undefined || paymentType === null || paymentType === '';
 
 /** One saved draft: its number and state, receiver, amounts and its own buttons. */
 function ItemOrderDraftCard({
@@ -71,10 +67,11 @@ function ItemOrderDraftCard({
       : getText(languages, 'FORMAT_DEFAULT_PRICE');
   const amountLook = getTextStyle(languages, 'OM_DRAFT_AMOUNT');
   const unsetLook = getTextStyle(languages, 'OM_DRAFT_AMOUNT_UN');
-  const payer = payerKey(row.paymentType);
+  const payerNamed = payerOf(row);
+  const payer = payerNamed === undefined ? 'OM_DRAFT_PAYMENT_3' : PAYER_KEYS[payerNamed];
   const payerLook = getTextStyle(
     languages,
-    payer === 'OM_DRAFT_PAYMENT_3' ? 'OM_DRAFT_PAYMENT_3' : 'OM_DRAFT_PAYMENT',
+    payerUnset(row.paymentType) ? 'OM_DRAFT_PAYMENT_3' : 'OM_DRAFT_PAYMENT',
   );
   const editKey = isMultiSelect ? 'OM_DRAFT_BTN_EDIT_IS_MULTI' : 'OM_DRAFT_BTN_EDIT';
   const receiver = [row.toName, row.toPhone]
@@ -153,7 +150,10 @@ function ItemOrderDraftCard({
             </Text>
           </View>
           <View style={[styles.moneyCell, styles.right]}>
-            <Text style={[getTextStyle(languages, payer), { color: payerLook.color }]}>
+            <Text
+              testID={`${key}-payer`}
+              style={[getTextStyle(languages, payer), { color: payerLook.color }]}
+            >
               {getText(languages, payer)}
             </Text>
             <Text

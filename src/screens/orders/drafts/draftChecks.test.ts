@@ -2,18 +2,38 @@ import type { DraftOrder } from '../../../core/records';
 import {
   EMPTY_SELECTION,
   batchOf,
+  isValidDraft,
   selectAllValid,
   senderPaidSums,
+  senderPays,
   sharedCodeGroup,
   toggleDraft,
   withPhotoIds,
 } from './draftChecks';
 
+// A draft as the form writes it: valid, and naming who pays.
 const d = (idDraft: string, fields: Partial<DraftOrder> = {}): DraftOrder => ({
   idDraft,
   indexDraft: idDraft,
   draftValid: true,
+  paymentType: 2,
   ...fields,
+});
+
+describe('who pays', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['the sender, as a number', 1, true, true],
+    ['the receiver, as its digits', ' 2', true, false],
+    ['no one', undefined, false, false],
+    ['null', null, false, false],
+    ['an empty text', '', false, false],
+    ['a payer the form has no choice for', 7, false, false],
+    ['a text that names no payer', 'người gửi', false, false],
+    ['a flag', true, false, false],
+  ])('%s (%j): valid %s, credit asked %s', (_, paymentType, valid, asked) => {
+    const draft = d('1', { paymentType });
+    expect([isValidDraft(draft), senderPays(draft)]).toEqual([valid, asked]);
+  });
 });
 
 describe('the selection', () => {

@@ -3,6 +3,7 @@
  * drafts a bulk create sends, the client codes shared inside a batch, the sender-paid fees the
  * credit check asks about, and the photo ids a draft is sent with.
  */
+import { PaymentType, type PaymentTypeValue } from '../../../core/constants/codeTables';
 import type { DraftOrder } from '../../../core/records';
 
 export type DraftId = string | number;
@@ -22,9 +23,30 @@ export const EMPTY_SELECTION: Selection = {
   isMultiSelect: false,
 };
 
-/** Only a draft whose form checks passed when it was saved can be ticked or created. */
+const PAYERS: readonly number[] = Object.values(PaymentType);
+
+/**
+ * Who pays the fee of the draft: the sender (1) or the receiver (2), stored as the number or its
+ * digits; none for anything else (no payer, or a value the order form has no choice for).
+ */
+export function payerOf(draft: DraftOrder): PaymentTypeValue | undefined {
+  const value = draft.paymentType;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value.trim())
+        ? Number(value)
+        : NaN;
+  return PAYERS.includes(number) ? (number as PaymentTypeValue) : undefined;
+}
+
+/**
+ * Only a draft whose form checks passed when it was saved can be ticked or created. Those checks
+ * ask who pays: a draft that names no payer the form knows did not pass them, whatever its mark
+ * says, and its order would go without a payer the merchant chose.
+ */
 export const isValidDraft = (draft: DraftOrder | null | undefined): boolean =>
-  draft?.draftValid === true;
+  draft?.draftValid === true && payerOf(draft) !== undefined;
 
 export const validDrafts = (drafts: readonly DraftOrder[]): DraftOrder[] =>
   drafts.filter(isValidDraft);
@@ -107,8 +129,8 @@ export function shopOf(draft: DraftOrder, currentShopId: unknown): DraftId | und
   return present(currentShopId) ? (currentShopId as DraftId) : undefined;
 }
 
-/** Payment type 1: the sender pays the fee, so the shop's credit is asked about. */
-export const senderPays = (draft: DraftOrder): boolean => Number(draft.paymentType) === 1;
+/** The sender pays the fee, so the shop's credit is asked about. */
+export const senderPays = (draft: DraftOrder): boolean => payerOf(draft) === PaymentType.Type1;
 
 /** The fee total saved with the draft; 0 when it has none. */
 export function feeOf(draft: DraftOrder): number {

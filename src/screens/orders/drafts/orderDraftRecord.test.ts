@@ -63,6 +63,20 @@ describe('the order record of an edited draft', () => {
     expect(orderDraftRecord({ ...saved, ...fields }, shop)).not.toHaveProperty('pick_shift');
   });
 
+  // The form fills its payer from the record: a value it has no choice for would show as none
+  // chosen and still be sent.
+  it.each<[string, unknown, unknown]>([
+    ['the sender', 1, 1],
+    ['the receiver as digits', '2', '2'],
+    ['no payer', undefined, undefined],
+    ['a payer the form has no choice for', 7, undefined],
+    ['a text that names no payer', 'abc', undefined],
+    ['a flag', true, undefined],
+  ])('carries %s (%j) only as the payer it names', (_, paymentType, carried) => {
+    const record = orderDraftRecord({ ...saved, paymentType }, shop);
+    expect(record.payment_type_id).toEqual(carried);
+  });
+
   it('fills what an older draft lacks with 0 and empty lists', () => {
     const record = orderDraftRecord({ idDraft: 'old', shopId: 3012 }, shop);
     expect(record).toMatchObject({

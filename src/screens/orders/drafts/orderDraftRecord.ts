@@ -4,6 +4,7 @@
  */
 import type { OrderFormRecord } from '../../../core/RouteNames';
 import type { DraftOrder, ShopInfo } from '../../../core/records';
+import { payerOf } from './draftChecks';
 
 const orZero = (value: unknown): unknown => (value === undefined || value === null ? 0 : value);
 
@@ -15,7 +16,9 @@ const shiftSet = (shift: unknown): boolean =>
 
 /**
  * The order-shaped record of a draft. The fee total, the validity, the file and the drop-off
- * station are left behind: the form works them out again.
+ * station are left behind: the form works them out again. A payer the form has no choice for
+ * is left out as well: the form shows no payer chosen, so it asks for one before it creates,
+ * instead of sending a value the merchant never saw.
  */
 export function orderDraftRecord(draft: DraftOrder, shop: ShopInfo): OrderFormRecord {
   const d = draft as Record<string, unknown>;
@@ -51,7 +54,7 @@ export function orderDraftRecord(draft: DraftOrder, shop: ShopInfo): OrderFormRe
     cod_failed_amount: d.CODFailedAmount,
     insurance_value: d.insurranceFee,
     required_note: d.deliveryNote,
-    payment_type_id: d.paymentType,
+    payment_type_id: payerOf(draft) === undefined ? undefined : d.paymentType,
     pick_station_id: d.pickStation,
     toLat: orZero(d.toLat),
     toLng: orZero(d.toLng),

@@ -511,6 +511,112 @@ describe('a create whose reply was lost', () => {
     },
   );
 
+  describe('the form changed after the lost send, whose order was made', () => {
+    type Button = { text: string; onPress(): void };
+    /** The lost send's order KLP7 is found; the form is changed by `changes` and sent again. */
+    async function pressChanged(
+      changes: Partial<Record<OrderFormField, unknown>>,
+      search: RouteHandler = listed({}),
+    ) {
+      const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
+      let lose = true;
+      formWith({
+        routes: {
+          [`POST ${CREATE}`]: () => (lose ? { network: true } : ok({ order_code: 'KLP8' })),
+          [`POST ${SEARCH}`]: search,
+        },
+      });
+      harness.h.onCreateOrderPressV3();
+      await flush();
+      lose = false;
+      for (const [field, value] of Object.entries(changes)) {
+        harness.ctx.updateField(field as OrderFormField, value);
+      }
+      harness.h.onCreateOrderPressV3();
+      await flush(6);
+      return alert;
+    }
+    const asked = (alert: jest.SpyInstance) =>
+      alert.mock.calls.filter(([title]) => title === 'Đơn trước đã được tạo');
+    const sentCods = () =>
+      harness.gateway.bodiesTo(CREATE).map((b) => (b as { cod_amount: number }).cod_amount);
+
+    it.each<[string, Partial<Record<OrderFormField, unknown>>]>([
+      ['another COD', { MoneyMerchandise: '300000' }],
+      ['another receiver', { NameReceiveShop: 'Trần Thị C', PhoneReceiveShop: '0901234567' }],
+    ])(
+      'with %s, names the order and its earlier values and claims nothing',
+      async (_case, changes) => {
+        const alert = await pressChanged(changes);
+        expect(asked(alert)).toEqual([
+          [
+            'Đơn trước đã được tạo',
+            'Lần gửi trước đã tạo đơn KLP7 với thông tin cũ: người nhận Nguyễn Văn B - 0912345678, COD 150.000 đ. Thông tin bạn vừa sửa chưa được gửi. Nếu tạo đơn mới, đơn cũ vẫn còn.',
+            [
+              expect.objectContaining({ text: 'Giữ đơn KLP7' }),
+              expect.objectContaining({ text: 'Tạo đơn với thông tin mới' }),
+            ],
+            expect.objectContaining({ cancelable: true }),
+          ],
+        ]);
+        expect(harness.gateway.bodiesTo(CREATE)).toHaveLength(1);
+        expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(false);
+      },
+    );
+
+    it.each<[string, RegExp, number[], RegExp]>([
+      ['keeps it: shown as made, nothing sent', /^Giữ đơn/, [150000], /KLP7$/],
+      [
+        'creates the new one: the form sent as it is now',
+        /thông tin mới/,
+        [150000, 300000],
+        /KLP8$/,
+      ],
+    ])('the user %s', async (_case, label, cods, shown) => {
+      const alert = await pressChanged({ MoneyMerchandise: '300000' });
+      const [, , buttons] = asked(alert)[0] as [string, string, Button[]];
+      buttons.find((b) => label.test(b.text))?.onPress();
+      await flush(6);
+      expect(sentCods()).toEqual(cods);
+      expect(harness.ctx.state.txtCreateOrderSuccess).toMatch(shown);
+      expect(harness.ctx.state.isProccessing).toBe(false);
+      expect(harness.store.getState().reducers.order.unsettledSends).toBeUndefined();
+    });
+
+    it('a closed question sends nothing, claims nothing, and is asked again next time', async () => {
+      const alert = await pressChanged({ MoneyMerchandise: '300000' });
+      const [, , , options] = asked(alert)[0] as [string, string, Button[], { onDismiss(): void }];
+      options.onDismiss();
+      await flush(6);
+      expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(false);
+      expect(harness.ctx.state.isProccessing).toBe(false);
+      harness.h.onCreateOrderPressV3();
+      await flush(6);
+      expect(asked(alert)).toHaveLength(2);
+      expect(sentCods()).toEqual([150000]);
+    });
+
+    it('an order the user names among the candidates is put the same question', async () => {
+      // The list leaves out the weight: the order cannot be proven the send's.
+      const alert = await pressChanged(
+        { MoneyMerchandise: '300000' },
+        listed({ weight: undefined }),
+      );
+      const [, , candidates] = alert.mock.calls[0] as [string, string, Button[]];
+      candidates.find((b) => /^Đơn KLP7/.test(b.text))?.onPress();
+      await flush(6);
+      expect(asked(alert)).toHaveLength(1);
+      expect(harness.ctx.state.isShowCOrderSuccessModal).toBe(false);
+    });
+
+    it('sends the changed form at once when the lost send made nothing', async () => {
+      const alert = await pressChanged({ MoneyMerchandise: '300000' }, listed({ cod_amount: 1 }));
+      expect(asked(alert)).toEqual([]);
+      expect(sentCods()).toEqual([150000, 300000]);
+      expect(harness.ctx.state.txtCreateOrderSuccess).toMatch(/KLP8$/);
+    });
+  });
+
   it('a new form of the same content looks for the order a left form lost', async () => {
     formWith({
       routes: { [`POST ${CREATE}`]: () => ({ network: true }) },

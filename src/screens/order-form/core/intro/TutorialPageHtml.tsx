@@ -1,6 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
+import { gatewayLinkProps } from '../../../../components/htmlRenderer/gatewayLinks';
 import { StyleConstants } from '../../../../core/StyleConstants';
 
 export type TutorialPageHtmlProps = { html: string; width: number };
@@ -33,6 +34,7 @@ export function tutorialPageOver(RenderHtml: ComponentType<RenderHTMLProps>) {
         baseStyle={BASE_STYLE}
         systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
+        renderersProps={gatewayLinkProps}
       />
     );
   };

@@ -4,6 +4,11 @@
  * pasted block on. The clipboard is read only for a change that may be a paste, and a read that
  * answers after a newer change of the same field is dropped, so a slow read never overwrites
  * newer typing.
+ *
+ * Neither input is given a length limit of its own: an input that cuts a pasted "name phone
+ * address" line cuts the address's end off before the line is split, and its change no longer
+ * equals the clipboard, so it would not even be taken for a paste. A form that limits the name
+ * cuts what the field keeps, after the whole change was looked at.
  */
 import { useState } from 'react';
 
@@ -19,7 +24,6 @@ export const fieldText = (value: unknown): string =>
 
 /** What a receiver field hands its text input, besides its look. */
 type InputProps = {
-  maxLength?: number;
   onChangeText(typed: string): void;
   onFocus(): void;
   onBlur(): void;
@@ -152,19 +156,21 @@ export type NameTypingProps = FieldRenderProps &
   };
 
 /**
- * The longest receiver name either form takes, as long as the sender's name: a name, not a page
- * of text pasted by mistake (which the gateway and the waybill would carry whole).
+ * The longest receiver name the first form keeps, as long as the sender's name: a name, not a
+ * page of text pasted by mistake (which the gateway and the waybill would carry whole). The
+ * second form keeps any length.
  */
 export const RECEIVER_NAME_MAX_LENGTH = 128;
 
-export function useNameTyping(props: NameTypingProps): Typing {
+/** `maxLength` limits what the field keeps; the parser still gets the whole pasted line. */
+export function useNameTyping(props: NameTypingProps, maxLength?: number): Typing {
   const { watch, begin, isLatest } = useWatchedChanges();
   const { input } = props;
   const previous = fieldText(input.value);
   const onChangeText = (typed: string) => {
     const change = begin();
     const name = nameOfChange(typed);
-    input.onChange(name);
+    input.onChange(maxLength === undefined ? name : name.slice(0, maxLength));
     if (!nameMayBeParsed(name)) return;
     watch.textFor(previous, typed).then(
       (clip) => {
@@ -177,7 +183,6 @@ export function useNameTyping(props: NameTypingProps): Typing {
   return {
     attach: (node) => watch.attach(node),
     inputProps: {
-      maxLength: RECEIVER_NAME_MAX_LENGTH,
       onChangeText,
       ...focusProps(input, props.onNameFocused, props.onNameLostFocused),
       onEndEditing: () => input.onBlur(),

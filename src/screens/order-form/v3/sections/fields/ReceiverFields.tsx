@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import { rateColor, rateLabel } from '../../../core/rules/fieldRules';
 import {
+  RECEIVER_NAME_MAX_LENGTH,
   useNameTyping,
   usePhoneTyping,
   type NameFieldProps,
@@ -74,7 +75,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
 export type NameReceiverProps = NameFieldProps & FieldCommonProps;
 
 export function ViewInputNameReceiver(props: NameReceiverProps) {
-  const typing = useNameTyping(props);
+  const typing = useNameTyping(props, RECEIVER_NAME_MAX_LENGTH);
   const { value, message, showClear } = typing;
   const enabled = props.enable !== false;
   return (
