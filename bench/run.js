@@ -51,7 +51,9 @@ function parseArgs(argv) {
 }
 
 /** Every load of one scenario, its figures added to `samples` under `name@cpu`. */
-async function runScenario(scenario, { runs, urls, scripts, samples }) {
+async function runScenario(scenario, { runs: asked, urls, scripts, samples }) {
+  // A scenario may take fewer loads than asked (an audit that takes a minute a load).
+  const runs = Math.min(asked, scenario.maxRuns ?? asked);
   for (const cpu of scenario.cpu) {
     for (let run = 1; run <= runs; run += 1) {
       // App and baseline alternate, so a busy moment of the machine hits both alike.

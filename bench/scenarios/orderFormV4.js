@@ -92,6 +92,34 @@ async function lightGoodsFigures(url, page) {
   return figures;
 }
 
+/** Lines of the goods when a line's weight is typed beside many others. */
+const MANY_LINES = 20;
+
+/**
+ * The goods grown to `MANY_LINES` lines by the add button, one a press, then the last line's
+ * weight typed key by key: the same keys as the one-line weight, so the two compare.
+ */
+async function manyLinesFigures(page) {
+  try {
+    for (let line = 1; line < MANY_LINES; line += 1) {
+      await page.getByTestId('item-add').click();
+      await page.getByTestId(`item-weight-${line}`).waitFor({ timeout: 10_000 });
+    }
+    await settle(page, { quietMs: 2_000 });
+    await focusField(page, `item-weight-${MANY_LINES - 1}`);
+    const weight = await measureKeys(page, '500');
+    await page.keyboard.press('Tab');
+    await settle(page, { quietMs: 2_000 });
+    return {
+      v4ManyLinesWeightKeyFrameP95: weight.keyFrameP95,
+      v4ManyLinesWeightKeyFrames: weight.keyFrames,
+    };
+  } catch (error) {
+    console.warn(`  second form with ${MANY_LINES} lines not measured: ${error.message}`);
+    return { v4ManyLinesWeightKeyFrameP95: null };
+  }
+}
+
 const LIST_PATH = '/kelpo/public-api/v2/product/all';
 
 /**
@@ -180,7 +208,9 @@ function orderFormV4App({ url, cpu }) {
         await settle(page, { quietMs: 2_000 });
         const before = (await requestsAt(url)).length;
         await focusField(page, 'field-cod');
-        figures.v4CodKeyFrameP95 = (await measureKeys(page, COD_TYPED)).keyFrameP95;
+        const cod = await measureKeys(page, COD_TYPED);
+        figures.v4CodKeyFrameP95 = cod.keyFrameP95;
+        figures.v4CodKeyFrames = cod.keyFrames;
         await page.waitForTimeout(FORM_PAUSE_MS);
         await settle(page, { quietMs: 2_000 });
         // Only requests that price the typed amount: a run the ward pick started late asks its
@@ -195,7 +225,8 @@ function orderFormV4App({ url, cpu }) {
         return figures;
       }
       const goods = await lightGoodsFigures(url, page);
-      return { ...figures, ...goods, ...(await savedListFigures(url, page)) };
+      const many = await manyLinesFigures(page);
+      return { ...figures, ...goods, ...many, ...(await savedListFigures(url, page)) };
     },
   );
 }
@@ -244,6 +275,12 @@ const ROWS = [
     'ms',
     16,
   ],
+  [
+    'v4ManyLinesWeightKeyFrameP95',
+    `second form line weight with ${MANY_LINES} lines, keystroke, keydown to next frame, p95`,
+    'ms',
+    16,
+  ],
   ['v4SideKeyFrameP95', 'second form length side, keystroke, keydown to next frame, p95', 'ms', 16],
   [
     'v4SideBurstCalcs',
@@ -282,10 +319,28 @@ const ROWS = [
 ROWS.push(
   ...keyRatioRows('orderFormV4', [
     ['v4NameKeyFrames', 'the second form receiver name'],
+    ['v4CodKeyFrames', 'the second form COD amount'],
     ['v4ItemWeightKeyFrames', 'the second form line weight'],
+    ['v4ManyLinesWeightKeyFrames', `the second form line weight with ${MANY_LINES} lines`],
     ['v4SideKeyFrames', 'the second form package side'],
     ['v4ListSearchKeyFrames', 'the second form saved-product search'],
   ]),
+);
+
+// A section of many lines should cost a key what a section of one line costs.
+ROWS.push(
+  ...[4, 1].map((cpu) => ({
+    scenario: 'orderFormV4',
+    cpu,
+    figure: 'v4ManyLinesWeightKeyFrames',
+    baselineSide: 'app',
+    baselineFigure: 'v4ItemWeightKeyFrames',
+    pooled: 95,
+    label: `keystroke in the second form line weight with ${MANY_LINES} lines (baseline: with one line), keydown to next frame, pooled p95`,
+    unit: 'ms',
+    target: { ratio: 1.1 },
+    headline: true,
+  })),
 );
 
 module.exports = { SCENARIOS, ROWS };
