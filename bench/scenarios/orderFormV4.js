@@ -95,15 +95,28 @@ async function lightGoodsFigures(url, page) {
 /** Lines of the goods when a line's weight is typed beside many others. */
 const MANY_LINES = 20;
 
+/** Most lines one press of the add button adds (its stepper's top). */
+const ADD_AT_ONCE = 10;
+
 /**
- * The goods grown to `MANY_LINES` lines by the add button, one a press, then the last line's
- * weight typed key by key: the same keys as the one-line weight, so the two compare.
+ * The goods grown to `MANY_LINES` lines by the add button, its stepper set to add up to
+ * `ADD_AT_ONCE` a press, then the last line's weight typed key by key: the same keys as the
+ * one-line weight, so the two compare.
  */
 async function manyLinesFigures(page) {
   try {
-    for (let line = 1; line < MANY_LINES; line += 1) {
+    for (let lines = 1; lines < MANY_LINES;) {
+      const adding = Math.min(ADD_AT_ONCE, MANY_LINES - lines);
+      for (let count = 1; count < adding; count += 1) {
+        await page.getByTestId('item-add-more').click();
+      }
+      await page
+        .getByTestId('item-add-count')
+        .filter({ hasText: String(adding) })
+        .waitFor();
       await page.getByTestId('item-add').click();
-      await page.getByTestId(`item-weight-${line}`).waitFor({ timeout: 10_000 });
+      lines += adding;
+      await page.getByTestId(`item-weight-${lines - 1}`).waitFor({ timeout: 10_000 });
     }
     await settle(page, { quietMs: 2_000 });
     await focusField(page, `item-weight-${MANY_LINES - 1}`);
