@@ -42,7 +42,7 @@ const SCENARIOS = [{ name: 'lighthouse', cpu: [4], maxRuns: AUDITS, app: audit, 
 const ROWS = [
   {
     figure: 'lighthouseScore',
-    label: `Lighthouse mobile performance, start page, median of ${AUDITS}`,
+    label: `Lighthouse mobile performance, start page, median of up to ${AUDITS} audits`,
     unit: 'score',
     target: { min: 90 },
   },
