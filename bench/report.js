@@ -65,8 +65,9 @@ const NO_LOADS = { app: [], baseline: [] };
  * no such screen (a keystroke in a form beside the bare input of the start). With
  * `baselineSide: 'app'` the row stands beside another figure of the app instead (a field with
  * many lines beside the same field with one, from the same loads).
+ * The rows of a scenario in `failed` (names) are marked failed.
  */
-function summarise(rows, samples) {
+function summarise(rows, samples, failed = new Set()) {
   return rows.map((row) => {
     const loads = samples[`${row.scenario}@${row.cpu}`] ?? NO_LOADS;
     const baseLoads = samples[`${row.baselineScenario ?? row.scenario}@${row.cpu}`] ?? NO_LOADS;
@@ -80,6 +81,7 @@ function summarise(rows, samples) {
     const ratio = app && baseline && baseline.median > 0 ? app.median / baseline.median : null;
     return {
       label: row.label,
+      failed: failed.has(row.scenario),
       headline: Boolean(row.headline),
       cpu: row.cpu,
       unit: row.unit,
@@ -114,7 +116,7 @@ function formatTable(rows, runs, title) {
   const lines = rows.map((r) => [
     r.label,
     `×${r.cpu}`,
-    cell(r.app, r.unit),
+    r.failed ? 'FAILED' : cell(r.app, r.unit),
     cell(r.baseline, r.unit),
     r.ratio === null ? '–' : `${r.ratio.toFixed(2)}×`,
     r.target ? `${r.target.text} ${r.target.met ? 'met' : 'NOT met'}` : '',

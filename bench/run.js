@@ -20,6 +20,7 @@ const path = require('node:path');
 const { createGateway } = require('../e2e/gateway/server');
 const { gatewayPort } = require('../scripts/gatewayPort');
 const { appBuild, baselineBuild, scriptsOf } = require('./builds');
+const { takeMissedTypings } = require('./measure');
 const { formatTable, summarise } = require('./report');
 const { ROWS, SCENARIOS } = require('./scenarios');
 
@@ -61,7 +62,13 @@ async function runScenario(scenario, { runs: asked, urls, scripts, samples }) {
         if (!scenario[side]) continue;
         if (side === 'app') await fetch(`${urls.app}__double/reset`, { method: 'POST' });
         process.stdout.write(`${scenario.name} ×${cpu} ${side} ${run}/${runs}\r`);
+        takeMissedTypings();
         const figures = await scenario[side]({ url: urls[side], cpu, scripts: scripts[side] });
+        // A scenario may carry on past a typing that missed its field; its figures cannot stand.
+        const missed = takeMissedTypings();
+        if (missed.length) {
+          throw new Error(`${side} load ×${cpu} ${run}/${runs}:\n  ${missed.join('\n  ')}`);
+        }
         const key = `${scenario.name}@${cpu}`;
         samples[key] ??= { app: [], baseline: [] };
         samples[key][side].push(figures);
@@ -107,7 +114,8 @@ async function main() {
   }
   process.stdout.write('\n');
 
-  const rows = summarise(rowsShown, samples);
+  const failed = new Set(failures.map((f) => f.scenario));
+  const rows = summarise(rowsShown, samples, failed);
   console.log(formatTable(rows, args.runs));
   // The targets against the bare app once more, together, below the long table.
   const headline = rows.filter((r) => r.headline);
@@ -127,7 +135,7 @@ async function main() {
   console.log(`\nWrote ${path.relative(process.cwd(), RESULTS)}.`);
   if (failures.length) {
     console.error(
-      `${failures.length} scenario(s) failed: ${failures.map((f) => f.scenario).join(', ')}.`,
+      `FAILED: ${failures.length} scenario(s): ${failures.map((f) => f.scenario).join(', ')}.`,
     );
     process.exitCode = 1;
   }

@@ -37,6 +37,7 @@ async function servicesRunsOf(url, page, change) {
 
 const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
 const COD_TYPED = '250000';
+const COD_SHOWN = '250.000';
 
 const CALC_PATH = '/kelpo/public-api/weight/calculate';
 const SIDES = ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise'];
@@ -64,13 +65,14 @@ async function lightGoodsFigures(url, page) {
     });
     figures.v4ItemNameKeyFrameP95 = name?.keyFrameP95 ?? null;
     await focusField(page, 'item-weight-0');
-    const weight = await measureKeys(page, '500');
+    const weight = await measureKeys(page, '500', { shows: '500' });
     figures.v4ItemWeightKeyFrameP95 = weight.keyFrameP95;
     figures.v4ItemWeightKeyFrames = weight.keyFrames;
     await page.keyboard.press('Tab');
     await settle(page, { quietMs: 2_000 });
     await focusField(page, `field-${SIDES[0]}`);
-    const side = await measureKeys(page, '20');
+    // The side starts at 10 cm and selects it on focus: the keys replace it.
+    const side = await measureKeys(page, '20', { shows: '20' });
     figures.v4SideKeyFrameP95 = side.keyFrameP95;
     figures.v4SideKeyFrames = side.keyFrames;
     await page.keyboard.press('Tab');
@@ -120,7 +122,7 @@ async function manyLinesFigures(page) {
     }
     await settle(page, { quietMs: 2_000 });
     await focusField(page, `item-weight-${MANY_LINES - 1}`);
-    const weight = await measureKeys(page, '500');
+    const weight = await measureKeys(page, '500', { shows: '500' });
     await page.keyboard.press('Tab');
     await settle(page, { quietMs: 2_000 });
     return {
@@ -214,6 +216,13 @@ function orderFormV4App({ url, cpu }) {
         figures.v4ServicesPerWard = await servicesRunsOf(url, page, async () => {
           await page.getByTestId('receiver-ward-field').click();
           await page.getByTestId('receiver-ward-row-1A0102').click({ timeout: 10_000 });
+          // The list gives the focus back to its field once it has gone, and the form scrolls
+          // that field into view: a field focused before then loses the focus to that scroll.
+          await page.waitForFunction(
+            () => document.activeElement?.getAttribute('data-testid') === 'receiver-ward-field',
+            null,
+            { timeout: 10_000 },
+          );
         });
         // The COD amount typed key by key while the declared value follows it: one fee request
         // at most per settled change (none while the parcel lacks its weight and sides, which
@@ -221,7 +230,7 @@ function orderFormV4App({ url, cpu }) {
         await settle(page, { quietMs: 2_000 });
         const before = (await requestsAt(url)).length;
         await focusField(page, 'field-cod');
-        const cod = await measureKeys(page, COD_TYPED);
+        const cod = await measureKeys(page, COD_TYPED, { shows: COD_SHOWN });
         figures.v4CodKeyFrameP95 = cod.keyFrameP95;
         figures.v4CodKeyFrames = cod.keyFrames;
         await page.waitForTimeout(FORM_PAUSE_MS);
@@ -232,7 +241,10 @@ function orderFormV4App({ url, cpu }) {
           .slice(before)
           .filter((r) => r.path === FEE_PATH && r.body?.cod_value === Number(COD_TYPED)).length;
         await focusField(page, 'field-value');
-        figures.v4DeclaredKeyFrameP95 = (await measureKeys(page, '300000')).keyFrameP95;
+        // The declared value follows the COD amount and selects it on focus: the keys replace it.
+        figures.v4DeclaredKeyFrameP95 = (
+          await measureKeys(page, '300000', { shows: '300.000' })
+        ).keyFrameP95;
       } catch (error) {
         console.warn(`  second form receiver and money fields not measured: ${error.message}`);
         return figures;
