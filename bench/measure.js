@@ -94,13 +94,69 @@ function keystrokeFigures(probe, since) {
   };
 }
 
+/*
+ * Keys that reach no field cost next to nothing, so a row typed into the page body would read as
+ * the fastest typing of all. Every typing is checked: the field that had the focus before the
+ * keys still has it after them and holds what they typed. A typing that fails the check is kept
+ * here and the load's scenario is failed by the runner (`takeMissedTypings`), even when the
+ * scenario itself goes on past the error thrown.
+ */
+const missedTypings = [];
+
+/** The typings that failed their check since the last call, taken out. */
+function takeMissedTypings() {
+  return missedTypings.splice(0);
+}
+
+/** The focused element as a typing sees it: its name, and its text when it takes text. */
+function focusedNow(page, field) {
+  return page.evaluate((typed) => {
+    const now = document.activeElement;
+    const takesText = now instanceof HTMLInputElement || now instanceof HTMLTextAreaElement;
+    const name = (node) =>
+      node === document.body || node === null
+        ? 'the page body'
+        : (node.getAttribute('data-testid') ?? node.tagName.toLowerCase());
+    return {
+      name: name(now),
+      takesText,
+      same: now === typed,
+      value: takesText ? now.value : null,
+      fieldValue: typed && 'value' in typed ? typed.value : null,
+    };
+  }, field);
+}
+
+function missed(message) {
+  const error = new Error(`keys missed their field: ${message}`);
+  missedTypings.push(error.message);
+  return error;
+}
+
 /**
  * Types `text` into the focused field (at least `MIN_KEYS` keys, see `keysFor`) and counts the
- * bytes that reached the storage meanwhile.
+ * bytes that reached the storage meanwhile. The field must keep the focus and end holding
+ * `shows`: by default its text before the keys with `text` after it; a field that formats or
+ * replaces its text (a number field) names what it shows. Throws when it does not.
  */
-async function measureTyping(page, text) {
+async function measureTyping(page, text, { shows } = {}) {
+  const field = await page.evaluateHandle(() => document.activeElement);
+  const start = await focusedNow(page, field);
+  if (!start.takesText) throw missed(`no field has the focus before "${text}", ${start.name} has`);
+  const expected = shows ?? `${start.value}${text}`;
   const before = await page.evaluate(() => window.__bench.storage.bytes);
   const since = await typeKeys(page, keysFor(text), KEY_GAP_MS);
+  const end = await focusedNow(page, field);
+  await field.dispose();
+  if (!end.same) {
+    throw missed(
+      `the keys for "${text}" left ${start.name}: the focus is on ${end.name} and the field ` +
+        `holds "${end.fieldValue}", not "${expected}"`,
+    );
+  }
+  if (end.value !== expected) {
+    throw missed(`${start.name} holds "${end.value}" after the keys, not "${expected}"`);
+  }
   await page.waitForTimeout(WRITE_SETTLE_MS);
   const probe = await readProbe(page);
   const written = probe.storage.bytes - before;
@@ -108,11 +164,12 @@ async function measureTyping(page, text) {
 }
 
 /**
- * Types `text` into the focused field: the keystroke figures of those keys, and the bytes
- * written to storage per keystroke (`storagePerKey`, null when no key was seen).
+ * Types `text` into the focused field (checked as `measureTyping` does; `shows` likewise): the
+ * keystroke figures of those keys, and the bytes written to storage per keystroke
+ * (`storagePerKey`, null when no key was seen).
  */
-async function measureKeys(page, text) {
-  const typing = await measureTyping(page, text);
+async function measureKeys(page, text, options) {
+  const typing = await measureTyping(page, text, options);
   const keystrokes = keystrokeFigures(await readProbe(page), typing.since);
   return {
     ...keystrokes,
@@ -182,5 +239,6 @@ module.exports = {
   keystrokeFigures,
   measureTyping,
   measureKeys,
+  takeMissedTypings,
   measureScroll,
 };

@@ -13,6 +13,7 @@ const SCALE = {
   reads: 1,
   tasks: 1,
   '×': 1,
+  score: 1,
 };
 
 function median(values) {
@@ -50,6 +51,9 @@ function verdict(target, app, ratio, unit) {
   if (target.ratio !== undefined) {
     return { text: `≤ ${target.ratio}×`, met: ratio !== null && ratio <= target.ratio };
   }
+  if (target.min !== undefined) {
+    return { text: `≥ ${number(target.min, unit)} ${unit}`, met: app.median >= target.min };
+  }
   return { text: `≤ ${number(target.max, unit)} ${unit}`, met: app.median <= target.max };
 }
 
@@ -58,19 +62,26 @@ const NO_LOADS = { app: [], baseline: [] };
 /**
  * One summary per row of the table, from the loads of each scenario. A row's baseline comes
  * from its own scenario's loads, or from those of `baselineScenario` where the baseline has
- * no such screen (a keystroke in a form beside the bare input of the start).
+ * no such screen (a keystroke in a form beside the bare input of the start). With
+ * `baselineSide: 'app'` the row stands beside another figure of the app instead (a field with
+ * many lines beside the same field with one, from the same loads).
+ * The rows of a scenario in `failed` (names) are marked failed.
  */
-function summarise(rows, samples) {
+function summarise(rows, samples, failed = new Set()) {
   return rows.map((row) => {
     const loads = samples[`${row.scenario}@${row.cpu}`] ?? NO_LOADS;
     const baseLoads = samples[`${row.baselineScenario ?? row.scenario}@${row.cpu}`] ?? NO_LOADS;
     const of = (side, figure) =>
       row.pooled ? pooledStats(side, figure, row.pooled) : stats(side, figure);
     const app = of(loads.app, row.figure);
-    const baseline = of(baseLoads.baseline, row.baselineFigure ?? row.figure);
+    const baseline = of(
+      baseLoads[row.baselineSide ?? 'baseline'],
+      row.baselineFigure ?? row.figure,
+    );
     const ratio = app && baseline && baseline.median > 0 ? app.median / baseline.median : null;
     return {
       label: row.label,
+      failed: failed.has(row.scenario),
       headline: Boolean(row.headline),
       cpu: row.cpu,
       unit: row.unit,
@@ -105,7 +116,7 @@ function formatTable(rows, runs, title) {
   const lines = rows.map((r) => [
     r.label,
     `×${r.cpu}`,
-    cell(r.app, r.unit),
+    r.failed ? 'FAILED' : cell(r.app, r.unit),
     cell(r.baseline, r.unit),
     r.ratio === null ? '–' : `${r.ratio.toFixed(2)}×`,
     r.target ? `${r.target.text} ${r.target.met ? 'met' : 'NOT met'}` : '',

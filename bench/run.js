@@ -20,6 +20,7 @@ const path = require('node:path');
 const { createGateway } = require('../e2e/gateway/server');
 const { gatewayPort } = require('../scripts/gatewayPort');
 const { appBuild, baselineBuild, scriptsOf } = require('./builds');
+const { takeMissedTypings } = require('./measure');
 const { formatTable, summarise } = require('./report');
 const { ROWS, SCENARIOS } = require('./scenarios');
 
@@ -51,7 +52,9 @@ function parseArgs(argv) {
 }
 
 /** Every load of one scenario, its figures added to `samples` under `name@cpu`. */
-async function runScenario(scenario, { runs, urls, scripts, samples }) {
+async function runScenario(scenario, { runs: asked, urls, scripts, samples }) {
+  // A scenario may take fewer loads than asked (an audit that takes a minute a load).
+  const runs = Math.min(asked, scenario.maxRuns ?? asked);
   for (const cpu of scenario.cpu) {
     for (let run = 1; run <= runs; run += 1) {
       // App and baseline alternate, so a busy moment of the machine hits both alike.
@@ -59,7 +62,13 @@ async function runScenario(scenario, { runs, urls, scripts, samples }) {
         if (!scenario[side]) continue;
         if (side === 'app') await fetch(`${urls.app}__double/reset`, { method: 'POST' });
         process.stdout.write(`${scenario.name} ×${cpu} ${side} ${run}/${runs}\r`);
+        takeMissedTypings();
         const figures = await scenario[side]({ url: urls[side], cpu, scripts: scripts[side] });
+        // A scenario may carry on past a typing that missed its field; its figures cannot stand.
+        const missed = takeMissedTypings();
+        if (missed.length) {
+          throw new Error(`${side} load ×${cpu} ${run}/${runs}:\n  ${missed.join('\n  ')}`);
+        }
         const key = `${scenario.name}@${cpu}`;
         samples[key] ??= { app: [], baseline: [] };
         samples[key][side].push(figures);
@@ -105,7 +114,8 @@ async function main() {
   }
   process.stdout.write('\n');
 
-  const rows = summarise(rowsShown, samples);
+  const failed = new Set(failures.map((f) => f.scenario));
+  const rows = summarise(rowsShown, samples, failed);
   console.log(formatTable(rows, args.runs));
   // The targets against the bare app once more, together, below the long table.
   const headline = rows.filter((r) => r.headline);
@@ -125,7 +135,7 @@ async function main() {
   console.log(`\nWrote ${path.relative(process.cwd(), RESULTS)}.`);
   if (failures.length) {
     console.error(
-      `${failures.length} scenario(s) failed: ${failures.map((f) => f.scenario).join(', ')}.`,
+      `FAILED: ${failures.length} scenario(s): ${failures.map((f) => f.scenario).join(', ')}.`,
     );
     process.exitCode = 1;
   }

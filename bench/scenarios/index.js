@@ -16,6 +16,7 @@
  */
 const MODULES = [
   'startup',
+  'lighthouse',
   'tickets',
   'ordersTab',
   'bankForm',

@@ -39,7 +39,7 @@ function orderFormGoodsApp({ url, cpu }) {
         await page.keyboard.press('ControlOrMeta+A');
         await page.keyboard.press('Backspace');
         await settle(page);
-        const mass = await measureKeys(page, WEIGHT_TYPED);
+        const mass = await measureKeys(page, WEIGHT_TYPED, { shows: '1.500' });
         massKeyFrameP95 = mass.keyFrameP95;
         massKeyFrames = mass.keyFrames;
         await page.keyboard.press('Tab');
@@ -55,7 +55,7 @@ function orderFormGoodsApp({ url, cpu }) {
         await page.keyboard.press('ControlOrMeta+A');
         await page.keyboard.press('Backspace');
         await settle(page);
-        codKeyFrames = (await measureKeys(page, COD_MEASURED)).keyFrames;
+        codKeyFrames = (await measureKeys(page, COD_MEASURED, { shows: '180.000' })).keyFrames;
         await page.keyboard.press('Tab');
         await page.waitForTimeout(FORM_PAUSE_MS);
         await settle(page, { quietMs: 2_000 });

@@ -37,6 +37,7 @@ async function servicesRunsOf(url, page, change) {
 
 const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
 const COD_TYPED = '250000';
+const COD_SHOWN = '250.000';
 
 const CALC_PATH = '/kelpo/public-api/weight/calculate';
 const SIDES = ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise'];
@@ -64,13 +65,14 @@ async function lightGoodsFigures(url, page) {
     });
     figures.v4ItemNameKeyFrameP95 = name?.keyFrameP95 ?? null;
     await focusField(page, 'item-weight-0');
-    const weight = await measureKeys(page, '500');
+    const weight = await measureKeys(page, '500', { shows: '500' });
     figures.v4ItemWeightKeyFrameP95 = weight.keyFrameP95;
     figures.v4ItemWeightKeyFrames = weight.keyFrames;
     await page.keyboard.press('Tab');
     await settle(page, { quietMs: 2_000 });
     await focusField(page, `field-${SIDES[0]}`);
-    const side = await measureKeys(page, '20');
+    // The side starts at 10 cm and selects it on focus: the keys replace it.
+    const side = await measureKeys(page, '20', { shows: '20' });
     figures.v4SideKeyFrameP95 = side.keyFrameP95;
     figures.v4SideKeyFrames = side.keyFrames;
     await page.keyboard.press('Tab');
@@ -90,6 +92,47 @@ async function lightGoodsFigures(url, page) {
     console.warn(`  second form light goods not measured: ${error.message}`);
   }
   return figures;
+}
+
+/** Lines of the goods when a line's weight is typed beside many others. */
+const MANY_LINES = 20;
+
+/** Most lines one press of the add button adds (its stepper's top). */
+const ADD_AT_ONCE = 10;
+
+/**
+ * The goods grown to `MANY_LINES` lines by the add button, its stepper set to add up to
+ * `ADD_AT_ONCE` a press, then the last line's weight typed key by key: the same keys as the
+ * one-line weight, so the two compare.
+ */
+async function manyLinesFigures(page) {
+  try {
+    for (let lines = 1; lines < MANY_LINES;) {
+      const adding = Math.min(ADD_AT_ONCE, MANY_LINES - lines);
+      for (let count = 1; count < adding; count += 1) {
+        await page.getByTestId('item-add-more').click();
+      }
+      await page
+        .getByTestId('item-add-count')
+        .filter({ hasText: String(adding) })
+        .waitFor();
+      await page.getByTestId('item-add').click();
+      lines += adding;
+      await page.getByTestId(`item-weight-${lines - 1}`).waitFor({ timeout: 10_000 });
+    }
+    await settle(page, { quietMs: 2_000 });
+    await focusField(page, `item-weight-${MANY_LINES - 1}`);
+    const weight = await measureKeys(page, '500', { shows: '500' });
+    await page.keyboard.press('Tab');
+    await settle(page, { quietMs: 2_000 });
+    return {
+      v4ManyLinesWeightKeyFrameP95: weight.keyFrameP95,
+      v4ManyLinesWeightKeyFrames: weight.keyFrames,
+    };
+  } catch (error) {
+    console.warn(`  second form with ${MANY_LINES} lines not measured: ${error.message}`);
+    return { v4ManyLinesWeightKeyFrameP95: null };
+  }
 }
 
 const LIST_PATH = '/kelpo/public-api/v2/product/all';
@@ -173,6 +216,13 @@ function orderFormV4App({ url, cpu }) {
         figures.v4ServicesPerWard = await servicesRunsOf(url, page, async () => {
           await page.getByTestId('receiver-ward-field').click();
           await page.getByTestId('receiver-ward-row-1A0102').click({ timeout: 10_000 });
+          // The list gives the focus back to its field once it has gone, and the form scrolls
+          // that field into view: a field focused before then loses the focus to that scroll.
+          await page.waitForFunction(
+            () => document.activeElement?.getAttribute('data-testid') === 'receiver-ward-field',
+            null,
+            { timeout: 10_000 },
+          );
         });
         // The COD amount typed key by key while the declared value follows it: one fee request
         // at most per settled change (none while the parcel lacks its weight and sides, which
@@ -180,7 +230,9 @@ function orderFormV4App({ url, cpu }) {
         await settle(page, { quietMs: 2_000 });
         const before = (await requestsAt(url)).length;
         await focusField(page, 'field-cod');
-        figures.v4CodKeyFrameP95 = (await measureKeys(page, COD_TYPED)).keyFrameP95;
+        const cod = await measureKeys(page, COD_TYPED, { shows: COD_SHOWN });
+        figures.v4CodKeyFrameP95 = cod.keyFrameP95;
+        figures.v4CodKeyFrames = cod.keyFrames;
         await page.waitForTimeout(FORM_PAUSE_MS);
         await settle(page, { quietMs: 2_000 });
         // Only requests that price the typed amount: a run the ward pick started late asks its
@@ -189,13 +241,17 @@ function orderFormV4App({ url, cpu }) {
           .slice(before)
           .filter((r) => r.path === FEE_PATH && r.body?.cod_value === Number(COD_TYPED)).length;
         await focusField(page, 'field-value');
-        figures.v4DeclaredKeyFrameP95 = (await measureKeys(page, '300000')).keyFrameP95;
+        // The declared value follows the COD amount and selects it on focus: the keys replace it.
+        figures.v4DeclaredKeyFrameP95 = (
+          await measureKeys(page, '300000', { shows: '300.000' })
+        ).keyFrameP95;
       } catch (error) {
         console.warn(`  second form receiver and money fields not measured: ${error.message}`);
         return figures;
       }
       const goods = await lightGoodsFigures(url, page);
-      return { ...figures, ...goods, ...(await savedListFigures(url, page)) };
+      const many = await manyLinesFigures(page);
+      return { ...figures, ...goods, ...many, ...(await savedListFigures(url, page)) };
     },
   );
 }
@@ -244,6 +300,12 @@ const ROWS = [
     'ms',
     16,
   ],
+  [
+    'v4ManyLinesWeightKeyFrameP95',
+    `second form line weight with ${MANY_LINES} lines, keystroke, keydown to next frame, p95`,
+    'ms',
+    16,
+  ],
   ['v4SideKeyFrameP95', 'second form length side, keystroke, keydown to next frame, p95', 'ms', 16],
   [
     'v4SideBurstCalcs',
@@ -282,10 +344,28 @@ const ROWS = [
 ROWS.push(
   ...keyRatioRows('orderFormV4', [
     ['v4NameKeyFrames', 'the second form receiver name'],
+    ['v4CodKeyFrames', 'the second form COD amount'],
     ['v4ItemWeightKeyFrames', 'the second form line weight'],
+    ['v4ManyLinesWeightKeyFrames', `the second form line weight with ${MANY_LINES} lines`],
     ['v4SideKeyFrames', 'the second form package side'],
     ['v4ListSearchKeyFrames', 'the second form saved-product search'],
   ]),
+);
+
+// A section of many lines should cost a key what a section of one line costs.
+ROWS.push(
+  ...[4, 1].map((cpu) => ({
+    scenario: 'orderFormV4',
+    cpu,
+    figure: 'v4ManyLinesWeightKeyFrames',
+    baselineSide: 'app',
+    baselineFigure: 'v4ItemWeightKeyFrames',
+    pooled: 95,
+    label: `keystroke in the second form line weight with ${MANY_LINES} lines (baseline: with one line), keydown to next frame, pooled p95`,
+    unit: 'ms',
+    target: { ratio: 1.1 },
+    headline: true,
+  })),
 );
 
 module.exports = { SCENARIOS, ROWS };
