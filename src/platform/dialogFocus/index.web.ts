@@ -12,14 +12,19 @@ let titleCount = 0;
 // The modal layer's element: a dialog, or one whose role another layer over it has taken away.
 const MODAL_LAYER = '[aria-modal="true"], [role="dialog"]';
 
-function focusables(box: HTMLElement): HTMLElement[] {
+/** The Tab stops of `box`, in order: a control held back (aria-disabled) is one, as in the page. */
+function tabStops(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) =>
       !el.hasAttribute('disabled') &&
-      el.getAttribute('aria-disabled') !== 'true' &&
       // Something not drawn (a closed part, a hidden screen) cannot take the focus.
       el.getClientRects().length > 0,
   );
+}
+
+/** The stops that do something when pressed: where the focus is put, rather than Tabbed to. */
+function focusables(box: HTMLElement): HTMLElement[] {
+  return tabStops(box).filter((el) => el.getAttribute('aria-disabled') !== 'true');
 }
 
 function firstButton(box: HTMLElement): HTMLElement | undefined {
@@ -119,7 +124,7 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
       return;
     }
     if (event.key !== 'Tab') return;
-    const list = focusables(box);
+    const list = tabStops(box);
     event.preventDefault();
     if (list.length === 0) return;
     const at = list.indexOf(document.activeElement as HTMLElement);

@@ -1,3 +1,4 @@
+import { installSpaceKey } from './spaceKey.web';
 import type { PressShieldApi } from './types';
 
 /**
@@ -69,6 +70,7 @@ function install(): void {
 }
 
 install();
+installSpaceKey();
 
 export const pressShield = {
   armPressShield() {
