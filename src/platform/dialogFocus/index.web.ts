@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { focusLost, useScreenFocus } from './screenFocus.web';
 import type { DialogFocusApi, FrameFocusOptions } from './types';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -51,6 +52,22 @@ function moveAmongChoices(step: 1 | -1): boolean {
     next.scrollIntoView({ block: 'nearest' });
   }
   return true;
+}
+
+/** Whether `el` is drawn; a frame's own box takes no place in the layout, but its content does. */
+function drawn(el: Element): boolean {
+  if (el.getClientRects().length > 0) return true;
+  return getComputedStyle(el).display === 'contents' && Array.from(el.children).some(drawn);
+}
+
+/**
+ * The dialog that answers the keyboard: the newest one still drawn. One in a screen that another
+ * screen now covers (a notice over the tabs, a deep link's screen pushed above it) is not hidden
+ * away for good, but while it is out of sight the screen above keeps its keys.
+ */
+function answering(): HTMLElement | undefined {
+  for (let i = open.length - 1; i >= 0; i -= 1) if (drawn(open[i])) return open[i];
+  return undefined;
 }
 
 type Hold = {
@@ -108,7 +125,7 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   }
 
   const onKey = (event: KeyboardEvent) => {
-    if (open[open.length - 1] !== box) return;
+    if (answering() !== box) return;
     if (event.key === 'Escape') {
       // An open list inside the dialog (a combobox's) closes first, on its own.
       const from = event.target instanceof HTMLElement ? event.target : null;
@@ -137,14 +154,22 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   return () => {
     document.removeEventListener('keydown', onKey, true);
     open.splice(open.indexOf(box), 1);
-    // Back to the control that opened it (inside the dialog beneath, for a stacked one).
-    if (!opener) return;
-    if (opener.isConnected) opener.focus();
+    // Back to the control that opened it (inside the dialog beneath, for a stacked one), unless
+    // another dialog that came meanwhile holds the keyboard (an alert raised as a sheet closes).
+    const giveBack = () => {
+      const holder = answering();
+      return opener !== null && opener.isConnected && (!holder || holder.contains(opener));
+    };
+    if (giveBack()) opener?.focus();
     // A dialog drawn in a modal of its own closes with that modal, whose own clean-up runs
     // after this one and can leave the focus on the page: give it back once the layer is gone.
+    // Where its opener has gone too (the dialog's answer closed the screen), the screen now in
+    // sight takes it.
     setTimeout(() => {
       const now = document.activeElement;
-      if (opener.isConnected && (now === null || now === document.body)) opener.focus();
+      if (now !== null && now !== document.body) return;
+      if (giveBack()) opener?.focus();
+      else if (!answering()) focusLost();
     }, 0);
   };
 }
@@ -251,4 +276,9 @@ function focusAfter(node: unknown): void {
   (next ?? node).focus();
 }
 
-export const dialogFocus = { useDialogFocus, useFrameFocus, focusAfter } satisfies DialogFocusApi;
+export const dialogFocus = {
+  useDialogFocus,
+  useFrameFocus,
+  useScreenFocus,
+  focusAfter,
+} satisfies DialogFocusApi;
