@@ -22,12 +22,15 @@ function firstText(root: HTMLElement): HTMLElement | undefined {
   );
 }
 
-/** Where a keyboard user starts on a screen: its heading, else its first field, else its title. */
+/**
+ * Where a keyboard user starts on a screen: its heading, else its title, else its first field.
+ * A field is the last resort: focused, it is edited (a phone's layout makes room for typing).
+ */
 function arrivalTarget(root: HTMLElement): HTMLElement | undefined {
   return (
     firstDrawn(root, HEADING) ??
-    firstDrawn(root, FIELD) ??
     firstText(root) ??
+    firstDrawn(root, FIELD) ??
     firstDrawn(root, FOCUSABLE)
   );
 }
