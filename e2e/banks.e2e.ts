@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { focusOn, focusSays, focusedSaying, keyTo } from './keys';
 import {
   checkA11y,
   launchApp,
@@ -128,5 +129,44 @@ test('an account number with letters is told under the field and nothing is sent
     (r) => r.path === CHECK_PATH || r.path === REGISTER_PATH,
   );
   expect(sent).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('keyboard alone at 1440×900: a new account added, each screen and dialog met at its top', async () => {
+  const page = await openBankList({ width: 1440, height: 900 });
+  // Each screen starts from its heading, each dialog from its first control.
+  const heading = 'heading: Tài khoản ngân hàng';
+  expect(await focusSays(page, heading)).toBe(heading);
+  await keyTo(page, 'select-bank-account-add');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('add-bank-account-screen').waitFor({ state: 'visible' });
+  const formHeading = 'heading: Thêm tài khoản ngân hàng';
+  expect(await focusSays(page, formHeading)).toBe(formHeading);
+  // The bank is chosen on the closed select by its arrows, as a browser's select is.
+  await keyTo(page, 'add-bank-account-bank');
+  await page.keyboard.press('ArrowDown');
+  await keyTo(page, 'add-bank-account-name');
+  await page.keyboard.type('TRAN THI BINH', { delay: 30 });
+  await keyTo(page, 'add-bank-account-number');
+  await page.keyboard.type('5566778899', { delay: 30 });
+  await keyTo(page, 'add-bank-account-submit');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('add-bank-account-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+  expect(await focusSays(page, 'button: Đóng')).toBe('button: Đóng');
+  await keyTo(page, 'add-bank-account-code');
+  await page.keyboard.type('123456', { delay: 30 });
+  // The alert that tells the account was added holds the focus on its "OK", not its backdrop.
+  await page.getByTestId('alert-dialog').waitFor({ state: 'visible' });
+  expect(await focusOn(page, 'alert-button-0')).toBe('alert-button-0');
+  expect(await focusedSaying(page)).toBe('button: OK');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('select-bank-account-screen').waitFor({ state: 'visible' });
+  await page.getByText('5566778899').waitFor({ state: 'visible', timeout: 10_000 });
+  // Back on the list, where the user left it.
+  expect(await focusOn(page, 'select-bank-account-add')).toBe('select-bank-account-add');
+  const paths = (await receivedRequests())
+    .map((r) => r.path)
+    .filter((p) => p === CHECK_PATH || p === REGISTER_PATH);
+  expect(paths).toEqual([CHECK_PATH, REGISTER_PATH]);
   expect(app.errors).toEqual([]);
 });

@@ -41,3 +41,23 @@ export async function keyOnceTo(page: Page, key: string, testId: string): Promis
   await page.keyboard.press(key);
   expect(await focusOn(page, testId)).toBe(testId);
 }
+
+/**
+ * What has the keyboard focus, as a reader would say it: its role and its name ("heading: Tạo
+ * khiếu nại", "button: OK"), or "body" when it is the page itself.
+ */
+export const focusedSaying = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return 'body';
+    const role = at.getAttribute('role') ?? at.tagName.toLowerCase();
+    const name = at.getAttribute('aria-label') ?? (at.textContent ?? '').trim();
+    return `${role}: ${name}`;
+  });
+
+/** The focus's saying once it is `saying`, or whatever it is after 10 s (see `focusOn`). */
+export const focusSays = (page: Page, saying: string) =>
+  untilReading(
+    () => focusedSaying(page),
+    (at) => at === saying,
+  );

@@ -187,8 +187,9 @@ test(
     await keyTo(page, 'user-info-next', { key: 'Shift+Tab', most: 3 });
     await page.keyboard.press('Enter');
 
+    // The button goes with its step; the focus goes on to the next step's first field.
     await page.getByTestId('product-line-0-name').waitFor({ state: 'visible', timeout: 10_000 });
-    await keyTo(page, 'product-line-0-name');
+    expect(await focusOn(page, 'product-line-0-name')).toBe('product-line-0-name');
     await typeText(page, 'Áo sơ mi');
     await keyTo(page, 'product-line-0-weight');
     await typeText(page, '500');
@@ -203,8 +204,14 @@ test(
     await typeText(page, '150000');
     await keyTo(page, 'field-value');
     await typeText(page, '150000');
+    // Tabbed into, the amount collected on failure keeps its 0 (selected, so a key replaces it)
+    // and the next button stays as it was.
     await keyTo(page, 'field-cod-failed');
+    const codFailed = page.getByTestId('field-cod-failed');
+    await expect(codFailed.inputValue()).resolves.toBe('0');
+    await untilEnabled(page.getByTestId('order-info-next'));
     await typeText(page, '20000');
+    await expect(codFailed.inputValue()).resolves.toBe('20.000');
 
     await untilEnabled(page.getByTestId('order-info-next'));
     await keyTo(page, 'order-info-next');

@@ -1,9 +1,11 @@
+import { focusOn, focusSays, keyTo } from './keys';
 import {
   checkA11y,
   openApp,
   openPassword,
   receivedRequests,
   resetGateway,
+  untilEnabled,
   type AppSession,
 } from './support';
 
@@ -93,5 +95,88 @@ test('a new shop owner registers through the code step and reaches the tab bar',
   expect(JSON.stringify(requests)).not.toContain(PASSWORD);
   const login = requests.find((r) => r.path === '/sso/public-api/v2/client/login');
   expect((login?.body as { phone?: string } | undefined)?.phone).toBe(PHONE);
+  expect(app.errors).toEqual([]);
+});
+
+test('keyboard alone at 1440×900: the form, its sheets and the code step', async () => {
+  await app.close();
+  app = await openApp('/', { viewport: { width: 1440, height: 900 } });
+  const { page } = app;
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await keyTo(page, 'login-register');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+
+  /** Opens a one-choice field's sheet with Enter and takes its option `value` by arrows. */
+  const chooseByKeys = async (field: string, value: number) => {
+    await keyTo(page, field);
+    await page.keyboard.press('Enter');
+    const option = `${field}-option-${value}`;
+    await page.getByTestId(option).waitFor({ state: 'visible' });
+    await keyTo(page, option, { key: 'ArrowDown' });
+    await page.keyboard.press('Enter');
+    await page.getByTestId(option).waitFor({ state: 'hidden' });
+    expect(await focusOn(page, field)).toBe(field);
+  };
+
+  await chooseByKeys('register-purpose', 2);
+  await keyTo(page, 'register-name');
+  await page.keyboard.type('Shop Mới', { delay: 30 });
+  await chooseByKeys('register-scale', 2);
+
+  // The industries are ticked with Space, as check boxes are, and the confirm is a Tab stop all along.
+  await keyTo(page, 'register-industry');
+  await page.keyboard.press('Enter');
+  const first = 'register-industry-option-1';
+  await page.getByTestId(first).waitFor({ state: 'visible' });
+  const confirm = page.getByTestId('register-industry-confirm');
+  await keyTo(page, 'register-industry-confirm');
+  expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+  await checkA11y(page, 'registration industries');
+  // Pressed with nothing ticked it does nothing: the sheet stays.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  expect(await page.getByTestId(first).isVisible()).toBe(true);
+  await keyTo(page, first);
+  await page.keyboard.press('Space');
+  expect(await page.getByTestId(first).getAttribute('aria-checked')).toBe('true');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Space');
+  expect(await page.getByTestId('register-industry-option-2').getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await keyTo(page, 'register-industry-confirm');
+  expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
+  await page.keyboard.press('Enter');
+  await page.getByTestId(first).waitFor({ state: 'hidden' });
+  expect(await focusOn(page, 'register-industry')).toBe('register-industry');
+
+  for (const [field, text] of [
+    ['register-phone', PHONE],
+    ['register-email', 'shop.moi@zuvex.vn'],
+    ['register-password', PASSWORD],
+    ['register-retype', PASSWORD],
+  ]) {
+    await keyTo(page, field);
+    await page.keyboard.type(text, { delay: 30 });
+  }
+  await keyTo(page, 'register-terms');
+  await page.keyboard.press('Space');
+  expect(await page.getByTestId('register-terms').getAttribute('aria-checked')).toBe('true');
+  await keyTo(page, 'register-submit');
+  await untilEnabled(page.getByTestId('register-submit'));
+  await page.keyboard.press('Enter');
+
+  await page.getByTestId('otp-step').waitFor({ state: 'visible', timeout: 15_000 });
+  // The code step starts from its heading; the code is the next field.
+  expect(await focusSays(page, 'heading: ĐĂNG KÝ')).toBe('heading: ĐĂNG KÝ');
+  await keyTo(page, 'otp-input');
+  await page.keyboard.type('123456', { delay: 30 });
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+  const registrations = (await receivedRequests()).filter((r) => r.path === REGISTER_PATH);
+  expect(registrations.map((r) => r.body)).toEqual([
+    // In the order they were ticked.
+    expect.objectContaining({ Phone: PHONE, Specialized: [' Thời trang', ' Mỹ phẩm'] }),
+  ]);
   expect(app.errors).toEqual([]);
 });

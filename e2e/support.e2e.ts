@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { focusSays } from './keys';
 import { appSeeded, appSignedIn, freshDoubleEachTest, openTab, TINY_PNG } from './openers';
 import { baseUrl, checkA11y, receivedRequests, type AppSession } from './support';
 
@@ -229,6 +230,9 @@ test.each([
   ['desktop', { width: 1440, height: 900 }],
 ])('the ticket form fits a %s window', async (name, viewport) => {
   const page = await openTicketForm(viewport);
+  // The form opens with the focus on its heading, not on the page.
+  const heading = 'heading: Gửi yêu cầu hỗ trợ';
+  expect(await focusSays(page, heading)).toBe(heading);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('create-ticket-attach').click();
   await (

@@ -45,7 +45,11 @@ export function SimpleHeader({
       >
         {backImge ? <Image source={backImge} /> : null}
       </TouchableOpacity>
-      <Text testID={`${testID}-title`} style={[styles.title, txtHeaderStyle]}>
+      <Text
+        testID={`${testID}-title`}
+        accessibilityRole="header"
+        style={[styles.title, txtHeaderStyle]}
+      >
         {title}
       </Text>
       <View style={styles.spacer} />

@@ -79,6 +79,7 @@ export function SubHeader({
       <View style={styles.titleArea}>
         <Text
           testID={`${testID}-title`}
+          accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, styleTextTitle]}

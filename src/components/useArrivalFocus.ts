@@ -8,3 +8,8 @@ import { useRef } from 'react';
 export function useArrivalFocus<T>() {
   return useRef<T>(null);
 }
+
+/** A ref for a step that appears below the one just finished; its first field takes the focus on the web. */
+export function useStepFocus<T>() {
+  return useRef<T>(null);
+}

@@ -32,3 +32,23 @@ export function useArrivalFocus<T>() {
   }, []);
   return ref;
 }
+
+const FIELD = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select';
+
+/**
+ * For a step that appears below the one just finished (its "next" button gone with it): the
+ * focus, left on the page by the button, goes to the step's first field that takes typing.
+ */
+export function useStepFocus<T>() {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    const at = document.activeElement;
+    if (!node || (at !== null && at !== document.body)) return;
+    const first = Array.from(node.querySelectorAll<HTMLElement>(FIELD)).find(
+      (el) => el.getClientRects().length > 0 && !el.hasAttribute('readonly'),
+    );
+    first?.focus({ preventScroll: true });
+  }, []);
+  return ref;
+}

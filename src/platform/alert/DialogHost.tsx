@@ -53,14 +53,6 @@ function Dialog({ dialog }: { dialog: PendingDialog }) {
   const name = dialog.title !== '' ? dialog.title : (dialog.message ?? '');
   return (
     <View style={styles.overlay}>
-      <Pressable
-        testID="alert-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPressIn={dismiss.onPressIn}
-        onPress={dismiss.onPress}
-        accessible={false}
-        focusable={false}
-      />
       <View
         ref={box}
         testID="alert-dialog"
@@ -79,6 +71,18 @@ function Dialog({ dialog }: { dialog: PendingDialog }) {
           ))}
         </View>
       </View>
+      <Pressable
+        testID="alert-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPressIn={dismiss.onPressIn}
+        onPress={dismiss.onPress}
+        accessible={false}
+        focusable={false}
+        // The browser's pressable is a Tab stop unless told otherwise: a nameless one here.
+        // Drawn after the box, under it: a modal layer that gets the focus back (the sheet
+        // beneath closing) hands it to its first element that takes it, the box's first button.
+        tabIndex={-1}
+      />
     </View>
   );
 }
@@ -112,6 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   box: {
+    zIndex: 1,
     width: '85%',
     maxWidth: 400,
     paddingTop: 20,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { focusLost, useScreenFocus } from './screenFocus.web';
 import type { DialogFocusApi, FrameFocusOptions } from './types';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -12,14 +13,19 @@ let titleCount = 0;
 // The modal layer's element: a dialog, or one whose role another layer over it has taken away.
 const MODAL_LAYER = '[aria-modal="true"], [role="dialog"]';
 
-function focusables(box: HTMLElement): HTMLElement[] {
+/** The Tab stops of `box`, in order: a control held back (aria-disabled) is one, as in the page. */
+function tabStops(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) =>
       !el.hasAttribute('disabled') &&
-      el.getAttribute('aria-disabled') !== 'true' &&
       // Something not drawn (a closed part, a hidden screen) cannot take the focus.
       el.getClientRects().length > 0,
   );
+}
+
+/** The stops that do something when pressed: where the focus is put, rather than Tabbed to. */
+function focusables(box: HTMLElement): HTMLElement[] {
+  return tabStops(box).filter((el) => el.getAttribute('aria-disabled') !== 'true');
 }
 
 function firstButton(box: HTMLElement): HTMLElement | undefined {
@@ -46,6 +52,22 @@ function moveAmongChoices(step: 1 | -1): boolean {
     next.scrollIntoView({ block: 'nearest' });
   }
   return true;
+}
+
+/** Whether `el` is drawn; a frame's own box takes no place in the layout, but its content does. */
+function drawn(el: Element): boolean {
+  if (el.getClientRects().length > 0) return true;
+  return getComputedStyle(el).display === 'contents' && Array.from(el.children).some(drawn);
+}
+
+/**
+ * The dialog that answers the keyboard: the newest one still drawn. One in a screen that another
+ * screen now covers (a notice over the tabs, a deep link's screen pushed above it) is not hidden
+ * away for good, but while it is out of sight the screen above keeps its keys.
+ */
+function answering(): HTMLElement | undefined {
+  for (let i = open.length - 1; i >= 0; i -= 1) if (drawn(open[i])) return open[i];
+  return undefined;
 }
 
 type Hold = {
@@ -108,7 +130,7 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   }
 
   const onKey = (event: KeyboardEvent) => {
-    if (open[open.length - 1] !== box) return;
+    if (answering() !== box) return;
     if (event.key === 'Escape') {
       // An open list inside the dialog (a combobox's) closes first, on its own.
       const from = event.target instanceof HTMLElement ? event.target : null;
@@ -124,7 +146,7 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
       return;
     }
     if (event.key !== 'Tab') return;
-    const list = focusables(box);
+    const list = tabStops(box);
     event.preventDefault();
     if (list.length === 0) return;
     const at = list.indexOf(document.activeElement as HTMLElement);
@@ -137,18 +159,27 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   return () => {
     document.removeEventListener('keydown', onKey, true);
     open.splice(open.indexOf(box), 1);
-    // Back to the control that opened it (inside the dialog beneath, for a stacked one), once.
-    if (!opener) return;
-    if (canTakeFocus(opener)) {
-      opener.focus();
+    // Back to the control that opened it (inside the dialog beneath, for a stacked one), once,
+    // unless another dialog that came meanwhile holds the keyboard (an alert raised as a sheet
+    // closes).
+    const giveBack = () => {
+      const holder = answering();
+      return opener !== null && canTakeFocus(opener) && (!holder || holder.contains(opener));
+    };
+    if (giveBack()) {
+      opener?.focus();
       if (document.activeElement === opener) return;
     }
     // The page beneath an alert stays inert until the alert's own clean-up, which runs after
     // this one, has shown it again; a dialog drawn in a modal of its own closes with that modal.
-    // Either way the opener takes the focus once the layer is gone, unless something else has.
+    // Either way the opener takes the focus once the layer is gone, unless something else has;
+    // where its opener has gone too (the dialog's answer closed the screen), the screen now in
+    // sight takes it.
     setTimeout(() => {
       const now = document.activeElement;
-      if (canTakeFocus(opener) && (now === null || now === document.body)) opener.focus();
+      if (now !== null && now !== document.body) return;
+      if (giveBack()) opener?.focus();
+      else if (!answering()) focusLost();
     }, 0);
   };
 }
@@ -255,4 +286,9 @@ function focusAfter(node: unknown): void {
   (next ?? node).focus();
 }
 
-export const dialogFocus = { useDialogFocus, useFrameFocus, focusAfter } satisfies DialogFocusApi;
+export const dialogFocus = {
+  useDialogFocus,
+  useFrameFocus,
+  useScreenFocus,
+  focusAfter,
+} satisfies DialogFocusApi;

@@ -18,11 +18,16 @@ export type FrameFocusOptions = {
  * control (the dialog itself when it has none, never the backdrop), and holds Tab, Escape and
  * the way back as above.
  *
+ * `useScreenFocus(box, shown)` puts the focus in a screen as it comes into sight: its heading or
+ * first field on arrival, the control last used in it when the user comes back to it; a focus
+ * that a dialog or the screen itself already holds stays.
+ *
  * `focusAfter(node)` moves focus to the first control after `node` in the page's Tab order, as a
  * Tab from `node` would; it does nothing where there is no Tab key.
  */
 export type DialogFocusApi = {
   useDialogFocus(box: RefObject<unknown>, onEscape?: () => void): void;
   useFrameFocus(box: RefObject<unknown>, options: FrameFocusOptions): void;
+  useScreenFocus(box: RefObject<unknown>, shown: boolean): void;
   focusAfter(node: unknown): void;
 };

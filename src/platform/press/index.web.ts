@@ -7,6 +7,7 @@ import {
   type Point,
   type PressMark,
 } from './pressPlace';
+import { installSpaceKey } from './spaceKey.web';
 import type { PressShieldApi } from './types';
 
 /**
@@ -203,6 +204,7 @@ function install(): void {
 }
 
 install();
+installSpaceKey();
 
 export const pressShield = {
   armPressShield() {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
+import { HeldButton } from '../../components/HeldButton';
 import { textLook } from '../../components/textLook';
 import { useAppWindow } from '../../core/appWindow';
 import { StyleConstants } from '../../core/StyleConstants';
@@ -150,18 +151,16 @@ export function BusinessTypeMultiSelectModal({
               );
             })}
           </ScrollView>
-          <TouchableOpacity
+          <HeldButton
             testID={`${testID}-confirm`}
-            accessibilityRole="button"
-            aria-disabled={!canConfirm}
-            disabled={!canConfirm}
+            held={!canConfirm}
             style={[styles.confirm, { backgroundColor: canConfirm ? BLUE : GREY }]}
             onPress={onClickConfirm}
           >
             <Text style={[confirm.style, { color: StyleConstants.colorWhite }]}>
               {confirm.text}
             </Text>
-          </TouchableOpacity>
+          </HeldButton>
         </View>
       </AppModal>
     </View>

@@ -356,7 +356,11 @@ export function AddBankAccount() {
         >
           <Image source={Images.icGoBack} style={frame.backIcon} />
         </TouchableOpacity>
-        <Text testID="add-bank-account-title" style={[frame.title, title.style]}>
+        <Text
+          testID="add-bank-account-title"
+          accessibilityRole="header"
+          style={[frame.title, title.style]}
+        >
           {opening.title}
         </Text>
       </View>

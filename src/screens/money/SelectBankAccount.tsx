@@ -328,7 +328,9 @@ export function SelectBankAccount() {
         >
           <Image source={Images.icGoBack} style={frame.backIcon} />
         </TouchableOpacity>
-        <Text style={[frame.title, title.style]}>{title.text}</Text>
+        <Text accessibilityRole="header" style={[frame.title, title.style]}>
+          {title.text}
+        </Text>
       </View>
 
       <FlatList

@@ -13,6 +13,7 @@ import {
 import { appWindow } from '../../core/appWindow';
 import { imain } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
+import { HeldButton } from '../../components/HeldButton';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { textLook } from '../../components/textLook';
 import { sizeAndroid, sizeOS } from '../../components/styles/scaledUnits';
@@ -170,10 +171,9 @@ export function MultiSelectModal({
             );
           })}
         </ScrollView>
-        <TouchableOpacity
+        <HeldButton
           testID={`${testID}-confirm`}
-          accessibilityRole="button"
-          disabled={!canConfirm}
+          held={!canConfirm}
           style={[
             styles.confirm,
             {
@@ -187,7 +187,7 @@ export function MultiSelectModal({
           <Text style={[confirmText.style, { color: StyleConstants.colorWhite }]}>
             {confirmText.text}
           </Text>
-        </TouchableOpacity>
+        </HeldButton>
       </StripSwipeSheet>
     </View>
   );

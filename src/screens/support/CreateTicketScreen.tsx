@@ -260,7 +260,12 @@ export function CreateTicketScreen() {
         >
           <Image source={Images.icGoBack} />
         </TouchableOpacity>
-        <Text testID="create-ticket-title" style={st.title} numberOfLines={1}>
+        <Text
+          testID="create-ticket-title"
+          accessibilityRole="header"
+          style={st.title}
+          numberOfLines={1}
+        >
           {opening.title}
         </Text>
       </View>

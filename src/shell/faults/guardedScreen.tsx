@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { resetRootTo } from '../../core/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
@@ -31,17 +32,21 @@ function ScreenFault({ retry }: { retry(): void }) {
 /**
  * The screen of route `name` as the navigators hold it: a fault while it is drawn shows the
  * fault notice in its place, and the rest of the app (the tab bar, the screens below) goes on.
+ * A screen of its own (`frame`, unless it only holds other screens: a stack, the tab bar) is in
+ * a screen frame, which puts the keyboard's focus in it as it comes.
  */
 export function guardedScreen<P extends object>(
   name: string,
   Screen: ComponentType<P>,
+  { frame = true }: { frame?: boolean } = {},
 ): ComponentType<P> {
   function GuardedScreen(props: P) {
-    return (
+    const guarded = (
       <FaultBoundary where={name} fallback={(retry) => <ScreenFault retry={retry} />}>
         <Screen {...props} />
       </FaultBoundary>
     );
+    return frame ? <ScreenFrame>{guarded}</ScreenFrame> : guarded;
   }
   GuardedScreen.displayName = `Guarded(${name})`;
   return GuardedScreen;

@@ -10,7 +10,7 @@ import { SignedInStack } from './signedInStack';
 const Stack = createStackNavigator<AppStackParamList>();
 
 // The signed-in stack as a whole is guarded too: a fault of its own (not of one of its screens).
-const GuardedSignedInStack = guardedScreen('BottomTabs', SignedInStack);
+const GuardedSignedInStack = guardedScreen('BottomTabs', SignedInStack, { frame: false });
 
 /**
  * The outer stack: the splash, the sign-in screens, a few pages opened above everything, and the

@@ -9,7 +9,7 @@ import { innerScreens } from './screens';
 const Stack = createStackNavigator<InnerStackParamList>();
 
 // The tab bar is guarded as each screen is: its own fault leaves the stack above it working.
-const GuardedBottomTabs = guardedScreen('InsideBottomTabs', BottomTabs);
+const GuardedBottomTabs = guardedScreen('InsideBottomTabs', BottomTabs, { frame: false });
 
 /** The signed-in stack: the tab bar at its bottom, every other signed-in screen pushed above it. */
 export function InnerStack() {

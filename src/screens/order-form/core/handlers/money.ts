@@ -14,7 +14,6 @@ import { getText } from '../../../../core/texts/lookup';
 import { appAlert } from '../../../../platform/alert';
 import type { ServiceOption } from '../state/records';
 import { readNumber } from '../rules/declaredValue';
-import { readInt } from '../rules/itemRules';
 import { beginSingleFee, feeAppliedPatch, sendFee, chosenFeeAsk } from './feeRequest';
 import {
   codChangeWantsNote,
@@ -112,12 +111,10 @@ export const moneyHandlers: HandlersOf<MoneyHandlers, OrderFormCoreState, Needs>
       ctx.h.debounceGetFeeGTB(),
     ),
 
-  // An amount that reads 0 is emptied for typing; the check sees the amount as it stood.
+  // The amount keeps its value as the field takes the focus (a 0 there is selected for typing
+  // over, by the field itself): passing through it changes nothing of the form.
   onCODFailedFocus: (ctx) => {
-    const before = ctx.state.CODFailedAmount;
-    const read = readInt(String(before ?? '').replace(/[,.]/g, ''));
-    if (before !== '' && read === 0) ctx.setState({ CODFailedAmount: '' });
-    ctx.h.validateV2('CODFailedAmount', before);
+    ctx.h.validateV2('CODFailedAmount', ctx.state.CODFailedAmount);
   },
 
   onCODFailedChange: (ctx, name, text) => {

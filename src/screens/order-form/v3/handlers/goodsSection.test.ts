@@ -32,7 +32,8 @@ describe('the goods section presses', () => {
   });
 
   it.each([
-    ['0', '', '0'],
+    // A 0 stays: the button after the field must not lose its amount to a Tab through it.
+    ['0', '0', '0'],
     ['15.000', '15.000', '15.000'],
   ])('focusing the COD-on-failure amount %p leaves %p and checks %p', (before, after, checked) => {
     const validateV2 = jest.fn();

@@ -101,10 +101,10 @@ describe('the ticks of the order information', () => {
     expect(harness.ctx.state.CODFailedAmount).toBe('150000');
   });
 
-  it('empties an amount of 0 on focus and checks the amount as it stood', () => {
+  it('keeps an amount of 0 on focus and checks it', () => {
     harness = pricingV4Harness({ state: { CODFailedAmount: '0', maxCODFailed: 100000 } });
     harness.h.onCODFailedFocus();
-    expect(harness.ctx.state.CODFailedAmount).toBe('');
+    expect(harness.ctx.state.CODFailedAmount).toBe('0');
     expect(harness.ctx.state.errors).toEqual({ CODFailedAmount: '' });
   });
 

@@ -62,7 +62,9 @@ export function useNumberInput(options: NumberInputOptions) {
     /** The props the text input itself takes. */
     input: {
       value: grouped,
-      clearTextOnFocus: readsZero(shown),
+      // An amount that reads 0 is selected as the field takes the focus, so the first key
+      // replaces it; a field passed through (Tab on to the next) keeps it.
+      selectTextOnFocus: readsZero(shown),
       onChangeText: (typed: string) => {
         const change = readNumberChange(typed, grouped);
         if ('refused' in change) {

@@ -18,6 +18,7 @@ import { HeavyPackages } from '../../packages/HeavyPackages';
 import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rules/goodsRules';
 import { ProductLine, type LineRights } from './ProductLine';
 import { StyleConstants } from '../../../../../core/StyleConstants';
+import { useStepFocus } from '../../../../../components/useArrivalFocus';
 
 // Typing in a product line leaves the weights, sizes, amounts and services as drawn; a key in
 // the weight or an amount leaves the lines, the summary, the switch and the closed saved-product
@@ -38,6 +39,8 @@ export type { GoodsSectionProps } from '../types';
 /** The goods section: product lines, weights and sides, amounts, services; or its summary. */
 export function GoodsSection(props: GoodsSectionProps) {
   const { state, h, languages } = props;
+  // It appears as the receiver step's "next" goes: the focus goes on to its first field.
+  const step = useStepFocus<View>();
   const collapsed = state.directional.exMerchandise;
   const heavy = state.isServiceCPTT;
   const complete = h.checkValueFillV3('orderInfo');
@@ -46,7 +49,7 @@ export function GoodsSection(props: GoodsSectionProps) {
     [h, collapsed],
   );
   return (
-    <View style={CreateOrderV3Styles.wrapperSection} testID="order-info-section">
+    <View ref={step} style={CreateOrderV3Styles.wrapperSection} testID="order-info-section">
       {!collapsed && state.isPermissionServiceCPTT ? <TrackedMultiPackSwitch {...props} /> : null}
       {heavy ? <HeavyPackages {...props} complete={complete} /> : null}
       {heavy ? null : (
