@@ -35,9 +35,20 @@ export function useArrivalFocus<T>() {
 
 const FIELD = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select';
 
+/** Whether the last press came from a pointer (mouse, finger) rather than the keyboard. */
+let pointerLast = false;
+if (typeof window !== 'undefined') {
+  const options = { capture: true, passive: true };
+  window.addEventListener('pointerdown', () => (pointerLast = true), options);
+  window.addEventListener('keydown', () => (pointerLast = false), options);
+}
+
 /**
  * For a step that appears below the one just finished (its "next" button gone with it): the
- * focus, left on the page by the button, goes to the step's first field that takes typing.
+ * focus, left on the page by the button, goes to the step's first field that takes typing when
+ * the button was pressed from the keyboard. After a click or a tap the step itself takes it (as
+ * a script-only stop, so the next Tab goes to that field): a field focused by itself would open
+ * its suggestions over the step, or a phone's keyboard, that nobody asked for.
  */
 export function useStepFocus<T>() {
   const ref = useRef<T>(null);
@@ -45,6 +56,11 @@ export function useStepFocus<T>() {
     const node = ref.current as unknown as HTMLElement | null;
     const at = document.activeElement;
     if (!node || (at !== null && at !== document.body)) return;
+    if (pointerLast) {
+      if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+      node.focus({ preventScroll: true });
+      return;
+    }
     const first = Array.from(node.querySelectorAll<HTMLElement>(FIELD)).find(
       (el) => el.getClientRects().length > 0 && !el.hasAttribute('readonly'),
     );

@@ -39,7 +39,7 @@ export type { GoodsSectionProps } from '../types';
 /** The goods section: product lines, weights and sides, amounts, services; or its summary. */
 export function GoodsSection(props: GoodsSectionProps) {
   const { state, h, languages } = props;
-  // It appears as the receiver step's "next" goes: the focus goes on to its first field.
+  // It appears as the receiver step's "next" goes: the focus goes on into it.
   const step = useStepFocus<View>();
   const collapsed = state.directional.exMerchandise;
   const heavy = state.isServiceCPTT;
