@@ -53,7 +53,11 @@ type Sent = Partial<Record<Amount, number>> & { items?: Record<number, Line> };
  * a field that keeps its text when it takes the focus is emptied first (select all, delete), as
  * a person clears it before typing a new amount.
  */
-type Case = [field: string, keys: string, shown: string, sent: Sent, empty?: 'empty'];
+/**
+ * `empty`: the field keeps its text on focus, so it is emptied before its keys; `again`: it
+ * starts empty but keeps its text on focus, so a repeat round empties it first.
+ */
+type Case = [field: string, keys: string, shown: string, sent: Sent, empty?: 'empty' | 'again'];
 
 /** Where each amount stands in the fee request and in the create. */
 const BODY_KEYS: Record<'fee' | 'create', Record<Amount, string>> = {
@@ -174,7 +178,7 @@ async function typeCases(walk: Walk, cases: Case[]): Promise<void> {
   for (const [id, keys, shown, sent, empty] of cases) {
     const field = page.getByTestId(id);
     for (let round = 0; round < REPEATS; round += 1) {
-      await pressAndEmpty(walk, field, empty === 'empty');
+      await pressAndEmpty(walk, field, empty === 'empty' || (empty === 'again' && round > 0));
       await page.keyboard.type(keys, { delay: KEY_GAP_MS });
       const wanted = { field: id, keys, shown, focus: id };
       const got = await untilReading(
@@ -281,7 +285,7 @@ const lightSteps = (line: string): Case[][] => [
     ['field-SizeHMerchandise', '15', '15', { height: 15 }],
     ['field-mass', '13000', '13.000', { weight: 13000 }],
     ['field-value', '300000', '300.000', { insurance: 300000 }],
-    ['field-cod-failed', '40000', '40.000', { codFailed: 40000 }],
+    ['field-cod-failed', '40000', '40.000', { codFailed: 40000 }, 'again'],
   ],
   [['field-cod', '250000', '250.000', { cod: 250000 }]],
   [
@@ -309,10 +313,10 @@ const packageCases = (at: number, weight: [string, string], sides: [string, stri
   const sent = (line: Line): Sent => ({ items: { [at]: line } });
   const [length, width, height] = sides;
   return [
-    [`package-weight-${at}`, weight[0], weight[1], sent({ weight: Number(weight[0]) })],
-    [`package-length-${at}`, length, length, sent({ length: Number(length) })],
-    [`package-width-${at}`, width, width, sent({ width: Number(width) })],
-    [`package-height-${at}`, height, height, sent({ height: Number(height) })],
+    [`package-weight-${at}`, weight[0], weight[1], sent({ weight: Number(weight[0]) }), 'again'],
+    [`package-length-${at}`, length, length, sent({ length: Number(length) }), 'again'],
+    [`package-width-${at}`, width, width, sent({ width: Number(width) }), 'again'],
+    [`package-height-${at}`, height, height, sent({ height: Number(height) }), 'again'],
   ] satisfies Case[];
 };
 
