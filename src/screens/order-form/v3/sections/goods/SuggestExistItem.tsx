@@ -26,6 +26,8 @@ export const SuggestExistItem = memo(function SuggestExistItem(props: SuggestExi
   return (
     <Pressable
       testID={`suggestExistItem-${props.indexRow}`}
+      accessibilityRole="button"
+      accessibilityLabel={productTitle(row)}
       style={[
         existItemStyles.card,
         styles.card,
