@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Constants } from '../core/constants';
+import { TIMEOUT_30S, type GatewayCall } from './conventions';
 import type { GatewayId } from './types/envelope';
 import type {
   ExtraService,
@@ -176,4 +177,23 @@ export function createOrderParts(args: CreateOrderArgs): { shopId: GatewayId } &
 export function pickShiftList(shift: unknown): OrderCreateFields['pick_shift'] {
   if (shift === undefined || shift === null || shift === '' || shift === 0) return null;
   return [shift] as OrderCreateFields['pick_shift'];
+}
+
+/**
+ * The create call as every sender makes it. Whoever sent it waits on its answer (a form behind
+ * its spinner, a draft that may not be sent again meanwhile): one that never comes must end.
+ */
+export function createOrderCall(
+  token: string,
+  shopId: GatewayId,
+  order: NamedOrderCreate,
+): GatewayCall {
+  return {
+    method: 'POST',
+    path: ORDER_CREATE_PATH,
+    token,
+    shopId,
+    body: namedCreateBody(order),
+    timeout: TIMEOUT_30S,
+  };
 }

@@ -9,9 +9,8 @@ import {
   type OkCallback,
 } from '../conventions';
 import {
+  createOrderCall,
   createOrderParts,
-  namedCreateBody,
-  ORDER_CREATE_PATH,
   type CreateOrderArgs,
   type NamedOrderCreate,
 } from '../orderCreateRequest';
@@ -383,16 +382,7 @@ export function createOrderRequest(
   fail?: FailCallback<'error'>,
 ): void {
   callbacks(
-    // The form waits behind a spinner for this answer: one that never comes must end it.
-    {
-      method: 'POST',
-      path: ORDER_CREATE_PATH,
-      token,
-      shopId,
-      body: namedCreateBody(order),
-      timeout: TIMEOUT_30S,
-      extras: ['410'],
-    },
+    { ...createOrderCall(token, shopId, order), extras: ['410'] },
     { ok: 'envelope', fail: 'error' },
     ok,
     fail,

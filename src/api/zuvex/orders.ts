@@ -3,16 +3,14 @@ import type { Observable } from 'rxjs';
 import {
   callbacks,
   stream,
-  TIMEOUT_30S,
   type EnvelopeReply,
   type FailCallback,
   type GatewayId,
   type OkCallback,
 } from '../conventions';
 import {
+  createOrderCall,
   createOrderParts,
-  namedCreateBody,
-  ORDER_CREATE_PATH,
   type CreateOrderArgs,
   type NamedOrderCreate,
 } from '../orderCreateRequest';
@@ -223,15 +221,7 @@ export const createOrderRequest = (
   token: string,
   shopId: GatewayId,
   order: NamedOrderCreate,
-): Observable<EnvelopeReply<OrderCreateReply>> =>
-  stream({
-    method: 'POST',
-    path: ORDER_CREATE_PATH,
-    token,
-    shopId,
-    body: namedCreateBody(order),
-    timeout: TIMEOUT_30S,
-  });
+): Observable<EnvelopeReply<OrderCreateReply>> => stream(createOrderCall(token, shopId, order));
 
 /** `createOrderRequest` with the order's fields in their positional order. */
 export function createOrder(
