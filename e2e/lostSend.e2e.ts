@@ -151,17 +151,14 @@ const searches = async () =>
   (await receivedRequests()).filter((r) => r.method === 'POST' && r.path === SEARCH_PATH).length;
 
 /**
- * Replaces what the field `testId` holds by `text`, as a person does: all of it selected, then
- * typed over. The waits are `typeKeys`'s: a scroll still running as the field takes the focus
- * closes the keyboard, and a field that selects its text on focus does so on a timer.
+ * Replaces what the field `testId` holds by `text`, as a person does: a click, all of it
+ * selected, then typed over right after. No pause first: a scroll no drag started keeps the
+ * focus, and a key after the focus is never taken by its select-on-focus.
  */
 async function retype(page: Page, testId: string, text: string): Promise<void> {
   const field = page.getByTestId(testId);
-  await field.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await field.click();
   expect(await focusOn(page, testId)).toBe(testId);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await page.keyboard.press('ControlOrMeta+A');
   await field.pressSequentially(text, { delay: 30 });
   await field.blur();
