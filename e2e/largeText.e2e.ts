@@ -4,8 +4,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { doubleTextSize, textFaults } from './pageChecks';
-import { appSeeded, freshDoubleEachTest, openOrdersTab, type Viewport } from './openers';
-import { type AppSession } from './support';
+import {
+  appSeeded,
+  appSignedIn,
+  freshDoubleEachTest,
+  openOrdersTab,
+  type Viewport,
+} from './openers';
+import { pressWhenEnabled, type AppSession } from './support';
+import { drawnTextFaults } from './textOnScreen';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -107,4 +114,73 @@ test('text at twice its size in the order form: the bottom bar keeps its words w
     });
   });
   expect({ faults, inside }).toEqual({ faults: [], inside: true });
+});
+
+describe('text at twice its size on the order screens (390 x 844)', () => {
+  const PHONE = { width: 390, height: 844 };
+
+  /** Scrolls every scroller inside `rootSelector` to its end, as a reader looking for the rest. */
+  async function scrollToEnd(page: Page, rootSelector: string): Promise<void> {
+    await page.evaluate((selector) => {
+      for (const root of Array.from(document.querySelectorAll(selector))) {
+        for (const el of [root].concat(Array.from(root.querySelectorAll('*')))) {
+          if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
+        }
+      }
+    }, rootSelector);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+
+  /** Doubles the text, keeps a picture of the screen and reads what went wrong inside `root`. */
+  async function largeText(page: Page, screen: string, root: string) {
+    await doubleTextSize(page);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, `large-text-${screen}.png`) });
+    return drawnTextFaults(page, root);
+  }
+
+  /** Waits until the sheet `testID` has slid all the way up to the window's bottom edge. */
+  async function sheetUp(page: Page, testID: string): Promise<void> {
+    await page.waitForFunction((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.height > 0 && Math.abs(box.bottom - innerHeight) < 1;
+    }, testID);
+  }
+
+  async function openNotPicked(page: Page): Promise<string> {
+    await openOrdersTab(page);
+    await page.getByText('ZUVEX chưa lấy hàng').click();
+    const first = page.locator('[data-testid^="not-picked-card-"][data-testid$="-code"]').first();
+    await first.waitFor({ state: 'visible', timeout: 15_000 });
+    return (await first.textContent()) ?? '';
+  }
+
+  test('the print sheet and the update confirmation keep the order code whole on screen', async () => {
+    app = await appSignedIn({ viewport: PHONE });
+    const { page } = app;
+    const code = await openNotPicked(page);
+    await page.getByTestId(`not-picked-card-${code}-print`).click();
+    await sheetUp(page, 'select-printer-sheet');
+    const sheet = await largeText(page, 'print-sheet', '[data-testid="select-printer-sheet"]');
+    const codeBox = await page.getByTestId('select-printer-count').boundingBox();
+
+    // A fresh page, so the doubled sizes of this screen do not carry into the next one.
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
+    await openNotPicked(page);
+    await page.getByText('Chỉnh sửa').first().click();
+    const cod = page.getByTestId('field-cod');
+    await cod.waitFor({ state: 'visible', timeout: 15_000 });
+    await cod.fill('50000');
+    await pressWhenEnabled(page.getByTestId('bar-main'));
+    await page.getByTestId('update-order-footer').waitFor({ state: 'visible', timeout: 15_000 });
+    const update = await largeText(page, 'order-update', '[data-testid="update-order-screen"]');
+    await scrollToEnd(page, '[data-testid="update-order-screen"]');
+    const updateEnd = await drawnTextFaults(page, '[data-testid="update-order-screen"]');
+
+    expect({ sheet, update, updateEnd }).toEqual({ sheet: [], update: [], updateEnd: [] });
+    expect(codeBox).not.toBeNull();
+    expect(codeBox!.x + codeBox!.width).toBeLessThanOrEqual(PHONE.width);
+  });
 });
