@@ -9,6 +9,8 @@ import {
   appSignedIn,
   freshDoubleEachTest,
   openOrdersTab,
+  receiverOnV4,
+  startOnOrderFormV4,
   type Viewport,
 } from './openers';
 import { pressWhenEnabled, type AppSession } from './support';
@@ -182,5 +184,49 @@ describe('text at twice its size on the order screens (390 x 844)', () => {
     expect({ sheet, update, updateEnd }).toEqual({ sheet: [], update: [], updateEnd: [] });
     expect(codeBox).not.toBeNull();
     expect(codeBox!.x + codeBox!.width).toBeLessThanOrEqual(PHONE.width);
+  });
+
+  /**
+   * How much taller the bottom bar is than what it holds: its rows with their margins, its
+   * padding and its border.
+   */
+  const barSlack = (page: Page) =>
+    page.getByTestId('bottom-bar').evaluate((bar) => {
+      const px = (el: Element, side: string) =>
+        parseFloat(getComputedStyle(el).getPropertyValue(side));
+      const rows = Array.from(bar.children);
+      const top = Math.min(
+        ...rows.map((row) => row.getBoundingClientRect().top - px(row, 'margin-top')),
+      );
+      const bottom = Math.max(
+        ...rows.map((row) => row.getBoundingClientRect().bottom + px(row, 'margin-bottom')),
+      );
+      const own = ['padding-top', 'padding-bottom', 'border-top-width', 'border-bottom-width']
+        .map((side) => px(bar, side))
+        .reduce((sum, value) => sum + value, 0);
+      return Math.round(bar.getBoundingClientRect().height - (bottom - top) - own);
+    });
+
+  test('both order forms keep their title, receiver address and bar whole', async () => {
+    app = await appSignedIn({ viewport: PHONE });
+    const { page } = app;
+    await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
+    await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: 15_000 });
+    // The first form's receiver fields carry the same names as the second's.
+    await receiverOnV4(page, 'Kim Ma', 'Phường Kim Mã');
+    const first = await largeText(page, 'order-form', '[data-testid="create-order-v3-screen"]');
+    const firstBar = await barSlack(page);
+
+    await startOnOrderFormV4(page, 'light');
+    await receiverOnV4(page, 'Kim Ma', 'Phường Kim Mã');
+    await page.getByTestId('create-order-save-draft').waitFor({ state: 'visible' });
+    const second = await largeText(page, 'order-form-v4', '[data-testid="create-order-v4-screen"]');
+    const secondBar = await barSlack(page);
+    expect({ first, second, firstBar, secondBar }).toEqual({
+      first: [],
+      second: [],
+      firstBar: 0,
+      secondBar: 0,
+    });
   });
 });
