@@ -36,16 +36,19 @@ export function drawnTextFaults(page: Page, rootSelector: string): Promise<Drawn
       b.bottom <= frame.bottom + 1;
     const screen: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     // What the element's ancestors let show of it: `shown` through every clipping ancestor,
-    // `fixed` through those that cannot be scrolled (and the window's width).
+    // `fixed` through those between it and its nearest scroller (and the window's width), which
+    // no scrolling brings it out of.
     const frames = (el: Element) => {
       let shown: Box = screen;
       let fixed: Box = { left: 0, top: -Infinity, right: innerWidth, bottom: Infinity };
+      let scrolled = false;
       for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (!clips(style)) continue;
         const r = at.getBoundingClientRect();
         shown = meet(shown, r);
-        if (!scrolls(style)) fixed = meet(fixed, r);
+        if (scrolls(style)) scrolled = true;
+        if (!scrolled) fixed = meet(fixed, r);
       }
       return { shown, fixed };
     };
