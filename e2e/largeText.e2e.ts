@@ -214,7 +214,19 @@ describe('text at twice its size on the order screens (390 x 844)', () => {
     await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: 15_000 });
     // The first form's receiver fields carry the same names as the second's.
     await receiverOnV4(page, 'Kim Ma', 'Phường Kim Mã');
-    const first = await largeText(page, 'order-form', '[data-testid="create-order-v3-screen"]');
+    // The district picker open over the form, its rows doubled with the form's texts.
+    await page.getByTestId('receiver-district').click();
+    const districts = page.getByTestId('receiver-district-list');
+    await districts.waitFor({ state: 'visible' });
+    const picker = await largeText(
+      page,
+      'district-picker',
+      '[data-testid="receiver-district-list"]',
+    );
+    await page.keyboard.press('Escape');
+    await districts.waitFor({ state: 'detached' });
+    const first = await drawnTextFaults(page, '[data-testid="create-order-v3-screen"]');
+    await page.screenshot({ path: join(SHOTS, 'large-text-order-form.png') });
     const firstBar = await barSlack(page);
 
     await startOnOrderFormV4(page, 'light');
@@ -222,7 +234,8 @@ describe('text at twice its size on the order screens (390 x 844)', () => {
     await page.getByTestId('create-order-save-draft').waitFor({ state: 'visible' });
     const second = await largeText(page, 'order-form-v4', '[data-testid="create-order-v4-screen"]');
     const secondBar = await barSlack(page);
-    expect({ first, second, firstBar, secondBar }).toEqual({
+    expect({ picker, first, second, firstBar, secondBar }).toEqual({
+      picker: [],
       first: [],
       second: [],
       firstBar: 0,
