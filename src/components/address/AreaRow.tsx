@@ -57,10 +57,9 @@ function AreaRowView({
         pressed && allowed ? styles.pressed : null,
       ]}
     >
+      {/* A long name wraps onto a second line rather than losing its province to an ellipsis. */}
       <Text
         testID={`${testID}-label`}
-        numberOfLines={1}
-        ellipsizeMode="tail"
         style={[styles.label, { color: allowed ? StyleConstants.colorMain : REFUSED_COLOR }]}
       >
         {title}

@@ -381,8 +381,6 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
             <>
               <Text
                 testID={`${testID}-text`}
-                numberOfLines={1}
-                ellipsizeMode="tail"
                 style={[styles.fieldText, buttonTextStyle, { color: textColor }]}
               >
                 {hasName ? shownName : fieldPlaceholder}

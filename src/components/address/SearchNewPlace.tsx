@@ -11,6 +11,7 @@ import {
 
 import type { PlaceSuggestion } from '../../api/PlaceSearchResult';
 import { StyleConstants } from '../../core/StyleConstants';
+import { addressInputGrowth } from './addressInputGrowth';
 import { afterPress } from './afterPress';
 import { comboboxAttributes, listboxKey } from './listboxKeys';
 import { setSuggestionCursor, useSuggestionCursor } from './suggestionCursor';
@@ -149,7 +150,7 @@ export function SearchNewPlace({
           // The owner empties its suggestion list on blur: a press on a row lands first.
           if (onCallbackBlur) afterPress(onCallbackBlur);
         }}
-        style={[styles.input, enable ? styles.enabled : styles.disabled]}
+        style={[styles.input, addressInputGrowth(), enable ? styles.enabled : styles.disabled]}
       />
       <SearchInputEnd
         testID={testID}
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
-    maxHeight: 56,
     paddingVertical: 4,
     fontFamily: StyleConstants.ffGoogleSans,
     fontSize: StyleConstants.fsLabel2,

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { HeaderBalance } from '../HeaderBalance';
 import { BottomSheetFrame, capToWindow, type BottomSheetFrameHandle } from '../BottomSheetFrame';
@@ -57,6 +57,8 @@ const BOTTOM_ROOM = 24;
 export function SelectPrinterSheet({ ref, navigation, languages }: SelectPrinterSheetProps) {
   const frame = useRef<BottomSheetFrameHandle>(null);
   const [value, setValue] = useState<PrintSheetValue | null>(null);
+  // What the header and buttons take as drawn: more than designed once the reader's text is larger.
+  const [drawnHeight, setDrawnHeight] = useState(0);
   const options = printOptions(Platform.OS);
 
   useImperativeHandle(
@@ -90,9 +92,11 @@ export function SelectPrinterSheet({ ref, navigation, languages }: SelectPrinter
     : String((value as PrintOrderRecord | null)?.order_code ?? '');
 
   const panelHeight = capToWindow(
-    HEADER_HEIGHT + options.length * (BUTTON_HEIGHT + BUTTON_GAP) + BOTTOM_ROOM,
+    Math.max(HEADER_HEIGHT + options.length * (BUTTON_HEIGHT + BUTTON_GAP), drawnHeight) +
+      BOTTOM_ROOM,
     0.9,
   );
+  const measure = (event: LayoutChangeEvent) => setDrawnHeight(event.nativeEvent.layout.height);
   const closeText = getText(languages, 'SELECT_PRINT_BTN_CLOSE');
   const closeLook = getTextStyle(languages, 'SELECT_PRINT_BTN_CLOSE');
 
@@ -103,51 +107,54 @@ export function SelectPrinterSheet({ ref, navigation, languages }: SelectPrinter
       cornerRadius={16}
       testID="select-printer-sheet"
     >
-      <View style={styles.header}>
-        <Pressable
-          testID="select-printer-close"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => frame.current?.hide()}
-        >
-          <Text style={[styles.close, closeLook]}>{closeText}</Text>
-        </Pressable>
-        <Text testID="select-printer-title" style={styles.title} numberOfLines={1}>
-          <Text style={getTextStyle(languages, 'SELECT_PRINT_TITLE_PRINT')}>
-            {getText(languages, 'SELECT_PRINT_TITLE_PRINT')}
-          </Text>
-          <Text> </Text>
-          <Text testID="select-printer-count" style={styles.highlight}>
-            {highlighted}
-          </Text>
-          {isList ? (
-            <Text style={getTextStyle(languages, 'SELECT_PRINT_TITLE_ORDER')}>
-              {getText(languages, 'SELECT_PRINT_TITLE_ORDER')}
+      <View onLayout={measure}>
+        <View style={styles.header}>
+          <Pressable
+            testID="select-printer-close"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => frame.current?.hide()}
+          >
+            <Text style={[styles.close, closeLook]}>{closeText}</Text>
+          </Pressable>
+          <Text testID="select-printer-title" style={styles.title}>
+            <Text style={getTextStyle(languages, 'SELECT_PRINT_TITLE_PRINT')}>
+              {getText(languages, 'SELECT_PRINT_TITLE_PRINT')}
             </Text>
-          ) : null}
-        </Text>
-        {/* Keeps the title centred over the width the close text leaves on both sides. */}
-        <HeaderBalance style={[styles.close, closeLook]}>{closeText}</HeaderBalance>
-      </View>
-      {options.map((option) => (
-        <Pressable
-          key={option.key}
-          testID={`select-printer-${option.key}`}
-          style={styles.button}
-          onPress={() => choose(option.key)}
-        >
-          <Text style={[styles.buttonText, getTextStyle(languages, option.label)]}>
-            {getText(languages, option.label)}
+            <Text> </Text>
+            <Text testID="select-printer-count" style={styles.highlight}>
+              {highlighted}
+            </Text>
+            {isList ? (
+              <Text style={getTextStyle(languages, 'SELECT_PRINT_TITLE_ORDER')}>
+                {getText(languages, 'SELECT_PRINT_TITLE_ORDER')}
+              </Text>
+            ) : null}
           </Text>
-        </Pressable>
-      ))}
+          {/* Keeps the title centred over the width the close text leaves on both sides. */}
+          <HeaderBalance style={[styles.close, closeLook]}>{closeText}</HeaderBalance>
+        </View>
+        {options.map((option) => (
+          <Pressable
+            key={option.key}
+            testID={`select-printer-${option.key}`}
+            style={styles.button}
+            onPress={() => choose(option.key)}
+          >
+            <Text style={[styles.buttonText, getTextStyle(languages, option.label)]}>
+              {getText(languages, option.label)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
     </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  // At least the designed height; a larger text wraps the title and grows the header with it.
   header: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: StyleConstants.paddingLRDefault,
@@ -155,6 +162,8 @@ const styles = StyleSheet.create({
   close: { fontFamily: StyleConstants.ffGoogleSansM, fontSize: 14 },
   title: {
     flex: 1,
+    // Keeps a title that fills its line off the close text.
+    marginHorizontal: 8,
     textAlign: 'center',
     fontFamily: StyleConstants.ffGoogleSansM,
     fontSize: 16,
@@ -162,7 +171,8 @@ const styles = StyleSheet.create({
   },
   highlight: { color: ORANGE },
   button: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
+    paddingVertical: 4,
     marginTop: BUTTON_GAP,
     marginHorizontal: StyleConstants.paddingLRDefault,
     borderRadius: 8,

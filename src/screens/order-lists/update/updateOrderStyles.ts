@@ -14,7 +14,8 @@ export const updateOrderStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: sizeOS(48),
+    // Grows with its title, so large text wraps the title above the order code, not over it.
+    minHeight: sizeOS(48),
     paddingHorizontal: sizeOS(8),
     backgroundColor: StyleConstants.colorWhite,
   },
@@ -56,7 +57,7 @@ export const updateOrderStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    height: sizeOS(44),
+    minHeight: sizeOS(44),
     borderRadius: sizeOS(8),
     backgroundColor: '#C2410C',
   },

@@ -31,7 +31,6 @@ export function CreateOrderHeaderV3(props: { title?: string; languages: Language
         accessibilityRole="header"
         testID="create-order-v3-title"
         style={[styles.title, getTextStyle(props.languages, 'CO_MAIN')]}
-        numberOfLines={1}
       >
         {props.title || getText(props.languages, 'CO_MAIN')}
       </Text>
@@ -98,7 +97,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: StyleConstants.colorWhite,
-    height: 52,
+    // Grows when a large text wraps the title, instead of letting it spill over the form.
+    minHeight: 52,
   },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   arrowIcon: { width: 24, height: 24, resizeMode: 'contain' },

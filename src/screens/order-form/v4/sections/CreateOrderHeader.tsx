@@ -26,7 +26,6 @@ function CreateOrderHeaderView({ title, isCraftValid, onSaveDraftOrder }: Create
         testID="create-order-v4-title"
         accessibilityRole="header"
         style={[styles.title, titleLook.style]}
-        numberOfLines={1}
       >
         {title || getText('CO_MAIN_V4')}
       </Text>
@@ -56,8 +55,11 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: 4,
   },
+  // A title too long for its line wraps; the draft button keeps its width beside it.
   title: { flex: 1, fontFamily: StyleConstants.ffGoogleSansB, fontWeight: '700' },
   draft: {
+    flexShrink: 0,
+    marginLeft: 8,
     marginRight: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,
