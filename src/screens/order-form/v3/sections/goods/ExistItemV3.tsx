@@ -1,13 +1,15 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FocusSelectTextInput } from '../../../../../components/FocusSelectTextInput';
 import { Constants } from '../../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../../core/formatters';
+import type { RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { readInt } from '../../../core/rules/itemRules';
+import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
+import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { rowWeight } from '../../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../../core/state/records';
 import { isReadyProduct, productPicture, productTitle } from '../../../core/rules/goodsRules';
@@ -43,6 +45,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
   const weight = readInt(row.weight) ?? 0;
   const onMain = () => (isReadyProduct(row) ? props.onPressItem(id) : props.onEditItem(row));
   const text = selected ? WHITE : BLUE;
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
 
   const onWeight = (typed: string) => {
     const { value, capped } = rowWeight(typed, props.maxWeight);
@@ -124,7 +127,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
               <Text style={[styles.label, { color: text }]}>
                 {getText(languages, 'CO_ITEMS_MASS')}
               </Text>
-              <FocusSelectTextInput
+              <FieldTextInput
                 testID={`${testID}-weight`}
                 accessibilityLabel={`${getText(languages, 'CO_ITEMS_MASS')} ${productTitle(row)}`}
                 style={[styles.input, { color: selected ? WHITE : StyleConstants.colorMain }]}
@@ -137,6 +140,12 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
                 placeholder={getText(languages, 'CO_ITEMS_MASS_HINT')}
                 placeholderTextColor={selected ? WHITE : ORANGE}
                 onChangeText={onWeight}
+                onRefusedKey={setRefused}
+              />
+              <RefusedKeyLine
+                refused={refused}
+                testID={`${testID}-weight`}
+                style={selected ? styles.refusedOnSelected : undefined}
               />
             </View>
             <Pressable
@@ -227,5 +236,7 @@ const styles = StyleSheet.create({
   input: { fontSize: 14, textAlign: 'center', paddingVertical: 4 },
   quantity: { fontSize: 14, paddingVertical: 4 },
   note: { color: ORANGE, fontSize: 12 },
+  // The reason's red does not read on a ticked row's blue.
+  refusedOnSelected: { color: WHITE },
   delete: { width: 20, height: 20, marginLeft: 8 },
 });
