@@ -199,6 +199,16 @@ test(
       (r) => r.path === FEE_PATH && (r.body as { weight?: number }).weight === 500,
       30_000,
     );
+    // Each service is one radio, one stop: Tab goes from one to the next, Space picks it.
+    await keyTo(page, 'service-0');
+    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('true');
+    await keyOnceTo(page, 'Tab', 'service-1');
+    await page.keyboard.press('Space');
+    await expect(attr(page, 'service-1', 'aria-checked')).resolves.toBe('true');
+    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('false');
+    await keyOnceTo(page, 'Shift+Tab', 'service-0');
+    await page.keyboard.press('Space');
+    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('true');
     // The money fields on the way are filled as a person going through them would.
     await keyTo(page, 'field-cod');
     await typeText(page, '150000');
