@@ -15,7 +15,9 @@ import type { SavedProduct } from '../../../core/state/records';
 import { isReadyProduct, productPicture, productTitle } from '../../../core/rules/goodsRules';
 
 const BLUE = '#00476F';
-const ORANGE = '#F26522';
+// The brand orange darkened so that the small notes read on white and on the grey of a missing
+// picture.
+const ORANGE = StyleConstants.colorOrange;
 const WHITE = '#FFFFFF';
 
 export type ExistItemV3Props = {
@@ -113,7 +115,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
               style={styles.view}
               onPress={() => props.onEditItem(row)}
             >
-              <Text style={getTextStyle(languages, 'EXIST_ITEM_VIEW')}>
+              <Text style={[getTextStyle(languages, 'EXIST_ITEM_VIEW'), styles.viewText]}>
                 {getText(languages, 'EXIST_ITEM_VIEW')}
               </Text>
               <Image source={Images.Utils_IC_Next_Gray} style={styles.arrow} />
@@ -151,7 +153,6 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
             <Pressable
               testID={`${testID}-quantity`}
               accessibilityRole="button"
-              accessibilityLabel={`${getText(languages, 'CO_ITEMS_QUANTILY')} ${String(row.quantity || 1)}`}
               style={styles.quantityBox}
               onPress={() => props.onOpenModalQuantity(id)}
             >
@@ -208,7 +209,7 @@ export const existItemStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...existItemStyles,
-  noPhoto: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  noPhoto: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
   upText: { color: ORANGE, fontSize: 10, textAlign: 'center' },
   mark: {
     position: 'absolute',
@@ -226,6 +227,8 @@ const styles = StyleSheet.create({
   titlePress: { flex: 1 },
   title: { fontSize: 14, fontWeight: '600' },
   view: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  // Shown on a ticked row only: its orange does not read on the row's blue.
+  viewText: { color: WHITE },
   arrow: { width: 12, height: 12, marginLeft: 4 },
   separator: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 6 },
   boxes: { flexDirection: 'row' },
