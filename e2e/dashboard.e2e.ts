@@ -61,7 +61,8 @@ test('"Vận hành" shows the counts and "Đang giao hàng" opens its list', asy
   await expect(page.getByTestId('ops-count-3').textContent()).resolves.toBe('3');
   const counts = (await receivedRequests()).filter((r) => r.path === COUNT_PATH);
   expect(counts.length).toBeGreaterThan(0);
-  await page.getByTestId('ops-cell-2').click();
+  // Each cell is a button named by the title above it and its count.
+  await page.getByRole('button', { name: 'Đang giao hàng: 1 đơn hàng', exact: true }).click();
   await page.getByTestId('list-order-detail').waitFor({ state: 'visible' });
 });
 

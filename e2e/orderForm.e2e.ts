@@ -8,6 +8,7 @@ import {
   baseUrl,
   checkA11y,
   launchApp,
+  patchGateway,
   receivedRequests,
   signIn,
   typeKeys,
@@ -116,6 +117,19 @@ test('a light order from the dashboard to the orders tab', async () => {
   );
   expect(exchanged).toBeDefined();
   await fillReceiver(page);
+
+  // The saved products, as listed and with one ticked (its row turns blue), then left unchanged.
+  await page.getByTestId('order-info-saved-products').click();
+  const saved = page.getByTestId('existItem-sp1-press');
+  await saved.waitFor({ state: 'visible', timeout: 15_000 });
+  await checkA11y(page, 'saved products');
+  await saved.click();
+  await expect(saved.getAttribute('aria-checked')).resolves.toBe('true');
+  await checkA11y(page, 'saved products, one ticked');
+  await saved.click();
+  await expect(saved.getAttribute('aria-checked')).resolves.toBe('false');
+  await page.getByTestId('modalListItemsV3-back').click();
+  await saved.waitFor({ state: 'detached' });
 
   await fillGoods(page);
   const standard = serviceWith(page, 'Chuẩn');
@@ -322,7 +336,15 @@ async function openHeavyEditor(viewport?: { width: number; height: number }) {
 }
 
 test('a heavy order with two packages', async () => {
+  await patchGateway({ config: { configAppOnly: { is_show_co_tutorial: true } } });
   const page = await openHeavyEditor();
+  // The tutorial, opened again from its picture beside the switch, and stepped through.
+  await page.getByTestId('order-info-multipack-intro').click();
+  const step = page.getByTestId('intro-create-order-next');
+  await step.waitFor({ state: 'visible' });
+  await checkA11y(page, 'tutorial');
+  for (let at = 0; at < 4; at += 1) await step.click();
+  await step.waitFor({ state: 'hidden' });
   await expect(page.getByTestId('package-converted-0').textContent()).resolves.toBe(
     'KL quy đổi: 1.200 g',
   );

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { focusedTestId, focusOn, keyOnceTo, keyTo } from './keys';
 import { appSeeded, freshDoubleEachTest, openTab, received } from './openers';
-import { TEST_USER, openApp, untilEnabled, type AppSession } from './support';
+import { TEST_USER, openApp, patchGateway, untilEnabled, type AppSession } from './support';
 
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
 const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
@@ -199,6 +199,16 @@ test(
       (r) => r.path === FEE_PATH && (r.body as { weight?: number }).weight === 500,
       30_000,
     );
+    // Each service is one radio, one stop: Tab goes from one to the next, Space picks it.
+    await keyTo(page, 'service-0');
+    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('true');
+    await keyOnceTo(page, 'Tab', 'service-1');
+    await page.keyboard.press('Space');
+    await expect(attr(page, 'service-1', 'aria-checked')).resolves.toBe('true');
+    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('false');
+    await keyOnceTo(page, 'Shift+Tab', 'service-0');
+    await page.keyboard.press('Space');
+    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('true');
     // The money fields on the way are filled as a person going through them would.
     await keyTo(page, 'field-cod');
     await typeText(page, '150000');
@@ -240,11 +250,23 @@ test(
 test(
   'the orders tab: the shop chosen and the two-choice create button opened by keyboard',
   async () => {
+    // Beside the owner's three shops (one paused), one shared with the owner by its own owner.
+    await patchGateway({
+      shops: {
+        members: [
+          { client_id: 5601, shop_id: 3012, join_time: '2024-02-01T08:00:00.000Z' },
+          { client_id: 5601, shop_id: 3013, join_time: '2024-02-01T08:00:00.000Z' },
+          { client_id: 5602, shop_id: 3012, join_time: '2024-06-10T08:00:00.000Z' },
+          { client_id: 5501, shop_id: 3020, join_time: '2024-03-01T08:00:00.000Z' },
+        ],
+      },
+    });
     app = await appSeeded({ viewport: { width: 1440, height: 900 } });
     const { page } = app;
     await openTab(page, 'HomeScreen', 'home-screen');
     // The shop sheet: opened with Enter, named, its first control focused; the arrows go through
-    // its choices, Enter takes one and the focus is back on the opener.
+    // its choices past a paused shop and on from the own shops to the shared one, and from the
+    // search box to the first shop it leaves; Enter takes one and the focus is back on the opener.
     await keyTo(page, 'home-shop', { most: 60 });
     await page.keyboard.press('Enter');
     await page.getByTestId('shop-sheet-close').waitFor({ state: 'visible' });
@@ -252,6 +274,13 @@ test(
     await expect(page.getByRole('dialog', { name: 'Danh sách cửa hàng' }).count()).resolves.toBe(1);
     await keyTo(page, 'shop-row-3012', { most: 4 });
     await expect(attr(page, 'shop-row-3012', 'aria-checked')).resolves.toBe('true');
+    await keyOnceTo(page, 'ArrowDown', 'shop-row-3014');
+    await keyOnceTo(page, 'ArrowDown', 'shop-row-3020');
+    await keyOnceTo(page, 'ArrowDown', 'shop-row-3020');
+    await keyOnceTo(page, 'ArrowUp', 'shop-row-3014');
+    await keyTo(page, 'shop-sheet-search', { key: 'Shift+Tab', most: 4 });
+    await typeText(page, 'phu kien');
+    await page.getByTestId('shop-row-3012').waitFor({ state: 'detached' });
     await keyOnceTo(page, 'ArrowDown', 'shop-row-3014');
     await page.keyboard.press('Enter');
     await page.getByTestId('shop-sheet-close').waitFor({ state: 'detached' });

@@ -234,7 +234,7 @@ test.each([
   const heading = 'heading: Gửi yêu cầu hỗ trợ';
   expect(await focusSays(page, heading)).toBe(heading);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('create-ticket-attach').click();
+  await page.getByRole('button', { name: 'Đính kèm file', exact: true }).click();
   await (
     await chooser
   ).setFiles(

@@ -7,7 +7,9 @@ import {
   Text,
   TextInput,
   View,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputKeyPressEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -91,12 +93,13 @@ function sameShopId(a: ShopInfo['_id'], b: ShopInfo['_id']): boolean {
 }
 
 type RowProps = {
+  ref?: Ref<View>;
   shop: ShopInfo;
   highlighted: boolean;
   onChoose: (shop: ShopInfo) => void;
 };
 
-function ShopRow({ shop, highlighted, onChoose }: RowProps) {
+function ShopRow({ ref, shop, highlighted, onChoose }: RowProps) {
   const enabled = shop.status === 1;
   const color = !enabled
     ? StyleConstants.colorGray
@@ -110,6 +113,7 @@ function ShopRow({ shop, highlighted, onChoose }: RowProps) {
       : Images.Utils_IC_Uncheck_Blue;
   return (
     <Pressable
+      ref={ref}
       testID={`shop-row-${String(shop._id)}`}
       disabled={!enabled}
       onPress={() => onChoose(shop)}
@@ -174,6 +178,15 @@ export function ActionSheetFilter({
   );
   const own = useMemo(() => filterShops(options, typed), [options, typed]);
   const shared = useMemo(() => filterShops(options2, typed), [options2, typed]);
+  // ArrowDown in the search box goes on to the first shop the text leaves that can be chosen.
+  const firstChoice = useMemo(
+    () => [...own, ...shared].find((shop) => shop.status === 1),
+    [own, shared],
+  );
+  const firstRow = useRef<View>(null);
+  const onSearchKey = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (nativeEvent.key === 'ArrowDown') firstRow.current?.focus();
+  };
 
   const choose = (shop: ShopInfo) => {
     setHighlighted(shop._id);
@@ -186,18 +199,16 @@ export function ActionSheetFilter({
   const closeLook = lookStyle(languages, 'TITLE_CLOSE_MODAL');
   const placeholderLook = getTextStyle(languages, 'LIST_SHOP_FIND_STORE');
 
-  const renderRows = (shops: ShopInfo[], group: string) => (
-    <View role="radiogroup" aria-label={group}>
-      {shops.map((shop, index) => (
-        <ShopRow
-          key={`${String(shop._id)}-${index}`}
-          shop={shop}
-          highlighted={sameShopId(shop._id, highlighted)}
-          onChoose={choose}
-        />
-      ))}
-    </View>
-  );
+  const renderRows = (shops: ShopInfo[], band: 'own' | 'shared') =>
+    shops.map((shop, index) => (
+      <ShopRow
+        key={`${band}-${String(shop._id)}-${index}`}
+        ref={shop === firstChoice ? firstRow : undefined}
+        shop={shop}
+        highlighted={sameShopId(shop._id, highlighted)}
+        onChoose={choose}
+      />
+    ));
 
   return (
     <BottomSheetFrame
@@ -241,6 +252,7 @@ export function ActionSheetFilter({
             placeholder={getText(languages, 'LIST_SHOP_FIND_STORE')}
             placeholderTextColor={placeholderLook.color}
             returnKeyType="search"
+            onKeyPress={onSearchKey}
             autoCorrect={false}
             style={styles.searchInput}
           />
@@ -252,18 +264,21 @@ export function ActionSheetFilter({
         </View>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-        <View style={[styles.band, { backgroundColor: StyleConstants.colorOrange }]}>
-          <Text style={lookStyle(languages, 'LIST_SHOP_OWNER')}>
-            {getText(languages, 'LIST_SHOP_OWNER')}
-          </Text>
+        {/* One choice over both bands: the arrows go from the own shops on to the shared ones. */}
+        <View role="radiogroup" aria-label={getText(languages, 'LIST_SHOP')}>
+          <View style={[styles.band, { backgroundColor: StyleConstants.colorOrange }]}>
+            <Text style={lookStyle(languages, 'LIST_SHOP_OWNER')}>
+              {getText(languages, 'LIST_SHOP_OWNER')}
+            </Text>
+          </View>
+          {renderRows(own, 'own')}
+          <View style={[styles.band, { backgroundColor: StyleConstants.colorMain }]}>
+            <Text style={lookStyle(languages, 'LIST_SHOP_OWNER_STORE')}>
+              {getText(languages, 'LIST_SHOP_OWNER_STORE')}
+            </Text>
+          </View>
+          {renderRows(shared, 'shared')}
         </View>
-        {renderRows(own, getText(languages, 'LIST_SHOP_OWNER'))}
-        <View style={[styles.band, { backgroundColor: StyleConstants.colorMain }]}>
-          <Text style={lookStyle(languages, 'LIST_SHOP_OWNER_STORE')}>
-            {getText(languages, 'LIST_SHOP_OWNER_STORE')}
-          </Text>
-        </View>
-        {renderRows(shared, getText(languages, 'LIST_SHOP_OWNER_STORE'))}
       </ScrollView>
     </BottomSheetFrame>
   );

@@ -233,7 +233,13 @@ export function PartialBlock({
   return (
     <View testID={`${id}-partial`} style={style}>
       {separator ? <View style={s.separator} /> : null}
-      <Pressable testID={`${id}-partial-toggle`} style={s.prRow} onPress={onToggle}>
+      <Pressable
+        testID={`${id}-partial-toggle`}
+        accessibilityRole="button"
+        aria-expanded={!collapsed}
+        style={s.prRow}
+        onPress={onToggle}
+      >
         {toggleText}
         <Image
           source={collapsed ? Images.Utils_IC_Open_Green : Images.Utils_IC_Close_Green}
@@ -244,6 +250,7 @@ export function PartialBlock({
         <View testID={`${id}-child`} style={s.childRow}>
           <Pressable
             testID={`${id}-child-open`}
+            accessibilityRole="button"
             style={s.childArea}
             disabled={openDisabled}
             onPress={onOpenChild}
@@ -253,6 +260,7 @@ export function PartialBlock({
           </Pressable>
           <Pressable
             testID={`${id}-child-trip`}
+            accessibilityRole="button"
             style={s.pill}
             disabled={tripDisabled}
             onPress={onChildTrip}
@@ -286,6 +294,7 @@ export function BarButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       style={[s.actionButton, style]}
       onPress={onPress}
       disabled={disabled}

@@ -58,12 +58,16 @@ function LiveOPsScreenView({
     return <Text style={[st.viewOrderInfo_three_title_text, look.style]}>{look.text}</Text>;
   };
 
-  const cell = (group: OpsGroup) => {
+  // A cell shows only its count; its name carries the title drawn above it as well.
+  const cell = (group: OpsGroup, heading: TextKey) => {
     const shown = groupCount(group, countData, order);
     const opens = cellOpens(shown, shopPermission);
     return (
       <TouchableOpacity
         testID={`ops-cell-${group}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${getText(languages, heading)}: ${shown}${getText(languages, 'H_OP_ORDER_TEXT')}`}
+        aria-disabled={!opens}
         disabled={!opens}
         onPress={() => open(group, shown)}
         style={st.viewOrderInfo_three_content_button}
@@ -88,8 +92,8 @@ function LiveOPsScreenView({
         <View style={st.viewOrderInfo_three_title_right}>{title(right)}</View>
       </View>
       <View style={st.viewOrderInfo_three_content}>
-        <View style={st.viewOrderInfo_three_content_left}>{cell(leftGroup)}</View>
-        <View style={st.viewOrderInfo_three_content_right}>{cell(rightGroup)}</View>
+        <View style={st.viewOrderInfo_three_content_left}>{cell(leftGroup, left)}</View>
+        <View style={st.viewOrderInfo_three_content_right}>{cell(rightGroup, right)}</View>
       </View>
     </View>
   );
@@ -121,7 +125,9 @@ function LiveOPsScreenView({
             ) : (
               <View style={st.viewOrderInfo_two}>
                 {title('H_OP_REPORT_INFO_SEND')}
-                <View style={st.viewOrderInfo_three_content}>{cell(2)}</View>
+                <View style={st.viewOrderInfo_three_content}>
+                  {cell(2, 'H_OP_REPORT_INFO_SEND')}
+                </View>
               </View>
             )}
             {pair('H_OP_REPORT_INFO_DELIVERY', 'H_OP_REPORT_INFO_WAITING', 3, 4)}
@@ -129,6 +135,9 @@ function LiveOPsScreenView({
           </View>
           <TouchableOpacity
             testID="ops-cell-7"
+            accessibilityRole="button"
+            accessibilityLabel={`${getText(languages, 'H_OP_REPORT_INFO_CONFIRM_SEND')}: ${waiting}${getText(languages, 'H_OP_ORDER_TEXT')}`}
+            aria-disabled={!waitingOpens}
             disabled={!waitingOpens}
             onPress={() => open(7, waiting)}
             style={st.viewOrderInfo_four}

@@ -36,7 +36,12 @@ export const TicketAttachRow = memo(function TicketAttachRow({
   return (
     <View>
       <View style={st.attachRow}>
-        <TouchableOpacity testID={testID} style={st.attachButton} onPress={onAttach}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          style={st.attachButton}
+          onPress={onAttach}
+        >
           <Image style={st.attachIcon} source={Images.Home_IC_PushFile} />
           <Text style={[st.attachText, button.style]}>{button.text}</Text>
         </TouchableOpacity>

@@ -66,7 +66,12 @@ function ItemOrderCancelView({ order, languages, onReuse, onOpen }: ItemOrderCan
           </View>
         ) : null}
       </View>
-      <Pressable testID={`${id}-open`} style={s.block} onPress={() => onOpen(order)}>
+      <Pressable
+        testID={`${id}-open`}
+        accessibilityRole="button"
+        style={s.block}
+        onPress={() => onOpen(order)}
+      >
         <Text style={[s.receiver, styles.grey]}>
           {`${order.to_name ?? ''} - ${order.to_phone ?? ''}`}
         </Text>

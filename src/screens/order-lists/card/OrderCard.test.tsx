@@ -176,6 +176,22 @@ describe('order card', () => {
     expect(handlers.goToOrderRoadMap).not.toHaveBeenCalled();
   });
 
+  it('a screen reader finds each action of the card as a button by its name', () => {
+    const order = { ...PARENT, status: 'storing' };
+    renderCard(order, store({ print_order: true, view_detail_order: true }), {
+      partialReturn: partialReturnReducer(withChild, { type: 'toggle', code: 'P1' }),
+    });
+    const button = (name: string | RegExp) => screen.getAllByRole('button', { name });
+    // The order's own trip and its return's.
+    expect(button('Hành trình đơn hàng')).toHaveLength(2);
+    expect(button('In vận đơn')).toHaveLength(1);
+    expect(button(/^Nguyễn Văn Bình - 0901234567/)).toHaveLength(1);
+    expect(button(/^Mã đơn hoàn về/)).toHaveLength(1);
+    const toggle = button(/^Đơn giao 1 phần/);
+    expect(toggle).toHaveLength(1);
+    expect(toggle[0]).toBeExpanded();
+  });
+
   it.each([
     ['ListOrderDetailScreen', true],
     ['ListOrderPickedScreen', false],

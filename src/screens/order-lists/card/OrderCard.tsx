@@ -115,6 +115,7 @@ function OrderCardView({
       <CardTitle id={id} order={order} heavyIcon={options.heavyIcon}>
         <Pressable
           testID={`${id}-trip`}
+          accessibilityRole="button"
           style={s.pill}
           disabled={busy}
           onPress={() => actions.goToOrderRoadMap(code, order.shop_id)}
@@ -125,6 +126,7 @@ function OrderCardView({
 
       <Pressable
         testID={`${id}-open`}
+        accessibilityRole="button"
         style={s.block}
         disabled={!canOpen || busy}
         onPress={() => actions.onEditOrder(order)}

@@ -107,6 +107,7 @@ function ItemOrderHistoryView({
       <CardTitle id={id} order={row}>
         <Pressable
           testID={`${id}-trip`}
+          accessibilityRole="button"
           style={s.pill}
           disabled={busy}
           onPress={() => onPressOrder(row)}
@@ -122,6 +123,7 @@ function ItemOrderHistoryView({
 
       <Pressable
         testID={`${id}-open`}
+        accessibilityRole="button"
         style={[s.block, styles.blockTop]}
         disabled={!canOpen || busy}
         onPress={() => onEditOrder(row)}

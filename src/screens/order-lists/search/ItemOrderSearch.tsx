@@ -108,12 +108,22 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
     <View testID={id} style={[s.card, lastRow === 'none' && s.roundBottom]}>
       <CardTitle id={id} order={row} codeStyle={[s.code, { color: headTone }]}>
         {pill === 'trip' ? (
-          <Pressable testID={`${id}-trip`} style={s.pill} onPress={() => props.onPressOrder(code)}>
+          <Pressable
+            testID={`${id}-trip`}
+            accessibilityRole="button"
+            style={s.pill}
+            onPress={() => props.onPressOrder(code)}
+          >
             {text('SEARCH_ORDER_ITEM_TRIP', s.pillText)}
           </Pressable>
         ) : null}
         {pill === 'reuse' ? (
-          <Pressable testID={`${id}-reuse`} style={s.pill} onPress={() => props.onCloneOrder(row)}>
+          <Pressable
+            testID={`${id}-reuse`}
+            accessibilityRole="button"
+            style={s.pill}
+            onPress={() => props.onCloneOrder(row)}
+          >
             <Text
               style={[
                 s.pillText,
@@ -129,6 +139,7 @@ function ItemOrderSearchView(props: ItemOrderSearchProps) {
 
       <Pressable
         testID={`${id}-open`}
+        accessibilityRole="button"
         style={s.block}
         disabled={!canOpen}
         onPress={() => props.onEditOrder(row)}

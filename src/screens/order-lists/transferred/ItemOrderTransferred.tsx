@@ -104,7 +104,12 @@ function ItemOrderTransferredView(props: ItemOrderTransferredProps) {
   return (
     <View testID={id} style={[s.card, lastRow === 'none' && s.roundBottom]}>
       <CardTitle id={id} order={item} codeStyle={[s.code, { color: BLUE }]}>
-        <Pressable testID={`${id}-trip`} style={s.pill} onPress={() => props.onPressOrder(item)}>
+        <Pressable
+          testID={`${id}-trip`}
+          accessibilityRole="button"
+          style={s.pill}
+          onPress={() => props.onPressOrder(item)}
+        >
           {label(languages, 'OM_ORDER_NOT_TRANSFER', s.pillText)}
         </Pressable>
       </CardTitle>
@@ -115,6 +120,7 @@ function ItemOrderTransferredView(props: ItemOrderTransferredProps) {
 
       <Pressable
         testID={`${id}-open`}
+        accessibilityRole="button"
         style={[s.block, { paddingTop: 0 }]}
         disabled={!canOpen}
         onPress={() => props.onEditOrder(item)}

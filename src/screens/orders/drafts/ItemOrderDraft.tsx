@@ -174,6 +174,7 @@ function ItemOrderDraftCard({
       <View style={st.wrapperCTA}>
         <TouchableOpacity
           testID={`${key}-edit`}
+          accessibilityRole="button"
           disabled={isMultiSelect}
           onPress={() => onEditOrderDraft(row)}
           style={[st.wrapperEachCTA, styles.editButton]}

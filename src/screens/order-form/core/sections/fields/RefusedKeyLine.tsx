@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { currentLanguages } from '../../../../../core/appStore';
 import type { RefusedKey } from '../../../../../core/numberText';
@@ -13,9 +13,12 @@ const KEYS = { letter: 'ORDER_NUMBER_KEY_LETTER', decimal: 'ORDER_NUMBER_KEY_DEC
 export function RefusedKeyLine({
   refused,
   testID,
+  style,
 }: {
   refused: RefusedKey | null;
   testID?: string;
+  /** Over the line's own look, for a field drawn on a ground its red does not read on. */
+  style?: StyleProp<TextStyle>;
 }) {
   if (refused === null) return null;
   const languages = currentLanguages();
@@ -24,7 +27,7 @@ export function RefusedKeyLine({
       testID={testID && `${testID}-refused`}
       role="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.line, getTextStyle(languages, KEYS[refused])]}
+      style={[styles.line, getTextStyle(languages, KEYS[refused]), style]}
     >
       {getText(languages, KEYS[refused])}
     </Text>

@@ -45,14 +45,33 @@ describe('a saved-product row', () => {
   });
 
   it.each([
-    ['1.2345', '12345'],
+    ['1.234', '1234'],
     ['0', 0],
-    ['abc', 0],
   ])('typing %p reports %p', (typed, reported) => {
     const { props } = draw();
     fireEvent.changeText(screen.getByTestId('existItem-p1-weight'), typed);
     expect(props.onWeightChange).toHaveBeenCalledWith('p1', reported);
     expect(props.onShowErrorMessage).not.toHaveBeenCalled();
+  });
+
+  // Keys typed one by one into the field showing `shown`, as a whole-number field hears them.
+  it.each([
+    ['a "," after a digit', 200, '200,', 'Chỉ nhập số nguyên'],
+    ['a "." after a digit', 200, '200.', 'Chỉ nhập số nguyên'],
+    ['a decimal part pasted', 0, '1.2345', 'Chỉ nhập số nguyên'],
+    ['a letter', 0, 'abc', 'Chỉ nhập chữ số từ 0 đến 9'],
+  ])('%s is refused, the weight kept and the reason told under it', (_, weight, typed, reason) => {
+    const { props } = draw({ row: { ...PRODUCT, weight } });
+    const field = screen.getByTestId('existItem-p1-weight');
+    fireEvent.changeText(field, typed);
+    expect(props.onWeightChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('existItem-p1-weight-refused')).toHaveTextContent(new RegExp(reason));
+    // The next key taken still shows the reason until the field is left.
+    fireEvent.changeText(field, weight === 0 ? '5' : '2005');
+    expect(props.onWeightChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('existItem-p1-weight-refused')).toBeTruthy();
+    fireEvent(field, 'blur');
+    expect(screen.queryByTestId('existItem-p1-weight-refused')).toBeNull();
   });
 
   it.each(['existItem-p1-photo', 'existItem-p1-press'])(

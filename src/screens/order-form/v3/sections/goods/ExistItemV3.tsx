@@ -1,19 +1,23 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FocusSelectTextInput } from '../../../../../components/FocusSelectTextInput';
 import { Constants } from '../../../../../core/constants';
 import { currencyFormatterMoney } from '../../../../../core/formatters';
+import type { RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { getText, getTextStyle, type LanguagesInput } from '../../../../../core/texts/lookup';
 import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { readInt } from '../../../core/rules/itemRules';
+import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
+import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { rowWeight } from '../../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../../core/state/records';
 import { isReadyProduct, productPicture, productTitle } from '../../../core/rules/goodsRules';
 
 const BLUE = '#00476F';
-const ORANGE = '#F26522';
+// The brand orange darkened so that the small notes read on white and on the grey of a missing
+// picture.
+const ORANGE = StyleConstants.colorOrange;
 const WHITE = '#FFFFFF';
 
 export type ExistItemV3Props = {
@@ -43,6 +47,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
   const weight = readInt(row.weight) ?? 0;
   const onMain = () => (isReadyProduct(row) ? props.onPressItem(id) : props.onEditItem(row));
   const text = selected ? WHITE : BLUE;
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
 
   const onWeight = (typed: string) => {
     const { value, capped } = rowWeight(typed, props.maxWeight);
@@ -110,7 +115,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
               style={styles.view}
               onPress={() => props.onEditItem(row)}
             >
-              <Text style={getTextStyle(languages, 'EXIST_ITEM_VIEW')}>
+              <Text style={[getTextStyle(languages, 'EXIST_ITEM_VIEW'), styles.viewText]}>
                 {getText(languages, 'EXIST_ITEM_VIEW')}
               </Text>
               <Image source={Images.Utils_IC_Next_Gray} style={styles.arrow} />
@@ -124,7 +129,7 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
               <Text style={[styles.label, { color: text }]}>
                 {getText(languages, 'CO_ITEMS_MASS')}
               </Text>
-              <FocusSelectTextInput
+              <FieldTextInput
                 testID={`${testID}-weight`}
                 accessibilityLabel={`${getText(languages, 'CO_ITEMS_MASS')} ${productTitle(row)}`}
                 style={[styles.input, { color: selected ? WHITE : StyleConstants.colorMain }]}
@@ -137,12 +142,17 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
                 placeholder={getText(languages, 'CO_ITEMS_MASS_HINT')}
                 placeholderTextColor={selected ? WHITE : ORANGE}
                 onChangeText={onWeight}
+                onRefusedKey={setRefused}
+              />
+              <RefusedKeyLine
+                refused={refused}
+                testID={`${testID}-weight`}
+                style={selected ? styles.refusedOnSelected : undefined}
               />
             </View>
             <Pressable
               testID={`${testID}-quantity`}
               accessibilityRole="button"
-              accessibilityLabel={`${getText(languages, 'CO_ITEMS_QUANTILY')} ${String(row.quantity || 1)}`}
               style={styles.quantityBox}
               onPress={() => props.onOpenModalQuantity(id)}
             >
@@ -199,7 +209,7 @@ export const existItemStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...existItemStyles,
-  noPhoto: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  noPhoto: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
   upText: { color: ORANGE, fontSize: 10, textAlign: 'center' },
   mark: {
     position: 'absolute',
@@ -217,6 +227,8 @@ const styles = StyleSheet.create({
   titlePress: { flex: 1 },
   title: { fontSize: 14, fontWeight: '600' },
   view: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  // Shown on a ticked row only: its orange does not read on the row's blue.
+  viewText: { color: WHITE },
   arrow: { width: 12, height: 12, marginLeft: 4 },
   separator: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 6 },
   boxes: { flexDirection: 'row' },
@@ -227,5 +239,7 @@ const styles = StyleSheet.create({
   input: { fontSize: 14, textAlign: 'center', paddingVertical: 4 },
   quantity: { fontSize: 14, paddingVertical: 4 },
   note: { color: ORANGE, fontSize: 12 },
+  // The reason's red does not read on a ticked row's blue.
+  refusedOnSelected: { color: WHITE },
   delete: { width: 20, height: 20, marginLeft: 8 },
 });

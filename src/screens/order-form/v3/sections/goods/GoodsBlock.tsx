@@ -427,6 +427,7 @@ function CheckRow(props: {
     <View style={[fieldStyles.row, styles.checkRow]}>
       <Pressable
         testID={props.testID}
+        accessibilityRole="checkbox"
         disabled={!props.enabled}
         aria-checked={props.ticked}
         aria-disabled={!props.enabled}
@@ -439,7 +440,13 @@ function CheckRow(props: {
         />
         <Text style={styles.checkText}>{props.text}</Text>
       </Pressable>
-      <Pressable testID={`${props.testID}-help`} onPress={props.onHelp} hitSlop={8}>
+      <Pressable
+        testID={`${props.testID}-help`}
+        accessibilityRole="button"
+        accessibilityLabel={`Giải thích: ${props.text}`}
+        onPress={props.onHelp}
+        hitSlop={8}
+      >
         <Image source={Images.Utils_Ic_Question_Gray} style={styles.help} />
       </Pressable>
     </View>

@@ -31,7 +31,11 @@ export function ServiceList(props: ServiceListProps) {
     return props.nonePriced ? <NonePricedLine {...props} /> : null;
   }
   return (
-    <View testID="service-list">
+    <View
+      testID="service-list"
+      role="radiogroup"
+      aria-label={getText(props.languages, 'CO_SERVICE_FEE')}
+    >
       {servicePairs(props.services).map((pair, index) => (
         <View key={index} style={styles.row} testID={`service-row-${index}`}>
           {pair.data.map((service, at) => (
@@ -90,12 +94,12 @@ const ServiceItem = memo(function ServiceItem(props: ServiceItemProps) {
       style={styles.item}
       onPress={onPress}
     >
-      <Pressable disabled={!enabled} onPress={onPress} testID={`${testID}-radio`}>
-        <Image
-          source={chosen ? Images.Order_Chosen : Images.Order_Un_Chosen}
-          style={[styles.radio, { opacity: enabled ? 1 : 0.4 }]}
-        />
-      </Pressable>
+      {/* The mark only draws the choice: the whole item is the one radio that takes it. */}
+      <Image
+        testID={`${testID}-radio`}
+        source={chosen ? Images.Order_Chosen : Images.Order_Un_Chosen}
+        style={[styles.radio, { opacity: enabled ? 1 : 0.4 }]}
+      />
       <View style={styles.texts}>
         <Text style={[styles.name, { color: nameColor }]} testID={`${testID}-name`}>
           {service.name}
