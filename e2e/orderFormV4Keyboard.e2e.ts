@@ -28,8 +28,8 @@ const attr = (page: Page, testId: string, name: string) =>
 
 /**
  * The form's Tab stops in reading order, as the page holds them now (every drawn control that
- * Tab may reach, in document order), each read as its test id, else its role and name; and the
- * stop with the focus, 'body' for the page itself.
+ * Tab may reach, in document order), each read as its test id, else its role and name; those of
+ * them with no name; and the stop with the focus, 'body' for the page itself.
  */
 const readStops = (page: Page) =>
   page.evaluate(() => {
@@ -49,14 +49,24 @@ const readStops = (page: Page) =>
           getComputedStyle(el).visibility !== 'hidden',
       )
       .map(name);
+    // A stop a reader could not name: no label and no words of its own.
+    const nameless = Array.from(all ?? [])
+      .filter((el) => stops.includes(name(el)))
+      .filter(
+        (el) =>
+          !(el.getAttribute('aria-label') ?? '').trim() &&
+          !el.getAttribute('aria-labelledby') &&
+          !(el.textContent ?? '').trim(),
+      )
+      .map(name);
     const at = document.activeElement;
-    return { stops, at: !at || at === document.body ? 'body' : name(at) };
+    return { stops, nameless, at: !at || at === document.body ? 'body' : name(at) };
   });
 
 /**
  * From the form's first stop, Tab through the whole form to its last: every stop the page holds
- * is met once, in reading order, and the focus never falls to the page on the way. Ends with
- * the focus on the first stop again.
+ * is met once, in reading order, each with a name, and the focus never falls to the page on the
+ * way. Ends with the focus on the first stop again.
  */
 async function tabLap(page: Page): Promise<void> {
   await keyTo(page, 'order-header-back', { key: 'Shift+Tab', most: 120 });
@@ -67,7 +77,9 @@ async function tabLap(page: Page): Promise<void> {
     if (now === 'body' || now === met[0]) break;
     met.push(now);
   }
-  expect(met).toEqual((await readStops(page)).stops);
+  const { stops, nameless } = await readStops(page);
+  expect(met).toEqual(stops);
+  expect(nameless).toEqual([]);
   // Past the last stop, the page itself; the next Tab starts the form over.
   await page.keyboard.press('Tab');
   expect((await readStops(page)).at).toBe(met[0]);
