@@ -119,6 +119,13 @@ function canTakeFocus(element: HTMLElement): boolean {
   return element.isConnected && element.closest('[inert]') === null;
 }
 
+/** The layer `box` is drawn in: its ancestor at the top of the page (a modal's own portal). */
+function layerOf(box: HTMLElement): HTMLElement {
+  let at = box;
+  while (at.parentElement && at.parentElement !== document.body) at = at.parentElement;
+  return at;
+}
+
 function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   const opener = openerOf(box);
   open.push(box);
@@ -128,6 +135,28 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
     if (!fallback.hasAttribute('tabindex')) fallback.setAttribute('tabindex', '-1');
     fallback.focus();
   }
+
+  // The modal layer brackets its content with stops of its own, and pulls the focus onto the
+  // first of them when it finds the focus outside (a layer closing under this one hands the focus
+  // back to the page beneath): such a stop has no name and does nothing, so the focus goes back to
+  // the control it last had in the box.
+  const layer = layerOf(box);
+  let lastInside = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const onFocusIn = () => {
+    const at = document.activeElement;
+    if (!(at instanceof HTMLElement)) return;
+    if (box.contains(at)) {
+      lastInside = at;
+      return;
+    }
+    if (at === fallback || !layer.contains(at) || answering() !== box) return;
+    const back =
+      lastInside && box.contains(lastInside) && canTakeFocus(lastInside) && drawn(lastInside)
+        ? lastInside
+        : first(box);
+    back?.focus();
+  };
+  document.addEventListener('focusin', onFocusIn, true);
 
   const onKey = (event: KeyboardEvent) => {
     if (answering() !== box) return;
@@ -158,6 +187,7 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   document.addEventListener('keydown', onKey, true);
   return () => {
     document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocusIn, true);
     open.splice(open.indexOf(box), 1);
     // Back to the control that opened it (inside the dialog beneath, for a stacked one), once,
     // unless another dialog that came meanwhile holds the keyboard (an alert raised as a sheet

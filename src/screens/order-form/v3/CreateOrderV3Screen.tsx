@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  Text,
-  Pressable,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { LostSendNotice } from '../../../components/LostSendNotice';
 import { FormNames } from '../../../core/FormNames';
@@ -17,8 +9,7 @@ import { getText } from '../../../core/texts/lookup';
 import { EkycWarningModal } from '../../../components/warnings/EkycWarningModal';
 import { ScreenToast } from '../../../components/ScreenToast';
 import { CaptchaWidget } from '../../../platform/captcha';
-import type { PlaceSuggestion } from '../../../api/types/placeSearch';
-import { CreateOrderV3Styles, modalSuggestAddressItem } from './CreateOrderV3Styles';
+import { CreateOrderV3Styles } from './CreateOrderV3Styles';
 import { FormDialogs } from './dialogs/FormDialogs';
 import { IntroCreateOrderModal } from '../core/intro/IntroCreateOrderModal';
 import { BottomBar } from './sections/BottomBar';
@@ -32,12 +23,8 @@ import { suggestAddressBox, suggestExistItemBox } from '../core/rules/overlayRul
 import { SectionTag } from './sections/SectionHeader';
 import { StationChooser } from './sections/StationChooser';
 import { trackedSection } from './sections/trackedSection';
-import { RECEIVER_SUGGESTIONS_ID, UserInfoSection } from './sections/UserInfoSection';
-import {
-  LISTBOX_ROLE,
-  suggestionOptionId,
-  useIsSuggestionActive,
-} from '../../../components/address/suggestionCursor';
+import { UserInfoSection } from './sections/UserInfoSection';
+import { AddressSuggestionList } from '../core/sections/AddressSuggestions';
 import { LiveValues } from './sections/LiveValues';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers } from './handlers/formHandlers';
@@ -262,36 +249,17 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
                   />
                 </View>
               ) : null}
-              {state.mSuggestAddressResult.length > 0 ? (
-                <View
-                  testID="suggest-address-box"
-                  nativeID={RECEIVER_SUGGESTIONS_ID}
-                  role={LISTBOX_ROLE}
-                  aria-label={getText(languages, 'CO_RECEIVER_ADDRESS')}
-                  style={[
-                    CreateOrderV3Styles.suggestBox,
-                    CreateOrderV3Styles.wrapperSuggestExistedItem,
-                    styles.addressBox,
-                    { top: addressBox.top, maxHeight: addressBox.maxHeight },
-                  ]}
-                >
-                  <FlatList
-                    nestedScrollEnabled
-                    keyboardShouldPersistTaps="always"
-                    data={state.mSuggestAddressResult}
-                    keyExtractor={(_row, index) => String(index)}
-                    renderItem={({ item, index }) => (
-                      <SuggestAddressItem
-                        listId={RECEIVER_SUGGESTIONS_ID}
-                        row={item}
-                        indexRow={index}
-                        numOfItem={state.mSuggestAddressResult.length}
-                        onPressItem={h.onPressSuggestAddressItem}
-                      />
-                    )}
-                  />
-                </View>
-              ) : null}
+              <AddressSuggestionList
+                rows={state.mSuggestAddressResult}
+                label={getText(languages, 'CO_RECEIVER_ADDRESS')}
+                style={[
+                  CreateOrderV3Styles.suggestBox,
+                  CreateOrderV3Styles.wrapperSuggestExistedItem,
+                  styles.addressBox,
+                  { top: addressBox.top, maxHeight: addressBox.maxHeight },
+                ]}
+                onPressItem={h.onPressSuggestAddressItem}
+              />
             </View>
           </FormScrollView>
           {/* The draft notice hangs from a line of no height above the bar, so it covers neither
@@ -358,37 +326,4 @@ const styles = StyleSheet.create({
   productBox: { left: 12, right: 12 },
   addressBox: { left: 16, right: 16 },
   toastAnchor: { height: 0, zIndex: 10, elevation: 10 },
-  activeRow: { backgroundColor: StyleConstants.colorBackground },
 });
-
-/** One row of the address suggestions under the receiver address. */
-export function SuggestAddressItem(props: {
-  listId: string;
-  row: PlaceSuggestion;
-  indexRow: number;
-  numOfItem: number;
-  onPressItem(row: PlaceSuggestion): void;
-}) {
-  const last = props.indexRow === props.numOfItem - 1;
-  const active = useIsSuggestionActive(props.listId, props.indexRow);
-  return (
-    // The address input keeps the focus; the arrows highlight a row, Enter chooses it.
-    <Pressable
-      testID={`suggest-address-${props.indexRow}`}
-      nativeID={suggestionOptionId(props.listId, props.indexRow)}
-      role="option"
-      aria-selected={active}
-      tabIndex={-1}
-      style={[
-        modalSuggestAddressItem.container,
-        { marginTop: 12, marginBottom: last ? 0 : 12 },
-        active ? styles.activeRow : null,
-      ]}
-      onPress={() => props.onPressItem(props.row)}
-    >
-      <Text style={modalSuggestAddressItem.txtValue} numberOfLines={1}>
-        {props.row.title}
-      </Text>
-    </Pressable>
-  );
-}

@@ -468,7 +468,8 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
     }
     return (
       <DrawnBelowProvider value={this.drawnBelow}>
-        <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false}>
+        {/* A tap beside the fields closes the keyboard; the screen itself takes no focus. */}
+        <TouchableWithoutFeedback onPress={h.blurTextInput} accessible={false} focusable={false}>
           <View style={styles.screen} testID="create-order-v4-screen">
             {this.renderHeader()}
             <FormScrollView

@@ -7,15 +7,13 @@ import { TypeDistrictSupport, TypeOrder, TypeWardSupport } from '../../../../cor
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { getText, getTextStyle } from '../../../../core/texts/lookup';
 import { Field } from '../../../../store/form';
+import { RECEIVER_SUGGESTIONS_ID } from '../../core/sections/AddressSuggestions';
 import { receiverFieldHandlers } from '../../core/sections/fields/receiverTyping';
 import { CreateOrderV3Styles, sectionStyle } from '../CreateOrderV3Styles';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './fields/ReceiverFields';
 import type { LayoutSectionProps } from './types';
 import { SectionHeader, collapseText } from './SectionHeader';
 import { SenderBlock, chosenShiftTitle } from './SenderBlock';
-
-/** The page id of the receiver address's suggestion list, which the screen draws. */
-export const RECEIVER_SUGGESTIONS_ID = 'receiver-address-suggestions';
 
 /** The receiver address row: its input, and the message while it was left empty. */
 function ReceiverAddress(props: LayoutSectionProps) {

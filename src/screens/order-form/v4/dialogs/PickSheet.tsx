@@ -44,7 +44,8 @@ function PickSheetView<T>(props: PickSheetProps<T>) {
           title={props.title}
           onClose={onClose}
         />
-        <ScrollView>
+        {/* One group of choices: the arrows move among them, Enter takes one. */}
+        <ScrollView role="radiogroup" aria-label={props.title}>
           {props.rows.map((row) => {
             const chosen = row.key === props.chosenKey;
             const Mark = chosen ? Chosen : UnChosen;

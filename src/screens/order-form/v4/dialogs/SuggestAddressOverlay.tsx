@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
+import { useTexts } from '../../../../components/texts/useTexts';
+import { AddressSuggestionList } from '../../core/sections/AddressSuggestions';
 import { suggestAddressBoxV4 } from '../../core/rules/overlayRules';
-import { CreateOrderV4Styles, modalSuggestAddressItem } from '../CreateOrderV4Styles';
+import { CreateOrderV4Styles } from '../CreateOrderV4Styles';
 
 export type SuggestAddressOverlayProps = {
   suggestions: PlaceSuggestion[];
@@ -17,37 +19,16 @@ function SuggestAddressOverlayView({
   yAddress,
   onPressItem,
 }: SuggestAddressOverlayProps) {
+  const { getText } = useTexts();
   if (suggestions.length === 0) return null;
   const box = suggestAddressBoxV4({ yAddress });
-  const lastIndex = suggestions.length - 1;
   return (
-    <View
-      testID="suggest-address-box"
+    <AddressSuggestionList
+      rows={suggestions}
+      label={getText('CO_RECEIVER_ADDRES_PLACEHOLDER_NEW')}
       style={[styles.box, { top: box.top, maxHeight: box.maxHeight }]}
-    >
-      <FlatList
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="always"
-        data={suggestions}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID={`suggest-address-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            style={[
-              modalSuggestAddressItem.container,
-              { marginTop: 12, marginBottom: index === lastIndex ? 0 : 12 },
-            ]}
-            onPress={() => onPressItem(item)}
-          >
-            <Text style={modalSuggestAddressItem.txtValue} numberOfLines={1}>
-              {item.title}
-            </Text>
-          </TouchableOpacity>
-        )}
-      />
-    </View>
+      onPressItem={onPressItem}
+    />
   );
 }
 

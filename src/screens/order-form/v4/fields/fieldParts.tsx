@@ -25,10 +25,13 @@ export function ClearButton({
   label: string;
 }) {
   return (
+    // Shown only while its field has the focus: a Tab stop here would vanish as Tab reached it,
+    // dropping the focus to the page. The keyboard clears the field by its own keys.
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      tabIndex={-1}
       onPress={onPress}
       hitSlop={8}
       style={fieldStyles.clear}

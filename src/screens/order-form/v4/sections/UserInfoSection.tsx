@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchNewPlace } from '../../../../components/address/SearchNewPlace';
 import { useTexts } from '../../../../components/texts/useTexts';
+import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import type { ShopInfo } from '../../../../core/records';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Field } from '../../../../store/form';
+import { RECEIVER_SUGGESTIONS_ID } from '../../core/sections/AddressSuggestions';
 import { receiverFieldHandlers } from '../../core/sections/fields/receiverTyping';
 import type { OrderFormRefs } from '../../core/context';
 import type { OrderFormValueGroups } from '../../core/fields';
@@ -51,6 +53,8 @@ export type UserInfoSectionProps = {
   isCurrentPhoneTyping: boolean;
   mToAddress: string;
   mToAddressSelected: string;
+  /** The address suggestions the screen draws under the address, which the input steers. */
+  suggestions: readonly PlaceSuggestion[];
   toAddressTouched: boolean;
   uuId: string;
   tokenRecaptcha: string;
@@ -102,6 +106,7 @@ export function userInfoSectionProps(screen: {
     isCurrentPhoneTyping: state.isCurrentPhoneTyping,
     mToAddress: state.mToAddress,
     mToAddressSelected: state.mToAddressSelected,
+    suggestions: state.mSuggestAddressResult,
     toAddressTouched: state.toAddressTouched,
     uuId: state.uuId,
     tokenRecaptcha: state.tokenRecaptcha,
@@ -156,6 +161,7 @@ function ReceiverAddress(props: UserInfoSectionProps) {
       <View style={[styles.box, missing ? styles.boxError : null]}>
         <SearchNewPlace
           testID="receiver-address"
+          label={getText('CO_RECEIVER_ADDRES_PLACEHOLDER_NEW')}
           style={styles.fill}
           enable={enabled}
           placeHolder={getText('CO_RECEIVER_ADDRES_PLACEHOLDER_NEW')}
@@ -168,6 +174,11 @@ function ReceiverAddress(props: UserInfoSectionProps) {
           searchResultDelegate={h.searchResultDelegate}
           onTextSearchChange={h.onTextSearchChange}
           onCallbackBlur={h.onAutoCompleteBlur}
+          listbox={{
+            listId: RECEIVER_SUGGESTIONS_ID,
+            rows: props.suggestions,
+            onChoose: h.onPickSuggestion,
+          }}
         />
       </View>
       {missing ? (

@@ -178,6 +178,8 @@ export function TextInputCustomV2V3({
         <TextInput
           ref={inputRef}
           testID={testID}
+          // Named by the label drawn beside it, or by its hint where it has none.
+          accessibilityLabel={label || placeholder}
           style={[
             styles.input,
             { color: disabled ? '#B0B0B0' : StyleConstants.colorMain },
