@@ -79,18 +79,63 @@ export function placeholderNamedFields(page: Page): Promise<RolelessControl[]> {
  */
 export function doubleTextSize(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const holders = Array.from(document.querySelectorAll('body *')).filter((el) =>
-      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    // A text doubled before (a screen under the one that came since) keeps its doubled size.
+    const holders = Array.from(document.querySelectorAll('body *:not([data-text-doubled])')).filter(
+      (el) =>
+        Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        ),
     ) as HTMLElement[];
     const sizes = holders.map((el) => {
       const style = getComputedStyle(el);
       return { el, size: parseFloat(style.fontSize), line: parseFloat(style.lineHeight) };
     });
     for (const { el, size, line } of sizes) {
+      el.dataset.textDoubled = '';
       el.style.fontSize = `${size * 2}px`;
       if (!Number.isNaN(line)) el.style.lineHeight = `${line * 2}px`;
     }
   });
+}
+
+/**
+ * The controls inside `rootSelector` a person cannot reach: drawn past the window's left or right
+ * edge, or outside a box that clips them, with no scroll to bring them in. Each as its name.
+ */
+export function controlsOutOfReach(page: Page, rootSelector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const controls = Array.from(document.querySelectorAll(selector)).flatMap((root) =>
+      Array.from(
+        root.querySelectorAll('button, input, textarea, [role="button"], [role="tab"], a[href]'),
+      ),
+    );
+    const out: string[] = [];
+    for (const el of controls) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let reach = { left: 0, right: window.innerWidth };
+      let scrolls = false;
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible') continue;
+        if (at.scrollWidth > at.clientWidth + 1 && /auto|scroll/.test(style.overflowX)) {
+          scrolls = true;
+          break;
+        }
+        const r = at.getBoundingClientRect();
+        reach = { left: Math.max(reach.left, r.left), right: Math.min(reach.right, r.right) };
+      }
+      if (scrolls) continue;
+      if (box.left < reach.left - 1 || box.right > reach.right + 1) {
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        out.push(
+          name.replace(/\s+/g, ' ').trim().slice(0, 40) || (el.getAttribute('data-testid') ?? '?'),
+        );
+      }
+    }
+    return out;
+  }, rootSelector);
 }
 
 export type TextFault = { kind: 'overlap' | 'word broken' | 'cut'; text: string; other?: string };
