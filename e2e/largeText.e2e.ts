@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { orderSliceWith, savedDraft } from './draftFixture';
-import { controlsOutOfReach, doubleTextSize, textFaults } from './pageChecks';
+import { controlsOutOfReach, doubleTextSize, spilledTexts, textFaults } from './pageChecks';
 import {
   acceptPolicyIfShown,
   appSeeded,
@@ -145,6 +145,7 @@ async function walk(page: Page, looks: Look[]): Promise<Record<string, string[]>
         faults.push(`${f.kind}: ${f.text}${f.other ? ` / ${f.other}` : ''}`);
       }
       for (const c of await controlsOutOfReach(page, root)) faults.push(`out of reach: ${c}`);
+      for (const t of await spilledTexts(page, root)) faults.push(`out of its control: ${t}`);
     }
     found[name] = faults;
   }
@@ -215,7 +216,7 @@ const WALKS: Record<string, Look[]> = {
   permissions: [
     {
       name: 'permissions',
-      roots: [root('permission-manager-list')],
+      roots: [root('permission-manager')],
       step: async (page) => {
         await openProfileRow(page, 'permissions', 'permission-manager-list');
         await page.getByTestId('permission-group-3').waitFor({ state: 'visible' });

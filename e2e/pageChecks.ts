@@ -138,6 +138,47 @@ export function controlsOutOfReach(page: Page, rootSelector: string): Promise<st
   }, rootSelector);
 }
 
+/**
+ * The texts inside `rootSelector` that spill out of the control holding them (a title grown past
+ * a tab's fixed height, say): their lines are drawn over what lies around the control.
+ */
+export function spilledTexts(page: Page, rootSelector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const controls = Array.from(document.querySelectorAll(selector)).flatMap((root) =>
+      Array.from(root.querySelectorAll('button, [role="button"], [role="tab"]')),
+    );
+    const spilled: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[aria-hidden="true"]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        // Word by word: the blank that ends a wrapped line may hang past the edge unseen.
+        const boxes: DOMRect[] = [];
+        const words = /\S+/g;
+        for (let m = words.exec(text); m; m = words.exec(text)) {
+          const word = document.createRange();
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          boxes.push(...Array.from(word.getClientRects()));
+        }
+        const out = boxes.some(
+          (r) =>
+            r.width > 0 &&
+            (r.top < box.top - 1 ||
+              r.bottom > box.bottom + 1 ||
+              r.left < box.left - 1 ||
+              r.right > box.right + 1),
+        );
+        if (out) spilled.push(text.replace(/\s+/g, ' ').trim().slice(0, 40));
+      }
+    }
+    return spilled;
+  }, rootSelector);
+}
+
 export type TextFault = { kind: 'overlap' | 'word broken' | 'cut'; text: string; other?: string };
 
 /**

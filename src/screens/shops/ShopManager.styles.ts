@@ -53,6 +53,6 @@ export const shopCardStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  footerText: { fontFamily: StyleConstants.ffGoogleSans, marginLeft: 6 },
+  footerText: { flexShrink: 1, fontFamily: StyleConstants.ffGoogleSans, marginLeft: 6 },
   footerDivider: { width: 1, height: 20, backgroundColor: StyleConstants.colorBorderLine },
 });
