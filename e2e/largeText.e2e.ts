@@ -3,17 +3,21 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { doubleTextSize, textFaults } from './pageChecks';
+import { orderSliceWith, savedDraft } from './draftFixture';
+import { controlsOutOfReach, doubleTextSize, spilledTexts, textFaults } from './pageChecks';
 import {
+  acceptPolicyIfShown,
   appSeeded,
   appSignedIn,
   freshDoubleEachTest,
   openOrdersTab,
+  openProfileRow,
+  openTab,
   receiverOnV4,
   startOnOrderFormV4,
   type Viewport,
 } from './openers';
-import { pressWhenEnabled, type AppSession } from './support';
+import { baseUrl, patchGateway, pressWhenEnabled, type AppSession } from './support';
 import { drawnTextFaults } from './textOnScreen';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -117,6 +121,177 @@ test('text at twice its size in the order form: the bottom bar keeps its words w
   });
   expect({ faults, inside }).toEqual({ faults: [], inside: true });
 });
+
+/** Where one walk of the large-text check looks, once a step has brought its screen up. */
+type Look = { name: string; roots: string[]; step: (page: Page) => Promise<void> };
+
+/**
+ * Walks from a fresh start, one screen after another: doubles the text of each screen as it
+ * arrives, keeps a screenshot of it and gathers what the doubled text did there.
+ */
+async function walk(page: Page, looks: Look[]): Promise<Record<string, string[]>> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20_000 });
+  await acceptPolicyIfShown(page);
+  const found: Record<string, string[]> = {};
+  for (const { name, roots, step } of looks) {
+    await step(page).catch(async (e) => {
+      await page.screenshot({ path: join(SHOTS, `large-text-${name}-failed.png`) });
+      throw e;
+    });
+    // The sheets and screens slide in: their texts are measured where they come to rest.
+    await page.waitForTimeout(600);
+    await doubleTextSize(page);
+    await page.screenshot({ path: join(SHOTS, `large-text-${name}.png`) });
+    const faults: string[] = [];
+    for (const root of roots) {
+      for (const f of await textFaults(page, root)) {
+        faults.push(`${f.kind}: ${f.text}${f.other ? ` / ${f.other}` : ''}`);
+      }
+      for (const c of await controlsOutOfReach(page, root)) faults.push(`out of reach: ${c}`);
+      for (const t of await spilledTexts(page, root)) faults.push(`out of its control: ${t}`);
+    }
+    found[name] = faults;
+  }
+  return found;
+}
+
+const root = (testId: string) => `[data-testid="${testId}"]`;
+const press = (testId: string, shows: string) => async (page: Page) => {
+  await page.getByTestId(testId).click();
+  await page.getByTestId(shows).waitFor({ state: 'visible' });
+};
+
+const WALKS: Record<string, Look[]> = {
+  notifications: [
+    {
+      name: 'dashboard',
+      roots: [root('dashboard-header')],
+      step: (page) => page.getByTestId('dashboard-shop-text').waitFor({ state: 'visible' }),
+    },
+    {
+      name: 'notification-sheet',
+      roots: [root('notification-sheet')],
+      step: press('dashboard-bell', 'notification-sheet-card-0'),
+    },
+    {
+      name: 'notification-centre',
+      roots: [root('notification-manager')],
+      step: async (page) => {
+        await press('notification-sheet-view-all', 'notification-card-0-0')(page);
+        await page.getByText('Chưa đọc', { exact: true }).click();
+        await page.getByTestId('notification-read-all').waitFor({ state: 'visible' });
+      },
+    },
+    {
+      name: 'notification-options',
+      roots: [root('notification-options')],
+      step: press('notification-manager-header-right', 'notification-options-all'),
+    },
+  ],
+  notice: [
+    {
+      name: 'notification-detail',
+      roots: [root('notification-detail')],
+      step: async (page) => {
+        await press('dashboard-bell', 'notification-sheet-card-0')(page);
+        await press('notification-sheet-card-0', 'notification-detail')(page);
+      },
+    },
+  ],
+  shops: [
+    {
+      name: 'shop-list',
+      roots: [root('shop-manager')],
+      step: async (page) => {
+        await openProfileRow(page, 'shops', 'shop-manager');
+        await page.getByTestId('shop-card-3012-edit').waitFor({ state: 'visible' });
+      },
+    },
+    {
+      name: 'shop-form',
+      roots: [root('create-shop-screen')],
+      step: async (page) => {
+        await press('shop-card-3012-edit', 'create-shop-screen')(page);
+        await page.getByText('Cài đặt nhân viên', { exact: true }).waitFor({ state: 'visible' });
+      },
+    },
+  ],
+  permissions: [
+    {
+      name: 'permissions',
+      roots: [root('permission-manager')],
+      step: async (page) => {
+        await openProfileRow(page, 'permissions', 'permission-manager-list');
+        await page.getByTestId('permission-group-3').waitFor({ state: 'visible' });
+      },
+    },
+  ],
+  tickets: [
+    {
+      name: 'ticket-list',
+      roots: [root('support-screen')],
+      step: async (page) => {
+        await openTab(page, 'SupportScreenV2', 'support-screen');
+        await page.getByText('Khiếu nại khác', { exact: true }).click();
+        await page.getByTestId('ticket-row-9101').waitFor({ state: 'visible' });
+      },
+    },
+    {
+      name: 'ticket-detail',
+      roots: [root('complain-request-screen')],
+      step: press('ticket-row-9101', 'complain-request-screen'),
+    },
+  ],
+  'ticket-form': [
+    {
+      name: 'ticket-types',
+      roots: [root('create-ticket-screen'), root('create-ticket-type-sheet')],
+      step: async (page) => {
+        await page.getByText('Vận hành', { exact: true }).click();
+        await page.getByTestId('ops-cell-4').click();
+        await press('order-card-KLP0009VN-support', 'create-ticket-screen')(page);
+        await press('create-ticket-type', 'create-ticket-type-option-2')(page);
+      },
+    },
+  ],
+  drafts: [
+    {
+      name: 'drafts',
+      roots: [root('home-tab'), root('drafts-tab')],
+      step: async (page) => {
+        await openOrdersTab(page);
+        await press('home-tab-2', 'drafts-tab')(page);
+      },
+    },
+  ],
+};
+
+/** The gift list, on the loyalty page of a shop in the loyalty programme. */
+const GIFTS: Look[] = [
+  {
+    name: 'gifts',
+    roots: [root('redeem-gift-screen')],
+    step: async (page) => {
+      await page.getByTestId('tab-PersonalScreen').click();
+      await press('loyalty-redeem', 'redeem-item-0')(page);
+    },
+  },
+];
+
+test('text at twice its size on the shared headers, tabs and lists: whole and in reach', async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  app = await appSeeded({
+    viewport: { width: 390, height: 844 },
+    slices: { order: orderSliceWith([savedDraft(2), savedDraft(1)]) },
+  });
+  const found: Record<string, string[]> = {};
+  for (const looks of Object.values(WALKS)) Object.assign(found, await walk(app.page, looks));
+  // In the programme the profile tab becomes the loyalty page: the other walks need it plain.
+  await patchGateway({ config: { shopBenefit: { vostra: true } } });
+  Object.assign(found, await walk(app.page, GIFTS));
+  expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
+}, 180_000);
 
 describe('text at twice its size on the order screens (390 x 844)', () => {
   const PHONE = { width: 390, height: 844 };

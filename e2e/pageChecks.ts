@@ -79,18 +79,104 @@ export function placeholderNamedFields(page: Page): Promise<RolelessControl[]> {
  */
 export function doubleTextSize(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const holders = Array.from(document.querySelectorAll('body *')).filter((el) =>
-      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    // A text doubled before (a screen under the one that came since) keeps its doubled size.
+    const holders = Array.from(document.querySelectorAll('body *:not([data-text-doubled])')).filter(
+      (el) =>
+        Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        ),
     ) as HTMLElement[];
     const sizes = holders.map((el) => {
       const style = getComputedStyle(el);
       return { el, size: parseFloat(style.fontSize), line: parseFloat(style.lineHeight) };
     });
     for (const { el, size, line } of sizes) {
+      el.dataset.textDoubled = '';
       el.style.fontSize = `${size * 2}px`;
       if (!Number.isNaN(line)) el.style.lineHeight = `${line * 2}px`;
     }
   });
+}
+
+/**
+ * The controls inside `rootSelector` a person cannot reach: drawn past the window's left or right
+ * edge, or outside a box that clips them, with no scroll to bring them in. Each as its name.
+ */
+export function controlsOutOfReach(page: Page, rootSelector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const controls = Array.from(document.querySelectorAll(selector)).flatMap((root) =>
+      Array.from(
+        root.querySelectorAll('button, input, textarea, [role="button"], [role="tab"], a[href]'),
+      ),
+    );
+    const out: string[] = [];
+    for (const el of controls) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let reach = { left: 0, right: window.innerWidth };
+      let scrolls = false;
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible') continue;
+        if (at.scrollWidth > at.clientWidth + 1 && /auto|scroll/.test(style.overflowX)) {
+          scrolls = true;
+          break;
+        }
+        const r = at.getBoundingClientRect();
+        reach = { left: Math.max(reach.left, r.left), right: Math.min(reach.right, r.right) };
+      }
+      if (scrolls) continue;
+      if (box.left < reach.left - 1 || box.right > reach.right + 1) {
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        out.push(
+          name.replace(/\s+/g, ' ').trim().slice(0, 40) || (el.getAttribute('data-testid') ?? '?'),
+        );
+      }
+    }
+    return out;
+  }, rootSelector);
+}
+
+/**
+ * The texts inside `rootSelector` that spill out of the control holding them (a title grown past
+ * a tab's fixed height, say): their lines are drawn over what lies around the control.
+ */
+export function spilledTexts(page: Page, rootSelector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const controls = Array.from(document.querySelectorAll(selector)).flatMap((root) =>
+      Array.from(root.querySelectorAll('button, [role="button"], [role="tab"]')),
+    );
+    const spilled: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[aria-hidden="true"]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        // Word by word: the blank that ends a wrapped line may hang past the edge unseen.
+        const boxes: DOMRect[] = [];
+        const words = /\S+/g;
+        for (let m = words.exec(text); m; m = words.exec(text)) {
+          const word = document.createRange();
+          word.setStart(node, m.index);
+          word.setEnd(node, m.index + m[0].length);
+          boxes.push(...Array.from(word.getClientRects()));
+        }
+        const out = boxes.some(
+          (r) =>
+            r.width > 0 &&
+            (r.top < box.top - 1 ||
+              r.bottom > box.bottom + 1 ||
+              r.left < box.left - 1 ||
+              r.right > box.right + 1),
+        );
+        if (out) spilled.push(text.replace(/\s+/g, ' ').trim().slice(0, 40));
+      }
+    }
+    return spilled;
+  }, rootSelector);
 }
 
 export type TextFault = { kind: 'overlap' | 'word broken' | 'cut'; text: string; other?: string };

@@ -21,11 +21,16 @@ const font = StyleConstants.ffGoogleSansM;
 export const lookStyles: Readonly<Record<PagerTitleLook, LookStyles>> = {
   underline: {
     box: { height: 40, backgroundColor: '#F6F6F6', flexDirection: 'row' },
-    item: { justifyContent: 'center' },
+    item: { flexShrink: 1, justifyContent: 'center' },
     selectedItem: {},
     unselectedItem: {},
-    selectedText: { fontFamily: font, fontSize: 16, color: StyleConstants.colorOrange },
-    text: { fontFamily: font, fontSize: 16, color: '#333333' },
+    selectedText: {
+      textAlign: 'center',
+      fontFamily: font,
+      fontSize: 16,
+      color: StyleConstants.colorOrange,
+    },
+    text: { textAlign: 'center', fontFamily: font, fontSize: 16, color: '#333333' },
     bar: true,
   },
   chip: {
@@ -36,11 +41,29 @@ export const lookStyles: Readonly<Record<PagerTitleLook, LookStyles>> = {
       paddingHorizontal: 16,
       paddingVertical: 8,
     },
-    item: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, overflow: 'hidden' },
+    item: {
+      flexShrink: 1,
+      borderRadius: 16,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      overflow: 'hidden',
+    },
     selectedItem: { backgroundColor: '#00476F' },
     unselectedItem: { backgroundColor: '#F4F4F4' },
-    selectedText: { fontFamily: font, fontSize: 15, fontWeight: '500', color: '#FFFFFF' },
-    text: { fontFamily: font, fontSize: 15, fontWeight: '500', color: '#333333' },
+    selectedText: {
+      textAlign: 'center',
+      fontFamily: font,
+      fontSize: 15,
+      fontWeight: '500',
+      color: '#FFFFFF',
+    },
+    text: {
+      textAlign: 'center',
+      fontFamily: font,
+      fontSize: 15,
+      fontWeight: '500',
+      color: '#333333',
+    },
     bar: true,
   },
   segment: {
@@ -62,8 +85,8 @@ export const lookStyles: Readonly<Record<PagerTitleLook, LookStyles>> = {
     },
     selectedItem: { backgroundColor: StyleConstants.colorOrange },
     unselectedItem: {},
-    selectedText: { fontFamily: font, fontSize: 15, color: '#FFFFFF' },
-    text: { fontFamily: font, fontSize: 15, color: '#072A52' },
+    selectedText: { textAlign: 'center', fontFamily: font, fontSize: 15, color: '#FFFFFF' },
+    text: { textAlign: 'center', fontFamily: font, fontSize: 15, color: '#072A52' },
     bar: false,
   },
 };

@@ -179,4 +179,21 @@ describe('PagerTitleIndicator', () => {
     );
     expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // A title that large text wraps onto two lines must not be cut by a height its holder gave.
+  it.each([
+    ['underline', PagerTitleIndicator, { height: 32 }, 32],
+    ['underline', PagerTitleIndicator, { height: 32, minHeight: 44 }, 44],
+    ['filter segment', FilterSegmentPagerTitleIndicator, {}, 32],
+    ['chip', ChipPagerTitleIndicator, { height: 30 }, 30],
+  ])('the %s strip holds a given height %p as its least height', (_look, Strip, style, least) => {
+    renderStrip({ style, itemStyle: style, selectedItemStyle: style }, Strip);
+    const strip = StyleSheet.flatten(screen.getByTestId('pager-title').props.style);
+    expect(strip).toMatchObject({ minHeight: least });
+    expect(strip.height).toBeUndefined();
+    for (const at of [0, 1]) {
+      const title = StyleSheet.flatten(screen.getByTestId(`pager-title-${at}`).props.style);
+      expect(title.height).toBeUndefined();
+    }
+  });
 });

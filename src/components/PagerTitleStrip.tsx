@@ -79,6 +79,19 @@ type BodyProps = Omit<StripProps, 'ref'> & {
   onSettingPressed: () => void;
 };
 
+/**
+ * A height given to the strip or its titles is kept as their least height: large text wraps a
+ * title onto a second line, which a fixed height would cut off or draw over the page below.
+ */
+function growable(style: StyleProp<ViewStyle>): ViewStyle {
+  const { height, minHeight, ...rest } = StyleSheet.flatten(style) ?? {};
+  if (typeof height !== 'number') return { ...rest, height, minHeight };
+  return {
+    ...rest,
+    minHeight: typeof minHeight === 'number' ? Math.max(minHeight, height) : height,
+  };
+}
+
 const joinTitles = (titles: readonly string[] | null | undefined) => (titles ?? []).join(',');
 
 /**
@@ -144,13 +157,15 @@ const StripBody = memo(function StripBody({
           accessibilityRole="tab"
           aria-selected={selected}
           onPress={() => onTitlePress(index)}
-          style={({ pressed }) => [
-            looks.item,
-            selected ? looks.selectedItem : looks.unselectedItem,
-            spacing,
-            selected ? selectedItemStyle : itemStyle,
-            pressed ? stripStyles.pressed : null,
-          ]}
+          style={({ pressed }) =>
+            growable([
+              looks.item,
+              selected ? looks.selectedItem : looks.unselectedItem,
+              spacing,
+              selected ? selectedItemStyle : itemStyle,
+              pressed ? stripStyles.pressed : null,
+            ])
+          }
         >
           {renderTitle ? (
             renderTitle(index, title, selected)
@@ -181,7 +196,11 @@ const StripBody = memo(function StripBody({
     <View
       testID={testID}
       accessibilityRole="tablist"
-      style={[looks.box, filterPlacement === 'beside' ? stripStyles.stripInRow : null, style]}
+      style={growable([
+        looks.box,
+        filterPlacement === 'beside' ? stripStyles.stripInRow : null,
+        style,
+      ])}
     >
       {items}
     </View>

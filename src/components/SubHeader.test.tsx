@@ -47,12 +47,11 @@ describe('SubHeader', () => {
     expect(screen.getByTestId('sub-header-right-text')).toHaveTextContent('Thêm');
   });
 
-  it('draws the title on one line, cut at the end, with the holder style on top', () => {
+  it('wraps a long title instead of cutting it, with the holder style on top', () => {
     render(<SubHeader title="Một tiêu đề rất dài" styleTextTitle={{ color: 'red' }} />);
     const title = screen.getByTestId('sub-header-title');
-    expect(title.props.numberOfLines).toBe(1);
-    expect(title.props.ellipsizeMode).toBe('tail');
-    expect(title).toHaveStyle({ color: 'red', fontWeight: 'bold' });
+    expect(title.props.numberOfLines ?? 0).toBe(0);
+    expect(title).toHaveStyle({ color: 'red', fontWeight: 'bold', textAlign: 'center' });
   });
 });
 

@@ -38,8 +38,8 @@ export type SubHeaderProps = {
 const noop = () => undefined;
 
 /**
- * Header bar of a pushed screen: back arrow, a centred one-line title and a right button. The back
- * arrow works once for the life of the header, so a quick second tap cannot go back twice.
+ * Header bar of a pushed screen: back arrow, a centred title and a right button. The back arrow
+ * works once for the life of the header, so a quick second tap cannot go back twice.
  */
 export function SubHeader({
   title = '',
@@ -77,11 +77,11 @@ export function SubHeader({
         <Image source={Images.icGoBack} style={styles.backIcon} />
       </TouchableOpacity>
       <View style={styles.titleArea}>
+        {/* A title longer than its room wraps rather than losing its end: large text makes
+            even the short ones too long for one line. */}
         <Text
           testID={`${testID}-title`}
           accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
           style={[styles.title, styleTextTitle]}
         >
           {title}
@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
   },
   titleArea: { flex: 1, alignItems: 'center' },
   title: {
+    textAlign: 'center',
     fontWeight: 'bold',
     fontFamily: StyleConstants.ffGoogleSans,
     fontSize: responsiveFontSizeOS(16),
@@ -133,11 +134,14 @@ const styles = StyleSheet.create({
   },
   rightButton: {
     minWidth: SIDE_WIDTH,
+    // A long right text wraps under its picture instead of pushing the title off the row.
+    maxWidth: '30%',
     marginRight: sizeOS(5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   rightText: {
+    textAlign: 'center',
     fontFamily: StyleConstants.ffGoogleSansM,
     fontSize: responsiveFontSizeOS(10),
     color: '#6B6B6B',

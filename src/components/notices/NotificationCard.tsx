@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { sizeOS } from '../styles/scaledUnits';
 import { responsiveFontSizeOS } from '../../core/scaling';
 import { StyleConstants } from '../../core/StyleConstants';
+import { DateText } from '../DateText';
 
 /**
  * A notice's HTML as one plain line of text: tags become blanks, runs of white space one blank,
@@ -57,9 +58,9 @@ export const NotificationCard = memo(function NotificationCard({
         <Text testID={`${testID}-content`} style={styles.content} numberOfLines={3}>
           {cleanNotice(content)}
         </Text>
-        <Text testID={`${testID}-date`} style={styles.date}>
+        <DateText testID={`${testID}-date`} style={styles.date}>
           {noticeDate(createDate)}
-        </Text>
+        </DateText>
       </View>
     </TouchableOpacity>
   );

@@ -241,9 +241,7 @@ export function NotificationSheet({
         >
           <Text style={close.style}>{close.text}</Text>
         </TouchableOpacity>
-        <Text style={[st.headerTitle, title.style]} numberOfLines={1}>
-          {title.text}
-        </Text>
+        <Text style={[st.headerTitle, title.style]}>{title.text}</Text>
         <TouchableOpacity
           testID="notification-sheet-view-all"
           style={[st.headerSide, st.headerSideRight]}

@@ -13,10 +13,12 @@ export const sheetStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  headerSide: { minWidth: sizeOS(70) },
+  // Large text wraps a side's words in its own column rather than pressing on the title.
+  headerSide: { minWidth: sizeOS(70), maxWidth: '30%' },
   headerSideRight: { alignItems: 'flex-end' },
   headerTitle: {
     flex: 1,
+    marginHorizontal: sizeOS(4),
     textAlign: 'center',
     fontFamily: StyleConstants.ffGoogleSansM,
     fontWeight: 'bold',
@@ -52,8 +54,10 @@ export const centreStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: StyleConstants.colorOrange,
   },
+  // When the sort and "read all" no longer fit side by side, "read all" goes under, at the right.
   optionRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: sizeOS(12),
@@ -65,8 +69,13 @@ export const centreStyles = StyleSheet.create({
   sortContent: { flexDirection: 'row', alignItems: 'center' },
   sortText: { fontFamily: StyleConstants.ffGoogleSansM, marginRight: sizeOS(6) },
   hiddenArrow: { width: 0, height: 0 },
-  readAll: { paddingVertical: sizeOS(4), paddingLeft: sizeOS(8) },
-  readAllText: { fontFamily: StyleConstants.ffGoogleSansM },
+  readAll: {
+    flexShrink: 1,
+    marginLeft: 'auto',
+    paddingVertical: sizeOS(4),
+    paddingLeft: sizeOS(8),
+  },
+  readAllText: { textAlign: 'right', fontFamily: StyleConstants.ffGoogleSansM },
 });
 
 export const optionStyles = StyleSheet.create({
@@ -78,9 +87,10 @@ export const optionStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  headerSide: { minWidth: sizeOS(70) },
+  // Large text wraps a side's words in its own column rather than pressing on the title.
+  headerSide: { minWidth: sizeOS(70), maxWidth: '30%' },
   headerSideRight: { alignItems: 'flex-end' },
-  headerTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
+  headerTitle: { flex: 1, marginHorizontal: sizeOS(4), textAlign: 'center', fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -36,10 +36,12 @@ const dashboard = StyleSheet.create({
   wrapperBtnFilter: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 36,
+    // At least one line high: the shop's name wraps in the chip when the text is large.
+    minHeight: 36,
     maxWidth: '50%',
     borderRadius: 18,
     paddingHorizontal: s(12),
+    paddingVertical: s(4),
     backgroundColor: '#C2410C',
   },
   txtContentPickDate: {

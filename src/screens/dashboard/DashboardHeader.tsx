@@ -29,9 +29,7 @@ export function DashboardHeader({
 }: DashboardHeaderProps) {
   return (
     <View style={st.wrapperHeader} testID="dashboard-header">
-      <Text style={st.txtTitleHeader} numberOfLines={1}>
-        {` ${getText(languages, 'H_OP_REPORT_INFO')} `}
-      </Text>
+      <Text style={st.txtTitleHeader}>{` ${getText(languages, 'H_OP_REPORT_INFO')} `}</Text>
       {showShopButton ? (
         <TouchableOpacity
           testID="dashboard-shop"
@@ -39,7 +37,7 @@ export function DashboardHeader({
           style={st.wrapperBtnFilter}
           onPress={onShopPress}
         >
-          <Text testID="dashboard-shop-text" style={st.txtContentPickDate} numberOfLines={1}>
+          <Text testID="dashboard-shop-text" style={st.txtContentPickDate}>
             {`${part(shop?._id)} - ${part(shop?.name)}`}
           </Text>
           <Image source={Images.Utils_IC_Expand_White} style={st.wrapperBtnFilter_image} />

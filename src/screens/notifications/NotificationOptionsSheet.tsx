@@ -112,9 +112,7 @@ export function NotificationOptionsSheet({
         >
           <Text style={close.style}>{close.text}</Text>
         </TouchableOpacity>
-        <Text style={[st.headerTitle, title.style]} numberOfLines={1}>
-          {title.text}
-        </Text>
+        <Text style={[st.headerTitle, title.style]}>{title.text}</Text>
         <TouchableOnce
           testID="notification-options-apply"
           style={[st.headerSide, st.headerSideRight]}

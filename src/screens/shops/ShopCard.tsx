@@ -74,9 +74,10 @@ function ShopCardView({
   return (
     <View testID={id} style={styles.card}>
       <View style={styles.titleRow}>
+        {/* A long name takes a second line before it is cut, as large text makes most names. */}
         <Text
           testID={`${id}-title`}
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.title, { color: titleColor }]}
         >
           {`${text(shop._id)} - ${text(shop.name)}`}
@@ -120,7 +121,7 @@ function ShopCardView({
           </Text>
         ) : null}
       </View>
-      <Text testID={`${id}-address`} numberOfLines={1} style={[styles.line, { color: lineColor }]}>
+      <Text testID={`${id}-address`} numberOfLines={2} style={[styles.line, { color: lineColor }]}>
         {text(shop.address)}
       </Text>
       <View style={styles.footer}>

@@ -22,9 +22,11 @@ export const shopCardStyles = StyleSheet.create({
     paddingTop: 12,
     paddingHorizontal: 16,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // A name too long for the row beside its mark takes the row; the mark goes under it.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     fontFamily: StyleConstants.ffGoogleSansM,
     fontSize: responsiveFontSizeOS(15),
     marginRight: 8,
@@ -51,6 +53,6 @@ export const shopCardStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  footerText: { fontFamily: StyleConstants.ffGoogleSans, marginLeft: 6 },
+  footerText: { flexShrink: 1, fontFamily: StyleConstants.ffGoogleSans, marginLeft: 6 },
   footerDivider: { width: 1, height: 20, backgroundColor: StyleConstants.colorBorderLine },
 });

@@ -40,6 +40,7 @@ import {
   shownTime,
   type ConversationEntry,
 } from './ticketRules';
+import { DateText } from '../../components/DateText';
 
 /** Room left of a body: the list's margins, the picture and its gap. */
 const BODY_INSET = 16 * 2 + 30 + 10;
@@ -182,10 +183,10 @@ export function ComplainRequestScreen() {
           {asText(data?.status)}
         </Text>
         <View style={st.headerLine}>
-          <Text testID="complain-request-updated" style={st.updated}>
+          <DateText testID="complain-request-updated" style={st.updated}>
             {shownTime(data?.updated_at)}
-          </Text>
-          <Text testID="complain-request-title" style={st.title} numberOfLines={1}>
+          </DateText>
+          <Text testID="complain-request-title" style={st.title}>
             {loaded.title}
           </Text>
         </View>

@@ -6,6 +6,7 @@ import { Images } from '../../images/parts/screens/support';
 import { conversation as st } from './complainRequest.styles';
 import { loadTicketBody } from './loadTicketBody';
 import { asText, attachmentsOf, shownTime, type ConversationEntry } from './ticketRules';
+import { DateText } from '../../components/DateText';
 
 // The HTML renderer is large; it is loaded only when a body is first drawn.
 const TicketBodyHtml = lazy(loadTicketBody);
@@ -51,7 +52,7 @@ export const ConversationEntryView = memo(function ConversationEntryView({
           >
             {fromClient ? clientName : 'Zuvex'}
           </Text>
-          <Text style={st.time}>{shownTime(entry.created_at)}</Text>
+          <DateText style={st.time}>{shownTime(entry.created_at)}</DateText>
         </View>
         <View testID={`${id}-body`}>
           <Suspense fallback={null}>

@@ -140,7 +140,6 @@ export function SupportScreenV2() {
         <Text
           testID="support-title"
           style={[st.title, getTextStyle(languages, 'SP_CREATE_DT_COMPLAIN')]}
-          numberOfLines={1}
         >
           {getText(languages, 'SP_CREATE_DT_COMPLAIN')}
         </Text>

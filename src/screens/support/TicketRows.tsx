@@ -6,6 +6,7 @@ import { getText, getTextStyle, type LanguagesInput } from '../../core/texts/loo
 import { Images } from '../../images/parts/screens/support';
 import { shownUpdate, ticketLook, waitsForMerchant } from './supportRules';
 import { ticketStyles as st } from './ticketStyles';
+import { DateText } from '../../components/DateText';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -52,7 +53,7 @@ export const TicketRow = memo(function TicketRow({
         {asText(ticket.status)}
       </Text>
       <Text style={st.description}>{asText(ticket.description)}</Text>
-      <Text style={st.updated}>{shownUpdate(ticket.updated_at)}</Text>
+      <DateText style={st.updated}>{shownUpdate(ticket.updated_at)}</DateText>
     </TouchableOpacity>
   );
 });
@@ -76,7 +77,7 @@ export const TicketSectionHeader = memo(function TicketSectionHeader({
       aria-expanded={open}
       onPress={() => onToggle(title)}
     >
-      <Text style={st.sectionTitle}>{title}</Text>
+      <DateText style={st.sectionTitle}>{title}</DateText>
       <View style={st.sectionRule} />
       <Image
         style={st.sectionIcon}

@@ -13,7 +13,11 @@ export const supportStyles = StyleSheet.create({
     backgroundColor: StyleConstants.colorWhite,
   },
   title: { flex: 1, fontFamily: StyleConstants.ffGoogleSansB, fontSize: 20, color: '#00476F' },
+  // Never wider than half the row, so the title keeps room to wrap its words beside it.
   callButton: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    marginLeft: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#C2410C',
@@ -22,7 +26,11 @@ export const supportStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   callIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
-  callText: { fontFamily: StyleConstants.ffGoogleSansM, color: StyleConstants.colorWhite },
+  callText: {
+    flexShrink: 1,
+    fontFamily: StyleConstants.ffGoogleSansM,
+    color: StyleConstants.colorWhite,
+  },
   body: { flex: 1 },
   page: { flex: 1 },
   segmentText: { color: '#00476F', fontSize: 13 },

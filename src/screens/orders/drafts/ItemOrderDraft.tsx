@@ -81,7 +81,8 @@ function ItemOrderDraftCard({
   return (
     <View style={[styles.card, selected && styles.cardSelected]} testID={key}>
       <View style={styles.body}>
-        <View style={st.wrapperStatus}>
+        {/* The buttons go under the status, at the right, when both no longer fit one line. */}
+        <View style={[st.wrapperStatus, styles.statusWraps]}>
           <View style={styles.statusLeft}>
             {valid ? (
               <TouchableOpacity
@@ -95,10 +96,8 @@ function ItemOrderDraftCard({
                 <Image source={selected ? Images.Home_IC_Select : Images.Home_IC_UnSelect} />
               </TouchableOpacity>
             ) : null}
-            <Text
-              style={[st.txtOrderCode, styles.status, { color: statusLook.color }]}
-              numberOfLines={1}
-            >
+            {/* Wraps beside the card's buttons when large text leaves it no room on one line. */}
+            <Text style={[st.txtOrderCode, styles.status, { color: statusLook.color }]}>
               {`${number} - `}
               <Text style={[st.txtCTA, styles.statusText, statusLook]} testID={`${key}-status`}>
                 {getText(languages, statusKey)}
@@ -215,12 +214,13 @@ const styles = StyleSheet.create({
   },
   cardSelected: { borderWidth: 1, borderColor: NAVY },
   body: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  statusLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  statusLeft: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  statusWraps: { flexWrap: 'wrap' },
   check: { paddingRight: 8, paddingVertical: 4 },
   status: { flexShrink: 1 },
   statusText: { fontWeight: '400' },
   validIcon: { marginLeft: 4, width: 14, height: 14, resizeMode: 'contain' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   createPill: {
     paddingHorizontal: 12,
     paddingVertical: 6,
