@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import type { PlaceSuggestion } from '../../../../api/types/placeSearch';
 import { suggestAddressBoxV4 } from '../../core/rules/overlayRules';
 import { CreateOrderV4Styles, modalSuggestAddressItem } from '../CreateOrderV4Styles';
+import { useDrawnBelow } from '../state/drawnBelow';
 
 export type SuggestAddressOverlayProps = {
   suggestions: PlaceSuggestion[];
@@ -14,9 +15,11 @@ export type SuggestAddressOverlayProps = {
 
 function SuggestAddressOverlayView({
   suggestions,
-  yAddress,
+  yAddress: handed,
   onPressItem,
 }: SuggestAddressOverlayProps) {
+  // The row moves when a message above it shows or goes: the box follows without the screen.
+  const yAddress = useDrawnBelow('yAddress', handed);
   if (suggestions.length === 0) return null;
   const box = suggestAddressBoxV4({ yAddress });
   const lastIndex = suggestions.length - 1;
