@@ -3,12 +3,15 @@
  * keystroke row's field, read per key (from one keydown to the next) as the time in layout, the
  * boxes laid out, the style recalculations with the elements they styled, and the paints.
  *
- *   node bench/keyTrace.js [--cpu 4] [--keys 8] [--app-build DIR] [--only field,...] [--json FILE]
+ *   node bench/keyTrace.js [--cpu 4] [--keys 8] [--app-build DIR] [--only field,...]
+ *     [--json FILE] [--why] [--save DIR]
  *
  * The app is built and served as for `npm run bench` (GATEWAY_PORT, `--app-build`); the fields
  * are walked in two cold loads, one through sign-in and the first form, one into the second
  * form. Each field's keys are checked as the bench's are: the field keeps the focus and ends
- * holding what was typed, or its figures read FAILED.
+ * holding what was typed, or its figures read FAILED. `--why` lists, per field, what marked
+ * elements for style and layout (element and reason); `--save` keeps each field's trace for
+ * DevTools' performance panel.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -18,14 +21,44 @@ const { gatewayPort } = require('../scripts/gatewayPort');
 const { appBuild } = require('./builds');
 const { openPage, waitForMark } = require('./browser');
 const { settle } = require('./measure');
-const { APP_SCREENS, RECEIVER_NAME, TEST_USER, fillReceiver, focusField, openSecondForm } =
-  require('./steps');
+const {
+  APP_SCREENS,
+  RECEIVER_NAME,
+  TEST_USER,
+  fillReceiver,
+  focusField,
+  openSecondForm,
+} = require('./steps');
 
 const KEY_GAP_MS = 250;
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+/** With `--why`: what marked elements for style and layout, by element and reason. */
+const WHY_CATEGORY = 'disabled-by-default-devtools.timeline.invalidationTracking';
+const WHY_EVENTS = new Set([
+  'ScheduleStyleInvalidationTracking',
+  'StyleRecalcInvalidationTracking',
+  'StyleInvalidatorInvalidationTracking',
+  'LayoutInvalidationTracking',
+]);
+
+/** The invalidations of the trace after its first key, counted by kind, element and reason. */
+function invalidations(events, keys) {
+  const counts = new Map();
+  for (const e of events) {
+    if (!WHY_EVENTS.has(e.name)) continue;
+    const d = e.args?.data ?? {};
+    const why = d.reason ?? d.changedAttribute ?? d.changedClass ?? d.changedPseudo ?? '';
+    const key = `${e.name.replace('InvalidationTracking', '')} ${d.nodeName ?? '?'} ${why}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .map(([what, n]) => `${(n / keys).toFixed(1)}/key ${what}`);
+}
 
 function parseArgs(argv) {
-  const args = { cpu: 4, keys: 8, appBuild: null, only: null, json: null };
+  const args = { cpu: 4, keys: 8, appBuild: null, only: null, json: null, why: false, save: null };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => argv[(i += 1)];
@@ -34,6 +67,8 @@ function parseArgs(argv) {
     else if (arg === '--app-build') args.appBuild = path.resolve(value());
     else if (arg === '--only') args.only = value().split(',');
     else if (arg === '--json') args.json = path.resolve(value());
+    else if (arg === '--why') args.why = true;
+    else if (arg === '--save') args.save = path.resolve(value());
     else throw new Error(`unknown option ${arg}`);
   }
   return args;
@@ -73,8 +108,8 @@ function perKey(events) {
       paints: inKey.filter((e) => e.name === 'Paint').length,
       // The task that ran the keydown, from its start: the key's script, style and layout.
       taskMs:
-        (main.find((e) => e.name === 'RunTask' && e.ts <= from && e.ts + e.dur >= from)?.dur ??
-          0) / 1000,
+        (main.find((e) => e.name === 'RunTask' && e.ts <= from && e.ts + e.dur >= from)?.dur ?? 0) /
+        1000,
     };
   });
 }
@@ -100,18 +135,23 @@ function textAfter(start, keys) {
  * Traces `count` keys of `text` typed into the focused field. The field must still have the
  * focus after them and hold, with its grouping dots taken out, what the keys typed.
  */
-async function traceField(session, name, text, count) {
+async function traceField(session, name, text, { count, why, save }) {
   const { browser, page } = session;
   const field = await page.evaluateHandle(() => document.activeElement);
   const start = await page.evaluate((f) => (f && 'value' in f ? f.value : null), field);
   if (start === null) return { name, error: 'no field has the focus' };
   const keys = keysOf(text, count);
-  await browser.startTracing(page, { categories: CATEGORIES });
+  await browser.startTracing(page, {
+    categories: why ? [...CATEGORIES, WHY_CATEGORY] : CATEGORIES,
+  });
   for (const key of keys) {
     await page.keyboard.press(key);
     await page.waitForTimeout(KEY_GAP_MS);
   }
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const raw = await browser.stopTracing();
+  // For DevTools' performance panel: one file per field.
+  if (save) fs.writeFileSync(path.join(save, `${name}.json`), raw);
+  const trace = JSON.parse(raw.toString('utf8'));
   const end = await page.evaluate(
     (f) => ({ same: document.activeElement === f, value: f.value }),
     field,
@@ -122,7 +162,8 @@ async function traceField(session, name, text, count) {
   if (end.value.replace(/\./g, '') !== expected) {
     return { name, error: `the field holds "${end.value}", not "${expected}"` };
   }
-  const keyFigures = perKey(trace.traceEvents ?? trace);
+  const events = trace.traceEvents ?? trace;
+  const keyFigures = perKey(events);
   const figure = (k) => median(keyFigures.map((f) => f[k]));
   return {
     name,
@@ -134,6 +175,7 @@ async function traceField(session, name, text, count) {
     styled: figure('styled'),
     paints: figure('paints'),
     taskMs: figure('taskMs'),
+    why: why ? invalidations(events, keyFigures.length) : undefined,
   };
 }
 
@@ -146,19 +188,20 @@ async function clickEmpty(page, id) {
 }
 
 /** Sign-in's phone, then signed in, the first form's receiver name, total weight and COD. */
-async function firstLoad(url, cpu, count, wanted) {
+async function firstLoad(url, run, wanted) {
   const session = await openPage({
     url,
-    cpu,
+    cpu: run.cpu,
     screens: { ...APP_SCREENS, orderForm: '[data-testid="create-order-v3-screen"]' },
   });
   const out = [];
   const { page } = session;
+  const trace = (name, text) => traceField(session, name, text, run);
   try {
     await waitForMark(page, 'signInScreen');
     await settle(page);
     await page.getByTestId('login-phone').click();
-    if (wanted('signInPhone')) out.push(await traceField(session, 'signInPhone', '0987', count));
+    if (wanted('signInPhone')) out.push(await trace('signInPhone', '0987'));
     await page.getByTestId('login-phone').fill(TEST_USER.phone);
     await page.getByTestId('login-password').fill(TEST_USER.password);
     await page.getByTestId('login-submit').click();
@@ -170,7 +213,7 @@ async function firstLoad(url, cpu, count, wanted) {
     if (wanted('v3Name')) {
       await page.getByTestId('field-receiver-name').click();
       await settle(page);
-      out.push(await traceField(session, 'v3Name', RECEIVER_NAME, count));
+      out.push(await trace('v3Name', RECEIVER_NAME));
       await page.getByTestId('field-receiver-name').fill('');
     }
     await fillReceiver(page, 'Kim Ma');
@@ -180,13 +223,13 @@ async function firstLoad(url, cpu, count, wanted) {
     await settle(page, { quietMs: 2_000 });
     if (wanted('v3Mass')) {
       await clickEmpty(page, 'field-mass');
-      out.push(await traceField(session, 'v3Mass', '1500', count));
+      out.push(await trace('v3Mass', '1500'));
       await page.keyboard.press('Tab');
       await settle(page, { quietMs: 2_000 });
     }
     if (wanted('v3Cod')) {
       await clickEmpty(page, 'field-cod');
-      out.push(await traceField(session, 'v3Cod', '180000', count));
+      out.push(await trace('v3Cod', '180000'));
     }
   } finally {
     await session.close();
@@ -195,10 +238,11 @@ async function firstLoad(url, cpu, count, wanted) {
 }
 
 /** Signed in, the second form's receiver name, COD, a line's weight, then with 20 lines. */
-async function secondLoad(url, cpu, count, wanted) {
-  const session = await openPage({ url, cpu, screens: APP_SCREENS });
+async function secondLoad(url, run, wanted) {
+  const session = await openPage({ url, cpu: run.cpu, screens: APP_SCREENS });
   const out = [];
   const { page } = session;
+  const trace = (name, text) => traceField(session, name, text, run);
   try {
     await waitForMark(page, 'signInScreen');
     await page.getByTestId('login-phone').fill(TEST_USER.phone);
@@ -210,11 +254,11 @@ async function secondLoad(url, cpu, count, wanted) {
     if (wanted('v4Name')) {
       await page.getByTestId('field-receiver-name').click();
       await settle(page);
-      out.push(await traceField(session, 'v4Name', RECEIVER_NAME, count));
+      out.push(await trace('v4Name', RECEIVER_NAME));
     }
     if (wanted('v4Cod')) {
       await clickEmpty(page, 'field-cod');
-      out.push(await traceField(session, 'v4Cod', '250000', count));
+      out.push(await trace('v4Cod', '250000'));
       await page.keyboard.press('Tab');
       await settle(page, { quietMs: 2_000 });
     }
@@ -224,22 +268,25 @@ async function secondLoad(url, cpu, count, wanted) {
     }
     if (wanted('v4Weight')) {
       await clickEmpty(page, 'item-weight-0');
-      out.push(await traceField(session, 'v4Weight', '500', count));
+      out.push(await trace('v4Weight', '500'));
       await page.keyboard.press('Tab');
       await settle(page, { quietMs: 2_000 });
     }
     if (wanted('v4Weight20')) {
-      for (let lines = 1; lines < 20; ) {
+      for (let lines = 1; lines < 20;) {
         const adding = Math.min(10, 20 - lines);
         for (let n = 1; n < adding; n += 1) await page.getByTestId('item-add-more').click();
-        await page.getByTestId('item-add-count').filter({ hasText: String(adding) }).waitFor();
+        await page
+          .getByTestId('item-add-count')
+          .filter({ hasText: String(adding) })
+          .waitFor();
         await page.getByTestId('item-add').click();
         lines += adding;
         await page.getByTestId(`item-weight-${lines - 1}`).waitFor({ timeout: 10_000 });
       }
       await settle(page, { quietMs: 2_000 });
       await clickEmpty(page, 'item-weight-19');
-      out.push(await traceField(session, 'v4Weight20', '500', count));
+      out.push(await trace('v4Weight20', '500'));
     }
   } finally {
     await session.close();
@@ -259,9 +306,11 @@ async function main() {
   const wanted = (name) => !args.only || args.only.includes(name);
   const rows = [];
   try {
-    if (FIRST.some(wanted)) rows.push(...(await firstLoad(url, args.cpu, args.keys, wanted)));
+    const run = { cpu: args.cpu, count: args.keys, why: args.why, save: args.save };
+    if (args.save) fs.mkdirSync(args.save, { recursive: true });
+    if (FIRST.some(wanted)) rows.push(...(await firstLoad(url, run, wanted)));
     await fetch(`${url}__double/reset`, { method: 'POST' });
-    if (SECOND.some(wanted)) rows.push(...(await secondLoad(url, args.cpu, args.keys, wanted)));
+    if (SECOND.some(wanted)) rows.push(...(await secondLoad(url, run, wanted)));
   } finally {
     await gateway.close();
   }
@@ -287,6 +336,7 @@ async function main() {
         cell(r.taskMs, 1).padStart(12),
       ].join(' '),
     );
+    for (const line of r.why ?? []) console.log(`    ${line}`);
   }
   if (args.json) fs.writeFileSync(args.json, JSON.stringify(rows, null, 2));
   if (rows.some((r) => r.error)) process.exitCode = 1;
