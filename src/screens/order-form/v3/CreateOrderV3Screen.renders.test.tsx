@@ -134,6 +134,22 @@ describe('through the route binding, as the app draws the form', () => {
     },
   );
 
+  it('leaves the screen as drawn when the receiver block reports a new size', async () => {
+    await openForm();
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
+    fireEvent(screen.getByTestId('user-info-section'), 'layout', layout(520));
+
+    // A message shown under a field makes the block taller; only the handlers read its size.
+    const { drawn, screenDrawn } = drawnBy(() =>
+      fireEvent(screen.getByTestId('user-info-section'), 'layout', layout(538)),
+    );
+
+    expect(screenDrawn).toBe(0);
+    expect(drawn).toEqual([]);
+  });
+
   it.each([
     ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'NameReceiveShop'],
     ['field-receiver-phone', '091234567', '0912345678', 'PhoneReceiveShop'],

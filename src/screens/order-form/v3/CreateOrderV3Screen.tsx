@@ -30,7 +30,7 @@ import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers } from './handlers/formHandlers';
 import type { FormHandlers, V3Context } from './handlers/handlerTypes';
 import { shouldRedraw } from '../core/rules/coreRules';
-import { otherPropsChanged, sameEntries } from '../core/rules/redrawRules';
+import { measuresNotDrawn, otherPropsChanged, sameEntriesBut } from '../core/rules/redrawRules';
 import { mountOrderForm } from '../core/handlers/opening';
 import { openOrderForm } from './handlers/openOrderForm';
 import { createTimerBag, emptyRefs } from '../core/runtime';
@@ -98,9 +98,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
 
   shouldComponentUpdate(nextProps: CreateOrderV3ScreenProps, nextState: OrderFormState) {
     // The form's values are drawn by the fields and the parts that watch them (`LiveValues`):
-    // a keystroke, or a state patch that changes nothing, leaves the screen as drawn. The new
-    // properties and state are taken all the same, so handlers read the newest.
-    if (!otherPropsChanged(this.props, nextProps) && sameEntries(this.state, nextState)) {
+    // a keystroke, a state patch that changes nothing, or a block's new measure that nothing
+    // drawn hangs from, leaves the screen as drawn. The new properties and state are taken all
+    // the same, so handlers read the newest.
+    if (
+      !otherPropsChanged(this.props, nextProps) &&
+      sameEntriesBut(this.state, nextState, measuresNotDrawn(nextState))
+    ) {
       return false;
     }
     // Property changes alone leave the scroll offset as it is, so they always redraw.

@@ -207,6 +207,26 @@ describe('the saved-product list’s search', () => {
   });
 });
 
+it('leaves the screen as drawn when a block reports a new size (a message shown above it)', async () => {
+  renderWithStore(
+    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    signedIn,
+  );
+  await settle();
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+  });
+  fireEvent(screen.getByTestId('user-info-section'), 'layout', layout(640));
+  await settle();
+
+  // Only the handlers read where the blocks end (to scroll to one, to place a sheet).
+  const draws = screenDrawsDuring(() =>
+    fireEvent(screen.getByTestId('user-info-section'), 'layout', layout(658)),
+  );
+
+  expect(draws).toBe(0);
+});
+
 it('draws the screen when a value it shows itself changes (the payment type)', async () => {
   const { store } = renderWithStore(
     <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,

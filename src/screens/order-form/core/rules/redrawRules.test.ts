@@ -1,4 +1,4 @@
-import { otherPropsChanged, sameEntries } from './redrawRules';
+import { measuresNotDrawn, otherPropsChanged, sameEntries, sameEntriesBut } from './redrawRules';
 
 describe('when the screen draws again', () => {
   const handler = () => undefined;
@@ -19,4 +19,25 @@ describe('when the screen draws again', () => {
     expect(sameEntries(state, { ...state, toPhoneAPI: '0901' })).toBe(false);
     expect(sameEntries(state, { ...state, extra: 1 })).toBe(false);
   });
+
+  const lists = { mSuggestAddressResult: [] as string[], productSuggestExistItems: [] as string[] };
+  const shown = ['a suggestion'];
+  const address = { ...lists, mSuggestAddressResult: shown };
+  const products = { ...lists, productSuggestExistItems: shown };
+  it.each([
+    ['the receiver block', 'yUserInfo', false, lists],
+    ['the receiver block, with address suggestions', 'yUserInfo', false, address],
+    ['the name and phone', 'yPhoneName', false, lists],
+    ['the name and phone, with address suggestions', 'yPhoneName', true, address],
+    ['the address row, with saved-product suggestions only', 'yAddress', false, products],
+    ['a goods line', 'yProductItem', false, lists],
+    ['a goods line, with saved-product suggestions', 'yProductItem', true, products],
+  ])(
+    'a new measure of %s (%s) alone draws the first form again: %s',
+    (_label, key, draws, floating) => {
+      const state = { ...floating, [key]: 100, scrollPosition: 0 };
+      const next = { ...state, [key]: 118 };
+      expect(!sameEntriesBut(state, next, measuresNotDrawn(next))).toBe(draws);
+    },
+  );
 });

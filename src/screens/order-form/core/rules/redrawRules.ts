@@ -48,3 +48,35 @@ export function sameEntries(previous: object, next: object): boolean {
   if (keys.length !== Object.keys(before).length) return false;
   return keys.every((key) => Object.is(before[key], after[key]));
 }
+
+/** Where the blocks end, read only by the handlers (to scroll to a block, to place a sheet). */
+const HANDLER_MEASURES = ['yUserInfo', 'ySectionOrderInfo', 'yTitleMultiPack'];
+/** What the address suggestions hang from: drawn only while they show. */
+const ADDRESS_BOX_MEASURES = ['yHeaderSection', 'yPhoneName', 'yAddress'];
+/** What the saved-product suggestions hang from: drawn only while they show. */
+const PRODUCT_BOX_MEASURES = [
+  'yPosition',
+  'ySuggestList',
+  'yProductItem',
+  'yProductItem2',
+  'yProductItemCTAFooter',
+  'yProductItemAddFooter',
+];
+
+type FloatingLists = {
+  mSuggestAddressResult: readonly unknown[];
+  productSuggestExistItems: readonly unknown[];
+};
+
+/**
+ * The blocks' measures that the first form's screen does not draw with `state`: a key that shows
+ * or hides a message moves the blocks under it, and their reports alone need no new drawing
+ * unless a floating box that hangs from them shows.
+ */
+export function measuresNotDrawn(state: FloatingLists): ReadonlySet<string> {
+  return new Set([
+    ...HANDLER_MEASURES,
+    ...(state.mSuggestAddressResult.length > 0 ? [] : ADDRESS_BOX_MEASURES),
+    ...(state.productSuggestExistItems.length > 0 ? [] : PRODUCT_BOX_MEASURES),
+  ]);
+}

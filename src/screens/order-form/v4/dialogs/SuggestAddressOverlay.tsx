@@ -6,6 +6,7 @@ import { useTexts } from '../../../../components/texts/useTexts';
 import { AddressSuggestionList } from '../../core/sections/AddressSuggestions';
 import { suggestAddressBoxV4 } from '../../core/rules/overlayRules';
 import { CreateOrderV4Styles } from '../CreateOrderV4Styles';
+import { useDrawnBelow } from '../state/drawnBelow';
 
 export type SuggestAddressOverlayProps = {
   suggestions: PlaceSuggestion[];
@@ -16,10 +17,12 @@ export type SuggestAddressOverlayProps = {
 
 function SuggestAddressOverlayView({
   suggestions,
-  yAddress,
+  yAddress: handed,
   onPressItem,
 }: SuggestAddressOverlayProps) {
   const { getText } = useTexts();
+  // The row moves when a message above it shows or goes: the box follows without the screen.
+  const yAddress = useDrawnBelow('yAddress', handed);
   if (suggestions.length === 0) return null;
   const box = suggestAddressBoxV4({ yAddress });
   return (

@@ -92,6 +92,7 @@ function ClientCodeField(props: ClientCodeFieldProps) {
       </View>
       <View style={[fieldStyles.box, showError ? fieldStyles.boxError : null]}>
         <FieldTextInput
+          contained
           testID={props.testID}
           accessibilityLabel={props.label ?? props.placeholder}
           style={[fieldStyles.input, { color: typedColor(enabled, TYPED) }]}

@@ -43,6 +43,7 @@ function ReceiverBox(
     <View style={fieldStyles.wrap}>
       <View style={[fieldStyles.box, props.error ? fieldStyles.boxError : null]}>
         <FieldTextInput
+          contained
           ref={(node) => typing.attach(node)}
           testID={props.testID}
           accessibilityLabel={props.placeholder}

@@ -148,6 +148,7 @@ const RowName = memo(function RowName(
   return (
     <>
       <FieldTextInput
+        contained
         testID={`item-name-${index}`}
         accessibilityLabel={`${nameHint.text} ${number}`}
         style={[
@@ -203,6 +204,7 @@ const RowQuantityCode = memo(function RowQuantityCode(
       </Pressable>
       <Text style={[styles.label, styles.codeLabel]}>{getText('CO_ITEMS_CODE')}</Text>
       <FieldTextInput
+        contained
         testID={`item-code-${index}`}
         accessibilityLabel={`${getText('CO_ITEMS_CODE_HINT')} ${number}`}
         style={[styles.input, styles.code, { color: codeEditable ? '#000000' : GREY }]}
@@ -266,6 +268,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
       <View style={styles.row}>
         <Text style={[styles.label, massLabel.style]}>{massLabel.text}</Text>
         <FieldTextInput
+          contained
           testID={`item-weight-${index}`}
           accessibilityLabel={`${massLabel.text} ${number}`}
           style={[

@@ -115,6 +115,7 @@ export function MoneyBox(
       </View>
       <View style={[styles.box, red && styles.boxError]}>
         <FieldTextInput
+          contained
           testID={props.testID}
           accessibilityLabel={props.label}
           style={[styles.input, { color: enable ? '#000' : PLACEHOLDER_GREY }]}

@@ -1,8 +1,9 @@
 /*
- * The screen entries that only a part deep in the form draws: the light order's rows and the
- * saved-product list's search, page and ticks. A key in a row or the list's search changes
- * them many times a second; the screen hands each change to the part that draws it through
- * this holder and stays as drawn itself.
+ * The screen entries that only a part deep in the form draws: the light order's rows, the
+ * saved-product list's search, page and ticks, and the address row's place that the address
+ * suggestions hang from. A key in a row or the list's search changes them many times a second,
+ * and a key that shows or hides a message moves the rows under it; the screen hands each change
+ * to the part that draws it through this holder and stays as drawn itself.
  */
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
@@ -17,11 +18,22 @@ export const DRAWN_BELOW = [
   'isSeachItem',
   'isExistItemLoading',
   'isShowMoreExistedItems',
+  'yAddress',
 ] as const satisfies readonly (keyof CreateOrderV4State)[];
 
-/** Entries that nothing draws (the next page's offset): a change of them alone draws nothing. */
+/**
+ * Entries that nothing draws: the next page's offset, and the blocks' measures that only the
+ * handlers read (where to scroll, where a sheet goes). A change of them alone draws nothing.
+ */
 export const DRAWN_NOWHERE = [
   'offsetProducts',
+  'yHeader',
+  'ySuggestList',
+  'yUserInfo',
+  'yPhoneName',
+  'yHeaderSection',
+  'yProductItem',
+  'yProductItem2',
 ] as const satisfies readonly (keyof CreateOrderV4State)[];
 
 export type DrawnBelow = Pick<CreateOrderV4State, (typeof DRAWN_BELOW)[number]>;
