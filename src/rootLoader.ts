@@ -39,8 +39,8 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('./core/HttpClient'),
   () => require('./api/conventions'),
   () => require('./api/ZUVEXAPI'),
-  () => require('./store/slices'),
-  () => require('./store/epics'),
+  () => require('./store/slices/first'),
+  () => require('./store/epics/first'),
   () => require('./store/store'),
   () => require('./shell/stacks'),
 ];
