@@ -38,7 +38,10 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('./store/actions'),
   () => require('./core/HttpClient'),
   () => require('./api/conventions'),
-  () => require('./api/ZUVEXAPI'),
+  () => {
+    require('./api/zuvex/signin');
+    require('./api/zuvex/config');
+  },
   () => require('./store/slices/first'),
   () => require('./store/epics/first'),
   () => require('./store/store'),

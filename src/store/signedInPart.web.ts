@@ -23,13 +23,17 @@ let loading: Promise<void> | undefined;
 export function loadSignedInPart(): Promise<void> {
   if (!target) return Promise.reject(new Error('The store is not made yet'));
   const into = target;
-  loading ??= import('./signedInModule').then(
-    (module) => into.addSignedInPart(module.signedInPart),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  // The main catalogue first, a chunk of its own that the screen groups share, so that the
+  // part's chunk carries no copy of it (scripts/chunkGraph.js).
+  loading ??= import('../api/ZUVEXAPI')
+    .then(() => import('./signedInModule'))
+    .then(
+      (module) => into.addSignedInPart(module.signedInPart),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 

@@ -80,8 +80,12 @@ const textAreaLoaders: { [A in LaterTextArea]: () => Promise<unknown> } = {
 };
 
 // Only the sign-in screen is drawn before the store has its signed-in part; every other group's
-// screens may read or call into it (registration's calls are handled there), so they wait for it.
-const storeFor = (name: GroupName) => (name === 'signIn' ? Promise.resolve() : loadSignedInPart());
+// screens may read or call into it (registration's calls are handled there), so they wait for it,
+// and for the main gateway catalogue, which the sign-in screen does not call (a chunk of its own
+// that the groups share, so that none carries a copy of it).
+const loadMainCatalogue = loadOnce(() => import('../../api/ZUVEXAPI'));
+const storeFor = (name: GroupName) =>
+  name === 'signIn' ? Promise.resolve() : Promise.all([loadMainCatalogue(), loadSignedInPart()]);
 
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
   const texts = () => Promise.all(SCREEN_TEXT_AREAS[name].map((area) => textAreaLoaders[area]()));

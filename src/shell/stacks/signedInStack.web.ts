@@ -10,7 +10,11 @@ import { lazyComponent, loadOnce } from './lazyScreen';
 // share: it comes first, so the stack's chunk carries no copy (scripts/chunkGraph.js). Every
 // signed-in screen reads the signed-in slices: the stack is drawn once the store has them.
 const loadStack = loadOnce(() =>
-  Promise.all([loadSignedInPart(), import('../../api/ServiceOrderZUVEX')])
+  Promise.all([
+    loadSignedInPart(),
+    import('../../api/ServiceOrderZUVEX'),
+    import('../../api/ZUVEXAPI'),
+  ])
     .then(() => import('./InnerStack'))
     .then((m) => m.InnerStack),
 );
