@@ -5,8 +5,8 @@
  * every road shares: which failures leave the outcome unknown, and how a new order made by a lost
  * create is found again among the shop's orders, on evidence that it is that send's and no other.
  */
-import { failureKind } from '../core/failureText';
 import { checkClientCode } from './serviceOrder/orderForm';
+import { OUTCOME_UNKNOWN, outcomeUnknown } from './outcomeUnknown';
 import { fetchSO } from './serviceOrder/orders';
 import type { OrderSummary } from './types/orderForm';
 import type { GatewayId } from './types/envelope';
@@ -22,17 +22,7 @@ import type { OrderCreateFields } from './types/orders';
 export const CLOCK_TOLERANCE_MS = 30_000;
 const NOT_PICKED = ['ready_to_pick', 'picking', 'money_collect_picking'];
 
-/** A failure after which the request may have reached the gateway: no reply came at all. */
-export function outcomeUnknown(error: unknown): boolean {
-  const kind = failureKind(error);
-  return kind === 'network' || kind === 'timeout';
-}
-
-/**
- * What a failure callback gets in place of the gateway's words when a send's outcome is unknown,
- * for the calls whose callers must know it (their other failures hand on a text or nothing).
- */
-export const OUTCOME_UNKNOWN = Symbol('outcome unknown');
+export { OUTCOME_UNKNOWN, outcomeUnknown };
 
 /**
  * The fields of a create that the shop's order list also returns: an order of the list is the
