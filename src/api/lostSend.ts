@@ -5,9 +5,10 @@
  * every road shares: which failures leave the outcome unknown, and how a new order made by a lost
  * create is found again among the shop's orders, on evidence that it is that send's and no other.
  */
-import { checkClientCode } from './serviceOrder/orderForm';
 import { OUTCOME_UNKNOWN, outcomeUnknown } from './outcomeUnknown';
-import { fetchSO } from './serviceOrder/orders';
+// The order services' catalogue whole: on the web it is a chunk of its own that every chunk
+// using this look-up loads first, so none of them carries a copy of these calls.
+import { ServiceOrderZUVEX } from './ServiceOrderZUVEX';
 import type { OrderSummary } from './types/orderForm';
 import type { GatewayId } from './types/envelope';
 import type { OrderCreateFields } from './types/orders';
@@ -178,7 +179,7 @@ export function findLostOrder(
 ): void {
   const from = Math.floor((sent.sentAt - CLOCK_TOLERANCE_MS) / 1000);
   const to = Math.ceil((Date.now() + CLOCK_TOLERANCE_MS) / 1000);
-  fetchSO(
+  ServiceOrderZUVEX.fetchSO(
     token,
     sent.shopId,
     NOT_PICKED,
@@ -213,6 +214,6 @@ export function lookForLostCreate(token: string, sent: LostCreate): Promise<Lost
           : { kind: 'none' },
       );
     if (sent.clientCode === '') findLostOrder(token, sent, resolve, unknown);
-    else checkClientCode(token, sent.shopId, sent.clientCode, seen, unknown);
+    else ServiceOrderZUVEX.checkClientCode(token, sent.shopId, sent.clientCode, seen, unknown);
   });
 }

@@ -23,9 +23,10 @@ let loading: Promise<void> | undefined;
 export function loadSignedInPart(): Promise<void> {
   if (!target) return Promise.reject(new Error('The store is not made yet'));
   const into = target;
-  // The main catalogue first, a chunk of its own that the screen groups share, so that the
-  // part's chunk carries no copy of it (scripts/chunkGraph.js).
-  loading ??= import('../api/ZUVEXAPI')
+  // The gateway catalogues first, chunks of their own that the screen groups share (the order
+  // services' has come with the sign-in screen), so that the part's chunk carries no copy of
+  // them (scripts/chunkGraph.js).
+  loading ??= Promise.all([import('../api/ServiceOrderZUVEX'), import('../api/ZUVEXAPI')])
     .then(() => import('./signedInModule'))
     .then(
       (module) => into.addSignedInPart(module.signedInPart),
