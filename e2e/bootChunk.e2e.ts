@@ -166,6 +166,11 @@ const REGISTRATION_CODE =
 
 const VECTOR_LIBRARY = /^\/node_modules\/react-native-svg\//;
 
+// The signed-in screens' part of the store: their slices' reducers, their effect handlers and the
+// whole root reducer. The sign-in screen is drawn with the start-up and sign-in part alone.
+const SIGNED_IN_STORE =
+  /^\/src\/store\/(signedInModule|rootReducer|epics\/(signedIn|shops|drafts|account|banks|notifications|index)|slices\/(index|shop|order|ticket|refreshOrder|keptDrafts))\.ts$/;
+
 /**
  * The scripts among `urls` that carry the vector library, each with the app modules it holds
  * besides the drawing code.
@@ -264,6 +269,7 @@ describe('signed out, then signed in', () => {
     expect(sorted(drawnWith.map(groupOf))).toEqual(['signIn']);
     expect(drawnWith.filter((m) => REGISTRATION_CODE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => VECTOR_LIBRARY.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => SIGNED_IN_STORE.test(m))).toEqual([]);
   });
 
   test('the registration forms come when the user opens one', async () => {

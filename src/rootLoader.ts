@@ -38,9 +38,12 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('./store/actions'),
   () => require('./core/HttpClient'),
   () => require('./api/conventions'),
-  () => require('./api/ZUVEXAPI'),
-  () => require('./store/slices'),
-  () => require('./store/epics'),
+  () => {
+    require('./api/zuvex/signin');
+    require('./api/zuvex/config');
+  },
+  () => require('./store/slices/first'),
+  () => require('./store/epics/first'),
   () => require('./store/store'),
   () => require('./shell/stacks'),
 ];

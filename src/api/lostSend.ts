@@ -5,9 +5,10 @@
  * every road shares: which failures leave the outcome unknown, and how a new order made by a lost
  * create is found again among the shop's orders, on evidence that it is that send's and no other.
  */
-import { failureKind } from '../core/failureText';
-import { checkClientCode } from './serviceOrder/orderForm';
-import { fetchSO } from './serviceOrder/orders';
+import { OUTCOME_UNKNOWN, outcomeUnknown } from './outcomeUnknown';
+// The order services' catalogue whole: on the web it is a chunk of its own that every chunk
+// using this look-up loads first, so none of them carries a copy of these calls.
+import { ServiceOrderZUVEX } from './ServiceOrderZUVEX';
 import type { OrderSummary } from './types/orderForm';
 import type { GatewayId } from './types/envelope';
 import type { OrderCreateFields } from './types/orders';
@@ -22,17 +23,7 @@ import type { OrderCreateFields } from './types/orders';
 export const CLOCK_TOLERANCE_MS = 30_000;
 const NOT_PICKED = ['ready_to_pick', 'picking', 'money_collect_picking'];
 
-/** A failure after which the request may have reached the gateway: no reply came at all. */
-export function outcomeUnknown(error: unknown): boolean {
-  const kind = failureKind(error);
-  return kind === 'network' || kind === 'timeout';
-}
-
-/**
- * What a failure callback gets in place of the gateway's words when a send's outcome is unknown,
- * for the calls whose callers must know it (their other failures hand on a text or nothing).
- */
-export const OUTCOME_UNKNOWN = Symbol('outcome unknown');
+export { OUTCOME_UNKNOWN, outcomeUnknown };
 
 /**
  * The fields of a create that the shop's order list also returns: an order of the list is the
@@ -188,7 +179,7 @@ export function findLostOrder(
 ): void {
   const from = Math.floor((sent.sentAt - CLOCK_TOLERANCE_MS) / 1000);
   const to = Math.ceil((Date.now() + CLOCK_TOLERANCE_MS) / 1000);
-  fetchSO(
+  ServiceOrderZUVEX.fetchSO(
     token,
     sent.shopId,
     NOT_PICKED,
@@ -223,6 +214,6 @@ export function lookForLostCreate(token: string, sent: LostCreate): Promise<Lost
           : { kind: 'none' },
       );
     if (sent.clientCode === '') findLostOrder(token, sent, resolve, unknown);
-    else checkClientCode(token, sent.shopId, sent.clientCode, seen, unknown);
+    else ServiceOrderZUVEX.checkClientCode(token, sent.shopId, sent.clientCode, seen, unknown);
   });
 }

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from '../components/AppModal';
 
-import { ZUVEXAPI } from '../api/ZUVEXAPI';
+import * as accountCalls from '../api/zuvex/account';
 import type { MaintenanceNotice as MaintenanceNoticeData } from '../api/types/account';
 import { deviceId } from '../platform/deviceId';
 import { appWindow } from '../core/appWindow';
@@ -122,7 +122,7 @@ export type MaintenancePoll = ReturnType<typeof createMaintenancePoll>;
 /** The app's one poll, started by the root. */
 export const maintenancePoll = createMaintenancePoll({
   getDeviceId: () => deviceId.getDeviceId(),
-  configNotify: (id, ok, fail) => ZUVEXAPI.configNotify(id, ok, fail),
+  configNotify: (id, ok, fail) => accountCalls.configNotify(id, ok, fail),
 });
 
 /** The full-screen maintenance notice; a locked one has no way to close it. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { ZUVEXAPI } from '../api/ZUVEXAPI';
+import * as noticeCalls from '../api/zuvex/notifications';
 import { ShellPictures } from '../images/shellPictures';
 import { attribution } from '../platform/attribution';
 import type { AttributionApi } from '../platform/attribution';
@@ -176,7 +176,7 @@ export function SplashScreen() {
         });
         navigateScreen('BottomTabs', delay);
       };
-      ZUVEXAPI.getBannerApp(
+      noticeCalls.getBannerApp(
         token,
         (list) => {
           const first = firstEntry<BannerData>(list);
@@ -184,7 +184,7 @@ export function SplashScreen() {
             toTabs(null, SPLASH_DELAYS.tabs);
             return;
           }
-          ZUVEXAPI.getFileInfoDetailNotify(
+          noticeCalls.getFileInfoDetailNotify(
             token,
             String(first.file_id ?? ''),
             (file) => toTabs(file ?? null, SPLASH_DELAYS.tabsWithBanner),
@@ -214,7 +214,7 @@ export function SplashScreen() {
       return stop;
     }
 
-    ZUVEXAPI.getBannerSplashScreen(
+    noticeCalls.getBannerSplashScreen(
       (list) => {
         whileShown(() => {
           setBannerSplash(firstEntry<BannerSplash>(list) ?? null);

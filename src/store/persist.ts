@@ -8,7 +8,8 @@ import { ENTRIES, META_KEY } from './persistence/layout';
 import { restoreState, type Restored, type StorageApi } from './persistence/restore';
 import { createWriter } from './persistence/writer';
 import { registerPersistNow } from './persistNow';
-import { appReducer, type AppState, type RootState } from './rootReducer';
+import type { AppState } from './appReducerOf';
+import type { RootState } from './rootReducer';
 import type { SessionTokenKeeper } from './sessionToken';
 
 export type { StorageApi } from './persistence/restore';
@@ -34,20 +35,24 @@ function mergeRecord(record: unknown, fresh: AppState): AppState {
   return out;
 }
 
+type AppReducer = (state: AppState | undefined, action: UnknownAction) => AppState;
+
 /**
- * The root reducer with the persistence marker `_persist` (version, and whether the restore is
- * done) beside the two branches. An action that changes nothing returns the same state.
+ * `appReducer` with the persistence marker `_persist` (version, and whether the restore is done)
+ * beside the two branches. An action that changes nothing returns the same state.
  */
-export function persistedReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  const { _persist = notRestored, ...rest } = state ?? {};
-  const inner = state ? (rest as AppState) : undefined;
-  if (action.type === STORE_RESTORED) {
-    const merged = mergeRecord(action.payload, appReducer(inner, action));
-    return { ...merged, _persist: { ..._persist, rehydrated: true } };
-  }
-  const next = appReducer(inner, action);
-  if (state && next === inner) return state;
-  return { ...next, _persist };
+export function persistedReducerOf(appReducer: AppReducer) {
+  return function persistedReducer(state: RootState | undefined, action: UnknownAction): RootState {
+    const { _persist = notRestored, ...rest } = state ?? {};
+    const inner = state ? (rest as AppState) : undefined;
+    if (action.type === STORE_RESTORED) {
+      const merged = mergeRecord(action.payload, appReducer(inner, action));
+      return { ...merged, _persist: { ..._persist, rehydrated: true } };
+    }
+    const next = appReducer(inner, action);
+    if (state && next === inner) return state;
+    return { ...next, _persist };
+  };
 }
 
 /**
@@ -75,6 +80,8 @@ export function placeToken(
 
 export type PersistenceOptions = {
   storage: StorageApi;
+  /** The state of a fresh install, every slice included: what a part that cannot be read falls back on. */
+  defaults: AppState;
   tokens: SessionTokenKeeper;
   lifecycle: AppLifecycleApi;
   /** Tells the user that the device storage keeps refusing writes. */
@@ -118,7 +125,7 @@ export function startPersistence(store: AppReduxStore, options: PersistenceOptio
   let bootstrapped = false;
 
   async function restore(): Promise<void> {
-    const defaults = appReducer(undefined, { type: '@@persist/DEFAULTS' });
+    const defaults = options.defaults;
     const [restored, token] = await Promise.all([
       restoreState(storage, defaults).catch(unknownState),
       tokens.load(),

@@ -1,6 +1,6 @@
 import type { UnsettledSend } from '../api/lostSend';
 import type { AppState } from './rootReducer';
-import { unsettledOf } from './slices/order';
+import { unsettledOf } from './slices/orderState';
 import { DefaultLanguages, type TextTable } from '../core/texts';
 
 type WithReducers = Pick<AppState, 'reducers'>;

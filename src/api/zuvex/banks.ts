@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { failureBody } from '../../core/failureText';
-import { OUTCOME_UNKNOWN, outcomeUnknown } from '../lostSend';
+import { OUTCOME_UNKNOWN, outcomeUnknown } from '../outcomeUnknown';
 import {
   callbacks,
   stream,

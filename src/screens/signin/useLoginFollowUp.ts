@@ -16,6 +16,7 @@ import {
 } from '../../core/defaults/deepLinks';
 import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { prefetchSignedInPart } from '../../store/signedInPart';
 import { selectToken, selectUserInfo } from '../../store/selectors';
 
 const noop = () => undefined;
@@ -71,6 +72,9 @@ export function useLoginFollowUp(navigation: LoginNavigator): void {
       ServiceOrderZUVEX.registerFCM(token, noop, noop);
     }
   }, [dispatch, navigation, token, user]);
+
+  // What the signed-in screens need of the store comes while the user types (on the web).
+  useEffect(() => prefetchSignedInPart(), []);
 
   useEffect(() => {
     fireLoginEvent(store.getState(), 'LOGIN_SCREEN');

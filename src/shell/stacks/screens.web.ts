@@ -2,6 +2,7 @@ import { guardedScreen } from '../faults/guardedScreen';
 import { SplashScreen } from '../SplashScreen';
 import { preloadRSA } from '../../core/rsa';
 import { addTextAreas } from '../../core/texts';
+import { loadSignedInPart } from '../../store/signedInPart';
 import { loadOnce, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
 import {
   GROUP_NAMES,
@@ -78,10 +79,20 @@ const textAreaLoaders: { [A in LaterTextArea]: () => Promise<unknown> } = {
   ),
 };
 
+// Only the sign-in screen is drawn before the store has its signed-in part; every other group's
+// screens may read or call into it (registration's calls are handled there), so they wait for it,
+// and for the main gateway catalogue, which the sign-in screen does not call (a chunk of its own
+// that the groups share, so that none carries a copy of it).
+const loadMainCatalogue = loadOnce(() => import('../../api/ZUVEXAPI'));
+const storeFor = (name: GroupName) =>
+  name === 'signIn' ? Promise.resolve() : Promise.all([loadMainCatalogue(), loadSignedInPart()]);
+
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
   const texts = () => Promise.all(SCREEN_TEXT_AREAS[name].map((area) => textAreaLoaders[area]()));
   const shared = GROUPS_WITHOUT_DRAWING_KIT.has(name) ? loadServiceCatalogue : loadShared;
-  return screenGroup<GroupRoute<G>>(() => Promise.all([shared(), texts()]).then(loaders[name]));
+  return screenGroup<GroupRoute<G>>(() =>
+    Promise.all([shared(), texts(), storeFor(name)]).then(loaders[name]),
+  );
 }
 
 const groups = Object.fromEntries(GROUP_NAMES.map((name) => [name, groupOf(name)])) as {

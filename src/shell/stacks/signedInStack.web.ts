@@ -1,3 +1,4 @@
+import { loadSignedInPart } from '../../store/signedInPart';
 import { lazyComponent, loadOnce } from './lazyScreen';
 
 /*
@@ -6,9 +7,14 @@ import { lazyComponent, loadOnce } from './lazyScreen';
  */
 
 // The tab bar calls the order services' catalogue, a chunk of its own that the screen groups
-// share: it comes first, so the stack's chunk carries no copy (scripts/chunkGraph.js).
+// share: it comes first, so the stack's chunk carries no copy (scripts/chunkGraph.js). Every
+// signed-in screen reads the signed-in slices: the stack is drawn once the store has them.
 const loadStack = loadOnce(() =>
-  import('../../api/ServiceOrderZUVEX')
+  Promise.all([
+    loadSignedInPart(),
+    import('../../api/ServiceOrderZUVEX'),
+    import('../../api/ZUVEXAPI'),
+  ])
     .then(() => import('./InnerStack'))
     .then((m) => m.InnerStack),
 );

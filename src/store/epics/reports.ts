@@ -4,7 +4,7 @@
  * guarded, and a failure only means that nothing was reported.
  */
 import type { GatewayId } from '../../api/types/envelope';
-import { ZUVEXAPI } from '../../api/ZUVEXAPI';
+import * as accountCalls from '../../api/zuvex/account';
 import {
   analyticsSetUserId,
   callEvent,
@@ -20,7 +20,7 @@ import type { RootState } from '../rootReducer';
 import { guard } from './frame';
 
 /** The server event log's names, as the gateway knows them. */
-type ServerEventName = Parameters<typeof ZUVEXAPI.logZUVEXEvent>[3];
+type ServerEventName = Parameters<typeof accountCalls.logZUVEXEvent>[3];
 
 // Attribute names are the app's own words ("type" among them); the services take any name.
 const attributeName = (name: string) => name as AttributeName;
@@ -68,6 +68,6 @@ export const reports = {
     result: unknown,
     name: ServerEventName,
   ): void {
-    guard(() => ZUVEXAPI.logZUVEXEvent(clientId, phone, result, name));
+    guard(() => accountCalls.logZUVEXEvent(clientId, phone, result, name));
   },
 };

@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { debounceTime, map, of, type Observable } from 'rxjs';
 
 import type { GatewayId } from '../../api/types/envelope';
-import { ZUVEXAPI } from '../../api/ZUVEXAPI';
+import * as signinCalls from '../../api/zuvex/signin';
 import * as U from '../actions/user';
 import { updateMainShopApiSuccess } from '../actions/shop';
 import { failureText } from '../../core/failureText';
@@ -127,7 +127,7 @@ export const loginUser: AppEpic = (action$, state$) =>
     eachAction(({ payload: { username, password } }) => {
       const phone = String(username ?? '').trim();
       return ssoStep(
-        () => ZUVEXAPI.loginUser(phone, password),
+        () => signinCalls.loginUser(phone, password),
         state$,
         (data) => {
           const clientId = asText(data.client_id);
@@ -168,7 +168,7 @@ export const loginStaffSSO: AppEpic = (action$, state$) =>
     debounceTime(STAFF_LOGIN_DEBOUNCE_MS),
     eachAction(({ payload: { userId, password, pin } }) =>
       ssoStep(
-        () => ZUVEXAPI.loginStaff(userId, password, pin),
+        () => signinCalls.loginStaff(userId, password, pin),
         state$,
         (data) => U.loginUserSSOSuccess(data.token),
       ),
@@ -181,7 +181,7 @@ export const loginStaffSSOv2: AppEpic = (action$, state$) =>
     debounceTime(STAFF_LOGIN_DEBOUNCE_MS),
     eachAction(({ payload: { authorCode } }) =>
       ssoStep(
-        () => ZUVEXAPI.loginStaffv2(authorCode),
+        () => signinCalls.loginStaffv2(authorCode),
         state$,
         (data) => {
           reports.startAttribution();
@@ -203,7 +203,7 @@ export const verifyToken: AppEpic = (action$, state$) =>
     ofCreators(U.loginUserSSOSuccess),
     eachAction(({ payload: { token } }) =>
       handle(
-        () => ZUVEXAPI.verifyToken(token),
+        () => signinCalls.verifyToken(token),
         (body) => {
           if (!isOk(body)) {
             alertError(refusalShown(body), state$.value);
@@ -274,7 +274,7 @@ export const fetchUserInfoEpic: AppEpic = (action$, state$) =>
           return U.getUserInfoFail(text);
         };
         return handle(
-          () => ZUVEXAPI.fetchUserInfo(token),
+          () => signinCalls.fetchUserInfo(token),
           (body) => {
             if (over()) return [];
             if (!isOk(body)) {
@@ -317,7 +317,7 @@ export const logoutUser: AppEpic = (action$) =>
     ofCreators(U.logoutUser),
     eachAction(({ payload: { token } }) =>
       handle(
-        () => ZUVEXAPI.logoutUser(token),
+        () => signinCalls.logoutUser(token),
         (body) => {
           if (!isOk(body)) return U.logoutUserFail(LOGOUT_FAILED);
           reports.setAnalyticsUserId(null);

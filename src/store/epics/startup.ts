@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { of, type Observable } from 'rxjs';
 
 import type { GatewayId } from '../../api/types/envelope';
-import { ZUVEXAPI } from '../../api/ZUVEXAPI';
+import * as configCalls from '../../api/zuvex/config';
 import * as C from '../actions/config';
 import * as U from '../actions/user';
 import { layAppConfig } from '../../core/defaults/DefaultAppConfig';
@@ -48,7 +48,7 @@ export const fetchConfigGlobalEpic: AppEpic = (action$) =>
     ofCreators(C.getConfigGlobal),
     eachAction(() =>
       handleReply(
-        () => ZUVEXAPI.getGlobalConfig(),
+        () => configCalls.getGlobalConfig(),
         (body) => {
           if (!Array.isArray(body.data)) throw new Error('The configuration list is missing');
           const list = body.data as GlobalConfigList;
@@ -100,28 +100,28 @@ function tableEpic(
 
 export const fetchLanguagesAppEpic = tableEpic(
   U.getLanguages,
-  ZUVEXAPI.getLanguesApp,
+  configCalls.getLanguesApp,
   (table) => U.getLanguagesSuccess(mergeLanguages(table)),
   U.getLanguagesFail,
 );
 
 export const fetchConfigAppOnlyEpic = tableEpic(
   U.getConfigAppOnly,
-  ZUVEXAPI.getConfigAppOnly,
+  configCalls.getConfigAppOnly,
   (table) => U.getConfigAppOnlySuccess(layAppConfig(table)),
   U.getConfigAppOnlyFail,
 );
 
 export const fetchEventLogAppEpic = tableEpic(
   U.getEventLog,
-  ZUVEXAPI.getEventLog,
+  configCalls.getEventLog,
   (table) => U.getEventLogSuccess(table as EventLogTable),
   U.getEventLogFail,
 );
 
 export const fetchInsiderEventLogAppEpic = tableEpic(
   U.getInsiderEventLog,
-  ZUVEXAPI.getInsiderEventLog,
+  configCalls.getInsiderEventLog,
   (table) => U.getInsiderEventLogSuccess(table as InsiderEventTable),
   U.getInsiderEventLogFail,
 );
@@ -133,7 +133,7 @@ export const fetchProvinceEpic: AppEpic = (action$) =>
     ofCreators(C.getProvince),
     eachAction(({ payload: { token, shop_id } }) =>
       handleReply(
-        () => ZUVEXAPI.getProvinces(token, shop_id as GatewayId),
+        () => configCalls.getProvinces(token, shop_id as GatewayId),
         (body) => C.getProvinceSuccess(body.data as ProvinceInfo[]),
         C.getProvinceFail,
         { show: 'toast' },
@@ -146,7 +146,7 @@ export const fetchDistrictEpic: AppEpic = (action$) =>
     ofCreators(C.getDistrict),
     eachAction(({ payload: { token, shop_id } }) =>
       handleReply(
-        () => ZUVEXAPI.getDistricts(token, shop_id as GatewayId),
+        () => configCalls.getDistricts(token, shop_id as GatewayId),
         (body) => C.getDistrictSuccess(body.data as DistrictInfo[]),
         C.getDistrictFail,
         { show: 'toast' },
@@ -161,7 +161,7 @@ export const fetchEkycClientBenefitEpic: AppEpic = (action$, state$) =>
     ofCreators(C.getEkycClientBenefit),
     eachAction(({ payload: { token } }) =>
       handleReply(
-        () => ZUVEXAPI.getEkycClientBenefit(token),
+        () => configCalls.getEkycClientBenefit(token),
         (body) => C.getEkycClientBenefitSuccess(body.data as Benefits),
         C.getEkycClientBenefitFail,
         { show: 'session' },
@@ -174,7 +174,7 @@ export const fetchEkycShopBenefitEpic: AppEpic = (action$, state$) =>
     ofCreators(C.getEkycShopBenefit),
     eachAction(({ payload: { token, shopId } }) =>
       handleReply(
-        () => ZUVEXAPI.getEkycShopBenefit(token, shopId as GatewayId),
+        () => configCalls.getEkycShopBenefit(token, shopId as GatewayId),
         (body) => C.getEkycShopBenefitSuccess(body.data as Benefits),
         C.getEkycShopBenefitFail,
         { show: 'session' },

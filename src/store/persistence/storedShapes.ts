@@ -1,7 +1,7 @@
 import { isRecord } from '../../core/isRecord';
 import type { StoredRecord } from '../migrations';
 import type { AppState } from '../rootReducer';
-import { DRAFT_FIELDS } from '../slices/order';
+import { DRAFT_FIELDS } from '../slices/orderState';
 import { SLICE_NAMES, type SliceName } from './layout';
 import {
   anyRecord,

@@ -1,72 +1,21 @@
 import type { UnknownAction } from 'redux';
 
-import { NoteCode, PaymentType } from '../../core/constants/codeTables';
 import * as A from '../actions/order';
 import type { OrderAction } from '../actions/order';
 import type { DraftOrder, NoteItem } from '../../core/records';
 import type { UnsettledSend } from '../../api/lostSend';
 import { deepCopy, sameId } from './copy';
-import type { OrderState } from './orderState';
+import {
+  DRAFT_FIELDS,
+  lostSentAt,
+  orderDefaults,
+  isUnsettledSend,
+  unsettledOf,
+  type OrderState,
+} from './orderState';
 
 export type { OrderState } from './orderState';
-
-export const orderDefaults: OrderState = {
-  keyWordData: [],
-  lsDraftOrder: [],
-  isCreateSuccess: false,
-  noteDeliveryCode: NoteCode.Type3,
-  paymentType: PaymentType.Type2,
-  lsNameOrder: [],
-  lsNote: [],
-  isChooseExistedItem: false,
-};
-
-/** The fields a re-saved draft writes into the stored one; anything else it carries is dropped. */
-export const DRAFT_FIELDS = [
-  'idDraft',
-  'indexDraft',
-  'draftValid',
-  'shopId',
-  'fromLat',
-  'fromLong',
-  'paymentType',
-  'contentNote',
-  'deliveryNote',
-  'returnPhone',
-  'returnAddress',
-  'returnDistrictId',
-  'returnWardCode',
-  'returnLat',
-  'returnLng',
-  'customerCode',
-  'toName',
-  'toPhone',
-  'toAddress',
-  'toWardCode',
-  'toDistrictId',
-  'toLat',
-  'toLng',
-  'codFee',
-  'CODFailedAmount',
-  'nameOrder',
-  'items',
-  'weight',
-  'length',
-  'width',
-  'height',
-  'pickStation',
-  'deliverStation',
-  'insurranceFee',
-  'serviceId',
-  'serviceTypeId',
-  'coupon',
-  'totalService',
-  'fileId',
-  'pickShift',
-  'imageIds',
-  'imgOrderInfo',
-  'extraService',
-] as const;
+export { DRAFT_FIELDS, lostSentAt, orderDefaults, unsettledOf };
 
 function saveDraft(list: DraftOrder[] | undefined, order: DraftOrder | undefined): DraftOrder[] {
   const drafts = deepCopy(list ?? []);
@@ -96,36 +45,6 @@ function deleteItem(list: NoteItem[] | undefined, id: unknown): NoteItem[] {
 /** Exactly the entries with that id end active; an unknown id leaves none active. */
 function activateItem(list: NoteItem[] | undefined, id: unknown): NoteItem[] {
   return deepCopy(list ?? []).map((entry) => ({ ...entry, isActive: sameId(entry.id, id) }));
-}
-
-/** When the draft's last send left without a reply: the time it left. */
-export function lostSentAt(draft: DraftOrder): number | undefined {
-  const at = (draft as Record<string, unknown>).lostSentAt;
-  return typeof at === 'number' && Number.isFinite(at) ? at : undefined;
-}
-
-/** The unsettled sends of `user` as stored; entries of another shape are left out. */
-export function unsettledOf(
-  state: OrderState | undefined,
-  user: string | undefined,
-): UnsettledSend[] {
-  const all = state?.unsettledSends;
-  if (!user || !all || typeof all !== 'object' || !Object.hasOwn(all, user)) return [];
-  const list: unknown = all[user];
-  return Array.isArray(list) ? list.filter(isUnsettledSend) : [];
-}
-
-function isUnsettledSend(value: unknown): value is UnsettledSend {
-  const v = value as Partial<UnsettledSend> | null;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.mark === 'string' &&
-    typeof v.sentAt === 'number' &&
-    typeof v.clientCode === 'string' &&
-    typeof v.fields === 'object' &&
-    v.fields !== null
-  );
 }
 
 /** At most this many doubts per user: the oldest go first. */

@@ -2,19 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import * as A from '../actions/refreshOrder';
 import type { RefreshOrderAction } from '../actions/refreshOrder';
+import { refreshOrderDefaults, type RefreshOrderState } from './defaults';
 
-/** Flags through which one screen asks the order screens to reload. */
-export type RefreshOrderState = {
-  /** The picked-up orders tab reloads when this turns true, then turns it off. */
-  isRefreshData: boolean;
-  /** The orders tab, its lists and the order search reload when this turns true. */
-  isRefreshOrders: boolean;
-};
-
-export const refreshOrderDefaults: RefreshOrderState = {
-  isRefreshData: false,
-  isRefreshOrders: false,
-};
+export type { RefreshOrderState };
+export { refreshOrderDefaults };
 
 export function refreshOrderReducer(
   state: RefreshOrderState = refreshOrderDefaults,

@@ -4,23 +4,12 @@ import * as A from '../actions/shop';
 import type { ShopAction } from '../actions/shop';
 import type { ShopInfo } from '../../core/records';
 import { deepCopy, sameId } from './copy';
+import { shopDefaults } from './defaults';
 import type { ShopState } from './shopState';
 
 export type { ShopState };
 
-export const shopDefaults: ShopState = {
-  shops: [],
-  banks: [],
-  isBankExist: false,
-  isBankAdding: false,
-  isAddBankSuccess: false,
-  isAddBankError: false,
-  isLoadingShop: false,
-  isRegisterError: null,
-  isLoadingUpdate: false,
-  permissionAll: null,
-  fieldForStatusOrder: null,
-};
+export { shopDefaults };
 
 /** A local edit: only the address fields change; an unknown shop goes to the head of the list. */
 function editShop(shops: ShopInfo[] | undefined, shop: ShopInfo | undefined): ShopInfo[] {

@@ -2,12 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import * as A from '../actions/ticket';
 import type { TicketAction } from '../actions/ticket';
-import type { TicketRecord } from '../../core/records';
+import { ticketDefaults, type TicketState } from './defaults';
 
-/** A one-slot mailbox carrying a ticket just created from the ticket form to the ticket list. */
-export type TicketState = { ticket?: TicketRecord };
+export type { TicketState };
 
-export const ticketDefaults: TicketState = {};
+export { ticketDefaults };
 
 export function ticketReducer(
   state: TicketState = ticketDefaults,

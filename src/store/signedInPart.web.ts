@@ -1,0 +1,56 @@
+import type { SignedInPart } from './signedInHold';
+
+/*
+ * On the web the signed-in part of the store (its slices' reducer and its effect handlers, with
+ * the gateway catalogues they call) is a chunk of its own. A signed-out start draws the sign-in
+ * screen without it and fetches it once that screen is painted, while the user types; a start
+ * with a stored session fetches it at once. Whatever the store takes before it comes is replayed
+ * to it when it comes (see signedInHold.ts), and the signed-in screens wait for it.
+ */
+
+export const signedInAtStart: SignedInPart | null = null;
+
+type Target = {
+  addSignedInPart(part: SignedInPart): void;
+  ready: Promise<void>;
+  store: { getState(): { reducers: { user: { token?: string } } } };
+};
+
+let target: Target | undefined;
+let loading: Promise<void> | undefined;
+
+/** Resolves once the store has its signed-in part; a fetch that failed is tried again. */
+export function loadSignedInPart(): Promise<void> {
+  if (!target) return Promise.reject(new Error('The store is not made yet'));
+  const into = target;
+  // The gateway catalogues first, chunks of their own that the screen groups share (the order
+  // services' has come with the sign-in screen), so that the part's chunk carries no copy of
+  // them (scripts/chunkGraph.js).
+  loading ??= Promise.all([import('../api/ServiceOrderZUVEX'), import('../api/ZUVEXAPI')])
+    .then(() => import('./signedInModule'))
+    .then(
+      (module) => into.addSignedInPart(module.signedInPart),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+  return loading;
+}
+
+/** Where the part goes, and the start with a stored session, which fetches it at once. */
+export function whenSignedInPartNeeded(app: Target): void {
+  target = app;
+  void app.ready.then(() => {
+    if (app.store.getState().reducers.user.token) loadSignedInPart().catch(() => undefined);
+  });
+}
+
+/** Fetches the signed-in part after the frame being drawn now has been painted. */
+export function prefetchSignedInPart(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      loadSignedInPart().catch(() => undefined);
+    }, 0);
+  });
+}
