@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithStore } from '../../../../testing/renderWithStore';
 import { DrawnBelowProvider, createDrawnBelow, type DrawnBelow } from '../state/drawnBelow';
 import { SuggestAddressOverlay } from './SuggestAddressOverlay';
 
@@ -28,7 +29,7 @@ it('follows the address row when a message above it moves the row, with no new p
       <SuggestAddressOverlay suggestions={SUGGESTIONS} yAddress={120} onPressItem={jest.fn()} />
     </DrawnBelowProvider>
   );
-  render(drawn);
+  renderWithStore(drawn);
   const first = topOf();
 
   // The screen hands the new place to the holder and leaves its own drawing as it was.
