@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { readsBefore, type Box } from '../src/testing/readingOrder';
 
 /** A control a keyboard reaches that tells a screen reader nothing of what it is. */
 export type RolelessControl = { testId: string | null; text: string; tag: string };
@@ -173,3 +175,357 @@ export function textFaults(page: Page, rootSelector: string): Promise<TextFault[
     return faults;
   }, rootSelector);
 }
+
+/** A place the Tab key stops at, as a screen reader hears it. */
+export type TabStop = {
+  testId: string | null;
+  tag: string;
+  text: string;
+  role: string;
+  name: string;
+};
+
+export type TabFault = {
+  kind:
+    | 'no role'
+    | 'no name'
+    | 'page body'
+    | 'skipped input'
+    | 'out of reading order'
+    | 'leaves the dialog'
+    | 'loops';
+  stop: string;
+};
+
+/** What a Tab walk over the screen as it stands found. */
+export type TabWalk = {
+  /** Where the walk went: the whole page, or the dialog or sheet open over it. */
+  scope: 'page' | 'dialog';
+  /** The stops Tab reached, in order, then (past the cap) the rest as the page orders them. */
+  stops: TabStop[];
+  /** How many of `stops` real Tab presses reached. */
+  walked: number;
+  faults: TabFault[];
+};
+
+// Tab presses per screen at most: a long form has hundreds of stops, and the order of the rest
+// is read from the page instead (its controls in document order, which is the order Tab takes
+// in a page that sets no positive tabindex).
+export const TAB_WALK_CAP = 60;
+
+// Roles a screen reader reads as nothing at all: a plain box that only happens to take the focus.
+const EMPTY_ROLES = new Set(['', 'generic', 'none', 'presentation', 'GenericContainer', 'Unknown']);
+
+type PageStop = {
+  kind: 'stop' | 'body' | 'start' | 'end';
+  seen: number;
+  outside: boolean;
+  testId: string | null;
+  tag: string;
+  text: string;
+  before?: Box;
+  box?: Box;
+  at?: Box;
+};
+
+/** Role and name of the element `expression` evaluates to, as Chromium gives them to readers. */
+async function readAs(
+  cdp: CDPSession,
+  expression: string,
+): Promise<{ role: string; name: string }> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression, objectGroup: 'tab-walk' });
+  if (!result.objectId) return { role: '', name: '' };
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  const node = nodes.find((n) => !n.ignored) ?? nodes[0];
+  const value = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return { role: value(node?.role?.value), name: value(node?.name?.value).trim() };
+}
+
+/**
+ * Walks the screen as it stands by Tab, from its first stop to its last (a dialog or sheet open
+ * over it: its own stops, round to the first again), and finds where a keyboard and screen reader
+ * user is let down: a stop with no role or no name, the focus dropped on the page body, a visible
+ * enabled input Tab never reaches, a stop that comes before the previous one as the screen is read
+ * (each pair measured the moment the second takes the focus, so both stand in one frame whatever
+ * scrolled), or, in a dialog, Tab leaving it. Past `cap` presses the rest of the order is read
+ * from the page. The page is left as it was found: the focus back where it was, every scroller
+ * where it stood.
+ */
+export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> {
+  const scope = await page.evaluate(() => {
+    const drawn = (el: Element): boolean =>
+      el.getClientRects().length > 0 ||
+      (getComputedStyle(el).display === 'contents' && Array.from(el.children).some(drawn));
+    const visible = (el: Element) => {
+      if (el.getClientRects().length === 0 || el.closest('[inert]')) return false;
+      return getComputedStyle(el).visibility !== 'hidden';
+    };
+    const layers = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(drawn);
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'));
+    const root = layers.pop() ?? dialogs.filter(drawn).pop() ?? document.body;
+    const scrollers = [document.scrollingElement ?? document.documentElement]
+      .concat(Array.from(document.querySelectorAll('body *')))
+      .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+      .map((el) => ({ el, top: el.scrollTop, left: el.scrollLeft }));
+    const boxOf = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, left: r.left, width: r.width, height: r.height };
+    };
+    const tabbable = () =>
+      Array.from(
+        root.querySelectorAll<HTMLElement>(
+          'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]',
+        ),
+      ).filter((el) => {
+        const index = el.getAttribute('tabindex');
+        if (index !== null && Number(index) < 0) return false;
+        if ((el as HTMLInputElement).disabled || (el as HTMLInputElement).type === 'hidden') {
+          return false;
+        }
+        return visible(el) && el.dataset.tabWalk === undefined;
+      });
+    const sentinel = (where: 'start' | 'end') => {
+      const el = document.createElement('div');
+      el.tabIndex = 0;
+      el.dataset.tabWalk = where;
+      el.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;';
+      return el;
+    };
+    const start = sentinel('start');
+    const end = sentinel('end');
+    const dialog = root !== document.body;
+    if (!dialog) {
+      document.body.prepend(start);
+      document.body.append(end);
+    }
+    const w = {
+      root,
+      dialog,
+      before: document.activeElement,
+      scrollers,
+      start,
+      end,
+      stops: [] as Element[],
+      tail: [] as Element[],
+      boxOf,
+      tabbable,
+      visible,
+    };
+    (window as unknown as { __tabWalk: typeof w }).__tabWalk = w;
+    if (dialog) {
+      const first = tabbable()[0];
+      if (!first) return { dialog, empty: true };
+      first.focus();
+    } else start.focus();
+    return { dialog, empty: false };
+  });
+
+  const cdp = await page.context().newCDPSession(page);
+  const stops: TabStop[] = [];
+  const faults: TabFault[] = [];
+  const label = (s: { testId: string | null; tag: string; text: string }) =>
+    `${s.tag} ${s.testId ?? '(no testID)'} "${s.text}"`;
+  const judge = async (stop: TabStop) => {
+    stops.push(stop);
+    if (EMPTY_ROLES.has(stop.role)) faults.push({ kind: 'no role', stop: label(stop) });
+    else if (stop.name === '') faults.push({ kind: 'no name', stop: label(stop) });
+  };
+  let walked = 0;
+  let finished = scope.empty;
+  try {
+    if (scope.dialog && !scope.empty) {
+      // The walk starts on the dialog's first stop, which Tab only reaches again at the end.
+      const first = await page.evaluate(() => {
+        const w = (window as unknown as { __tabWalk: { stops: Element[] } }).__tabWalk;
+        const el = document.activeElement as HTMLElement;
+        w.stops.push(el);
+        return {
+          testId: el.getAttribute('data-testid'),
+          tag: el.tagName.toLowerCase(),
+          text: (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+        };
+      });
+      await judge({ ...first, ...(await readAs(cdp, 'document.activeElement')) });
+      walked = 1;
+    }
+    while (!finished && walked < cap) {
+      await page.keyboard.press('Tab');
+      const at: PageStop = await page.evaluate(() => {
+        type W = {
+          root: Element;
+          dialog: boolean;
+          start: Element;
+          end: Element;
+          stops: Element[];
+          boxOf(el: Element): Box;
+        };
+        type Box = { top: number; left: number; width: number; height: number };
+        const w = (window as unknown as { __tabWalk: W }).__tabWalk;
+        const el = document.activeElement ?? document.body;
+        const described = {
+          testId: el.getAttribute('data-testid'),
+          tag: el.tagName.toLowerCase(),
+          text: (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+        };
+        const kind =
+          el === document.body || el === document.documentElement
+            ? 'body'
+            : el === w.start
+              ? 'start'
+              : el === w.end
+                ? 'end'
+                : 'stop';
+        const seen = w.stops.indexOf(el);
+        const previous = w.stops[w.stops.length - 1];
+        const outside = kind === 'stop' && w.dialog && !w.root.contains(el);
+        if (kind === 'stop' && seen < 0) w.stops.push(el);
+        return {
+          kind,
+          seen,
+          outside,
+          ...described,
+          box: kind === 'stop' ? w.boxOf(el) : undefined,
+          before: previous?.isConnected ? w.boxOf(previous) : undefined,
+        } as PageStop;
+      });
+      if (at.kind === 'end' || at.kind === 'start') break;
+      if (at.kind === 'body') {
+        faults.push({ kind: 'page body', stop: `after ${stops.length} stops` });
+        walked += 1;
+        continue;
+      }
+      if (at.seen >= 0) {
+        if (!(scope.dialog && at.seen === 0)) {
+          faults.push({ kind: 'loops', stop: `back to ${label(at)} after ${stops.length} stops` });
+        }
+        finished = true;
+        break;
+      }
+      if (at.outside) {
+        faults.push({ kind: 'leaves the dialog', stop: label(at) });
+        finished = true;
+        break;
+      }
+      if (at.before && at.box && readsBefore(at.box, at.before)) {
+        faults.push({
+          kind: 'out of reading order',
+          stop: `${label(at)} after ${label(stops[stops.length - 1])}`,
+        });
+      }
+      await judge({ ...at, ...(await readAs(cdp, 'document.activeElement')) });
+      walked += 1;
+    }
+    if (walked >= cap && !finished) {
+      // The rest in the page's order, each pair measured with the second brought into view as
+      // the focus would bring it.
+      const tail = await page.evaluate(() => {
+        type Box = { top: number; left: number; width: number; height: number };
+        type W = {
+          stops: Element[];
+          tail: Element[];
+          tabbable(): HTMLElement[];
+          boxOf(el: Element): Box;
+        };
+        const w = (window as unknown as { __tabWalk: W }).__tabWalk;
+        const order = w.tabbable();
+        const last = w.stops[w.stops.length - 1];
+        const from = last ? order.indexOf(last as HTMLElement) : -1;
+        w.tail = order.slice(from + 1).filter((el) => !w.stops.includes(el));
+        let previous: Element | undefined = last;
+        return w.tail.map((el) => {
+          el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+          const pair = {
+            testId: el.getAttribute('data-testid'),
+            tag: el.tagName.toLowerCase(),
+            text: (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+            box: w.boxOf(el),
+            before: previous ? w.boxOf(previous) : undefined,
+          };
+          previous = el;
+          return pair;
+        });
+      });
+      for (const [i, t] of tail.entries()) {
+        if (t.before && readsBefore(t.box, t.before)) {
+          faults.push({
+            kind: 'out of reading order',
+            stop: `${label(t)} after ${label(stops[stops.length - 1])}`,
+          });
+        }
+        await judge({ ...t, ...(await readAs(cdp, `window.__tabWalk.tail[${i}]`)) });
+      }
+    }
+    const skipped = await page.evaluate(() => {
+      type W = { root: Element; stops: Element[]; tail: Element[]; visible(el: Element): boolean };
+      const w = (window as unknown as { __tabWalk: W }).__tabWalk;
+      const reached = w.stops.concat(w.tail);
+      const fields = w.root.querySelectorAll(
+        'input:not([type="hidden"]), textarea, select, [role="textbox"], [role="combobox"], ' +
+          '[role="searchbox"], [role="checkbox"], [role="switch"]',
+      );
+      return Array.from(fields)
+        .filter(
+          (el) =>
+            w.visible(el) &&
+            !(el as HTMLInputElement).disabled &&
+            el.getAttribute('aria-disabled') !== 'true' &&
+            !el.closest('[aria-hidden="true"]') &&
+            // A field reached through the control that holds it, or holding the stop, is reached.
+            !reached.some((stop) => stop.contains(el) || el.contains(stop)),
+        )
+        .map((el) => ({
+          testId: el.getAttribute('data-testid'),
+          tag: el.tagName.toLowerCase(),
+          text: el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? '',
+        }));
+    });
+    for (const s of skipped) faults.push({ kind: 'skipped input', stop: label(s) });
+  } finally {
+    await page.evaluate(() => {
+      type W = {
+        before: Element | null;
+        start: Element;
+        end: Element;
+        scrollers: { el: Element; top: number; left: number }[];
+      };
+      const holder = window as unknown as { __tabWalk?: W };
+      const w = holder.__tabWalk;
+      if (!w) return;
+      const before = w.before as HTMLElement | null;
+      if (before && before !== document.body && before.isConnected) {
+        before.focus({ preventScroll: true });
+      } else {
+        // Tab from the body starts at the top of the page again, as it did before the walk.
+        document.body.prepend(w.start);
+        (w.start as HTMLElement).focus({ preventScroll: true });
+      }
+      w.start.remove();
+      w.end.remove();
+      for (const s of w.scrollers) {
+        s.el.scrollTop = s.top;
+        s.el.scrollLeft = s.left;
+      }
+      delete holder.__tabWalk;
+    });
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'tab-walk' }).catch(() => {});
+    await cdp.detach().catch(() => {});
+  }
+  return { scope: scope.dialog ? 'dialog' : 'page', stops, walked, faults };
+}
+
+/** One printed line per fault, for a failure message a person can act on. */
+export const describeTabFaults = (faults: TabFault[]) =>
+  faults.map((f) => `  ${f.kind}: ${f.stop}`).join('\n');
+
+/**
+ * Screens whose Tab walk is known to fail, by the name the road gives its accessibility check,
+ * each with what fails: their mends are under way, and the walk only prints their faults.
+ */
+const KNOWN_TAB_FAULTS: { screen: RegExp; reason: string }[] = [];
+
+/** Why the Tab walk of screen `name` is let off, or undefined when it must pass. */
+export const knownTabFaults = (name: string) =>
+  KNOWN_TAB_FAULTS.find((k) => k.screen.test(name))?.reason;
