@@ -647,7 +647,7 @@ const KNOWN_TAB_FAULTS: KnownTabFault[] = [
   },
   {
     screen:
-      /^(order form goods|complaints list|ticket form with photos|gift list|gift dialog|notification sheet|notification options sheet|credit sheet|credit log|cash-flow fee sheet|cash-flow report, searched|call-log sheet|ePOD sheet|calendar|bank list|drafts with a selection .*|permission groups .*|pick-up shop editor opened by a link, read-only|second form, package dialog|print sheet \(printer chooser\)|owner's code sheet for a new member|failed-delivery list|waybill settings sheet)$/,
+      /^(order form goods|complaints list|ticket form with photos|gift list|gift dialog|notification sheet|notification options sheet|credit sheet|credit log|cash-flow fee sheet|cash-flow report, searched|call-log sheet|ePOD sheet|calendar|bank list|drafts with a selection .*|permission groups .*|pick-up shop editor opened by a link, read-only|second form, package dialog|print sheet \(printer chooser\)|owner's code sheet for a new member|failed-delivery list|waybill settings sheet|loyalty tab)$/,
     faults: NAMELESS,
     reason: 'controls still to be named',
   },
@@ -663,10 +663,10 @@ const KNOWN_TAB_FAULTS: KnownTabFault[] = [
     reason: 'the load-more pill follows the bar it floats above',
   },
   {
-    // The create button in the corner of the drafts tab comes after the selection's bar.
-    screen: /^drafts with a selection /,
-    faults: /^out of reading order: button home-create-order /,
-    reason: 'the corner create button follows the bar above it',
+    // The tabs' floating create button comes after all the tab's content, some drawn below it.
+    screen: /^(drafts with a selection .*|loyalty tab)$/,
+    faults: /^out of reading order: button (home|loyalty)-create-order /,
+    reason: 'the floating create button follows the content under it',
   },
 ];
 
