@@ -652,9 +652,10 @@ const KNOWN_TAB_FAULTS: KnownTabFault[] = [
     reason: 'controls still to be named',
   },
   {
-    screen: /^code entry of the main bank account$/,
-    faults: /^out of reading order: input select-bank-account-code /,
-    reason: 'the code field reads before the close button above it; not looked into yet',
+    // The code sheet's field is drawn unseen at the sheet's top corner, not over its boxes.
+    screen: /^(code entry of the main bank account|owner's code sheet for a new member)$/,
+    faults: /^out of reading order: input [\w-]+-code "" after /,
+    reason: "the code sheet's hidden field sits at its top corner",
   },
   {
     // The floating "Xem thêm" pill comes after the selection bar under it in the page.
