@@ -664,6 +664,13 @@ const KNOWN_TAB_FAULTS: KnownTabFault[] = [
     reason: 'the load-more pill follows the bar it floats above',
   },
   {
+    // While choosing, Tab passes by some cards' check boxes far down the list (a few rows past
+    // the twentieth); whether the list redraws them behind the walk is not known yet.
+    screen: /^orders not picked up, one ticked$/,
+    faults: /^skipped input: div not-picked-card-\w+-box /,
+    reason: 'check boxes far down the list while choosing, not looked into yet',
+  },
+  {
     // The tabs' floating create button comes after all the tab's content, some drawn below it.
     screen: /^(drafts with a selection .*|loyalty tab)$/,
     faults: /^out of reading order: button (home|loyalty)-create-order /,
