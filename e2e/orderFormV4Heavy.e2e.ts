@@ -56,8 +56,6 @@ async function shoot(page: Page, name: string) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-// One long road with five screens checked on its way, each also walked by Tab: more than the
-// default minute on a busy machine.
 test('heavy packages: converted weights, a rename, saved packages, a new category, the create', async () => {
   app = await appSignedIn();
   const { page } = app;
@@ -209,4 +207,4 @@ test('heavy packages: converted weights, a rename, saved packages, a new categor
     expect.objectContaining({ name: 'Thùng B', length: 20, width: 20, height: 20, weight: 800 }),
   ]);
   expect(app.errors).toEqual([]);
-}, 120_000);
+});

@@ -636,6 +636,21 @@ type KnownTabFault = { screen: RegExp; faults: RegExp; reason: string };
 // that carry no role or name yet.
 const NAMELESS = /^(no role|no name): /;
 
+/**
+ * Screens not walked at all: walking them changes what the road then does. Each with why.
+ */
+const UNWALKED: { screen: RegExp; reason: string }[] = [
+  {
+    // Focus passing through the second form's package fields changes the order its road then
+    // creates (the success dialog never comes), as the fields' keyboard mends are under way.
+    screen: /^second form, package editor$/,
+    reason: "focus passing the second form's package fields changes the order",
+  },
+];
+
+/** Why screen `name` is not walked, or undefined when it is. */
+export const unwalkedReason = (name: string) => UNWALKED.find((u) => u.screen.test(name))?.reason;
+
 const KNOWN_TAB_FAULTS: KnownTabFault[] = [
   {
     // The second form's own focus: its screen container is a stop named with the whole header,

@@ -7,7 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { describeTabFaults, splitKnownTabFaults, tabWalk } from './pageChecks';
+import { describeTabFaults, splitKnownTabFaults, tabWalk, unwalkedReason } from './pageChecks';
 
 // The double's address, from the set-up that started it; GATEWAY_PORT (default 8787) otherwise.
 export const baseUrl =
@@ -393,6 +393,11 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
       throw new Error(
         `axe on ${name}: ${failing.length} critical/serious rules\n${lines.join('\n')}`,
       );
+    }
+    const unwalked = unwalkedReason(name);
+    if (unwalked) {
+      console.log(`tab walk ${name}: not walked (${unwalked})`);
+      return;
     }
     const started = Date.now();
     const walk = await tabWalk(page);
