@@ -1,7 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { readsBefore, type Box } from '../src/testing/readingOrder';
 
 /** A control a keyboard reaches that tells a screen reader nothing of what it is. */
-export type RolelessControl = { testId: string | null; text: string; tag: string };
+export type RolelessControl = {
+  testId: string | null;
+  text: string;
+  tag: string;
+};
 
 /**
  * The controls of the page that take the focus (Tab stops, and disabled controls that still sit
@@ -88,7 +94,11 @@ export function doubleTextSize(page: Page): Promise<void> {
     ) as HTMLElement[];
     const sizes = holders.map((el) => {
       const style = getComputedStyle(el);
-      return { el, size: parseFloat(style.fontSize), line: parseFloat(style.lineHeight) };
+      return {
+        el,
+        size: parseFloat(style.fontSize),
+        line: parseFloat(style.lineHeight),
+      };
     });
     for (const { el, size, line } of sizes) {
       el.dataset.textDoubled = '';
@@ -187,7 +197,11 @@ export type TextFault = { kind: 'overlap' | 'word broken' | 'cut'; text: string;
  */
 export function textFaults(page: Page, rootSelector: string): Promise<TextFault[]> {
   return page.evaluate((selector) => {
-    const faults: { kind: 'overlap' | 'word broken' | 'cut'; text: string; other?: string }[] = [];
+    const faults: {
+      kind: 'overlap' | 'word broken' | 'cut';
+      text: string;
+      other?: string;
+    }[] = [];
     const roots = Array.from(document.querySelectorAll(selector));
     const holders = roots.flatMap((root) =>
       [root]
@@ -258,4 +272,521 @@ export function textFaults(page: Page, rootSelector: string): Promise<TextFault[
     }
     return faults;
   }, rootSelector);
+}
+
+/** A place the Tab key stops at, as a screen reader hears it. */
+export type TabStop = {
+  testId: string | null;
+  tag: string;
+  text: string;
+  role: string;
+  name: string;
+};
+
+export type TabFault = {
+  kind:
+    | 'no role'
+    | 'no name'
+    | 'page body'
+    | 'skipped input'
+    | 'out of reading order'
+    | 'leaves the dialog'
+    | 'loops';
+  stop: string;
+};
+
+/** What a Tab walk over the screen as it stands found. */
+export type TabWalk = {
+  /** Where the walk went: the whole page, or the dialog or sheet open over it. */
+  scope: 'page' | 'dialog';
+  /** The stops Tab reached, in order, then (past the cap) the rest as the page orders them. */
+  stops: TabStop[];
+  /** How many of `stops` real Tab presses reached. */
+  walked: number;
+  faults: TabFault[];
+};
+
+// Tab presses per screen at most: a long form has hundreds of stops, and the order of the rest
+// is read from the page instead (its controls in document order, which is the order Tab takes
+// in a page that sets no positive tabindex).
+export const TAB_WALK_CAP = 60;
+
+// Roles a screen reader reads as nothing at all: a plain box that only happens to take the focus.
+const EMPTY_ROLES = new Set(['', 'generic', 'none', 'presentation', 'GenericContainer', 'Unknown']);
+
+type PageStop = {
+  kind: 'stop' | 'body' | 'start' | 'end';
+  seen: number;
+  outside: boolean;
+  testId: string | null;
+  tag: string;
+  text: string;
+  before?: Box;
+  box?: Box;
+  at?: Box;
+};
+
+/** Role and name of the element `expression` evaluates to, as Chromium gives them to readers. */
+async function readAs(
+  cdp: CDPSession,
+  expression: string,
+): Promise<{ role: string; name: string }> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression,
+    objectGroup: 'tab-walk',
+  });
+  if (!result.objectId) return { role: '', name: '' };
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  const node = nodes.find((n) => !n.ignored) ?? nodes[0];
+  const value = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return {
+    role: value(node?.role?.value),
+    name: value(node?.name?.value).trim(),
+  };
+}
+
+/**
+ * Walks the screen as it stands by Tab, from its first stop to its last (a dialog or sheet open
+ * over it: its own stops, round to the first again), and finds where a keyboard and screen reader
+ * user is let down: a stop with no role or no name, the focus dropped on the page body, a visible
+ * enabled input Tab never reaches, a stop that comes before the previous one as the screen is read
+ * (each pair measured the moment the second takes the focus, so both stand in one frame whatever
+ * scrolled), or, in a dialog, Tab leaving it. Past `cap` presses the rest of the order is read
+ * from the page. The page is left as it was found: the focus back where it was, every scroller
+ * where it stood.
+ */
+export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> {
+  const scope = await page.evaluate(() => {
+    const drawn = (el: Element): boolean =>
+      el.getClientRects().length > 0 ||
+      (getComputedStyle(el).display === 'contents' && Array.from(el.children).some(drawn));
+    const visible = (el: Element) => {
+      if (el.getClientRects().length === 0 || el.closest('[inert]')) return false;
+      return getComputedStyle(el).visibility !== 'hidden';
+    };
+    const layers = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(drawn);
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'));
+    const root = layers.pop() ?? dialogs.filter(drawn).pop() ?? document.body;
+    const scrollers = [document.scrollingElement ?? document.documentElement]
+      .concat(Array.from(document.querySelectorAll('body *')))
+      .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+      .map((el) => ({ el, top: el.scrollTop, left: el.scrollLeft }));
+    const boxOf = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, left: r.left, width: r.width, height: r.height };
+    };
+    const scrolls = (el: Element) => {
+      const style = getComputedStyle(el);
+      const can = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      return (
+        (can(style.overflowY) && el.scrollHeight > el.clientHeight) ||
+        (can(style.overflowX) && el.scrollWidth > el.clientWidth)
+      );
+    };
+    // Innermost first.
+    const scrollersOf = (el: Element) => {
+      const found: Element[] = [];
+      for (let up = el.parentElement; up; up = up.parentElement) if (scrolls(up)) found.push(up);
+      return found;
+    };
+    // Two stops in different scrolling regions are read region by region: a stop in a list
+    // stands for the whole list against a control outside it (a bar under it, a button that
+    // floats over its last rows), wherever the list has scrolled to.
+    const pair = (at: Element, next: Element) => {
+      const atScrollers = scrollersOf(at);
+      const nextScrollers = scrollersOf(next);
+      const common = atScrollers.find((el) => nextScrollers.includes(el));
+      const lift = (el: Element, scrollers: Element[]) => {
+        const below = common ? scrollers.slice(0, scrollers.indexOf(common)) : scrollers;
+        return below.length ? below[below.length - 1] : el;
+      };
+      return { at: boxOf(lift(at, atScrollers)), next: boxOf(lift(next, nextScrollers)) };
+    };
+    const tabbable = () =>
+      Array.from(
+        root.querySelectorAll<HTMLElement>(
+          'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"]',
+        ),
+      ).filter((el) => {
+        const index = el.getAttribute('tabindex');
+        if (index !== null && Number(index) < 0) return false;
+        if ((el as HTMLInputElement).disabled || (el as HTMLInputElement).type === 'hidden') {
+          return false;
+        }
+        return visible(el) && el.dataset.tabWalk === undefined;
+      });
+    const fields = () =>
+      Array.from(
+        root.querySelectorAll(
+          'input:not([type="hidden"]), textarea, select, [role="textbox"], [role="combobox"], ' +
+            '[role="searchbox"], [role="checkbox"], [role="switch"]',
+        ),
+      );
+    const sentinel = (where: 'start' | 'end') => {
+      const el = document.createElement('div');
+      el.tabIndex = 0;
+      el.dataset.tabWalk = where;
+      el.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;';
+      return el;
+    };
+    const start = sentinel('start');
+    const end = sentinel('end');
+    const dialog = root !== document.body;
+    if (!dialog) {
+      document.body.prepend(start);
+      document.body.append(end);
+    }
+    const w = {
+      root,
+      dialog,
+      before: document.activeElement,
+      scrollers,
+      start,
+      end,
+      stops: [] as Element[],
+      tail: [] as Element[],
+      first: undefined as Element | undefined,
+      scrolled: false,
+      onScroll: (() => {}) as () => void,
+      pair,
+      fields,
+      fieldsAtTail: undefined as Element[] | undefined,
+      tabbable,
+      visible,
+    };
+    const noteScroll = () => {
+      w.scrolled = true;
+    };
+    w.onScroll = noteScroll;
+    document.addEventListener('scroll', noteScroll, true);
+    (window as unknown as { __tabWalk: typeof w }).__tabWalk = w;
+    // A dialog's walk starts from its first control in the page, which need not be one of the
+    // stops its own Tab order cycles through (a backdrop behind the dialog's box): only what Tab
+    // reaches from there counts.
+    if (dialog) {
+      const first = tabbable()[0];
+      if (!first) return { dialog, empty: true };
+      w.first = first;
+      first.focus();
+    } else start.focus();
+    return { dialog, empty: false };
+  });
+
+  const cdp = await page.context().newCDPSession(page);
+  const stops: TabStop[] = [];
+  const faults: TabFault[] = [];
+  const label = (s: { testId: string | null; tag: string; text: string }) =>
+    `${s.tag} ${s.testId ?? '(no testID)'} "${s.text}"`;
+  const judge = async (stop: TabStop) => {
+    stops.push(stop);
+    if (EMPTY_ROLES.has(stop.role)) faults.push({ kind: 'no role', stop: label(stop) });
+    else if (stop.name === '') faults.push({ kind: 'no name', stop: label(stop) });
+  };
+  let walked = 0;
+  let finished = scope.empty;
+  try {
+    while (!finished && walked < cap) {
+      await page.keyboard.press('Tab');
+      const at: PageStop = await page.evaluate(() => {
+        type W = {
+          root: Element;
+          dialog: boolean;
+          start: Element;
+          end: Element;
+          stops: Element[];
+          first?: Element;
+          pair(at: Element, next: Element): { at: Box; next: Box };
+        };
+        type Box = { top: number; left: number; width: number; height: number };
+        const w = (window as unknown as { __tabWalk: W }).__tabWalk;
+        const el = document.activeElement ?? document.body;
+        const described = {
+          testId: el.getAttribute('data-testid'),
+          tag: el.tagName.toLowerCase(),
+          text: (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+        };
+        const kind =
+          el === document.body || el === document.documentElement
+            ? 'body'
+            : el === w.start
+              ? 'start'
+              : el === w.end
+                ? 'end'
+                : 'stop';
+        const seen = w.stops.indexOf(el);
+        // The dialog's first control starts the walk, and Tab reaching it again has gone round:
+        // from the last stop back to the first is no step down the screen.
+        const previous = w.stops[w.stops.length - 1] ?? w.first;
+        const round = el === w.first;
+        const outside = kind === 'stop' && w.dialog && !w.root.contains(el);
+        if (kind === 'stop' && seen < 0) w.stops.push(el);
+        return {
+          kind,
+          seen,
+          outside,
+          ...described,
+          ...(kind === 'stop' && !round && previous?.isConnected
+            ? (({ at, next }) => ({ before: at, box: next }))(w.pair(previous, el))
+            : {}),
+        } as PageStop;
+      });
+      if (at.kind === 'end' || at.kind === 'start') break;
+      if (at.kind === 'body') {
+        faults.push({ kind: 'page body', stop: `after ${stops.length} stops` });
+        walked += 1;
+        continue;
+      }
+      if (at.seen >= 0) {
+        if (!(scope.dialog && at.seen === 0)) {
+          faults.push({
+            kind: 'loops',
+            stop: `back to ${label(at)} after ${stops.length} stops`,
+          });
+        }
+        finished = true;
+        break;
+      }
+      if (at.outside) {
+        faults.push({ kind: 'leaves the dialog', stop: label(at) });
+        finished = true;
+        break;
+      }
+      if (at.before && at.box && readsBefore(at.box, at.before)) {
+        faults.push({
+          kind: 'out of reading order',
+          stop: `${label(at)} after ${stops.length ? label(stops[stops.length - 1]) : 'the first control'}`,
+        });
+      }
+      await judge({ ...at, ...(await readAs(cdp, 'document.activeElement')) });
+      walked += 1;
+    }
+    if (walked >= cap && !finished) {
+      // The rest in the page's order, each pair measured with the second brought into view as
+      // the focus would bring it.
+      const tail = await page.evaluate(() => {
+        type Box = { top: number; left: number; width: number; height: number };
+        type W = {
+          stops: Element[];
+          tail: Element[];
+          fieldsAtTail?: Element[];
+          fields(): Element[];
+          tabbable(): HTMLElement[];
+          pair(at: Element, next: Element): { at: Box; next: Box };
+        };
+        const w = (window as unknown as { __tabWalk: W }).__tabWalk;
+        // The fields as they stand before the rest is scrolled through: a long list draws
+        // more rows as it scrolls, which the order read here does not hold.
+        w.fieldsAtTail = w.fields();
+        const order = w.tabbable();
+        const last = w.stops[w.stops.length - 1];
+        const from = last ? order.indexOf(last as HTMLElement) : -1;
+        w.tail = order.slice(from + 1).filter((el) => !w.stops.includes(el));
+        let previous: Element | undefined = last;
+        return w.tail.map((el) => {
+          el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+          const pair = {
+            testId: el.getAttribute('data-testid'),
+            tag: el.tagName.toLowerCase(),
+            text: (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40),
+            ...(previous
+              ? (({ at, next }) => ({ before: at, box: next }))(w.pair(previous, el))
+              : {}),
+          };
+          previous = el;
+          return pair;
+        });
+      });
+      for (const [i, t] of tail.entries()) {
+        if (t.before && t.box && readsBefore(t.box, t.before)) {
+          faults.push({
+            kind: 'out of reading order',
+            stop: `${label(t)} after ${label(stops[stops.length - 1])}`,
+          });
+        }
+        await judge({
+          ...t,
+          ...(await readAs(cdp, `window.__tabWalk.tail[${i}]`)),
+        });
+      }
+    }
+    const skipped = await page.evaluate(() => {
+      type W = {
+        root: Element;
+        stops: Element[];
+        tail: Element[];
+        fieldsAtTail?: Element[];
+        fields(): Element[];
+        visible(el: Element): boolean;
+      };
+      const w = (window as unknown as { __tabWalk: W }).__tabWalk;
+      const reached = w.stops.concat(w.tail);
+      const last = reached[reached.length - 1];
+      return (w.fieldsAtTail ?? w.fields())
+        .filter(
+          (el) =>
+            w.visible(el) &&
+            !(el as HTMLInputElement).disabled &&
+            el.getAttribute('aria-disabled') !== 'true' &&
+            !el.closest('[aria-hidden="true"]') &&
+            // A field reached through the control that holds it, or holding the stop, is reached.
+            !reached.some((stop) => stop.contains(el) || el.contains(stop)) &&
+            // One past the last stop came after the walk had passed (a long list drawing more
+            // rows as the walk scrolled it): Tab could not have reached it yet.
+            (last === undefined ||
+              Boolean(last.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING)),
+        )
+        .map((el) => ({
+          testId: el.getAttribute('data-testid'),
+          tag: el.tagName.toLowerCase(),
+          text: el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? '',
+        }));
+    });
+    for (const s of skipped) faults.push({ kind: 'skipped input', stop: label(s) });
+  } finally {
+    await page.evaluate(() => {
+      type W = {
+        before: Element | null;
+        start: Element;
+        end: Element;
+        scrolled: boolean;
+        onScroll(): void;
+        scrollers: { el: Element; top: number; left: number }[];
+      };
+      const holder = window as unknown as { __tabWalk?: W };
+      const w = holder.__tabWalk;
+      if (!w) return;
+      const before = w.before as HTMLElement | null;
+      if (before && before !== document.body && before.isConnected) {
+        before.focus({ preventScroll: true });
+      } else {
+        // Tab from the body starts at the top of the page again, as it did before the walk.
+        document.body.prepend(w.start);
+        (w.start as HTMLElement).focus({ preventScroll: true });
+      }
+      w.start.remove();
+      w.end.remove();
+      for (const s of w.scrollers) {
+        s.el.scrollTop = s.top;
+        s.el.scrollLeft = s.left;
+      }
+      delete holder.__tabWalk;
+      document.removeEventListener('scroll', w.onScroll, true);
+      if (!w.scrolled) return undefined;
+      // A list still scrolling takes the next touch as the end of its scroll, not as a press
+      // (react-native-web counts it scrolling until a while after its last scroll event): the
+      // walk is over once its scrolling has ended, as a person's would have before the next tap.
+      let heard = true;
+      const hear = () => {
+        heard = true;
+      };
+      document.addEventListener('scroll', hear, true);
+      return new Promise<void>((resolve) => {
+        const quiet = () => {
+          if (!heard) {
+            document.removeEventListener('scroll', hear, true);
+            resolve();
+            return;
+          }
+          heard = false;
+          setTimeout(() => requestAnimationFrame(quiet), 150);
+        };
+        requestAnimationFrame(() => requestAnimationFrame(quiet));
+      });
+    });
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'tab-walk' }).catch(() => {});
+    await cdp.detach().catch(() => {});
+  }
+  return { scope: scope.dialog ? 'dialog' : 'page', stops, walked, faults };
+}
+
+/** One printed line per fault, for a failure message a person can act on. */
+export const describeTabFaults = (faults: TabFault[]) =>
+  faults.map((f) => `  ${f.kind}: ${f.stop}`).join('\n');
+
+/**
+ * Faults the Tab walk finds on screens whose mends are under way elsewhere: on a screen whose
+ * name (the one its road gives the accessibility check) matches `screen`, a fault whose printed
+ * line (`kind: stop`) matches `faults` is printed with its reason instead of failing the road.
+ * Any other fault on that screen still fails it.
+ */
+type KnownTabFault = { screen: RegExp; faults: RegExp; reason: string };
+
+// Stops a screen reader announces as nothing, or says nothing of: plain touchables and rows
+// that carry no role or name yet.
+const NAMELESS = /^(no role|no name): /;
+
+/**
+ * Screens not walked at all: walking them changes what the road then does. Each with why.
+ */
+const UNWALKED: { screen: RegExp; reason: string }[] = [
+  {
+    // Focus passing through the second form's package fields changes the order its road then
+    // creates (the success dialog never comes), as the fields' keyboard mends are under way.
+    screen: /^second form, package editor$/,
+    reason: "focus passing the second form's package fields changes the order",
+  },
+];
+
+/** Why screen `name` is not walked, or undefined when it is. */
+export const unwalkedReason = (name: string) => UNWALKED.find((u) => u.screen.test(name))?.reason;
+
+const KNOWN_TAB_FAULTS: KnownTabFault[] = [
+  {
+    // The second form's own focus: its screen container is a stop named with the whole header,
+    // Tab drops to the body and passes fields by (a different set each time).
+    screen: /^(second (order )?form|receiver line pasted, v4$)/,
+    faults:
+      /^(no role: div create-order-v4-screen |page body: |skipped input: |loops: back to .*-sheet-header-close)/,
+    reason: "the second form's keyboard road",
+  },
+  {
+    screen:
+      /^(order form goods|complaints list|ticket form with photos|gift list|gift dialog|notification sheet|notification options sheet|credit sheet|credit log|cash-flow fee sheet|cash-flow report, searched|call-log sheet|ePOD sheet|calendar|bank list|drafts with a selection .*|permission groups .*|pick-up shop editor opened by a link, read-only|second form, package dialog|print sheet \(printer chooser\)|owner's code sheet for a new member|failed-delivery list|waybill settings sheet|loyalty tab)$/,
+    faults: NAMELESS,
+    reason: 'controls still to be named',
+  },
+  {
+    // The code sheet's field is drawn unseen at the sheet's top corner, not over its boxes.
+    screen: /^(code entry of the main bank account|owner's code sheet for a new member)$/,
+    faults: /^out of reading order: input [\w-]+-code "" after /,
+    reason: "the code sheet's hidden field sits at its top corner",
+  },
+  {
+    // The floating "Xem thêm" pill comes after the selection bar under it in the page.
+    screen: /^orders not picked up, one ticked$/,
+    faults: /^out of reading order: button not-picked-load-more /,
+    reason: 'the load-more pill follows the bar it floats above',
+  },
+  {
+    // While choosing, Tab passes by some cards' check boxes far down the list (a few rows past
+    // the twentieth); whether the list redraws them behind the walk is not known yet.
+    screen: /^orders not picked up, one ticked$/,
+    faults: /^skipped input: div not-picked-card-\w+-box /,
+    reason: 'check boxes far down the list while choosing, not looked into yet',
+  },
+  {
+    // The tabs' floating create button comes after all the tab's content, some drawn below it.
+    screen: /^(drafts with a selection .*|loyalty tab)$/,
+    faults: /^out of reading order: button (home|loyalty)-create-order /,
+    reason: 'the floating create button follows the content under it',
+  },
+];
+
+/** The faults of screen `name`'s walk split into those known (with why) and the rest. */
+export function splitKnownTabFaults(
+  name: string,
+  faults: TabFault[],
+): { known: { fault: TabFault; reason: string }[]; fresh: TabFault[] } {
+  const known: { fault: TabFault; reason: string }[] = [];
+  const fresh: TabFault[] = [];
+  for (const fault of faults) {
+    const line = `${fault.kind}: ${fault.stop}`;
+    const entry = KNOWN_TAB_FAULTS.find((k) => k.screen.test(name) && k.faults.test(line));
+    if (entry) known.push({ fault, reason: entry.reason });
+    else fresh.push(fault);
+  }
+  return { known, fresh };
 }

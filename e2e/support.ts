@@ -7,6 +7,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { describeTabFaults, splitKnownTabFaults, tabWalk, unwalkedReason } from './pageChecks';
+
 // The double's address, from the set-up that started it; GATEWAY_PORT (default 8787) otherwise.
 export const baseUrl =
   process.env.E2E_BASE_URL ?? `http://localhost:${process.env.GATEWAY_PORT || 8787}`;
@@ -363,7 +365,9 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 /**
  * Runs axe (WCAG 2.1 A and AA) over the page as it stands, in a 390 x 844 window, and fails on
  * any critical or serious violation; moderate ones are printed under `name`, so they stay in
- * sight without stopping the road. The window's size is put back afterwards.
+ * sight without stopping the road. Then walks the screen by Tab (`tabWalk`) and fails on what the
+ * walk finds, but for faults known on that screen and being mended elsewhere, which it prints.
+ * The window's size is put back afterwards.
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
   const before = page.viewportSize();
@@ -390,6 +394,23 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
         `axe on ${name}: ${failing.length} critical/serious rules\n${lines.join('\n')}`,
       );
     }
+    const unwalked = unwalkedReason(name);
+    if (unwalked) {
+      console.log(`tab walk ${name}: not walked (${unwalked})`);
+      return;
+    }
+    const started = Date.now();
+    const walk = await tabWalk(page);
+    const capped = walk.walked < walk.stops.length ? ` (${walk.walked} by Tab)` : '';
+    console.log(
+      `tab walk ${name}: ${walk.stops.length} stops in the ${walk.scope}${capped}, ${Date.now() - started} ms`,
+    );
+    const { known, fresh } = splitKnownTabFaults(name, walk.faults);
+    if (known.length) {
+      const lines = known.map((k) => `  ${k.fault.kind}: ${k.fault.stop} (${k.reason})`);
+      console.log(`tab walk ${name}, known faults mended elsewhere:\n${lines.join('\n')}`);
+    }
+    if (fresh.length) throw new Error(`tab walk on ${name}:\n${describeTabFaults(fresh)}`);
   } finally {
     if (before) await page.setViewportSize(before);
   }

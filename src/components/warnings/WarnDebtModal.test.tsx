@@ -62,12 +62,13 @@ describe('WarnDebtModal', () => {
     expect(isOpen()).toBe(true);
   });
 
-  it.each([['warn-debt-close'], ['warn-debt-back']])(
-    '%s closes it without confirming',
-    async (button) => {
+  // Pressed as a screen reader finds them: by their role and name.
+  it.each([[DefaultLanguages.CLOSE_BUTTON.text!], [DefaultLanguages.DEBT_MODAL_BTN_BACK.text!]])(
+    '"%s" closes it without confirming',
+    async (name) => {
       const handleConfirm = jest.fn();
       renderOpen({ handleConfirm });
-      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByRole('button', { name }));
       await settle();
       expect(isOpen()).toBe(false);
       expect(handleConfirm).not.toHaveBeenCalled();

@@ -100,6 +100,7 @@ export function WarnDebtModal({
         <View style={styles.buttons}>
           <TouchableOpacity
             testID={`${testID}-back`}
+            accessibilityRole="button"
             onPress={close}
             style={[styles.button, styles.backButton]}
           >

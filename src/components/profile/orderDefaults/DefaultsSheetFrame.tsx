@@ -87,7 +87,12 @@ export function DefaultsSheetFrame({
         <View testID={`${testID}-header`} {...swipe.panHandlers}>
           <View style={st.grip} />
           <View style={st.header}>
-            <Pressable testID={`${testID}-close`} style={st.headerButton} onPress={hide}>
+            <Pressable
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              style={st.headerButton}
+              onPress={hide}
+            >
               <Text style={looks.close.style}>{looks.close.text}</Text>
             </Pressable>
             <Text style={[st.title, looks.title.style]} numberOfLines={1}>
@@ -95,6 +100,7 @@ export function DefaultsSheetFrame({
             </Text>
             <Pressable
               testID={`${testID}-save`}
+              accessibilityRole="button"
               style={[st.headerButton, st.headerRight]}
               disabled={!saveEnabled}
               aria-disabled={!saveEnabled}

@@ -134,7 +134,8 @@ describe('a fresh store', () => {
 
     press('open-notes');
     expect(screen.getByTestId('defaults-notes-list').props.data).toEqual([]);
-    expect(screen.getByTestId('defaults-notes-save')).toBeDisabled();
+    // Found as a screen reader finds it: a button named by its words.
+    expect(screen.getByRole('button', { name: 'Lưu lại' })).toBeDisabled();
     expect(screen.getByTestId('defaults-notes-save')).toHaveTextContent('Lưu lại');
     expect(screen.getByText('Lưu lại')).toHaveStyle({ color: '#4E4E4E' });
     expect(screen.getByTestId('defaults-notes-add')).toBeDisabled();
