@@ -10,6 +10,7 @@ import {
   patchGateway,
   receivedRequests,
   resetGateway,
+  untilReading,
   type AppSession,
 } from './support';
 
@@ -61,7 +62,13 @@ test.each([
   const { page } = app;
 
   const tab = page.getByTestId('tab-PersonalScreen');
-  await expect(tab.textContent()).resolves.toContain('Vostra');
+  // The tier's name comes from the loyalty record, which is asked for after the tabs show.
+  await expect(
+    untilReading(
+      () => tab.textContent(),
+      (text) => text?.includes('Vostra') === true,
+    ),
+  ).resolves.toContain('Vostra');
   // The tab drawn before its figures: the gift button is where it stays once they have come.
   const release = await holdReplies(page, FIGURE_PATHS);
   await tab.click();

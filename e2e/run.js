@@ -77,14 +77,16 @@ function runSharded(count) {
 
   const runFile = (file, port, built) =>
     new Promise((resolve) => {
+      const fileStarted = Date.now();
       const env = { GATEWAY_PORT: String(port), ...(built ? { E2E_WEB_BUILT: '1' } : {}) };
       const child = jest(['--ci', '--runTestsByPath', file], env, ['ignore', 'pipe', 'pipe']);
       const chunks = [];
       child.stdout.on('data', (chunk) => chunks.push(chunk));
       child.stderr.on('data', (chunk) => chunks.push(chunk));
       child.on('exit', (code) => {
+        const took = Math.round((Date.now() - fileStarted) / 1000);
         process.stdout.write(
-          `\n===== ${file} (port ${port}): exit ${code} at ${seconds()} s =====\n`,
+          `\n===== ${file} (port ${port}): exit ${code} in ${took} s, at ${seconds()} s =====\n`,
         );
         process.stdout.write(Buffer.concat(chunks));
         if (code !== 0) failedFiles.push(file);

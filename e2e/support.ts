@@ -291,19 +291,12 @@ export async function acceptPolicy(page: Page, timeout = 30_000): Promise<void> 
 const KEY_GAP_MS = 40;
 
 /**
- * Types `text` into a field one key at a time, as a person does: number fields format their
- * text at each key, so a whole `fill` would skip what the form does between keys.
+ * Types `text` into a field one key at a time, as a person does: a click, then the keys right
+ * after it, with no pause for the page. Number fields format their text at each key, so a whole
+ * `fill` would skip what the form does between keys.
  */
 export async function typeKeys(field: Locator, text: string, gapMs = KEY_GAP_MS): Promise<void> {
-  // A scroll that starts as the field takes the focus closes the keyboard (the forms' drag
-  // rule), so the field is brought into view and the scroll let end before the click.
-  await field.scrollIntoViewIfNeeded();
-  await field.page().waitForTimeout(300);
   await field.click();
-  // A field that selects its text on focus does so on a timer after the focus event; keys
-  // pressed before it (a loaded machine) would fall under the selection. A timer set now runs
-  // after that one.
-  await field.page().evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await field.pressSequentially(text, { delay: gapMs });
 }
 
