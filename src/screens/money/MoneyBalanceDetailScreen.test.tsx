@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ShopInfo } from '../../core/records';
+import { updateMainShop } from '../../store/actions/shop';
 import { drawnContrast } from '../../testing/drawnContrast';
 import { renderWithStore } from '../../testing/renderWithStore';
 import {
@@ -48,10 +50,11 @@ async function open(
 ) {
   mockRoute.params = params as Record<string, unknown> | undefined;
   gateway = installRouteGateway({ [`POST ${LOG}`]: log });
-  renderWithStore(<MoneyBalanceDetailScreen />, {
+  const drawn = renderWithStore(<MoneyBalanceDetailScreen />, {
     reducers: { user: { token: 'tok-1' }, shop: { shop: shop ?? undefined } },
   });
   await settle();
+  return drawn;
 }
 
 const offsets = () => (gateway?.bodiesTo(LOG) ?? []).map((b) => (b as { offset: unknown }).offset);
@@ -126,4 +129,21 @@ it('asks nothing without a current shop and keeps loading', async () => {
   await open(() => ok([entry(1)]), null);
   expect(gateway?.sent).toEqual([]);
   expect(screen.getByTestId('money-balance-loading')).toBeTruthy();
+});
+
+it('asks the first page when the first shop comes after it opened, and not on a later change', async () => {
+  // A link can open the screen before the shop list's reply.
+  const { store } = await open(() => ok([entry(1)]), null);
+  act(() => {
+    store.dispatch(updateMainShop({ _id: 3012 } as ShopInfo));
+  });
+  await settle();
+  expect(offsets()).toEqual([0]);
+  expect(screen.getByTestId('credit-row-1')).toBeTruthy();
+
+  act(() => {
+    store.dispatch(updateMainShop({ _id: 3013 } as ShopInfo));
+  });
+  await settle();
+  expect(offsets()).toEqual([0]);
 });

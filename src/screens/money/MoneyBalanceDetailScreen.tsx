@@ -82,8 +82,13 @@ export function MoneyBalanceDetailScreen() {
     [],
   );
 
+  // Whether the first page was asked: a screen opened before the shop list came asks it when the
+  // first shop does, and never again on a later change of shop.
+  const firstAsked = useRef(false);
+
   const fetchPage = useCallback(() => {
     if (shopId === undefined || shopId === null || shopId === '' || inFlight.current) return;
+    firstAsked.current = true;
     inFlight.current = true;
     const asked = cursor.current;
     const done = () => {
@@ -111,12 +116,12 @@ export function MoneyBalanceDetailScreen() {
     );
   }, [shopId, token]);
 
-  // The first page, once, when the screen opens.
+  // The first page, once: when the screen opens, or when the store first has a shop (a link can
+  // open the screen before the shop list's reply). A later change of shop or session does not
+  // reload the log.
   useEffect(() => {
-    fetchPage();
-    // Loaded once: a later change of shop or session does not reload the log.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!firstAsked.current) fetchPage();
+  }, [fetchPage]);
 
   const endOfList = useEndOfListOnce(() => {
     if (inFlight.current) return false;
