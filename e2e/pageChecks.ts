@@ -475,6 +475,30 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
     return { dialog, empty: false };
   });
 
+  if (scope.dialog && !scope.empty) {
+    // A dialog's frame may hand the focus on from a stop of its own layer (a bracket round its
+    // box) to the control it last had: the walk starts from the first control that keeps it.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => {
+            const w = (
+              window as unknown as {
+                __tabWalk: { first?: Element; tabbable(): HTMLElement[] };
+              }
+            ).__tabWalk;
+            for (const el of w.tabbable()) {
+              el.focus();
+              if (document.activeElement === el) {
+                w.first = el;
+                break;
+              }
+            }
+            resolve();
+          }),
+        ),
+    );
+  }
   const cdp = await page.context().newCDPSession(page);
   const stops: TabStop[] = [];
   const faults: TabFault[] = [];
@@ -723,10 +747,9 @@ const NAMELESS = /^(no role|no name): /;
  */
 const UNWALKED: { screen: RegExp; reason: string }[] = [
   {
-    // Focus passing through the second form's package fields changes the order its road then
-    // creates (the success dialog never comes), as the fields' keyboard mends are under way.
-    screen: /^second form, package editor$/,
-    reason: "focus passing the second form's package fields changes the order",
+    // Its road walks the form by Tab itself; leaving the box would close the open list.
+    screen: /^second form, address suggestions$/,
+    reason: 'the road walks the form by Tab itself with the suggestions open',
   },
 ];
 

@@ -4,14 +4,7 @@ import { Keyboard } from 'react-native';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { amountOfChange } from '../../core/rules/fieldRules';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
-import {
-  MoneyBox,
-  readsAsZero,
-  shownMoney,
-  showCostNotice,
-  textOf,
-  type MoneyFieldCommon,
-} from './moneyParts';
+import { MoneyBox, shownMoney, showCostNotice, textOf, type MoneyFieldCommon } from './moneyParts';
 
 export type ViewInputCODFeeProps = MoneyFieldCommon & {
   /** The unverified client's COD limit; absent or 0 for none. */
@@ -48,7 +41,6 @@ function ViewInputCODFeeView(props: ViewInputCODFeeProps) {
     props.debounceEventChangeCOD();
   };
 
-  const zero = readsAsZero(value);
   return (
     <MoneyBox
       {...props}
@@ -56,12 +48,8 @@ function ViewInputCODFeeView(props: ViewInputCODFeeProps) {
       tooltipName={`Giải thích: ${props.label}`}
       shown={shownMoney(value)}
       errorKey="ORDER_VALIDATE_1"
-      clearOnFocus={zero}
       onChangeText={onChangeText}
-      onFocus={() => {
-        if (zero) input.onChange('');
-        input.onFocus();
-      }}
+      onFocus={input.onFocus}
       onEndEditing={() => {
         input.onChange(value);
         input.onBlur();

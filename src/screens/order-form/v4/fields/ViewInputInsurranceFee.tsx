@@ -64,10 +64,6 @@ function ViewInputInsurranceFeeView(props: ViewInputInsurranceFeeProps) {
     input.onBlur();
   };
 
-  const clearOnFocus = props.endInputCOD
-    ? readsAsZero(value)
-    : typeof props.valueDefault === 'string' && readsAsZero(props.valueDefault);
-
   let right: ReactNode = null;
   if (followed !== undefined || amountOf(value) > 0) {
     right =
@@ -130,12 +126,8 @@ function ViewInputInsurranceFeeView(props: ViewInputInsurranceFeeProps) {
       tooltipName={`Giải thích: ${props.label}`}
       shown={followed !== undefined ? shownMoney(followed) : shownMoney(value)}
       errorKey="ORDER_VALIDATE_2"
-      clearOnFocus={clearOnFocus}
       onChangeText={onChangeText}
-      onFocus={() => {
-        if (clearOnFocus && value !== '') input.onChange('');
-        input.onFocus();
-      }}
+      onFocus={input.onFocus}
       onEndEditing={() => {
         input.onChange(value);
         input.onBlur();

@@ -19,8 +19,10 @@ function screenDouble() {
   return { ithis, open };
 }
 
-function codField(over: { isEKYC?: boolean; maxCODshopBenefit?: number; maxFee?: number } = {}) {
-  const binding = fieldBinding('');
+function codField(
+  over: { isEKYC?: boolean; maxCODshopBenefit?: number; maxFee?: number; value?: string } = {},
+) {
+  const binding = fieldBinding(over.value ?? '');
   const { ithis, open } = screenDouble();
   const calls = { debounceGetFee: jest.fn(), debounceEventChangeCOD: jest.fn() };
   renderWithStore(
@@ -251,5 +253,20 @@ describe('the number input', () => {
       />,
     );
     expect(screen.getByTestId('n-error')).toHaveTextContent('Quá lớn');
+  });
+});
+
+describe('an amount of 0 taking the focus', () => {
+  // A Tab through the field must leave the create its amount; a key replaces the selected 0.
+  it.each([
+    ['the COD amount', 'cod', () => codField({ value: '0' }).binding],
+    ['the declared value, the COD ended', 'worth', () => declared({ endInputCOD: true }).binding],
+    ['the declared value beside a COD of 0', 'worth', () => declared({ cod: '0' }).binding],
+  ])('%s keeps its 0', (_name, testID, open) => {
+    const binding = open();
+    fireEvent(screen.getByTestId(testID), 'focus');
+    expect(binding.input.onFocus).toHaveBeenCalledTimes(1);
+    expect(binding.input.onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId(testID).props.value).toBe('0');
   });
 });

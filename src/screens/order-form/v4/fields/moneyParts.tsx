@@ -91,7 +91,6 @@ export function MoneyBox(
     tooltipName: string;
     shown: string;
     errorKey: TextKey;
-    clearOnFocus: boolean;
     onChangeText(text: string): void;
     onFocus(): void;
     onEndEditing(): void;
@@ -127,8 +126,9 @@ export function MoneyBox(
           secureTextEntry={props.secureTextEntry}
           maxLength={props.maxLength}
           returnKeyType="done"
+          // A 0 too is selected, not emptied: a Tab through the field must not take the amount
+          // the create needs, and a key still replaces it.
           selectTextOnFocus
-          clearTextOnFocus={props.clearOnFocus}
           onChangeText={props.onChangeText}
           onRefusedKey={setRefused}
           onFocus={props.onFocus}
