@@ -61,3 +61,12 @@ export const focusSays = (page: Page, saying: string) =>
     () => focusedSaying(page),
     (at) => at === saying,
   );
+
+/** Types into the focused field as a person does, one key at a time, right away. */
+export async function typeText(page: Page, text: string): Promise<void> {
+  await page.keyboard.type(text, { delay: 30 });
+}
+
+/** An attribute of the element of page id `testId`. */
+export const attr = (page: Page, testId: string, name: string) =>
+  page.getByTestId(testId).getAttribute(name);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { focusedTestId, focusOn, keyOnceTo, keyTo } from './keys';
+import { attr, focusedTestId, focusOn, keyOnceTo, keyTo, typeText } from './keys';
 import { appSeeded, freshDoubleEachTest, openTab, received } from './openers';
 import { TEST_USER, openApp, patchGateway, untilEnabled, type AppSession } from './support';
 
@@ -13,19 +13,6 @@ const ROAD_TIMEOUT = 180_000;
 let app: AppSession;
 
 freshDoubleEachTest(() => app);
-
-/**
- * Types into the focused field as a person does, one key at a time. A number field selects its
- * text on a timer after it takes the focus; keys typed before that timer (a loaded machine)
- * would fall under the selection, so typing starts after a timer set now.
- */
-async function typeText(page: Page, text: string): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await page.keyboard.type(text, { delay: 30 });
-}
-
-const attr = (page: Page, testId: string, name: string) =>
-  page.getByTestId(testId).getAttribute(name);
 
 /** The rows a dropdown's list box holds now, in order, by their page ids. */
 const optionIds = (page: Page, prefix: string) =>

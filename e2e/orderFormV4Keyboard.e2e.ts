@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { focusedTestId, focusOn, keyOnceTo, keyTo } from './keys';
+import { attr, focusedTestId, focusOn, keyOnceTo, keyTo, typeText } from './keys';
 import { appSeeded, freshDoubleEachTest, RATE_TOKEN_PATH, received } from './openers';
 import { checkA11y, patchGateway, untilEnabled, type AppSession } from './support';
 
@@ -12,19 +12,6 @@ const ROAD_TIMEOUT = 240_000;
 let app: AppSession;
 
 freshDoubleEachTest(() => app);
-
-/**
- * Types into the focused field as a person does, one key at a time. A number field selects its
- * text on a timer after it takes the focus; keys typed before that timer would fall under the
- * selection, so typing starts after a timer set now.
- */
-async function typeText(page: Page, text: string): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await page.keyboard.type(text, { delay: 30 });
-}
-
-const attr = (page: Page, testId: string, name: string) =>
-  page.getByTestId(testId).getAttribute(name);
 
 /**
  * The form's Tab stops in reading order, as the page holds them now (every drawn control that

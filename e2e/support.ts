@@ -359,7 +359,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * Runs axe (WCAG 2.1 A and AA) over the page as it stands, in a 390 x 844 window, and fails on
  * any critical or serious violation; moderate ones are printed under `name`, so they stay in
  * sight without stopping the road. Then walks the screen by Tab (`tabWalk`) and fails on what the
- * walk finds, but for faults known on that screen and being mended elsewhere, which it prints.
+ * walk finds, but for faults known on that screen and left to mend, which it prints.
  * The window's size is put back afterwards.
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
@@ -401,7 +401,7 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
     const { known, fresh } = splitKnownTabFaults(name, walk.faults);
     if (known.length) {
       const lines = known.map((k) => `  ${k.fault.kind}: ${k.fault.stop} (${k.reason})`);
-      console.log(`tab walk ${name}, known faults mended elsewhere:\n${lines.join('\n')}`);
+      console.log(`tab walk ${name}, known faults, left to mend:\n${lines.join('\n')}`);
     }
     if (fresh.length) throw new Error(`tab walk on ${name}:\n${describeTabFaults(fresh)}`);
   } finally {

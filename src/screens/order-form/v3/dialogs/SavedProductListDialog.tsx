@@ -46,11 +46,20 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
     >
       <View style={styles.panel}>
         <View style={styles.header}>
-          <TouchableOpacity testID="modalListItemsV3-back" onPress={h.onCloseListBack}>
+          <TouchableOpacity
+            testID="modalListItemsV3-back"
+            accessibilityRole="button"
+            accessibilityLabel="Quay lại"
+            onPress={h.onCloseListBack}
+          >
             <Text>‹</Text>
           </TouchableOpacity>
           <Text style={styles.title}>{t('DIALOG_EXIST_ITEMS_TITLE')}</Text>
-          <TouchableOpacity testID="modalListItemsV3-new" onPress={h.onPressNewProduct}>
+          <TouchableOpacity
+            testID="modalListItemsV3-new"
+            accessibilityRole="button"
+            onPress={h.onPressNewProduct}
+          >
             <Text style={styles.link}>{t('DIALOG_NEW_ITEMS_BUTTON')}</Text>
           </TouchableOpacity>
         </View>
@@ -82,6 +91,7 @@ export function SavedProductListDialog(props: SavedProductListDialogProps) {
               state.isShowMoreExistedItems ? (
                 <TouchableOpacity
                   testID="modalListItemsV3-more"
+                  accessibilityRole="button"
                   style={styles.more}
                   onPress={h.onPressViewMore}
                 >
