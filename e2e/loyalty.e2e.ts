@@ -10,6 +10,7 @@ import {
   patchGateway,
   receivedRequests,
   resetGateway,
+  untilOpaque,
   untilReading,
   type AppSession,
 } from './support';
@@ -156,6 +157,7 @@ describe('the gift screen', () => {
     await expect(page.getByTestId('gift-modal-positive').textContent()).resolves.toBe(
       'Đổi quà này',
     );
+    await untilOpaque(page, 'gift-modal');
     await checkA11y(page, 'gift dialog');
     await page.getByTestId('gift-modal-positive').click();
     await page.getByTestId('gift-point-total').getByText('1.000').waitFor();

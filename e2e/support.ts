@@ -356,6 +356,26 @@ const A11Y_VIEWPORT = { width: 390, height: 844 };
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
+ * Waits until the element of page id `testId` is drawn at full opacity, itself and every box
+ * round it: a dialog that fades in shows its colours blended with the backdrop until then, and
+ * a contrast read meanwhile reads the blend.
+ */
+export async function untilOpaque(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      let el: Element | null = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return false;
+      for (; el; el = el.parentElement) {
+        if (Number(getComputedStyle(el).opacity) < 1) return false;
+      }
+      return true;
+    },
+    testId,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
+/**
  * Runs axe (WCAG 2.1 A and AA) over the page as it stands, in a 390 x 844 window, and fails on
  * any critical or serious violation; moderate ones are printed under `name`, so they stay in
  * sight without stopping the road. Then walks the screen by Tab (`tabWalk`) and fails on what the
