@@ -106,6 +106,7 @@ export const CashFlowCard = memo(function CashFlowCard({
         <View style={mStyle.viewDetailInfo_card_content_service_left}>
           <Pressable
             testID={`${id}-fee`}
+            accessibilityRole="button"
             style={mStyle.viewDetailInfo_card_content_service_left_button}
             onPress={() => {
               if (fee) onOpenFees(fee.detail ?? {});

@@ -345,6 +345,7 @@ export function SelectBankAccount() {
 
       <TouchableOpacity
         testID="select-bank-account-add"
+        accessibilityRole="button"
         style={styles.addButton}
         onPress={handleCheckAddNewBank}
       >

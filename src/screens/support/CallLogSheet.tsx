@@ -92,7 +92,11 @@ export function CallLogSheet({ order, groups, onReport, ...step }: Props) {
       code={code}
       action={
         reported ? null : (
-          <TouchableOpacity testID="call-log-sheet-report" onPress={() => onReport(code)}>
+          <TouchableOpacity
+            testID="call-log-sheet-report"
+            accessibilityRole="button"
+            onPress={() => onReport(code)}
+          >
             <Text style={st.sheetAction}>{getText(languages, 'SP_CREATE_DT_COMPLAIN')}</Text>
           </TouchableOpacity>
         )

@@ -319,6 +319,7 @@ export function CreateTicketScreen() {
       </ScreenScroll>
       <TouchableOpacity
         testID="create-ticket-send"
+        accessibilityRole="button"
         style={[st.send, { backgroundColor: filled ? SEND_READY : SEND_WAITING }]}
         disabled={!canPress}
         aria-disabled={!canPress}

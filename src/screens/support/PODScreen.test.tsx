@@ -290,7 +290,7 @@ describe('the sheet', () => {
     expect(tokenAsks().at(-1)).toEqual(['B']);
     expect(screen.queryByTestId('pod-full-image')).toBeNull();
     empty = false;
-    fireEvent.press(screen.getByTestId('pod-picture-0-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ảnh 2' }));
     await settle();
     expect(tokenAsks().at(-1)).toEqual(['B']);
     expect(uris(/^pod-full-image$/)).toEqual([url(`B${tokenCalls}`)]);

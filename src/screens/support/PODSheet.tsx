@@ -29,6 +29,7 @@ export function PODSheet({ order, onReport, onPressPicture, ...step }: Props) {
         // A reported order keeps the action's place, drawn white and inert.
         <TouchableOpacity
           testID="pod-sheet-report"
+          accessibilityRole="button"
           disabled={reported}
           onPress={() => onReport(code)}
         >
@@ -52,6 +53,8 @@ export function PODSheet({ order, onReport, onPressPicture, ...step }: Props) {
                 <TouchableOpacity
                   key={`${n}-${picture.url}`}
                   testID={`pod-picture-${at}-${n}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Xem ảnh ${n + 1}`}
                   onPress={() => onPressPicture(picture)}
                 >
                   <ViewImage

@@ -130,6 +130,7 @@ export function SupportScreen({ navigation }: SupportScreenProps) {
       <View style={st.chipRow}>
         <TouchableOpacity
           testID="ticket-range"
+          accessibilityRole="button"
           style={st.chip}
           onPress={() => sheet.current?.show()}
         >

@@ -143,7 +143,12 @@ export function SupportScreenV2() {
         >
           {getText(languages, 'SP_CREATE_DT_COMPLAIN')}
         </Text>
-        <TouchableOpacity testID="support-hotline" style={st.callButton} onPress={makePhoneCall}>
+        <TouchableOpacity
+          testID="support-hotline"
+          accessibilityRole="button"
+          style={st.callButton}
+          onPress={makePhoneCall}
+        >
           <Image style={st.callIcon} source={Images.Utils_Call_Report} />
           <Text style={[st.callText, getTextStyle(languages, 'SP_CALL_BTN')]}>
             {getText(languages, 'SP_CALL_BTN')}

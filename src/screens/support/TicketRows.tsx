@@ -30,6 +30,7 @@ export const TicketRow = memo(function TicketRow({
   return (
     <TouchableOpacity
       testID={`ticket-row-${id}`}
+      accessibilityRole="button"
       style={st.card}
       disabled={!canOpen}
       aria-disabled={!canOpen}
