@@ -132,6 +132,7 @@ function SelectDropdownView<Row extends DropdownRow>({
     <View style={style}>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
         accessible={accessible}
         disabled={disabled}
         onPress={pressField}
@@ -153,7 +154,13 @@ function SelectDropdownView<Row extends DropdownRow>({
             </Text>
           )}
           {hasName ? (
-            <TouchableOpacity testID={`${testID}-clear`} onPress={clear} style={styles.clearButton}>
+            <TouchableOpacity
+              testID={`${testID}-clear`}
+              accessibilityRole="button"
+              accessibilityLabel="Xoá"
+              onPress={clear}
+              style={styles.clearButton}
+            >
               <Image source={Images.Home_IC_Close} />
             </TouchableOpacity>
           ) : (
@@ -188,6 +195,7 @@ function SelectDropdownView<Row extends DropdownRow>({
                 renderItem={({ item, index }) => (
                   <TouchableOpacity
                     testID={`${testID}-row-${index}`}
+                    accessibilityRole="button"
                     onPress={() => pick(item)}
                     style={styles.row}
                   >

@@ -470,7 +470,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
     <SafeAreaView style={styles.root} testID="edit-shop-screen">
       {header}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={blurTextInput} accessible={false}>
+        <Pressable onPress={blurTextInput} accessible={false} focusable={false} tabIndex={-1}>
           {readOnly ? (
             <Text
               testID="edit-shop-read-only"
@@ -525,7 +525,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
           onItemSelected={getAddress}
           containerInputStyle={[styles.box, border(addressFilled)]}
         />
-        <Pressable onPress={blurTextInput} accessible={false}>
+        <Pressable onPress={blurTextInput} accessible={false} focusable={false} tabIndex={-1}>
           {label('SHOP_INFO_DISTRICT')}
         </Pressable>
         <DistrictSearchDropdown
@@ -540,7 +540,7 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
           languages={languages}
           wrapperContent={[styles.box, border(form.districtName !== '')]}
         />
-        <Pressable onPress={blurTextInput} accessible={false}>
+        <Pressable onPress={blurTextInput} accessible={false} focusable={false} tabIndex={-1}>
           {label('SHOP_INFO_WARD')}
         </Pressable>
         <WardSearchDropdown
@@ -575,7 +575,13 @@ export function PickShopForm({ keepOnDevice = false }: Props) {
             </Text>
           </Pressable>
         ) : null}
-        <Pressable style={styles.ground} onPress={blurTextInput} accessible={false} />
+        <Pressable
+          style={styles.ground}
+          onPress={blurTextInput}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+        />
       </ScrollView>
       <TouchableOpacity
         testID="edit-shop-confirm"

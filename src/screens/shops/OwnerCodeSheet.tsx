@@ -79,7 +79,12 @@ export function OwnerCodeSheet({
   return (
     <View testID={testID} style={styles.face}>
       <View style={styles.header}>
-        <TouchableOpacity testID={`${testID}-close`} onPress={onClose} style={styles.close}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.close}
+        >
           <Text style={close.style}>{close.text}</Text>
         </TouchableOpacity>
         <Text testID={`${testID}-title`} style={[styles.title, title.style]}>
@@ -114,6 +119,7 @@ export function OwnerCodeSheet({
       </Text>
       <TouchableOpacity
         testID={`${testID}-resend`}
+        accessibilityRole="button"
         style={styles.resend}
         disabled={counting}
         aria-disabled={counting}

@@ -48,6 +48,7 @@ export const PermissionGroupCard = memo(function PermissionGroupCard({
       <View style={styles.top}>
         <TouchableOpacity
           testID={`${id}-members`}
+          accessibilityRole="button"
           disabled={!canOpen}
           aria-disabled={!canOpen}
           onPress={() => onMembers(group)}
@@ -82,6 +83,7 @@ export const PermissionGroupCard = memo(function PermissionGroupCard({
       <View style={styles.footer}>
         <TouchableOpacity
           testID={`${id}-view`}
+          accessibilityRole="button"
           onPress={() => onOpen(group, 0)}
           style={styles.button}
         >
@@ -96,6 +98,7 @@ export const PermissionGroupCard = memo(function PermissionGroupCard({
             <View style={styles.divider} />
             <TouchableOpacity
               testID={`${id}-grant`}
+              accessibilityRole="button"
               onPress={() => onOpen(group, 1)}
               style={styles.button}
             >

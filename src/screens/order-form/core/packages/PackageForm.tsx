@@ -244,7 +244,7 @@ export function PackageForm(props: {
     >
       <View style={S.wrapperModaCRUPackage} testID="package-form">
         <View style={[S.row, styles.header]}>
-          <Pressable testID="package-form-close" onPress={f.close}>
+          <Pressable testID="package-form-close" accessibilityRole="button" onPress={f.close}>
             <Text style={styles.headerButton}>{t('ORDER_PACKAGE_BTN_CLOSE')}</Text>
           </Pressable>
           <Text style={[styles.title, getTextStyle(languages, TITLES[f.type])]}>
@@ -343,6 +343,7 @@ export function PackageForm(props: {
           </View>
           <Pressable
             testID="package-form-categories"
+            accessibilityRole="button"
             style={styles.manage}
             onPress={() => {
               Keyboard.dismiss();
@@ -358,6 +359,8 @@ export function PackageForm(props: {
             <View style={S.btnAddImage}>
               <Pressable
                 testID="package-form-photo"
+                accessibilityRole="button"
+                accessibilityLabel="Xem ảnh"
                 onPress={() => f.setFullImage(photoAddress(photo))}
               >
                 <Image source={{ uri: photoAddress(photo) }} style={styles.photo} />
@@ -379,6 +382,7 @@ export function PackageForm(props: {
           ) : (
             <Pressable
               testID="package-form-add-photo"
+              accessibilityRole="button"
               style={S.btnAddImage}
               onPress={() => void f.uploadImage()}
             >
