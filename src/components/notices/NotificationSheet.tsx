@@ -244,6 +244,7 @@ export function NotificationSheet({
         <Text style={[st.headerTitle, title.style]}>{title.text}</Text>
         <TouchableOpacity
           testID="notification-sheet-view-all"
+          accessibilityRole="button"
           style={[st.headerSide, st.headerSideRight]}
           onPress={navToNotificationManager}
         >
