@@ -30,7 +30,6 @@ export const RedeemItemView = memo(function RedeemItemView({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={orDash(item.name)}
       style={st.row}
       onPress={() => onItemClick(item)}
     >
