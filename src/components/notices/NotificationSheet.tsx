@@ -236,6 +236,7 @@ export function NotificationSheet({
       <View style={st.headerRow}>
         <TouchableOpacity
           testID="notification-sheet-close"
+          accessibilityRole="button"
           style={st.headerSide}
           onPress={() => frame.current?.hide()}
         >
