@@ -49,7 +49,12 @@ export const NotificationCard = memo(function NotificationCard({
   testID = 'notification-card',
 }: NotificationCardProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.card} onPress={() => onPressCard()}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onPressCard()}
+    >
       {isSeen ? <View testID={`${testID}-unread`} style={styles.strip} /> : null}
       <View style={styles.body}>
         <Text testID={`${testID}-title`} style={styles.title} numberOfLines={1}>

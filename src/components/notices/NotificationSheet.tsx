@@ -236,6 +236,7 @@ export function NotificationSheet({
       <View style={st.headerRow}>
         <TouchableOpacity
           testID="notification-sheet-close"
+          accessibilityRole="button"
           style={st.headerSide}
           onPress={() => frame.current?.hide()}
         >
@@ -244,6 +245,7 @@ export function NotificationSheet({
         <Text style={[st.headerTitle, title.style]}>{title.text}</Text>
         <TouchableOpacity
           testID="notification-sheet-view-all"
+          accessibilityRole="button"
           style={[st.headerSide, st.headerSideRight]}
           onPress={navToNotificationManager}
         >

@@ -109,6 +109,8 @@ export default function WebCalendar({ selected, minDate, maxDate, onDayPress }: 
       firstDay={1}
       markedDates={{ [selected]: { selected: true, selectedColor: '#00476F' } }}
       onDayPress={onDayPress}
+      // A day out of range takes no press; left pressable it stays a Tab stop without a role.
+      disableAllTouchEventsForDisabledDays
       theme={CALENDAR_THEME}
       customHeader={MonthHeader}
     />

@@ -232,6 +232,7 @@ export function LoyaltyHomeScreen() {
             <Text style={[st.boxTitle, saveTitle.style]}>{saveTitle.text}</Text>
             <TouchableOpacity
               testID="loyalty-savings-history"
+              accessibilityRole="button"
               onPress={() => navigate('SavedPointHistoryScreen')}
             >
               <Text style={[details.style, st.link]}>{details.text}</Text>
@@ -250,7 +251,12 @@ export function LoyaltyHomeScreen() {
           icons={LOYALTY_MENU_ICONS}
           textStyle={st.menuText}
         />
-        <TouchableOpacity testID="loyalty-logout" style={st.logoutRow} onPress={logout}>
+        <TouchableOpacity
+          testID="loyalty-logout"
+          accessibilityRole="button"
+          style={st.logoutRow}
+          onPress={logout}
+        >
           {loggingOut ? (
             <ActivityIndicator
               accessibilityLabel="Đang xử lý"
@@ -266,6 +272,7 @@ export function LoyaltyHomeScreen() {
       </ScrollView>
       <TouchableOpacity
         testID="loyalty-company-info"
+        accessibilityRole="button"
         style={st.footer}
         onPress={() => navigate('LegalZUVEXScreen')}
       >

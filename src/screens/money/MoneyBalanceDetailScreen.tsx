@@ -193,6 +193,7 @@ export function MoneyBalanceDetailScreen() {
           testID="money-balance-list"
           // Its rows hold nothing to focus, so the list itself is the stop a keyboard scrolls.
           tabIndex={0}
+          role="region"
           accessibilityLabel={getText(languages, 'H_CL_LIST_ORDER_CODE')}
           style={styles.list}
           contentContainerStyle={styles.listContent}

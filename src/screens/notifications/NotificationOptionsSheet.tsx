@@ -107,6 +107,7 @@ export function NotificationOptionsSheet({
       <View style={st.headerRow}>
         <TouchableOpacity
           testID="notification-options-close"
+          accessibilityRole="button"
           style={st.headerSide}
           onPress={onCloseButton}
         >

@@ -124,7 +124,13 @@ export function CreditInfoSheet({
       onClosed={() => setExpanded(false)}
     >
       <View style={styles.header}>
-        <Pressable testID="credit-sheet-close" hitSlop={8} onPress={close}>
+        <Pressable
+          testID="credit-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          hitSlop={8}
+          onPress={close}
+        >
           <Images.ic_close_black width={24} height={24} />
         </Pressable>
       </View>
@@ -138,6 +144,8 @@ export function CreditInfoSheet({
         <View style={styles.dashed} />
         <TouchableOpacity
           testID="credit-sheet-used"
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
           style={styles.row}
           onPress={() => setExpanded((open) => !open)}
         >

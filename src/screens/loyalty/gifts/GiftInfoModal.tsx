@@ -72,7 +72,12 @@ export function GiftInfoModal({ info, languages, onClose, onPositive }: Props) {
             </View>
           </ScrollView>
           <View style={st.modalButtons}>
-            <TouchableOpacity testID="gift-modal-close" style={st.closeButton} onPress={onClose}>
+            <TouchableOpacity
+              testID="gift-modal-close"
+              accessibilityRole="button"
+              style={st.closeButton}
+              onPress={onClose}
+            >
               <Text>{getText(languages, 'TITLE_CLOSE_MODAL')}</Text>
             </TouchableOpacity>
             <TouchableOpacity

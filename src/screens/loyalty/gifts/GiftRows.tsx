@@ -27,7 +27,12 @@ export const RedeemItemView = memo(function RedeemItemView({
     remain: orDash(item.remainingQuantityForUser),
   });
   return (
-    <TouchableOpacity testID={testID} style={st.row} onPress={() => onItemClick(item)}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={st.row}
+      onPress={() => onItemClick(item)}
+    >
       <Image source={{ uri: item.imageUrl }} style={st.picture} />
       <View style={st.rowBody}>
         <Text testID={`${testID}-name`} style={st.name} numberOfLines={2}>
@@ -37,8 +42,10 @@ export const RedeemItemView = memo(function RedeemItemView({
           <Text testID={`${testID}-price`} style={st.price}>
             {`${orDash(item.point)} ${getText(languages, 'SHOP_REDEEM_GIFT_POINTS')}`}
           </Text>
+          {/* Opens what the row opens: one Tab stop for the two, for the pointer both. */}
           <TouchableOpacity
             testID={`${testID}-button`}
+            focusable={false}
             style={st.button}
             onPress={() => onButtonClick(item)}
           >

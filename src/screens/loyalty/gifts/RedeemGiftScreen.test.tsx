@@ -193,7 +193,7 @@ it('an accepted exchange reloads the balance; a refused one is told in red and k
       return ok(null);
     },
   });
-  fireEvent.press(screen.getByTestId('redeem-item-0'));
+  fireEvent.press(screen.getByRole('button', { name: /^Voucher/ }));
   fireEvent.press(screen.getByTestId('gift-modal-positive'));
   expect(screen.queryByTestId('gift-modal')).toBeNull();
   await settle();

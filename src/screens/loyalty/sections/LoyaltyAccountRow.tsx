@@ -47,7 +47,11 @@ export function LoyaltyAccountRow({
           </Text>
         </View>
         {showClientId ? (
-          <TouchableOpacity testID="loyalty-client-id" onPress={onCopyIds}>
+          <TouchableOpacity
+            testID="loyalty-client-id"
+            accessibilityRole="button"
+            onPress={onCopyIds}
+          >
             <Text style={[st.line, clientId.style, { color: '#FFFFFF' }]}>
               {clientId.text}:{idText(user?._id)}
             </Text>
@@ -65,6 +69,7 @@ export function LoyaltyAccountRow({
         {removalShown ? (
           <TouchableOpacity
             testID="loyalty-remove-account"
+            accessibilityRole="button"
             style={st.removeLink}
             onPress={onRemove}
           >

@@ -55,7 +55,12 @@ export function TierCard({
           ) : null}
         </View>
         {hasGroup ? (
-          <TouchableOpacity style={st.nameBlock} testID="loyalty-tier-name" onPress={onOpenTier}>
+          <TouchableOpacity
+            style={st.nameBlock}
+            testID="loyalty-tier-name"
+            accessibilityRole="button"
+            onPress={onOpenTier}
+          >
             <View style={st.tierTop}>
               <Text style={st.tierName}>
                 {hasText(current.group_name) ? current.group_name : ''}
@@ -113,7 +118,11 @@ export function TierCard({
       <View style={st.pointBox}>
         <View style={st.boxTitleRow}>
           <Text style={[st.boxTitle, giftPoint.style]}>{giftPoint.text}</Text>
-          <TouchableOpacity testID="loyalty-point-history" onPress={onHistory}>
+          <TouchableOpacity
+            testID="loyalty-point-history"
+            accessibilityRole="button"
+            onPress={onHistory}
+          >
             <Text style={[history.style, st.link]}>{history.text}</Text>
           </TouchableOpacity>
         </View>
@@ -122,7 +131,12 @@ export function TierCard({
             <Text style={st.pointValue}>{figureText(point)}</Text>{' '}
             <Text style={pointWord.style}>{pointWord.text}</Text>
           </Text>
-          <TouchableOpacity testID="loyalty-redeem" style={st.redeem} onPress={onRedeem}>
+          <TouchableOpacity
+            testID="loyalty-redeem"
+            accessibilityRole="button"
+            style={st.redeem}
+            onPress={onRedeem}
+          >
             <Text style={[redeem.style, st.redeemText]}>{redeem.text}</Text>
           </TouchableOpacity>
         </View>

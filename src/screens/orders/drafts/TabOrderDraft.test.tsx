@@ -123,9 +123,9 @@ describe('the list and the selection', () => {
     expect(screen.getByTestId('drafts-count')).toHaveTextContent('Có 2 đơn nháp hợp lệ');
     expect(screen.queryByTestId(`draft-${bad.idDraft}-check`)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('drafts-select-all'));
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn tất cả' }));
     expect(screen.getByTestId('drafts-count')).toHaveTextContent('Đang chọn - 2 đơn nháp');
-    expect(screen.getByTestId('drafts-select-all')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Chọn tất cả' })).toBeDisabled();
     // In multi-select no card offers its own create button or bin, and edit is off.
     expect(screen.queryByTestId(`draft-${a.idDraft}-create`)).toBeNull();
     expect(screen.queryByTestId(`draft-${bad.idDraft}-delete`)).toBeNull();
@@ -140,7 +140,7 @@ describe('the list and the selection', () => {
     expect(screen.getByTestId('drafts-select-all')).not.toBeDisabled();
     tick(b);
     expect(screen.getByTestId('drafts-select-all')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('drafts-unselect'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bỏ chọn' }));
     expect(screen.queryByTestId('drafts-bar')).toBeNull();
     expect(screen.getByTestId(`draft-${a.idDraft}-create`)).toBeTruthy();
   });
@@ -151,7 +151,7 @@ describe('the list and the selection', () => {
     renderTab([a], { shop_id: 3012 });
     expect(screen.queryByTestId(`draft-${a.idDraft}-create`)).toBeNull();
     tick(a);
-    expect(screen.getByTestId('drafts-delete')).toHaveTextContent('Xoá 1 đơn nháp');
+    expect(screen.getByRole('button', { name: 'Xoá 1 đơn nháp' })).toBeTruthy();
     expect(screen.queryByTestId('drafts-create')).toBeNull();
     expect(screen.getByTestId('drafts-delete')).toHaveStyle({ flex: 1 });
   });

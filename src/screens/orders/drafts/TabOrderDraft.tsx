@@ -279,6 +279,8 @@ export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: Ta
         {valid.length > 0 ? (
           <TouchableOpacity
             testID="drafts-select-all"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: selection.isSelectAll }}
             disabled={selection.isSelectAll}
             onPress={onSelectAllPressed}
             style={st.wrapperTitleCTA}
@@ -301,6 +303,7 @@ export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: Ta
         {count > 0 ? (
           <TouchableOpacity
             testID="drafts-unselect"
+            accessibilityRole="button"
             onPress={onDeSelectAllPressed}
             style={st.wrapperTitleCTA}
           >
@@ -344,6 +347,7 @@ export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: Ta
         <View style={st.wrapperCTABottom} testID="drafts-bar">
           <TouchableOpacity
             testID="drafts-delete"
+            accessibilityRole="button"
             onPress={onDeleteOrderAlert}
             style={[st.wrapperBtnDelete, styles.barButton]}
           >
@@ -355,6 +359,7 @@ export function TabOrderDraft({ shopPermission: permissionProp, onBarShown }: Ta
           {canCreate ? (
             <TouchableOpacity
               testID="drafts-create"
+              accessibilityRole="button"
               onPress={onCreateOrders}
               style={[st.wrapperBtnPrint, styles.barButton]}
             >
