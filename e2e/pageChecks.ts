@@ -758,16 +758,14 @@ export const unwalkedReason = (name: string) => UNWALKED.find((u) => u.screen.te
 
 const KNOWN_TAB_FAULTS: KnownTabFault[] = [
   {
-    // The second form's own focus: its screen container is a stop named with the whole header,
-    // Tab drops to the body and passes fields by (a different set each time).
-    screen: /^(second (order )?form|receiver line pasted, v4$)/,
-    faults:
-      /^(no role: div create-order-v4-screen |page body: |skipped input: |loops: back to .*-sheet-header-close)/,
-    reason: "the second form's keyboard road",
+    // The sender-address sheet gives the focus to the page after its second stop.
+    screen: /^second form, sender-address sheet$/,
+    faults: /^page body: /,
+    reason: 'the sender-address sheet drops the focus after its second stop',
   },
   {
     screen:
-      /^(order form goods|complaints list|ticket form with photos|gift list|gift dialog|notification sheet|notification options sheet|credit sheet|credit log|cash-flow fee sheet|cash-flow report, searched|call-log sheet|ePOD sheet|calendar|bank list|drafts with a selection .*|permission groups .*|pick-up shop editor opened by a link, read-only|second form, package dialog|print sheet \(printer chooser\)|owner's code sheet for a new member|failed-delivery list|waybill settings sheet|loyalty tab)$/,
+      /^(gift dialog|cash-flow fee sheet|pick-up shop editor opened by a link, read-only|print sheet \(printer chooser\)|waybill settings sheet)$/,
     faults: NAMELESS,
     reason: 'controls still to be named',
   },
