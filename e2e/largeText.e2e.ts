@@ -17,7 +17,7 @@ import {
   startOnOrderFormV4,
   type Viewport,
 } from './openers';
-import { baseUrl, patchGateway, pressWhenEnabled, type AppSession } from './support';
+import { baseUrl, patchGateway, pressWhenEnabled, typeKeys, type AppSession } from './support';
 import { drawnTextFaults } from './textOnScreen';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -139,8 +139,23 @@ async function walk(page: Page, looks: Look[]): Promise<Record<string, string[]>
       await page.screenshot({ path: join(SHOTS, `large-text-${name}-failed.png`) });
       throw e;
     });
-    // The sheets and screens slide in: their texts are measured where they come to rest.
-    await page.waitForTimeout(600);
+    // The sheets and screens slide in: their texts are measured where they come to rest, once
+    // two frames running draw every root in the same place.
+    await page.waitForFunction(
+      (selectors) => {
+        const w = window as unknown as { __restAt?: string };
+        const at = JSON.stringify(
+          selectors.flatMap((sel) =>
+            Array.from(document.querySelectorAll(sel)).map((el) => el.getBoundingClientRect()),
+          ),
+        );
+        const same = w.__restAt === at;
+        w.__restAt = at;
+        return same;
+      },
+      roots,
+      { polling: 'raf', timeout: 15_000 },
+    );
     await doubleTextSize(page);
     await page.screenshot({ path: join(SHOTS, `large-text-${name}.png`) });
     const faults: string[] = [];
@@ -349,7 +364,7 @@ describe('text at twice its size on the order screens (390 x 844)', () => {
     await page.getByText('Chỉnh sửa').first().click();
     const cod = page.getByTestId('field-cod');
     await cod.waitFor({ state: 'visible', timeout: 15_000 });
-    await cod.fill('50000');
+    await typeKeys(cod, '50000');
     await pressWhenEnabled(page.getByTestId('bar-main'));
     await page.getByTestId('update-order-footer').waitFor({ state: 'visible', timeout: 15_000 });
     const update = await largeText(page, 'order-update', '[data-testid="update-order-screen"]');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { attr, focusedTestId, focusOn, keyOnceTo, keyTo, typeText } from './keys';
 import { appSeeded, freshDoubleEachTest, RATE_TOKEN_PATH, received } from './openers';
-import { checkA11y, patchGateway, untilEnabled, type AppSession } from './support';
+import { checkA11y, patchGateway, until, untilEnabled, type AppSession } from './support';
 
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
 
@@ -239,7 +239,9 @@ test(
       await page.getByTestId(`${road.service}-select`).waitFor({ timeout: 10_000 });
       for (const [field, text] of road.goods) await typeInto(page, field, text);
       await page.keyboard.press('Tab');
-      await until(page, () => attr(page, `${road.service}-select`, 'aria-checked'), 'true');
+      const picked = () => attr(page, `${road.service}-select`, 'aria-checked');
+      await until(async () => (await picked()) === 'true', `${road.service} is chosen`);
+      await expect(picked()).resolves.toBe('true');
 
       await chooseInSheet(page, 'field-payment-type', 'modalPaymentType', road.payer);
       await chooseInSheet(page, 'field-delivery-note', 'modalNotes', 1);
@@ -295,9 +297,3 @@ test(
   },
   ROAD_TIMEOUT,
 );
-
-/** Waits until `read` gives `value`; the assertion then shows what stood at the end. */
-async function until(page: Page, read: () => Promise<string | null>, value: string) {
-  for (let i = 0; i < 100 && (await read()) !== value; i += 1) await page.waitForTimeout(100);
-  await expect(read()).resolves.toBe(value);
-}
