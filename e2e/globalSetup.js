@@ -3,7 +3,8 @@ const { gatewayPort } = require('../scripts/gatewayPort');
 const { ensureWebBuild } = require('../scripts/webBuild');
 
 module.exports = async function globalSetup() {
-  // CI builds afresh, once a run: the sharded runner's later files on a port reuse its build.
+  // CI builds afresh, once a run: the sharded runner makes its runs' builds before their first
+  // files, and a run's later files reuse its build.
   const fresh = process.env.CI === 'true' && process.env.E2E_WEB_BUILT !== '1';
   const distDir = ensureWebBuild({ force: fresh });
   const gateway = createGateway({ distDir });

@@ -4,14 +4,16 @@
  * With test paths or Jest options, one Jest run on this run's GATEWAY_PORT. Without any, the whole
  * suite in E2E_SHARDS parallel runs (unless set, one per two cores and at most 6; 1 runs it in
  * one), which take the files one by one from a queue, heaviest first. Each run has a double and
- * a web build of its own on GATEWAY_PORT + its number, so the runs share no data and no port.
+ * a web build of its own on GATEWAY_PORT + its number, so the runs share no data and no port;
+ * the app is exported once and copied to the other runs' ports (scripts/webBuild.js).
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { gatewayPort } = require('../scripts/gatewayPort');
+const { DEFAULT_GATEWAY_PORT, gatewayPort } = require('../scripts/gatewayPort');
+const { canCopyWebBuild, copyWebBuild, ensureWebBuild } = require('../scripts/webBuild');
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 if (!fs.existsSync(chromiumPath)) {
@@ -70,10 +72,13 @@ function runOne(args) {
 function runSharded(count) {
   const queue = heaviestFirst(testFiles());
   const base = gatewayPort();
+  const ports = Array.from({ length: count }, (_, i) => base + i);
   const started = Date.now();
   const failedFiles = [];
   const seconds = () => Math.round((Date.now() - started) / 1000);
   console.log(`${queue.length} files over ${count} runs on ports ${base} to ${base + count - 1}`);
+  const built = shareOneBuild(ports);
+  console.log(`Builds ready for ${built.size} of the ${count} runs, at ${seconds()} s.`);
 
   const runFile = (file, port, built) =>
     new Promise((resolve) => {
@@ -95,13 +100,13 @@ function runSharded(count) {
     });
 
   const worker = async (port) => {
-    // The run's first file builds the web app for its port; the later ones use that build.
+    // A run without a copy builds in its first file; the later ones use that build.
     for (let file = queue.shift(), n = 0; file !== undefined; file = queue.shift(), n += 1) {
-      await runFile(file, port, n > 0);
+      await runFile(file, port, n > 0 || built.has(port));
     }
   };
 
-  Promise.all(Array.from({ length: count }, (_, i) => worker(base + i))).then(() => {
+  Promise.all(ports.map(worker)).then(() => {
     console.log(
       failedFiles.length === 0
         ? `\nAll files passed, in ${seconds()} s.`
@@ -109,6 +114,26 @@ function runSharded(count) {
     );
     process.exit(failedFiles.length === 0 ? 0 : 1);
   });
+}
+
+/**
+ * One export serves every run: it is made for one run's port and copied to the others with its
+ * local addresses moved, instead of each run exporting the same app for its own port side by
+ * side. It is made for a port other than the default one, whose build carries no address to
+ * move. A port the copy cannot reach (one with more digits) is left to build its own. Returns
+ * the ports whose builds are ready. In CI the export is made afresh, as each run's was before.
+ */
+function shareOneBuild(ports) {
+  const from = ports.find((port) => port !== DEFAULT_GATEWAY_PORT);
+  ensureWebBuild({ force: process.env.CI === 'true', port: from });
+  const copied = ports.filter((port) => canCopyWebBuild(from, port));
+  const started = Date.now();
+  for (const port of copied) copyWebBuild(from, port);
+  console.log(
+    `Copied the build for port ${from} to ${copied.join(', ') || 'no other port'} in ` +
+      `${((Date.now() - started) / 1000).toFixed(1)} s.`,
+  );
+  return new Set([from, ...copied]);
 }
 
 /**
