@@ -159,7 +159,7 @@ describe('the gift screen', () => {
     );
     await untilOpaque(page, 'gift-modal');
     await checkA11y(page, 'gift dialog');
-    await page.getByTestId('gift-modal-positive').click();
+    await page.getByTestId('gift-modal').getByRole('button', { name: 'Đổi quà này' }).click();
     await page.getByTestId('gift-point-total').getByText('1.000').waitFor();
     const requests = await receivedRequests();
     const exchanges = requests.filter((r) => r.path === EXCHANGE_PATH);
@@ -173,7 +173,7 @@ describe('the gift screen', () => {
     await page.getByTestId('redeem-gift-tabs-1').click();
     await page.getByTestId('my-gift-item-0').click();
     await expect(page.getByTestId('gift-modal-code').textContent()).resolves.toBe('GIAM20K');
-    await page.getByTestId('gift-modal-copy').click();
+    await page.getByTestId('gift-modal').getByRole('button', { name: 'Sao chép mã' }).click();
     await expect(page.getByTestId('gift-modal-toast-text').textContent()).resolves.toBe(
       'Đã sao chép',
     );

@@ -141,6 +141,11 @@ test('the cash-flow report lists the cards and the search narrows them', async (
   await page.getByTestId('cash-flow-KLP0009VN-fee').click();
   await page.getByTestId('cash-flow-fee-sheet').waitFor({ state: 'visible' });
   expect(await page.getByTestId('cash-flow-fee-sheet-0').textContent()).toBe('- 22.000 vnđ');
+  // A tap on the dimmed page above the sheet closes it.
+  const sheet = await page.getByTestId('cash-flow-fee-sheet').boundingBox();
+  expect(sheet).toBeTruthy();
+  if (sheet) await page.mouse.click(sheet.x + sheet.width / 2, sheet.y / 2);
+  await page.getByTestId('cash-flow-fee-sheet').waitFor({ state: 'hidden' });
   expect(app.errors).toEqual([]);
 });
 

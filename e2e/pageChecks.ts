@@ -738,10 +738,6 @@ export const describeTabFaults = (faults: TabFault[]) =>
  */
 type KnownTabFault = { screen: RegExp; faults: RegExp; reason: string };
 
-// Stops a screen reader announces as nothing, or says nothing of: plain touchables and rows
-// that carry no role or name yet.
-const NAMELESS = /^(no role|no name): /;
-
 /**
  * Screens not walked at all: walking them changes what the road then does. Each with why.
  */
@@ -757,24 +753,6 @@ const UNWALKED: { screen: RegExp; reason: string }[] = [
 export const unwalkedReason = (name: string) => UNWALKED.find((u) => u.screen.test(name))?.reason;
 
 const KNOWN_TAB_FAULTS: KnownTabFault[] = [
-  {
-    // The sender-address sheet gives the focus to the page after its second stop.
-    screen: /^second form, sender-address sheet$/,
-    faults: /^page body: /,
-    reason: 'the sender-address sheet drops the focus after its second stop',
-  },
-  {
-    screen:
-      /^(gift dialog|cash-flow fee sheet|pick-up shop editor opened by a link, read-only|print sheet \(printer chooser\)|waybill settings sheet)$/,
-    faults: NAMELESS,
-    reason: 'controls still to be named',
-  },
-  {
-    // The code sheet's field is drawn unseen at the sheet's top corner, not over its boxes.
-    screen: /^(code entry of the main bank account|owner's code sheet for a new member)$/,
-    faults: /^out of reading order: input [\w-]+-code "" after /,
-    reason: "the code sheet's hidden field sits at its top corner",
-  },
   {
     // A saved product's row: its photo and its corner delete are stops of their own drawn beside
     // the row's body, which is one press over the whole row.

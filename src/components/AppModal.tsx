@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { useAppWindow } from '../core/appWindow';
@@ -147,12 +154,49 @@ function ShownModal({
   // The browser's Escape is the frame's own, so that an alert above the modal takes it first.
   const { onBackButtonPress, ...webOwn } = own;
   return (
-    <Modal style={columnModalStyle(style, width)} {...webOwn}>
+    <Modal
+      style={columnModalStyle(style, width)}
+      customBackdrop={
+        <WebBackdrop
+          colour={props.backdropColor}
+          onPress={backdrop.onPress}
+          testID={props.testID}
+        />
+      }
+      {...webOwn}
+    >
       <FrameFocus name={title} onEscape={onEscape ?? onBackButtonPress ?? onBackdropPress}>
         {children}
       </FrameFocus>
     </Modal>
   );
 }
+
+/**
+ * The library's own backdrop is a touchable the browser makes a Tab stop of, with no name and
+ * nothing a keyboard could do there (Escape closes the modal): ours takes the same taps but no
+ * focus. The library fades the box this is drawn in, so this gives the colour only.
+ */
+function WebBackdrop({
+  colour = 'black',
+  onPress,
+  testID,
+}: {
+  colour?: string;
+  onPress: (event: GestureResponderEvent) => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID ? `${testID}-backdrop` : undefined}
+      style={[styles.backdrop, { backgroundColor: colour }]}
+      onPress={onPress}
+      accessible={false}
+      tabIndex={-1}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ backdrop: { flex: 1 } });
 
 export default AppModal;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { codeSheetStyles as styles } from './codeSheet.styles';
@@ -44,6 +44,11 @@ export type CodeBoxesProps = {
    * next digit typed starts the code again.
    */
   refused?: boolean;
+  /**
+   * The hidden input itself, drawn over the start of the boxes: it is where a screen reader and
+   * the Tab key find the code, so it stands where the code is read, not at a corner of the sheet.
+   */
+  children?: ReactNode;
 };
 
 /**
@@ -57,6 +62,7 @@ export function CodeBoxes({
   input,
   testIDPrefix,
   refused = false,
+  children,
 }: CodeBoxesProps) {
   const length = useRef(code.length);
   useEffect(() => {
@@ -99,6 +105,7 @@ export function CodeBoxes({
           </TouchableOpacity>
         );
       })}
+      {children}
     </View>
   );
 }

@@ -122,21 +122,22 @@ export function CodeSheet({
         input={input}
         testIDPrefix={`${testID}-box`}
         refused={status.refused}
-      />
-      {visible && (
-        <CodeInput
-          ref={input}
-          testID={`${testID}-code`}
-          style={styles.hiddenInput}
-          value={code}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          returnKeyType="next"
-          submitBehavior="submit"
-          autoFocus={autoFocus}
-          caretHidden
-        />
-      )}
+      >
+        {visible && (
+          <CodeInput
+            ref={input}
+            testID={`${testID}-code`}
+            style={styles.hiddenInput}
+            value={code}
+            onChangeText={onChangeText}
+            keyboardType={keyboardType}
+            returnKeyType="next"
+            submitBehavior="submit"
+            autoFocus={autoFocus}
+            caretHidden
+          />
+        )}
+      </CodeBoxes>
 
       <Text testID={`${testID}-message`} style={[styles.message, messageStyle]}>
         {codeSheetMessage(full, languages, refusalText)}

@@ -53,7 +53,7 @@ describe('print-format sheet', () => {
       '#F26522',
     );
 
-    fireEvent.press(screen.getByTestId('select-printer-a5'));
+    fireEvent.press(screen.getByRole('button', { name: 'In khổ A5' }));
     expect(isOpen()).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('PrintScreen', {
       orderCode: RECORDS,
@@ -65,7 +65,7 @@ describe('print-format sheet', () => {
     const { ref, navigation } = renderSheet();
     act(() => ref.current?.show(RECORDS[2]));
     expect(screen.getByTestId('select-printer-title')).toHaveTextContent('In vận đơn -  KLP3');
-    fireEvent.press(screen.getByTestId('select-printer-80x80'));
+    fireEvent.press(screen.getByRole('button', { name: 'In khổ 80 x80 mm' }));
     expect(navigation.navigate).toHaveBeenCalledWith('PrintScreen', {
       orderCode: [RECORDS[2]],
       printType: '80x80',
@@ -75,9 +75,9 @@ describe('print-format sheet', () => {
   it('offers the three formats on android', () => {
     const { ref } = renderSheet();
     act(() => ref.current?.show(RECORDS[0]));
-    expect(screen.getByText('In khổ A5')).toBeTruthy();
-    expect(screen.getByText('In khổ 52 x70 mm')).toBeTruthy();
-    expect(screen.getByText('In khổ 80 x80 mm')).toBeTruthy();
+    for (const name of ['In khổ A5', 'In khổ 52 x70 mm', 'In khổ 80 x80 mm']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 });
 

@@ -138,6 +138,7 @@ export function SelectPrinterSheet({ ref, navigation, languages }: SelectPrinter
           <Pressable
             key={option.key}
             testID={`select-printer-${option.key}`}
+            accessibilityRole="button"
             style={styles.button}
             onPress={() => choose(option.key)}
           >

@@ -13,10 +13,16 @@ let titleCount = 0;
 // The modal layer's element: a dialog, or one whose role another layer over it has taken away.
 const MODAL_LAYER = '[aria-modal="true"], [role="dialog"]';
 
-/** The Tab stops of `box`, in order: a control held back (aria-disabled) is one, as in the page. */
+/**
+ * The Tab stops of `box`, in order: a control held back (aria-disabled) is one, as in the page;
+ * one taken out of the Tab order is not, though a button or input matches by its tag alone (a
+ * field's clear button, drawn only while the field has the focus, would take the focus as it
+ * vanished).
+ */
 function tabStops(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (el) =>
+      el.tabIndex >= 0 &&
       !el.hasAttribute('disabled') &&
       // Something not drawn (a closed part, a hidden screen) cannot take the focus.
       el.getClientRects().length > 0,

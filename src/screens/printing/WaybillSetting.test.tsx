@@ -88,6 +88,12 @@ async function press(testID: string) {
   await settle();
 }
 
+/** Presses the sheet's button a screen reader names `name`. */
+async function pressButton(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
 const sheetOpen = () => screen.UNSAFE_getByType(AppModal).props.isVisible as boolean;
 
 const checked = (testID: string) =>
@@ -111,7 +117,7 @@ describe('the settings sheet', () => {
     await press('waybill-logo-switch');
     expect(checked('waybill-field-view_cod')).toBe(false);
     expect(screen.queryByTestId('waybill-logo-image')).toBeNull();
-    await press('waybill-sheet-close');
+    await pressButton('Đóng');
     await press('waybill-display');
     expect(checked('waybill-field-view_cod')).toBe(true);
     expect(screen.getByTestId('waybill-logo-image').props.source).toEqual({
@@ -124,7 +130,7 @@ describe('the settings sheet', () => {
     const view = await open({ logo: 'file-1' });
     await press('waybill-display');
     await press('waybill-field-view_note');
-    await press('waybill-sheet-save');
+    await pressButton('Lưu');
     expect(updateConfig).toHaveBeenCalledTimes(1);
     const [, configs, name] = updateConfig.mock.calls[0];
     expect(name).toBe('a5');

@@ -75,7 +75,11 @@ export function WaybillSettingsSheet(props: WaybillSettingsSheetProps) {
     >
       <View style={styles.sheet} testID="waybill-sheet">
         <View style={styles.header}>
-          <TouchableOpacity testID="waybill-sheet-close" onPress={props.onClose}>
+          <TouchableOpacity
+            testID="waybill-sheet-close"
+            accessibilityRole="button"
+            onPress={props.onClose}
+          >
             <Text style={[styles.headerButton, { color: closeStyle.color }]}>
               {getText(languages, 'SELECT_PRINT_BTN_CLOSE')}
             </Text>
@@ -85,6 +89,7 @@ export function WaybillSettingsSheet(props: WaybillSettingsSheetProps) {
           </Text>
           <TouchableOpacity
             testID="waybill-sheet-save"
+            accessibilityRole="button"
             disabled={props.saving}
             onPress={props.onSave}
           >
@@ -127,7 +132,11 @@ export function WaybillSettingsSheet(props: WaybillSettingsSheetProps) {
                       style={styles.logo}
                     />
                   ) : null}
-                  <TouchableOpacity testID="waybill-logo-upload" onPress={props.onUpload}>
+                  <TouchableOpacity
+                    testID="waybill-logo-upload"
+                    accessibilityRole="button"
+                    onPress={props.onUpload}
+                  >
                     <Text style={styles.upload}>{getText(languages, 'AC_PRINT_UPLOAD_IMAGE')}</Text>
                   </TouchableOpacity>
                 </View>

@@ -101,19 +101,20 @@ export function OwnerCodeSheet({
         }
         input={input}
         testIDPrefix={`${testID}-box`}
-      />
-      <CodeInput
-        ref={input}
-        testID={`${testID}-code`}
-        style={styles.hiddenInput}
-        value={code}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        returnKeyType="next"
-        submitBehavior="submit"
-        autoFocus
-        caretHidden
-      />
+      >
+        <CodeInput
+          ref={input}
+          testID={`${testID}-code`}
+          style={styles.hiddenInput}
+          value={code}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          submitBehavior="submit"
+          autoFocus
+          caretHidden
+        />
+      </CodeBoxes>
       <Text testID={`${testID}-error`} style={styles.error}>
         {error}
       </Text>

@@ -16,6 +16,9 @@ type Props = {
   onPositive: (info: GiftDisplayInfo) => void;
 };
 
+// The copy mark is a picture alone: what a screen reader says of it.
+const COPY_LABEL = 'Sao chép mã';
+
 /** A gift's details, full screen: its code to copy (an owned gift) and its one action. */
 export function GiftInfoModal({ info, languages, onClose, onPositive }: Props) {
   const toast = useRef<ScreenToastHandle>(null);
@@ -43,7 +46,13 @@ export function GiftInfoModal({ info, languages, onClose, onPositive }: Props) {
     >
       {info ? (
         <View style={st.modalBox} testID="gift-modal">
-          <TouchableOpacity testID="gift-modal-close-mark" style={st.modalClose} onPress={onClose}>
+          <TouchableOpacity
+            testID="gift-modal-close-mark"
+            accessibilityRole="button"
+            accessibilityLabel={getText(languages, 'TITLE_CLOSE_MODAL')}
+            style={st.modalClose}
+            onPress={onClose}
+          >
             <CloseIcon width={24} height={24} />
           </TouchableOpacity>
           <ScrollView contentContainerStyle={st.modalContent}>
@@ -65,7 +74,12 @@ export function GiftInfoModal({ info, languages, onClose, onPositive }: Props) {
                 {info.code}
               </Text>
               {owned ? (
-                <TouchableOpacity testID="gift-modal-copy" onPress={() => onCopy(info.code)}>
+                <TouchableOpacity
+                  testID="gift-modal-copy"
+                  accessibilityRole="button"
+                  accessibilityLabel={COPY_LABEL}
+                  onPress={() => onCopy(info.code)}
+                >
                   <CopyIcon width={20} height={20} />
                 </TouchableOpacity>
               ) : null}
@@ -82,6 +96,7 @@ export function GiftInfoModal({ info, languages, onClose, onPositive }: Props) {
             </TouchableOpacity>
             <TouchableOpacity
               testID="gift-modal-positive"
+              accessibilityRole="button"
               style={st.positiveButton}
               onPress={() => onPositive(info)}
             >

@@ -168,10 +168,19 @@ it('copies an owned code and says so at the top of the modal', async () => {
   await open(305);
   fireEvent.press(screen.getByTestId('my-gift-item-0'));
   expect(screen.getByTestId('gift-modal-code')).toHaveTextContent('GIAM20K');
-  fireEvent.press(screen.getByTestId('gift-modal-copy'));
+  fireEvent.press(screen.getByRole('button', { name: 'Sao chép mã' }));
   await settle();
   await expect(Clipboard.getStringAsync()).resolves.toBe('GIAM20K');
   expect(screen.getByTestId('gift-modal-toast-text')).toHaveTextContent('Đã sao chép');
+});
+
+it('the corner mark of the modal is a button named "Đóng" that closes it', async () => {
+  await open(undefined);
+  fireEvent.press(screen.getByTestId('redeem-item-0-button'));
+  const mark = screen.getByTestId('gift-modal-close-mark');
+  expect(screen.getAllByRole('button', { name: 'Đóng' })).toContain(mark);
+  fireEvent.press(mark);
+  expect(screen.queryByTestId('gift-modal')).toBeNull();
 });
 
 it('a shop gift shows its price without a copy mark', async () => {
@@ -194,7 +203,7 @@ it('an accepted exchange reloads the balance; a refused one is told in red and k
     },
   });
   fireEvent.press(screen.getByRole('button', { name: /^Voucher/ }));
-  fireEvent.press(screen.getByTestId('gift-modal-positive'));
+  fireEvent.press(screen.getByRole('button', { name: 'Đổi quà này' }));
   expect(screen.queryByTestId('gift-modal')).toBeNull();
   await settle();
   expect(gateway.bodiesTo(`${LOYALTY}/shop/exchange`)).toEqual([
