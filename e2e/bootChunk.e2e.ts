@@ -166,6 +166,11 @@ const REGISTRATION_CODE =
 
 const VECTOR_LIBRARY = /^\/node_modules\/react-native-svg\//;
 
+// The library stack and what it alone brings (its header elements, the native screens and the
+// colour helpers): on the web the app's stacks draw without it.
+const STACK_LIBRARY =
+  /^\/node_modules\/(@react-navigation\/(stack|elements)|react-native-screens|color(-convert|-string|-name)?)\//;
+
 // The signed-in screens' part of the store: their slices' reducers, their effect handlers and the
 // whole root reducer. The sign-in screen is drawn with the start-up and sign-in part alone.
 const SIGNED_IN_STORE =
@@ -269,6 +274,7 @@ describe('signed out, then signed in', () => {
     expect(sorted(drawnWith.map(groupOf))).toEqual(['signIn']);
     expect(drawnWith.filter((m) => REGISTRATION_CODE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => VECTOR_LIBRARY.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => STACK_LIBRARY.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => SIGNED_IN_STORE.test(m))).toEqual([]);
   });
 

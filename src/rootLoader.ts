@@ -17,13 +17,12 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
-  () => require('color'),
   // The module an import of Animated from 'react-native' reads on the web (this loader is the
   // web boot entry's alone).
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-safe-area-context'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/stack'),
+  // Read by the sign-in and registration screens alike: here, their chunks carry no copy of it.
+  () => require('react-native-web/dist/exports/TextInput'),
   () => {
     require('redux-persist/integration/react');
     require('@react-native-async-storage/async-storage');

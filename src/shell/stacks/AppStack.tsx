@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { OUTER_ROUTES, type AppStackParamList } from '../../core/RouteNames';
 import { guardedScreen } from '../faults/guardedScreen';
 import { fillWindow } from './cardStyle';
 import { outerScreens, prefetchScreens } from './screens';
+import { createStackNavigator } from './stackNavigator';
 import { SignedInStack } from './signedInStack';
 
 const Stack = createStackNavigator<AppStackParamList>();

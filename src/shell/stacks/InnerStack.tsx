@@ -1,10 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { BottomTabs } from '../BottomTabs';
 import { INNER_ROUTES, type InnerStackParamList } from '../../core/RouteNames';
 import { guardedScreen } from '../faults/guardedScreen';
 import { fillWindow } from './cardStyle';
 import { innerScreens } from './screens';
+import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<InnerStackParamList>();
 
