@@ -126,6 +126,32 @@ const WALK_CASES: { name: string; body: string; cap?: number; faults: string[] }
     faults: ['leaves the dialog'],
   },
   {
+    // A long list draws its next rows a moment after the focus scrolls it: Tab, gone on, had
+    // no row there to reach.
+    name: 'a field drawn behind the focus, after Tab had passed its place',
+    body:
+      '<button>Một</button><span id="slot"></span>' +
+      '<button onfocus="if (!slot.firstChild) slot.innerHTML = \'<input aria-label=Tên>\'">' +
+      'Hai</button><button>Ba</button>',
+    faults: [],
+  },
+  {
+    name: 'a button floating over a list, above the list’s last row',
+    body:
+      '<div style="height:300px;overflow:auto"><button style="display:block">Hàng 1</button>' +
+      '<button style="display:block;margin-top:150px">Hàng 2</button></div>' +
+      '<button style="position:absolute;top:100px;left:200px">Tạo</button>',
+    faults: [],
+  },
+  {
+    name: 'a button placed above the control before it, over no list',
+    body:
+      '<div style="height:300px"><button style="display:block">Hàng 1</button>' +
+      '<button style="display:block;margin-top:150px">Hàng 2</button></div>' +
+      '<button style="position:absolute;top:100px;left:200px">Tạo</button>',
+    faults: ['out of reading order'],
+  },
+  {
     name: 'past the cap, an input left out of the order the page gives',
     body:
       '<button>1</button><button>2</button><button>3</button><button>4</button>' +

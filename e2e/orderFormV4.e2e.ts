@@ -16,6 +16,7 @@ import {
   patchGateway,
   receivedRequests,
   typeKeys,
+  until,
   untilEnabled,
   type AppSession,
 } from './support';
@@ -130,6 +131,29 @@ test.each([
   await app.page.waitForTimeout(600);
   await app.page.screenshot({
     path: join(SHOTS, `order-form-v4-edit-sheet-${width}x${height}.png`),
+  });
+  // The receiver's suggestions open under the address, below the fold of a short screen: the
+  // form scrolls so that the address and the list under it both show. (A new form: what is
+  // typed is kept, and would be offered back to the next one.)
+  await startOnOrderFormV4(app.page, 'light');
+  await typeKeys(app.page.getByTestId('receiver-address-input'), 'Kim Ma');
+  await app.page.getByTestId('suggest-address-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await until(
+    () =>
+      app.page.evaluate(() => {
+        const box = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const view = box('create-order-v4-scroll');
+        const field = box('receiver-address-input');
+        const list = box('suggest-address-box');
+        return Boolean(
+          view && field && list && field.top >= view.top && list.bottom <= view.bottom + 1,
+        );
+      }),
+    'the address and its suggestions show',
+  );
+  await app.page.screenshot({
+    path: join(SHOTS, `order-form-v4-suggestions-${width}x${height}.png`),
   });
   expect(app.errors).toEqual([]);
 });

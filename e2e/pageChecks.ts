@@ -392,6 +392,46 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
       for (let up = el.parentElement; up; up = up.parentElement) if (scrolls(up)) found.push(up);
       return found;
     };
+    // A floating layer: a box positioned out of the flow (absolute or fixed) over a scrolling
+    // region that comes before it in the page, as a create button over a list. It is read where
+    // it sits among the page's layers, so a stop in it is not placed by the content drawn under
+    // it. The outermost such box holds the layer, so that its own controls are read together.
+    const layerIds = new Map<Element, number>();
+    const scrollRegions = () =>
+      Array.from(document.querySelectorAll('body *')).filter((el) => {
+        const style = getComputedStyle(el);
+        return (
+          /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`) &&
+          el.getClientRects().length > 0
+        );
+      });
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) > Math.max(a.left, b.left) &&
+      Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+    const layerOf = (el: Element): number | undefined => {
+      let regions: Element[] | undefined;
+      let layer: Element | undefined;
+      for (let up: Element | null = el; up && up !== root && up !== document.body;) {
+        const position = getComputedStyle(up).position;
+        if (position === 'absolute' || position === 'fixed') {
+          regions ??= scrollRegions();
+          const box = up.getBoundingClientRect();
+          const holder = up;
+          const floats = regions.some(
+            (region) =>
+              !region.contains(holder) &&
+              !holder.contains(region) &&
+              Boolean(holder.compareDocumentPosition(region) & Node.DOCUMENT_POSITION_PRECEDING) &&
+              overlaps(region.getBoundingClientRect(), box),
+          );
+          if (floats) layer = up;
+        }
+        up = up.parentElement;
+      }
+      if (!layer) return undefined;
+      if (!layerIds.has(layer)) layerIds.set(layer, layerIds.size + 1);
+      return layerIds.get(layer);
+    };
     // Two stops in different scrolling regions are read region by region: a stop in a list
     // stands for the whole list against a control outside it (a bar under it, a button that
     // floats over its last rows), wherever the list has scrolled to.
@@ -403,7 +443,10 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
         const below = common ? scrollers.slice(0, scrollers.indexOf(common)) : scrollers;
         return below.length ? below[below.length - 1] : el;
       };
-      return { at: boxOf(lift(at, atScrollers)), next: boxOf(lift(next, nextScrollers)) };
+      return {
+        at: { ...boxOf(lift(at, atScrollers)), layer: layerOf(at) },
+        next: { ...boxOf(lift(next, nextScrollers)), layer: layerOf(next) },
+      };
     };
     const tabbable = () =>
       Array.from(
@@ -425,6 +468,12 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
             '[role="searchbox"], [role="checkbox"], [role="switch"]',
         ),
       );
+    // A field a person could Tab to: drawn, enabled, not hidden from readers.
+    const usable = (el: Element) =>
+      visible(el) &&
+      !(el as HTMLInputElement).disabled &&
+      el.getAttribute('aria-disabled') !== 'true' &&
+      !el.closest('[aria-hidden="true"]');
     const sentinel = (where: 'start' | 'end') => {
       const el = document.createElement('div');
       el.tabIndex = 0;
@@ -456,6 +505,10 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
       fieldsAtTail: undefined as Element[] | undefined,
       tabbable,
       visible,
+      usable,
+      from: null as Element | null,
+      drawnBefore: [] as Element[],
+      jumped: [] as Element[],
     };
     const noteScroll = () => {
       w.scrolled = true;
@@ -513,6 +566,20 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
   let finished = scope.empty;
   try {
     while (!finished && walked < cap) {
+      // The fields drawn as Tab is pressed: one Tab passes over is skipped. A long list draws
+      // rows as the focus scrolls it, a moment after: a row drawn behind a focus that had already
+      // left its place was never there for that Tab to reach (a person's slower Tab finds it).
+      await page.evaluate(() => {
+        type W = {
+          from: Element | null;
+          drawnBefore: Element[];
+          fields(): Element[];
+          usable(el: Element): boolean;
+        };
+        const w = (window as unknown as { __tabWalk: W }).__tabWalk;
+        w.from = document.activeElement;
+        w.drawnBefore = w.fields().filter((el) => w.usable(el));
+      });
       await page.keyboard.press('Tab');
       const at: PageStop = await page.evaluate(() => {
         type W = {
@@ -522,6 +589,9 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
           end: Element;
           stops: Element[];
           first?: Element;
+          from: Element | null;
+          drawnBefore: Element[];
+          jumped: Element[];
           pair(at: Element, next: Element): { at: Box; next: Box };
         };
         type Box = { top: number; left: number; width: number; height: number };
@@ -547,6 +617,25 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
         const round = el === w.first;
         const outside = kind === 'stop' && w.dialog && !w.root.contains(el);
         if (kind === 'stop' && seen < 0) w.stops.push(el);
+        // The fields this press went over: after the stop it left and before the one it reached
+        // (or, going round a dialog, after the one it left or before the first again).
+        const from = w.from;
+        if (kind !== 'body' && kind !== 'start' && from && from.isConnected) {
+          const follows = (a: Element, b: Element) =>
+            Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+          const round = kind === 'stop' && follows(el, from);
+          for (const field of w.drawnBefore) {
+            if (!field.isConnected || field.contains(from) || from.contains(field)) continue;
+            if (kind === 'stop' && (field.contains(el) || el.contains(field))) continue;
+            const passed =
+              kind === 'end'
+                ? follows(from, field)
+                : round
+                  ? follows(from, field) || follows(field, el)
+                  : follows(from, field) && follows(field, el);
+            if (passed) w.jumped.push(field);
+          }
+        }
         return {
           kind,
           seen,
@@ -638,30 +727,32 @@ export async function tabWalk(page: Page, cap = TAB_WALK_CAP): Promise<TabWalk> 
     }
     const skipped = await page.evaluate(() => {
       type W = {
-        root: Element;
         stops: Element[];
         tail: Element[];
+        jumped: Element[];
         fieldsAtTail?: Element[];
-        fields(): Element[];
-        visible(el: Element): boolean;
+        usable(el: Element): boolean;
       };
       const w = (window as unknown as { __tabWalk: W }).__tabWalk;
       const reached = w.stops.concat(w.tail);
+      // A field reached through the control that holds it, or holding the stop, is reached.
+      const unreached = (el: Element) =>
+        !reached.some((stop) => stop.contains(el) || el.contains(stop));
+      const lastByTab = w.stops[w.stops.length - 1];
       const last = reached[reached.length - 1];
-      return (w.fieldsAtTail ?? w.fields())
-        .filter(
-          (el) =>
-            w.visible(el) &&
-            !(el as HTMLInputElement).disabled &&
-            el.getAttribute('aria-disabled') !== 'true' &&
-            !el.closest('[aria-hidden="true"]') &&
-            // A field reached through the control that holds it, or holding the stop, is reached.
-            !reached.some((stop) => stop.contains(el) || el.contains(stop)) &&
-            // One past the last stop came after the walk had passed (a long list drawing more
-            // rows as the walk scrolled it): Tab could not have reached it yet.
-            (last === undefined ||
-              Boolean(last.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING)),
-        )
+      const precedes = (a: Element, b: Element) =>
+        Boolean(b.compareDocumentPosition(a) & Node.DOCUMENT_POSITION_PRECEDING);
+      // The rest, read from the page: a field among it that the order read does not hold. One
+      // past the last stop came after the walk had passed (a long list drawing more rows as the
+      // walk scrolled it): Tab could not have reached it yet.
+      const inTail = (w.fieldsAtTail ?? []).filter(
+        (el) =>
+          w.usable(el) &&
+          (lastByTab === undefined || precedes(lastByTab, el)) &&
+          (last === undefined || precedes(el, last)),
+      );
+      return Array.from(new Set(w.jumped.concat(inTail)))
+        .filter(unreached)
         .map((el) => ({
           testId: el.getAttribute('data-testid'),
           tag: el.tagName.toLowerCase(),
@@ -752,34 +843,8 @@ const UNWALKED: { screen: RegExp; reason: string }[] = [
 /** Why screen `name` is not walked, or undefined when it is. */
 export const unwalkedReason = (name: string) => UNWALKED.find((u) => u.screen.test(name))?.reason;
 
-const KNOWN_TAB_FAULTS: KnownTabFault[] = [
-  {
-    // A saved product's row: its photo and its corner delete are stops of their own drawn beside
-    // the row's body, which is one press over the whole row.
-    screen: /^saved products/,
-    faults: /^out of reading order: (div existItem-\w+-press |button existItem-\w+-delete )/,
-    reason: "a saved product row's photo and delete sit beside the row's own press",
-  },
-  {
-    // The floating "Xem thêm" pill comes after the selection bar under it in the page.
-    screen: /^orders not picked up, one ticked$/,
-    faults: /^out of reading order: button not-picked-load-more /,
-    reason: 'the load-more pill follows the bar it floats above',
-  },
-  {
-    // While choosing, Tab passes by some cards' check boxes far down the list (a few rows past
-    // the twentieth); whether the list redraws them behind the walk is not known yet.
-    screen: /^orders not picked up, one ticked$/,
-    faults: /^skipped input: div not-picked-card-\w+-box /,
-    reason: 'check boxes far down the list while choosing, not looked into yet',
-  },
-  {
-    // The tabs' floating create button comes after all the tab's content, some drawn below it.
-    screen: /^(drafts with a selection .*|loyalty tab)$/,
-    faults: /^out of reading order: button (home|loyalty)-create-order /,
-    reason: 'the floating create button follows the content under it',
-  },
-];
+// None today: every screen the suite reaches walks clean.
+const KNOWN_TAB_FAULTS: KnownTabFault[] = [];
 
 /** The faults of screen `name`'s walk split into those known (with why) and the rest. */
 export function splitKnownTabFaults(

@@ -1,5 +1,5 @@
 import { createRef, useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   DEFAULT_DROPDOWN_PLACEHOLDER,
@@ -81,6 +81,14 @@ describe('SelectDropdown', () => {
     expect(onClearSelected).toHaveBeenCalledTimes(1);
     expect(onShow).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
+  });
+
+  it('draws the clear beside the field, not within its button', () => {
+    render(<SelectDropdown data={ROWS} idSelected={1} />);
+    // A button inside a button is one control to a screen reader: the clear could not be reached.
+    expect(within(field()).queryByTestId('select-dropdown-clear')).toBeNull();
+    expect(within(field()).getByTestId('select-dropdown-text')).toHaveTextContent('Quần áo');
+    expect(screen.getByTestId('select-dropdown-clear')).toHaveProp('accessibilityLabel', 'Xoá');
   });
 
   it('a pick of the row already chosen still reports it', () => {

@@ -130,15 +130,17 @@ function SelectDropdownView<Row extends DropdownRow>({
 
   return (
     <View style={style}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessible={accessible}
-        disabled={disabled}
-        onPress={pressField}
-        style={styles.field}
-      >
-        <View style={[styles.fieldRow, wrapperContent]}>
+      {/* The clear sits beside the field's own press, not inside it: a button within a button is
+          one control to a screen reader, and the inner one cannot be reached. */}
+      <View style={[styles.fieldRow, wrapperContent]}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessible={accessible}
+          disabled={disabled}
+          onPress={pressField}
+          style={styles.field}
+        >
           {children ?? (
             <Text
               testID={`${testID}-text`}
@@ -153,25 +155,26 @@ function SelectDropdownView<Row extends DropdownRow>({
               {hasName ? chosenName : textPlaceHolder || DEFAULT_DROPDOWN_PLACEHOLDER}
             </Text>
           )}
-          {hasName ? (
-            <TouchableOpacity
-              testID={`${testID}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel="Xoá"
-              onPress={clear}
-              style={styles.clearButton}
-            >
-              <Image source={Images.Home_IC_Close} />
-            </TouchableOpacity>
-          ) : (
+          {hasName ? null : (
             <Image
               testID={`${testID}-arrow`}
               source={Images.Utils_IC_Open_Green}
               style={[showDropdown ? styles.arrowOpen : null, rightIconStyle]}
             />
           )}
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+        {hasName ? (
+          <TouchableOpacity
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Xoá"
+            onPress={clear}
+            style={styles.clearButton}
+          >
+            <Image source={Images.Home_IC_Close} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
       <Modal
         testID={`${testID}-dialog`}
         isVisible={showDropdown}
@@ -230,7 +233,14 @@ export const SelectDropdown = memo(SelectDropdownView) as typeof SelectDropdownV
 export default SelectDropdown;
 
 const styles = StyleSheet.create({
-  field: {},
+  // The whole row but the clear presses the field, as it did when the clear sat inside it.
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { readsBefore, type Box } from './readingOrder';
 
-const box = (left: number, top: number, width = 100, height = 40): Box => ({
+const box = (left: number, top: number, width = 100, height = 40, layer?: number): Box => ({
   left,
   top,
   width,
   height,
+  layer,
 });
 
 describe('readsBefore', () => {
@@ -34,6 +35,30 @@ describe('readsBefore', () => {
       'the next card below the first card’s last control',
       box(300, 150, 40, 40),
       box(0, 210, 360, 200),
+      false,
+    ],
+    [
+      'a button floating over a list, after a control drawn below its top',
+      box(0, 700, 360, 60),
+      box(290, 620, 56, 56, 1),
+      false,
+    ],
+    [
+      'the content under it, after a floating button',
+      box(290, 620, 56, 56, 1),
+      box(0, 100, 360, 60),
+      false,
+    ],
+    [
+      'within one floating layer, a line further up',
+      box(290, 620, 56, 56, 1),
+      box(200, 540, 100, 40, 1),
+      true,
+    ],
+    [
+      'from one floating layer into another',
+      box(0, 600, 100, 40, 1),
+      box(0, 500, 100, 40, 2),
       false,
     ],
   ])('%s', (_, at, next, before) => {

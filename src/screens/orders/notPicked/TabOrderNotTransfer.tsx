@@ -603,6 +603,24 @@ function TabOrderNotTransferView({
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       />
 
+      {/* The pill floats over the list's last rows, above the bar: it is read there, the list's
+          end before the bar's actions on the chosen orders. */}
+      {moreCount !== null ? (
+        <TouchableOpacity
+          testID="not-picked-load-more"
+          accessibilityRole="button"
+          style={[
+            ts.wrapperLoadmore,
+            { bottom: isMultiSelect ? LOAD_MORE_BOTTOM_OVER_BAR : LOAD_MORE_BOTTOM },
+          ]}
+          onPress={() => fetchData(pagesRef.current)}
+        >
+          <Text style={[ts.txtLoadMore, look('OM_ORDER_NOT_TRANSFER_LOAD_MORE')]}>
+            {getText(languages, 'OM_ORDER_NOT_TRANSFER_LOAD_MORE', { count: moreCount })}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+
       {isMultiSelect ? (
         <View style={ts.wrapperCTABottom} testID="not-picked-bar">
           {cancelShown ? (
@@ -632,22 +650,6 @@ function TabOrderNotTransferView({
             </Pressable>
           ) : null}
         </View>
-      ) : null}
-
-      {moreCount !== null ? (
-        <TouchableOpacity
-          testID="not-picked-load-more"
-          accessibilityRole="button"
-          style={[
-            ts.wrapperLoadmore,
-            { bottom: isMultiSelect ? LOAD_MORE_BOTTOM_OVER_BAR : LOAD_MORE_BOTTOM },
-          ]}
-          onPress={() => fetchData(pagesRef.current)}
-        >
-          <Text style={[ts.txtLoadMore, look('OM_ORDER_NOT_TRANSFER_LOAD_MORE')]}>
-            {getText(languages, 'OM_ORDER_NOT_TRANSFER_LOAD_MORE', { count: moreCount })}
-          </Text>
-        </TouchableOpacity>
       ) : null}
 
       <PrintFilterSheet

@@ -16,6 +16,7 @@ import {
   useIsSuggestionActive,
 } from '../../../../components/address/suggestionCursor';
 import { StyleConstants } from '../../../../core/StyleConstants';
+import { reveal } from '../../../../platform/reveal';
 import { modalSuggestAddressItem } from '../styles/sharedSheets';
 
 /**
@@ -65,6 +66,12 @@ export type AddressSuggestionListProps = {
   onPressItem(row: PlaceSuggestion): void;
 };
 
+// The list floats under the address: on a short screen it opens below the fold, where nothing
+// says it is there. As it opens, the form scrolls to show it with the address above it.
+const revealOnOpen = (node: View | null) => {
+  if (node) reveal.revealListWithField(node);
+};
+
 function AddressSuggestionListView({
   rows,
   label,
@@ -74,6 +81,7 @@ function AddressSuggestionListView({
   if (rows.length === 0) return null;
   return (
     <View
+      ref={revealOnOpen}
       testID="suggest-address-box"
       nativeID={RECEIVER_SUGGESTIONS_ID}
       role={LISTBOX_ROLE}

@@ -87,6 +87,25 @@ describe('a saved-product row', () => {
     },
   );
 
+  // Tab and a screen reader go through the row in the order it is seen: its title, the delete
+  // at its right edge, then the boxes under the title. The photo only repeats the title's press.
+  it.each<[string, Partial<SavedProduct>, string[]]>([
+    ['with a picture', {}, ['press', 'delete', 'weight', 'quantity']],
+    ['without a picture', { image_ids: [] }, ['press', 'delete', 'note']],
+  ])('%s, the row reads title, delete, then what is under the title', (_, patch, order) => {
+    const { view } = draw({ row: { ...PRODUCT, ...patch } });
+    const photo = screen.getByTestId('existItem-p1-photo');
+    expect(photo).toHaveProp('accessible', false);
+    expect(photo).toHaveProp('tabIndex', -1);
+    const ids = new RegExp(`^existItem-p1-(${order.join('|')})$`);
+    const read = view.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && ids.test(String(node.props.testID ?? '')),
+    );
+    expect(read.map((node) => String(node.props.testID).replace('existItem-p1-', ''))).toEqual(
+      order,
+    );
+  });
+
   it('a device picture alone shows the boxes yet opens the editor', () => {
     const row = { ...PRODUCT, weight: 200, image_ids: [], imageUrl: 'file:///a.jpg' };
     const { props } = draw({ row });

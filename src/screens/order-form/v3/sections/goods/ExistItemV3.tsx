@@ -19,6 +19,9 @@ const BLUE = '#00476F';
 // picture.
 const ORANGE = StyleConstants.colorOrange;
 const WHITE = '#FFFFFF';
+const DELETE_SIZE = 20;
+// The delete and its gap from the row's middle.
+const DELETE_ROOM = DELETE_SIZE + 8;
 
 export type ExistItemV3Props = {
   row: SavedProduct;
@@ -69,14 +72,10 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
         { backgroundColor: selected ? BLUE : WHITE, marginTop: props.indexRow === 0 ? 12 : 0 },
       ]}
     >
+      {/* The photo does what the title does: a touch target only, neither a Tab stop nor a
+          control of its own to a screen reader, which meets the title's instead. */}
       {hasPicture ? (
-        <Pressable
-          testID={`${testID}-photo`}
-          accessibilityRole={isReadyProduct(row) ? 'checkbox' : 'button'}
-          accessibilityLabel={productTitle(row)}
-          aria-checked={isReadyProduct(row) ? selected : undefined}
-          onPress={onMain}
-        >
+        <Pressable testID={`${testID}-photo`} accessible={false} tabIndex={-1} onPress={onMain}>
           <Image source={{ uri: shown }} style={styles.photo} />
           {selected ? (
             <View style={styles.mark}>
@@ -87,14 +86,15 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
       ) : (
         <Pressable
           testID={`${testID}-photo`}
-          accessibilityRole="button"
+          accessible={false}
+          tabIndex={-1}
           style={[styles.photo, styles.noPhoto]}
           onPress={() => props.onEditItem(row)}
         >
           <Text style={styles.upText}>{getText(languages, 'CO_ITEMS_UP_IMAGE')}</Text>
         </Pressable>
       )}
-      <View style={[styles.middle, selected && styles.middleSelected]}>
+      <View style={[styles.middle, selected ? styles.middleSelected : styles.middleWithDelete]}>
         <View style={styles.titleRow}>
           <Pressable
             testID={`${testID}-press`}
@@ -122,6 +122,21 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
             </Pressable>
           ) : null}
         </View>
+        {/* Drawn at the row's right edge, halfway down, but read right after the title, as it
+            is seen: before the boxes under the title. */}
+        {selected ? null : (
+          <View style={styles.deleteBox} pointerEvents="box-none">
+            <Pressable
+              testID={`${testID}-delete`}
+              accessibilityRole="button"
+              accessibilityLabel={`Xoá ${productTitle(row)}`}
+              onPress={() => props.onDeleteItem(row)}
+              hitSlop={8}
+            >
+              <Image source={Images.Order_Remove_Item} style={styles.delete} />
+            </Pressable>
+          </View>
+        )}
         <View style={styles.separator} />
         {hasPicture ? (
           <View style={styles.boxes}>
@@ -175,17 +190,6 @@ export const ExistItemV3 = memo(function ExistItemV3(props: ExistItemV3Props) {
           </Pressable>
         )}
       </View>
-      {selected ? null : (
-        <Pressable
-          testID={`${testID}-delete`}
-          accessibilityRole="button"
-          accessibilityLabel={`Xoá ${productTitle(row)}`}
-          onPress={() => props.onDeleteItem(row)}
-          hitSlop={8}
-        >
-          <Image source={Images.Order_Remove_Item} style={styles.delete} />
-        </Pressable>
-      )}
     </View>
   );
 });
@@ -223,6 +227,8 @@ const styles = StyleSheet.create({
   markIcon: { width: 16, height: 16 },
   middle: { flex: 1, marginLeft: 12 },
   middleSelected: { marginRight: 16 },
+  // Room for the delete, as wide as it and its gap.
+  middleWithDelete: { marginRight: DELETE_ROOM },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titlePress: { flex: 1 },
   title: { fontSize: 14, fontWeight: '600' },
@@ -241,5 +247,14 @@ const styles = StyleSheet.create({
   note: { color: ORANGE, fontSize: 12 },
   // The reason's red does not read on a ticked row's blue.
   refusedOnSelected: { color: WHITE },
-  delete: { width: 20, height: 20, marginLeft: 8 },
+  deleteBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: -DELETE_ROOM,
+    width: DELETE_ROOM,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  delete: { width: DELETE_SIZE, height: DELETE_SIZE },
 });
