@@ -1,7 +1,8 @@
 /**
  * What one key costs the browser, field by field: a Chrome trace of a few keys typed into each
  * keystroke row's field, read per key (from one keydown to the next) as the time in layout, the
- * boxes laid out, the style recalculations with the elements they styled, and the paints.
+ * boxes laid out, the style recalculations with the elements they styled, the paints and the
+ * time in script (event handlers, timers, frames' callbacks and microtasks, each ms once).
  *
  *   node bench/keyTrace.js [--cpu 4] [--keys 8] [--app-build DIR] [--only field,...]
  *     [--json FILE] [--why] [--save DIR]
@@ -34,6 +35,32 @@ const KEY_GAP_MS = 250;
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 /** With `--why`: what marked elements for style and layout, by element and reason. */
 const WHY_CATEGORY = 'disabled-by-default-devtools.timeline.invalidationTracking';
+/** Events that run the page's script; nested ones are merged, so each ms counts once. */
+const SCRIPT_EVENTS = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.callFunction',
+]);
+
+/** Milliseconds covered by the union of the events' spans. */
+function coveredMs(events) {
+  const spans = events.map((e) => [e.ts, e.ts + (e.dur ?? 0)]).sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let [from, to] = [null, null];
+  for (const [s, e] of spans) {
+    if (to === null || s > to) {
+      if (to !== null) total += to - from;
+      [from, to] = [s, e];
+    } else to = Math.max(to, e);
+  }
+  if (to !== null) total += to - from;
+  return total / 1000;
+}
+
 const WHY_EVENTS = new Set([
   'ScheduleStyleInvalidationTracking',
   'StyleRecalcInvalidationTracking',
@@ -106,6 +133,7 @@ function perKey(events) {
       styleRecalcs: styles.length,
       styled: styles.reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0),
       paints: inKey.filter((e) => e.name === 'Paint').length,
+      scriptMs: coveredMs(inKey.filter((e) => SCRIPT_EVENTS.has(e.name))),
       // The task that ran the keydown, from its start: the key's script, style and layout.
       taskMs:
         (main.find((e) => e.name === 'RunTask' && e.ts <= from && e.ts + e.dur >= from)?.dur ?? 0) /
@@ -175,6 +203,7 @@ async function traceField(session, name, text, { count, why, save }) {
     styled: figure('styled'),
     paints: figure('paints'),
     taskMs: figure('taskMs'),
+    scriptMs: figure('scriptMs'),
     why: why ? invalidations(events, keyFigures.length) : undefined,
   };
 }
@@ -317,7 +346,7 @@ async function main() {
   const cell = (v, digits = 0) => (v === null || v === undefined ? '-' : v.toFixed(digits));
   console.log(`Per key, median of ${args.keys} keys at CPU ×${args.cpu} (${path.basename(dir)}):`);
   console.log(
-    'field        layout ms  layouts  laid out  style recalcs  styled  paints  key task ms',
+    'field        layout ms  layouts  laid out  style recalcs  styled  paints  key task ms  script ms',
   );
   for (const r of rows) {
     if (r.error) {
@@ -334,6 +363,7 @@ async function main() {
         cell(r.styled).padStart(7),
         cell(r.paints).padStart(7),
         cell(r.taskMs, 1).padStart(12),
+        cell(r.scriptMs, 1).padStart(10),
       ].join(' '),
     );
     for (const line of r.why ?? []) console.log(`    ${line}`);

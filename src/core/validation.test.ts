@@ -52,6 +52,14 @@ describe('validatePhoneNumber and validatePhoneNumber2', () => {
     expect(validatePhoneNumber('1900123', withoutHotline, languages)).toBe('V_USER_PHONE_3');
   });
 
+  it('reads the prefix lists of the configuration it is given, one after another', () => {
+    const other = { ...configPhone, mobilePhoneHeader: '99' };
+    expect(validatePhoneNumber('0991234567', configPhone, languages)).toBe('V_USER_PHONE_3');
+    expect(validatePhoneNumber('0991234567', other, languages)).toBeUndefined();
+    expect(validatePhoneNumber('0901234567', other, languages)).toBe('V_USER_PHONE_3');
+    expect(validatePhoneNumber('0901234567', configPhone, languages)).toBeUndefined();
+  });
+
   it('gives the built-in texts', () => {
     expect(validatePhoneNumber('', configPhone, undefined)).toBe('Vui lòng nhập số điện thoại');
   });

@@ -28,12 +28,27 @@ function readsAsNumber(text: string): boolean {
 
 type Prefixes = { home: string[]; mobile: string[]; hotline: string[] };
 
+type PrefixSource = [
+  PhoneConfig['homePhoneHeader'],
+  PhoneConfig['mobilePhoneHeader'],
+  PhoneConfig['hotline'],
+];
+
+/** The lists last split and the texts they came from: a phone field checks at every key. */
+let lastPrefixes: { from: PrefixSource; lists: Prefixes } | undefined;
+
 function prefixes(config: PhoneConfig | null | undefined): Prefixes {
-  return {
+  const from: PrefixSource = [config?.homePhoneHeader, config?.mobilePhoneHeader, config?.hotline];
+  if (lastPrefixes && from.every((text, i) => text === lastPrefixes?.from[i])) {
+    return lastPrefixes.lists;
+  }
+  const lists = {
     home: prefixList(config?.homePhoneHeader),
     mobile: prefixList(config?.mobilePhoneHeader),
     hotline: prefixList(config?.hotline),
   };
+  lastPrefixes = { from, lists };
+  return lists;
 }
 
 // Characters 2-3 and 2-4: the prefix after the leading digit, in its two possible lengths.

@@ -8,7 +8,7 @@ import * as Order from './actions/order';
 import * as Shop from './actions/shop';
 import * as User from './actions/user';
 import type { AppEpic } from './epics';
-import { change, initialize } from './form/actions';
+import { FORM_CHANGE, change, initialize } from './form/actions';
 import { SESSION_TOKEN_KEY } from './sessionToken';
 import { createAppStore } from './store';
 import {
@@ -260,5 +260,22 @@ describe('effect handlers', () => {
     app.store.subscribe(() => seen.push(String(app.store.getState().reducers.user.token)));
     app.store.dispatch(User.loginUserSuccess('T9'));
     expect(seen).toEqual(['T9', 'T9']);
+  });
+
+  it('are not handed the actions of the form holder, which still reach the store', async () => {
+    const handed: string[] = [];
+    const watch: AppEpic = (action$) =>
+      action$.pipe(
+        ofType(User.USER_LOGIN_SUCCESS, FORM_CHANGE),
+        map((action: UnknownAction) => {
+          handed.push(action.type);
+          return { type: 'SEEN' };
+        }),
+      );
+    const app = await start(memoryStorage(), memorySecureStore(), watch);
+    app.store.dispatch(change(FormNames.LoginForm, 'UserPhone', '0912'));
+    app.store.dispatch(User.loginUserSuccess('T9'));
+    expect(handed).toEqual([User.USER_LOGIN_SUCCESS]);
+    expect(app.store.getState().form[FormNames.LoginForm]?.values).toEqual({ UserPhone: '0912' });
   });
 });

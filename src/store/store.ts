@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 
 import { appAlert } from '../platform/alert';
@@ -13,6 +18,7 @@ import { getText } from '../core/texts/lookup';
 import { appReducerOf, type AppState } from './appReducerOf';
 import { createEpicRegistry } from './epicRegistry';
 import { firstEpics } from './epics/first';
+import { isFormAction } from './form/actions';
 import type { AppEpic } from './epics/types';
 import { persistedReducerOf, startPersistence, type StorageApi } from './persist';
 import type { RootState } from './rootReducer';
@@ -45,6 +51,20 @@ export type AppStoreOptions = {
 
 const firstAppReducer = appReducerOf(firstReducers);
 
+/**
+ * The effect handlers are not handed the form holder's own actions: no handler reads them, and
+ * every key typed into a field is one, which would otherwise pass every handler's filters.
+ */
+function exceptFormActions(middleware: Middleware): Middleware {
+  return (api) => {
+    const withHandlers = middleware(api);
+    return (next) => {
+      const handled = withHandlers(next);
+      return (action) => (isFormAction(action as UnknownAction) ? next(action) : handled(action));
+    };
+  };
+}
+
 /** A fresh install's state: the sign-in slices from their reducers, the others' defaults. */
 function freshState(): AppState {
   const first = firstAppReducer(undefined, { type: '@@persist/DEFAULTS' });
@@ -72,7 +92,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
   const store = createStore(
     persistedReducerOf(firstAppReducer),
-    applyMiddleware(hold.middleware, epicMiddleware),
+    applyMiddleware(hold.middleware, exceptFormActions(epicMiddleware)),
   );
   registerAppStore(store);
   const registry = createEpicRegistry(options.epic ?? combineEpics(...firstEpics));

@@ -12,6 +12,22 @@ export const FORM_KEEP = 'FORM_KEEP';
 export const FORM_MARK_SAVED = 'FORM_MARK_SAVED';
 export const FORM_DROP_UNFINISHED = 'FORM_DROP_UNFINISHED';
 
+const FORM_TYPES: ReadonlySet<unknown> = new Set([
+  FORM_INITIALIZE,
+  FORM_CHANGE,
+  FORM_BLUR,
+  FORM_FOCUS,
+  FORM_TOUCH,
+  FORM_RESET,
+  FORM_DESTROY,
+  FORM_KEEP,
+  FORM_MARK_SAVED,
+  FORM_DROP_UNFINISHED,
+]);
+
+/** Whether `action` is one of the holder's own, which change the `form` branch alone. */
+export const isFormAction = (action: { type?: unknown }): boolean => FORM_TYPES.has(action.type);
+
 /** Sets both the values and the initial values of a form; its touched marks start again. */
 export const initialize = (form: string, values: FormValues | undefined) =>
   act(FORM_INITIALIZE, { form, values });

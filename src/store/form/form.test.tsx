@@ -166,6 +166,12 @@ describe('formValueSelector', () => {
     const cleared = { form: formReducer(other.form, F.change('ORDER', 'to_name', undefined)) };
     expect(select(cleared, 'to_name', 'weight')).toEqual({ weight: '500' });
   });
+
+  it('answers another list of fields with those fields while the values stay the same', () => {
+    expect(select(state, 'to_name', 'weight')).toEqual({ to_name: 'An', weight: '500' });
+    expect(select(state, 'weight', 'never_set')).toEqual({ weight: '500' });
+    expect(select(state, 'to_name', 'never_set')).toEqual({ to_name: 'An' });
+  });
 });
 
 function Input({ input, meta, label }: FieldRenderProps & { label: string }) {

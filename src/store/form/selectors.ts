@@ -33,20 +33,24 @@ type ValueSelector = {
  */
 export function formValueSelector(form: string): ValueSelector {
   let lastValues: FormValues | undefined;
-  let lastKey = '';
+  let lastFields: readonly string[] = [];
   let lastPicked: FormValues = NO_VALUES;
+  // Called at every change of the store by each reader: the names are compared one by one
+  // rather than joined into a new text at each call.
+  const sameFields = (fields: readonly string[]) =>
+    fields.length === lastFields.length && fields.every((field, i) => field === lastFields[i]);
   return ((state: WithForm, ...fields: string[]) => {
     const values = state.form?.[form]?.values;
     if (fields.length === 1) return values?.[fields[0]];
-    const key = fields.join('\u0000');
-    if (values === lastValues && key === lastKey) return lastPicked;
+    const sameNames = sameFields(fields);
+    if (values === lastValues && sameNames) return lastPicked;
     const picked: FormValues = {};
     for (const field of fields) {
       if (values && values[field] !== undefined) picked[field] = values[field];
     }
-    const same = key === lastKey && sameRecord(picked, lastPicked);
+    const same = sameNames && sameRecord(picked, lastPicked);
     lastValues = values;
-    lastKey = key;
+    lastFields = fields;
     if (!same) lastPicked = picked;
     return lastPicked;
   }) as ValueSelector;

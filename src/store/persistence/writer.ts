@@ -197,7 +197,8 @@ export function createWriter(options: WriterOptions) {
 
     /** Called after every change of the state: writes within the window when a part changed. */
     changed(state: AppState) {
-      if (!started || paused) return;
+      // A round is due already, and it compares every entry itself.
+      if (!started || paused || timer !== undefined) return;
       if (slots.some((slot) => (slot.entry as Entry).source(state) !== slot.source)) schedule();
     },
 

@@ -49,7 +49,12 @@ export type FormRuntime = {
    * While the screen keeps its form for a start after the app was ended under it: which
    * screen, and the part it last kept.
    */
-  keeping?: { screen: KeepingScreen; last: Record<string, unknown> | undefined };
+  keeping?: {
+    screen: KeepingScreen;
+    last: Record<string, unknown> | undefined;
+    /** While a change waits to be kept: stops listening for the app being left. */
+    unlistenLeave?: () => void;
+  };
 };
 
 /** The members the layout sets: widgets the handlers talk to. */

@@ -1,5 +1,6 @@
 import { FormNames } from '../../../../core/FormNames';
 import { appAlert, type AlertButton } from '../../../../platform/alert';
+import { appLifecycle } from '../../../../platform/appLifecycle';
 import {
   FORM_KEEP,
   setAsideUnfinished,
@@ -9,7 +10,7 @@ import {
 import type { PreloadedState } from '../../../../testing/renderWithStore';
 import type { OrderProductItem } from '../state/records';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
-import { offerUnfinished, startKeeping, stopKeeping } from './unfinished';
+import { KEEP_WAIT_MS, offerUnfinished, startKeeping, stopKeeping } from './unfinished';
 
 const FORM = FormNames.CreateOrderV3Form;
 const SCREEN = 'CreateOrderV3Screen';
@@ -143,16 +144,35 @@ describe('a new order opened after the app was ended under an unfinished one', (
 });
 
 describe('keeping the form while it is typed', () => {
-  it('keeps what the screen holds when a patch touches it, and only then', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps what the screen holds once a patch touching it has settled, and only then', () => {
     open();
     const keeps = () => harness.ofType(FORM_KEEP).length;
     const before = keeps();
+    // Two keys in a line: neither keeps the form by itself, the pause after them does, once.
+    harness.ctx.setState({ productItems: [line('Áo sơ mi', 30)] });
     harness.ctx.setState({ productItems: LINES });
+    expect(keeps()).toBe(before);
+    jest.advanceTimersByTime(KEEP_WAIT_MS);
     expect(keeps()).toBe(before + 1);
     expect(entry()?.kept).toMatchObject({ state: { productItems: LINES } });
     harness.ctx.setState({ scrollPosition: 120 });
     harness.ctx.setState({ productItems: harness.ctx.state.productItems });
+    jest.advanceTimersByTime(KEEP_WAIT_MS);
     expect(keeps()).toBe(before + 1);
+  });
+
+  it('keeps a change still waiting at once when the app is left', () => {
+    const leave = jest.spyOn(appLifecycle, 'onLeave');
+    open();
+    harness.ctx.setState({ productItems: LINES });
+    expect(entry()?.kept).not.toMatchObject({ state: { productItems: LINES } });
+
+    for (const [listener] of leave.mock.calls) listener();
+
+    expect(entry()?.kept).toMatchObject({ state: { productItems: LINES } });
   });
 
   it('keeps nothing once the order is made', () => {
@@ -169,6 +189,7 @@ describe('keeping the form while it is typed', () => {
     harness.ctx.updateField('NameReceiveShop', VALUES.NameReceiveShop);
     harness.ctx.updateField('PhoneReceiveShop', VALUES.PhoneReceiveShop);
     harness.ctx.setState({ productItems: LINES, mToAddress: '15 Kim Mã' });
+    jest.advanceTimersByTime(KEEP_WAIT_MS);
     const restarted = setAsideUnfinished(harness.state().form);
     harness.dispose();
 

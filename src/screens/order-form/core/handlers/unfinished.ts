@@ -8,6 +8,8 @@
  */
 import { getText } from '../../../../core/texts/lookup';
 import { appAlert } from '../../../../platform/alert';
+import { appLifecycle } from '../../../../platform/appLifecycle';
+import { persistNow, STORED_PARTS } from '../../../../store/persistNow';
 import type { FormContext, FormOwnHandlers } from '../context';
 import type { OrderFormField } from '../fields';
 import { readNumber } from '../rules/declaredValue';
@@ -36,10 +38,20 @@ const userOf = (ctx: FormContext): string => {
   return id === undefined || id === null ? '' : String(id);
 };
 
+/**
+ * How long the screen's part waits after a change before it is kept: a key typed into a line
+ * keeps the form once the typing pauses, not at every key (keeping it compares and copies every
+ * line, and tells every field of the form).
+ */
+export const KEEP_WAIT_MS = 300;
+const KEEP_TIMER = 'keepForm';
+
 /** Keeps the screen's part as the state holds it now, when it changed since last kept. */
 function keepNow(ctx: FormContext): void {
   const keeping = ctx.runtime.keeping;
   if (!keeping) return;
+  keeping.unlistenLeave?.();
+  keeping.unlistenLeave = undefined;
   const state = keptStateOf(ctx.state);
   if (keeping.last && sameKept(keeping.last, state)) return;
   keeping.last = state;
@@ -51,14 +63,18 @@ function keepNow(ctx: FormContext): void {
  * (the opening's) are applied.
  */
 export function startKeeping(ctx: FormContext, screen: KeepingScreen): void {
+  ctx.runtime.keeping?.unlistenLeave?.();
   ctx.runtime.keeping = { screen, last: undefined };
   ctx.setState({}, () => keepNow(ctx));
 }
 
 /** The form is done with (its order made): nothing of it is offered after a restart. */
 export function stopKeeping(ctx: FormContext): void {
-  if (!ctx.runtime.keeping) return;
+  const keeping = ctx.runtime.keeping;
+  if (!keeping) return;
+  keeping.unlistenLeave?.();
   ctx.runtime.keeping = undefined;
+  ctx.timers.cancel(KEEP_TIMER);
   ctx.dispatchers.keepForm(undefined);
 }
 
@@ -71,9 +87,19 @@ export function keepingAfter(
   patch: object,
   then: (() => void) | undefined,
 ): (() => void) | undefined {
-  if (!ctx.runtime.keeping || !touchesKept(patch)) return then;
+  const keeping = ctx.runtime.keeping;
+  if (!keeping || !touchesKept(patch)) return then;
   return () => {
-    keepNow(ctx);
+    ctx.timers.after(KEEP_TIMER, KEEP_WAIT_MS, () => keepNow(ctx));
+    // The app may be ended once it is left: what waits is kept and written then.
+    keeping.unlistenLeave ??= appLifecycle.onLeave(() => {
+      if (ctx.timers.runNow(KEEP_TIMER)) void persistNow([STORED_PARTS.form]);
+      else {
+        // Nothing waits any more (the screen was closed): nothing to listen for either.
+        keeping.unlistenLeave?.();
+        keeping.unlistenLeave = undefined;
+      }
+    });
     then?.();
   };
 }

@@ -1,9 +1,15 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../../../store/hooks';
 import type { OrderFormGroupName } from '../../core/fields';
 import { createGroupSelectors } from '../../core/state/valueGroups';
+
+/**
+ * One set for every watcher: each selector keeps the record it last built, so at a change of the
+ * store the first watcher picks a group's values and the others are handed the same record.
+ */
+const SHARED = createGroupSelectors();
 
 const ALL_GROUPS: readonly OrderFormGroupName[] = [
   'gSenderShop',
@@ -24,7 +30,6 @@ export function LiveValues(props: {
   children: () => ReactNode;
 }) {
   const watched = props.watch ?? ALL_GROUPS;
-  const selectors = useMemo(() => createGroupSelectors(), []);
-  useAppSelector((state) => watched.map((group) => selectors[group](state)), shallowEqual);
+  useAppSelector((state) => watched.map((group) => SHARED[group](state)), shallowEqual);
   return props.children();
 }

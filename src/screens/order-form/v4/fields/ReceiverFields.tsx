@@ -38,17 +38,18 @@ function ReceiverBox(
   },
 ) {
   const { typing } = props;
+  const { attach, value, inputProps } = typing;
   const enabled = props.enable !== false;
   return (
     <View style={fieldStyles.wrap}>
       <View style={[fieldStyles.box, props.error ? fieldStyles.boxError : null]}>
         <FieldTextInput
           contained
-          ref={(node) => typing.attach(node)}
+          ref={attach}
           testID={props.testID}
           accessibilityLabel={props.placeholder}
           style={[fieldStyles.input, { color: typedColor(enabled, TYPED) }]}
-          value={typing.value}
+          value={value}
           editable={enabled}
           placeholder={props.placeholder}
           placeholderTextColor={PLACEHOLDER_GREY}
@@ -56,7 +57,7 @@ function ReceiverBox(
           returnKeyType="done"
           autoFocus={false}
           secureTextEntry={false}
-          {...typing.inputProps}
+          {...inputProps}
         />
         {props.children}
       </View>

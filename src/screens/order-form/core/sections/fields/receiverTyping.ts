@@ -31,7 +31,7 @@ type InputProps = {
 };
 
 type Typing = {
-  /** Gives the watch the input's element; pass it as the input's `ref`. */
+  /** Gives the watch the input's element; pass it as the input's `ref` (it keeps its identity). */
   attach(node: unknown): void;
   inputProps: InputProps;
   /** The shown text. */
@@ -46,6 +46,8 @@ type Focus = { isFocused: boolean };
 /** One paste watch per input for its life, and the count of the field's changes. */
 type WatchedChanges = {
   watch: PasteWatch;
+  /** The watch's `attach`, one function for the input's life: a ref that stays the same. */
+  attach(node: unknown): void;
   /** Counts a change and gives its number. */
   begin(): number;
   isLatest(change: number): boolean;
@@ -53,8 +55,10 @@ type WatchedChanges = {
 
 function watchedChanges(): WatchedChanges {
   let latest = 0;
+  const watch = clipboard.createPasteWatch();
   return {
-    watch: clipboard.createPasteWatch(),
+    watch,
+    attach: (node) => watch.attach(node),
     begin: () => ++latest,
     isLatest: (change) => change === latest,
   };
@@ -99,7 +103,7 @@ export function usePhoneTyping(props: PhoneTypingProps): Typing & {
   level: string;
   showRate: boolean;
 } {
-  const { watch, begin, isLatest } = useWatchedChanges();
+  const { watch, attach, begin, isLatest } = useWatchedChanges();
   const { input, meta } = props;
   const previous = fieldText(input.value).trim();
   const message = touchedError(props);
@@ -130,7 +134,7 @@ export function usePhoneTyping(props: PhoneTypingProps): Typing & {
     );
   };
   return {
-    attach: (node) => watch.attach(node),
+    attach,
     inputProps: {
       onChangeText,
       ...focusProps(input, props.onPhoneFocused, props.onPhoneLostFocused),
@@ -164,7 +168,7 @@ export const RECEIVER_NAME_MAX_LENGTH = 128;
 
 /** `maxLength` limits what the field keeps; the parser still gets the whole pasted line. */
 export function useNameTyping(props: NameTypingProps, maxLength?: number): Typing {
-  const { watch, begin, isLatest } = useWatchedChanges();
+  const { watch, attach, begin, isLatest } = useWatchedChanges();
   const { input } = props;
   const previous = fieldText(input.value);
   const onChangeText = (typed: string) => {
@@ -181,7 +185,7 @@ export function useNameTyping(props: NameTypingProps, maxLength?: number): Typin
     );
   };
   return {
-    attach: (node) => watch.attach(node),
+    attach,
     inputProps: {
       onChangeText,
       ...focusProps(input, props.onNameFocused, props.onNameLostFocused),

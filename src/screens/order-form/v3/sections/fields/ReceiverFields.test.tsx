@@ -7,6 +7,7 @@ import {
 } from '../../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../../core/testing/fieldBinding';
 import type { ReturnRate } from '../../../core/state/records';
+import { clipboard, type PasteWatch } from '../../../../../platform/clipboard';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
 
 const flush = () => act(async () => undefined);
@@ -94,5 +95,38 @@ describe('receiver name', () => {
     const { view, binding } = nameField();
     fireEvent.changeText(view.getByTestId('name'), '  Lan');
     expect(binding.input.onChange).toHaveBeenCalledWith('Lan');
+  });
+
+  it('keeps its input in the paste watch while keys draw it again', () => {
+    const attached: unknown[] = [];
+    const createWatch = clipboard.createPasteWatch;
+    jest.spyOn(clipboard, 'createPasteWatch').mockImplementation((): PasteWatch => {
+      const watch = createWatch();
+      return {
+        textFor: (previous, next) => watch.textFor(previous, next),
+        attach: (node) => {
+          attached.push(node);
+          watch.attach(node);
+        },
+      };
+    });
+    const name = receiverNameHandlers();
+    const draw = (value: string) => (
+      <ViewInputNameReceiver
+        {...fieldBinding(value)}
+        testID="name"
+        languages={undefined}
+        isFocused
+        {...name}
+      />
+    );
+    const view = render(draw('La'));
+    view.rerender(draw('Lan'));
+    view.rerender(draw('Lanh'));
+
+    // Taken once, never let go and taken again at a draw.
+    expect(attached).toHaveLength(1);
+    expect(attached[0]).not.toBeNull();
+    jest.restoreAllMocks();
   });
 });

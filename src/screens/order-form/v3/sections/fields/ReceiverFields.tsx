@@ -24,7 +24,7 @@ export type PhoneReceiverProps = PhoneFieldProps & FieldCommonProps;
 
 export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
   const typing = usePhoneTyping(props);
-  const { value, message, showError, level, showRate, showClear } = typing;
+  const { attach, inputProps, value, message, showError, level, showRate, showClear } = typing;
   const enabled = props.enable !== false;
   const color = rateColor(props.rateValue?.level_code);
   return (
@@ -36,7 +36,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
         >
           <FieldTextInput
             contained
-            ref={(node) => typing.attach(node)}
+            ref={attach}
             testID={props.testID}
             style={[sectionStyle.textInput, { color: inputColor(enabled) }]}
             value={value}
@@ -46,7 +46,7 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
             placeholderTextColor="#6B6B6B"
             keyboardType={props.keyboardType ?? 'numeric'}
             returnKeyType="done"
-            {...typing.inputProps}
+            {...inputProps}
           />
           {showClear ? (
             <ClearButton
@@ -78,7 +78,7 @@ export type NameReceiverProps = NameFieldProps & FieldCommonProps;
 
 export function ViewInputNameReceiver(props: NameReceiverProps) {
   const typing = useNameTyping(props, RECEIVER_NAME_MAX_LENGTH);
-  const { value, message, showClear } = typing;
+  const { attach, inputProps, value, message, showClear } = typing;
   const enabled = props.enable !== false;
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
@@ -89,7 +89,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
         >
           <FieldTextInput
             contained
-            ref={(node) => typing.attach(node)}
+            ref={attach}
             testID={props.testID}
             style={[sectionStyle.textInput, { color: inputColor(enabled) }]}
             value={value}
@@ -98,7 +98,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
             accessibilityLabel={props.label}
             placeholderTextColor="#6B6B6B"
             returnKeyType="done"
-            {...typing.inputProps}
+            {...inputProps}
           />
           {showClear ? (
             <ClearButton
