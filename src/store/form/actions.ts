@@ -12,6 +12,20 @@ export const FORM_KEEP = 'FORM_KEEP';
 export const FORM_MARK_SAVED = 'FORM_MARK_SAVED';
 export const FORM_DROP_UNFINISHED = 'FORM_DROP_UNFINISHED';
 
+/** Every action type of the form holder: the `form` branch is the only part that reads them. */
+export const FORM_ACTION_TYPES: ReadonlySet<string> = new Set([
+  FORM_INITIALIZE,
+  FORM_CHANGE,
+  FORM_BLUR,
+  FORM_FOCUS,
+  FORM_TOUCH,
+  FORM_RESET,
+  FORM_DESTROY,
+  FORM_KEEP,
+  FORM_MARK_SAVED,
+  FORM_DROP_UNFINISHED,
+]);
+
 /** Sets both the values and the initial values of a form; its touched marks start again. */
 export const initialize = (form: string, values: FormValues | undefined) =>
   act(FORM_INITIALIZE, { form, values });
