@@ -1,3 +1,4 @@
+import { addTextAreas } from '../core/texts';
 import type { SignedInPart } from './signedInHold';
 
 /*
@@ -53,9 +54,14 @@ export function signedInLoader(fetchPart: () => Promise<SignedInPart>) {
 
 // The gateway catalogues first, chunks of their own that the screen groups share (the order
 // services' has come with the sign-in screen), so that the part's chunk carries no copy of them
-// (scripts/chunkGraph.js).
+// (scripts/chunkGraph.js). The shell's texts that only signed-in code reads come with them, so
+// they are in the built-in table before any of that code runs.
 const loader = signedInLoader(() =>
-  Promise.all([import('../api/ServiceOrderZUVEX'), import('../api/ZUVEXAPI')])
+  Promise.all([
+    import('../api/ServiceOrderZUVEX'),
+    import('../api/ZUVEXAPI'),
+    import('../core/texts/shellLater').then((m) => addTextAreas({ shellLater: m.shellLaterTexts })),
+  ])
     .then(() => import('./signedInModule'))
     .then((module) => module.signedInPart),
 );
