@@ -79,7 +79,11 @@ export function lazyOverlays(load: () => Promise<OverlayHosts>) {
   };
 }
 
-const overlays = lazyOverlays(() => import('./overlayHosts'));
+// The modal box with its animation library is a chunk of its own that the screen groups share
+// (see stacks/screens.web.ts): it comes first, so the overlays' chunk carries no copy of it.
+const overlays = lazyOverlays(() =>
+  import('../components/AppModal').then(() => import('./overlayHosts')),
+);
 
 export const { AlertHost, TopToastHost, MaintenanceNotice, EkycResultDialog } = overlays;
 
