@@ -171,6 +171,11 @@ const VECTOR_LIBRARY = /^\/node_modules\/react-native-svg\//;
 const STACK_LIBRARY =
   /^\/node_modules\/(@react-navigation\/(stack|elements)|react-native-screens|color(-convert|-string|-name)?)\//;
 
+// What the root's overlays (alerts, toasts, the maintenance notice, the identity result) draw
+// with: the sign-in screen does not wait for them, they come once it has been painted.
+const OVERLAY_CODE =
+  /^\/node_modules\/(react-native-modal|react-native-animatable|react-native-toast-message)\/|^\/src\/(platform\/alert\/DialogHost|shell\/(MaintenanceNotice|EkycResultDialog|toast\/TopToastHost))\.tsx$/;
+
 // The signed-in screens' part of the store: their slices' reducers, their effect handlers and the
 // whole root reducer. The sign-in screen is drawn with the start-up and sign-in part alone.
 const SIGNED_IN_STORE =
@@ -276,6 +281,14 @@ describe('signed out, then signed in', () => {
     expect(drawnWith.filter((m) => VECTOR_LIBRARY.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => STACK_LIBRARY.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => SIGNED_IN_STORE.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => OVERLAY_CODE.test(m))).toEqual([]);
+
+    // They come once it has been painted, before the user can need them there.
+    await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await untilIdle(app.page);
+    expect((await modulesOf(requested)).filter((m) => OVERLAY_CODE.test(m))).toEqual(
+      expect.arrayContaining(['/src/platform/alert/DialogHost.tsx']),
+    );
   });
 
   test('the registration forms come when the user opens one', async () => {

@@ -27,8 +27,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('redux-persist/integration/react');
     require('@react-native-async-storage/async-storage');
   },
-  () => require('react-native-modal'),
-  () => require('react-native-toast-message'),
   () => require('./core/texts'),
   () => {
     require('./core/constants');

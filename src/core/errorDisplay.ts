@@ -1,9 +1,10 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { appAlert } from '../platform/alert';
 import { appStore, type CoreState } from './appStore';
 import { getText, type LanguagesInput } from './texts/lookup';
 import { failureText, isSessionEnded } from './failureText';
+import { showTopToast } from './topToast';
 
 /** How long the error toast shows, and when the toast that drops the session mark follows. */
 export const ERROR_TOAST_DURATION_MS = 2000;
@@ -22,7 +23,7 @@ export type ErrorToastParams = Omit<ToastShowParams, 'text2'> & { text2: boolean
 
 function showErrorToast(params: ErrorToastParams): void {
   // The toast library types `text2` as a text; the renderer of the "error" kind reads the flag.
-  Toast.show(params as unknown as ToastShowParams);
+  showTopToast(params as unknown as ToastShowParams);
 }
 
 // The last plain error toast: two calls failing alike at once (the sign-in follow-up and a tab

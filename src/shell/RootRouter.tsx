@@ -8,7 +8,7 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost, appAlert } from '../platform/alert';
+import { appAlert } from '../platform/alert';
 import { AppColumn } from './AppColumn';
 import { backHandler } from '../platform/backHandler';
 import { marketing } from '../platform/marketing';
@@ -18,14 +18,21 @@ import { tracking } from '../platform/tracking';
 import { selectLanguages, selectToken } from '../store/selectors';
 import { persistor, store } from '../store/store';
 import { EventEmitter } from '../core/EventEmitter';
-import { EkycResultDialog } from './EkycResultDialog';
 import { subject, type EkycNotiInfos } from '../core/eventBus';
-import { MaintenanceNotice, maintenancePoll } from './MaintenanceNotice';
+import { maintenancePoll } from './maintenancePoll';
 import { currentRouteName, navigationRef } from '../core/navigation';
 import { createBackPress, startRootEffects } from './rootEffects';
 import { settings } from '../core/settings';
 import { AppNavigation } from './stacks';
-import { CustomToast, ToastLayer, TopToastHost, type CustomToastHandle } from './toast';
+import {
+  AlertHost,
+  EkycResultDialog,
+  MaintenanceNotice,
+  TopToastHost,
+  usePrefetchOverlays,
+} from './overlays';
+import { CustomToast, type CustomToastHandle } from './toast/CustomToast';
+import { ToastLayer } from './toast/ToastLayer';
 import { hiddenContent } from '../platform/hiddenContent';
 import { useAppSelector } from '../store/hooks';
 import { FaultBoundary } from './faults/FaultBoundary';
@@ -54,6 +61,7 @@ const backPress = createBackPress({
 function RootContent({ resume }: { resume: boolean }) {
   const toastRef = useRef<CustomToastHandle>(null);
   const [eKycNotiInfos, setEkycNotiInfos] = useState<EkycNotiInfos>({ isShow: false });
+  usePrefetchOverlays();
 
   useEffect(
     () =>

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
 import { map, tap } from 'rxjs';
@@ -6,7 +9,7 @@ import * as Order from './actions/order';
 import * as Shop from './actions/shop';
 import * as User from './actions/user';
 import type { AppEpic } from './epics';
-import { change } from './form/actions';
+import { FORM_ACTION_TYPES, blur, change, focus } from './form/actions';
 import { persistedReducer } from './signedInModule';
 import type { SignedInPart } from './signedInHold';
 import { createAppStore } from './store';
@@ -77,6 +80,17 @@ describe('a store that gets its signed-in part later', () => {
       'actions taken before the restore',
       (dispatch) => dispatch(change('login', 'phone', '09')),
       (dispatch) => dispatch(Order.saveDataSearch('K0')),
+    ],
+    [
+      'keys typed in the sign-in form between signed-in changes',
+      (dispatch) => {
+        dispatch(focus('login', 'phone'));
+        for (const text of ['0', '09', '090']) dispatch(change('login', 'phone', text));
+        dispatch(Order.saveDataSearch('K2'));
+        dispatch(blur('login', 'phone', '090'));
+        dispatch(Shop.getAllShopSuccess('tok', [SHOP], 0, false));
+      },
+      undefined,
     ],
   ])('ends as the whole store would after %s', async (_case, steps, early) => {
     const whole = await stateAfter(steps, false, early);
@@ -153,5 +167,51 @@ describe('a store that gets its signed-in part later', () => {
     ]);
     expect(app.store.getState().reducers.shop.shops).toEqual([SHOP]);
     expect(app.store.getState().reducers.order.keyWordData).toEqual(['K2', 'K1']);
+  });
+
+  it('keeps none of the keys typed meanwhile, and every other action', async () => {
+    const seen: string[] = [];
+    const record: AppEpic = (action$) =>
+      action$.pipe(
+        tap((action) => {
+          if (!action.type.startsWith('@@')) seen.push(action.type);
+        }),
+        ofType('NEVER'),
+      );
+    const app = createAppStore({
+      storage: memoryStorage(),
+      secureStore: memorySecureStore(),
+      lifecycle: noLifecycle,
+      signedIn: null,
+    });
+    await app.ready;
+    // A long wait on the sign-in screen with no network: many keys, a few attempts.
+    for (let key = 0; key < 300; key += 1) {
+      app.store.dispatch(change('login', 'phone', String(key)));
+      if (key % 100 === 99) app.store.dispatch(Shop.getAllShop('tok'));
+    }
+    app.addSignedInPart({ reducer: persistedReducer, epic: record });
+
+    expect(seen).toEqual(['STORE_RESTORED', ...Array(3).fill(Shop.GET_ALL_SHOP)]);
+    // The form itself holds what was typed.
+    expect(app.store.getState().form.login?.values).toEqual({ phone: '299' });
+  });
+});
+
+describe('the form holder and the signed-in part', () => {
+  // The hold leaves the form holder's actions out on the ground that only the form branch reads
+  // them. A signed-in slice or handler that took one would miss those typed before it came.
+  it('has no signed-in slice or handler that reads a form action', () => {
+    const readers: string[] = [];
+    for (const dir of ['slices', 'epics']) {
+      const full = path.join(__dirname, dir);
+      for (const file of fs.readdirSync(full)) {
+        if (!/\.tsx?$/.test(file) || /\.test\./.test(file)) continue;
+        const source = fs.readFileSync(path.join(full, file), 'utf8');
+        const names = [...FORM_ACTION_TYPES].filter((type) => source.includes(type));
+        if (names.length || /from '\.\.\/form(\/|')/.test(source)) readers.push(`${dir}/${file}`);
+      }
+    }
+    expect(readers).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { Observable } from 'rxjs';
 
 import type { AppEpic } from './epics/types';
+import { isFormAction } from './form/actions';
 import type { RootState } from './rootReducer';
 import { SIGNED_IN_SLICES, type ReducersState } from './slices/reset';
 
@@ -54,13 +55,18 @@ function heldThenLive(
  * of those same actions from a fresh start (the restore among them), and the signed-in effect
  * handlers get those actions first, in order, then the live ones: each action is handled once by
  * every handler, and none is lost, whenever the part comes.
+ *
+ * The form holder's actions are not kept: the form branch, their only reader, is in the first
+ * part, and no signed-in slice or handler takes them. They are the ones that come with every key,
+ * so a sign-in screen that waits long for the part (offline) would otherwise keep a state per key.
  */
 export function createSignedInHold() {
   let held: Held[] | null = [];
 
   const middleware: Middleware<object, RootState> = (api) => (next) => (action) => {
     // Noted before it is reduced, so that the actions its handlers dispatch come after it.
-    held?.push({ action: action as UnknownAction, before: api.getState() });
+    const taken = action as UnknownAction;
+    if (held && !isFormAction(taken)) held.push({ action: taken, before: api.getState() });
     return next(action);
   };
 

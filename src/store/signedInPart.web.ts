@@ -1,3 +1,4 @@
+import { addTextAreas } from '../core/texts';
 import type { SignedInPart } from './signedInHold';
 
 /*
@@ -10,41 +11,66 @@ import type { SignedInPart } from './signedInHold';
 
 export const signedInAtStart: SignedInPart | null = null;
 
-type Target = {
+export type SignedInTarget = {
   addSignedInPart(part: SignedInPart): void;
   ready: Promise<void>;
   store: { getState(): { reducers: { user: { token?: string } } } };
 };
 
-let target: Target | undefined;
-let loading: Promise<void> | undefined;
+/**
+ * The signed-in part fetched by `fetchPart` into the store it is told of. A fetch that failed
+ * (no network on the sign-in screen) is not kept: the next need (the signed-in stack once the
+ * user is in, a screen group) fetches afresh, and what the store took meanwhile waits in its
+ * hold until then.
+ */
+export function signedInLoader(fetchPart: () => Promise<SignedInPart>) {
+  let target: SignedInTarget | undefined;
+  let loading: Promise<void> | undefined;
 
-/** Resolves once the store has its signed-in part; a fetch that failed is tried again. */
-export function loadSignedInPart(): Promise<void> {
-  if (!target) return Promise.reject(new Error('The store is not made yet'));
-  const into = target;
-  // The gateway catalogues first, chunks of their own that the screen groups share (the order
-  // services' has come with the sign-in screen), so that the part's chunk carries no copy of
-  // them (scripts/chunkGraph.js).
-  loading ??= Promise.all([import('../api/ServiceOrderZUVEX'), import('../api/ZUVEXAPI')])
-    .then(() => import('./signedInModule'))
-    .then(
-      (module) => into.addSignedInPart(module.signedInPart),
+  /** Resolves once the store has its signed-in part. */
+  function load(): Promise<void> {
+    if (!target) return Promise.reject(new Error('The store is not made yet'));
+    const into = target;
+    loading ??= fetchPart().then(
+      (part) => into.addSignedInPart(part),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     );
-  return loading;
+    return loading;
+  }
+
+  /** Where the part goes, and the start with a stored session, which fetches it at once. */
+  function whenNeeded(app: SignedInTarget): void {
+    target = app;
+    void app.ready.then(() => {
+      if (app.store.getState().reducers.user.token) load().catch(() => undefined);
+    });
+  }
+
+  return { load, whenNeeded };
 }
 
+// The gateway catalogues first, chunks of their own that the screen groups share (the order
+// services' has come with the sign-in screen), so that the part's chunk carries no copy of them
+// (scripts/chunkGraph.js). The shell's texts that only signed-in code reads come with them, so
+// they are in the built-in table before any of that code runs.
+const loader = signedInLoader(() =>
+  Promise.all([
+    import('../api/ServiceOrderZUVEX'),
+    import('../api/ZUVEXAPI'),
+    import('../core/texts/shellLater').then((m) => addTextAreas({ shellLater: m.shellLaterTexts })),
+  ])
+    .then(() => import('./signedInModule'))
+    .then((module) => module.signedInPart),
+);
+
+/** Resolves once the store has its signed-in part; a fetch that failed is tried again. */
+export const loadSignedInPart = loader.load;
+
 /** Where the part goes, and the start with a stored session, which fetches it at once. */
-export function whenSignedInPartNeeded(app: Target): void {
-  target = app;
-  void app.ready.then(() => {
-    if (app.store.getState().reducers.user.token) loadSignedInPart().catch(() => undefined);
-  });
-}
+export const whenSignedInPartNeeded = loader.whenNeeded;
 
 /** Fetches the signed-in part after the frame being drawn now has been painted. */
 export function prefetchSignedInPart(): void {

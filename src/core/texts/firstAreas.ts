@@ -2,6 +2,7 @@ import { accountTexts } from './account';
 import { orderFormTexts } from './orderForm';
 import { ordersTexts } from './orders';
 import { shellTexts } from './shell';
+import { shellLaterTexts } from './shellLater';
 import { signinTexts } from './signin';
 
 /**
@@ -10,6 +11,7 @@ import { signinTexts } from './signin';
  */
 export const firstAreas = {
   shell: shellTexts,
+  shellLater: shellLaterTexts,
   signin: signinTexts,
   account: accountTexts,
   orderForm: orderFormTexts,

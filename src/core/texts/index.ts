@@ -3,6 +3,7 @@ import { firstAreas } from './firstAreas';
 import type { orderFormTexts } from './orderForm';
 import type { ordersTexts } from './orders';
 import type { shellTexts } from './shell';
+import type { shellLaterTexts } from './shellLater';
 import type { signinTexts } from './signin';
 import type { TextEntry, TextTable } from './types';
 
@@ -10,6 +11,7 @@ import type { TextEntry, TextTable } from './types';
 // the first screens do not read stays out of the first scripts.
 type Areas = {
   shell: typeof shellTexts;
+  shellLater: typeof shellLaterTexts;
   signin: typeof signinTexts;
   account: typeof accountTexts;
   orderForm: typeof orderFormTexts;
@@ -19,7 +21,14 @@ type Areas = {
 /** The name of one area file of the built-in table. */
 export type TextAreaName = keyof Areas;
 
-const AREA_NAMES: readonly TextAreaName[] = ['shell', 'signin', 'account', 'orderForm', 'orders'];
+const AREA_NAMES: readonly TextAreaName[] = [
+  'shell',
+  'shellLater',
+  'signin',
+  'account',
+  'orderForm',
+  'orders',
+];
 
 /**
  * A key of the built-in table (`keyof typeof DefaultLanguages`): the only keys the app's code

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearDialogs, escapeDialog, getDialogs } from './dialogs';
-import { AlertHost, appAlert } from './index.web';
+import { AlertHost } from './AlertHost.web';
+import { appAlert } from './index.web';
 
 afterEach(() => {
   act(() => clearDialogs());

@@ -8,9 +8,4 @@ export const appAlert = {
   },
 } satisfies AlertApi;
 
-/** Phones show the system alert, so there is nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}
-
 export type { AlertApi, AlertButton, AlertOptions } from './types';

@@ -7,6 +7,4 @@ export const appAlert = {
   },
 } satisfies AlertApi;
 
-export { DialogHost as AlertHost } from './DialogHost';
-
 export type { AlertApi, AlertButton, AlertOptions } from './types';

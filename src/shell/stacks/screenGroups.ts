@@ -96,10 +96,10 @@ export const SCREEN_GROUPS = {
 export type GroupName = keyof typeof SCREEN_GROUPS;
 
 /**
- * The groups that do not wait for the drawing kit, the chunks of the vector library and the path
- * pieces that every other group fetches before its code (see screens.web.ts): the sign-in
- * screens, drawn before anything else, whose one drawing the browser draws by itself. A test
- * walks their imports: one that reached the kit would find it missing.
+ * The groups that do not wait for the drawing kit, the chunks of the vector library, the path
+ * pieces and the modal box that every other group fetches before its code (see screens.web.ts):
+ * the sign-in screens, drawn before anything else, whose one drawing the browser draws by itself.
+ * A test walks their imports: one that reached the kit would find it missing.
  */
 export const GROUPS_WITHOUT_DRAWING_KIT: ReadonlySet<GroupName> = new Set<GroupName>(['signIn']);
 export type GroupRoute<G extends GroupName> = (typeof SCREEN_GROUPS)[G][number];
@@ -140,8 +140,12 @@ export function byNavigator(screens: Record<ScreenRoute, ScreenComponent>) {
   };
 }
 
-/** The areas of the built-in text table that the web's first scripts do not carry. */
-export type LaterTextArea = Exclude<TextAreaName, 'shell'>;
+/**
+ * The areas of the built-in text table that the web's first scripts do not carry and the groups
+ * bring (the rest of the shell's comes with the signed-in part, which every group but the
+ * sign-in one waits for).
+ */
+export type LaterTextArea = Exclude<TextAreaName, 'shell' | 'shellLater'>;
 
 /*
  * The text areas each group's code reads beyond the first scripts' (src/core/texts/

@@ -57,7 +57,12 @@ const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
 // draws every drawing and the path pieces the drawings are built of (the drawing kit), and the
 // order services' catalogue.
 const loadDrawingKit = loadOnce(() =>
-  Promise.all([import('../../images/drawings/drawing'), import('../../images/drawings/shapes')]),
+  Promise.all([
+    import('../../images/drawings/drawing'),
+    import('../../images/drawings/shapes'),
+    // The modal box with its animation library, which the root's overlays share too.
+    import('../../components/AppModal'),
+  ]),
 );
 const loadServiceCatalogue = loadOnce(() => import('../../api/ServiceOrderZUVEX'));
 const loadShared = () => Promise.all([loadDrawingKit(), loadServiceCatalogue()]);

@@ -11,14 +11,17 @@ import { GROUPS_WITHOUT_DRAWING_KIT } from './screenGroups';
 const STACKS = __dirname;
 const screensWeb = path.join(STACKS, 'screens.web.ts');
 
-// What the web's screen table fetches besides the groups and the text areas, as the drawing kit.
-const kitModules = importsOf(screensWeb).lazy.filter((file) =>
-  file.startsWith(path.join(STACKS, '..', '..', 'images', 'drawings')),
+// What the web's screen table fetches besides the groups and the text areas, as the drawing kit
+// (the modal box among it).
+const kitModules = importsOf(screensWeb).lazy.filter(
+  (file) =>
+    file.startsWith(path.join(STACKS, '..', '..', 'images', 'drawings')) ||
+    file === path.join(STACKS, '..', '..', 'components', 'AppModal.tsx'),
 );
 
 test('the drawing kit is found in the screen table', () => {
   expect(kitModules.map((file) => path.basename(file))).toEqual(
-    expect.arrayContaining(['drawing.tsx', 'shapes.ts']),
+    expect.arrayContaining(['drawing.tsx', 'shapes.ts', 'AppModal.tsx']),
   );
 });
 

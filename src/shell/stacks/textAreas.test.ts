@@ -32,9 +32,21 @@ const isAppCode = (file: string) => !/\.test\.tsx?$/.test(file) && !AREA_FILES.h
 
 const FIRST = new Set(Object.keys(firstAreas) as TextAreaName[]);
 
+// The signed-in part of the store and the signed-in stack: on the web they come with the rest of
+// the shell's texts, and every group but the sign-in one waits for them.
+const SIGNED_IN_ENTRIES = [
+  path.join(SRC, 'store', 'signedInModule.ts'),
+  path.join(__dirname, 'InnerStack.tsx'),
+];
+const SIGNED_IN_FILES = new Set(SIGNED_IN_ENTRIES);
+const WITH_SIGNED_IN: readonly TextAreaName[] = ['shellLater'];
+
+// The walk stops there too: what comes through them is their own test's.
+const stopAt = (file: string) => ownTexts(file) || SIGNED_IN_FILES.has(file);
+
 /** Each key that the code run from `entries` names outside the areas `present`, with its file. */
 function unloadedKeys(entries: string[], present: ReadonlySet<TextAreaName>): string[] {
-  const files = [...modulesOf(entries, ownTexts)].filter(isAppCode);
+  const files = [...modulesOf(entries, stopAt)].filter(isAppCode);
   return [...keysNamedBy(files, KEYS)]
     .filter(([key]) => !present.has(owner.get(key) as TextAreaName))
     .map(([key, file]) => `${path.relative(SRC, file)}: ${key} (${owner.get(key)})`)
@@ -48,13 +60,24 @@ const SHARED = [
 ];
 
 describe('text areas on the web', () => {
-  it('gives the code that runs before any group only keys of the first areas', () => {
-    // The web entry, the root it fetches, the signed-in stack and every lazy module they reach.
+  it('gives the code that runs before the signed-in part only keys of the first areas', () => {
+    // The web entry, the root it fetches and every lazy module they reach, up to the groups and
+    // the signed-in part.
     expect(unloadedKeys([path.join(SRC, '..', 'index.ts')], FIRST)).toEqual([]);
   });
 
+  it('gives the signed-in part and stack only keys of the first areas and what comes with them', () => {
+    const present = new Set<TextAreaName>([...FIRST, ...WITH_SIGNED_IN]);
+    expect(unloadedKeys(SIGNED_IN_ENTRIES, present)).toEqual([]);
+  });
+
   it.each(GROUP_NAMES)('has every area that the %s group reads when its code runs', (group) => {
-    const present = new Set<TextAreaName>([...FIRST, ...SCREEN_TEXT_AREAS[group as GroupName]]);
+    const present = new Set<TextAreaName>([
+      ...FIRST,
+      ...SCREEN_TEXT_AREAS[group as GroupName],
+      // Every group but the sign-in one waits for the signed-in part.
+      ...(group === 'signIn' ? [] : WITH_SIGNED_IN),
+    ]);
     expect(unloadedKeys([...SHARED, path.join(GROUPS_DIR, `${group}.ts`)], present)).toEqual([]);
   });
 

@@ -12,7 +12,8 @@ export const FORM_KEEP = 'FORM_KEEP';
 export const FORM_MARK_SAVED = 'FORM_MARK_SAVED';
 export const FORM_DROP_UNFINISHED = 'FORM_DROP_UNFINISHED';
 
-const FORM_TYPES: ReadonlySet<unknown> = new Set([
+/** Every action type of the form holder: the `form` branch is the only part that reads them. */
+export const FORM_ACTION_TYPES: ReadonlySet<string> = new Set([
   FORM_INITIALIZE,
   FORM_CHANGE,
   FORM_BLUR,
@@ -26,7 +27,8 @@ const FORM_TYPES: ReadonlySet<unknown> = new Set([
 ]);
 
 /** Whether `action` is one of the holder's own, which change the `form` branch alone. */
-export const isFormAction = (action: { type?: unknown }): boolean => FORM_TYPES.has(action.type);
+export const isFormAction = (action: { type?: unknown }): boolean =>
+  typeof action.type === 'string' && FORM_ACTION_TYPES.has(action.type);
 
 /** Sets both the values and the initial values of a form; its touched marks start again. */
 export const initialize = (form: string, values: FormValues | undefined) =>

@@ -5,6 +5,7 @@ import type * as UserActions from '../actions/user';
 import type * as AccountArea from '../../core/texts/account';
 import type * as OrderFormArea from '../../core/texts/orderForm';
 import type * as OrdersArea from '../../core/texts/orders';
+import type * as ShellLaterArea from '../../core/texts/shellLater';
 import type * as SigninArea from '../../core/texts/signin';
 
 /*
@@ -20,7 +21,12 @@ type Modules = {
   slice: typeof UserSlice;
   actions: typeof UserActions;
   orders: typeof OrdersArea;
-  rest: { signin: typeof SigninArea; account: typeof AccountArea; orderForm: typeof OrderFormArea };
+  rest: {
+    shellLater: typeof ShellLaterArea;
+    signin: typeof SigninArea;
+    account: typeof AccountArea;
+    orderForm: typeof OrderFormArea;
+  };
 };
 
 /** The text modules as the web starts them: only the first areas in the built-in table. */
@@ -38,6 +44,7 @@ function webStart(): Modules {
       actions: jest.requireActual('../actions/user'),
       orders: jest.requireActual('../../core/texts/orders'),
       rest: {
+        shellLater: jest.requireActual('../../core/texts/shellLater'),
         signin: jest.requireActual('../../core/texts/signin'),
         account: jest.requireActual('../../core/texts/account'),
         orderForm: jest.requireActual('../../core/texts/orderForm'),
@@ -74,7 +81,7 @@ describe('a text area that comes after the start', () => {
     const table = state.languages;
     expect(lookup.getTextEntry(table, 'OM_DRAFT_COD')).toEqual(SERVED_DRAFT);
     expect(lookup.getText(table, 'OM_DRAFT_COD2')).toBe(orders.ordersTexts.OM_DRAFT_COD2.text);
-    expect(lookup.getText(table, 'HOME_TAB')).toBe(texts.DefaultLanguages.HOME_TAB.text);
+    expect(lookup.getText(table, 'TITLE_REPORT')).toBe(texts.DefaultLanguages.TITLE_REPORT.text);
     expect(texts.textKey('OM_DRAFT_COD2')).toBe('OM_DRAFT_COD2');
   });
 
@@ -99,6 +106,7 @@ describe('a text area that comes after the start', () => {
     expect(Object.isFrozen(texts.DefaultLanguages)).toBe(false);
 
     texts.addTextAreas({
+      shellLater: rest.shellLater.shellLaterTexts,
       signin: rest.signin.signinTexts,
       account: rest.account.accountTexts,
       orderForm: rest.orderForm.orderFormTexts,
