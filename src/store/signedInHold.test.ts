@@ -14,6 +14,7 @@ import { persistedReducer } from './signedInModule';
 import type { SignedInPart } from './signedInHold';
 import { createAppStore } from './store';
 import { SESSION_TOKEN_KEY } from './sessionToken';
+import { recordingEpic } from '../testing/epicTestStore';
 import { encodeEntries, entryKey, memorySecureStore, memoryStorage } from '../testing/testStorage';
 
 const noLifecycle = { onLeave: () => () => undefined };
@@ -170,14 +171,7 @@ describe('a store that gets its signed-in part later', () => {
   });
 
   it('keeps none of the keys typed meanwhile, and every other action', async () => {
-    const seen: string[] = [];
-    const record: AppEpic = (action$) =>
-      action$.pipe(
-        tap((action) => {
-          if (!action.type.startsWith('@@')) seen.push(action.type);
-        }),
-        ofType('NEVER'),
-      );
+    const { seen, epic: record } = recordingEpic();
     const app = createAppStore({
       storage: memoryStorage(),
       secureStore: memorySecureStore(),

@@ -1,28 +1,18 @@
-import { ofType } from 'redux-observable';
-import { tap } from 'rxjs';
-
 import * as Order from './actions/order';
 import * as Shop from './actions/shop';
-import type { AppEpic } from './epics';
 import { change } from './form/actions';
 import { persistedReducer } from './signedInModule';
 import type { SignedInPart } from './signedInHold';
 import { signedInLoader } from './signedInPart.web';
 import { createAppStore } from './store';
+import { recordingEpic } from '../testing/epicTestStore';
 import { memorySecureStore, memoryStorage } from '../testing/testStorage';
 
 const noLifecycle = { onLeave: () => () => undefined };
 
 describe('the signed-in part while its chunk cannot be fetched', () => {
   it('is fetched again at the next need, and gets everything the store took meanwhile', async () => {
-    const seen: string[] = [];
-    const record: AppEpic = (action$) =>
-      action$.pipe(
-        tap((action) => {
-          if (!action.type.startsWith('@@')) seen.push(action.type);
-        }),
-        ofType('NEVER'),
-      );
+    const { seen, epic: record } = recordingEpic();
     const part: SignedInPart = { reducer: persistedReducer, epic: record };
     const fetchPart = jest
       .fn<Promise<SignedInPart>, []>()

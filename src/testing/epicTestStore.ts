@@ -9,6 +9,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
 
 import { appReducer, type AppState, type RootState } from '../store/rootReducer';
 import type { AppEpic } from '../store/epics/types';
@@ -35,4 +36,20 @@ export function createEpicTestStore(epics: readonly AppEpic[], preloaded?: Parti
     ofType: (type: string) => seen.filter((action) => action.type === type),
     state: () => store.getState() as unknown as RootState,
   };
+}
+
+/**
+ * An effect handler that does nothing but note the type of every action it is handed, leaving
+ * out the store's own (`@@…`): what a part's handlers would have been given.
+ */
+export function recordingEpic(): { seen: string[]; epic: AppEpic } {
+  const seen: string[] = [];
+  const epic: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => {
+        if (!action.type.startsWith('@@')) seen.push(action.type);
+      }),
+      ignoreElements(),
+    );
+  return { seen, epic };
 }
