@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { CodeBoxes, type CodeBoxesProps } from './CodeBoxes';
 import { CodeInput, type CodeInputProps } from './CodeInput';
 import { codeSheetStyles as styles } from './codeSheet.styles';
@@ -8,6 +10,12 @@ export type CodeFieldProps = Omit<CodeBoxesProps, 'children'> &
     inputTestID: string;
     /** Whether the input is drawn: a closed sheet keeps its boxes but drops the input (default on). */
     inputShown?: boolean;
+    /**
+     * The code is the work of the sheet it stands in: in a browser its input takes the focus as
+     * the sheet opens, so the digits typed at once reach it. On a phone `autoFocus` alone decides,
+     * since it also brings the number pad up.
+     */
+    inSheet?: boolean;
   };
 
 /**
@@ -23,6 +31,8 @@ export function CodeField({
   refused,
   inputTestID,
   inputShown = true,
+  inSheet = false,
+  autoFocus,
   style,
   keyboardType = 'number-pad',
   ...inputProps
@@ -43,6 +53,7 @@ export function CodeField({
           style={[styles.hiddenInput, style]}
           value={code}
           keyboardType={keyboardType}
+          autoFocus={autoFocus || (inSheet && Platform.OS === 'web')}
           caretHidden
         />
       )}

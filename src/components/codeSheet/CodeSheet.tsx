@@ -124,6 +124,7 @@ export function CodeSheet({
         refused={status.refused}
         inputTestID={`${testID}-code`}
         inputShown={visible}
+        inSheet
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         returnKeyType="next"

@@ -89,6 +89,7 @@ export function OwnerCodeSheet({
         testIDPrefix="ekyc-otp-box"
         inputTestID="ekyc-otp-code"
         inputShown={visible}
+        inSheet
         onChangeText={onChangeText}
         autoFocus={count === 0 || count === -1}
         submitBehavior="submit"

@@ -102,6 +102,7 @@ export function OwnerCodeSheet({
         input={input}
         testIDPrefix={`${testID}-box`}
         inputTestID={`${testID}-code`}
+        inSheet
         onChangeText={onChangeText}
         returnKeyType="next"
         submitBehavior="submit"

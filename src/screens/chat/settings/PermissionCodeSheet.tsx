@@ -62,6 +62,7 @@ export function PermissionCodeSheet({
         testIDPrefix="member-code-box"
         inputTestID="member-code-input"
         inputShown={open}
+        inSheet
         onChangeText={onCodeChange}
         submitBehavior="submit"
       />
