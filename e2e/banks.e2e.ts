@@ -54,11 +54,10 @@ async function openAddForm(page: Page) {
   await page.getByTestId('add-bank-account-name').fill('TRAN THI BINH');
 }
 
+/** The code typed as soon as its field is drawn, with no click: the sheet opens on the field. */
 async function typeCode(page: Page, input: string) {
-  const code = page.getByTestId(input);
-  await code.waitFor({ state: 'attached' });
-  await code.focus();
-  await page.keyboard.type('123456');
+  await page.getByTestId(input).waitFor({ state: 'attached' });
+  await page.keyboard.type('123456', { delay: 30 });
 }
 
 test('the main account moves to 702 with the code "123456"', async () => {
@@ -152,8 +151,8 @@ test('keyboard alone at 1440×900: a new account added, each screen and dialog m
   await keyTo(page, 'add-bank-account-submit');
   await page.keyboard.press('Enter');
   await page.getByTestId('add-bank-account-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-  expect(await focusSays(page, 'button: Đóng')).toBe('button: Đóng');
-  await keyTo(page, 'add-bank-account-code');
+  // The code sheet opens on its code: the digits typed at once reach it.
+  expect(await focusOn(page, 'add-bank-account-code')).toBe('add-bank-account-code');
   await page.keyboard.type('123456', { delay: 30 });
   // The alert that tells the account was added holds the focus on its "OK", not its backdrop.
   await page.getByTestId('alert-dialog').waitFor({ state: 'visible' });

@@ -152,7 +152,8 @@ describe('the business verification in a browser', () => {
     await page.getByTestId('ekyc-company-link').fill('shop.vn');
     await page.getByTestId('ekyc-company-info-next').click();
     await page.getByTestId('ekyc-otp-sheet').waitFor({ state: 'visible' });
-    await page.getByTestId('ekyc-otp-code').fill('123456');
+    // Typed at once: the sheet opens with the focus on its code.
+    await page.keyboard.type('123456', { delay: 30 });
 
     // The pager draws every page, the finish page too: the step title goes only when the
     // completed check has moved the pager there.

@@ -62,7 +62,8 @@ test.each([
     await page.getByTestId('permission-manager-code').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(SHOTS, `permission-code-${viewport.width}.png`) });
-    await page.getByTestId('permission-manager-code-code').fill('123456');
+    // Typed at once: the sheet opens with the focus on its code.
+    await page.keyboard.type('123456', { delay: 30 });
     await page.getByTestId('permission-manager-code').waitFor({ state: 'hidden' });
     await page.waitForFunction(() => !document.body.innerText.includes('Kế toán'), undefined, {
       timeout: 10_000,
@@ -111,7 +112,8 @@ test.each([
       page.getByTestId('allow-permission-code-code').evaluate((el) => getComputedStyle(el).opacity),
     ).resolves.toBe('0');
     await page.screenshot({ path: join(SHOTS, `group-members-code-${viewport.width}.png`) });
-    await page.getByTestId('allow-permission-code-code').fill('123456');
+    // Typed at once: the sheet opens with the focus on its code.
+    await page.keyboard.type('123456', { delay: 30 });
 
     await page.getByTestId('permission-manager-list').waitFor({ state: 'visible' });
     await page.getByText('Kho Hà Nội').waitFor({ state: 'visible', timeout: 10_000 });

@@ -48,7 +48,8 @@ test.each([
     await page.screenshot({ path: join(SHOTS, `personal-info-code-${viewport.width}.png`) });
 
     const loadsBefore = await clientLoads();
-    await page.getByTestId('profile-code-input').fill('123456');
+    // Typed at once: the sheet opens with the focus on its code.
+    await page.keyboard.type('123456', { delay: 30 });
     await page.getByTestId('profile-code-input').waitFor({ state: 'detached', timeout: 10_000 });
 
     const requests = await receivedRequests();

@@ -206,7 +206,8 @@ describe('the staff tab of the shop form', () => {
 
     await askCodeForAccountant(page);
     await page.screenshot({ path: join(SHOTS, `shop-staff-code-${viewport.width}.png`) });
-    await page.getByTestId('shop-staff-code-code').fill('123456');
+    // Typed at once: the sheet opens with the focus on its code.
+    await page.keyboard.type('123456', { delay: 30 });
     await page.getByTestId('shop-staff-code').waitFor({ state: 'hidden' });
 
     await page

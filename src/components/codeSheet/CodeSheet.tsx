@@ -18,8 +18,8 @@ import { StripSwipeSheet } from '../StripSwipeSheet';
 import { sizeOS } from '../styles/scaledUnits';
 import { textLook, type TextLook } from '../textLook';
 import { TouchableOnce } from '../TouchableOnce';
-import { CodeBoxes, codeDigits } from './CodeBoxes';
-import { CodeInput } from './CodeInput';
+import { codeDigits } from './CodeBoxes';
+import { CodeField } from './CodeField';
 import { codeSheetStyles as styles } from './codeSheet.styles';
 import { codeBoxColour, codeSheetMessage, type CodeSheetStatus } from './codeSheetRules';
 
@@ -116,28 +116,21 @@ export function CodeSheet({
         {note.text}
       </Text>
 
-      <CodeBoxes
+      <CodeField
         code={code}
         colourOf={(index) => codeBoxColour(full, index)}
         input={input}
         testIDPrefix={`${testID}-box`}
         refused={status.refused}
-      >
-        {visible && (
-          <CodeInput
-            ref={input}
-            testID={`${testID}-code`}
-            style={styles.hiddenInput}
-            value={code}
-            onChangeText={onChangeText}
-            keyboardType={keyboardType}
-            returnKeyType="next"
-            submitBehavior="submit"
-            autoFocus={autoFocus}
-            caretHidden
-          />
-        )}
-      </CodeBoxes>
+        inputTestID={`${testID}-code`}
+        inputShown={visible}
+        inSheet
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        returnKeyType="next"
+        submitBehavior="submit"
+        autoFocus={autoFocus}
+      />
 
       <Text testID={`${testID}-message`} style={[styles.message, messageStyle]}>
         {codeSheetMessage(full, languages, refusalText)}

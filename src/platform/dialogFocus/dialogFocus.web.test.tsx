@@ -4,6 +4,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { dialogFocus } from './index.web';
+import { useScreenFocus } from './screenFocus.web';
 
 // The controls as react-native-web draws them: a button carries its role. jsdom lays nothing
 // out: every element counts as drawn.: every element counts as drawn.
@@ -15,8 +16,10 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** A box of controls, each `tag#id` with its attributes, held by the dialog's focus. */
-function openBox(controls: [string, string, Record<string, string>][]) {
+type Control = [string, string, Record<string, string>];
+
+/** A box of controls, each `tag#id` with its attributes, put on the page. */
+function drawBox(controls: Control[]): HTMLElement {
   const box = document.createElement('div');
   for (const [tag, id, attributes] of controls) {
     const control = document.createElement(tag);
@@ -25,6 +28,12 @@ function openBox(controls: [string, string, Record<string, string>][]) {
     box.appendChild(control);
   }
   document.body.appendChild(box);
+  return box;
+}
+
+/** A box of controls held by the dialog's focus. */
+function openBox(controls: Control[]) {
+  const box = drawBox(controls);
   renderHook(() => dialogFocus.useDialogFocus({ current: box }));
 }
 
@@ -36,7 +45,7 @@ function press(key: string, shiftKey = false) {
 const at = () => document.activeElement?.id;
 
 describe('Tab inside a dialog', () => {
-  it.each<[string, [string, string, Record<string, string>][], string[]]>([
+  it.each<[string, Control[], string[]]>([
     [
       'passes by a button taken out of the Tab order',
       [
@@ -78,5 +87,68 @@ describe('Tab inside a dialog', () => {
     expect(at()).toBe('confirm');
     press('Tab', true);
     expect(at()).toBe('address');
+  });
+});
+
+describe('the first focus of a sheet', () => {
+  const sheet: Control[] = [
+    ['button', 'close', { role: 'button' }],
+    ['input', 'code', {}],
+    ['button', 'resend', {}],
+  ];
+
+  it.each<[string, string | null, string]>([
+    ['stays on the field that took it as the sheet was drawn', 'code', 'code'],
+    ['goes to the first control when nothing in the sheet has it', null, 'close'],
+  ])('%s', (_case, autofocused, expected) => {
+    const box = drawBox(sheet);
+    if (autofocused) document.getElementById(autofocused)?.focus();
+    renderHook(() => dialogFocus.useFrameFocus({ current: box }, {}));
+    expect(at()).toBe(expected);
+  });
+
+  it('goes to the first control from a field taken out of the Tab order', () => {
+    const box = drawBox([
+      ['button', 'close', { role: 'button' }],
+      ['input', 'mirror', { tabindex: '-1' }],
+    ]);
+    document.getElementById('mirror')?.focus();
+    renderHook(() => dialogFocus.useFrameFocus({ current: box }, {}));
+    expect(at()).toBe('close');
+  });
+});
+
+describe('the first focus of a screen without a heading or a title', () => {
+  it.each<[string, Control[], string]>([
+    [
+      'passes by a button taken out of the Tab order',
+      [
+        ['button', 'clear', { tabindex: '-1' }],
+        ['div', 'next', { role: 'button', tabindex: '0' }],
+      ],
+      'next',
+    ],
+    [
+      'passes by a disabled field and one out of the Tab order to the first field that takes Tab',
+      [
+        ['input', 'locked', { disabled: '' }],
+        ['input', 'mirror', { tabindex: '-1' }],
+        ['button', 'back', {}],
+        ['input', 'name', {}],
+      ],
+      'name',
+    ],
+    [
+      'takes a held-back control, which is a Tab stop',
+      [
+        ['button', 'off', { disabled: '' }],
+        ['button', 'later', { 'aria-disabled': 'true' }],
+      ],
+      'later',
+    ],
+  ])('%s', (_case, controls, expected) => {
+    const root = drawBox(controls);
+    renderHook(() => useScreenFocus({ current: root }, true));
+    expect(at()).toBe(expected);
   });
 });

@@ -1,9 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { focusLost, useScreenFocus } from './screenFocus.web';
+import { isTabStop, tabStops } from './tabStops.web';
 import type { DialogFocusApi, FrameFocusOptions } from './types';
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 // Open dialogs, newest last: only the newest answers the keyboard.
 const open: HTMLElement[] = [];
@@ -12,22 +11,6 @@ let titleCount = 0;
 
 // The modal layer's element: a dialog, or one whose role another layer over it has taken away.
 const MODAL_LAYER = '[aria-modal="true"], [role="dialog"]';
-
-/**
- * The Tab stops of `box`, in order: a control held back (aria-disabled) is one, as in the page;
- * one taken out of the Tab order is not, though a button or input matches by its tag alone (a
- * field's clear button, drawn only while the field has the focus, would take the focus as it
- * vanished).
- */
-function tabStops(box: HTMLElement): HTMLElement[] {
-  return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !el.hasAttribute('disabled') &&
-      // Something not drawn (a closed part, a hidden screen) cannot take the focus.
-      el.getClientRects().length > 0,
-  );
-}
 
 /** The stops that do something when pressed: where the focus is put, rather than Tabbed to. */
 function focusables(box: HTMLElement): HTMLElement[] {
@@ -135,7 +118,11 @@ function layerOf(box: HTMLElement): HTMLElement {
 function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   const opener = openerOf(box);
   open.push(box);
-  const target = first(box);
+  // A field that took the focus as the box was drawn (one with autofocus: a code sheet's code)
+  // keeps it: it is where the box's work is.
+  const at = document.activeElement;
+  const kept = at instanceof HTMLElement && box.contains(at) && isTabStop(at) ? at : undefined;
+  const target = kept ?? first(box);
   if (target) target.focus();
   else {
     if (!fallback.hasAttribute('tabindex')) fallback.setAttribute('tabindex', '-1');

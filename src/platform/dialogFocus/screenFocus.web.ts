@@ -1,11 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { FOCUSABLE, tabStops } from './tabStops.web';
+
 /** Marks a screen frame's element, so that one screen can tell the focus is in another. */
 const SCREEN_MARK = 'data-screen-frame';
 const LAYER = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const FIELD = 'input:not([type="hidden"]), textarea, select';
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 const CONTROL = 'button, a, input, textarea, select, [role="button"], [tabindex]';
 
 const drawn = (el: Element) =>
@@ -27,12 +28,12 @@ function firstText(root: HTMLElement): HTMLElement | undefined {
  * A field is the last resort: focused, it is edited (a phone's layout makes room for typing).
  */
 function arrivalTarget(root: HTMLElement): HTMLElement | undefined {
-  return (
-    firstDrawn(root, HEADING) ??
-    firstText(root) ??
-    firstDrawn(root, FIELD) ??
-    firstDrawn(root, FOCUSABLE)
-  );
+  const heading = firstDrawn(root, HEADING) ?? firstText(root);
+  if (heading) return heading;
+  // A field or control the Tab key passes by (a clear button out of the order, a disabled field)
+  // is no place to start.
+  const stops = tabStops(root).filter(drawn);
+  return stops.find((el) => el.matches(FIELD)) ?? stops[0];
 }
 
 /**

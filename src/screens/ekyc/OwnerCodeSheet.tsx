@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH, CodeBoxes, CodeInput } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeField } from '../../components/codeSheet';
 import { StripSwipeSheet } from '../../components/StripSwipeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { textLook } from '../../components/textLook';
@@ -82,25 +82,18 @@ export function OwnerCodeSheet({
       <Text testID="ekyc-otp-note" style={[styles.text, noteStyle, styles.sheetNote]}>
         {note.text}
       </Text>
-      <CodeBoxes
+      <CodeField
         code={code}
         colourOf={(index) => ownerBoxColour(code, error, index)}
         input={input}
         testIDPrefix="ekyc-otp-box"
+        inputTestID="ekyc-otp-code"
+        inputShown={visible}
+        inSheet
+        onChangeText={onChangeText}
+        autoFocus={count === 0 || count === -1}
+        submitBehavior="submit"
       />
-      {visible && (
-        <CodeInput
-          ref={input}
-          testID="ekyc-otp-code"
-          style={styles.hiddenInput}
-          value={code}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          autoFocus={count === 0 || count === -1}
-          submitBehavior="submit"
-          caretHidden
-        />
-      )}
       <View style={styles.status} testID="ekyc-otp-status">
         {submitting ? (
           <>

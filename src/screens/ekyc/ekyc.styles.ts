@@ -85,7 +85,6 @@ export const ekycStyles = StyleSheet.create({
   sheet: { height: '85%', backgroundColor: StyleConstants.colorWhite, padding: 16 },
   sheetClose: { alignSelf: 'flex-end', padding: 4 },
   sheetNote: { marginVertical: 12 },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 24, marginTop: 12 },
   resend: { marginTop: 12, alignSelf: 'center', padding: 8 },
 });

@@ -66,14 +66,6 @@ export const bankDetailStyles = StyleSheet.create({
     color: StyleConstants.colorLabel,
     fontFamily: StyleConstants.ffGoogleSans,
   },
-  hiddenInput: {
-    width: 1,
-    height: 1,
-    color: StyleConstants.colorWhite,
-    fontSize: 5,
-    borderWidth: 0,
-    padding: 0,
-  },
   status: {
     textAlign: 'center',
     marginTop: 12,

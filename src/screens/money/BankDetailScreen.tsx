@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
-import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeField, codeDigits } from '../../components/codeSheet';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import { TouchableOnce } from '../../components/TouchableOnce';
 import { TypeOTP } from '../../core/constants';
@@ -282,16 +282,14 @@ export function BankDetailScreen() {
           <Text testID="bank-detail-prompt" style={styles.prompt}>
             {`Vui lòng nhập mã OTP đã được gửi về số điện thoại ${txtPhone} của bạn để hoàn tất`}
           </Text>
-          <CodeBoxes code={code} colourOf={colourOf} input={input} testIDPrefix="bank-detail-box" />
-          <CodeInput
-            ref={input}
-            testID="bank-detail-code"
-            style={styles.hiddenInput}
-            value={code}
+          <CodeField
+            code={code}
+            colourOf={colourOf}
+            input={input}
+            testIDPrefix="bank-detail-box"
+            inputTestID="bank-detail-code"
             onChangeText={onCodeChange}
-            keyboardType="number-pad"
             autoFocus={countdown.count !== 0}
-            caretHidden
           />
           <Text testID="bank-detail-status" style={styles.status}>
             {status}

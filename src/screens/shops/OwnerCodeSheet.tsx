@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeField, codeDigits } from '../../components/codeSheet';
 import { sizeOS } from '../../components/styles/scaledUnits';
 import { textLook } from '../../components/textLook';
 import { fmtMSS } from '../../core/CurrentFormatter';
@@ -94,27 +94,20 @@ export function OwnerCodeSheet({
       <Text testID={`${testID}-note`} style={[styles.note, note.style]}>
         {note.text}
       </Text>
-      <CodeBoxes
+      <CodeField
         code={code}
         colourOf={(index) =>
           index < code.length ? StyleConstants.colorMain : StyleConstants.colorPlaceholder
         }
         input={input}
         testIDPrefix={`${testID}-box`}
-      >
-        <CodeInput
-          ref={input}
-          testID={`${testID}-code`}
-          style={styles.hiddenInput}
-          value={code}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          submitBehavior="submit"
-          autoFocus
-          caretHidden
-        />
-      </CodeBoxes>
+        inputTestID={`${testID}-code`}
+        inSheet
+        onChangeText={onChangeText}
+        returnKeyType="next"
+        submitBehavior="submit"
+        autoFocus
+      />
       <Text testID={`${testID}-error`} style={styles.error}>
         {error}
       </Text>
@@ -143,19 +136,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', left: 0, top: sizeOS(24), zIndex: 1 },
   title: { textAlign: 'center', fontFamily: StyleConstants.ffGoogleSansB },
   note: { textAlign: 'center', marginTop: sizeOS(12), marginBottom: sizeOS(20) },
-  // Present and focusable, but out of sight and out of the layout: the boxes show what it
-  // holds. A browser still draws a 1-pixel input (its caret, its focus ring) unless it is
-  // transparent as a whole.
-  hiddenInput: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    opacity: 0,
-    color: 'transparent',
-    fontSize: 5,
-    borderWidth: 0,
-    padding: 0,
-  },
   error: {
     textAlign: 'center',
     color: StyleConstants.colorAlert,

@@ -32,15 +32,6 @@ export const otpStyles = StyleSheet.create({
     fontSize: responsiveFontSizeOS(24),
     textAlign: 'center',
   },
-  // Present and focusable, but out of sight: the boxes show what it holds.
-  hiddenInput: {
-    width: 1,
-    height: 1,
-    color: StyleConstants.colorWhite,
-    fontSize: 5,
-    borderWidth: 0,
-    padding: 0,
-  },
   message: { textAlign: 'center', marginTop: sizeOS(12), minHeight: sizeOS(18) },
   resend: { alignSelf: 'center', marginTop: sizeOS(12), paddingVertical: sizeOS(6) },
 });

@@ -17,7 +17,7 @@ import { setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLogining, selectLanguages, selectOtpError } from '../../store/selectors';
 import type { TextStyleValues } from '../../core/texts/lookup';
-import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../components/codeSheet';
+import { CODE_LENGTH, CodeField, codeDigits } from '../../components/codeSheet';
 import { otpStyles as styles } from './OtpCodeStep.styles';
 import { lookStyle, textLook } from '../../components/textLook';
 import type { OtpCountdown } from '../../components/otp/useOtpCountdown';
@@ -189,23 +189,16 @@ export function OtpCodeStep({
         {notice.text}
       </Text>
 
-      <CodeBoxes
+      <CodeField
         code={code}
         colourOf={(index) => boxColor(code, index, otpError)}
         input={input}
         testIDPrefix="otp-box"
-      />
-      <CodeInput
-        ref={input}
-        testID="otp-input"
-        style={styles.hiddenInput}
-        value={code}
+        inputTestID="otp-input"
         onChangeText={onChangeText}
-        keyboardType="number-pad"
         returnKeyType="next"
         submitBehavior="submit"
         autoFocus={focusAtOnce}
-        caretHidden
       />
 
       <Text testID="otp-message" style={[styles.message, messageStyle]}>

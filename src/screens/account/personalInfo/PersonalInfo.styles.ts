@@ -77,8 +77,6 @@ export const personalInfoStyles = StyleSheet.create({
   sheetHeader: { paddingTop: sizeOS(24), alignItems: 'flex-start' },
   notice: { textAlign: 'center', marginTop: sizeOS(16), marginBottom: sizeOS(12) },
   rowLabel: { marginTop: sizeOS(16), marginBottom: sizeOS(4) },
-  // Out of the flow and unseen: a browser would draw its focus ring as a dot beside the boxes.
-  hiddenInput: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   message: {
     textAlign: 'center',
     marginTop: sizeOS(12),

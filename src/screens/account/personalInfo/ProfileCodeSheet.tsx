@@ -8,13 +8,11 @@ import { getText } from '../../../core/texts/lookup';
 import {
   CODE_LENGTH,
   codeBoxColour,
-  CodeBoxes,
   codeDigits,
-  CodeInput,
+  CodeField,
   codeSheetMessage,
   type CodeSheetStatus,
 } from '../../../components/codeSheet';
-import { codeSheetStyles } from '../../../components/codeSheet/codeSheet.styles';
 import { StripSwipeSheet } from '../../../components/StripSwipeSheet';
 import { sizeOS } from '../../../components/styles/scaledUnits';
 import { textLook } from '../../../components/textLook';
@@ -106,27 +104,12 @@ export function ProfileCodeSheet({
   const close = textLook(languages, 'AC_BTN_CLOSE_MODAL_PERSONAL');
   const confirm = textLook(languages, 'AC_CREATE_SHOP_BTN_CONFIRM');
 
-  const hiddenInput = (
-    ref: typeof firstInput,
-    id: string,
-    code: string,
-    onChangeText: (text: string) => void,
-    autoFocus: boolean,
-  ) =>
-    visible && (
-      <CodeInput
-        ref={ref}
-        testID={id}
-        style={[codeSheetStyles.hiddenInput, styles.hiddenInput]}
-        value={code}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        returnKeyType="next"
-        submitBehavior="submit"
-        autoFocus={autoFocus}
-        caretHidden
-      />
-    );
+  // The first code's input is the one the sheet opens on, in either mode.
+  const inputProps = {
+    inputShown: visible,
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+  } as const;
 
   const messageLine = (
     <Text testID="profile-code-message" style={styles.message}>
@@ -155,13 +138,16 @@ export function ProfileCodeSheet({
               look={textLook(languages, 'AC_PERSONAL_NOTE_WARNING', { txtPhone })}
               id="profile-code-notice"
             />
-            <CodeBoxes
+            <CodeField
               code={first}
               colourOf={(index) => codeBoxColour(firstStatus, index)}
               input={firstInput}
               testIDPrefix="profile-code-box"
+              inputTestID="profile-code-input"
+              onChangeText={setFirst}
+              autoFocus
+              {...inputProps}
             />
-            {hiddenInput(firstInput, 'profile-code-input', first, setFirst, true)}
             {messageLine}
           </>
         ) : (
@@ -178,25 +164,30 @@ export function ProfileCodeSheet({
                 phone: storedPhone,
               })}
             />
-            <CodeBoxes
+            <CodeField
               code={first}
               colourOf={(index) => codeBoxColour(firstStatus, index)}
               input={firstInput}
               testIDPrefix="profile-code-box"
+              inputTestID="profile-code-input"
+              onChangeText={setFirst}
+              autoFocus
+              {...inputProps}
             />
             <RowLabel
               look={textLook(languages, 'AC_PERSONAL_LABEL_PHONE_UPDATE_MODAL', {
                 phone: newPhone,
               })}
             />
-            <CodeBoxes
+            <CodeField
               code={second}
               colourOf={(index) => codeBoxColour(secondStatus, index)}
               input={secondInput}
               testIDPrefix="profile-code-box2"
+              inputTestID="profile-code-input2"
+              onChangeText={setSecond}
+              {...inputProps}
             />
-            {hiddenInput(firstInput, 'profile-code-input', first, setFirst, true)}
-            {hiddenInput(secondInput, 'profile-code-input2', second, setSecond, false)}
             {messageLine}
           </>
         )}

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CodeBoxes, CodeInput } from '../../../components/codeSheet';
-import { codeSheetStyles } from '../../../components/codeSheet/codeSheet.styles';
+import { CodeField } from '../../../components/codeSheet';
 import { StripSwipeSheet } from '../../../components/StripSwipeSheet';
 import { sizeOS } from '../../../components/styles/scaledUnits';
 import { textLook } from '../../../components/textLook';
@@ -56,19 +55,17 @@ export function PermissionCodeSheet({
       <Text testID="member-code-note" style={[styles.sheetNote, note.style]}>
         {note.text}
       </Text>
-      <CodeBoxes code={code} colourOf={boxColour} input={input} testIDPrefix="member-code-box" />
-      {open && (
-        <CodeInput
-          ref={input}
-          testID="member-code-input"
-          style={codeSheetStyles.hiddenInput}
-          value={code}
-          onChangeText={onCodeChange}
-          keyboardType="number-pad"
-          submitBehavior="submit"
-          caretHidden
-        />
-      )}
+      <CodeField
+        code={code}
+        colourOf={boxColour}
+        input={input}
+        testIDPrefix="member-code-box"
+        inputTestID="member-code-input"
+        inputShown={open}
+        inSheet
+        onChangeText={onCodeChange}
+        submitBehavior="submit"
+      />
       <Text testID="member-code-error" style={styles.codeError}>
         {codeError}
       </Text>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CODE_LENGTH, CodeBoxes, codeDigits, CodeInput } from '../../../components/codeSheet';
+import { CODE_LENGTH, CodeField, codeDigits } from '../../../components/codeSheet';
 import { textLook } from '../../../components/textLook';
 import { fmtMSS } from '../../../core/CurrentFormatter';
 import { StyleConstants } from '../../../core/StyleConstants';
@@ -61,20 +61,13 @@ export function OtpStep({ code, onCodeChange, checking, TTL, onResend, onBack }:
           <Text testID="update-order-otp-prompt" style={styles.prompt}>
             {getText(languages, 'SUB_TITLE_8', { txtPhone })}
           </Text>
-          <CodeBoxes
+          <CodeField
             code={code}
             colourOf={colourOf}
             input={input}
             testIDPrefix="update-order-otp-box"
-          />
-          <CodeInput
-            ref={input}
-            testID="update-order-otp-input"
-            style={styles.hiddenInput}
-            value={code}
-            keyboardType="number-pad"
+            inputTestID="update-order-otp-input"
             autoFocus={TTL !== 0}
-            caretHidden
             onChangeText={(typed) => onCodeChange(codeDigits(typed))}
           />
           {checking ? (

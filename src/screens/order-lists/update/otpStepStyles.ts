@@ -18,17 +18,6 @@ export const otpStepStyles = StyleSheet.create({
     fontSize: responsiveFontSizeOS(14),
     color: StyleConstants.colorLabel,
   },
-  // Present and focusable, but out of sight (no caret, no focus ring): the boxes show what it holds.
-  hiddenInput: {
-    position: 'absolute',
-    opacity: 0,
-    width: 1,
-    height: 1,
-    color: StyleConstants.colorWhite,
-    fontSize: 5,
-    borderWidth: 0,
-    padding: 0,
-  },
   checking: {
     marginTop: sizeOS(12),
     textAlign: 'center',
