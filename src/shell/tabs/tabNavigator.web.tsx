@@ -31,12 +31,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * and typed text), only the focused one is shown and the others are out of the layout, the Tab
  * order and the accessibility tree. The router (initial route, back behaviour), the navigation
  * object, focus and blur and nested navigators all come from the navigation core; `tabPress` and
- * `tabLongPress` are the tab bar's to emit.
+ * `tabLongPress` are the tab bar's to emit. The options of the library's own bar, header and
+ * animations, and `lazy: false`, change nothing here: the app sets none of them.
  */
 
 function WebTabNavigator({
   tabBar,
   safeAreaInsets,
+  // Phones only: on the web a hidden tab stays in the page.
   detachInactiveScreens: _detach,
   ...rest
 }: BottomTabNavigatorProps) {
