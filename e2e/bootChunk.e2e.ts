@@ -176,6 +176,9 @@ const STACK_LIBRARY =
 const OVERLAY_CODE =
   /^\/node_modules\/(react-native-modal|react-native-animatable|react-native-toast-message)\/|^\/src\/(platform\/alert\/DialogHost|shell\/(MaintenanceNotice|EkycResultDialog|toast\/TopToastHost))\.tsx$/;
 
+// The library tab navigator: on the web the app's own tab bar sits on a navigator of its own.
+const TAB_LIBRARY = /^\/node_modules\/@react-navigation\/bottom-tabs\//;
+
 // The signed-in screens' part of the store: their slices' reducers, their effect handlers and the
 // whole root reducer. The sign-in screen is drawn with the start-up and sign-in part alone.
 const SIGNED_IN_STORE =
@@ -311,6 +314,8 @@ describe('signed out, then signed in', () => {
     expect(sorted(modules.map(groupOf))).toEqual(['dashboardTab', 'signIn']);
     expect(packagesInTwoBuilds(modules)).toEqual([]);
     expect(sorted(modules.map(areaOf))).toEqual(['dashboard', 'signin']);
+    // Neither the tab library nor the stack library's views, native screens or colour helpers.
+    expect(modules.filter((m) => TAB_LIBRARY.test(m) || STACK_LIBRARY.test(m))).toEqual([]);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     // The password was sealed and sent all the same: the dashboard is there.
     expect(cipherCode(modules)).toEqual([]);

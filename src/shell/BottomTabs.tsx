@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import type { TabParamList } from '../core/RouteNames';
 import { settings } from '../core/settings';
 import { innerScreens, tabScreens } from './stacks/screens';
 import { AppTabBar } from './tabs/AppTabBar';
+import { createBottomTabNavigator } from './tabs/tabNavigator';
 import { PolicyConsent } from './tabs/PolicyConsent';
 import { chatDotShown, tabsFor } from './tabs/tabConfig';
 import { useTabBarEvents } from './tabs/useTabBarEvents';
