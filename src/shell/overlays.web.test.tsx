@@ -113,9 +113,10 @@ describe('an overlay asked for before its script has come', () => {
 
     await later.arrive();
     expect(screen.getAllByTestId(c.shown)).toHaveLength(1);
-    // Nothing shows it a second time, nor fetches the script again.
+    // Nothing shows it a second time, nor fetches the script again: a frame and a task after
+    // it, the turn anything scheduled after a paint has had by then, however late they come.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     });
     expect(screen.getAllByTestId(c.shown)).toHaveLength(1);
     expect(later.load).toHaveBeenCalledTimes(1);
