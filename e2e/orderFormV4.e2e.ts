@@ -18,6 +18,7 @@ import {
   typeKeys,
   until,
   untilEnabled,
+  untilReading,
   type AppSession,
 } from './support';
 import type { Page } from 'playwright-core';
@@ -531,33 +532,51 @@ describe("the second form's light goods and the freight switch", () => {
     const feesBefore = (await asked(FEE_PATH)).length;
     await typeKeys(page.getByTestId('item-weight-0'), '500');
     await page.getByTestId('item-weight-0').blur();
-    await expect(page.getByTestId('field-mass').inputValue()).resolves.toBe('1.000');
-    await page.waitForTimeout(1_000);
-    const services = (await asked(SERVICES_PATH)).slice(servicesBefore);
-    expect(services.length).toBeGreaterThan(0);
-    // Each offered service is priced with the lines' total.
-    const priced = (await asked(FEE_PATH)).slice(feesBefore);
-    expect(priced.map((r) => (r.body as { weight?: unknown }).weight)).toContain(1000);
+    await expect(
+      untilReading(
+        () => page.getByTestId('field-mass').inputValue(),
+        (mass) => mass === '1.000',
+      ),
+    ).resolves.toBe('1.000');
+    // The services are asked again for the new weight, and each offered one is priced with the
+    // lines' total: waited for, as a loaded machine answers later.
+    const pricedWeights = async () =>
+      (await asked(FEE_PATH)).slice(feesBefore).map((r) => (r.body as { weight?: unknown }).weight);
+    await until(
+      async () => (await asked(SERVICES_PATH)).length > servicesBefore,
+      'the services are asked for the new weight',
+    );
+    await expect(
+      untilReading(pricedWeights, (weights) => weights.includes(1000)),
+    ).resolves.toContain(1000);
 
     // 2. Sides 20/20/20 typed quickly: one calculation, and 1.600 g converted.
     const calcBefore = (await asked(CALC_PATH)).length;
     for (const field of ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise']) {
       await page.getByTestId(`field-${field}`).fill('20');
     }
+    await until(
+      async () => (await asked(CALC_PATH)).length > calcBefore,
+      'the converted weight is asked for',
+    );
+    // A second calculation would come within the typing's settle window: none does.
     await page.waitForTimeout(1_000);
     const calcs = (await asked(CALC_PATH)).slice(calcBefore);
     expect(calcs).toHaveLength(1);
     expect(calcs[0].body).toMatchObject({ weight: 1000, length: 20, width: 20, height: 20 });
-    await expect(page.getByTestId('converted-weight').textContent()).resolves.toBe(
-      'KL quy đổi: 1.600 g',
-    );
+    await page.getByTestId('converted-weight').filter({ hasText: 'KL quy đổi: 1.600 g' }).waitFor();
 
     // 3. Copying line 1 inserts a copy after it; "Thêm 3 SP" adds three cards; with empty lines
     // nothing can be copied.
     await page.getByTestId('item-more-0').click();
     await page.getByTestId('select-more-copy').click();
     await page.getByTestId('select-more').waitFor({ state: 'detached' });
-    await expect(page.getByTestId('item-name-1').inputValue()).resolves.toBe('Áo sơ mi');
+    await expect(
+      untilReading(
+        () => page.getByTestId('item-name-1').inputValue(),
+        (name) => name !== '',
+      ),
+    ).resolves.toBe('Áo sơ mi');
     await page.getByTestId('item-add-more').click();
     await page.getByTestId('item-add-more').click();
     await page.getByTestId('item-add').click();

@@ -13,6 +13,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { DEFAULT_GATEWAY_PORT, gatewayPort } = require('../scripts/gatewayPort');
+const { failureBlocks } = require('../scripts/jestFailures');
 const { canCopyWebBuild, copyWebBuild, ensureWebBuild } = require('../scripts/webBuild');
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -93,8 +94,9 @@ function runSharded(count) {
         process.stdout.write(
           `\n===== ${file} (port ${port}): exit ${code} in ${took} s, at ${seconds()} s =====\n`,
         );
-        process.stdout.write(Buffer.concat(chunks));
-        if (code !== 0) failedFiles.push(file);
+        const output = Buffer.concat(chunks);
+        process.stdout.write(output);
+        if (code !== 0) failedFiles.push({ file, failures: failureBlocks(output.toString()) });
         resolve();
       });
     });
@@ -110,8 +112,13 @@ function runSharded(count) {
     console.log(
       failedFiles.length === 0
         ? `\nAll files passed, in ${seconds()} s.`
-        : `\n${failedFiles.length} files failed, in ${seconds()} s:\n  ${failedFiles.join('\n  ')}`,
+        : `\n${failedFiles.length} files failed, in ${seconds()} s:\n  ` +
+            failedFiles.map(({ file }) => file).join('\n  '),
     );
+    // Again at the very end, where a log cut in the middle still keeps them: what failed, and how.
+    for (const { file, failures } of failedFiles) {
+      console.log(`\n----- ${file}: why -----\n${failures || '(no failure block in its output)'}`);
+    }
     process.exit(failedFiles.length === 0 ? 0 : 1);
   });
 }
