@@ -99,4 +99,43 @@ async function typeKeys(page, keys, gap) {
   return start;
 }
 
-module.exports = { VIEWPORT, openPage, waitForMark, pageNow, readProbe, heapUsed, typeKeys };
+/**
+ * Clicks the middle of the element with test id `testId` with the mouse alone, once it stands
+ * still. Playwright's locators install its own selector script in the page, about 0.8 MiB of
+ * heap that the app does not own: a step before a heap reading goes through here instead, so the
+ * reading holds the page's own heap, as the baseline's does. Like a locator's click, it waits
+ * until the element's box is the same over two frames, so the keys after it start when they did.
+ */
+async function clickByTestId(page, testId) {
+  const box = await page.evaluate(async (id) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const boxOf = () => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return null;
+      const rect = element.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, w: rect.width };
+    };
+    document.querySelector(`[data-testid="${id}"]`)?.scrollIntoView({ block: 'center' });
+    let last = boxOf();
+    for (;;) {
+      await frame();
+      const now = boxOf();
+      if (!now || !last) return now;
+      if (now.x === last.x && now.y === last.y && now.w === last.w) return now;
+      last = now;
+    }
+  }, testId);
+  if (!box) throw new Error(`no element with test id ${testId}`);
+  await page.mouse.click(box.x, box.y);
+}
+
+module.exports = {
+  VIEWPORT,
+  openPage,
+  waitForMark,
+  pageNow,
+  readProbe,
+  heapUsed,
+  typeKeys,
+  clickByTestId,
+};

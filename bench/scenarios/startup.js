@@ -1,4 +1,11 @@
-const { heapUsed, openPage, pageNow, readProbe, waitForMark } = require('../browser');
+const {
+  clickByTestId,
+  heapUsed,
+  openPage,
+  pageNow,
+  readProbe,
+  waitForMark,
+} = require('../browser');
 const {
   EVENT_TIMING_FLOOR_MS,
   HEAP_SETTLE_MS,
@@ -80,6 +87,31 @@ async function dashboardScripts(page, scripts, probe) {
   return figures;
 }
 
+/**
+ * The heap a second after the tab bar, in a load of its own that signs in with the mouse and the
+ * keyboard alone: Playwright's locators install its selector script in the page, about 0.8 MiB
+ * of heap that the app does not own, which the baseline's reading (taken before its first
+ * locator) does not hold either. The keys are measured in the main load, as before: there the
+ * locator's own set-up stands for a person's pause before the first tap.
+ */
+async function signedInHeap(url) {
+  const session = await openPage({ url, screens: APP_SCREENS });
+  try {
+    const { page, cdp } = session;
+    await waitForMark(page, 'signInScreen');
+    await clickByTestId(page, 'login-phone');
+    await page.keyboard.type(TEST_USER.phone);
+    await clickByTestId(page, 'login-password');
+    await page.keyboard.type(TEST_USER.password);
+    await clickByTestId(page, 'login-submit');
+    await waitForMark(page, 'tabBar');
+    await page.waitForTimeout(HEAP_SETTLE_MS);
+    return await heapUsed(cdp);
+  } finally {
+    await session.close();
+  }
+}
+
 /** A first start of the app: the start-up screen, the sign-in screen, typing, sign-in. */
 async function startupApp({ url, cpu, scripts }) {
   const session = await openPage({
@@ -88,6 +120,7 @@ async function startupApp({ url, cpu, scripts }) {
     screens: { ...APP_SCREENS, dashboard: '[data-testid="dashboard-screen"]' },
     presses: { signInPress: '[data-testid="login-submit"]' },
   });
+  let figures;
   try {
     const { page, cdp } = session;
     const firstScreen = await waitForMark(page, 'firstScreen');
@@ -104,8 +137,6 @@ async function startupApp({ url, cpu, scripts }) {
     await page.getByTestId('login-password').fill(TEST_USER.password);
     await page.getByTestId('login-submit').click();
     await waitForMark(page, 'tabBar');
-    await page.waitForTimeout(HEAP_SETTLE_MS);
-    const heap = await heapUsed(cdp);
     const probe = await readProbe(page);
     const { marks } = probe;
     const keystrokes = keystrokeFigures(probe, typing.since);
@@ -113,10 +144,9 @@ async function startupApp({ url, cpu, scripts }) {
     const signInScreen = scriptBytes(probe, scripts, marks.signInScreen);
     const loaded = scriptBytes(probe, scripts, marks.tabBar);
     const dashboard = await dashboardScripts(page, scripts, probe);
-    // Measured after the heap, so the form's own load does not count in it.
     const form = await typeIntoOrderForm(page);
     if (session.errors.length) console.warn(`  page errors: ${session.errors.join(' | ')}`);
-    return {
+    figures = {
       ...form,
       jsFirstScreenGzip: first.gzip,
       jsFirstScreenWire: first.wire,
@@ -132,12 +162,13 @@ async function startupApp({ url, cpu, scripts }) {
       ...keystrokes,
       storagePerKey: keystrokes.keys ? typing.written / keystrokes.keys : null,
       heapFirstScreen,
-      heap,
       signInToTabs: marks.tabBar - marks.signInPress - SIGN_IN_WINDOW_MS,
     };
   } finally {
     await session.close();
   }
+  // After the main load has closed, so that the two loads do not sign the same user in at once.
+  return { ...figures, heap: cpu === 1 ? await signedInHeap(url) : null };
 }
 
 /** The baseline: its one screen, then the same keys typed into its field. */
