@@ -436,10 +436,15 @@ describe('proof of delivery', () => {
     const fullAsk = (await receivedRequests()).filter((r) => r.path === TOKEN_PATH);
     expect(fullAsk.at(-1)?.body).toEqual({ file_ids: ['pod-b'] });
     await expect(pictureSrc(page, 'pod-full-image')).resolves.toMatch(/token=dl-pod-b-8$/);
-    const loadedWidth = await page
-      .locator('[data-testid="pod-full-image"] img')
-      .first()
-      .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    // The picture's width is known once its download has come.
+    const loadedWidth = await untilReading(
+      () =>
+        page
+          .locator('[data-testid="pod-full-image"] img')
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      (width) => width > 0,
+    );
     // The signature sample, 320 wide at twice its size.
     expect(loadedWidth).toBe(640);
     expect(app.errors).toEqual([]);
