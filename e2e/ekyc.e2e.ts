@@ -215,6 +215,11 @@ describe('the business verification in a browser', () => {
     // which no user's press does.
     await pressInPlace(page, 'ekyc-licence-next');
     await page.getByTestId('ekyc-company-info').waitFor({ state: 'visible' });
+    // The pager draws every page: it has moved to this one once the licence's reading has come.
+    await page
+      .getByTestId('ekyc-company-vietnam_company_name-value')
+      .getByText('Công ty TNHH Thời Trang An', { exact: true })
+      .waitFor({ state: 'visible' });
     await pressInPlace(page, 'ekyc-company-link');
     await page.keyboard.type('abc');
     await page.getByText('Link bạn nhập không đúng!').waitFor({ state: 'visible' });
