@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, openTab, type Viewport } from './openers';
-import { receivedRequests, type AppSession } from './support';
+import { receivedRequests, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -56,7 +56,14 @@ describe('chat tab', () => {
     const countsBefore = (await requestsTo('POST', `${INBOX}/count-new`)).length;
     await page.getByTestId('chat-strip-1').click();
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
-    await expect(page.locator('[data-testid^="inbox-bubble-inbox-"]').count()).resolves.toBe(3);
+    // The messages are the gateway's, listed when they come.
+    const bubbles = page.locator('[data-testid^="inbox-bubble-inbox-"]');
+    await expect(
+      untilReading(
+        () => bubbles.count(),
+        (n) => n === 3,
+      ),
+    ).resolves.toBe(3);
     await page.getByText('Chào mừng').waitFor({ state: 'visible' });
     const seen = await awaitCalls('POST', `${INBOX}/update-seen`, 1);
     expect(seen.map((r) => r.body)).toEqual([{ ids: ['inbox-003', 'inbox-002'], source: 'quarn' }]);
@@ -133,14 +140,18 @@ describe('chat message search', () => {
       await page.getByTestId('chat-search-member').click();
       const list = page.getByTestId('chat-member-list');
       await list.waitFor({ state: 'visible' });
+      // The members are the chat service's, drawn when they come.
+      await list.getByText('CSKH Zuvex').waitFor();
       await expect(list.getByText('CSKH Zuvex').isVisible()).resolves.toBe(true);
       await expect(list.getByText('CSKH', { exact: true }).isVisible()).resolves.toBe(true);
       await expect(list.getByText('Nguyễn Văn An').isVisible()).resolves.toBe(true);
       await page.screenshot({ path: join(SHOTS, `chat-members-${width}x${height}.png`) });
       await list.getByText('CSKH Zuvex').click();
+      await page.getByTestId('chat-search-tag').filter({ hasText: 'CSKH Zuvex' }).waitFor();
       await expect(page.getByTestId('chat-search-tag').textContent()).resolves.toBe(
         'Nhắn tin từ CSKH Zuvex',
       );
+      await page.getByTestId('chat-search-member').waitFor({ state: 'detached' });
       expect(await page.getByTestId('chat-search-member').count()).toBe(0);
       await page.screenshot({ path: join(SHOTS, `chat-search-tag-${width}x${height}.png`) });
 
@@ -150,6 +161,7 @@ describe('chat message search', () => {
       await page.getByTestId('chat-input-text').fill('@');
       const mentions = page.getByTestId('chat-mention-list');
       await mentions.waitFor({ state: 'visible' });
+      await mentions.getByText('CSKH Zuvex').waitFor();
       await expect(mentions.getByText('CSKH Zuvex').isVisible()).resolves.toBe(true);
       expect(await mentions.getByText('Nguyễn Văn An').count()).toBe(0);
       await page.screenshot({ path: join(SHOTS, `chat-mention-${width}x${height}.png`) });

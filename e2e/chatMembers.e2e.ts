@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, givePhotos, openTab, type Viewport } from './openers';
-import { baseUrl, type AppSession } from './support';
+import { baseUrl, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -97,7 +97,13 @@ describe('a shop chat of two members', () => {
     await field.pressSequentially('đơn hôm nay thế nào?');
     await expect(field.inputValue()).resolves.toBe('Chào Bình,\nđơn hôm nay thế nào?');
     await field.press('Enter');
-    await expect(field.inputValue()).resolves.toBe('');
+    // The box is emptied once the message has gone to the store.
+    await expect(
+      untilReading(
+        () => field.inputValue(),
+        (typed) => typed === '',
+      ),
+    ).resolves.toBe('');
 
     // The staff member's chat shows it without a reload, and the tab rings.
     const list = staff.page.getByTestId('chat-message-list');

@@ -10,6 +10,7 @@ import {
   patchGateway,
   receivedRequests,
   signIn,
+  untilReading,
   type AppSession,
 } from './support';
 
@@ -56,9 +57,15 @@ test('"Vận hành" shows the counts and "Đang giao hàng" opens its list', asy
   const page = await openSignedIn();
   await page.getByTestId('dashboard-report-pager').waitFor({ state: 'visible' });
   await page.getByText('Vận hành', { exact: true }).click();
-  // The double's shop 3012 has one order being delivered and three delivered.
-  await expect(page.getByTestId('ops-count-2').textContent()).resolves.toBe('1');
-  await expect(page.getByTestId('ops-count-3').textContent()).resolves.toBe('3');
+  // The double's shop 3012 has one order being delivered and three delivered: counted by the
+  // gateway, drawn when they come.
+  const counted = (id: string, expected: string) =>
+    untilReading(
+      () => page.getByTestId(id).textContent(),
+      (shown) => shown === expected,
+    );
+  await expect(counted('ops-count-2', '1')).resolves.toBe('1');
+  await expect(counted('ops-count-3', '3')).resolves.toBe('3');
   const counts = (await receivedRequests()).filter((r) => r.path === COUNT_PATH);
   expect(counts.length).toBeGreaterThan(0);
   // Each cell is a button named by the title above it and its count.

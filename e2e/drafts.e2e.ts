@@ -10,7 +10,14 @@ import {
   openOrdersTab,
   received,
 } from './openers';
-import { checkA11y, pressWhenEnabled, resetGateway, signIn, type AppSession } from './support';
+import {
+  checkA11y,
+  pressWhenEnabled,
+  resetGateway,
+  signIn,
+  untilReading,
+  type AppSession,
+} from './support';
 import { orderSliceWith, savedDraft } from './draftFixture';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -33,6 +40,13 @@ async function openDrafts(viewport?: { width: number; height: number }): Promise
   return page;
 }
 
+/** The drafts count once it reads `text`, or as it stands after the wait. */
+const draftsCount = (page: Page, text: string) =>
+  untilReading(
+    () => page.getByTestId('drafts-count').textContent(),
+    (shown) => shown === text,
+  );
+
 async function pressAlert(page: Page, text: string) {
   await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
@@ -40,8 +54,7 @@ async function pressAlert(page: Page, text: string) {
 
 test('a stored draft is created, the other deleted', async () => {
   const page = await openDrafts();
-  const count = page.getByTestId('drafts-count');
-  await expect(count.textContent()).resolves.toBe('Có 2 đơn nháp hợp lệ');
+  await expect(draftsCount(page, 'Có 2 đơn nháp hợp lệ')).resolves.toBe('Có 2 đơn nháp hợp lệ');
 
   await page.getByTestId('draft-e2e-draft-1-create').click();
   await page.getByTestId('alert-dialog').getByText('Tạo ngay', { exact: true }).click();
@@ -55,21 +68,24 @@ test('a stored draft is created, the other deleted', async () => {
   await page.getByTestId('alert-button-0').click();
   await told.waitFor({ state: 'hidden' });
   await page.getByTestId('draft-e2e-draft-1').waitFor({ state: 'detached' });
-  await expect(count.textContent()).resolves.toBe('Có 1 đơn nháp hợp lệ');
+  await expect(draftsCount(page, 'Có 1 đơn nháp hợp lệ')).resolves.toBe('Có 1 đơn nháp hợp lệ');
 
   await page.getByTestId('draft-e2e-draft-2-delete').click();
   await pressAlert(page, 'Xoá ngay');
   await page.getByTestId('draft-e2e-draft-2').waitFor({ state: 'detached' });
-  await expect(count.textContent()).resolves.toBe('Có 0 đơn nháp hợp lệ');
-  await expect(page.getByTestId('drafts-select-all').count()).resolves.toBe(0);
+  await expect(draftsCount(page, 'Có 0 đơn nháp hợp lệ')).resolves.toBe('Có 0 đơn nháp hợp lệ');
+  await expect(
+    untilReading(
+      () => page.getByTestId('drafts-select-all').count(),
+      (n) => n === 0,
+    ),
+  ).resolves.toBe(0);
   expect(app.errors).toEqual([]);
 });
 
 test('a session ended by a 401 gives the drafts back at the same user’s next sign-in', async () => {
   const page = await openDrafts();
-  await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
-    'Có 2 đơn nháp hợp lệ',
-  );
+  await expect(draftsCount(page, 'Có 2 đơn nháp hợp lệ')).resolves.toBe('Có 2 đơn nháp hợp lệ');
   // The double forgets every session: the stored token now meets a 401 at the next start.
   await resetGateway();
   await page.reload();
@@ -81,9 +97,7 @@ test('a session ended by a 401 gives the drafts back at the same user’s next s
   await acceptPolicyIfShown(page);
   await openOrdersTab(page);
   await page.getByTestId('home-tab-2').click();
-  await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
-    'Có 2 đơn nháp hợp lệ',
-  );
+  await expect(draftsCount(page, 'Có 2 đơn nháp hợp lệ')).resolves.toBe('Có 2 đơn nháp hợp lệ');
   await page.getByTestId('draft-e2e-draft-1').waitFor({ state: 'visible' });
   // The browser logs each refused request; nothing else went wrong.
   expect(app.errors.filter((text) => !/status of 401/.test(text))).toEqual([]);
@@ -140,9 +154,7 @@ test('a draft naming no payer the form knows cannot be created as it is; opened,
   await openOrdersTab(page);
   await page.getByTestId('home-tab-2').click();
   await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
-  await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
-    'Có 1 đơn nháp hợp lệ',
-  );
+  await expect(draftsCount(page, 'Có 1 đơn nháp hợp lệ')).resolves.toBe('Có 1 đơn nháp hợp lệ');
   for (const n of [7, 8]) {
     const card = `draft-e2e-draft-${n}`;
     await expect(page.getByTestId(`${card}-status`).textContent()).resolves.toBe(
@@ -165,6 +177,7 @@ test('a draft naming no payer the form knows cannot be created as it is; opened,
   await expect(page.getByTestId('bar-main').getAttribute('aria-disabled')).resolves.toBe('true');
   await payer.click();
   await page.getByTestId('modalPaymentTypeV3-row-2').click();
+  await payer.filter({ hasText: 'Bên nhận trả phí' }).waitFor();
   await expect(payer.textContent()).resolves.toBe('Bên nhận trả phí');
   await pressWhenEnabled(page.getByTestId('bar-main'));
   const create = await received((r) => r.path === CREATE_PATH);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, appSignedIn, freshDoubleEachTest, givePhotos, openTab } from './openers';
-import { checkA11y, receivedRequests, type AppSession } from './support';
+import { checkA11y, receivedRequests, until, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -58,7 +58,13 @@ test('a browser asks for the capture session, says it cannot capture, and leaves
 
   await page.getByTestId('ekyc-close').click();
   await page.getByTestId('personal-screen').waitFor({ state: 'visible' });
-  await expect(page.getByTestId('verification-ekyc-screen').count()).resolves.toBe(0);
+  // The screen left goes once its way out has run.
+  await expect(
+    untilReading(
+      () => page.getByTestId('verification-ekyc-screen').count(),
+      (n) => n === 0,
+    ),
+  ).resolves.toBe(0);
   expect(app.errors).toEqual([]);
 });
 
@@ -139,6 +145,10 @@ describe('the business verification in a browser', () => {
     expect(verify).toHaveLength(1);
     const ids = (verify[0].body as { image_ids: string[] }).image_ids;
     expect([...ids].sort()).toEqual(['file-1', 'file-2']);
+    await page
+      .getByTestId('ekyc-step-title')
+      .filter({ hasText: 'Thông tin doanh nghiệp' })
+      .waitFor();
     await expect(page.getByTestId('ekyc-step-title').textContent()).resolves.toBe(
       'Thông tin doanh nghiệp',
     );
@@ -184,9 +194,7 @@ describe('the business verification in a browser', () => {
       const paths = (await receivedRequests()).slice(before).map((r) => r.path);
       return paths.includes(CLIENT_BENEFIT) && paths.includes(SHOP_BENEFIT);
     };
-    for (let tries = 0; tries < 50 && !(await benefitsAsked()); tries += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(benefitsAsked, 'both benefits are asked again');
     await expect(benefitsAsked()).resolves.toBe(true);
     expect(app.errors).toEqual([]);
   });
@@ -207,6 +215,11 @@ describe('the business verification in a browser', () => {
     // which no user's press does.
     await pressInPlace(page, 'ekyc-licence-next');
     await page.getByTestId('ekyc-company-info').waitFor({ state: 'visible' });
+    // The pager draws every page: it has moved to this one once the licence's reading has come.
+    await page
+      .getByTestId('ekyc-company-vietnam_company_name-value')
+      .getByText('Công ty TNHH Thời Trang An', { exact: true })
+      .waitFor({ state: 'visible' });
     await pressInPlace(page, 'ekyc-company-link');
     await page.keyboard.type('abc');
     await page.getByText('Link bạn nhập không đúng!').waitFor({ state: 'visible' });

@@ -21,8 +21,16 @@ import {
   typeKeys,
   until,
   untilEnabled,
+  untilReading,
   type AppSession,
 } from './support';
+
+/** The notice of a send in doubt, counted once it has gone (or as it stands after the wait). */
+const noticeGone = (page: Page) =>
+  untilReading(
+    () => page.getByTestId('lost-send-notice').count(),
+    (n) => n === 0,
+  );
 
 /*
  * A create whose outcome the app cannot know: reset before it reaches the gateway (nothing was
@@ -237,7 +245,12 @@ describe('the first form', () => {
       await page
         .getByTestId('create-order-v3-screen')
         .waitFor({ state: 'visible', timeout: 15_000 });
-      await expect(page.getByTestId('field-receiver-phone').inputValue()).resolves.toBe('');
+      await expect(
+        untilReading(
+          () => page.getByTestId('field-receiver-phone').inputValue(),
+          (phone) => phone === '',
+        ),
+      ).resolves.toBe('');
 
       await fillFirstForm(page, 'Quần jean');
       const lost = await loseNextCreate(page, loss);
@@ -277,7 +290,7 @@ describe('the first form', () => {
     await page.getByTestId('bar-main').click();
     await createdAs(page, 'KLP1');
     expect(await createdGoods()).toEqual(['Quần jean']);
-    await expect(page.getByTestId('lost-send-notice').count()).resolves.toBe(0);
+    await expect(noticeGone(page)).resolves.toBe(0);
   });
 });
 
@@ -509,7 +522,7 @@ describe('the drafts tab', () => {
     await told(page, /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP2$/);
     await page.getByTestId(DRAFT_2).waitFor({ state: 'detached' });
     expect(await createdGoods()).toEqual(['Áo', 'Áo']);
-    await expect(page.getByTestId('lost-send-notice').count()).resolves.toBe(0);
+    await expect(noticeGone(page)).resolves.toBe(0);
   });
 });
 

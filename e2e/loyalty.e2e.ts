@@ -172,8 +172,10 @@ describe('the gift screen', () => {
 
     await page.getByTestId('redeem-gift-tabs-1').click();
     await page.getByTestId('my-gift-item-0').click();
+    await page.getByTestId('gift-modal-code').filter({ hasText: 'GIAM20K' }).waitFor();
     await expect(page.getByTestId('gift-modal-code').textContent()).resolves.toBe('GIAM20K');
     await page.getByTestId('gift-modal').getByRole('button', { name: 'Sao chép mã' }).click();
+    await page.getByTestId('gift-modal-toast-text').filter({ hasText: 'Đã sao chép' }).waitFor();
     await expect(page.getByTestId('gift-modal-toast-text').textContent()).resolves.toBe(
       'Đã sao chép',
     );
@@ -190,6 +192,8 @@ describe('the gift screen', () => {
     const page = await openGifts();
     await page.getByTestId('redeem-item-1-button').click();
     await page.getByTestId('gift-modal-positive').click();
+    // The refusal is the gateway's answer, told when it comes.
+    await page.getByTestId('screen-toast-text').filter({ hasText: 'Không đủ điểm' }).waitFor();
     await expect(page.getByTestId('screen-toast-text').textContent()).resolves.toBe(
       'Không đủ điểm',
     );

@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSeeded, appSignedIn, freshDoubleEachTest, openTab } from './openers';
-import { checkA11y, launchApp, receivedRequests, seedSession, type AppSession } from './support';
+import {
+  checkA11y,
+  launchApp,
+  receivedRequests,
+  seedSession,
+  until,
+  untilReading,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -119,6 +127,8 @@ test('the credit log lists the wallet and asks the next page by the last id', as
       .filter((r) => r.path === CREDIT_LOG_PATH)
       .map((r) => (r.body as { offset: unknown }).offset);
   await wheelUntil(page, 'money-balance-list', async () => (await asked()).length >= 2);
+  // The list's end may be met on the last wheel step, and its call go out after it.
+  await until(async () => (await asked()).length >= 2, 'the next page is asked for');
   expect((await asked()).slice(0, 2)).toEqual([0, 1016]);
   await page.getByTestId('credit-row-1015').waitFor({ state: 'attached' });
   // A link hands in no balances: none is shown, rather than a 0 that reads as an empty wallet.
@@ -136,7 +146,13 @@ test('the cash-flow report lists the cards and the search narrows them', async (
   await page.getByTestId('money-flow-search').fill('klp0009');
   await page.getByTestId('cash-flow-KLP0005VN').waitFor({ state: 'detached' });
   await page.getByTestId('cash-flow-KLP0009VN').waitFor({ state: 'visible' });
-  expect(await page.locator('[data-testid^="cash-flow-KLP"][data-testid$="VN"]').count()).toBe(1);
+  const cards = page.locator('[data-testid^="cash-flow-KLP"][data-testid$="VN"]');
+  expect(
+    await untilReading(
+      () => cards.count(),
+      (n) => n === 1,
+    ),
+  ).toBe(1);
   await checkA11y(page, 'cash-flow report, searched');
   await page.getByTestId('cash-flow-KLP0009VN-fee').click();
   await page.getByTestId('cash-flow-fee-sheet').waitFor({ state: 'visible' });

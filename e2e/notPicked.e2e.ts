@@ -11,7 +11,7 @@ import {
   type Viewport,
 } from './openers';
 import { focusOn } from './keys';
-import { checkA11y, receivedRequests, type AppSession } from './support';
+import { checkA11y, receivedRequests, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -107,9 +107,13 @@ test('two ticked orders are cancelled and leave the list a second later', async 
   expect(
     after.some((r) => r.path === SEARCH_PATH && (r.body as { offset?: number }).offset === 0),
   ).toBe(true);
-  await expect(page.getByTestId('not-picked-count').textContent()).resolves.toBe(
-    'Có 121 đơn hàng chưa bàn giao',
-  );
+  // The count is the reload's answer, drawn when it comes.
+  await expect(
+    untilReading(
+      () => page.getByTestId('not-picked-count').textContent(),
+      (shown) => shown === 'Có 121 đơn hàng chưa bàn giao',
+    ),
+  ).resolves.toBe('Có 121 đơn hàng chưa bàn giao');
   expect(app.errors).toEqual([]);
 });
 

@@ -53,9 +53,9 @@ test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the u
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
 
   await openSheet(page);
-  await expect(page.getByTestId('notification-sheet-count').textContent()).resolves.toBe(
-    'Có 4 thông báo mới',
-  );
+  // The count comes by a call of its own, which may answer after the cards.
+  const sheetCount = () => page.getByTestId('notification-sheet-count').textContent();
+  expect(await settled(sheetCount, 'Có 4 thông báo mới')).toBe('Có 4 thông báo mới');
   await expect(page.getByTestId('notification-sheet-card-0-title').textContent()).resolves.toBe(
     'Thông báo số 25',
   );
@@ -92,8 +92,11 @@ test('the bell, a notice, and "Đánh dấu tất cả là đã đọc" on the u
   await page.getByTestId('notification-read-all').click();
   const markedAll = [...markedOne, { ids: ['notice-024', 'notice-022', 'notice-019'] }];
   expect(await settled(() => bodiesTo(`${V2}/update-seen`), markedAll)).toEqual(markedAll);
-  await expect(page.getByTestId('notification-card-2-0').count()).resolves.toBe(0);
-  await expect(page.getByTestId('notification-read-all').count()).resolves.toBe(0);
+  // The unread tab empties once the gateway has answered the marking.
+  const cards = () => page.getByTestId('notification-card-2-0').count();
+  expect(await settled(cards, 0)).toBe(0);
+  const readAll = () => page.getByTestId('notification-read-all').count();
+  expect(await settled(readAll, 0)).toBe(0);
   expect(app.errors).toEqual([]);
 });
 
@@ -127,9 +130,8 @@ test('the centre and its options in a wide window', async () => {
     await page.getByTestId(tab).click();
     await page.getByTestId(bell).click();
     await page.getByTestId('notification-sheet-card-0').waitFor({ state: 'visible' });
-    await expect(page.getByTestId('notification-sheet-count').textContent()).resolves.toBe(
-      'Có 4 thông báo mới',
-    );
+    const sheetCount = () => page.getByTestId('notification-sheet-count').textContent();
+    expect(await settled(sheetCount, 'Có 4 thông báo mới')).toBe('Có 4 thông báo mới');
     await page.getByTestId('notification-sheet-close').click();
     await page.getByTestId('notification-sheet').waitFor({ state: 'hidden' });
   }

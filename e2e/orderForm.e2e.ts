@@ -12,6 +12,7 @@ import {
   receivedRequests,
   signIn,
   typeKeys,
+  untilReading,
   type AppSession,
   type ReceivedRequest,
 } from './support';
@@ -103,6 +104,7 @@ const serviceWith = (page: Page, text: string) =>
 
 test('a light order from the dashboard to the orders tab', async () => {
   const page = await openOrderForm();
+  await page.getByTestId('sender-row-main').filter({ hasText: 'Shop Thời Trang An' }).waitFor();
   await expect(page.getByTestId('sender-row-main').textContent()).resolves.toContain(
     'Shop Thời Trang An',
   );
@@ -124,22 +126,40 @@ test('a light order from the dashboard to the orders tab', async () => {
   await saved.waitFor({ state: 'visible', timeout: 15_000 });
   await checkA11y(page, 'saved products');
   await saved.click();
-  await expect(saved.getAttribute('aria-checked')).resolves.toBe('true');
+  await expect(
+    untilReading(
+      () => saved.getAttribute('aria-checked'),
+      (ticked) => ticked === 'true',
+    ),
+  ).resolves.toBe('true');
   await checkA11y(page, 'saved products, one ticked');
   await saved.click();
-  await expect(saved.getAttribute('aria-checked')).resolves.toBe('false');
+  await expect(
+    untilReading(
+      () => saved.getAttribute('aria-checked'),
+      (ticked) => ticked === 'false',
+    ),
+  ).resolves.toBe('false');
   await page.getByTestId('modalListItemsV3-back').click();
   await saved.waitFor({ state: 'detached' });
 
   await fillGoods(page);
   const standard = serviceWith(page, 'Chuẩn');
   await standard.waitFor({ state: 'visible', timeout: 15_000 });
+  // The prices are the gateway's answers, drawn when they come.
+  await standard.filter({ hasText: '22.000 VNĐ' }).waitFor();
   await expect(standard.textContent()).resolves.toContain('22.000 VNĐ');
   await expect(standard.getAttribute('aria-checked')).resolves.toBe('true');
   const fast = serviceWith(page, 'Nhanh');
+  await fast.filter({ hasText: '30.000 VNĐ' }).waitFor();
   await expect(fast.textContent()).resolves.toContain('30.000 VNĐ');
   await fast.click();
-  await expect(fast.getAttribute('aria-checked')).resolves.toBe('true');
+  await expect(
+    untilReading(
+      () => fast.getAttribute('aria-checked'),
+      (chosen) => chosen === 'true',
+    ),
+  ).resolves.toBe('true');
   await page
     .getByTestId('fee-block-total')
     .filter({ hasText: '30.000 vnđ' })
@@ -147,12 +167,18 @@ test('a light order from the dashboard to the orders tab', async () => {
     .catch(() => undefined);
   await page.getByTestId('order-info-next').click();
   await page.getByTestId('note-section').waitFor({ state: 'visible' });
-  await expect(page.getByTestId('fee-block-total').textContent()).resolves.toBe('30.000 vnđ');
+  await expect(
+    untilReading(
+      () => page.getByTestId('fee-block-total').textContent(),
+      (total) => total === '30.000 vnđ',
+    ),
+  ).resolves.toBe('30.000 vnđ');
 
   // Two quick presses send one order.
   await page.getByTestId('bar-main').dblclick();
   const body = page.getByTestId('modalCOrderSuccessV3-body');
   await body.waitFor({ state: 'visible', timeout: 15_000 });
+  await body.filter({ hasText: /Mã đơn hàng: KLP\d+/ }).waitFor();
   await expect(body.textContent()).resolves.toMatch(
     /^Tạo đơn hàng thành công\. Mã đơn hàng: KLP\d+/,
   );
@@ -238,10 +264,14 @@ test.each([
   const picture = () => box.locator('img').getAttribute('src');
   await expect(picture()).resolves.toMatch(/utils_ic_checkbox_blue/);
   await box.click();
-  await expect(picture()).resolves.toMatch(/utils_ic_un_checkbox_blue/);
+  await expect(
+    untilReading(picture, (src) => /utils_ic_un_checkbox_blue/.test(src ?? '')),
+  ).resolves.toMatch(/utils_ic_un_checkbox_blue/);
   await page.screenshot({ path: join(SHOTS, `order-goods-unticked-${width}x${height}.png`) });
   await box.click();
-  await expect(picture()).resolves.toMatch(/utils_ic_checkbox_blue/);
+  await expect(
+    untilReading(picture, (src) => /utils_ic_checkbox_blue/.test(src ?? '')),
+  ).resolves.toMatch(/utils_ic_checkbox_blue/);
 
   // The enabled draft button's text is drawn in another colour than its fill.
   const draft = await page.getByTestId('bar-save-draft').evaluate((button) => {
@@ -345,6 +375,7 @@ test('a heavy order with two packages', async () => {
   await checkA11y(page, 'tutorial');
   for (let at = 0; at < 4; at += 1) await step.click();
   await step.waitFor({ state: 'hidden' });
+  await page.getByTestId('package-converted-0').filter({ hasText: '1.200 g' }).waitFor();
   await expect(page.getByTestId('package-converted-0').textContent()).resolves.toBe(
     'KL quy đổi: 1.200 g',
   );
@@ -420,6 +451,8 @@ test('a voucher picked in the list goes into the coupon field', async () => {
   await page.getByTestId('fee-block-vouchers').click();
   await page.getByTestId('voucher-list-screen').waitFor({ state: 'visible', timeout: 10_000 });
   const card = page.getByTestId('voucher-item-0');
+  // The list is the gateway's: it is drawn when it comes.
+  await card.getByTestId('voucher-item-0-name').waitFor();
   await expect(card.getByTestId('voucher-item-0-name').textContent()).resolves.toBe(
     'Giảm 10.000đ phí vận chuyển',
   );
@@ -427,11 +460,13 @@ test('a voucher picked in the list goes into the coupon field', async () => {
   const asked = await waitForRequest((r) => r.path === GAME_VOUCHER_PATH);
   expect(asked?.headers.client_id).toBe('5501');
   await page.getByTestId('voucher-item-0-card').click();
+  await page.getByTestId('voucher-item-0-code').filter({ hasText: 'GIAM10K' }).waitFor();
   await expect(page.getByTestId('voucher-item-0-code').textContent()).resolves.toBe('GIAM10K');
   await expect(page.getByTestId('voucher-apply').getAttribute('aria-disabled')).resolves.toBe(
     'true',
   );
   await page.getByTestId('voucher-item-0-mark').click();
+  await page.getByTestId('voucher-item-0-badge').filter({ hasText: 'x0' }).waitFor();
   await expect(page.getByTestId('voucher-item-0-badge').textContent()).resolves.toBe('x0');
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, 'voucher-list-360x640.png') });
@@ -441,7 +476,12 @@ test('a voucher picked in the list goes into the coupon field', async () => {
 
   await page.getByTestId('voucher-apply').click();
   await page.getByTestId('voucher-list-screen').waitFor({ state: 'hidden', timeout: 10_000 });
-  await expect(page.getByTestId('fee-block-coupon').inputValue()).resolves.toBe('GIAM10K');
+  await expect(
+    untilReading(
+      () => page.getByTestId('fee-block-coupon').inputValue(),
+      (coupon) => coupon === 'GIAM10K',
+    ),
+  ).resolves.toBe('GIAM10K');
 
   // Applied, the coupon's line takes its amount off: the block's total is the gateway's.
   await page.getByTestId('fee-block-apply').click();
@@ -450,6 +490,11 @@ test('a voucher picked in the list goes into the coupon field', async () => {
     (r) => r.path === FEE_PATH && (r.body as { coupon?: string })?.coupon === 'GIAM10K',
   );
   expect(priced).toBeDefined();
+  // The line is drawn from the gateway's answer to that call, which comes later.
+  await page
+    .getByTestId('fee-line-coupon_value')
+    .filter({ hasText: /-10\.000 vnđ/ })
+    .waitFor();
   await expect(page.getByTestId('fee-line-coupon_value').textContent()).resolves.toMatch(
     /-10\.000 vnđ/,
   );
@@ -485,6 +530,7 @@ test.each([
   await press('receiver-district-field');
   await page.getByTestId('receiver-district-search').fill('hoan kiem');
   await press('receiver-district-row-1493', 'Quận Hoàn Kiếm');
+  await page.getByTestId('receiver-district-text').filter({ hasText: 'Quận Hoàn Kiếm' }).waitFor();
   await expect(page.getByTestId('receiver-district-text').textContent()).resolves.toBe(
     'Quận Hoàn Kiếm',
   );
@@ -492,6 +538,7 @@ test.each([
   await press('receiver-ward-field');
   await page.getByTestId('receiver-ward-list').getByText('Phường Tràng Tiền').waitFor();
   await press('receiver-ward-row-1A0202', 'Phường Tràng Tiền');
+  await page.getByTestId('receiver-ward-text').filter({ hasText: 'Phường Tràng Tiền' }).waitFor();
   await expect(page.getByTestId('receiver-ward-text').textContent()).resolves.toBe(
     'Phường Tràng Tiền',
   );

@@ -2,7 +2,21 @@ import type { Page } from 'playwright-core';
 
 import { attr, focusedTestId, focusOn, keyOnceTo, keyTo, typeText } from './keys';
 import { appSeeded, freshDoubleEachTest, openTab, received } from './openers';
-import { TEST_USER, openApp, patchGateway, untilEnabled, type AppSession } from './support';
+import {
+  TEST_USER,
+  openApp,
+  patchGateway,
+  untilEnabled,
+  untilReading,
+  type AppSession,
+} from './support';
+
+/** A control's aria-checked once it reads `expected` (the choice goes through the store). */
+const checkedOnce = (page: Page, testId: string, expected: string) =>
+  untilReading(
+    () => attr(page, testId, 'aria-checked'),
+    (value) => value === expected,
+  );
 
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
 const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
@@ -163,11 +177,12 @@ test(
     await payer.waitFor({ state: 'visible' });
     expect(await focusOn(page, 'modalPaymentTypeV3-row-1')).toBe('modalPaymentTypeV3-row-1');
     await keyOnceTo(page, 'ArrowDown', 'modalPaymentTypeV3-row-2');
-    await expect(attr(page, 'modalPaymentTypeV3-row-2', 'aria-checked')).resolves.toBe('true');
+    await expect(checkedOnce(page, 'modalPaymentTypeV3-row-2', 'true')).resolves.toBe('true');
     await keyOnceTo(page, 'ArrowUp', 'modalPaymentTypeV3-row-1');
     await page.keyboard.press('Enter');
     await payer.waitFor({ state: 'detached' });
     expect(await focusOn(page, 'field-payment-type')).toBe('field-payment-type');
+    await page.getByTestId('field-payment-type').filter({ hasText: 'Bên gửi trả phí' }).waitFor();
     await expect(page.getByTestId('field-payment-type').textContent()).resolves.toContain(
       'Bên gửi trả phí',
     );
@@ -191,11 +206,11 @@ test(
     await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('true');
     await keyOnceTo(page, 'Tab', 'service-1');
     await page.keyboard.press('Space');
-    await expect(attr(page, 'service-1', 'aria-checked')).resolves.toBe('true');
-    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('false');
+    await expect(checkedOnce(page, 'service-1', 'true')).resolves.toBe('true');
+    await expect(checkedOnce(page, 'service-0', 'false')).resolves.toBe('false');
     await keyOnceTo(page, 'Shift+Tab', 'service-0');
     await page.keyboard.press('Space');
-    await expect(attr(page, 'service-0', 'aria-checked')).resolves.toBe('true');
+    await expect(checkedOnce(page, 'service-0', 'true')).resolves.toBe('true');
     // The money fields on the way are filled as a person going through them would.
     await keyTo(page, 'field-cod');
     await typeText(page, '150000');

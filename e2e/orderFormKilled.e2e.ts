@@ -20,6 +20,7 @@ import {
   typeKeys,
   until,
   type AppSession,
+  untilReading,
 } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
@@ -112,6 +113,13 @@ async function typeLines(page: Page, lines: [string, string][]) {
   await page.getByTestId(`product-line-${lines.length - 1}-weight`).blur();
 }
 
+/** A field's text once it reads `expected`: a form taken back refills through the store. */
+const refilled = (page: Page, testId: string, expected: string) =>
+  untilReading(
+    () => page.getByTestId(testId).inputValue(),
+    (value) => value === expected,
+  );
+
 const lineNames = (page: Page, count: number) =>
   Promise.all(
     Array.from({ length: count }, (_, i) =>
@@ -150,9 +158,14 @@ test('the first form: an order typed when the app was ended is offered back once
   await page.setViewportSize(VIEWPORT);
   await offer(page).getByRole('button', { name: 'Khôi phục' }).click();
   await offer(page).waitFor({ state: 'detached' });
-  await expect(lineNames(page, 3)).resolves.toEqual(LINES.map(([name]) => name));
+  await expect(
+    untilReading(
+      () => lineNames(page, 3),
+      (names) => names.every((name) => name !== ''),
+    ),
+  ).resolves.toEqual(LINES.map(([name]) => name));
   await page.screenshot({ path: join(SHOTS, 'unfinished-resumed.png'), fullPage: true });
-  await expect(page.getByTestId('field-receiver-name').inputValue()).resolves.toBe(
+  await expect(refilled(page, 'field-receiver-name', 'Nguyễn Văn Bình')).resolves.toBe(
     'Nguyễn Văn Bình',
   );
 
@@ -162,7 +175,7 @@ test('the first form: an order typed when the app was ended is offered back once
   await startOnOrderForm(page);
   await offer(page).getByRole('button', { name: 'Tạo đơn mới' }).click({ timeout: 15_000 });
   await offer(page).waitFor({ state: 'detached' });
-  await expect(page.getByTestId('field-receiver-name').inputValue()).resolves.toBe('');
+  await expect(refilled(page, 'field-receiver-name', '')).resolves.toBe('');
   await page.getByTestId('order-info-tag').waitFor();
 
   // Declined, it is never offered again: the form, opened after one more end, keeps a new one.
@@ -195,8 +208,8 @@ test('the second form (shop 3014): a line typed when the app was ended comes bac
   await checkA11y(page, 'the second form offering an unfinished order');
   await offer(page).getByRole('button', { name: 'Khôi phục' }).click();
   await offer(page).waitFor({ state: 'detached' });
-  await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('Áo sơ mi');
-  await expect(page.getByTestId('field-receiver-name').inputValue()).resolves.toBe('Trần Thị Cúc');
+  await expect(refilled(page, 'item-name-0', 'Áo sơ mi')).resolves.toBe('Áo sơ mi');
+  await expect(refilled(page, 'field-receiver-name', 'Trần Thị Cúc')).resolves.toBe('Trần Thị Cúc');
 
   await untilStored(page, 'the form taken back is kept', (entry) =>
     keptLines(entry).includes('Áo sơ mi'),
@@ -205,8 +218,8 @@ test('the second form (shop 3014): a line typed when the app was ended comes bac
   await startOnOrderFormV4(page, 'light');
   await offer(page).getByRole('button', { name: 'Tạo đơn mới' }).click({ timeout: 15_000 });
   await offer(page).waitFor({ state: 'detached' });
-  await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('');
-  await expect(page.getByTestId('field-receiver-name').inputValue()).resolves.toBe('');
+  await expect(refilled(page, 'item-name-0', '')).resolves.toBe('');
+  await expect(refilled(page, 'field-receiver-name', '')).resolves.toBe('');
   expect(app?.errors).toEqual([]);
 });
 

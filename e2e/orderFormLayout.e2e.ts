@@ -67,6 +67,8 @@ test.each([
   ]) {
     await page.getByTestId(id).first().waitFor({ state: 'visible' });
   }
+  // The sender's name and phone come with the shop's record.
+  await page.getByTestId('sender-row-main').filter({ hasText: / - / }).waitFor();
   await expect(page.getByTestId('sender-row-main').textContent()).resolves.toMatch(/ - /);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `order-form-${width}x${height}.png`) });

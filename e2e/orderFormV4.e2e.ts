@@ -203,16 +203,29 @@ describe("the second form's sender and receiver section", () => {
     // The drop-off station replaces the sender summary while it is chosen.
     await page.getByTestId('station-row').click();
     await page.getByTestId('delivery-point-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-    await expect(page.locator('[data-testid^="station-item-"]').count()).resolves.toBe(2);
+    // The stations are the gateway's: listed when they come.
+    const stations = page.locator('[data-testid^="station-item-"]');
+    await expect(
+      untilReading(
+        () => stations.count(),
+        (n) => n === 2,
+      ),
+    ).resolves.toBe(2);
     await page.waitForTimeout(400);
     await checkA11y(page, 'second form, drop-off sheet');
     await page.getByTestId('station-item-7001').click();
     await page.getByTestId('delivery-point-choose').click();
     await page.getByTestId('delivery-point-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('station-row-text').filter({ hasText: 'HN-HB' }).waitFor();
     await expect(page.getByTestId('station-row-text').textContent()).resolves.toBe(
       'Gửi hàng tại HN-HB - 20 Hàng Bạc, Hoàn Kiếm, Hà Nội',
     );
-    await expect(page.getByTestId('sender-summary').count()).resolves.toBe(0);
+    await expect(
+      untilReading(
+        () => page.getByTestId('sender-summary').count(),
+        (n) => n === 0,
+      ),
+    ).resolves.toBe(0);
     await page.getByTestId('station-row').click();
     await page.getByTestId('sender-summary').waitFor({ state: 'visible' });
 
@@ -236,6 +249,7 @@ describe("the second form's sender and receiver section", () => {
       .first()
       .waitFor({ timeout: 10_000 });
     await page.getByTestId('return-address-sheet-confirm').click();
+    await page.getByTestId('return-row-text').filter({ hasText: '0912345678' }).waitFor();
     await expect(page.getByTestId('return-row-text').textContent()).resolves.toBe(
       'Địa chỉ chuyển hoàn - 0912345678 - 15 Kim Mã, Phường Kim Mã, Quận Ba Đình, Hà Nội',
     );
@@ -243,11 +257,13 @@ describe("the second form's sender and receiver section", () => {
     // The notes and who pays, through their sheets.
     await page.getByTestId('field-delivery-note').click();
     await page.getByTestId('modalNotes-row-3').click();
+    await page.getByTestId('field-delivery-note').filter({ hasText: 'Cho thử hàng' }).waitFor();
     await expect(page.getByTestId('field-delivery-note').textContent()).resolves.toBe(
       'Cho thử hàng',
     );
     await page.getByTestId('field-payment-type').click();
     await page.getByTestId('modalPaymentType-row-1').click();
+    await page.getByTestId('field-payment-type').filter({ hasText: 'Bên gửi trả phí' }).waitFor();
     await expect(page.getByTestId('field-payment-type').textContent()).resolves.toBe(
       'Bên gửi trả phí',
     );
@@ -283,9 +299,12 @@ describe("the second form's sender and receiver section", () => {
       { timeout: 10_000 },
     );
     await expect(name.inputValue()).resolves.toBe('Trần Thị Cúc');
-    await expect(page.getByTestId('receiver-address-input').inputValue()).resolves.toBe(
-      '8 Hoàng Quốc Việt',
-    );
+    await expect(
+      untilReading(
+        () => page.getByTestId('receiver-address-input').inputValue(),
+        (address) => address === '8 Hoàng Quốc Việt',
+      ),
+    ).resolves.toBe('8 Hoàng Quốc Việt');
 
     // Another name typed first: the dialog offers the found one.
     await name.fill('Lê Thị Hoa');
@@ -296,7 +315,12 @@ describe("the second form's sender and receiver section", () => {
     await row.waitFor({ state: 'visible', timeout: 10_000 });
     await expect(row.textContent()).resolves.toMatch(/Lê Thị Hoa.*Trần Thị Cúc/);
     await page.getByTestId('modalDataChangeV3-apply').click();
-    await expect(name.inputValue()).resolves.toBe('Trần Thị Cúc');
+    await expect(
+      untilReading(
+        () => name.inputValue(),
+        (typed) => typed === 'Trần Thị Cúc',
+      ),
+    ).resolves.toBe('Trần Thị Cúc');
     expect(app.errors).toEqual([]);
   });
 
@@ -310,12 +334,17 @@ describe("the second form's sender and receiver section", () => {
     await page.getByTestId('receiver-district-field').click();
     await page.getByTestId('receiver-district-search').fill('hoan kiem');
     await page.getByTestId('receiver-district-row-1493').click();
+    await page
+      .getByTestId('receiver-district-text')
+      .filter({ hasText: 'Quận Hoàn Kiếm' })
+      .waitFor();
     await expect(page.getByTestId('receiver-district-text').textContent()).resolves.toBe(
       'Quận Hoàn Kiếm',
     );
     await page.getByTestId('receiver-ward-field').click();
     await page.getByTestId('receiver-ward-list').getByText('Phường Tràng Tiền').waitFor();
     await page.getByTestId('receiver-ward-row-1A0202').click();
+    await page.getByTestId('receiver-ward-text').filter({ hasText: 'Phường Tràng Tiền' }).waitFor();
     await expect(page.getByTestId('receiver-ward-text').textContent()).resolves.toBe(
       'Phường Tràng Tiền',
     );
@@ -346,6 +375,12 @@ describe("the second form's order information and fee panel", () => {
   }
 
   const text = (page: Page, id: string) => page.getByTestId(id).textContent();
+  /** The element's text once it reads `expected`, or as it stands after the wait. */
+  const settledText = (page: Page, id: string, expected: string) =>
+    untilReading(
+      () => text(page, id),
+      (shown) => shown === expected,
+    );
   const fees = async () => (await receivedRequests()).filter((r) => r.path === FEE_PATH);
 
   test('light goods to Ba Đình: services, the COD amount, a coupon, and the panel and bar agree', async () => {
@@ -357,16 +392,27 @@ describe("the second form's order information and fee panel", () => {
     // 1. Both light services, "Nhanh" chosen: the light button's type 2 is the target.
     await page.getByTestId(`${NHANH}-select`).waitFor({ timeout: 10_000 });
     const rows = page.locator('[data-testid^="service-row-"][data-testid$="-select"]');
-    await expect(rows.allTextContents()).resolves.toEqual([
+    await expect(
+      untilReading(
+        () => rows.allTextContents(),
+        (all) => all.length === 2,
+      ),
+    ).resolves.toEqual([
       expect.stringMatching(/^Chuẩn \(<\d+(\.\d+)?Kg\)/),
       expect.stringMatching(/^Nhanh/),
     ]);
-    await expect(page.getByTestId(`${NHANH}-select`).getAttribute('aria-checked')).resolves.toBe(
-      'true',
+    await expect(
+      untilReading(
+        () => page.getByTestId(`${NHANH}-select`).getAttribute('aria-checked'),
+        (chosen) => chosen === 'true',
+      ),
+    ).resolves.toBe('true');
+    // The fees are the gateway's answers for the chosen service: drawn when they come.
+    await expect(settledText(page, 'fee-line-service_fee', 'Gói Nhanh30.000 đ')).resolves.toBe(
+      'Gói Nhanh30.000 đ',
     );
-    await expect(text(page, 'fee-line-service_fee')).resolves.toBe('Gói Nhanh30.000 đ');
-    await expect(text(page, 'fee-panel-total')).resolves.toBe('30.000 đ');
-    await expect(text(page, 'bar-total')).resolves.toBe('30.000 đ');
+    await expect(settledText(page, 'fee-panel-total', '30.000 đ')).resolves.toBe('30.000 đ');
+    await expect(settledText(page, 'bar-total', '30.000 đ')).resolves.toBe('30.000 đ');
 
     // 2. A line and the sides, then COD typed digit by digit: the declared value follows it,
     // and one fee request goes, a second after the last digit, with both amounts and the lines
@@ -381,9 +427,16 @@ describe("the second form's order information and fee panel", () => {
     const before = (await fees()).length;
     await typeKeys(page.getByTestId('field-cod'), '200000');
     await expect(page.getByTestId('field-cod').inputValue()).resolves.toBe('200.000');
-    await expect(page.getByTestId('field-value').inputValue()).resolves.toBe('200.000');
+    await expect(
+      untilReading(
+        () => page.getByTestId('field-value').inputValue(),
+        (value) => value === '200.000',
+      ),
+    ).resolves.toBe('200.000');
     // Nothing while the pause after the last digit runs.
     await expect(fees().then((all) => all.length)).resolves.toBe(before);
+    await until(async () => (await fees()).length > before, 'the fee is asked for the amount');
+    // A second request would come within the pause after the first: none does.
     await page.waitForTimeout(2_000);
     const asked = (await fees()).slice(before);
     expect(asked).toHaveLength(1);
@@ -393,12 +446,15 @@ describe("the second form's order information and fee panel", () => {
 
     // 3. "Chuẩn" chosen: the panel and the bar follow.
     await page.getByTestId(`${CHUAN}-select`).click();
-    await expect(page.getByTestId(`${CHUAN}-select`).getAttribute('aria-checked')).resolves.toBe(
-      'true',
-    );
+    await expect(
+      untilReading(
+        () => page.getByTestId(`${CHUAN}-select`).getAttribute('aria-checked'),
+        (chosen) => chosen === 'true',
+      ),
+    ).resolves.toBe('true');
     await page.getByTestId('fee-line-service_fee').filter({ hasText: 'Gói Chuẩn' }).waitFor();
-    await expect(text(page, 'fee-panel-total')).resolves.toBe('22.000 đ');
-    await expect(text(page, 'bar-total')).resolves.toBe('22.000 đ');
+    await expect(settledText(page, 'fee-panel-total', '22.000 đ')).resolves.toBe('22.000 đ');
+    await expect(settledText(page, 'bar-total', '22.000 đ')).resolves.toBe('22.000 đ');
 
     // 4. "GIAM10K": the tag, the discount last in green, and the reply's total everywhere.
     await typeKeys(page.getByTestId('fee-panel-coupon'), 'GIAM10K');
@@ -410,10 +466,13 @@ describe("the second form's order information and fee panel", () => {
     );
     expect(check).toHaveLength(1);
     const feeRows = page.locator('[data-testid^="fee-line-"]:not([data-testid$="-info"])');
+    await page.getByTestId('fee-line-coupon_value').waitFor();
     await expect(feeRows.last().getAttribute('data-testid')).resolves.toBe('fee-line-coupon_value');
-    await expect(text(page, 'fee-line-coupon_value')).resolves.toBe('Khuyến mãi-10.000 đ');
-    await expect(text(page, 'fee-panel-total')).resolves.toBe('12.000 đ');
-    await expect(text(page, 'bar-total')).resolves.toBe('12.000 đ');
+    await expect(settledText(page, 'fee-line-coupon_value', 'Khuyến mãi-10.000 đ')).resolves.toBe(
+      'Khuyến mãi-10.000 đ',
+    );
+    await expect(settledText(page, 'fee-panel-total', '12.000 đ')).resolves.toBe('12.000 đ');
+    await expect(settledText(page, 'bar-total', '12.000 đ')).resolves.toBe('12.000 đ');
 
     await typeKeys(page.getByTestId('fee-panel-coupon'), 'ABC');
     await page.getByTestId('fee-panel-apply').click();
@@ -458,10 +517,18 @@ describe("the second form's order information and fee panel", () => {
     await receiverAt(page, 'Xuan Thuy', 'Phường Dịch Vọng');
     await page.getByTestId(`${HEAVY}-select`).waitFor({ timeout: 10_000 });
     const rows = page.locator('[data-testid^="service-row-"][data-testid$="-select"]');
-    await expect(rows.count()).resolves.toBe(3);
-    await expect(page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked')).resolves.toBe(
-      'true',
-    );
+    await expect(
+      untilReading(
+        () => rows.count(),
+        (n) => n === 3,
+      ),
+    ).resolves.toBe(3);
+    await expect(
+      untilReading(
+        () => page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked'),
+        (chosen) => chosen === 'true',
+      ),
+    ).resolves.toBe('true');
     // The attached services: the double check; an SME shop is offered no document return.
     await page.getByTestId('order-info-double-check').waitFor();
     await expect(page.getByTestId('order-info-document-flag').count()).resolves.toBe(0);
@@ -677,8 +744,13 @@ describe('creating a light order from the second form', () => {
     await page.getByTestId('modalCOrderSuccessV3-new').click();
     await page.getByTestId('modalCOrderSuccessV3').waitFor({ state: 'detached' });
     await page.getByTestId('light-goods').waitFor({ state: 'visible', timeout: 15_000 });
-    await expect(page.getByTestId('field-receiver-phone').inputValue()).resolves.toBe('');
-    await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('');
+    const emptied = (id: string) =>
+      untilReading(
+        () => page.getByTestId(id).inputValue(),
+        (typed) => typed === '',
+      );
+    await expect(emptied('field-receiver-phone')).resolves.toBe('');
+    await expect(emptied('item-name-0')).resolves.toBe('');
     expect(app.errors).toEqual([]);
   });
 
@@ -728,15 +800,27 @@ describe('a draft of the second form', () => {
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await page.getByTestId('home-tab-2').click();
     await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
+    // The drafts are read from storage after the tab shows, and a draft into the form after it.
+    await page.getByTestId('drafts-count').filter({ hasText: 'Có 1 đơn nháp' }).waitFor();
     await expect(page.getByTestId('drafts-count').textContent()).resolves.toBe(
       'Có 1 đơn nháp hợp lệ',
     );
     const card = page.locator('[data-testid^="draft-"][data-testid$="-edit"]');
-    await expect(card.count()).resolves.toBe(1);
+    await expect(
+      untilReading(
+        () => card.count(),
+        (n) => n === 1,
+      ),
+    ).resolves.toBe(1);
     await card.click();
     await page.getByTestId('create-order-v4-screen').waitFor({ state: 'visible', timeout: 15_000 });
-    await expect(page.getByTestId('field-customer-code').inputValue()).resolves.toBe('KH-NEW');
-    await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('Áo sơ mi');
+    const opened = (id: string, expected: string) =>
+      untilReading(
+        () => page.getByTestId(id).inputValue(),
+        (typed) => typed === expected,
+      );
+    await expect(opened('field-customer-code', 'KH-NEW')).resolves.toBe('KH-NEW');
+    await expect(opened('item-name-0', 'Áo sơ mi')).resolves.toBe('Áo sơ mi');
 
     const main = page.getByTestId('bar-main');
     await page.getByTestId(`${LIGHT_FAST_ROW}-select`).waitFor({ timeout: 10_000 });
@@ -751,7 +835,10 @@ describe('a draft of the second form', () => {
     await page.getByTestId('home-tab-2').click();
     await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
     await expect(
-      page.locator('[data-testid^="draft-"][data-testid$="-edit"]').count(),
+      untilReading(
+        () => page.locator('[data-testid^="draft-"][data-testid$="-edit"]').count(),
+        (n) => n === 0,
+      ),
     ).resolves.toBe(0);
     expect(app.errors).toEqual([]);
   });

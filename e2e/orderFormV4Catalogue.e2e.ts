@@ -14,7 +14,14 @@ import {
   givePhotos,
   startOnOrderFormV4,
 } from './openers';
-import { checkA11y, receivedRequests, typeKeys, until, type AppSession } from './support';
+import {
+  checkA11y,
+  receivedRequests,
+  typeKeys,
+  until,
+  untilReading,
+  type AppSession,
+} from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -136,18 +143,32 @@ test('the saved-product list: its count, one search per typing, two products add
   await page.getByTestId('existItem-sp2').waitFor();
   await page.getByTestId('existItem-sp1').click();
   await page.getByTestId('existItem-sp2').click();
-  await expect(page.getByTestId('existItem-sp2').getAttribute('aria-checked')).resolves.toBe(
-    'true',
-  );
+  await expect(
+    untilReading(
+      () => page.getByTestId('existItem-sp2').getAttribute('aria-checked'),
+      (ticked) => ticked === 'true',
+    ),
+  ).resolves.toBe('true');
   await page.getByTestId('modalListItems-count').filter({ hasText: 'Đã chọn: 2 SP' }).waitFor();
   await page.getByTestId('modalListItems-add').click();
   await page.getByTestId('modalListItems').waitFor({ state: 'detached' });
 
-  await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('Áo thun');
-  await expect(page.getByTestId('item-name-1').inputValue()).resolves.toBe('Quần jean');
+  // The lines reach the form through the store, and the mass follows them after its pause.
+  const shown = (id: string, expected: string) =>
+    untilReading(
+      () => page.getByTestId(id).inputValue(),
+      (value) => value === expected,
+    );
+  await expect(shown('item-name-0', 'Áo thun')).resolves.toBe('Áo thun');
+  await expect(shown('item-name-1', 'Quần jean')).resolves.toBe('Quần jean');
   // The empty starting line is gone.
-  await expect(page.getByTestId('item-name-2').count()).resolves.toBe(0);
-  await expect(page.getByTestId('field-mass').inputValue()).resolves.toBe('700');
+  await expect(
+    untilReading(
+      () => page.getByTestId('item-name-2').count(),
+      (n) => n === 0,
+    ),
+  ).resolves.toBe(0);
+  await expect(shown('field-mass', '700')).resolves.toBe('700');
   expect(app.errors).toEqual([]);
 });
 

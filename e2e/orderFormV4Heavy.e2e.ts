@@ -10,6 +10,7 @@ import {
   typeKeys,
   until,
   untilEnabled,
+  untilReading,
   type AppSession,
 } from './support';
 
@@ -64,9 +65,12 @@ test('heavy packages: converted weights, a rename, saved packages, a new categor
   // 1. The receiver at Xuân Thủy: the heavy service is chosen and the editor shows "Kiện 01".
   await receiverOnV4(page, 'Xuan Thuy', 'Phường Dịch Vọng');
   await page.getByTestId(`${HEAVY}-select`).waitFor({ timeout: 10_000 });
-  await expect(page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked')).resolves.toBe(
-    'true',
-  );
+  await expect(
+    untilReading(
+      () => page.getByTestId(`${HEAVY}-select`).getAttribute('aria-checked'),
+      (chosen) => chosen === 'true',
+    ),
+  ).resolves.toBe('true');
   await expect(textOf(page, 'package-chip-0')).resolves.toBe('Kiện 01');
 
   // 2. Two packages.
@@ -100,7 +104,9 @@ test('heavy packages: converted weights, a rename, saved packages, a new categor
       { length: 20, width: 20, height: 20, weight: 800 },
     ],
   ]);
+  await page.getByTestId('package-converted-0').filter({ hasText: '1.200 g' }).waitFor();
   await expect(textOf(page, 'package-converted-0')).resolves.toBe('KL quy đổi: 1.200 g');
+  await page.getByTestId('package-total-text').filter({ hasText: '2.800 g' }).waitFor();
   await expect(textOf(page, 'package-total-text')).resolves.toBe(
     'Tổng KL tính cước (2 kiện): 2.800 g',
   );
@@ -130,6 +136,7 @@ test('heavy packages: converted weights, a rename, saved packages, a new categor
   await checkA11y(page, 'second form, saved-package picker');
   await shoot(page, 'order-form-v4-saved-packages');
   await sections.first().click();
+  await page.getByTestId('saved-packages-count').filter({ hasText: 'Đã chọn: 1 kiện' }).waitFor();
   await expect(textOf(page, 'saved-packages-count')).resolves.toBe('Đã chọn: 1 kiện');
   await page.getByTestId('saved-packages-add').click();
   await page.getByTestId('saved-packages').waitFor({ state: 'detached' });
@@ -166,8 +173,10 @@ test('heavy packages: converted weights, a rename, saved packages, a new categor
   await page.getByTestId('package-form-category-dialog').getByText('Bao nhỏ').click();
   await page.getByTestId('package-form-save').click();
   await page.getByTestId('package-form').waitFor({ state: 'detached' });
-  const created = (await receivedRequests()).filter((r) => r.path === CREATE_PRODUCT_PATH);
-  expect(created.map((r) => r.body)).toEqual([
+  const created = async () =>
+    (await receivedRequests()).filter((r) => r.path === CREATE_PRODUCT_PATH);
+  const saved = await untilReading(created, (all) => all.length > 0);
+  expect(saved.map((r) => r.body)).toEqual([
     {
       name: 'Thùng A1',
       length: 30,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, received, startOnOrderFormV4 } from './openers';
-import { checkA11y, type AppSession } from './support';
+import { checkA11y, untilReading, type AppSession } from './support';
 
 const SHOP_UPDATE_PATH = '/kelpo/public-api/v2/shop/update';
 
@@ -63,7 +63,13 @@ async function searchAndChoose(
   await pressAt(page, search, touch);
   await page.keyboard.type(typed);
   const rows = page.getByTestId(`${picker}-list`).getByRole('option');
-  await expect(shownRows(rows)).resolves.toEqual([row]);
+  // The list narrows as the words reach it.
+  await expect(
+    untilReading(
+      () => shownRows(rows),
+      (shown) => shown.length === 1,
+    ),
+  ).resolves.toEqual([row]);
   await pressAt(page, rows, touch);
   await search.waitFor({ state: 'detached' });
   await page
@@ -101,6 +107,7 @@ describe.each(SIZES)('the second form at $name', ({ viewport, touch }: Size) => 
     await alert.waitFor({ state: 'detached' });
     // OK hands the saved sender back to the form, which closes the sheet.
     await header.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('sender-summary').filter({ hasText: '0987654399' }).waitFor();
     await expect(page.getByTestId('sender-summary').textContent()).resolves.toMatch(/0987654399/);
     expect(app.errors).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest } from './openers';
-import { baseUrl, checkA11y, receivedRequests, type AppSession } from './support';
+import { baseUrl, checkA11y, receivedRequests, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -22,7 +22,13 @@ async function openFailedDeliveries(viewport?: { width: number; height: number }
   const { page } = app;
   await page.getByTestId('dashboard-report-pager').waitFor({ state: 'visible' });
   await page.getByText('Vận hành', { exact: true }).click();
-  await expect(page.getByTestId('ops-count-4').textContent()).resolves.toBe('1');
+  // Counted by the gateway, drawn when it comes.
+  await expect(
+    untilReading(
+      () => page.getByTestId('ops-count-4').textContent(),
+      (shown) => shown === '1',
+    ),
+  ).resolves.toBe('1');
   await page.getByTestId('ops-cell-4').click();
   await page.getByTestId(`order-card-${FAILED}`).waitFor({ state: 'visible' });
   return page;

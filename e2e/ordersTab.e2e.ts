@@ -46,6 +46,7 @@ test('the orders tab shows the main shop, asks last month and opens a counter', 
 
   await page.getByTestId('picked-filter').click();
   await page.getByTestId('date-preset-3').click();
+  await page.getByTestId('picked-filter-text').filter({ hasText: 'Tháng trước' }).waitFor();
   await expect(page.getByTestId('picked-filter-text').textContent()).resolves.toBe('Tháng trước');
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -64,6 +65,7 @@ test('switching the shop asks its configuration and its permission map', async (
   const page = await openSignedInOrdersTab();
   await page.getByTestId('home-shop').click();
   await page.getByTestId('shop-row-3014').click();
+  await page.getByTestId('home-shop-text').filter({ hasText: '3014 - ' }).waitFor();
   await expect(page.getByTestId('home-shop-text').textContent()).resolves.toBe(
     '3014 - Shop Phụ Kiện An',
   );

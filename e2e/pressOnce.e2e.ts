@@ -11,7 +11,13 @@ import {
   openTab,
   tickNotPicked,
 } from './openers';
-import { pressWhenEnabled, receivedRequests, seedSession, type AppSession } from './support';
+import {
+  pressWhenEnabled,
+  receivedRequests,
+  seedSession,
+  untilReading,
+  type AppSession,
+} from './support';
 
 /**
  * A person who means to press once often presses twice: each road below is pressed with two
@@ -143,6 +149,8 @@ describe.each(WAYS)('pressed twice by %s', (way) => {
     await page.getByTestId('home-tab-2').click();
     await page.getByTestId('drafts-tab').waitFor({ state: 'visible' });
     await doublePress(page, page.getByTestId('draft-e2e-draft-1-create'), way);
+    await page.getByTestId('alert-dialog').waitFor({ state: 'visible' });
+    // Long enough for a create the second press might have sent.
     await page.waitForTimeout(800);
     await expect(page.getByTestId('alert-dialog').isVisible()).resolves.toBe(true);
     expect(await countTo('/shipping-order/create')).toBe(0);
@@ -227,9 +235,7 @@ describe.each(WAYS)('pressed twice by %s', (way) => {
       (await receivedRequests())
         .filter((r) => r.path.endsWith('/update-main-bank-account-id'))
         .map((r) => (r.body as { otp?: string }).otp);
-    const until = Date.now() + 5_000;
-    while ((await sent()).length === 0 && Date.now() < until) await page.waitForTimeout(200);
-    expect(await sent()).toEqual(['123456']);
+    await expect(untilReading(sent, (codes) => codes.length > 0)).resolves.toEqual(['123456']);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   receivedRequests,
   resetGateway,
   untilEnabled,
+  untilReading,
   type AppSession,
 } from './support';
 
@@ -136,15 +137,19 @@ test('keyboard alone at 1440×900: the form, its sheets and the code step', asyn
   // Pressed with nothing ticked it does nothing: the sheet stays.
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
+  await page.getByTestId(first).waitFor({ state: 'visible' });
   expect(await page.getByTestId(first).isVisible()).toBe(true);
   await keyTo(page, first);
   await page.keyboard.press('Space');
-  expect(await page.getByTestId(first).getAttribute('aria-checked')).toBe('true');
+  const ticked = (id: string) =>
+    untilReading(
+      () => page.getByTestId(id).getAttribute('aria-checked'),
+      (value) => value === 'true',
+    );
+  expect(await ticked(first)).toBe('true');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Space');
-  expect(await page.getByTestId('register-industry-option-2').getAttribute('aria-checked')).toBe(
-    'true',
-  );
+  expect(await ticked('register-industry-option-2')).toBe('true');
   await keyTo(page, 'register-industry-confirm');
   expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
   await page.keyboard.press('Enter');
@@ -162,7 +167,7 @@ test('keyboard alone at 1440×900: the form, its sheets and the code step', asyn
   }
   await keyTo(page, 'register-terms');
   await page.keyboard.press('Space');
-  expect(await page.getByTestId('register-terms').getAttribute('aria-checked')).toBe('true');
+  expect(await ticked('register-terms')).toBe('true');
   await keyTo(page, 'register-submit');
   await untilEnabled(page.getByTestId('register-submit'));
   await page.keyboard.press('Enter');

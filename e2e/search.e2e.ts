@@ -47,6 +47,8 @@ test('a code typed in the dashboard search is found, then returned to its sender
     'Phí chuyển hoàn là 18,000 vnđ',
   );
   await page.getByText('Chuyển hoàn ngay', { exact: true }).click();
+  // The answer's dialog follows the question's once the gateway has answered.
+  await page.getByTestId('alert-dialog').filter({ hasText: FAILED }).waitFor();
   await expect(page.getByTestId('alert-dialog').textContent()).resolves.toContain(FAILED);
   const returns = (await receivedRequests()).filter((r) => r.path === RETURN_PATH);
   expect(returns.map((r) => r.body)).toEqual([{ order_codes: [FAILED] }]);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { doublePress, settleMs, VIEWPORTS } from './doublePress';
 import { appSeeded, appSignedIn, freshDoubleEachTest, openProfileRow, received } from './openers';
-import { checkA11y, receivedRequests, type AppSession } from './support';
+import { checkA11y, receivedRequests, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -48,7 +48,12 @@ test('the owner reactivates a paused shop and renames another', async () => {
     .getByTestId('shop-card-3013-status-text')
     .filter({ hasText: /^Đóng cửa hàng$/ })
     .waitFor({ state: 'visible' });
-  await expect(bodiesTo(STATUS)).resolves.toEqual([{ id: 3013, status: 1, version_no: 1 }]);
+  await expect(
+    untilReading(
+      () => bodiesTo(STATUS),
+      (bodies) => bodies.length > 0,
+    ),
+  ).resolves.toEqual([{ id: 3013, status: 1, version_no: 1 }]);
 
   await page.getByTestId('shop-card-3012-edit').click();
   await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
@@ -126,7 +131,13 @@ test('a staff member has no add action and a read-only form', async () => {
   app = await appSignedIn({ user: SHOP_STAFF });
   const { page } = app;
   await openShopList(page);
-  await expect(page.getByTestId('shop-manager-header-right-text').count()).resolves.toBe(0);
+  // The add action goes with the member's rights, which may come after the list.
+  await expect(
+    untilReading(
+      () => page.getByTestId('shop-manager-header-right-text').count(),
+      (n) => n === 0,
+    ),
+  ).resolves.toBe(0);
   await page.getByTestId('shop-card-3012-edit').click();
   await page.getByTestId('create-shop-screen').waitFor({ state: 'visible' });
   // The permission map is fetched again on opening, after its window: the form is read-only
@@ -244,10 +255,14 @@ describe('the staff tab of the shop form', () => {
       if (tapFirst) await page.getByTestId('shop-staff-code-box-0').tap();
       await page.keyboard.type('123456', { delay: 40 });
       await page.getByTestId('shop-staff-code').waitFor({ state: 'hidden' });
-      const codes = (await receivedRequests())
-        .filter((r) => r.path === ASSIGN)
-        .map((r) => (r.body as { otp?: string }).otp);
-      expect(codes).toEqual(['111111', '123456']);
+      const codes = async () =>
+        (await receivedRequests())
+          .filter((r) => r.path === ASSIGN)
+          .map((r) => (r.body as { otp?: string }).otp);
+      await expect(untilReading(codes, (sent) => sent.length >= 2)).resolves.toEqual([
+        '111111',
+        '123456',
+      ]);
     },
   );
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { focusSays } from './keys';
 import { appSeeded, appSignedIn, freshDoubleEachTest, openTab, TINY_PNG } from './openers';
-import { baseUrl, checkA11y, receivedRequests, type AppSession } from './support';
+import { baseUrl, checkA11y, receivedRequests, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -33,7 +33,13 @@ const dayOf = (text: string) => {
 test('the owner gets three pages; "Khiếu nại khác" lists the tickets by day', async () => {
   const page = await openSupportTab();
   const segments = page.getByTestId('support-segment').getByRole('tab');
-  await expect(segments.allTextContents()).resolves.toEqual(['ePOD', 'Call Log', 'Khiếu nại khác']);
+  // The pages go with the owner's rights, which may come after the screen.
+  await expect(
+    untilReading(
+      () => segments.allTextContents(),
+      (titles) => titles.length === 3,
+    ),
+  ).resolves.toEqual(['ePOD', 'Call Log', 'Khiếu nại khác']);
   await page.getByText('Khiếu nại khác', { exact: true }).click();
   await page.getByTestId('ticket-row-9101').waitFor({ state: 'visible' });
   await checkA11y(page, 'complaints list');
@@ -123,7 +129,12 @@ test('the owner answers a ticket with a text and a picture', async () => {
   await expect(page.getByTestId('conversation-2-body').textContent()).resolves.toContain(
     'Shop đã đóng gói xong',
   );
-  await expect(page.getByTestId('reply-input').inputValue()).resolves.toBe('');
+  await expect(
+    untilReading(
+      () => page.getByTestId('reply-input').inputValue(),
+      (typed) => typed === '',
+    ),
+  ).resolves.toBe('');
   const [sent] = (await receivedRequests()).filter((r) => r.path === REPLY_PATH);
   const parts = sent.body as { name: string; value?: string; filename?: string }[];
   expect(parts.map((p) => p.name)).toEqual(['attachments', 'ticket_id', 'description']);
@@ -187,14 +198,19 @@ async function openTicketForm(viewport?: { width: number; height: number }): Pro
 
 test('a ticket filed from an order card heads the ticket list', async () => {
   const page = await openTicketForm();
-  await expect(page.getByTestId('create-ticket-order-code').inputValue()).resolves.toBe(
-    FAILED_ORDER,
-  );
+  await expect(
+    untilReading(
+      () => page.getByTestId('create-ticket-order-code').inputValue(),
+      (code) => code === FAILED_ORDER,
+    ),
+  ).resolves.toBe(FAILED_ORDER);
   await page.getByTestId('create-ticket-type').click();
   await page.getByTestId('create-ticket-type-option-2').click();
   await page.getByTestId('create-ticket-description').fill('Giao lại giúp shop <b>hôm nay</b>');
   await page.getByTestId('create-ticket-send').click();
   const dialog = page.getByTestId('alert-dialog');
+  // The dialog says what the gateway answered, once it has.
+  await dialog.filter({ hasText: 'Mã ticket: 9301' }).waitFor();
   await expect(dialog.textContent()).resolves.toContain('Tạo hỗ trợ thành công. Mã ticket: 9301');
   await checkA11y(page, 'ticket created');
   await dialog.getByText('OK', { exact: true }).click();
@@ -216,6 +232,7 @@ test('a ticket filed from an order card heads the ticket list', async () => {
   await openTab(page, 'SupportScreenV2', 'support-segment');
   await page.getByText('Khiếu nại khác', { exact: true }).click();
   const firstRow = page.locator('[data-testid^="ticket-row-"]').first();
+  await page.getByTestId('ticket-row-9301').waitFor();
   await expect(firstRow.getAttribute('data-testid')).resolves.toBe('ticket-row-9301');
   await firstRow.click();
   await page
@@ -273,6 +290,7 @@ test('the owner files a complaint about two orders of the call log', async () =>
   const page = await openCallLog();
   await page.getByTestId('call-log-check-KLP0004VN').click();
   await page.getByTestId('call-log-check-KLP0002VN').click();
+  await page.getByTestId('complaint-bar-count').filter({ hasText: '2 ĐH' }).waitFor();
   await expect(page.getByTestId('complaint-bar-count').textContent()).resolves.toBe('2 ĐH');
   await page.getByTestId('complaint-bar-report').click();
   const content = page.getByTestId('complaint-report-content');
@@ -288,11 +306,14 @@ test('the owner files a complaint about two orders of the call log', async () =>
     issueTypeId: 'INVALID_CALL_LOG',
     content: 'Shipper báo đã gọi nhưng khách không nhận được cuộc gọi nào',
   });
+  // The rows are marked, and the bar goes, once the list has been asked again.
   for (const code of ['KLP0002VN', 'KLP0004VN']) {
+    await page.getByTestId(`call-log-code-${code}`).filter({ hasText: 'Đã khiếu nại' }).waitFor();
     await expect(page.getByTestId(`call-log-code-${code}`).textContent()).resolves.toBe(
       `${code} - Đã khiếu nại`,
     );
   }
+  await page.getByTestId('complaint-bar').waitFor({ state: 'detached' });
   expect(await page.getByTestId('complaint-bar').count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
@@ -332,6 +353,7 @@ test('a tapped order code is copied and the page says so', async () => {
   const page = await openCallLog();
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await page.getByTestId('call-log-code-KLP0004VN').click();
+  await page.getByTestId('call-log-toast-text').filter({ hasText: 'Copied' }).waitFor();
   await expect(page.getByTestId('call-log-toast-text').textContent()).resolves.toBe('Copied');
   await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('KLP0004VN');
 });
@@ -414,10 +436,15 @@ describe('proof of delivery', () => {
     const fullAsk = (await receivedRequests()).filter((r) => r.path === TOKEN_PATH);
     expect(fullAsk.at(-1)?.body).toEqual({ file_ids: ['pod-b'] });
     await expect(pictureSrc(page, 'pod-full-image')).resolves.toMatch(/token=dl-pod-b-8$/);
-    const loadedWidth = await page
-      .locator('[data-testid="pod-full-image"] img')
-      .first()
-      .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    // The picture's width is known once its download has come.
+    const loadedWidth = await untilReading(
+      () =>
+        page
+          .locator('[data-testid="pod-full-image"] img')
+          .first()
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      (width) => width > 0,
+    );
     // The signature sample, 320 wide at twice its size.
     expect(loadedWidth).toBe(640);
     expect(app.errors).toEqual([]);
@@ -439,9 +466,11 @@ describe('proof of delivery', () => {
         content: 'Ảnh không phải hàng của đơn',
       },
     ]);
+    await page.getByTestId('pod-code-KLPPOD03VN').filter({ hasText: 'Đã khiếu nại' }).waitFor();
     await expect(page.getByTestId('pod-code-KLPPOD03VN').textContent()).resolves.toBe(
       'KLPPOD03VN - Đã khiếu nại',
     );
+    await page.getByTestId('pod-check-KLPPOD03VN').waitFor({ state: 'detached' });
     expect(await page.getByTestId('pod-check-KLPPOD03VN').count()).toBe(0);
   });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { appSignedIn, freshDoubleEachTest, received, type Viewport } from './openers';
-import { baseUrl, receivedRequests, type AppSession } from './support';
+import { baseUrl, receivedRequests, untilReading, type AppSession } from './support';
 
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
@@ -86,7 +86,12 @@ test.each([
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `transferred-${width}x${height}.png`) });
   await page.getByTestId(`transferred-day-${today()}`).click();
-  await expect(page.locator(CARD_CODES).count()).resolves.toBe(0);
+  await expect(
+    untilReading(
+      () => page.locator(CARD_CODES).count(),
+      (n) => n === 0,
+    ),
+  ).resolves.toBe(0);
   // Closed, today leaves room for the two earlier days' headers.
   await expect(page.locator('[data-testid^="transferred-day-"]').count()).resolves.toBe(3);
   await page.screenshot({ path: join(SHOTS, `transferred-${width}x${height}-closed.png`) });

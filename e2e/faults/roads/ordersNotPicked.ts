@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startOnNotPicked, startupCounts, storeAcceptedSession } from '../../openers';
-import { baseUrl } from '../../support';
+import { baseUrl, receivedRequests } from '../../support';
 import { sentOnceAfterRetry } from '../retry';
 import { forgetShownMessages } from '../pageProbes';
 import { builtInText } from '../texts';
@@ -54,6 +54,7 @@ async function retryAfterFailure(page: Page, token: string | undefined): Promise
   await bar.click();
   await dialog.waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+  // Time for a second cancel the retry might send.
   await page.waitForTimeout(3000);
   // A cancel the first send made must be told as made, not only its cards taken away.
   const found = new RegExp(
@@ -62,11 +63,19 @@ async function retryAfterFailure(page: Page, token: string | undefined): Promise
       .map((part) => part.replace(/[.*+?^$()|[\]\\]/g, '\\$&'))
       .join('\\d+'),
   );
-  const told = await page
-    .getByTestId('alert-dialog')
-    .filter({ hasText: found })
-    .isVisible()
-    .catch(() => false);
+  const foundDialog = page.getByTestId('alert-dialog').filter({ hasText: found });
+  let told = await foundDialog.isVisible().catch(() => false);
+  const cancels = (await receivedRequests()).filter(
+    (r) => `${r.method} ${r.path}` === CANCEL && r.headers.token === token,
+  ).length;
+  // With the first send's cancel made, the dialog telling it comes after the retry's own calls,
+  // which a loaded machine answers later than the wait above: it is waited for.
+  if (!told && cancels === 1) {
+    told = await foundDialog.waitFor({ state: 'visible', timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    );
+  }
   // What the first cancel did is checked below, by the orders still waiting.
   return sentOnceAfterRetry(CANCEL, token, told, {
     one: 'cancel',
