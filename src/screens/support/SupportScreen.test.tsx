@@ -262,6 +262,21 @@ describe('ranges', () => {
     await settle();
     expect(rowIds()).toEqual([50]);
   });
+
+  it('the same shop’s record refreshed after the first load asks nothing again', async () => {
+    const first = deferred();
+    const { store } = renderList({ routes: { [`GET ${TICKET_PATH}`]: () => first.reply } });
+    await settle();
+    // The start-up's reload of the shop list brings the same shop with more of its fields.
+    act(() => {
+      store.dispatch(updateMainShop({ ...ownShop, address: '12 Xuân Thủy' }));
+    });
+    await settle();
+    first.land(ok([ticket(60, 9)]));
+    await settle();
+    expect(ticketRequests()).toHaveLength(1);
+    expect(rowIds()).toEqual([60]);
+  });
 });
 
 describe('refresh', () => {

@@ -99,12 +99,15 @@ export function useTicketList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The list follows the store's current shop; the old shop's rows stay until the reply.
+  // The list follows the store's current shop; the old shop's rows stay until the reply. The
+  // same shop's record refreshed (the start-up's reload of the shop list lands after the tab has
+  // opened) asks for the same rows: the load in hand or on its way stands.
   useEffect(() => {
     if (!storeShop || sameData(storeShop, shopRef.current)) return;
+    const sameShop = shopRef.current != null && shopRef.current._id === storeShop._id;
     shopRef.current = storeShop;
     setShopPicked(storeShop);
-    initData();
+    if (!sameShop) initData();
   }, [storeShop, initData]);
 
   // A ticket just created heads the list without a request.
