@@ -134,6 +134,36 @@ describe('through the route binding, as the app draws the form', () => {
     },
   );
 
+  it('leaves the screen as drawn at the phone’s first key after a pause, its error following the pause', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(<CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />);
+      const pass = (ms: number) =>
+        act(async () => {
+          await jest.advanceTimersByTimeAsync(ms);
+        });
+      await pass(0);
+      const phone = () => screen.getByTestId('field-receiver-phone');
+      const error = () => screen.queryByTestId('field-receiver-phone-error');
+      fireEvent.changeText(phone(), '09123');
+      await pass(2_100);
+      expect(error()).not.toBeNull();
+
+      // Typing again hides the message until the next pause; the screen draws neither.
+      const { screenDrawn } = drawnBy(() => fireEvent.changeText(phone(), '091234'));
+      expect(screenDrawn).toBe(0);
+      expect(error()).toBeNull();
+
+      const screenDraws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
+      await pass(2_100);
+      expect(screenDraws).not.toHaveBeenCalled();
+      screenDraws.mockRestore();
+      expect(error()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves the screen as drawn when the receiver block reports a new size', async () => {
     await openForm();
     const layout = (height: number) => ({
