@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { drawnDuring } from '../../../testing/drawCounts';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ORDER_FORM_FIELD_RULES } from '../core/fields';
 import { CreateOrderV3Screen } from './CreateOrderV3Screen';
@@ -64,6 +65,13 @@ jest.mock('./sections/fields/ReceiverFields', () => {
     ViewInputPhoneReceiver: mockProfiled('phone field', actual.ViewInputPhoneReceiver),
     ViewInputNameReceiver: mockProfiled('name field', actual.ViewInputNameReceiver),
   };
+});
+// The clear button by its test id, counted inside its memo.
+jest.mock('../core/sections/fields/common', () => {
+  const actual = jest.requireActual('../core/sections/fields/common');
+  const { countedInsideMemo } = jest.requireActual('../../../testing/drawCounts');
+  const id = (p: { testID?: string }) => p.testID;
+  return { ...actual, ClearButton: countedInsideMemo(id, actual.ClearButton) };
 });
 jest.mock('./sections/SectionHeader', () => {
   const actual = jest.requireActual('./sections/SectionHeader');
@@ -133,6 +141,24 @@ describe('through the route binding, as the app draws the form', () => {
       expect(drawn).toEqual(['bottom bar', field, 'receiver section'].sort());
     },
   );
+
+  it.each([
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+    ['field-receiver-phone', '091234567', '0912345678'],
+  ])('a keystroke in %s leaves its clear button as drawn', async (id, first, next) => {
+    await openForm();
+    fireEvent(screen.getByTestId(id), 'focus');
+    fireEvent.changeText(screen.getByTestId(id), first);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId(`${id}-clear`)).toBeTruthy();
+
+    const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), next));
+
+    expect(drawn).not.toContain(`${id}-clear`);
+    expect(screen.getByTestId(id).props.value).toBe(next);
+  });
 
   it('leaves the screen as drawn at the phone’s first key after a pause, its error following the pause', async () => {
     jest.useFakeTimers();

@@ -53,6 +53,13 @@ jest.mock('react-native-svg', () => {
   const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
   return { ...actual, SvgXml: countedDraws('a drawing', actual.SvgXml) };
 });
+// The information buttons by their test ids, counted inside their memo.
+jest.mock('./widgets/ShowTooltipButton', () => {
+  const actual = jest.requireActual('./widgets/ShowTooltipButton');
+  const { countedInsideMemo } = jest.requireActual('../../../testing/drawCounts');
+  const id = (p: { testID?: string }) => p.testID;
+  return { ...actual, ShowTooltipButton: countedInsideMemo(id, actual.ShowTooltipButton) };
+});
 // The edit header's order actions, counted: a hook of many store reads and handlers.
 jest.mock('../../../components/orderCard/useOrderCardActions', () => {
   const actual = jest.requireActual('../../../components/orderCard/useOrderCardActions');
@@ -136,6 +143,23 @@ it.each([
     asked.mockRestore();
   }
   expect(screen.getByTestId(id).props.value).toBe(next);
+});
+
+it('a key in the COD amount draws its input and leaves the money boxes’ information buttons', async () => {
+  renderWithStore(
+    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    signedIn,
+  );
+  await settle();
+  fireEvent.changeText(screen.getByTestId('field-cod'), '25000');
+  await settle();
+  const buttons = drawnSoFar().filter((part) => part.endsWith('-info'));
+  expect(buttons).toEqual(expect.arrayContaining(['field-cod-info']));
+
+  const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId('field-cod'), '250000'));
+
+  expect(drawn).toContain('field-cod');
+  expect(drawn.filter((part) => buttons.includes(part))).toEqual([]);
 });
 
 describe('the saved-product list’s search', () => {

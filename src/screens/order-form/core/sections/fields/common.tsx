@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { StyleConstants } from '../../../../../core/StyleConstants';
@@ -30,7 +31,14 @@ export function FieldLabel({ text, style }: { text?: string; style?: object }) {
   return <Text style={[fieldSheet.txtLabel, style]}>{text}</Text>;
 }
 
-export function ClearButton({ onPress, testID }: { onPress(): void; testID?: string }) {
+/** The clear button inside a field; it keeps its drawing while its field takes keys. */
+export const ClearButton = memo(function ClearButton({
+  onPress,
+  testID,
+}: {
+  onPress(): void;
+  testID?: string;
+}) {
   return (
     // Shown only while its field has the focus: a Tab stop here would vanish as Tab reached it,
     // dropping the focus to the page. The keyboard clears the field by its own keys.
@@ -45,7 +53,7 @@ export function ClearButton({ onPress, testID }: { onPress(): void; testID?: str
       <Image source={Images.Utils_Text_Clear} style={fieldSheet.iconClear} />
     </Pressable>
   );
-}
+});
 
 export function ErrorLine({
   text,
