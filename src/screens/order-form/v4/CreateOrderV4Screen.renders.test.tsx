@@ -145,6 +145,36 @@ it.each([
   expect(screen.getByTestId(id).props.value).toBe(next);
 });
 
+it.each([
+  ['field-cod', 'MoneyMerchandise'],
+  ['field-value', 'ValueMerchandise'],
+])(
+  'a key in %s is one change of the form: stored, touched, the field still the active one',
+  async (id, field) => {
+    const bound = renderWithStore(
+      <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+      signedIn,
+    );
+    await settle();
+    const input = screen.getByTestId(id);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '1000');
+    const before = bound.seen.length;
+
+    fireEvent.changeText(input, '10000');
+
+    const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
+    expect(formActions.map((a) => a.type)).toEqual(['FORM_CHANGE']);
+    const entry = bound.state().form[FormNames.CreateOrderV3Form];
+    expect(entry?.values?.[field]).toBe('10000');
+    expect(entry?.fields?.[field]?.touched).toBe(true);
+    expect(entry?.active).toBe(field);
+
+    fireEvent(input, 'endEditing');
+    expect(bound.state().form[FormNames.CreateOrderV3Form]?.active).toBeUndefined();
+  },
+);
+
 it('a key in the COD amount draws its input and leaves the money boxes’ information buttons', async () => {
   renderWithStore(
     <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,

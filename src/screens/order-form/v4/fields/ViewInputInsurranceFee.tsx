@@ -61,7 +61,6 @@ function ViewInputInsurranceFeeView(props: ViewInputInsurranceFeeProps) {
     } else {
       props.onEndEditing(outcome.value);
     }
-    input.onBlur();
   };
 
   let right: ReactNode = null;
