@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { drawnDuring } from '../../../testing/drawCounts';
+import { drawnDuring, drawnSoFar } from '../../../testing/drawCounts';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ORDER_FORM_FIELD_RULES } from '../core/fields';
 import { CreateOrderV3Screen } from './CreateOrderV3Screen';
@@ -66,12 +66,16 @@ jest.mock('./sections/fields/ReceiverFields', () => {
     ViewInputNameReceiver: mockProfiled('name field', actual.ViewInputNameReceiver),
   };
 });
-// The clear button by its test id, counted inside its memo.
+// The clear button by its test id and the label by its text, counted inside their memos.
 jest.mock('../core/sections/fields/common', () => {
   const actual = jest.requireActual('../core/sections/fields/common');
   const { countedInsideMemo } = jest.requireActual('../../../testing/drawCounts');
   const id = (p: { testID?: string }) => p.testID;
-  return { ...actual, ClearButton: countedInsideMemo(id, actual.ClearButton) };
+  return {
+    ...actual,
+    ClearButton: countedInsideMemo(id, actual.ClearButton),
+    FieldLabel: countedInsideMemo((p: { text?: string }) => `label ${p.text}`, actual.FieldLabel),
+  };
 });
 jest.mock('./sections/SectionHeader', () => {
   const actual = jest.requireActual('./sections/SectionHeader');
@@ -145,7 +149,7 @@ describe('through the route binding, as the app draws the form', () => {
   it.each([
     ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
     ['field-receiver-phone', '091234567', '0912345678'],
-  ])('a keystroke in %s leaves its clear button as drawn', async (id, first, next) => {
+  ])('a keystroke in %s leaves its label and clear button as drawn', async (id, first, next) => {
     await openForm();
     fireEvent(screen.getByTestId(id), 'focus');
     fireEvent.changeText(screen.getByTestId(id), first);
@@ -157,6 +161,8 @@ describe('through the route binding, as the app draws the form', () => {
     const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), next));
 
     expect(drawn).not.toContain(`${id}-clear`);
+    expect(drawn.filter((part) => part.startsWith('label '))).toEqual([]);
+    expect(drawnSoFar().filter((part) => part.startsWith('label ')).length).toBeGreaterThan(1);
     expect(screen.getByTestId(id).props.value).toBe(next);
   });
 

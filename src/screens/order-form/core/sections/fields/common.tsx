@@ -26,10 +26,17 @@ export const inputColor = (enabled: boolean) =>
 export const underline = (red: boolean) =>
   red ? StyleConstants.colorBorderChecking : StyleConstants.colorBorderNoCheck;
 
-export function FieldLabel({ text, style }: { text?: string; style?: object }) {
+/** A field's label; it keeps its drawing while its field takes keys. */
+export const FieldLabel = memo(function FieldLabel({
+  text,
+  style,
+}: {
+  text?: string;
+  style?: object;
+}) {
   if (!text) return null;
   return <Text style={[fieldSheet.txtLabel, style]}>{text}</Text>;
-}
+});
 
 /** The clear button inside a field; it keeps its drawing while its field takes keys. */
 export const ClearButton = memo(function ClearButton({
