@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { drawnDuring, drawnSoFar } from '../../../testing/drawCounts';
+import * as validation from '../../../core/validation';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ORDER_FORM_FIELD_RULES } from '../core/fields';
 import { CreateOrderV3Screen } from './CreateOrderV3Screen';
@@ -193,6 +194,23 @@ describe('through the route binding, as the app draws the form', () => {
       expect(error()).not.toBeNull();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('a keystroke in the receiver name checks the typed phone once at most', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('field-receiver-phone'), '0912345678');
+    fireEvent.changeText(screen.getByTestId('field-receiver-name'), 'Nguyen Van Bin');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const checks = jest.spyOn(validation, 'validatePhoneNumber');
+    try {
+      // The bar, the sections' marks and the create checks all ask whether the phone is valid.
+      fireEvent.changeText(screen.getByTestId('field-receiver-name'), 'Nguyen Van Binh');
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      checks.mockRestore();
     }
   });
 
