@@ -60,6 +60,14 @@ jest.mock('./widgets/ShowTooltipButton', () => {
   const id = (p: { testID?: string }) => p.testID;
   return { ...actual, ShowTooltipButton: countedInsideMemo(id, actual.ShowTooltipButton) };
 });
+jest.mock('./fields/DeclaredValueLinks', () => {
+  const actual = jest.requireActual('./fields/DeclaredValueLinks');
+  const { countedInsideMemo } = jest.requireActual('../../../testing/drawCounts');
+  return {
+    ...actual,
+    DeclaredValueLinks: countedInsideMemo('declared value links', actual.DeclaredValueLinks),
+  };
+});
 // The edit header's order actions, counted: a hook of many store reads and handlers.
 jest.mock('../../../components/orderCard/useOrderCardActions', () => {
   const actual = jest.requireActual('../../../components/orderCard/useOrderCardActions');
@@ -175,7 +183,7 @@ it.each([
   },
 );
 
-it('a key in the COD amount draws its input and leaves the money boxes’ information buttons', async () => {
+it('a key in the COD amount draws its input and leaves the information buttons and links', async () => {
   renderWithStore(
     <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
     signedIn,
@@ -185,11 +193,14 @@ it('a key in the COD amount draws its input and leaves the money boxes’ inform
   await settle();
   const buttons = drawnSoFar().filter((part) => part.endsWith('-info'));
   expect(buttons).toEqual(expect.arrayContaining(['field-cod-info']));
+  // The declared value follows the amount, with its links beside it.
+  const links = ['declared value links'];
+  expect(drawnSoFar()).toEqual(expect.arrayContaining(links));
 
   const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId('field-cod'), '250000'));
 
   expect(drawn).toContain('field-cod');
-  expect(drawn.filter((part) => buttons.includes(part))).toEqual([]);
+  expect(drawn.filter((part) => [...buttons, ...links].includes(part))).toEqual([]);
 });
 
 describe('the saved-product list’s search', () => {
