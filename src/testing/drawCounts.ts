@@ -4,7 +4,7 @@
  * `jest.requireActual`), then asks which of them drew while it typed. The counts live on the
  * global object, because module mocks are set up before the test file's own lines run.
  */
-import { createElement, type ComponentType } from 'react';
+import { createElement, memo, type ComponentType } from 'react';
 
 type Draws = Record<string, number>;
 const holder = globalThis as unknown as { __drawCounts?: Draws };
@@ -40,4 +40,20 @@ export function drawnDuring(act: () => void): string[] {
 /** The names of the counted parts drawn so far. */
 export function drawnSoFar(): string[] {
   return Object.keys(draws()).sort();
+}
+
+type MemoPart<P> = { $$typeof: symbol; type: ComponentType<P>; compare?: unknown };
+
+/**
+ * `Part` counted as `countedDraws` counts it, but inside its own memo when it has one: a draw
+ * that the memo skips is not counted, one that it lets through is.
+ */
+export function countedInsideMemo<P extends object>(
+  name: string | ((props: P) => string | undefined),
+  Part: ComponentType<P>,
+): ComponentType<P> {
+  const part = Part as unknown as MemoPart<P>;
+  if (part.$$typeof !== Symbol.for('react.memo')) return countedDraws(name, Part);
+  const compare = part.compare as Parameters<typeof memo<ComponentType<P>>>[1];
+  return memo(countedDraws(name, part.type), compare) as unknown as ComponentType<P>;
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { drawnDuring, drawnSoFar } from '../../../testing/drawCounts';
+import * as validation from '../../../core/validation';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ORDER_FORM_FIELD_RULES } from '../core/fields';
 import { CreateOrderV3Screen } from './CreateOrderV3Screen';
@@ -63,6 +65,17 @@ jest.mock('./sections/fields/ReceiverFields', () => {
     ...actual,
     ViewInputPhoneReceiver: mockProfiled('phone field', actual.ViewInputPhoneReceiver),
     ViewInputNameReceiver: mockProfiled('name field', actual.ViewInputNameReceiver),
+  };
+});
+// The clear button by its test id and the label by its text, counted inside their memos.
+jest.mock('../core/sections/fields/common', () => {
+  const actual = jest.requireActual('../core/sections/fields/common');
+  const { countedInsideMemo } = jest.requireActual('../../../testing/drawCounts');
+  const id = (p: { testID?: string }) => p.testID;
+  return {
+    ...actual,
+    ClearButton: countedInsideMemo(id, actual.ClearButton),
+    FieldLabel: countedInsideMemo((p: { text?: string }) => `label ${p.text}`, actual.FieldLabel),
   };
 });
 jest.mock('./sections/SectionHeader', () => {
@@ -133,6 +146,73 @@ describe('through the route binding, as the app draws the form', () => {
       expect(drawn).toEqual(['bottom bar', field, 'receiver section'].sort());
     },
   );
+
+  it.each([
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+    ['field-receiver-phone', '091234567', '0912345678'],
+  ])('a keystroke in %s leaves its label and clear button as drawn', async (id, first, next) => {
+    await openForm();
+    fireEvent(screen.getByTestId(id), 'focus');
+    fireEvent.changeText(screen.getByTestId(id), first);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId(`${id}-clear`)).toBeTruthy();
+
+    const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), next));
+
+    expect(drawn).not.toContain(`${id}-clear`);
+    expect(drawn.filter((part) => part.startsWith('label '))).toEqual([]);
+    expect(drawnSoFar().filter((part) => part.startsWith('label ')).length).toBeGreaterThan(1);
+    expect(screen.getByTestId(id).props.value).toBe(next);
+  });
+
+  it('leaves the screen as drawn at the phone’s first key after a pause, its error following the pause', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithStore(<CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />);
+      const pass = (ms: number) =>
+        act(async () => {
+          await jest.advanceTimersByTimeAsync(ms);
+        });
+      await pass(0);
+      const phone = () => screen.getByTestId('field-receiver-phone');
+      const error = () => screen.queryByTestId('field-receiver-phone-error');
+      fireEvent.changeText(phone(), '09123');
+      await pass(2_100);
+      expect(error()).not.toBeNull();
+
+      // Typing again hides the message until the next pause; the screen draws neither.
+      const { screenDrawn } = drawnBy(() => fireEvent.changeText(phone(), '091234'));
+      expect(screenDrawn).toBe(0);
+      expect(error()).toBeNull();
+
+      const screenDraws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
+      await pass(2_100);
+      expect(screenDraws).not.toHaveBeenCalled();
+      screenDraws.mockRestore();
+      expect(error()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a keystroke in the receiver name checks the typed phone once at most', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('field-receiver-phone'), '0912345678');
+    fireEvent.changeText(screen.getByTestId('field-receiver-name'), 'Nguyen Van Bin');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const checks = jest.spyOn(validation, 'validatePhoneNumber');
+    try {
+      // The bar, the sections' marks and the create checks all ask whether the phone is valid.
+      fireEvent.changeText(screen.getByTestId('field-receiver-name'), 'Nguyen Van Binh');
+      expect(checks.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      checks.mockRestore();
+    }
+  });
 
   it('leaves the screen as drawn when the receiver block reports a new size', async () => {
     await openForm();

@@ -26,6 +26,12 @@ import { trackedSection } from './sections/trackedSection';
 import { UserInfoSection } from './sections/UserInfoSection';
 import { AddressSuggestionList } from '../core/sections/AddressSuggestions';
 import { LiveValues } from './sections/LiveValues';
+import {
+  DRAWN_NOWHERE,
+  RECEIVER_DRAWN,
+  createSectionEntries,
+  type SectionEntries,
+} from './sections/sectionEntries';
 import { randomUuid } from '../../../platform/deviceId/storedDeviceId';
 import { composeV3Handlers } from './handlers/formHandlers';
 import type { FormHandlers, V3Context } from './handlers/handlerTypes';
@@ -53,6 +59,10 @@ const TOAST_COLOUR = 'rgba(0, 0, 0, 0.8)';
 // The dialogs read the payment type and the delivery note of the form's values.
 const DIALOG_GROUPS = ['gOption'] as const;
 
+/** What the screen does not draw itself with `state`. */
+const drawnElsewhere = (state: OrderFormState): ReadonlySet<string> =>
+  new Set([...measuresNotDrawn(state), ...RECEIVER_DRAWN, ...DRAWN_NOWHERE]);
+
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
 /**
@@ -73,11 +83,31 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
   /** Removes the keyboard listeners and drops an opening task not yet run. */
   private unmountOpening: (() => void) | undefined;
 
+  /** The entries the receiver section draws while the screen stays as drawn. */
+  private readonly receiverEntries: SectionEntries = createSectionEntries(RECEIVER_DRAWN);
+
   constructor(props: CreateOrderV3ScreenProps) {
     super(props);
     this.state = createInitialOrderFormState(props.params, props.store);
 
-    const ctx = createScreenContext<OrderFormState, FormHandlers>(this, this.widgets, this.timers);
+    const screen = this;
+    const ctx = createScreenContext<OrderFormState, FormHandlers>(
+      {
+        get state() {
+          return screen.state;
+        },
+        get props() {
+          return screen.props;
+        },
+        // The receiver section is told in the same update as the screen.
+        setState(patch, then) {
+          screen.receiverEntries.take(patch, screen.state);
+          screen.setState(patch, then);
+        },
+      },
+      this.widgets,
+      this.timers,
+    );
     this.h = composeV3Handlers(ctx);
     (ctx as { h: FormHandlers }).h = this.h;
     this.ctx = ctx;
@@ -98,12 +128,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
 
   shouldComponentUpdate(nextProps: CreateOrderV3ScreenProps, nextState: OrderFormState) {
     // The form's values are drawn by the fields and the parts that watch them (`LiveValues`):
-    // a keystroke, a state patch that changes nothing, or a block's new measure that nothing
-    // drawn hangs from, leaves the screen as drawn. The new properties and state are taken all
-    // the same, so handlers read the newest.
+    // a keystroke, a state patch that changes nothing, a block's new measure that nothing drawn
+    // hangs from, or an entry only the receiver section draws (the phone's typing mark, set at
+    // the first key of a pause), leaves the screen as drawn. The new properties and state are
+    // taken all the same, so handlers read the newest.
     if (
       !otherPropsChanged(this.props, nextProps) &&
-      sameEntriesBut(this.state, nextState, measuresNotDrawn(nextState))
+      sameEntriesBut(this.state, nextState, drawnElsewhere(nextState))
     ) {
       return false;
     }
@@ -190,10 +221,11 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
           >
             <View onStartShouldSetResponder={() => true}>
               <LostSendNotice />
-              <LiveValues>
+              <LiveValues entries={this.receiverEntries}>
                 {() => (
                   <UserInfo
                     {...section}
+                    state={this.state}
                     values={this.ctx.values}
                     complete={h.checkValueFillV3('userInfo')}
                   />

@@ -53,6 +53,21 @@ jest.mock('react-native-svg', () => {
   const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
   return { ...actual, SvgXml: countedDraws('a drawing', actual.SvgXml) };
 });
+// The information buttons by their test ids, counted inside their memo.
+jest.mock('./widgets/ShowTooltipButton', () => {
+  const actual = jest.requireActual('./widgets/ShowTooltipButton');
+  const { countedInsideMemo } = jest.requireActual('../../../testing/drawCounts');
+  const id = (p: { testID?: string }) => p.testID;
+  return { ...actual, ShowTooltipButton: countedInsideMemo(id, actual.ShowTooltipButton) };
+});
+jest.mock('./fields/DeclaredValueLinks', () => {
+  const actual = jest.requireActual('./fields/DeclaredValueLinks');
+  const { countedInsideMemo } = jest.requireActual('../../../testing/drawCounts');
+  return {
+    ...actual,
+    DeclaredValueLinks: countedInsideMemo('declared value links', actual.DeclaredValueLinks),
+  };
+});
 // The edit header's order actions, counted: a hook of many store reads and handlers.
 jest.mock('../../../components/orderCard/useOrderCardActions', () => {
   const actual = jest.requireActual('../../../components/orderCard/useOrderCardActions');
@@ -136,6 +151,56 @@ it.each([
     asked.mockRestore();
   }
   expect(screen.getByTestId(id).props.value).toBe(next);
+});
+
+it.each([
+  ['field-cod', 'MoneyMerchandise'],
+  ['field-value', 'ValueMerchandise'],
+])(
+  'a key in %s is one change of the form: stored, touched, the field still the active one',
+  async (id, field) => {
+    const bound = renderWithStore(
+      <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+      signedIn,
+    );
+    await settle();
+    const input = screen.getByTestId(id);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '1000');
+    const before = bound.seen.length;
+
+    fireEvent.changeText(input, '10000');
+
+    const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
+    expect(formActions.map((a) => a.type)).toEqual(['FORM_CHANGE']);
+    const entry = bound.state().form[FormNames.CreateOrderV3Form];
+    expect(entry?.values?.[field]).toBe('10000');
+    expect(entry?.fields?.[field]?.touched).toBe(true);
+    expect(entry?.active).toBe(field);
+
+    fireEvent(input, 'endEditing');
+    expect(bound.state().form[FormNames.CreateOrderV3Form]?.active).toBeUndefined();
+  },
+);
+
+it('a key in the COD amount draws its input and leaves the information buttons and links', async () => {
+  renderWithStore(
+    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    signedIn,
+  );
+  await settle();
+  fireEvent.changeText(screen.getByTestId('field-cod'), '25000');
+  await settle();
+  const buttons = drawnSoFar().filter((part) => part.endsWith('-info'));
+  expect(buttons).toEqual(expect.arrayContaining(['field-cod-info']));
+  // The declared value follows the amount, with its links beside it.
+  const links = ['declared value links'];
+  expect(drawnSoFar()).toEqual(expect.arrayContaining(links));
+
+  const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId('field-cod'), '250000'));
+
+  expect(drawn).toContain('field-cod');
+  expect(drawn.filter((part) => [...buttons, ...links].includes(part))).toEqual([]);
 });
 
 describe('the saved-product list’s search', () => {

@@ -130,13 +130,32 @@ export function runClientCodeCheck(ctx: FormContext, proceed: () => void): void 
   );
 }
 
+type PhoneCheck = {
+  phone: string;
+  config: unknown;
+  languages: unknown;
+  valid: boolean;
+};
+
+/**
+ * The last phone checked, with the rules it was checked by: the bar, the sections' marks and the
+ * create checks each ask at every key of the form, mostly about the same phone.
+ */
+let lastPhoneCheck: PhoneCheck | undefined;
+
 /** Whether the receiver phone is there and passes the phone-prefix rules. */
 export const phoneValid = (ctx: FormContext): boolean => {
   const phone = ctx.values.gReceiveShop.PhoneReceiveShop;
-  return (
-    present(phone) &&
-    validatePhoneNumber(String(phone), ctx.store.configPhone, ctx.store.languages) === undefined
-  );
+  if (!present(phone)) return false;
+  const text = String(phone);
+  const { configPhone: config, languages } = ctx.store;
+  const last = lastPhoneCheck;
+  if (last && last.phone === text && last.config === config && last.languages === languages) {
+    return last.valid;
+  }
+  const valid = validatePhoneNumber(text, config, languages) === undefined;
+  lastPhoneCheck = { phone: text, config, languages, valid };
+  return valid;
 };
 
 const linesComplete = (ctx: FormContext<OrderFormCoreState, SubmitNeeds>): boolean =>

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../../../store/hooks';
 import type { OrderFormGroupName } from '../../core/fields';
 import { createGroupSelectors } from '../../core/state/valueGroups';
+import type { SectionEntries } from './sectionEntries';
 
 /**
  * One set for every watcher: each selector keeps the record it last built, so at a change of the
@@ -23,13 +24,25 @@ const ALL_GROUPS: readonly OrderFormGroupName[] = [
  * Draws `children()` again whenever one of the watched value groups of the form changes, so a
  * part of the screen that depends on values follows them while the screen itself does not draw.
  * The screen's properties are already the new ones when this draws (it sits below the binding
- * that hands them over), so `children` reads the values from the screen as usual.
+ * that hands them over), so `children` reads the values from the screen as usual; it reads the
+ * screen's state from the screen too, not from the screen's last drawing, when `entries` can
+ * draw it while the screen does not.
  */
+const NO_ENTRIES: SectionEntries = {
+  get: () => 0,
+  take: () => undefined,
+  subscribe: () => () => undefined,
+};
+
 export function LiveValues(props: {
   watch?: readonly OrderFormGroupName[];
+  /** Screen entries the part draws that leave the screen itself as drawn. */
+  entries?: SectionEntries;
   children: () => ReactNode;
 }) {
   const watched = props.watch ?? ALL_GROUPS;
   useAppSelector((state) => watched.map((group) => SHARED[group](state)), shallowEqual);
+  const entries = props.entries ?? NO_ENTRIES;
+  useSyncExternalStore(entries.subscribe, entries.get);
   return props.children();
 }

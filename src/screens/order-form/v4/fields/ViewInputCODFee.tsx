@@ -37,7 +37,8 @@ function ViewInputCODFeeView(props: ViewInputCODFeeProps) {
       props.debounceGetFee();
       input.onChange(outcome.value);
     }
-    input.onBlur();
+    // The change marks the field touched, so its message shows at once; the field is left when
+    // editing ends, not at each key.
     props.debounceEventChangeCOD();
   };
 

@@ -1,15 +1,11 @@
-import { memo, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Keyboard } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
-import { currencyFormatterMoney } from '../../../../core/formatters';
-import { navigate } from '../../../../core/navigation';
-import { settings } from '../../../../core/settings';
-import { StyleConstants } from '../../../../core/StyleConstants';
 import { amountOfChange } from '../../core/rules/fieldRules';
 import { followedAmount, useFollowedReport } from '../../core/sections/fields/followedAmount';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
-import { ORANGE_TEXT } from './fieldParts';
+import { DeclaredValueLinks } from './DeclaredValueLinks';
 import {
   amountOf,
   MoneyBox,
@@ -61,59 +57,12 @@ function ViewInputInsurranceFeeView(props: ViewInputInsurranceFeeProps) {
     } else {
       props.onEndEditing(outcome.value);
     }
-    input.onBlur();
   };
 
-  let right: ReactNode = null;
-  if (followed !== undefined || amountOf(value) > 0) {
-    right =
-      props.insuranceFee > 0 ? (
-        <Pressable
-          testID={props.testID && `${props.testID}-fee`}
-          accessibilityRole="link"
-          accessibilityLabel={getText('CO_PRICE_DECLARATION_FEE')}
-          onPress={() =>
-            ithis.setState({
-              isShowInsuranceModal: true,
-              titleInsuranceModal: getText('CO_PRICE_DECLARATION_FEE'),
-              contentInsuranceModal: getText('CO_INSURANCE_NOTE'),
-            })
-          }
-        >
-          <Text style={styles.link}>
-            {`${getText('KG_FEE')} - ${currencyFormatterMoney(props.insuranceFee)} đ`}
-          </Text>
-        </Pressable>
-      ) : (
-        <View style={styles.links} testID={props.testID && `${props.testID}-policies`}>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={getText('LINK_REGULATIONS')}
-            onPress={() =>
-              navigate('ViewWebHomeScreen', {
-                url: settings.ZUVEX_COMPLAINT_RULES_URL,
-                title: getText('LINK_REGULATIONS'),
-              })
-            }
-          >
-            <Text style={styles.link}>{getText('PROCESS_LABLE')}</Text>
-          </Pressable>
-          <Text style={styles.linkJoin}> & </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={getText('LINK_POLICY')}
-            onPress={() =>
-              navigate('ViewWebHomeScreen', {
-                url: settings.ZUVEX_COMPENSATION_POLICY_URL,
-                title: getText('LINK_POLICY'),
-              })
-            }
-          >
-            <Text style={styles.link}>{getText('OFFSET_LABLE')}</Text>
-          </Pressable>
-        </View>
-      );
-  }
+  const right =
+    followed !== undefined || amountOf(value) > 0 ? (
+      <DeclaredValueLinks testID={props.testID} insuranceFee={props.insuranceFee} ithis={ithis} />
+    ) : null;
 
   return (
     <MoneyBox
@@ -139,17 +88,3 @@ function ViewInputInsurranceFeeView(props: ViewInputInsurranceFeeProps) {
 
 /** The declared value: follows the COD amount until typed, capped, with its fee or policy links. */
 export const ViewInputInsurranceFee = memo(ViewInputInsurranceFeeView);
-
-const styles = StyleSheet.create({
-  links: { flexDirection: 'row', alignItems: 'center' },
-  // The form's orange, darkened so that the small italic links read at 4.5:1 on white.
-  link: {
-    fontFamily: StyleConstants.ffGoogleSansM_I,
-    fontStyle: 'italic',
-    fontSize: 12,
-    color: ORANGE_TEXT,
-    textDecorationLine: 'underline',
-    textDecorationColor: ORANGE_TEXT,
-  },
-  linkJoin: { fontSize: 12, color: ORANGE_TEXT },
-});

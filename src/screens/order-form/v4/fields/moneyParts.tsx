@@ -2,7 +2,7 @@
  * What the second form's two framed money fields share: the screen they drive (`ithis`), the
  * title row with its information button, the box and the reading of a typed amount.
  */
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { WarningModalHandle } from '../../../../components/warnings/EkycWarningModal';
@@ -100,6 +100,12 @@ export function MoneyBox(
   const { meta, enable } = props;
   const { textLook } = useTexts();
   const [refused, setRefused] = useState<RefusedKey | null>(null);
+  const { onPressTooltipIcon, tooltipType } = props;
+  // One press for the box's life: the information button then skips the draws a key brings.
+  const onTooltip = useCallback(
+    () => onPressTooltipIcon(tooltipType),
+    [onPressTooltipIcon, tooltipType],
+  );
   const red = enable && meta.touched && !!meta.error;
   const errorLook = textLook(props.errorKey);
   return (
@@ -109,7 +115,7 @@ export function MoneyBox(
         <ShowTooltipButton
           testID={props.testID && `${props.testID}-info`}
           accessibilityLabel={props.tooltipName}
-          onPress={() => props.onPressTooltipIcon(props.tooltipType)}
+          onPress={onTooltip}
         />
       </View>
       <View style={[styles.box, red && styles.boxError]}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { StyleConstants } from '../../../../../core/StyleConstants';
@@ -25,12 +26,26 @@ export const inputColor = (enabled: boolean) =>
 export const underline = (red: boolean) =>
   red ? StyleConstants.colorBorderChecking : StyleConstants.colorBorderNoCheck;
 
-export function FieldLabel({ text, style }: { text?: string; style?: object }) {
+/** A field's label; it keeps its drawing while its field takes keys. */
+export const FieldLabel = memo(function FieldLabel({
+  text,
+  style,
+}: {
+  text?: string;
+  style?: object;
+}) {
   if (!text) return null;
   return <Text style={[fieldSheet.txtLabel, style]}>{text}</Text>;
-}
+});
 
-export function ClearButton({ onPress, testID }: { onPress(): void; testID?: string }) {
+/** The clear button inside a field; it keeps its drawing while its field takes keys. */
+export const ClearButton = memo(function ClearButton({
+  onPress,
+  testID,
+}: {
+  onPress(): void;
+  testID?: string;
+}) {
   return (
     // Shown only while its field has the focus: a Tab stop here would vanish as Tab reached it,
     // dropping the focus to the page. The keyboard clears the field by its own keys.
@@ -45,7 +60,7 @@ export function ClearButton({ onPress, testID }: { onPress(): void; testID?: str
       <Image source={Images.Utils_Text_Clear} style={fieldSheet.iconClear} />
     </Pressable>
   );
-}
+});
 
 export function ErrorLine({
   text,

@@ -110,30 +110,21 @@ export type CODFieldProps = AmountCommon & {
 export function ViewInputCODFee(props: CODFieldProps) {
   const { input } = props;
   const value = textOf(input.value);
-  const leaveWith = (amount: string) => {
-    if (input.onBlurWith) input.onBlurWith(amount);
-    else {
-      input.onChange(amount);
-      input.onBlur();
-    }
-  };
   const onChangeText = (text: string) => {
     const outcome = amountOfChange(text, {
       isEKYC: props.isEKYC,
       benefitCap: props.maxCODshopBenefit,
       maxFee: props.maxFee,
     });
-    // The amount counts as left with each change (its fee follows it, its message shows at
-    // once): one leave that carries the value, not a change and then a leave.
+    // A key is a change, which the form counts as touched, so the amount's message shows at
+    // once; its fee follows once the typing pauses. The field is left when editing ends.
+    input.onChange(outcome.value);
     if (outcome.kind === 'benefit') {
-      leaveWith(outcome.value);
       props.openEkycWarning('cod');
     } else if (outcome.kind === 'max') {
-      leaveWith(outcome.value);
       props.onShowMessage(costMessage(props, outcome.value));
     } else {
       props.debounceGetFee();
-      leaveWith(outcome.value);
     }
     props.debounceEventChangeCOD();
   };
@@ -197,7 +188,6 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
     } else {
       props.onEndEditing(outcome.value);
     }
-    input.onBlur();
   };
 
   const amount = readsAs(followed ?? value);

@@ -104,22 +104,32 @@ describe('through the route binding, where the form values reach the block live'
     return { form, bound };
   }
 
-  it('a key in the COD amount is one form action, which stores it and leaves it touched', async () => {
-    const { bound } = await openBoundGoods();
-    const cod = screen.getByTestId('field-cod');
-    fireEvent(cod, 'focus');
-    fireEvent.changeText(cod, '1000');
-    const before = bound.seen.length;
+  it.each([
+    ['field-cod', 'MoneyMerchandise'],
+    ['field-value', 'ValueMerchandise'],
+  ])(
+    'a key in %s is one change of the form: stored, touched, the field still the active one',
+    async (id, field) => {
+      const { bound } = await openBoundGoods();
+      const input = screen.getByTestId(id);
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, '1000');
+      const before = bound.seen.length;
 
-    fireEvent.changeText(cod, '10000');
+      fireEvent.changeText(input, '10000');
 
-    const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
-    expect(formActions.map((a) => a.type)).toEqual(['FORM_BLUR']);
-    const entry = bound.state().form[FormNames.CreateOrderV3Form];
-    expect(entry?.values?.MoneyMerchandise).toBe('10000');
-    expect(entry?.fields?.MoneyMerchandise?.touched).toBe(true);
-    expect(entry?.active).toBeUndefined();
-  });
+      const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
+      expect(formActions.map((a) => a.type)).toEqual(['FORM_CHANGE']);
+      const entry = bound.state().form[FormNames.CreateOrderV3Form];
+      expect(entry?.values?.[field]).toBe('10000');
+      expect(entry?.fields?.[field]?.touched).toBe(true);
+      expect(entry?.active).toBe(field);
+
+      // Leaving the field is what marks it left.
+      fireEvent(input, 'endEditing');
+      expect(bound.state().form[FormNames.CreateOrderV3Form]?.active).toBeUndefined();
+    },
+  );
 
   it.each([
     // The weight's figure is in the service title, which is not counted here.
