@@ -12,6 +12,7 @@ import { SAVED_PRODUCT_TIMINGS } from '../core/handlers/savedProducts';
 import { flushReplies, savedProduct } from '../core/testing/savedProductKit';
 import { CreateOrderV4Screen } from './CreateOrderV4Screen';
 import { CreateOrderV4ScreenContainer } from './CreateOrderV4ScreenContainer';
+import { expectAmountKeyIsOneChange } from '../core/testing/amountKeyCase';
 
 // The goods parts counted where their owners draw them; inputs by their test id.
 jest.mock('../core/sections/fields/FieldTextInput', () => {
@@ -164,22 +165,7 @@ it.each([
       signedIn,
     );
     await settle();
-    const input = screen.getByTestId(id);
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, '1000');
-    const before = bound.seen.length;
-
-    fireEvent.changeText(input, '10000');
-
-    const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
-    expect(formActions.map((a) => a.type)).toEqual(['FORM_CHANGE']);
-    const entry = bound.state().form[FormNames.CreateOrderV3Form];
-    expect(entry?.values?.[field]).toBe('10000');
-    expect(entry?.fields?.[field]?.touched).toBe(true);
-    expect(entry?.active).toBe(field);
-
-    fireEvent(input, 'endEditing');
-    expect(bound.state().form[FormNames.CreateOrderV3Form]?.active).toBeUndefined();
+    expectAmountKeyIsOneChange(bound, id, field);
   },
 );
 

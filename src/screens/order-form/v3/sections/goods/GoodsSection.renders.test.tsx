@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
 
-import { FormNames } from '../../../../../core/FormNames';
 import { drawnDuring, drawnSoFar } from '../../../../../testing/drawCounts';
 import { renderWithStore } from '../../../../../testing/renderWithStore';
 import { CreateOrderV3Screen } from '../../CreateOrderV3Screen';
 import { CreateOrderV3ScreenContainer } from '../../CreateOrderV3ScreenContainer';
 import { renderInForm, screenProps } from '../../testing/screenKit';
+import { expectAmountKeyIsOneChange } from '../../../core/testing/amountKeyCase';
 
 // Each part of the goods section counted where its owner draws it; inputs by their test id.
 jest.mock('./GoodsBlock', () => {
@@ -111,23 +111,7 @@ describe('through the route binding, where the form values reach the block live'
     'a key in %s is one change of the form: stored, touched, the field still the active one',
     async (id, field) => {
       const { bound } = await openBoundGoods();
-      const input = screen.getByTestId(id);
-      fireEvent(input, 'focus');
-      fireEvent.changeText(input, '1000');
-      const before = bound.seen.length;
-
-      fireEvent.changeText(input, '10000');
-
-      const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
-      expect(formActions.map((a) => a.type)).toEqual(['FORM_CHANGE']);
-      const entry = bound.state().form[FormNames.CreateOrderV3Form];
-      expect(entry?.values?.[field]).toBe('10000');
-      expect(entry?.fields?.[field]?.touched).toBe(true);
-      expect(entry?.active).toBe(field);
-
-      // Leaving the field is what marks it left.
-      fireEvent(input, 'endEditing');
-      expect(bound.state().form[FormNames.CreateOrderV3Form]?.active).toBeUndefined();
+      expectAmountKeyIsOneChange(bound, id, field);
     },
   );
 
