@@ -46,8 +46,12 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => {
     require('./platform/press/usePressOnce');
     require('./platform/deviceKind');
+  },
+  () => {
     require('./components/styles/scaledUnits');
     require('./components/styles/CommonStyles');
+  },
+  () => {
     require('./images/parts/files');
     require('./components/BtnCom');
   },
