@@ -313,6 +313,13 @@ describe('signed out, then signed in', () => {
 
     expect(sorted(modules.map(groupOf))).toEqual(['dashboardTab', 'signIn']);
     expect(packagesInTwoBuilds(modules)).toEqual([]);
+    // What the sign-in screen was drawn with is not fetched again: no script that came after it
+    // (the modal box, the overlays, the signed-in store, the dashboard) carries a copy of one of
+    // its modules (the press guard, the modal, the touchables, the shared catalogue code).
+    const drawnWith = await receivedBy(app.page, 'login-screen');
+    const signInModules = new Set(await modulesOf(drawnWith));
+    const later = await modulesOf(requested.filter((url) => !drawnWith.includes(url)));
+    expect(later.filter((m) => signInModules.has(m))).toEqual([]);
     expect(sorted(modules.map(areaOf))).toEqual(['dashboard', 'signin']);
     // Neither the tab library nor the stack library's views, native screens or colour helpers.
     expect(modules.filter((m) => TAB_LIBRARY.test(m) || STACK_LIBRARY.test(m))).toEqual([]);

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a required module is evaluated when
    the call runs, which is the point here; an import would evaluate it with this file. */
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 export type Root = ComponentType<{ onRestored?: () => void }>;
 
@@ -13,35 +14,101 @@ export type Root = ComponentType<{ onRestored?: () => void }>;
  * as the app's imports do: redux, react-redux, redux-observable and axios would be read in their
  * CommonJS builds, a second copy, so they are left to the modules that import them.
  */
+/**
+ * A part that reads a library's modules by the paths its web build publishes for them. Jest
+ * resolves the library to its other build, where those files are not even compiled: there the
+ * part does nothing and the modules that import the library read it whole.
+ */
+const webBuildPart = (part: () => unknown) => (Platform.OS === 'web' ? part : () => undefined);
+
 export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   // The module an import of Animated from 'react-native' reads on the web (this loader is the
-  // web boot entry's alone).
+  // web boot entry's alone), leaves first: its lists and its animation nodes are each a part's
+  // worth of work.
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/SectionList'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-safe-area-context'),
-  // Read by the sign-in and registration screens alike: here, their chunks carry no copy of it.
+  // Read by the sign-in screen and by the screens and sheets that come after it (registration,
+  // the dashboard, the modal box, the overlays): here, none of their chunks carries a copy.
   () => require('react-native-web/dist/exports/TextInput'),
+  () => {
+    require('react-native-web/dist/exports/TouchableOpacity');
+    require('react-native-web/dist/exports/Keyboard');
+  },
+  () => require('react-native-web/dist/exports/Modal'),
+  () => {
+    require('./platform/press/usePressOnce');
+    require('./platform/deviceKind');
+  },
+  () => {
+    require('./components/styles/scaledUnits');
+    require('./components/styles/CommonStyles');
+  },
+  () => {
+    require('./images/parts/files');
+    require('./components/BtnCom');
+  },
   () => {
     require('redux-persist/integration/react');
     require('@react-native-async-storage/async-storage');
   },
   () => require('./core/texts'),
-  () => {
-    require('./core/constants');
-    require('./core/defaults/DefaultAppConfig');
-  },
+  () => require('expo-constants'),
+  () => require('./core/constants'),
+  () => require('./core/defaults/DefaultAppConfig'),
   () => require('./store/actions'),
+  // The gateway client's library a few of its modules at a time, through the paths it publishes
+  // for them (the same files its own entry reads).
+  webBuildPart(() => require('axios/unsafe/utils.js')),
+  webBuildPart(() => {
+    require('axios/unsafe/core/AxiosHeaders.js');
+    require('axios/unsafe/helpers/validator.js');
+  }),
+  webBuildPart(() => require('axios/unsafe/adapters/xhr.js')),
+  webBuildPart(() => require('axios/unsafe/adapters/fetch.js')),
   () => require('./core/HttpClient'),
+  // The effect library's modules that the app's effects use (the app imports each from its own
+  // module, see bundler/rxjsDirectImports.js; the package's index would bring all of them).
+  () => {
+    require('rxjs/internal/Observable');
+    require('rxjs/internal/Subject');
+    require('rxjs/internal/BehaviorSubject');
+    require('rxjs/internal/observable/from');
+  },
+  () => {
+    require('rxjs/internal/scheduler/async');
+    require('rxjs/internal/operators/mergeMap');
+    require('rxjs/internal/operators/debounceTime');
+    require('rxjs/internal/operators/map');
+    require('rxjs/internal/operators/catchError');
+  },
+  () => require('./core/Utils'),
   () => require('./api/conventions'),
   () => {
     require('./api/zuvex/signin');
     require('./api/zuvex/config');
   },
+  // Shared by the order services' catalogue, which comes with the sign-in screen, and the
+  // gateway's, which comes after it: here, neither carries a copy.
+  () => require('./api/orderCreateRequest'),
   () => require('./store/slices/first'),
   () => require('./store/epics/first'),
+  () => {
+    require('./store/persist');
+    require('./store/epicRegistry');
+  },
   () => require('./store/store'),
+  () => require('./shell/stacks/stackNavigator'),
+  () => require('./shell/SplashScreen'),
+  () => require('./shell/faults/guardedScreen'),
+  () => require('./shell/stacks/screens'),
   () => require('./shell/stacks'),
 ];
 
@@ -70,7 +137,13 @@ export async function loadRoot(
   between: () => Promise<void> = nextTask,
 ): Promise<Root> {
   for (const part of parts) {
+    const t0 = performance.now();
     part();
+    ((globalThis as any).__parts ??= []).push([
+      parts.indexOf(part),
+      Math.round(performance.now() - t0),
+      String(part).slice(0, 90),
+    ]);
     await between();
   }
   return (require('./App') as { default: Root }).default;
