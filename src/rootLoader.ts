@@ -6,21 +6,22 @@ import { Platform } from 'react-native';
 export type Root = ComponentType<{ onRestored?: () => void }>;
 
 /**
- * The root's code, a part at a time: libraries the app does not set up before reading them, then
- * the app's own modules in the order the root's imports reach them (the store is created by its
- * part, as before by the root). Each part runs in a task of its own, so the page can answer and
- * draw between them instead of waiting out one long task; a module a part has evaluated is not
- * evaluated again by the root. A library is named here only where `require` reads the same build
- * as the app's imports do: redux, react-redux, redux-observable and axios would be read in their
- * CommonJS builds, a second copy, so they are left to the modules that import them.
- */
-/**
  * A part that reads a library's modules by the paths its web build publishes for them. Jest
  * resolves the library to its other build, where those files are not even compiled: there the
  * part does nothing and the modules that import the library read it whole.
  */
 const webBuildPart = (part: () => unknown) => (Platform.OS === 'web' ? part : () => undefined);
 
+/**
+ * The root's code, a part at a time: libraries the app does not set up before reading them, then
+ * the app's own modules in the order the root's imports reach them (the store is created by its
+ * part, as before by the root). Each part runs in a task of its own, so the page can answer and
+ * draw between them instead of waiting out one long task; a module a part has evaluated is not
+ * evaluated again by the root. A library is named here only where `require` reads the same build
+ * as the app's imports do: redux, react-redux and redux-observable would be read in their
+ * CommonJS builds, a second copy, so they are left to the modules that import them; axios is read
+ * through the paths it publishes for the files its browser build is made of (`webBuildPart`).
+ */
 export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
