@@ -574,7 +574,8 @@ describe("the second form's light goods and the freight switch", () => {
   ];
   const asked = async (path: string) => (await receivedRequests()).filter((r) => r.path === path);
 
-  test('lines, sides, copies and the light/heavy warning to Cầu Giấy', async () => {
+  /** The light form of shop 3014, with `force_weight`, its receiver in Cầu Giấy. */
+  async function lightFormToCauGiay(): Promise<Page> {
     await patchGateway({
       shops: {
         permissions: {
@@ -585,9 +586,15 @@ describe("the second form's light goods and the freight switch", () => {
       },
     });
     app = await appSignedIn();
-    const { page } = app;
-    await startOnOrderFormV4(page, 'light');
-    await receiverOnV4(page, 'Xuan Thuy', 'Phường Dịch Vọng');
+    await startOnOrderFormV4(app.page, 'light');
+    await receiverOnV4(app.page, 'Xuan Thuy', 'Phường Dịch Vọng');
+    return app.page;
+  }
+
+  // Two roads, not one: together they walked two dialogs and took four screenshots, which on a
+  // loaded machine outlasted a test's time.
+  test('lines, sides and copies to Cầu Giấy', async () => {
+    const page = await lightFormToCauGiay();
 
     // 1. Line 1: "Áo sơ mi", quantity 2, 500 g; leaving the weight gives a mass of 1000.
     await page.getByTestId('item-name-0').fill('Áo sơ mi');
@@ -656,6 +663,12 @@ describe("the second form's light goods and the freight switch", () => {
       .first()
       .waitFor();
     await page.getByText('Đóng', { exact: true }).last().click();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a line over 20 kg warns; editing keeps it light, and "Không chuyển" changes nothing', async () => {
+    const page = await lightFormToCauGiay();
+    await page.getByTestId('item-name-0').fill('Áo sơ mi');
 
     // 4. A line of 25,000 g reaches the 20 kg threshold: the red warning; editing keeps it light.
     await typeKeys(page.getByTestId('item-weight-0'), '25000');
