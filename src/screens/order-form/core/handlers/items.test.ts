@@ -133,6 +133,33 @@ describe('the converted weight', () => {
     expect(harness.ctx.state.weightFinal).toBe(700);
   });
 
+  it('leaving a line again with the total unchanged asks nothing again', async () => {
+    // A dialog gives the focus back to the line it rose from, and the next tap elsewhere leaves
+    // the line a second time: the total stands, so its services, its converted weight and the
+    // warning that answer raises must not come again.
+    jest.useFakeTimers();
+    const held = heldReplies();
+    const subGetServiceWithWeight = jest.fn();
+    harness = pricingHarness({
+      routes: { [`POST ${WEIGHT}`]: held.route },
+      handlers: { subGetServiceWithWeight },
+      state: { productItems: [line({ weight: 25000 })] },
+    });
+    harness.h.onEndEditV3(lines(), 0);
+    await jest.advanceTimersByTimeAsync(CONVERTED_WEIGHT_WAIT);
+    harness.h.onEndEditV3(lines(), 0);
+    await jest.advanceTimersByTimeAsync(CONVERTED_WEIGHT_WAIT);
+    expect(harness.gateway.bodiesTo(WEIGHT)).toHaveLength(1);
+    expect(subGetServiceWithWeight).toHaveBeenCalledTimes(1);
+
+    // A changed weight is asked for as before.
+    harness.ctx.setState({ productItems: [line({ weight: 26000 })] });
+    harness.h.onEndEditV3(lines(), 0);
+    await jest.advanceTimersByTimeAsync(CONVERTED_WEIGHT_WAIT);
+    expect(harness.gateway.bodiesTo(WEIGHT)).toHaveLength(2);
+    expect(subGetServiceWithWeight).toHaveBeenLastCalledWith(26000);
+  });
+
   it('sends nothing while a size is empty, keeping the last answer', async () => {
     jest.useFakeTimers();
     harness = pricingHarness({ state: { weightFinal: 700, weightConvert: 400 } });

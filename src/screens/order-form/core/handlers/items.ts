@@ -192,7 +192,13 @@ export const itemHandlers: HandlersOf<ItemHandlers, OrderFormCoreState, Needs> =
     const line = lines?.[index];
     if (!line) return;
     const weight = R.readInt(line.weight);
-    if (weight !== undefined && weight >= 0) totalWeightStep(ctx, lines);
+    if (weight === undefined || weight < 0) return;
+    // A line left with the total it already wrote (a dialog gave the focus back to it, and the
+    // next tap elsewhere leaves it again) asks nothing again: its services, its converted weight
+    // and the warning that answer raises stand as they were.
+    const total = R.totalWeight(lines, heavy(ctx), ctx.h.lightTotalCap());
+    if (total !== 0 && ctx.values.gMerchandise.MassMerchandise === String(total)) return;
+    totalWeightStep(ctx, lines);
   },
   onItemQuantityChange: (ctx, lines, index, value) => {
     const quantity = R.readInt(value);
