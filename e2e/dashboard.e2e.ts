@@ -10,7 +10,7 @@ import {
   patchGateway,
   receivedRequests,
   signIn,
-  untilReading,
+  untilReads,
   type AppSession,
 } from './support';
 
@@ -60,10 +60,7 @@ test('"Vận hành" shows the counts and "Đang giao hàng" opens its list', asy
   // The double's shop 3012 has one order being delivered and three delivered: counted by the
   // gateway, drawn when they come.
   const counted = (id: string, expected: string) =>
-    untilReading(
-      () => page.getByTestId(id).textContent(),
-      (shown) => shown === expected,
-    );
+    untilReads(() => page.getByTestId(id).textContent(), expected);
   await expect(counted('ops-count-2', '1')).resolves.toBe('1');
   await expect(counted('ops-count-3', '3')).resolves.toBe('3');
   const counts = (await receivedRequests()).filter((r) => r.path === COUNT_PATH);

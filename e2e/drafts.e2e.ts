@@ -16,6 +16,7 @@ import {
   resetGateway,
   signIn,
   untilReading,
+  untilReads,
   type AppSession,
 } from './support';
 import { orderSliceWith, savedDraft } from './draftFixture';
@@ -42,10 +43,7 @@ async function openDrafts(viewport?: { width: number; height: number }): Promise
 
 /** The drafts count once it reads `text`, or as it stands after the wait. */
 const draftsCount = (page: Page, text: string) =>
-  untilReading(
-    () => page.getByTestId('drafts-count').textContent(),
-    (shown) => shown === text,
-  );
+  untilReads(() => page.getByTestId('drafts-count').textContent(), text);
 
 async function pressAlert(page: Page, text: string) {
   await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();

@@ -19,6 +19,7 @@ import {
   until,
   untilEnabled,
   untilReading,
+  untilReads,
   type AppSession,
 } from './support';
 import type { Page } from 'playwright-core';
@@ -377,10 +378,7 @@ describe("the second form's order information and fee panel", () => {
   const text = (page: Page, id: string) => page.getByTestId(id).textContent();
   /** The element's text once it reads `expected`, or as it stands after the wait. */
   const settledText = (page: Page, id: string, expected: string) =>
-    untilReading(
-      () => text(page, id),
-      (shown) => shown === expected,
-    );
+    untilReads(() => text(page, id), expected);
   const fees = async () => (await receivedRequests()).filter((r) => r.path === FEE_PATH);
 
   test('light goods to Ba Đình: services, the COD amount, a coupon, and the panel and bar agree', async () => {
@@ -668,7 +666,7 @@ describe("the second form's light goods and the freight switch", () => {
 
   test('a line over 20 kg warns; editing keeps it light, and "Không chuyển" changes nothing', async () => {
     const page = await lightFormToCauGiay();
-    await page.getByTestId('item-name-0').fill('Áo sơ mi');
+    await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');
 
     // 4. A line of 25,000 g reaches the 20 kg threshold: the red warning; editing keeps it light.
     await typeKeys(page.getByTestId('item-weight-0'), '25000');
@@ -828,10 +826,7 @@ describe('a draft of the second form', () => {
     await card.click();
     await page.getByTestId('create-order-v4-screen').waitFor({ state: 'visible', timeout: 15_000 });
     const opened = (id: string, expected: string) =>
-      untilReading(
-        () => page.getByTestId(id).inputValue(),
-        (typed) => typed === expected,
-      );
+      untilReads(() => page.getByTestId(id).inputValue(), expected);
     await expect(opened('field-customer-code', 'KH-NEW')).resolves.toBe('KH-NEW');
     await expect(opened('item-name-0', 'Áo sơ mi')).resolves.toBe('Áo sơ mi');
 

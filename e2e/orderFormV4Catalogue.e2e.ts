@@ -20,6 +20,7 @@ import {
   typeKeys,
   until,
   untilReading,
+  untilReads,
   type AppSession,
 } from './support';
 
@@ -155,10 +156,7 @@ test('the saved-product list: its count, one search per typing, two products add
 
   // The lines reach the form through the store, and the mass follows them after its pause.
   const shown = (id: string, expected: string) =>
-    untilReading(
-      () => page.getByTestId(id).inputValue(),
-      (value) => value === expected,
-    );
+    untilReads(() => page.getByTestId(id).inputValue(), expected);
   await expect(shown('item-name-0', 'Áo thun')).resolves.toBe('Áo thun');
   await expect(shown('item-name-1', 'Quần jean')).resolves.toBe('Quần jean');
   // The empty starting line is gone.

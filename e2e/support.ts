@@ -343,6 +343,11 @@ export async function untilReading<T>(
   }
 }
 
+/** What `read` gives once it is `expected`, or what it gives after the wait (see untilReading). */
+export function untilReads<T>(read: () => Promise<T>, expected: T, timeout?: number): Promise<T> {
+  return untilReading(read, (value) => value === expected, timeout);
+}
+
 /** Presses a button once it takes presses. */
 export async function pressWhenEnabled(button: Locator, timeout = 15_000): Promise<void> {
   await untilEnabled(button, timeout);

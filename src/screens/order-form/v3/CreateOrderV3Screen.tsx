@@ -59,9 +59,8 @@ const TOAST_COLOUR = 'rgba(0, 0, 0, 0.8)';
 // The dialogs read the payment type and the delivery note of the form's values.
 const DIALOG_GROUPS = ['gOption'] as const;
 
-/** What the screen does not draw itself with `state`. */
-const drawnElsewhere = (state: OrderFormState): ReadonlySet<string> =>
-  new Set([...measuresNotDrawn(state), ...RECEIVER_DRAWN, ...DRAWN_NOWHERE]);
+/** The entries the screen leaves to the receiver section, or to no drawing at all. */
+const LEFT_TO_PARTS: readonly string[] = [...RECEIVER_DRAWN, ...DRAWN_NOWHERE];
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -134,7 +133,7 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
     // taken all the same, so handlers read the newest.
     if (
       !otherPropsChanged(this.props, nextProps) &&
-      sameEntriesBut(this.state, nextState, drawnElsewhere(nextState))
+      sameEntriesBut(this.state, nextState, measuresNotDrawn(nextState, LEFT_TO_PARTS))
     ) {
       return false;
     }

@@ -71,10 +71,15 @@ type FloatingLists = {
 /**
  * The blocks' measures that the first form's screen does not draw with `state`: a key that shows
  * or hides a message moves the blocks under it, and their reports alone need no new drawing
- * unless a floating box that hangs from them shows.
+ * unless a floating box that hangs from them shows. `alsoNotDrawn`: other entries the screen
+ * leaves to its parts, in the same set.
  */
-export function measuresNotDrawn(state: FloatingLists): ReadonlySet<string> {
+export function measuresNotDrawn(
+  state: FloatingLists,
+  alsoNotDrawn: readonly string[] = [],
+): ReadonlySet<string> {
   return new Set([
+    ...alsoNotDrawn,
     ...HANDLER_MEASURES,
     ...(state.mSuggestAddressResult.length > 0 ? [] : ADDRESS_BOX_MEASURES),
     ...(state.productSuggestExistItems.length > 0 ? [] : PRODUCT_BOX_MEASURES),
