@@ -326,9 +326,9 @@ describe('signed out, then signed in', () => {
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     // The password was sealed and sent all the same: the dashboard is there.
     expect(cipherCode(modules)).toEqual([]);
-    // Neither the tab bar's nor the dashboard's script carries the vector library again, and
-    // every picture their code takes has come.
-    expect(await drawingKitScripts(requested)).toEqual([[]]);
+    // No script on the way carries the vector library (the browser draws every drawing by
+    // itself), and every picture their code takes has come.
+    expect(await drawingKitScripts(requested)).toEqual([]);
     expect(modules.filter((m) => OTHER_SCREENS_DRAWINGS.test(m))).toEqual([]);
     expect(await picturesMissing(requested)).toEqual([]);
 

@@ -1,13 +1,13 @@
 import type { JSX } from 'react';
 
-import type { DocumentSource, Drawing } from './drawing';
+import type { DocumentSource, Drawing } from './documentOnce';
 
 /*
  * A drawing the browser draws from its document by itself: the document goes into the page as it
- * is, so no vector library has to be fetched and run first. For the pictures that the first
- * scripts draw (the sign-in screen's, the root's close cross); the screens' own drawings go
- * through the vector library (drawing.tsx), whose chunk their groups fetch anyway. The documents
- * are the app's own constants, never text from outside.
+ * is, so no vector library has to be fetched and run first. Every drawing of the web app is one
+ * (drawing.web.tsx); the first scripts' pictures (the sign-in screen's, the root's close cross)
+ * call it directly, so they need none of the drawing kit's chunks. The documents are the app's
+ * own constants, never text from outside.
  */
 
 // The wrapper takes no box of its own: the <svg> lays out as the vector library's would.

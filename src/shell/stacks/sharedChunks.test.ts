@@ -21,7 +21,7 @@ const kitModules = importsOf(screensWeb).lazy.filter(
 
 test('the drawing kit is found in the screen table', () => {
   expect(kitModules.map((file) => path.basename(file))).toEqual(
-    expect.arrayContaining(['drawing.tsx', 'shapes.ts', 'AppModal.tsx']),
+    expect.arrayContaining(['drawing.web.tsx', 'shapes.ts', 'AppModal.tsx']),
   );
 });
 
