@@ -152,8 +152,9 @@ describe('through the route binding, as the app draws the form', () => {
     ['field-receiver-phone', '091234567', '0912345678'],
   ])('a keystroke in %s leaves its label and clear button as drawn', async (id, first, next) => {
     await openForm();
-    fireEvent(screen.getByTestId(id), 'focus');
+    // The field holds a text as it takes the focus: its clear button shows at once.
     fireEvent.changeText(screen.getByTestId(id), first);
+    fireEvent(screen.getByTestId(id), 'focus');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
