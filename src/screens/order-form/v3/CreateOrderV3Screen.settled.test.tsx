@@ -45,8 +45,9 @@ const CASES: [string, Case][] = [
       beside: () => ({
         error: textOf('field-receiver-name-error'),
         clear: shown('field-receiver-name-clear'),
+        toggle: disabled('user-info-header'),
       }),
-      emptied: { error: 'Vui lòng nhập họ tên bên nhận', clear: false },
+      emptied: { error: 'Vui lòng nhập họ tên bên nhận', clear: false, toggle: true },
     },
   ],
   [
@@ -91,15 +92,14 @@ async function openForm() {
   await pass(0);
   const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
   act(() => form.setState({ isUserInfoNext: true, hasBank: true }));
-  // The goods count as complete while a weight is there.
+  // The goods count as complete while a weight is there, the receiver while a name is.
   const filled = form.h.checkValueFillV3;
-  jest
-    .spyOn(form.h, 'checkValueFillV3')
-    .mockImplementation((part) =>
-      part === 'orderInfo'
-        ? String(form.ctx.values.gMerchandise.MassMerchandise ?? '') !== ''
-        : filled(part),
-    );
+  const typed = (value: unknown) => String(value ?? '') !== '';
+  jest.spyOn(form.h, 'checkValueFillV3').mockImplementation((part) => {
+    if (part === 'orderInfo') return typed(form.ctx.values.gMerchandise.MassMerchandise);
+    if (part === 'userInfo') return typed(form.ctx.values.gReceiveShop.NameReceiveShop);
+    return filled(part);
+  });
   return form;
 }
 
