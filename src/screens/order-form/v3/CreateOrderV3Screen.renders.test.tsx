@@ -152,8 +152,9 @@ describe('through the route binding, as the app draws the form', () => {
     ['field-receiver-phone', '091234567', '0912345678'],
   ])('a keystroke in %s leaves its label and clear button as drawn', async (id, first, next) => {
     await openForm();
-    fireEvent(screen.getByTestId(id), 'focus');
+    // The field holds a text as it takes the focus: its clear button shows at once.
     fireEvent.changeText(screen.getByTestId(id), first);
+    fireEvent(screen.getByTestId(id), 'focus');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -166,6 +167,35 @@ describe('through the route binding, as the app draws the form', () => {
     expect(drawnSoFar().filter((part) => part.startsWith('label ')).length).toBeGreaterThan(1);
     expect(screen.getByTestId(id).props.value).toBe(next);
   });
+
+  it.each([
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+    ['field-receiver-phone', '091234567', '0912345678'],
+  ])(
+    'a keystroke in %s does not reach the screen: its binding hands it nothing new',
+    async (id, first, next) => {
+      await openForm();
+      fireEvent.changeText(screen.getByTestId(id), first);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
+      const given = form.props;
+      const asked = jest.spyOn(CreateOrderV3Screen.prototype, 'shouldComponentUpdate');
+      try {
+        fireEvent.changeText(screen.getByTestId(id), next);
+        // Asked at most for a change of its own state, never with new properties.
+        expect(asked.mock.calls.filter(([props]) => props !== given)).toEqual([]);
+        expect(form.ctx.values.gReceiveShop).toEqual(
+          expect.objectContaining({
+            [id === 'field-receiver-name' ? 'NameReceiveShop' : 'PhoneReceiveShop']: next,
+          }),
+        );
+      } finally {
+        asked.mockRestore();
+      }
+    },
+  );
 
   it('leaves the screen as drawn at the phone’s first key after a pause, its error following the pause', async () => {
     jest.useFakeTimers();

@@ -46,9 +46,9 @@ import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import type { OrderFormState } from '../core/state/OrderFormState';
 import { createInitialOrderFormState } from '../core/state/defaults';
-import type { OrderFormScreenProps } from '../core/binding';
+import { screenInputs, type BelowScreenProps } from './bindBelow';
 
-export type CreateOrderV3ScreenProps = OrderFormScreenProps;
+export type CreateOrderV3ScreenProps = BelowScreenProps;
 
 // The sections the screen passes whole: each redraws only when what it shows has changed.
 const UserInfo = trackedSection(UserInfoSection);
@@ -90,13 +90,15 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
     this.state = createInitialOrderFormState(props.params, props.store);
 
     const screen = this;
+    const inputs = screenInputs();
     const ctx = createScreenContext<OrderFormState, FormHandlers>(
       {
         get state() {
           return screen.state;
         },
+        // Bound to the store, the value groups are read from it as they stand now.
         get props() {
-          return screen.props;
+          return inputs(screen.props);
         },
         // The receiver section is told in the same update as the screen.
         setState(patch, then) {

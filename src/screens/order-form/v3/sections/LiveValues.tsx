@@ -23,10 +23,9 @@ const ALL_GROUPS: readonly OrderFormGroupName[] = [
 /**
  * Draws `children()` again whenever one of the watched value groups of the form changes, so a
  * part of the screen that depends on values follows them while the screen itself does not draw.
- * The screen's properties are already the new ones when this draws (it sits below the binding
- * that hands them over), so `children` reads the values from the screen as usual; it reads the
- * screen's state from the screen too, not from the screen's last drawing, when `entries` can
- * draw it while the screen does not.
+ * `children` reads the values through the screen's context, which reads the store as it stands
+ * (or the screen's properties, drawn alone); it reads the screen's state from the screen too,
+ * not from the screen's last drawing, when `entries` can draw it while the screen does not.
  */
 const NO_ENTRIES: SectionEntries = {
   get: () => 0,

@@ -11,6 +11,8 @@ import { RECEIVER_SUGGESTIONS_ID } from '../../core/sections/AddressSuggestions'
 import { receiverFieldHandlers } from '../../core/sections/fields/receiverTyping';
 import { CreateOrderV3Styles, sectionStyle } from '../CreateOrderV3Styles';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './fields/ReceiverFields';
+import { useTypingIn } from './fields/useTypingIn';
+import { useSettled } from '../../core/sections/fields/useSettled';
 import type { LayoutSectionProps } from './types';
 import { SectionHeader, collapseText } from './SectionHeader';
 import { SenderBlock, chosenShiftTitle } from './SenderBlock';
@@ -182,7 +184,8 @@ export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean
   const { state, h, languages } = props;
   const collapsed = state.directional.exUserInfo;
   const editing = state.modePage === TypeOrder.Edit;
-  const complete = props.complete ?? h.checkValueFillV3('userInfo');
+  // The toggle and the next button follow the section's completeness once the typing pauses.
+  const complete = useSettled(props.complete ?? h.checkValueFillV3('userInfo'), useTypingIn());
   const receiverEnabled = !(editing && !state.editReceiverInfo);
   return (
     <View

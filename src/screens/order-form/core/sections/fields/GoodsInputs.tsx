@@ -14,6 +14,7 @@ import { sideOfChange, weightOfChange } from '../../rules/fieldRules';
 import { ErrorLine, fieldSheet, inputColor, textOf, type FieldCommonProps } from './common';
 import { FieldTextInput } from './FieldTextInput';
 import { RefusedKeyLine } from './RefusedKeyLine';
+import { useSettled } from './useSettled';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
 
@@ -38,7 +39,8 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
   const { input, meta, languages } = props;
   const heavy = props.serviceCPTT;
   const editable = props.enable !== false && !heavy;
-  const invalid = meta.touched && !!meta.error;
+  // While keys come the line and the message keep their drawing until the typing pauses.
+  const invalid = useSettled(meta.touched && !!meta.error, meta.active);
   const red = !heavy && (invalid || props.errorKLExceed === true);
   const [refused, setRefused] = useState<RefusedKey | null>(null);
   const onChangeText = (text: string) => {

@@ -21,6 +21,7 @@ import {
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { followedAmount, useFollowedReport } from '../../../core/sections/fields/followedAmount';
+import { useSettled } from '../../../core/sections/fields/useSettled';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
 
@@ -58,7 +59,8 @@ function AmountInput(
 ) {
   const { meta, languages } = props;
   const enabled = props.enable !== false;
-  const message = meta.touched && meta.error ? meta.error : '';
+  // While keys come the message and the line keep their drawing until the typing pauses.
+  const message = useSettled(meta.touched && meta.error ? meta.error : '', meta.active);
   const [refused, setRefused] = useState<RefusedKey | null>(null);
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
@@ -152,6 +154,8 @@ export type DeclaredValueFieldProps = AmountCommon & {
   insuranceFee: number;
   /** The COD amount the declared value follows. */
   valueDefault: unknown;
+  /** Keys are going to the COD amount: what follows it here shows once they pause. */
+  codTyping?: boolean;
   endInputCOD: boolean;
   onEndEditing(text: string): void;
   /** The followed amount changed (or following began): the holder asks its fee, or leaves it to the COD amount's pending refresh. */
@@ -167,7 +171,12 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
   const cod = readsAs(props.valueDefault);
   const following = readsZero(value) && cod > 0 && !props.endInputCOD;
   const followed = following ? followedAmount(cod, props.maxFee) : undefined;
-  const shown = followed !== undefined ? money(followed) : money(value);
+  // The fee is asked at each change of the followed amount; only its drawing waits for the
+  // COD amount's typing to pause.
+  const shown = useSettled(
+    followed !== undefined ? money(followed) : money(value),
+    props.codTyping === true,
+  );
 
   // The fee follows the followed amount once per change of it (the holder decides when).
   useFollowedReport(followed, props.onFollowed);
@@ -190,7 +199,7 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
     }
   };
 
-  const amount = readsAs(followed ?? value);
+  const amount = useSettled(readsAs(followed ?? value), props.codTyping === true);
   let right: ReactNode = null;
   if (amount > 0 && props.insuranceFee > 0) {
     right = (

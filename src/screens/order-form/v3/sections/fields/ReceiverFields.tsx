@@ -19,13 +19,23 @@ import {
   type FieldCommonProps,
 } from '../../../core/sections/fields/common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
+import { useSettled } from '../../../core/sections/fields/useSettled';
 
 export type PhoneReceiverProps = PhoneFieldProps & FieldCommonProps;
 
 export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
   const typing = usePhoneTyping(props);
-  const { attach, inputProps, value, message, showError, level, showRate, showClear } = typing;
+  const { attach, inputProps, value, level } = typing;
   const enabled = props.enable !== false;
+  // While keys come, the message, the badge and the clear button keep their drawing until the
+  // typing pauses; the message still gives way to the typing mark at once.
+  const focused = props.isFocused;
+  const message = useSettled(typing.message, focused);
+  const inError = useSettled(!!props.meta.error, focused);
+  const filled = useSettled(value !== '', focused);
+  const showError = message !== '' && !props.phoneTyping;
+  const showRate = !inError && level !== '';
+  const showClear = filled && focused && (inError || !showRate);
   const color = rateColor(props.rateValue?.level_code);
   return (
     <View style={showError ? sectionStyle.viewFieldError : sectionStyle.viewField}>
@@ -78,8 +88,11 @@ export type NameReceiverProps = NameFieldProps & FieldCommonProps;
 
 export function ViewInputNameReceiver(props: NameReceiverProps) {
   const typing = useNameTyping(props, RECEIVER_NAME_MAX_LENGTH);
-  const { attach, inputProps, value, message, showClear } = typing;
+  const { attach, inputProps, value } = typing;
   const enabled = props.enable !== false;
+  // While keys come, the message and the clear button keep their drawing until the typing pauses.
+  const message = useSettled(typing.message, props.isFocused);
+  const showClear = useSettled(value !== '', props.isFocused) && props.isFocused;
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
       <View style={fieldStyles.row}>

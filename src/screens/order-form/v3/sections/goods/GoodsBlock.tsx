@@ -19,6 +19,8 @@ import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goo
 import { OrderInfoComplete } from './orderInfoComplete';
 import { ServiceList } from './ServiceList';
 import { StyleConstants } from '../../../../../core/StyleConstants';
+import { useSettled } from '../../../core/sections/fields/useSettled';
+import { useTypingIn } from '../fields/useTypingIn';
 
 const BLUE = '#00476F';
 const FADED = StyleConstants.colorMainFaded;
@@ -367,6 +369,13 @@ const SizeMessage = memo(function SizeMessage(props: {
   );
 });
 
+const TITLE_FIELDS = [
+  'MassMerchandise',
+  'SizeLMerchandise',
+  'SizeWMerchandise',
+  'SizeHMerchandise',
+] as const;
+
 const ServiceTitle = memo(function ServiceTitle(props: {
   languages: BlockProps['languages'];
   heavy: boolean;
@@ -377,20 +386,24 @@ const ServiceTitle = memo(function ServiceTitle(props: {
   const mass = useFormValue('MassMerchandise');
   const sides = useSides();
   const hasMass = mass !== undefined && mass !== null && String(mass) !== '';
-  const weight = serviceTitleWeight({
-    heavy: props.heavy,
-    weightCPTTFinal: props.weightCPTTFinal,
-    weightFinal: props.weightFinal,
-    mass,
-    ...sides,
-  });
+  const live = hasMass
+    ? serviceTitleWeight({
+        heavy: props.heavy,
+        weightCPTTFinal: props.weightCPTTFinal,
+        weightFinal: props.weightFinal,
+        mass,
+        ...sides,
+      })
+    : null;
+  // The figure follows the weight and the sides once their typing pauses.
+  const weight = useSettled(live, useTypingIn(TITLE_FIELDS));
   const weightStyle = getTextStyle(languages, 'CO_SERVICE_FEE_WEIGHT');
   return (
     <View style={sectionStyle.viewSubTitle} testID="order-info-service-title">
       <View style={styles.shortLine} />
       <Text style={[styles.subTitle, getTextStyle(languages, 'CO_SERVICE_FEE')]}>
         {getText(languages, 'CO_SERVICE_FEE')}
-        {hasMass ? (
+        {weight !== null ? (
           <Text style={{ color: BLUE, ...weightStyle }}>
             {`${getText(languages, 'CO_SERVICE_FEE_WEIGHT')}${currencyFormatterMoney(weight)} gram `}
           </Text>
@@ -400,17 +413,21 @@ const ServiceTitle = memo(function ServiceTitle(props: {
   );
 });
 
+const COD_FIELD = ['MoneyMerchandise'] as const;
+
 /** The declared value, which follows the COD amount until one is typed. */
 function DeclaredValueField(
   props: Omit<ComponentProps<typeof ViewInputInsurranceFee>, 'input' | 'meta' | 'valueDefault'>,
 ) {
   const cod = useFormValue('MoneyMerchandise');
+  const codTyping = useTypingIn(COD_FIELD);
   return (
     <Field
       {...props}
       name="ValueMerchandise"
       component={ViewInputInsurranceFee}
       valueDefault={cod}
+      codTyping={codTyping}
     />
   );
 }

@@ -19,6 +19,8 @@ import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rule
 import { ProductLine, type LineRights } from './ProductLine';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { useStepFocus } from '../../../../../components/useArrivalFocus';
+import { useSettled } from '../../../core/sections/fields/useSettled';
+import { useTypingIn } from '../fields/useTypingIn';
 
 // Typing in a product line leaves the weights, sizes, amounts and services as drawn; a key in
 // the weight or an amount leaves the lines, the summary, the switch and the closed saved-product
@@ -43,7 +45,8 @@ export function GoodsSection(props: GoodsSectionProps) {
   const step = useStepFocus<View>();
   const collapsed = state.directional.exMerchandise;
   const heavy = state.isServiceCPTT;
-  const complete = h.checkValueFillV3('orderInfo');
+  // The toggle and the next button follow the goods' completeness once the typing pauses.
+  const complete = useSettled(h.checkValueFillV3('orderInfo'), useTypingIn());
   const onToggle = useCallback(
     () => h.handleChangeBtnExpand('exMerchandise', collapsed)(),
     [h, collapsed],
