@@ -138,13 +138,7 @@ export async function loadRoot(
   between: () => Promise<void> = nextTask,
 ): Promise<Root> {
   for (const part of parts) {
-    const t0 = performance.now();
     part();
-    ((globalThis as any).__parts ??= []).push([
-      parts.indexOf(part),
-      Math.round(performance.now() - t0),
-      String(part).slice(0, 90),
-    ]);
     await between();
   }
   return (require('./App') as { default: Root }).default;

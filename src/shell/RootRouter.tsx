@@ -24,13 +24,8 @@ import { currentRouteName, navigationRef } from '../core/navigation';
 import { createBackPress, startRootEffects } from './rootEffects';
 import { settings } from '../core/settings';
 import { AppNavigation } from './stacks';
-import {
-  AlertHost,
-  EkycResultDialog,
-  MaintenanceNotice,
-  TopToastHost,
-  usePrefetchOverlays,
-} from './overlays';
+import { AlertHost, EkycResultDialog, MaintenanceNotice, TopToastHost } from './overlays';
+import { useWorkAhead } from './workAhead';
 import { CustomToast, type CustomToastHandle } from './toast/CustomToast';
 import { ToastLayer } from './toast/ToastLayer';
 import { hiddenContent } from '../platform/hiddenContent';
@@ -61,7 +56,7 @@ const backPress = createBackPress({
 function RootContent({ resume }: { resume: boolean }) {
   const toastRef = useRef<CustomToastHandle>(null);
   const [eKycNotiInfos, setEkycNotiInfos] = useState<EkycNotiInfos>({ isShow: false });
-  usePrefetchOverlays();
+  useWorkAhead();
 
   useEffect(
     () =>

@@ -3,6 +3,3 @@
  * the overlays themselves, mounted with the root.
  */
 export { AlertHost, EkycResultDialog, MaintenanceNotice, TopToastHost } from './overlayHosts';
-
-/** Fetches the overlays once the first screen is up: phones have them. */
-export function usePrefetchOverlays(): void {}

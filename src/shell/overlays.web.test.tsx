@@ -28,7 +28,7 @@ function overlaysOnTheirWay() {
         arrive = resolve;
       }),
   );
-  const overlays = lazyOverlays(load);
+  const overlays = lazyOverlays([load]);
   return {
     overlays,
     load,
@@ -132,5 +132,35 @@ describe('an overlay asked for before its script has come', () => {
     expect(later.load).toHaveBeenCalledTimes(1);
     await later.arrive();
     expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+  });
+});
+
+describe('the overlays fetched ahead', () => {
+  it('run each script once, whether in the pauses or for an alert raised midway', async () => {
+    const modalBox = jest.fn(async () => undefined);
+    const hostsModule = jest.fn(async () => hosts);
+    const overlays = lazyOverlays([modalBox, hostsModule]);
+    render(<overlays.AlertHost />);
+    const [firstStep, ...laterSteps] = overlays.steps;
+
+    // The first pause runs the modal box's script; the hosts' is left for the next one.
+    await act(async () => {
+      await firstStep();
+    });
+    expect(modalBox).toHaveBeenCalledTimes(1);
+    expect(hostsModule).not.toHaveBeenCalled();
+
+    // An alert before that pause: its host is run at once.
+    act(() => void raiseDialog('Thông báo lỗi', 'Mất kết nối'));
+    expect(await screen.findAllByTestId('alert-dialog')).toHaveLength(1);
+    expect(hostsModule).toHaveBeenCalledTimes(1);
+
+    // The pauses that come after find it all done.
+    await act(async () => {
+      for (const step of laterSteps) await step();
+    });
+    expect(modalBox).toHaveBeenCalledTimes(1);
+    expect(hostsModule).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('alert-dialog')).toHaveLength(1);
   });
 });

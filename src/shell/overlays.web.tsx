@@ -2,35 +2,52 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { getDialogs, subscribeDialogs } from '../platform/alert/dialogs';
 import type { EkycNotiInfos } from '../core/eventBus';
-import { currentRouteName, navigationRef } from '../core/navigation';
 import { heldTopToasts, subscribeHeldTopToasts } from '../core/topToast';
 import { maintenancePoll } from './maintenancePoll';
 import { loadOnce } from './stacks/lazyScreen';
 
 /*
  * The root's overlays in the browser: the alert host, the top toasts, the maintenance notice and
- * the identity result dialog, with the modal and toast libraries they draw with, come in a script
- * of their own. The first screen does not wait for it: it is fetched once the first screen after
- * the start-up one has been painted, or at once when an overlay has something to show before
- * that. What was asked of an overlay meanwhile waits where it is kept (the raised alerts, the
- * held toasts, the notice's poll, the root's dialog state) and is drawn once the script is there.
+ * the identity result dialog, with the modal and toast libraries they draw with, come in scripts
+ * of their own. The first screen does not wait for them: they are fetched once the first screen
+ * after the start-up one has been painted and run in the user's first pauses (see workAhead),
+ * or fetched and run at once when an overlay has something to show before that. What was asked
+ * of an overlay meanwhile waits where it is kept (the raised alerts, the held toasts, the
+ * notice's poll, the root's dialog state) and is drawn once the script is there.
  */
 
 export type OverlayHosts = typeof import('./overlayHosts');
 
-/** The overlays drawn from `load`'s module once it is there. */
-export function lazyOverlays(load: () => Promise<OverlayHosts>) {
+/** Resolves in a later task. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The overlays drawn from the module that the last of `steps` gives, once it is there. Each step
+ * runs one script's code, once, in a task of its own: all of them when an overlay is needed, or
+ * one at a time in the user's pauses (`steps` of the result).
+ */
+export function lazyOverlays(
+  chunkSteps: readonly [...(() => Promise<unknown>)[], () => Promise<OverlayHosts>],
+  /** Fetches every script of the steps at once, without running them. */
+  fetchAhead: () => void = () => undefined,
+) {
   let hosts: OverlayHosts | undefined;
   const listeners = new Set<() => void>();
+  const steps = chunkSteps.map((step) => loadOnce(step));
 
   // A fetch that fails for good is not kept: the next need (another alert, say) fetches afresh.
-  const fetchHosts = loadOnce(() =>
-    load().then((module) => {
-      hosts = module;
-      for (const listener of [...listeners]) listener();
-      return module;
-    }),
-  );
+  const fetchHosts = loadOnce(async () => {
+    // Each step waits for its script: they are all on their way first, side by side.
+    fetchAhead();
+    let module: unknown;
+    for (const [index, step] of steps.entries()) {
+      if (index > 0) await nextTask();
+      module = await step();
+    }
+    hosts = module as OverlayHosts;
+    for (const listener of [...listeners]) listener();
+    return hosts;
+  });
   const loadHosts = () => {
     fetchHosts().catch(() => undefined);
   };
@@ -74,44 +91,29 @@ export function lazyOverlays(load: () => Promise<OverlayHosts>) {
       const loaded = useHosts(infos.isShow === true && infos);
       return loaded ? <loaded.EkycResultDialog infos={infos} /> : null;
     },
-    /** Fetches the overlays now, if they are not there yet. */
-    prefetch: loadHosts,
+    /** The steps that run the overlays' scripts, the last of which draws what waits. */
+    steps: [...steps, fetchHosts] as readonly (() => Promise<unknown>)[],
+    fetchAhead,
   };
 }
 
 // The modal box with its animation library is a chunk of its own that the screen groups share
 // (see stacks/screens.web.ts): it comes first, so the overlays' chunk carries no copy of it.
-const overlays = lazyOverlays(() =>
-  import('../components/AppModal').then(() => import('./overlayHosts')),
+const overlays = lazyOverlays(
+  [() => import('../components/AppModal'), () => import('./overlayHosts')],
+  () => {
+    __prefetchImport('../components/AppModal');
+    __prefetchImport('./overlayHosts');
+  },
 );
 
 export const { AlertHost, TopToastHost, MaintenanceNotice, EkycResultDialog } = overlays;
 
-/** Runs `fn` after the frame being drawn now has been painted. */
-function afterPaint(fn: () => void): void {
-  requestAnimationFrame(() => {
-    setTimeout(fn, 0);
-  });
-}
-
-const START_SCREEN = 'SplashScreen';
-
 /**
- * Fetches the overlays once the first screen after the start-up one (the sign-in screen, or the
- * dashboard for a stored session) has been painted, so that they are there before the user can
- * ask for one there.
+ * Fetches the overlays' scripts without running any of their code, and gives the steps that run
+ * it for the shell to run when the user leaves it the time.
  */
-export function usePrefetchOverlays(): void {
-  useEffect(() => {
-    let done = false;
-    const check = () => {
-      const name = currentRouteName();
-      if (done || name === undefined || name === START_SCREEN) return;
-      done = true;
-      afterPaint(overlays.prefetch);
-    };
-    const stop = navigationRef.addListener('state', check);
-    check();
-    return stop;
-  }, []);
+export function overlaysAhead(): readonly (() => Promise<unknown>)[] {
+  overlays.fetchAhead();
+  return overlays.steps;
 }

@@ -14,5 +14,7 @@ export function loadSignedInPart(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Fetches the signed-in part once the sign-in screen has been painted: phones have it. */
-export function prefetchSignedInPart(): void {}
+/** The steps that run the signed-in part's chunks in the user's pauses: phones have none. */
+export function signedInPartAhead(): readonly (() => Promise<unknown>)[] {
+  return [];
+}

@@ -4,9 +4,10 @@ import type { SignedInPart } from './signedInHold';
 /*
  * On the web the signed-in part of the store (its slices' reducer and its effect handlers, with
  * the gateway catalogues they call) is a chunk of its own. A signed-out start draws the sign-in
- * screen without it and fetches it once that screen is painted, while the user types; a start
- * with a stored session fetches it at once. Whatever the store takes before it comes is replayed
- * to it when it comes (see signedInHold.ts), and the signed-in screens wait for it.
+ * screen without it and fetches it once that screen is painted, while the user types, but runs
+ * its code only in the user's pauses or when it is needed (a sign-in press); a start with a
+ * stored session fetches and runs it at once. Whatever the store takes before it comes is
+ * replayed to it when it comes (see signedInHold.ts), and the signed-in screens wait for it.
  */
 
 export const signedInAtStart: SignedInPart | null = null;
@@ -17,28 +18,58 @@ export type SignedInTarget = {
   store: { getState(): { reducers: { user: { token?: string } } } };
 };
 
+/** Resolves in a later task. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** `run` once: a call while it runs, or after it has succeeded, joins it; a failure is not kept. */
+function once<T>(run: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= run().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
 /**
- * The signed-in part fetched by `fetchPart` into the store it is told of. A fetch that failed
- * (no network on the sign-in screen) is not kept: the next need (the signed-in stack once the
- * user is in, a screen group) fetches afresh, and what the store took meanwhile waits in its
- * hold until then.
+ * The signed-in part, evaluated by `steps` (each runs one of its chunks; the last gives the
+ * part) into the store it is told of. Each step is a task of its own, and each runs once
+ * whichever way it is asked for: a step at a time in the user's pauses (`steps`), or all of them
+ * at once when the part is needed (`load`). A step that failed (no network on the sign-in
+ * screen) is not kept: the next need (the signed-in stack once the user is in, a screen group)
+ * runs it afresh, and what the store took meanwhile waits in its hold until then.
  */
-export function signedInLoader(fetchPart: () => Promise<SignedInPart>) {
+export function signedInLoader(
+  chunkSteps: readonly [...(() => Promise<unknown>)[], () => Promise<SignedInPart>],
+  {
+    fetchAhead = () => undefined,
+    between = nextTask,
+  }: {
+    /** Fetches every chunk of the steps at once, without running them. */
+    fetchAhead?: () => void;
+    between?: () => Promise<void>;
+  } = {},
+) {
   let target: SignedInTarget | undefined;
-  let loading: Promise<void> | undefined;
+  const steps = chunkSteps.map((step) => once(step));
+
+  const putIn = once(async () => {
+    if (!target) throw new Error('The store is not made yet');
+    const into = target;
+    // Each step waits for its chunk: they are all on their way first, side by side.
+    fetchAhead();
+    let part: unknown;
+    for (const step of steps) {
+      part = await step();
+      await between();
+    }
+    into.addSignedInPart(part as SignedInPart);
+  });
 
   /** Resolves once the store has its signed-in part. */
   function load(): Promise<void> {
     if (!target) return Promise.reject(new Error('The store is not made yet'));
-    const into = target;
-    loading ??= fetchPart().then(
-      (part) => into.addSignedInPart(part),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+    return putIn();
   }
 
   /** Where the part goes, and the start with a stored session, which fetches it at once. */
@@ -49,21 +80,36 @@ export function signedInLoader(fetchPart: () => Promise<SignedInPart>) {
     });
   }
 
-  return { load, whenNeeded };
+  return {
+    load,
+    whenNeeded,
+    fetchAhead,
+    steps: [...steps, load] as readonly (() => Promise<unknown>)[],
+  };
 }
 
 // The gateway catalogues first, chunks of their own that the screen groups share (the order
 // services' has come with the sign-in screen), so that the part's chunk carries no copy of them
 // (scripts/chunkGraph.js). The shell's texts that only signed-in code reads come with them, so
 // they are in the built-in table before any of that code runs.
-const loader = signedInLoader(() =>
-  Promise.all([
-    import('../api/ServiceOrderZUVEX'),
-    import('../api/ZUVEXAPI'),
-    import('../core/texts/shellLater').then((m) => addTextAreas({ shellLater: m.shellLaterTexts })),
-  ])
-    .then(() => import('./signedInModule'))
-    .then((module) => module.signedInPart),
+const loader = signedInLoader(
+  [
+    () => import('../api/ServiceOrderZUVEX'),
+    () => import('../api/ZUVEXAPI'),
+    () =>
+      import('../core/texts/shellLater').then((m) =>
+        addTextAreas({ shellLater: m.shellLaterTexts }),
+      ),
+    () => import('./signedInModule').then((module) => module.signedInPart),
+  ],
+  {
+    fetchAhead() {
+      __prefetchImport('../api/ServiceOrderZUVEX');
+      __prefetchImport('../api/ZUVEXAPI');
+      __prefetchImport('../core/texts/shellLater');
+      __prefetchImport('./signedInModule');
+    },
+  },
 );
 
 /** Resolves once the store has its signed-in part; a fetch that failed is tried again. */
@@ -72,11 +118,12 @@ export const loadSignedInPart = loader.load;
 /** Where the part goes, and the start with a stored session, which fetches it at once. */
 export const whenSignedInPartNeeded = loader.whenNeeded;
 
-/** Fetches the signed-in part after the frame being drawn now has been painted. */
-export function prefetchSignedInPart(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      loadSignedInPart().catch(() => undefined);
-    }, 0);
-  });
+/**
+ * Fetches the signed-in part's chunks without running any of their code, and gives the steps
+ * that run it (each in a task of its own, the last puts the part into the store) for the shell
+ * to run when the user leaves it the time.
+ */
+export function signedInPartAhead(): readonly (() => Promise<unknown>)[] {
+  loader.fetchAhead();
+  return loader.steps;
 }

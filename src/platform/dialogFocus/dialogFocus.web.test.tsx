@@ -152,3 +152,50 @@ describe('the first focus of a screen without a heading or a title', () => {
     expect(at()).toBe(expected);
   });
 });
+
+describe('the first focus of a screen that draws in many changes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /**
+   * A screen that comes into sight empty and draws its title after `batches - 1` changes without
+   * one, all before the next frame: how often it searched the screen, and where the focus was
+   * before that frame and after it.
+   */
+  async function drawIn(batches: number) {
+    const root = drawBox([]);
+    renderHook(() => useScreenFocus({ current: root }, true));
+    const search = jest.spyOn(root, 'querySelectorAll');
+    for (let i = 1; i <= batches; i += 1) {
+      const part = document.createElement('div');
+      if (i === batches) {
+        part.id = 'title';
+        part.setAttribute('dir', 'auto');
+        part.textContent = 'Đăng nhập';
+      }
+      root.appendChild(part);
+      // Each change is told to the screen's watcher on its own.
+      await Promise.resolve();
+    }
+    const before = at();
+    jest.advanceTimersByTime(16);
+    return { searches: search.mock.calls.length, before, after: at() };
+  }
+
+  it('searches once in the frame after the changes, as for a single change', async () => {
+    const single = await drawIn(1);
+    document.body.innerHTML = '';
+    const many = await drawIn(6);
+
+    // Nothing is searched before the frame: the focus is still on the page.
+    expect(many.before).toBe('');
+    expect(many.after).toBe('title');
+    expect(many.searches).toBe(single.searches);
+    expect(single.after).toBe('title');
+  });
+});

@@ -112,12 +112,21 @@ export function useScreenFocus(box: RefObject<unknown>, shown: boolean): void {
       shownScreens.delete(place);
     };
     if (place()) return leave;
-    const observer = new MutationObserver(() => {
+    // While the screen draws, its changes come in many batches a frame: the search (which asks
+    // the page for its layout) runs once in the frame after them, where the page is laid out
+    // anyway, rather than once per batch.
+    let frame: number | undefined;
+    const placeInFrame = () => {
+      frame = undefined;
       if (place()) observer.disconnect();
+    };
+    const observer = new MutationObserver(() => {
+      frame ??= requestAnimationFrame(placeInFrame);
     });
     observer.observe(root, { childList: true, subtree: true });
     return () => {
       observer.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       leave();
     };
   }, [box, shown]);

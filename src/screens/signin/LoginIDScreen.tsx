@@ -19,6 +19,7 @@ import {
   type LoginIdValues,
 } from './loginIdRules';
 import { textLook } from '../../components/textLook';
+import { signInStarting } from './useLoginFollowUp';
 import { viewInput } from './viewInput';
 import { signinStyles } from './signinStyles';
 import { SubmitButton } from './SubmitButton';
@@ -43,6 +44,7 @@ export function LoginIDScreen() {
   // Every press sends what it sees; the staff login's window keeps only the last press.
   const onLoginPressed = () => {
     if (!enabled) return;
+    signInStarting();
     // The staff login service takes the password and PIN as typed.
     dispatch(
       loginStaffSSO(

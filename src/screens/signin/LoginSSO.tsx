@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLanguages } from '../../store/selectors';
 import { HrWebView } from './HrWebView';
 import { textLook } from '../../components/textLook';
-import { fireLoginEvent } from './useLoginFollowUp';
+import { fireLoginEvent, signInStarting } from './useLoginFollowUp';
 
 /** Delay of the screen's app event after it opened. */
 export const SCREEN_EVENT_DELAY_MS = 1000;
@@ -50,7 +50,12 @@ export function LoginSSO() {
         </TouchableOpacity>
       </View>
       {webView.reportsAddresses ? (
-        <HrWebView loginSuccess={(code) => dispatch(loginStaffSSOv2(code))} />
+        <HrWebView
+          loginSuccess={(code) => {
+            signInStarting();
+            dispatch(loginStaffSSOv2(code));
+          }}
+        />
       ) : (
         // The browser cannot read where the sign-on page ends, so it would never finish here.
         <View style={styles.notice}>

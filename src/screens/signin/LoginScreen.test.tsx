@@ -24,6 +24,14 @@ jest.mock('../../api/ServiceOrderZUVEX', () => ({
   ServiceOrderZUVEX: { registerFCM: jest.fn() },
 }));
 jest.mock('../../core/analytics', () => ({ callEvent: jest.fn(), insiderEvent: jest.fn() }));
+jest.mock('../../store/signedInPart', () => ({
+  ...jest.requireActual('../../store/signedInPart'),
+  loadSignedInPart: jest.fn(() => Promise.resolve()),
+}));
+
+const { loadSignedInPart } = jest.requireMock('../../store/signedInPart') as {
+  loadSignedInPart: jest.Mock;
+};
 
 const privateKey = readFileSync(
   join(__dirname, '../../../e2e/gateway/keys/test-private.pem'),
@@ -244,6 +252,32 @@ describe('LoginScreen login', () => {
     }[];
     expect(decrypt(login.payload.password)).toBe('Zuvex@123');
     expect(screen.getByTestId('login-password-error')).toHaveTextContent('');
+  });
+
+  it.each<[string, string, (fields: { submit: () => void }) => void, number]>([
+    ['a press puts the signed-in part in', 'Zuvex@123', ({ submit }) => submit(), 1],
+    [
+      'Enter in the password puts it in',
+      'Zuvex@123',
+      () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'),
+      1,
+    ],
+    [
+      'Enter on a form that cannot go leaves it',
+      '',
+      () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'),
+      0,
+    ],
+  ])('%s, and no key before it does', async (_case, password, send, times) => {
+    loadSignedInPart.mockClear();
+    renderLogin();
+    typeInto('login-phone', '0987654321');
+    typeInto('login-password', password);
+    leave('login-password');
+    expect(loadSignedInPart).not.toHaveBeenCalled();
+    send({ submit: () => fireEvent.press(screen.getByTestId('login-submit')) });
+    await settle();
+    expect(loadSignedInPart).toHaveBeenCalledTimes(times);
   });
 
   it('ignores presses while the form is incomplete', async () => {

@@ -24,7 +24,7 @@ import { PasswordHeading, PhoneHeading } from './LoginFieldHeads';
 import { LoginPasswordField } from './LoginPasswordField';
 import { loginStyles as styles } from './LoginScreen.styles';
 import { lookStyle, textLook } from '../../components/textLook';
-import { fireLoginEvent, useLoginFollowUp } from './useLoginFollowUp';
+import { fireLoginEvent, signInStarting, useLoginFollowUp } from './useLoginFollowUp';
 import { viewInput } from './viewInput';
 import { signinStyles } from './signinStyles';
 import { SubmitButton } from './SubmitButton';
@@ -131,6 +131,7 @@ function LoginForm({
       return;
     }
     const identifier = values.UserPhone ?? '';
+    signInStarting();
     // The password leaves the device only as ciphertext.
     void encryptPassword(values.UserPassword ?? '', ruleProps.languages).then((password) => {
       if (password !== null) dispatch(loginSSO(identifier, password));

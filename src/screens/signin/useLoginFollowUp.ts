@@ -16,7 +16,7 @@ import {
 } from '../../core/defaults/deepLinks';
 import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { prefetchSignedInPart } from '../../store/signedInPart';
+import { loadSignedInPart } from '../../store/signedInPart';
 import { selectToken, selectUserInfo } from '../../store/selectors';
 
 const noop = () => undefined;
@@ -36,6 +36,15 @@ function openDeepLink(navigation: LoginNavigator, target: DeepLinkTarget): void 
   navigation.dispatch(
     StackActions.push(target.screenName, { deeplinkExtraData: target.extraData }),
   );
+}
+
+/**
+ * A sign-in is on its way: the signed-in screens' part of the store is put in now (on the web,
+ * where it is fetched ahead and run in the user's pauses), within the login's window before it
+ * sends, rather than once the tab bar is to be drawn. A failed fetch is left to that need.
+ */
+export function signInStarting(): void {
+  loadSignedInPart().catch(() => undefined);
 }
 
 /** Fires an app event to analytics and marketing, with the tables as stored now. */
@@ -72,9 +81,6 @@ export function useLoginFollowUp(navigation: LoginNavigator): void {
       ServiceOrderZUVEX.registerFCM(token, noop, noop);
     }
   }, [dispatch, navigation, token, user]);
-
-  // What the signed-in screens need of the store comes while the user types (on the web).
-  useEffect(() => prefetchSignedInPart(), []);
 
   useEffect(() => {
     fireLoginEvent(store.getState(), 'LOGIN_SCREEN');
