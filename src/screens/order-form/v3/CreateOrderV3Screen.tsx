@@ -46,7 +46,7 @@ import { runUpdateSteps } from '../core/handlers/update';
 import { CustomActivityIndicator } from '../core/intro/CustomActivityIndicator';
 import type { OrderFormState } from '../core/state/OrderFormState';
 import { createInitialOrderFormState } from '../core/state/defaults';
-import { screenInputs, type BelowScreenProps } from './bindBelow';
+import { screenInputs, type BelowScreenProps } from '../core/state/bindBelow';
 
 export type CreateOrderV3ScreenProps = BelowScreenProps;
 

@@ -60,7 +60,7 @@ import {
   createDrawnBelow,
   type DrawnBelowHolder,
 } from './state/drawnBelow';
-import type { ValueGroupsSource } from './state/bindBelow';
+import type { ValueGroupsSource } from '../core/state/bindBelow';
 
 /** The edit header's and the action sheet's redelivery and return: the order card's own. */
 export type V4OrderActions = Pick<OrderCardActions, 'onDeliveryOrder' | 'onReturnOrder'>;

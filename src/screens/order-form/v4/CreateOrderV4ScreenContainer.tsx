@@ -1,7 +1,7 @@
 import { useOrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import type { OrderFormRouteProps } from '../core/binding';
 import { CreateOrderV4Screen, type V4OrderActions } from './CreateOrderV4Screen';
-import { bindOrderFormBelow } from './state/bindBelow';
+import { bindOrderFormBelow } from '../core/state/bindBelow';
 
 /**
  * The card's options that the redelivery and return read, worded as the form words them; the

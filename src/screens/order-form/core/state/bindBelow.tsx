@@ -1,9 +1,10 @@
 /*
- * The second form's binding to the store, with the form's values kept below the screen. The
- * shared binding draws the screen again on every key to hand it the five value groups; here the
- * screen is drawn once per change of its other properties, and the form entry is held by a part
- * that draws nothing but the fields' scope. The screen reads the groups from the store when its
- * handlers ask, and watches them for the few things it draws itself.
+ * Both order forms' binding to the store, with the form's values kept below the screen. Handed
+ * the five value groups as properties, the screen and the binding around it would draw again at
+ * every key only to find nothing of theirs changed; here the screen is drawn once per change of
+ * its other properties, and the form entry is held by a part that draws nothing but the fields'
+ * scope. The screen reads the groups from the store when its handlers ask, and the parts that
+ * draw values watch them themselves.
  */
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
@@ -16,11 +17,11 @@ import {
   type OrderFormBoundProps,
   type OrderFormRouteProps,
   type OrderFormScreenProps,
-} from '../../core/binding';
-import { orderFormDispatchers } from '../../core/dispatchers';
-import type { OrderFormValueGroups, OrderFormValues } from '../../core/fields';
-import { mapStateToPropsCreateOrderV3 } from '../../core/state/storeProps';
-import { createGroupSelectors, selectAllGroups } from '../../core/state/valueGroups';
+} from '../binding';
+import { orderFormDispatchers } from '../dispatchers';
+import type { OrderFormValueGroups, OrderFormValues } from '../fields';
+import { mapStateToPropsCreateOrderV3 } from './storeProps';
+import { createGroupSelectors, selectAllGroups } from './valueGroups';
 
 /** The form's value groups as the store holds them now, and a way to hear of their changes. */
 export type ValueGroupsSource = {
@@ -32,12 +33,11 @@ export type ValueGroupsSource = {
 type GroupName = keyof OrderFormValueGroups;
 
 /**
- * What the screen is drawn from: the shared screen's inputs, the groups read from `valueGroups`
- * (a screen that may also be drawn alone takes it as optional).
+ * What the screen is drawn from: the shared inputs, with the groups read from `valueGroups` when
+ * bound to the store, or given as properties when the screen is drawn alone.
  */
-export type BelowScreenProps = Omit<OrderFormScreenProps, GroupName> & {
-  valueGroups?: ValueGroupsSource;
-};
+export type BelowScreenProps = Omit<OrderFormScreenProps, GroupName> &
+  Partial<OrderFormValueGroups> & { valueGroups?: ValueGroupsSource };
 
 const GROUP_NAMES: readonly GroupName[] = [
   'gSenderShop',
@@ -65,6 +65,28 @@ export function valueGroupsOf(store: {
   };
 }
 
+const NO_GROUP = {};
+
+/**
+ * The shared inputs the screen's handlers read, the groups as they stand now; the same record
+ * while neither the properties nor a group changed.
+ */
+export function screenInputs() {
+  let kept: { props: BelowScreenProps; groups: OrderFormValueGroups; of: OrderFormScreenProps };
+  return (props: BelowScreenProps): OrderFormScreenProps => {
+    const groups =
+      props.valueGroups?.read() ??
+      (Object.fromEntries(
+        GROUP_NAMES.map((name) => [name, props[name] ?? NO_GROUP]),
+      ) as OrderFormValueGroups);
+    if (kept?.props === props && GROUP_NAMES.every((name) => kept.groups[name] === groups[name])) {
+      return kept.of;
+    }
+    kept = { props, groups, of: { ...props, ...groups } as OrderFormScreenProps };
+    return kept.of;
+  };
+}
+
 /** The form entry with its check, around a screen drawn elsewhere. */
 function FormEntry({ bound, children }: { bound: OrderFormBoundProps; children: ReactNode }) {
   const form = useForm<OrderFormValues, OrderFormBoundProps>({
@@ -77,7 +99,7 @@ function FormEntry({ bound, children }: { bound: OrderFormBoundProps; children: 
   return <FormScope form={form as unknown as FormApi}>{children}</FormScope>;
 }
 
-/** The route component of the second form: store properties, dispatchers and the form entry. */
+/** The route component of an order form: store properties, dispatchers and the form entry. */
 export function bindOrderFormBelow<Extra extends object>(
   Screen: ComponentType<BelowScreenProps & Extra>,
 ): ComponentType<OrderFormRouteProps & Extra> {
