@@ -15,6 +15,7 @@ import { readInt } from '../../core/rules/itemRules';
 import { photoAddress } from '../../core/rules/photoRules';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
+import { useSettled } from '../../core/sections/fields/useSettled';
 import type { OrderProductItem } from '../../core/state/records';
 import type { V4Handlers } from '../handlers/handlerTypes';
 import { itemStyleV4 } from '../CreateOrderV4Styles';
@@ -224,7 +225,12 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
   const { getText, textLook } = useTexts();
   const number = `${getText('CO_NUM_SP')} ${L.rowNumber(index)}`;
   const nameMissing = row.touched === true && row.name === '';
-  const weightMissing = row.touched && !L.rowWeightComplete(row.weight);
+  const [weightFocused, setWeightFocused] = useState(false);
+  // The weight's red follows it once the typing pauses: a key draws the weight's text alone.
+  const weightMissing = useSettled(
+    row.touched === true && !L.rowWeightComplete(row.weight),
+    weightFocused,
+  );
   const photo = row.image_ids?.[0];
   const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;
   const list = () => lines.current as OrderProductItem[];
@@ -288,6 +294,8 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
           placeholderTextColor={StyleConstants.colorPlacerholderInput}
           returnKeyType="done"
           onChangeText={(text) => h.onItemWeightChange(index, text)}
+          onFocus={() => setWeightFocused(true)}
+          onBlur={() => setWeightFocused(false)}
           onEndEditing={() => h.onEndEdit(list(), index)}
           onRefusedKey={setRefused}
         />

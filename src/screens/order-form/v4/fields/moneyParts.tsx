@@ -14,6 +14,7 @@ import type { TextKey } from '../../../../core/texts';
 import type { FieldRenderProps } from '../../../../store/form';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
+import { useSettled } from '../../core/sections/fields/useSettled';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
 import { fieldStyles, PLACEHOLDER_GREY } from './fieldParts';
 
@@ -106,7 +107,9 @@ export function MoneyBox(
     () => onPressTooltipIcon(tooltipType),
     [onPressTooltipIcon, tooltipType],
   );
-  const red = enable && meta.touched && !!meta.error;
+  // The message and the red line follow the amount once the typing pauses.
+  const error = useSettled(meta.touched && meta.error ? meta.error : '', meta.active);
+  const red = enable && error !== '';
   const errorLook = textLook(props.errorKey);
   return (
     <View style={styles.wrap}>
@@ -143,13 +146,13 @@ export function MoneyBox(
         {props.right}
       </View>
       <RefusedKeyLine refused={refused} testID={props.testID} />
-      {meta.touched && meta.error ? (
+      {error ? (
         <Text
           testID={props.testID && `${props.testID}-error`}
           style={[styles.error, errorLook.style]}
           accessibilityLiveRegion="polite"
         >
-          {meta.error}
+          {error}
         </Text>
       ) : null}
     </View>
