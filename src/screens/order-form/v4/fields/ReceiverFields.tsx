@@ -10,8 +10,8 @@ import {
   type NameFieldProps,
   type PhoneFieldProps,
 } from '../../core/sections/fields/receiverTyping';
-import { useSettled } from '../../core/sections/fields/useSettled';
 import { ClearButton, ErrorLine, fieldStyles, PLACEHOLDER_GREY, typedColor } from './fieldParts';
+import { usePausedLook } from './pausedLook';
 
 const TYPED = '#404040';
 
@@ -78,24 +78,18 @@ export const badgeColors = (levelCode: unknown) => {
   return { color, background: `${color}14` };
 };
 
-/**
- * The clear button shows while the field has the focus and holds a text, as that text stood
- * when the typing last paused: a key then draws the text alone, not the button's coming or going.
- */
-function useSettledClear(hasText: boolean, focused: boolean) {
-  return useSettled(hasText, focused) && focused;
-}
-
 function PhoneField(props: PhoneReceiverProps) {
   const typing = usePhoneTyping(props);
   // The error waits for the screen's own typing pause already.
   const { message, showError, level, value } = typing;
   const badge = badgeColors(props.rateValue?.level_code);
-  // The level comes from the gateway and shows as it comes; the phone's check, which a key
-  // changes, follows the pause.
-  const invalid = useSettled(!!props.meta.error, props.isFocused);
+  // The level comes from the gateway and shows as it comes; the phone's check and whether it
+  // holds a text, which a key changes, follow the pause. The clear button is there only while
+  // the field has the focus, where no level takes its place.
+  const invalid = usePausedLook(value, !!props.meta.error, props.isFocused);
   const showRate = !invalid && level !== '';
-  const showClear = useSettledClear(value !== '', props.isFocused) && (invalid || !showRate);
+  const held = usePausedLook(value, value !== '', props.isFocused);
+  const showClear = held && props.isFocused && (invalid || !showRate);
   return (
     <ReceiverBox
       {...props}
@@ -133,8 +127,9 @@ export type NameReceiverProps = NameFieldProps & BoxProps;
 function NameField(props: NameReceiverProps) {
   const typing = useNameTyping(props);
   // The message, the red line and the clear button follow the name once the typing pauses.
-  const error = useSettled(typing.message, props.isFocused);
-  const showClear = useSettledClear(typing.value !== '', props.isFocused);
+  const { value } = typing;
+  const error = usePausedLook(value, typing.message, props.isFocused);
+  const showClear = usePausedLook(value, value !== '', props.isFocused) && props.isFocused;
   return (
     <ReceiverBox
       {...props}

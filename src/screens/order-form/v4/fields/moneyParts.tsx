@@ -14,9 +14,9 @@ import type { TextKey } from '../../../../core/texts';
 import type { FieldRenderProps } from '../../../../store/form';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
-import { useSettled } from '../../core/sections/fields/useSettled';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
 import { fieldStyles, PLACEHOLDER_GREY } from './fieldParts';
+import { usePausedLook } from './pausedLook';
 
 /** The screen state the money fields set directly. */
 export type MoneyScreenPatch = {
@@ -108,7 +108,11 @@ export function MoneyBox(
     [onPressTooltipIcon, tooltipType],
   );
   // The message and the red line follow the amount once the typing pauses.
-  const error = useSettled(meta.touched && meta.error ? meta.error : '', meta.active);
+  const error = usePausedLook(
+    props.shown,
+    meta.touched && meta.error ? meta.error : '',
+    meta.active,
+  );
   const red = enable && error !== '';
   const errorLook = textLook(props.errorKey);
   return (

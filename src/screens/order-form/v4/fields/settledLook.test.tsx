@@ -124,3 +124,26 @@ describe('a line’s weight typed', () => {
     expect(weightColor()).toBe(black);
   });
 });
+
+describe('a side of a light order typed', () => {
+  const converted = () => screen.getByTestId('converted-weight').props.children;
+  const message = () => screen.queryByTestId('sides-message');
+
+  it('keeps the converted weight and the sides’ message as they stood until the pause', async () => {
+    focus('field-SizeLMerchandise');
+    type('field-SizeLMerchandise', '30');
+    await pause();
+    const before = converted();
+    type('field-SizeLMerchandise', '3', '');
+    expect(screen.getByTestId('field-SizeLMerchandise').props.value).toBe('');
+    expect(converted()).toBe(before);
+    expect(message()).toBeNull();
+    await pause();
+    expect(message()).not.toBeNull();
+    type('field-SizeLMerchandise', '9');
+    expect(message()).not.toBeNull();
+    leave('field-SizeLMerchandise');
+    expect(message()).toBeNull();
+    expect(converted()).not.toBe(before);
+  });
+});

@@ -102,6 +102,17 @@ describe('the second form’s receiver messages', () => {
     expect(messageUnder('field-receiver-name')).toBeNull();
   });
 
+  it('brings the clear button a first key calls for once the keys stop, not between them', async () => {
+    const clear = () => screen.queryByTestId('field-receiver-name-clear');
+    await typeInto('field-receiver-name', 'B');
+    await act(async () => jest.advanceTimersByTime(SETTLED_VIEW_MS - 200));
+    await typeInto('field-receiver-name', 'Bi');
+    await act(async () => jest.advanceTimersByTime(SETTLED_VIEW_MS - 200));
+    expect(clear()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(clear()).not.toBeNull();
+  });
+
   it('shows an emptied name’s message at once when the field is left', async () => {
     await typeInto('field-receiver-name', 'An');
     await typeInto('field-receiver-name', '');
