@@ -96,14 +96,16 @@ describe('the saved-product list', () => {
     const before = asked();
     const box = screen.getByTestId('modalListItems-search');
     const draws = jest.spyOn(harness.ctx, 'setState');
+    const spinning = () => screen.getByTestId('modalListItems-search-busy').props.animating;
     for (const text of ['a', 'ao']) {
       fireEvent.changeText(box, text);
+      expect(spinning()).toBe(false);
       act(() => jest.advanceTimersByTime(SAVED_PRODUCT_TIMINGS.search - 100));
     }
     // The keys changed the box alone: the form's state, and so its screen, stayed as it was.
     expect(screen.getByTestId('modalListItems-search').props.value).toBe('ao');
     expect(draws).not.toHaveBeenCalled();
-    expect(screen.getByTestId('modalListItems-search-busy')).toBeTruthy();
+    expect(spinning()).toBe(true);
     act(() => jest.advanceTimersByTime(100));
     await flush();
     expect(harness.gateway.bodiesTo(LIST).slice(before)).toEqual([

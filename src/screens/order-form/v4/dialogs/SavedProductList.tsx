@@ -21,13 +21,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
 
 import { AppModal } from '../../../../components/AppModal';
+import { ContainedTextInput } from '../../../../components/ContainedTextInput';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { useAppWindow } from '../../../../core/appWindow';
 import { StyleConstants } from '../../../../core/StyleConstants';
@@ -35,6 +35,7 @@ import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
 import { tickedFirst, type Selection } from '../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../core/state/records';
+import { usePausedLook } from '../fields/pausedLook';
 import type { V4Handlers } from '../handlers/handlerTypes';
 import { EmptyProduct } from '../rows/EmptyProduct';
 import { ExistItem } from '../rows/ExistItem';
@@ -166,10 +167,13 @@ const SearchBox = memo(function SearchBox(props: {
     onClear();
   };
   const busy = waiting || searching;
+  // The clear cross follows the text once the typing pauses, and the spinner keeps its place,
+  // shown or hidden: a key then lays out the box's text alone.
+  const showClear = usePausedLook(text, text !== '', focused);
   return (
     <View style={[styles.search, focused ? styles.searchFocused : null]}>
       <Image source={Images.Utils_Ic_Search_Gray} style={styles.searchIcon} />
-      <TextInput
+      <ContainedTextInput
         testID="modalListItems-search"
         accessibilityLabel={props.placeholder}
         style={styles.searchInput}
@@ -182,7 +186,7 @@ const SearchBox = memo(function SearchBox(props: {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      {text !== '' ? (
+      {showClear ? (
         <TouchableOpacity
           testID="modalListItems-search-clear"
           accessibilityRole="button"
@@ -193,14 +197,14 @@ const SearchBox = memo(function SearchBox(props: {
           <Image source={Images.Utils_Text_Clear} style={styles.clear} />
         </TouchableOpacity>
       ) : null}
-      {busy ? (
-        <ActivityIndicator
-          testID="modalListItems-search-busy"
-          accessibilityLabel="Đang tìm"
-          size="small"
-          style={styles.searchBusy}
-        />
-      ) : null}
+      <ActivityIndicator
+        testID="modalListItems-search-busy"
+        accessibilityLabel="Đang tìm"
+        animating={busy}
+        hidesWhenStopped
+        size="small"
+        style={styles.searchBusy}
+      />
     </View>
   );
 });

@@ -11,6 +11,7 @@ import {
   type PhoneFieldProps,
 } from '../../core/sections/fields/receiverTyping';
 import { ClearButton, ErrorLine, fieldStyles, PLACEHOLDER_GREY, typedColor } from './fieldParts';
+import { usePausedLook } from './pausedLook';
 
 const TYPED = '#404040';
 
@@ -79,8 +80,16 @@ export const badgeColors = (levelCode: unknown) => {
 
 function PhoneField(props: PhoneReceiverProps) {
   const typing = usePhoneTyping(props);
-  const { message, showError, level, showRate, showClear } = typing;
+  // The error waits for the screen's own typing pause already.
+  const { message, showError, level, value } = typing;
   const badge = badgeColors(props.rateValue?.level_code);
+  // The level comes from the gateway and shows as it comes; the phone's check and whether it
+  // holds a text, which a key changes, follow the pause. The clear button is there only while
+  // the field has the focus, where no level takes its place.
+  const invalid = usePausedLook(value, !!props.meta.error, props.isFocused);
+  const showRate = !invalid && level !== '';
+  const held = usePausedLook(value, value !== '', props.isFocused);
+  const showClear = held && props.isFocused && (invalid || !showRate);
   return (
     <ReceiverBox
       {...props}
@@ -117,14 +126,18 @@ export type NameReceiverProps = NameFieldProps & BoxProps;
 
 function NameField(props: NameReceiverProps) {
   const typing = useNameTyping(props);
+  // The message, the red line and the clear button follow the name once the typing pauses.
+  const { value } = typing;
+  const error = usePausedLook(value, typing.message, props.isFocused);
+  const showClear = usePausedLook(value, value !== '', props.isFocused) && props.isFocused;
   return (
     <ReceiverBox
       {...props}
       typing={typing}
       keyboardType={props.keyboardType ?? 'default'}
-      error={typing.message}
+      error={error}
     >
-      {typing.showClear ? (
+      {showClear ? (
         <ClearButton
           testID={props.testID && `${props.testID}-clear`}
           label="Xoá tên người nhận"

@@ -108,6 +108,7 @@ const SideInput = memo(function SideInput(props: SideInputProps) {
         <Field
           name={field}
           component={ViewInputValueV3}
+          contained
           testID={`field-${field}`}
           label={props.label}
           languages={undefined}

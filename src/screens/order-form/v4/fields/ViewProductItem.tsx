@@ -20,6 +20,7 @@ import type { V4Handlers } from '../handlers/handlerTypes';
 import { itemStyleV4 } from '../CreateOrderV4Styles';
 import * as L from '../rules/lightItemRules';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
+import { usePausedLook } from './pausedLook';
 
 type RowHandlers = Pick<
   V4Handlers,
@@ -139,9 +140,14 @@ type RowPartProps = Pick<CardProps, 'index' | 'h'> & { number: string; editable:
 
 /** A card's name and its missing-name line: drawn again only when the name or its mark changes. */
 const RowName = memo(function RowName(
-  props: RowPartProps & { name: string; missing: boolean; lines: CardProps['lines'] },
+  props: RowPartProps & {
+    name: string;
+    missing: boolean;
+    lines: CardProps['lines'];
+    onTyping(typing: boolean): void;
+  },
 ) {
-  const { index, h, number, editable, name, missing, lines } = props;
+  const { index, h, number, editable, name, missing, lines, onTyping } = props;
   const { textLook } = useTexts();
   const nameHint = textLook('CO_ITEMS_NAME_HINT');
   const nameError = textLook('CO_ITEMS_NAME_ERROR');
@@ -165,7 +171,11 @@ const RowName = memo(function RowName(
         returnKeyType="next"
         onChangeText={(text) => h.onItemNameChange(index, text)}
         onEndEditing={() => h.onClickAdd(lines.current as OrderProductItem[], index)}
-        onBlur={h.onItemNameBlur}
+        onFocus={() => onTyping(true)}
+        onBlur={() => {
+          onTyping(false);
+          h.onItemNameBlur();
+        }}
       />
       {editable && missing ? (
         <Text style={[itemStyleV4.txtError, nameError.style]}>{nameError.text}</Text>
@@ -223,8 +233,15 @@ const RowQuantityCode = memo(function RowQuantityCode(
 function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps) {
   const { getText, textLook } = useTexts();
   const number = `${getText('CO_NUM_SP')} ${L.rowNumber(index)}`;
-  const nameMissing = row.touched === true && row.name === '';
-  const weightMissing = row.touched && !L.rowWeightComplete(row.weight);
+  // While a field of the card has the focus, its red marks follow the card once the typing
+  // pauses: a key draws the text it went to, not the marks a first key brings.
+  const [typing, setTyping] = useState(false);
+  const nameMissing = usePausedLook(row, row.touched === true && row.name === '', typing);
+  const weightMissing = usePausedLook(
+    row,
+    row.touched === true && !L.rowWeightComplete(row.weight),
+    typing,
+  );
   const photo = row.image_ids?.[0];
   const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;
   const list = () => lines.current as OrderProductItem[];
@@ -253,6 +270,7 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
         name={row.name}
         missing={nameMissing}
         lines={lines}
+        onTyping={setTyping}
       />
 
       <RowQuantityCode
@@ -288,6 +306,8 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
           placeholderTextColor={StyleConstants.colorPlacerholderInput}
           returnKeyType="done"
           onChangeText={(text) => h.onItemWeightChange(index, text)}
+          onFocus={() => setTyping(true)}
+          onBlur={() => setTyping(false)}
           onEndEditing={() => h.onEndEdit(list(), index)}
           onRefusedKey={setRefused}
         />

@@ -16,6 +16,7 @@ import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
 import { fieldStyles, PLACEHOLDER_GREY } from './fieldParts';
+import { usePausedLook } from './pausedLook';
 
 /** The screen state the money fields set directly. */
 export type MoneyScreenPatch = {
@@ -106,7 +107,13 @@ export function MoneyBox(
     () => onPressTooltipIcon(tooltipType),
     [onPressTooltipIcon, tooltipType],
   );
-  const red = enable && meta.touched && !!meta.error;
+  // The message and the red line follow the amount once the typing pauses.
+  const error = usePausedLook(
+    props.shown,
+    meta.touched && meta.error ? meta.error : '',
+    meta.active,
+  );
+  const red = enable && error !== '';
   const errorLook = textLook(props.errorKey);
   return (
     <View style={styles.wrap}>
@@ -143,13 +150,13 @@ export function MoneyBox(
         {props.right}
       </View>
       <RefusedKeyLine refused={refused} testID={props.testID} />
-      {meta.touched && meta.error ? (
+      {error ? (
         <Text
           testID={props.testID && `${props.testID}-error`}
           style={[styles.error, errorLook.style]}
           accessibilityLiveRegion="polite"
         >
-          {meta.error}
+          {error}
         </Text>
       ) : null}
     </View>

@@ -3,7 +3,7 @@
  * the sides, the weight with its converted weight, and the size message. Cards are memoised, so
  * typing in one package redraws that card alone.
  */
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
@@ -16,6 +16,7 @@ import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
 import { TextInputCustomV2 } from '../../core/sections/fields/PackageInputs';
 import { ORANGE_TEXT } from '../fields/fieldParts';
+import { usePausedLook } from '../fields/pausedLook';
 import { PackageEditorStyles as P } from '../PackageEditorStyles';
 
 export type CardRights = PackageRights;
@@ -56,24 +57,31 @@ export type PackageCardProps = {
 };
 
 function PackageCardView(props: PackageCardProps) {
-  const { pkg, index, limits, actions, rights } = props;
+  const { pkg: typed, index, limits, actions, rights } = props;
   const { getText } = useTexts();
-  const photo = pkg.image_ids?.[0];
+  // While a field of the card has the focus, the card's marks, message and converted weight
+  // follow the package once the typing pauses; the inputs show their text as typed.
+  const [typing, setTyping] = useState(false);
+  const pkg = usePausedLook(typed, typed, typing);
+  const converted = usePausedLook(typed, props.converted, typing);
+  const photo = typed.image_ids?.[0];
   const warning = R.sizeWarning(pkg, limits);
   const weightRead = R.readWhole(pkg.weight);
   const weightMissing = Number.isNaN(weightRead) || weightRead <= 0;
   const touched = pkg.touched === true;
   const chip = `${getText('ORDER_PACKAGE_PACKAGE_NO')} ${packageNumber(index)}`;
   const dim = (on: boolean) => ({ opacity: on ? 1 : 0.4 });
-  const untouchedSides = pkg.isTouchedLWH !== true;
+  const untouchedSides = typed.isTouchedLWH !== true;
   // One typing and one leaving handler for the card's inputs, kept while the card's place and
   // marks stay, so the memoised inputs other than the one typed in keep their drawing.
   const onText = useCallback(
     (field: string, text: string) => actions.setValue(field, text, index),
     [actions, index],
   );
+  const onFocus = useCallback(() => setTyping(true), []);
   const onLeave = useCallback(
     (field: string, text: string) => {
+      setTyping(false);
       // Leaving an untouched side marks it, so an empty one shows the size message.
       if (isSide(field) && untouchedSides) actions.setValue(field, text, index);
       actions.end(field as PackageKind, index);
@@ -97,7 +105,7 @@ function PackageCardView(props: PackageCardProps) {
           ) : (
             <Image source={Images.package_default} style={P.imgPackageDefault} />
           )}
-          {pkg.isImgUpload ? (
+          {typed.isImgUpload ? (
             <ActivityIndicator
               accessibilityLabel="Đang tải ảnh"
               size="small"
@@ -144,13 +152,14 @@ function PackageCardView(props: PackageCardProps) {
         testID={`package-name-${index}`}
         name="name"
         keyboardType="default"
-        value={asValue(pkg.name)}
+        value={asValue(typed.name)}
         placeholder={getText('ORDER_PACKAGE_NAME_PACKAGE_HINT')}
         error={pkg.name === '' ? getText('ORDER_PACKAGE_NAME_PACKAGE_ERROR') : ''}
         isTouched={touched}
         disabled={!rights.name}
         style={styles.gap}
         onChangeText={onText}
+        onFocus={onFocus}
         onBlur={onLeave}
       />
       <View style={[styles.row, styles.gap]}>
@@ -160,7 +169,7 @@ function PackageCardView(props: PackageCardProps) {
             testID={`package-${field}-${index}`}
             name={field}
             label={getText(key)}
-            value={asValue(pkg[field])}
+            value={asValue(typed[field])}
             placeholder="cm"
             isShowTextError={false}
             error={R.sizeInError(pkg, field, limits) ? ' ' : ''}
@@ -169,6 +178,7 @@ function PackageCardView(props: PackageCardProps) {
             style={at > 0 ? styles.laterSide : styles.side}
             styleTextInput={styles.centred}
             onChangeText={onText}
+            onFocus={onFocus}
             onBlur={onLeave}
           />
         ))}
@@ -178,7 +188,7 @@ function PackageCardView(props: PackageCardProps) {
           testID={`package-weight-${index}`}
           name="weight"
           label={getText('ORDER_PACKAGE_WEIGHT_PACKAGE2')}
-          value={asValue(pkg.weight)}
+          value={asValue(typed.weight)}
           placeholder={getText('CO_ITEMS_MASS_HINT_V2')}
           maxValue={Number(limits.item_max_weight ?? 0)}
           error={
@@ -189,12 +199,13 @@ function PackageCardView(props: PackageCardProps) {
           disabled={!rights.weight}
           style={styles.flex}
           onChangeText={onText}
+          onFocus={onFocus}
           onBlur={onLeave}
         />
-        {props.converted !== null ? (
+        {converted !== null ? (
           <Text style={styles.converted} testID={`package-converted-${index}`}>
             {`${getText('ORDER_PACKAGE_CONVERT_WEIGHT')} `}
-            <Text style={styles.convertedValue}>{currencyFormatterMoney(props.converted)}</Text>
+            <Text style={styles.convertedValue}>{currencyFormatterMoney(converted)}</Text>
             {' g'}
           </Text>
         ) : null}

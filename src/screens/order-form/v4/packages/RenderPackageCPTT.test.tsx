@@ -12,6 +12,7 @@ import {
 } from '../../../../testing/routeGateway';
 import { photos } from '../../../../platform/photos';
 import * as R from '../../core/rules/packageRules';
+import { SETTLED_VIEW_MS } from '../../core/sections/fields/useSettled';
 import { RenderPackageCPTT, type RenderPackageCPTTProps } from './RenderPackageCPTT';
 
 jest.mock('../../../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
@@ -344,6 +345,22 @@ describe('fields', () => {
     );
     await type('package-name-0', 'Thùng mới');
     expect(screen.queryByTestId('package-size-warning-0')).toBeNull();
+  });
+
+  it('a side typed brings the size message once the typing pauses, and at once when left', async () => {
+    setUp({}, { productItems: [blank()] });
+    const side = screen.getByTestId('package-length-0');
+    fireEvent(side, 'focus');
+    fireEvent.changeText(side, '30');
+    // The side has reported and the package is marked: its card still draws as it stood.
+    await wait(200);
+    expect(screen.queryByTestId('package-size-warning-0')).toBeNull();
+    await wait(SETTLED_VIEW_MS);
+    expect(screen.getByTestId('package-size-warning-0')).toBeTruthy();
+    fireEvent.changeText(side, '');
+    await wait(200);
+    fireEvent(side, 'blur');
+    expect(screen.getByTestId('package-length-0-line')).toHaveStyle({ backgroundColor: 'red' });
   });
 
   it('a weight above item_max_weight brings the notice and falls back; one at it is silent', async () => {

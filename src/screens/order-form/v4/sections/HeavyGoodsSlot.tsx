@@ -5,11 +5,12 @@
 import { memo } from 'react';
 
 import { FormNames } from '../../../../core/FormNames';
-import { formValueSelector } from '../../../../store/form';
+import { formValueSelector, getFormEntry } from '../../../../store/form';
 import { useAppSelector } from '../../../../store/hooks';
 import type { PackageKind } from '../../core/packages/useWorkingList';
 import { effectiveDeclaredValue } from '../../core/rules/goodsRules';
 import type { EditorPackage } from '../../core/rules/packageRules';
+import { useSettled } from '../../core/sections/fields/useSettled';
 import type { PackageCPTT } from '../../core/state/records';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
 import type { TypeCallbackItemsValue } from '../../../../core/constants';
@@ -85,11 +86,22 @@ function validPackages(h: V4Handlers) {
 }
 
 const valuesOf = formValueSelector(FormNames.CreateOrderV3Form);
+const formOf = getFormEntry(FormNames.CreateOrderV3Form);
+const AMOUNTS = ['MoneyMerchandise', 'ValueMerchandise'];
 
+// The summary's amounts follow the money fields once their typing pauses, so that a key there
+// draws its field alone.
 function HeavyGoodsSlotView(props: HeavyGoodsSlotProps) {
   const { endInputCOD, maxInsurrance, ...editor } = props;
-  const cod = useAppSelector((state) => valuesOf(state, 'MoneyMerchandise'));
-  const declared = useAppSelector((state) => valuesOf(state, 'ValueMerchandise'));
+  const typing = useAppSelector((state) => AMOUNTS.includes(formOf(state)?.active ?? ''));
+  const cod = useSettled(
+    useAppSelector((state) => valuesOf(state, 'MoneyMerchandise')),
+    typing,
+  );
+  const declared = useSettled(
+    useAppSelector((state) => valuesOf(state, 'ValueMerchandise')),
+    typing,
+  );
   const mass = useAppSelector((state) => valuesOf(state, 'MassMerchandise'));
   return (
     <RenderPackageCPTT

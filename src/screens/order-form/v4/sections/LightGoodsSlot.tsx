@@ -6,8 +6,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormNames } from '../../../../core/FormNames';
-import { formValueSelector } from '../../../../store/form';
+import { formValueSelector, getFormEntry } from '../../../../store/form';
 import { useAppSelector } from '../../../../store/hooks';
+import { useSettled } from '../../core/sections/fields/useSettled';
 import type { OrderProductItem } from '../../core/state/records';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
 import {
@@ -84,10 +85,19 @@ export function lightGoodsSlotProps(
 }
 
 const goodsOf = formValueSelector(FormNames.CreateOrderV3Form);
+const formOf = getFormEntry(FormNames.CreateOrderV3Form);
+const BLOCK_FIELDS = [
+  'SizeLMerchandise',
+  'SizeWMerchandise',
+  'SizeHMerchandise',
+  'MassMerchandise',
+];
 
 /**
  * The sides block with the sides and the weight read here, so typing in them draws this block
- * alone and leaves the rows' slot as drawn.
+ * alone and leaves the rows' slot as drawn. What the block shows from them (the sides' red
+ * lines, their message, the converted weight) follows them once the typing pauses, so a key
+ * draws the side it went to and nothing else; the inputs show their text as typed.
  */
 const BoundDimensionWeight = memo(function BoundDimensionWeight(
   props: Omit<DimensionWeightProps, 'sizes'>,
@@ -96,7 +106,9 @@ const BoundDimensionWeight = memo(function BoundDimensionWeight(
   const width = useAppSelector((s) => goodsOf(s, 'SizeWMerchandise'));
   const height = useAppSelector((s) => goodsOf(s, 'SizeHMerchandise'));
   const mass = useAppSelector((s) => goodsOf(s, 'MassMerchandise'));
-  const sizes = useMemo(() => ({ length, width, height, mass }), [length, width, height, mass]);
+  const typing = useAppSelector((s) => BLOCK_FIELDS.includes(formOf(s)?.active ?? ''));
+  const typed = useMemo(() => ({ length, width, height, mass }), [length, width, height, mass]);
+  const sizes = useSettled(typed, typing);
   return <ViewInputDimensionWeightPackage sizes={sizes} {...props} />;
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore, type PreloadedState } from '../../../../testing/renderWithStore';
 import { installRouteGateway } from '../../../../testing/routeGateway';
+import { SETTLED_VIEW_MS } from '../../core/sections/fields/useSettled';
 import { CreateOrderV4ScreenContainer } from '../CreateOrderV4ScreenContainer';
 
 const SHOP = { _id: 3014, client_id: 5501, name: 'Shop Phụ Kiện An', address: '12 Hàng Bạc' };
@@ -82,12 +83,40 @@ describe('the second form’s receiver messages', () => {
     expect(messageUnder('field-receiver-phone')).toBeNull();
   });
 
-  it('an emptied name asks for it, and a typed one takes the message away', async () => {
+  it('an emptied name asks for it once the typing pauses, and a typed one takes it away', async () => {
+    const pause = () => act(async () => jest.advanceTimersByTime(SETTLED_VIEW_MS));
     await typeInto('field-receiver-name', 'An');
+    await pause();
     expect(messageUnder('field-receiver-name')).toBeNull();
+    expect(screen.getByTestId('field-receiver-name-clear')).toBeTruthy();
     await typeInto('field-receiver-name', '');
-    expect(messageUnder('field-receiver-name')).toHaveTextContent('Vui lòng nhập họ tên bên nhận');
-    await typeInto('field-receiver-name', 'Bình');
+    // The key drew the field alone: its clear button stays and no message comes in yet.
     expect(messageUnder('field-receiver-name')).toBeNull();
+    expect(screen.getByTestId('field-receiver-name-clear')).toBeTruthy();
+    await pause();
+    expect(messageUnder('field-receiver-name')).toHaveTextContent('Vui lòng nhập họ tên bên nhận');
+    expect(screen.queryByTestId('field-receiver-name-clear')).toBeNull();
+    await typeInto('field-receiver-name', 'Bình');
+    expect(messageUnder('field-receiver-name')).not.toBeNull();
+    await pause();
+    expect(messageUnder('field-receiver-name')).toBeNull();
+  });
+
+  it('brings the clear button a first key calls for once the keys stop, not between them', async () => {
+    const clear = () => screen.queryByTestId('field-receiver-name-clear');
+    await typeInto('field-receiver-name', 'B');
+    await act(async () => jest.advanceTimersByTime(SETTLED_VIEW_MS - 200));
+    await typeInto('field-receiver-name', 'Bi');
+    await act(async () => jest.advanceTimersByTime(SETTLED_VIEW_MS - 200));
+    expect(clear()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(clear()).not.toBeNull();
+  });
+
+  it('shows an emptied name’s message at once when the field is left', async () => {
+    await typeInto('field-receiver-name', 'An');
+    await typeInto('field-receiver-name', '');
+    fireEvent(screen.getByTestId('field-receiver-name'), 'blur');
+    expect(messageUnder('field-receiver-name')).toHaveTextContent('Vui lòng nhập họ tên bên nhận');
   });
 });
