@@ -35,7 +35,6 @@ import { Images } from '../../../../images/parts/screens/orderFormV4';
 import { SAVED_PRODUCT_TIMINGS } from '../../core/handlers/savedProducts';
 import { tickedFirst, type Selection } from '../../core/rules/savedProductRules';
 import type { SavedProduct } from '../../core/state/records';
-import { usePausedLook } from '../fields/pausedLook';
 import type { V4Handlers } from '../handlers/handlerTypes';
 import { EmptyProduct } from '../rows/EmptyProduct';
 import { ExistItem } from '../rows/ExistItem';
@@ -43,6 +42,7 @@ import type { CreateOrderV4State } from '../state/CreateOrderV4State';
 import { useDrawnBelow } from '../state/drawnBelow';
 import { ButtonCustom } from '../widgets/ButtonCustom';
 import { CommonPopupHeader } from '../widgets/CommonPopupHeader';
+import { useSettled } from '../../core/sections/fields/useSettled';
 
 type ListHandlers = Pick<
   V4Handlers,
@@ -169,7 +169,7 @@ const SearchBox = memo(function SearchBox(props: {
   const busy = waiting || searching;
   // The clear cross follows the text once the typing pauses, and the spinner keeps its place,
   // shown or hidden: a key then lays out the box's text alone.
-  const showClear = usePausedLook(text, text !== '', focused);
+  const showClear = useSettled(text !== '', focused, text);
   return (
     <View style={[styles.search, focused ? styles.searchFocused : null]}>
       <Image source={Images.Utils_Ic_Search_Gray} style={styles.searchIcon} />

@@ -11,7 +11,7 @@ import {
   type PhoneFieldProps,
 } from '../../core/sections/fields/receiverTyping';
 import { ClearButton, ErrorLine, fieldStyles, PLACEHOLDER_GREY, typedColor } from './fieldParts';
-import { usePausedLook } from './pausedLook';
+import { useSettled } from '../../core/sections/fields/useSettled';
 
 const TYPED = '#404040';
 
@@ -86,9 +86,9 @@ function PhoneField(props: PhoneReceiverProps) {
   // The level comes from the gateway and shows as it comes; the phone's check and whether it
   // holds a text, which a key changes, follow the pause. The clear button is there only while
   // the field has the focus, where no level takes its place.
-  const invalid = usePausedLook(value, !!props.meta.error, props.isFocused);
+  const invalid = useSettled(!!props.meta.error, props.isFocused, value);
   const showRate = !invalid && level !== '';
-  const held = usePausedLook(value, value !== '', props.isFocused);
+  const held = useSettled(value !== '', props.isFocused, value);
   const showClear = held && props.isFocused && (invalid || !showRate);
   return (
     <ReceiverBox
@@ -128,8 +128,8 @@ function NameField(props: NameReceiverProps) {
   const typing = useNameTyping(props);
   // The message, the red line and the clear button follow the name once the typing pauses.
   const { value } = typing;
-  const error = usePausedLook(value, typing.message, props.isFocused);
-  const showClear = usePausedLook(value, value !== '', props.isFocused) && props.isFocused;
+  const error = useSettled(typing.message, props.isFocused, value);
+  const showClear = useSettled(value !== '', props.isFocused, value) && props.isFocused;
   return (
     <ReceiverBox
       {...props}

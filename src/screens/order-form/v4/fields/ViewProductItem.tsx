@@ -20,7 +20,7 @@ import type { V4Handlers } from '../handlers/handlerTypes';
 import { itemStyleV4 } from '../CreateOrderV4Styles';
 import * as L from '../rules/lightItemRules';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
-import { usePausedLook } from './pausedLook';
+import { useSettled } from '../../core/sections/fields/useSettled';
 
 type RowHandlers = Pick<
   V4Handlers,
@@ -236,11 +236,11 @@ function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps
   // While a field of the card has the focus, its red marks follow the card once the typing
   // pauses: a key draws the text it went to, not the marks a first key brings.
   const [typing, setTyping] = useState(false);
-  const nameMissing = usePausedLook(row, row.touched === true && row.name === '', typing);
-  const weightMissing = usePausedLook(
-    row,
+  const nameMissing = useSettled(row.touched === true && row.name === '', typing, row);
+  const weightMissing = useSettled(
     row.touched === true && !L.rowWeightComplete(row.weight),
     typing,
+    row,
   );
   const photo = row.image_ids?.[0];
   const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;

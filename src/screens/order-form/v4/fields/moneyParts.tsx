@@ -16,7 +16,7 @@ import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
 import { ShowTooltipButton } from '../widgets/ShowTooltipButton';
 import { fieldStyles, PLACEHOLDER_GREY } from './fieldParts';
-import { usePausedLook } from './pausedLook';
+import { useSettled } from '../../core/sections/fields/useSettled';
 
 /** The screen state the money fields set directly. */
 export type MoneyScreenPatch = {
@@ -108,11 +108,7 @@ export function MoneyBox(
     [onPressTooltipIcon, tooltipType],
   );
   // The message and the red line follow the amount once the typing pauses.
-  const error = usePausedLook(
-    props.shown,
-    meta.touched && meta.error ? meta.error : '',
-    meta.active,
-  );
+  const error = useSettled(meta.touched && meta.error ? meta.error : '', meta.active, props.shown);
   const red = enable && error !== '';
   const errorLook = textLook(props.errorKey);
   return (

@@ -16,8 +16,8 @@ import { photoAddress } from '../../core/rules/photoRules';
 import * as R from '../../core/rules/packageRules';
 import { TextInputCustomV2 } from '../../core/sections/fields/PackageInputs';
 import { ORANGE_TEXT } from '../fields/fieldParts';
-import { usePausedLook } from '../fields/pausedLook';
 import { PackageEditorStyles as P } from '../PackageEditorStyles';
+import { useSettled } from '../../core/sections/fields/useSettled';
 
 export type CardRights = PackageRights;
 
@@ -62,8 +62,8 @@ function PackageCardView(props: PackageCardProps) {
   // While a field of the card has the focus, the card's marks, message and converted weight
   // follow the package once the typing pauses; the inputs show their text as typed.
   const [typing, setTyping] = useState(false);
-  const pkg = usePausedLook(typed, typed, typing);
-  const converted = usePausedLook(typed, props.converted, typing);
+  const pkg = useSettled(typed, typing, typed);
+  const converted = useSettled(props.converted, typing, typed);
   const photo = typed.image_ids?.[0];
   const warning = R.sizeWarning(pkg, limits);
   const weightRead = R.readWhole(pkg.weight);

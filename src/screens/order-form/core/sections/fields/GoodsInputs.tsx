@@ -40,7 +40,7 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
   const heavy = props.serviceCPTT;
   const editable = props.enable !== false && !heavy;
   // While keys come the line and the message keep their drawing until the typing pauses.
-  const invalid = useSettled(meta.touched && !!meta.error, meta.active);
+  const invalid = useSettled(meta.touched && !!meta.error, meta.active, input.value);
   const red = !heavy && (invalid || props.errorKLExceed === true);
   const [refused, setRefused] = useState<RefusedKey | null>(null);
   const onChangeText = (text: string) => {

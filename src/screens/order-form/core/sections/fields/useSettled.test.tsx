@@ -17,6 +17,8 @@ function Field({
   const [focused, setFocused] = useState(false);
   const settled = useSettled(value, focused);
   const message = settled === '' ? 'Vui lòng nhập họ tên' : '';
+  // What a first key calls for: the same look through the keys that follow it.
+  const filled = useSettled(value !== '', focused, value);
   return (
     <>
       <TextInput
@@ -27,6 +29,7 @@ function Field({
         onBlur={() => setFocused(false)}
       />
       {message ? <Text testID="message">{message}</Text> : null}
+      {filled ? <Pressable testID="clear" onPress={() => setValue('')} /> : null}
       <Pressable testID="clear-all" onPress={() => setValue('')} />
       <Pressable
         testID="create"
@@ -58,6 +61,19 @@ describe('a value shown once the typing pauses', () => {
     expect(screen.getByTestId('message')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByTestId('message')).toBeNull();
+  });
+
+  it('brings what a first key calls for only once the keys that follow it stop', () => {
+    render(<Field start="" />);
+    fireEvent(screen.getByTestId('name'), 'focus');
+    fireEvent.changeText(screen.getByTestId('name'), 'A');
+    act(() => jest.advanceTimersByTime(400));
+    // The look is already what the first key asked for; the key still restarts the pause.
+    fireEvent.changeText(screen.getByTestId('name'), 'An');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('clear')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('clear')).toBeTruthy();
   });
 
   it('follows at once when the field is left', () => {

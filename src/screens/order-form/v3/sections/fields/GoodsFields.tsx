@@ -60,7 +60,11 @@ function AmountInput(
   const { meta, languages } = props;
   const enabled = props.enable !== false;
   // While keys come the message and the line keep their drawing until the typing pauses.
-  const message = useSettled(meta.touched && meta.error ? meta.error : '', meta.active);
+  const message = useSettled(
+    meta.touched && meta.error ? meta.error : '',
+    meta.active,
+    props.shown,
+  );
   const [refused, setRefused] = useState<RefusedKey | null>(null);
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>

@@ -30,9 +30,9 @@ export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
   // While keys come, the message, the badge and the clear button keep their drawing until the
   // typing pauses; the message still gives way to the typing mark at once.
   const focused = props.isFocused;
-  const message = useSettled(typing.message, focused);
-  const inError = useSettled(!!props.meta.error, focused);
-  const filled = useSettled(value !== '', focused);
+  const message = useSettled(typing.message, focused, value);
+  const inError = useSettled(!!props.meta.error, focused, value);
+  const filled = useSettled(value !== '', focused, value);
   const showError = message !== '' && !props.phoneTyping;
   const showRate = !inError && level !== '';
   const showClear = filled && focused && (inError || !showRate);
@@ -91,8 +91,8 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
   const { attach, inputProps, value } = typing;
   const enabled = props.enable !== false;
   // While keys come, the message and the clear button keep their drawing until the typing pauses.
-  const message = useSettled(typing.message, props.isFocused);
-  const showClear = useSettled(value !== '', props.isFocused) && props.isFocused;
+  const message = useSettled(typing.message, props.isFocused, value);
+  const showClear = useSettled(value !== '', props.isFocused, value) && props.isFocused;
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
       <View style={fieldStyles.row}>
