@@ -96,7 +96,7 @@ export const SCREEN_GROUPS = {
 export type GroupName = keyof typeof SCREEN_GROUPS;
 
 /**
- * The groups that do not wait for the drawing kit, the chunks of the vector library, the path
+ * The groups that do not wait for the drawing kit, the chunks of the drawing code, the path
  * pieces and the modal box that every other group fetches before its code (see screens.web.ts):
  * the sign-in screens, drawn before anything else, whose one drawing the browser draws by itself.
  * A test walks their imports: one that reached the kit would find it missing.

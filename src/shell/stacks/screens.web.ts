@@ -53,9 +53,9 @@ const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
 
 // Each group's chunk carries the pictures its own code draws (src/images/parts/). What the
 // groups share comes in chunks of its own that a group fetches before its code, so no group's
-// chunk carries a copy of them (scripts/chunkGraph.js): the vector library with the code that
-// draws every drawing and the path pieces the drawings are built of (the drawing kit), and the
-// order services' catalogue.
+// chunk carries a copy of them (scripts/chunkGraph.js): the code that draws every drawing and the
+// path pieces the drawings are built of (the drawing kit; the browser draws the documents itself,
+// with no vector library), and the order services' catalogue.
 const loadDrawingKit = loadOnce(() =>
   Promise.all([
     import('../../images/drawings/drawing'),
