@@ -11,6 +11,7 @@ import { installRouteGateway } from '../../../../testing/routeGateway';
 import { SETTLED_VIEW_MS } from '../../core/sections/fields/useSettled';
 import { afterSettledReports } from '../../core/sections/fields/useSettledReport';
 import { CreateOrderV4ScreenContainer } from '../CreateOrderV4ScreenContainer';
+import { settle } from '../testing/settleOpening';
 
 const SHOP = { _id: 3014, client_id: 5501, name: 'Shop Phụ Kiện An', address: '12 Hàng Bạc' };
 const signedIn: PreloadedState = {
@@ -20,14 +21,6 @@ const signedIn: PreloadedState = {
   },
 };
 
-const promisesSettle = async () => {
-  for (let round = 0; round < 10; round += 1) await Promise.resolve();
-};
-const settle = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-    await promisesSettle();
-  });
 const pause = () => act(async () => jest.advanceTimersByTime(SETTLED_VIEW_MS));
 
 let gateway: ReturnType<typeof installRouteGateway>;

@@ -4,6 +4,7 @@ import { renderWithStore, type PreloadedState } from '../../../../testing/render
 import { installRouteGateway } from '../../../../testing/routeGateway';
 import { SETTLED_VIEW_MS } from '../../core/sections/fields/useSettled';
 import { CreateOrderV4ScreenContainer } from '../CreateOrderV4ScreenContainer';
+import { promisesSettle, settle } from '../testing/settleOpening';
 
 const SHOP = { _id: 3014, client_id: 5501, name: 'Shop Phụ Kiện An', address: '12 Hàng Bạc' };
 const signedIn: PreloadedState = {
@@ -20,18 +21,6 @@ const signedIn: PreloadedState = {
     },
   },
 };
-
-/** Lets the promises started so far settle (the clipboard check of a change, a reply). */
-const promisesSettle = async () => {
-  for (let round = 0; round < 10; round += 1) await Promise.resolve();
-};
-
-// The opening task runs once the opening transition is over; let it finish inside the test.
-const settle = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-    await promisesSettle();
-  });
 
 let gateway: ReturnType<typeof installRouteGateway>;
 
