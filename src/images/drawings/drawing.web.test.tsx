@@ -26,6 +26,23 @@ describe('drawings in a browser', () => {
     expect(build).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves none of the white space between its tags in the page, where it would read as text', () => {
+    const Mark = drawing(
+      'Mark',
+      () => `\n<svg viewBox="0 0 4 4">\n  <g>\n    <rect width="4"/>\n  </g>\n</svg>\n`,
+    );
+    const Reward = sizedDrawing(
+      'Reward',
+      () => `<svg width="4" height="4">\n  <rect width="4"/>\n</svg>`,
+    );
+    expect(markupOf(render(<Mark />))).toBe(
+      '<svg viewBox="0 0 4 4"><g><rect width="4"/></g></svg>',
+    );
+    expect(markupOf(render(<Reward width={8} height={8} />))).toBe(
+      '<svg width="100%" height="100%"><rect width="4"/></svg>',
+    );
+  });
+
   it("scales a sized drawing into its caller's box, the shapes' own sizes untouched", () => {
     const Reward = sizedDrawing('Reward', () => DOCUMENT);
     const view = render(<Reward width={150} height={68} style={{ marginTop: 4 }} />);

@@ -4,7 +4,7 @@ import type { XmlProps } from 'react-native-svg';
 
 import { documentOnce, drawingTable, type DocumentSource, type Drawing } from './documentOnce';
 import type { SizedDrawing } from './drawing';
-import { inlineDrawing } from './inlineDrawing.web';
+import { inlineDrawing, pageMarkup, wrapper } from './inlineDrawing.web';
 
 export { piece, type DocumentSource } from './documentOnce';
 export type { Drawing, DrawingInputs } from './documentOnce';
@@ -23,12 +23,10 @@ export const drawing: (name: string, document: DocumentSource) => Drawing = inli
 const fillingTheBox = (document: string) =>
   document.replace(/<svg\b[^>]*>/, (tag) => tag.replace(/\s(width|height)="[^"]*"/g, ' $1="100%"'));
 
-const wrapper = { display: 'contents' } as const;
-
 export function sizedDrawing(name: string, document: DocumentSource): SizedDrawing {
   const documentText = documentOnce(document);
   let markup: { __html: string } | undefined;
-  const filled = () => (markup ??= { __html: fillingTheBox(documentText()) });
+  const filled = () => (markup ??= { __html: pageMarkup(fillingTheBox(documentText())) });
   function SizedInlineDrawing({ width, height, style }: Omit<XmlProps, 'xml'>): JSX.Element {
     const box = { width: width as DimensionValue, height: height as DimensionValue };
     return (

@@ -11,12 +11,19 @@ import type { DocumentSource, Drawing } from './documentOnce';
  */
 
 // The wrapper takes no box of its own: the <svg> lays out as the vector library's would.
-const wrapper = { display: 'contents' } as const;
+export const wrapper = { display: 'contents' } as const;
+
+/**
+ * A document as the page takes it. The line breaks and indents between its tags would become
+ * text of the page (a control holding a drawing would read them out as part of its text); the
+ * documents hold no text of their own, so nothing they show depends on that white space.
+ */
+export const pageMarkup = (document: string) => document.replace(/>\s+</g, '><').trim();
 
 export function inlineDrawing(name: string, document: DocumentSource): Drawing {
   let markup: { __html: string } | undefined;
   const documentMarkup = () =>
-    (markup ??= { __html: typeof document === 'string' ? document : document() });
+    (markup ??= { __html: pageMarkup(typeof document === 'string' ? document : document()) });
   function InlineDrawing(): JSX.Element {
     return <span style={wrapper} dangerouslySetInnerHTML={documentMarkup()} />;
   }
