@@ -147,7 +147,8 @@ async function receivedBy(page: Page, testId: string): Promise<string[]> {
 }
 
 // A screen group's module list sits in its own chunk; the screens' files are under their area.
-const groupOf = (module: string) => /^\/src\/shell\/stacks\/groups\/(\w+)\.ts$/.exec(module)?.[1];
+const groupOf = (module: string) =>
+  /^\/src\/shell\/stacks\/groups\/(\w+)(\.web)?\.ts$/.exec(module)?.[1];
 const areaOf = (module: string) => /^\/src\/screens\/([^/]+)\//.exec(module)?.[1];
 const sorted = (values: (string | undefined)[]) =>
   [...new Set(values.filter((v): v is string => !!v))].sort();
@@ -175,6 +176,11 @@ const STACK_LIBRARY =
 // with: the sign-in screen does not wait for them, they come once it has been painted.
 const OVERLAY_CODE =
   /^\/node_modules\/(react-native-modal|react-native-animatable|react-native-toast-message)\/|^\/src\/(platform\/alert\/DialogHost|shell\/(MaintenanceNotice|EkycResultDialog|toast\/TopToastHost))\.tsx$/;
+
+// The animation library and the long lists built on it: nothing on the sign-in screen moves or
+// scrolls a long list, and they come once it has been painted, with the overlays.
+const ANIMATION_LIBRARY =
+  /^\/node_modules\/react-native-web\/dist\/(exports\/(Animated|FlatList|SectionList)|vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList))\//;
 
 // The library tab navigator: on the web the app's own tab bar sits on a navigator of its own.
 const TAB_LIBRARY = /^\/node_modules\/@react-navigation\/bottom-tabs\//;
@@ -285,6 +291,7 @@ describe('signed out, then signed in', () => {
     expect(drawnWith.filter((m) => STACK_LIBRARY.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => SIGNED_IN_STORE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => OVERLAY_CODE.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => ANIMATION_LIBRARY.test(m))).toEqual([]);
 
     // They come once it has been painted, before the user can need them there.
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });

@@ -26,15 +26,10 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
-  // The module an import of Animated from 'react-native' reads on the web (this loader is the
-  // web boot entry's alone), leaves first: its lists and its animation nodes are each a part's
-  // worth of work.
+  // The sign-in screen's scroll view. The animation library and the long lists built on it are
+  // not here: nothing before the sign-in screen's first frame draws with them, and they come in
+  // a chunk of their own that the later chunks fetch first (see stacks/screens.web.ts).
   () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/SectionList'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
-  () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-safe-area-context'),
   // Read by the sign-in screen and by the screens and sheets that come after it (registration,
   // the dashboard, the modal box, the overlays): here, none of their chunks carries a copy.
@@ -43,7 +38,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('react-native-web/dist/exports/TouchableOpacity');
     require('react-native-web/dist/exports/Keyboard');
   },
-  () => require('react-native-web/dist/exports/Modal'),
   () => {
     require('./platform/press/usePressOnce');
     require('./platform/deviceKind');

@@ -97,11 +97,17 @@ export function lazyOverlays(
   };
 }
 
-// The modal box with its animation library is a chunk of its own that the screen groups share
-// (see stacks/screens.web.ts): it comes first, so the overlays' chunk carries no copy of it.
+// The animation library, then the modal box with its animation helpers, are chunks of their own
+// that the screen groups share (see stacks/screens.web.ts): they come first, in that order, so
+// the overlays' chunk carries no copy of them.
 const overlays = lazyOverlays(
-  [() => import('../components/AppModal'), () => import('./overlayHosts')],
+  [
+    () => import('react-native-web/dist/exports/Animated'),
+    () => import('../components/AppModal'),
+    () => import('./overlayHosts'),
+  ],
   () => {
+    __prefetchImport('react-native-web/dist/exports/Animated');
     __prefetchImport('../components/AppModal');
     __prefetchImport('./overlayHosts');
   },

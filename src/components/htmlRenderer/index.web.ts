@@ -7,5 +7,8 @@ import type { RenderHTMLProps } from 'react-native-render-html';
  * chunk would make the bundler move the renderer into the start-up code, which all chunks share.
  */
 export function loadHtmlRenderer(): Promise<ComponentType<RenderHTMLProps>> {
-  return import('react-native-render-html').then((renderer) => renderer.default);
+  // The animation library first: a chunk of its own, of which the renderer's carries no copy.
+  return import('react-native-web/dist/exports/Animated')
+    .then(() => import('react-native-render-html'))
+    .then((renderer) => renderer.default);
 }

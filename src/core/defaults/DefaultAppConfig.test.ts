@@ -1,4 +1,10 @@
 import { settings } from '../settings';
+import {
+  DefaultRoyalTooltip,
+  DefaultTutorialCreateOrder,
+  royalTooltipOf,
+  tutorialCreateOrderOf,
+} from './configPages';
 import { DefaultAppConfig, layAppConfig } from './DefaultAppConfig';
 import { DEEP_LINK_CONFIG } from './deepLinks';
 
@@ -17,12 +23,12 @@ describe('DefaultAppConfig', () => {
   });
 
   it.each([
-    ['step0', DefaultAppConfig.tutorialCreateOrder.step0],
-    ['step1', DefaultAppConfig.tutorialCreateOrder.step1],
-    ['step2', DefaultAppConfig.tutorialCreateOrder.step2],
-    ['step3', DefaultAppConfig.tutorialCreateOrder.step3],
-    ['saveMoney', DefaultAppConfig.royal_tooltip.saveMoney],
-    ['pointHistory', DefaultAppConfig.royal_tooltip.pointHistory],
+    ['step0', DefaultTutorialCreateOrder.step0],
+    ['step1', DefaultTutorialCreateOrder.step1],
+    ['step2', DefaultTutorialCreateOrder.step2],
+    ['step3', DefaultTutorialCreateOrder.step3],
+    ['saveMoney', DefaultRoyalTooltip.saveMoney],
+    ['pointHistory', DefaultRoyalTooltip.pointHistory],
   ])('page %s is a whole HTML document without scripts', (_name, html) => {
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(html.trimEnd().endsWith('</html>')).toBe(true);
@@ -61,5 +67,47 @@ describe('layAppConfig', () => {
     const laid = layAppConfig(body);
     expect(laid).toEqual(DefaultAppConfig);
     expect(laid).not.toBe(DefaultAppConfig);
+  });
+});
+
+describe('the configuration pages as their screens read them', () => {
+  const served = { stepActions: ['Đi'], step0: '<p>máy chủ</p>' };
+  const tooltip = { saveMoney: '<p>máy chủ</p>' };
+
+  it.each([
+    [
+      'the built-in configuration',
+      DefaultAppConfig,
+      DefaultTutorialCreateOrder,
+      DefaultRoyalTooltip,
+    ],
+    [
+      'a served one that names neither',
+      layAppConfig({ isShowDoubleCheck: true }),
+      DefaultTutorialCreateOrder,
+      DefaultRoyalTooltip,
+    ],
+    [
+      'a stored one that is no longer laid over them',
+      JSON.parse(JSON.stringify(layAppConfig({}))),
+      DefaultTutorialCreateOrder,
+      DefaultRoyalTooltip,
+    ],
+    [
+      'a served one that names both',
+      layAppConfig({ tutorialCreateOrder: served, royal_tooltip: tooltip }),
+      served,
+      tooltip,
+    ],
+    [
+      'a served one that empties them',
+      layAppConfig({ tutorialCreateOrder: null, royal_tooltip: null }),
+      null,
+      null,
+    ],
+    ['no configuration', null, undefined, undefined],
+  ])('%s', (_label, config, tutorial, tooltips) => {
+    expect(tutorialCreateOrderOf(config)).toEqual(tutorial);
+    expect(royalTooltipOf(config)).toEqual(tooltips);
   });
 });

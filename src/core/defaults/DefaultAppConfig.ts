@@ -1,6 +1,5 @@
 import { settings } from '../settings';
 import { DEEP_LINK_CONFIG, type DeepLinkTable } from './deepLinks';
-import { pointHistoryPage, saveMoneyPage, tutorialStepPages } from './htmlPages';
 import { isRecord } from '../isRecord';
 
 /** Options of the attribution SDK; a served record may add further SDK options, passed on as they come. */
@@ -102,8 +101,12 @@ export type AppConfig = {
   is_show_banner: boolean;
   is_show_module_game: boolean;
   is_show_co_tutorial: boolean;
-  tutorialCreateOrder: TutorialCreateOrder;
-  royal_tooltip: RoyalTooltip;
+  /**
+   * Absent until a served configuration names them: the built-in pages, read where they are
+   * shown (configPages.ts), so that they load with those screens and not with the first one.
+   */
+  tutorialCreateOrder?: TutorialCreateOrder;
+  royal_tooltip?: RoyalTooltip;
   liveCOD: string;
   moneyLive: string;
   surveyLink: string;
@@ -271,11 +274,6 @@ export const DefaultAppConfig: AppConfig = {
   is_show_banner: true,
   is_show_module_game: true,
   is_show_co_tutorial: true,
-  tutorialCreateOrder: {
-    stepActions: ['Tiếp tục', 'Tiếp tục', 'Tiếp tục', 'Tạo đơn ngay'],
-    ...tutorialStepPages,
-  },
-  royal_tooltip: { saveMoney: saveMoneyPage, pointHistory: pointHistoryPage },
   liveCOD: 'mobile/activity',
   moneyLive: 'mobile/money-live',
   surveyLink: `${settings.SURVEY_URL}/jwt/survey?token=`,

@@ -56,13 +56,18 @@ const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
 // chunk carries a copy of them (scripts/chunkGraph.js): the code that draws every drawing and the
 // path pieces the drawings are built of (the drawing kit; the browser draws the documents itself,
 // with no vector library), and the order services' catalogue.
+// The animation library (with the long lists built on it) comes before them all, and before any
+// group's code: the chunks that follow it carry no copy of it, so none may run before it is in.
+const loadAnimation = loadOnce(() => import('react-native-web/dist/exports/Animated'));
 const loadDrawingKit = loadOnce(() =>
-  Promise.all([
-    import('../../images/drawings/drawing'),
-    import('../../images/drawings/shapes'),
-    // The modal box with its animation library, which the root's overlays share too.
-    import('../../components/AppModal'),
-  ]),
+  loadAnimation().then(() =>
+    Promise.all([
+      import('../../images/drawings/drawing'),
+      import('../../images/drawings/shapes'),
+      // The modal box with its animation library, which the root's overlays share too.
+      import('../../components/AppModal'),
+    ]),
+  ),
 );
 const loadServiceCatalogue = loadOnce(() => import('../../api/ServiceOrderZUVEX'));
 const loadShared = () => Promise.all([loadDrawingKit(), loadServiceCatalogue()]);

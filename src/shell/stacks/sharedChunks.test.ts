@@ -1,3 +1,4 @@
+import fs from 'fs';
 import path from 'path';
 
 import { importsOf, modulesOf } from '../../testing/webImports';
@@ -25,11 +26,31 @@ test('the drawing kit is found in the screen table', () => {
   );
 });
 
+/** A group's module as the web build reads it. */
+function webEntry(group: string): string {
+  const web = path.join(STACKS, 'groups', `${group}.web.ts`);
+  return fs.existsSync(web) ? web : path.join(STACKS, 'groups', `${group}.ts`);
+}
+
 test.each([...GROUPS_WITHOUT_DRAWING_KIT])('the %s group runs none of the drawing kit', (group) => {
-  const entry = path.join(STACKS, 'groups', `${group}.ts`);
-  const runs = modulesOf([entry], () => true);
+  const runs = modulesOf([webEntry(group)], () => true);
   expect(runs.size).toBeGreaterThan(1);
   expect(kitModules.filter((file) => runs.has(file)).map((f) => path.relative(STACKS, f))).toEqual(
     [],
   );
 });
+
+// The animation library is a chunk of its own that every other chunk fetched after the sign-in
+// screen waits for, and carries no copy of: a group that does not wait for it must not draw
+// with it before its own lazy parts have fetched it.
+const DRAWS_WITH_ANIMATED = /import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*'react-native'/;
+
+test.each([...GROUPS_WITHOUT_DRAWING_KIT])(
+  'the %s group draws nothing with the animation library itself',
+  (group) => {
+    const runs = [...modulesOf([webEntry(group)], () => true)];
+    expect(runs.length).toBeGreaterThan(1);
+    const animated = runs.filter((file) => DRAWS_WITH_ANIMATED.test(fs.readFileSync(file, 'utf8')));
+    expect(animated.map((file) => path.relative(STACKS, file))).toEqual([]);
+  },
+);

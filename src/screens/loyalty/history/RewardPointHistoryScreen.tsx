@@ -1,5 +1,6 @@
 import { Text, View, type ListRenderItem } from 'react-native';
 
+import { royalTooltipOf } from '../../../core/defaults/configPages';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConfigForApp, selectLanguages } from '../../../store/selectors';
 import { HistoryFrame } from './HistoryFrame';
@@ -23,7 +24,7 @@ const LIST_LOOK = { keyExtractor: keyOf, renderItem: renderRow, getItemLayout: l
 /** The point balance and the point movements of a chosen range. */
 export function RewardPointHistoryScreen() {
   const languages = useAppSelector(selectLanguages);
-  const tooltipPage = useAppSelector(selectConfigForApp)?.royal_tooltip?.pointHistory ?? '';
+  const tooltipPage = royalTooltipOf(useAppSelector(selectConfigForApp))?.pointHistory ?? '';
   const history = useRewardPointHistory();
 
   return (

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 
 import { ScreenToast, type ScreenToastHandle } from '../../../components/ScreenToast';
+import { royalTooltipOf } from '../../../core/defaults/configPages';
 import { useAppSelector } from '../../../store/hooks';
 import { selectConfigForApp, selectLanguages } from '../../../store/selectors';
 import { HistoryFrame } from './HistoryFrame';
@@ -18,7 +19,7 @@ const keyOf = (_row: SavedRow, index: number) => String(index);
 /** What was saved through the programme over a chosen range, and the orders it was saved on. */
 export function SavedPointHistoryScreen() {
   const languages = useAppSelector(selectLanguages);
-  const tooltipPage = useAppSelector(selectConfigForApp)?.royal_tooltip?.saveMoney ?? '';
+  const tooltipPage = royalTooltipOf(useAppSelector(selectConfigForApp))?.saveMoney ?? '';
   const history = useSavedPointHistory();
   const { openOrder } = history;
   const toast = useRef<ScreenToastHandle>(null);

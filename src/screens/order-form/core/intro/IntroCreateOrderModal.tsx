@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '../../../../core/appWindow';
+import { tutorialCreateOrderOf } from '../../../../core/defaults/configPages';
 import type { AppConfig } from '../../../../core/defaults/DefaultAppConfig';
 import { isRecord } from '../../../../core/isRecord';
 import { StyleConstants } from '../../../../core/StyleConstants';
@@ -52,7 +53,7 @@ function IntroCreateOrderModalView({
   const window = useAppWindow();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
 
-  const tutorial: unknown = configForApp?.tutorialCreateOrder;
+  const tutorial = tutorialCreateOrderOf(configForApp);
   if (!isRecord(tutorial) || Object.keys(tutorial).length === 0) return null;
 
   const html = textAt(tutorial[`step${index}`]);
