@@ -28,7 +28,7 @@ import { AddressSuggestionList } from '../core/sections/AddressSuggestions';
 import { LiveValues } from './sections/LiveValues';
 import {
   DRAWN_NOWHERE,
-  RECEIVER_DRAWN,
+  PHONE_DRAWN,
   createSectionEntries,
   type SectionEntries,
 } from './sections/sectionEntries';
@@ -59,8 +59,10 @@ const TOAST_COLOUR = 'rgba(0, 0, 0, 0.8)';
 // The dialogs read the payment type and the delivery note of the form's values.
 const DIALOG_GROUPS = ['gOption'] as const;
 
-/** The entries the screen leaves to the receiver section, or to no drawing at all. */
-const LEFT_TO_PARTS: readonly string[] = [...RECEIVER_DRAWN, ...DRAWN_NOWHERE];
+/** The entries the screen leaves to the phone field, or to no drawing at all. */
+const LEFT_TO_PARTS: readonly string[] = [...PHONE_DRAWN, ...DRAWN_NOWHERE];
+/** While the rate box shows, it draws the rate with the screen's state. */
+const LEFT_TO_PARTS_RATE_SHOWN = LEFT_TO_PARTS.filter((key) => key !== 'rateObj');
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -82,12 +84,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
   /** Removes the keyboard listeners and drops an opening task not yet run. */
   private unmountOpening: (() => void) | undefined;
 
-  /** The entries the receiver section draws while the screen stays as drawn. */
-  private readonly receiverEntries: SectionEntries = createSectionEntries(RECEIVER_DRAWN);
+  /** The entries the phone field draws while the screen stays as drawn. */
+  private readonly phoneEntries: SectionEntries;
 
   constructor(props: CreateOrderV3ScreenProps) {
     super(props);
     this.state = createInitialOrderFormState(props.params, props.store);
+    this.phoneEntries = createSectionEntries(PHONE_DRAWN, this.state);
 
     const screen = this;
     const inputs = screenInputs();
@@ -100,9 +103,9 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
         get props() {
           return inputs(screen.props);
         },
-        // The receiver section is told in the same update as the screen.
+        // The phone field is told in the same update as the screen.
         setState(patch, then) {
-          screen.receiverEntries.take(patch, screen.state);
+          screen.phoneEntries.take(patch);
           screen.setState(patch, then);
         },
       },
@@ -130,12 +133,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
   shouldComponentUpdate(nextProps: CreateOrderV3ScreenProps, nextState: OrderFormState) {
     // The form's values are drawn by the fields and the parts that watch them (`LiveValues`):
     // a keystroke, a state patch that changes nothing, a block's new measure that nothing drawn
-    // hangs from, or an entry only the receiver section draws (the phone's typing mark, set at
-    // the first key of a pause), leaves the screen as drawn. The new properties and state are
-    // taken all the same, so handlers read the newest.
+    // hangs from, or an entry only the phone field draws (its typing mark, set at the first key
+    // of a pause; the rate, dropped at every key), leaves the screen as drawn. The new
+    // properties and state are taken all the same, so handlers read the newest.
+    const leftToParts = nextState.isShowRateInfo ? LEFT_TO_PARTS_RATE_SHOWN : LEFT_TO_PARTS;
     if (
       !otherPropsChanged(this.props, nextProps) &&
-      sameEntriesBut(this.state, nextState, measuresNotDrawn(nextState, LEFT_TO_PARTS))
+      sameEntriesBut(this.state, nextState, measuresNotDrawn(nextState, leftToParts))
     ) {
       return false;
     }
@@ -222,13 +226,14 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
           >
             <View onStartShouldSetResponder={() => true}>
               <LostSendNotice />
-              <LiveValues entries={this.receiverEntries}>
+              <LiveValues>
                 {() => (
                   <UserInfo
                     {...section}
                     state={this.state}
                     values={this.ctx.values}
                     complete={h.checkValueFillV3('userInfo')}
+                    phoneEntries={this.phoneEntries}
                   />
                 )}
               </LiveValues>
