@@ -202,6 +202,28 @@ describe('through the route binding, as the app draws the form', () => {
     },
   );
 
+  it('a phone key inside a burst does not even ask the screen whether to draw', async () => {
+    await openForm();
+    const phone = () => screen.getByTestId('field-receiver-phone');
+    fireEvent.changeText(phone(), '09123');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const asked = jest.spyOn(CreateOrderV3Screen.prototype, 'shouldComponentUpdate');
+    try {
+      // The typing mark is set and no rate is held: the keys change neither.
+      fireEvent.changeText(phone(), '091234');
+      fireEvent.changeText(phone(), '0912345');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(asked).not.toHaveBeenCalled();
+      expect(phone().props.value).toBe('0912345');
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
   it('leaves the screen as drawn at the phone’s first key after a pause, its error following the pause', async () => {
     jest.useFakeTimers();
     try {

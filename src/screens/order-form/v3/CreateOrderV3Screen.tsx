@@ -60,7 +60,8 @@ const TOAST_COLOUR = 'rgba(0, 0, 0, 0.8)';
 const DIALOG_GROUPS = ['gOption'] as const;
 
 /** The entries the screen leaves to the phone field, or to no drawing at all. */
-const LEFT_TO_PARTS: readonly string[] = [...PHONE_DRAWN, ...DRAWN_NOWHERE];
+const LEFT_TO_PARTS_KEYS = [...PHONE_DRAWN, ...DRAWN_NOWHERE];
+const LEFT_TO_PARTS: readonly string[] = LEFT_TO_PARTS_KEYS;
 /** While the rate box shows, it draws the rate with the screen's state. */
 const LEFT_TO_PARTS_RATE_SHOWN = LEFT_TO_PARTS.filter((key) => key !== 'rateObj');
 
@@ -84,13 +85,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
   /** Removes the keyboard listeners and drops an opening task not yet run. */
   private unmountOpening: (() => void) | undefined;
 
-  /** The entries the phone field draws while the screen stays as drawn. */
-  private readonly phoneEntries: SectionEntries;
+  /** The entries the screen leaves to the phone field or to no drawing, newest first. */
+  private readonly phoneEntries: SectionEntries<(typeof LEFT_TO_PARTS_KEYS)[number]>;
 
   constructor(props: CreateOrderV3ScreenProps) {
     super(props);
     this.state = createInitialOrderFormState(props.params, props.store);
-    this.phoneEntries = createSectionEntries(PHONE_DRAWN, this.state);
+    this.phoneEntries = createSectionEntries(LEFT_TO_PARTS_KEYS, this.state);
 
     const screen = this;
     const inputs = screenInputs();
@@ -103,8 +104,14 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
         get props() {
           return inputs(screen.props);
         },
-        // The phone field is told in the same update as the screen.
+        // The phone field is told in the same update as the screen. The phone's keys set its
+        // typing mark and drop its rate at every key: a patch that leaves those as they are
+        // would only make the screen ask itself whether to draw.
         setState(patch, then) {
+          if (screen.phoneEntries.holds(patch)) {
+            if (then) queueMicrotask(then);
+            return;
+          }
           screen.phoneEntries.take(patch);
           screen.setState(patch, then);
         },

@@ -27,6 +27,8 @@ export type SectionEntries<K extends keyof OrderFormState = (typeof PHONE_DRAWN)
   read<E extends K>(key: E): OrderFormState[E];
   /** Takes a state patch as the screen is handed it. */
   take(patch: Partial<OrderFormState>): void;
+  /** Whether the patch sets held entries alone, each to what it holds already. */
+  holds(patch: Partial<OrderFormState>): boolean;
   subscribe(listener: () => void): () => void;
 };
 
@@ -40,6 +42,12 @@ export function createSectionEntries<K extends keyof OrderFormState>(
   const listeners = new Set<() => void>();
   return {
     read: (key) => held[key],
+    holds: (patch) =>
+      Object.keys(patch).every(
+        (key) =>
+          (keys as readonly string[]).includes(key) &&
+          Object.is(patch[key as K], held[key as K]),
+      ),
     take(patch) {
       let changed = false;
       for (const key of keys) {
