@@ -224,6 +224,22 @@ describe('through the route binding, as the app draws the form', () => {
     }
   });
 
+  it.each([
+    ['an empty patch', {}],
+    ['a patch that leaves the phone’s entries as they are', { rateObj: undefined }],
+  ])('%s still calls back once the patches under way are applied', async (_case, patch) => {
+    await openForm();
+    const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
+    let seen: string | undefined;
+    await act(async () => {
+      form.ctx.setState({ mToAddress: '12 Hàng Bạc' });
+      form.ctx.setState(patch, () => {
+        seen = form.ctx.state.mToAddress;
+      });
+    });
+    expect(seen).toBe('12 Hàng Bạc');
+  });
+
   it('leaves the screen as drawn at the phone’s first key after a pause, its error following the pause', async () => {
     jest.useFakeTimers();
     try {

@@ -106,10 +106,12 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
         },
         // The phone field is told in the same update as the screen. The phone's keys set its
         // typing mark and drop its rate at every key: a patch that leaves those as they are
-        // would only make the screen ask itself whether to draw.
+        // changes nothing, and needs no update at all, or, to run `then` once the patches
+        // under way are applied, one that leaves the state as it is (not even asking the
+        // screen whether to draw).
         setState(patch, then) {
-          if (screen.phoneEntries.holds(patch)) {
-            if (then) queueMicrotask(then);
+          if (Object.keys(patch).length > 0 && screen.phoneEntries.holds(patch)) {
+            if (then) screen.setState(() => null, then);
             return;
           }
           screen.phoneEntries.take(patch);

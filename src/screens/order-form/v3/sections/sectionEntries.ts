@@ -27,7 +27,7 @@ export type SectionEntries<K extends keyof OrderFormState = (typeof PHONE_DRAWN)
   read<E extends K>(key: E): OrderFormState[E];
   /** Takes a state patch as the screen is handed it. */
   take(patch: Partial<OrderFormState>): void;
-  /** Whether the patch sets held entries alone, each to what it holds already. */
+  /** Whether the patch sets held entries alone, each to what it holds (so does an empty one). */
   holds(patch: Partial<OrderFormState>): boolean;
   subscribe(listener: () => void): () => void;
 };
@@ -45,8 +45,7 @@ export function createSectionEntries<K extends keyof OrderFormState>(
     holds: (patch) =>
       Object.keys(patch).every(
         (key) =>
-          (keys as readonly string[]).includes(key) &&
-          Object.is(patch[key as K], held[key as K]),
+          (keys as readonly string[]).includes(key) && Object.is(patch[key as K], held[key as K]),
       ),
     take(patch) {
       let changed = false;
