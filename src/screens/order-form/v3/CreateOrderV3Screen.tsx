@@ -85,6 +85,9 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
   /** Removes the keyboard listeners and drops an opening task not yet run. */
   private unmountOpening: (() => void) | undefined;
 
+  /** Patches handed to React and not yet applied (a callback not yet run). */
+  private underWay = 0;
+
   /** The entries the screen leaves to the phone field or to no drawing, newest first. */
   private readonly phoneEntries: SectionEntries<(typeof LEFT_TO_PARTS_KEYS)[number]>;
 
@@ -106,16 +109,22 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
         },
         // The phone field is told in the same update as the screen. The phone's keys set its
         // typing mark and drop its rate at every key: a patch that leaves those as they are
-        // changes nothing, and needs no update at all, or, to run `then` once the patches
-        // under way are applied, one that leaves the state as it is (not even asking the
-        // screen whether to draw).
+        // changes nothing and needs no update. Its `then` runs at once when no patch is under
+        // way; otherwise it waits for them in an update that leaves the state as it is (and
+        // does not even ask the screen whether to draw).
         setState(patch, then) {
           if (Object.keys(patch).length > 0 && screen.phoneEntries.holds(patch)) {
-            if (then) screen.setState(() => null, then);
+            if (!then) return;
+            if (screen.underWay === 0) then();
+            else screen.setState(() => null, then);
             return;
           }
           screen.phoneEntries.take(patch);
-          screen.setState(patch, then);
+          screen.underWay += 1;
+          screen.setState(patch, () => {
+            screen.underWay -= 1;
+            then?.();
+          });
         },
       },
       this.widgets,
