@@ -39,6 +39,11 @@ jest.mock('./sections/UserInfoSection', () => {
   const actual = jest.requireActual('./sections/UserInfoSection');
   return { ...actual, UserInfoSection: mockProfiled('receiver section', actual.UserInfoSection) };
 });
+// Drawn by the receiver section itself: it draws again exactly when the section does.
+jest.mock('./sections/SenderBlock', () => {
+  const actual = jest.requireActual('./sections/SenderBlock');
+  return { ...actual, SenderBlock: mockProfiled('sender block', actual.SenderBlock) };
+});
 jest.mock('./sections/goods/GoodsSection', () => {
   const actual = jest.requireActual('./sections/goods/GoodsSection');
   return { ...actual, GoodsSection: mockProfiled('goods section', actual.GoodsSection) };
@@ -197,6 +202,44 @@ describe('through the route binding, as the app draws the form', () => {
     },
   );
 
+  it('a phone key inside a burst does not even ask the screen whether to draw', async () => {
+    await openForm();
+    const phone = () => screen.getByTestId('field-receiver-phone');
+    fireEvent.changeText(phone(), '09123');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const asked = jest.spyOn(CreateOrderV3Screen.prototype, 'shouldComponentUpdate');
+    try {
+      // The typing mark is set and no rate is held: the keys change neither.
+      fireEvent.changeText(phone(), '091234');
+      fireEvent.changeText(phone(), '0912345');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(asked).not.toHaveBeenCalled();
+      expect(phone().props.value).toBe('0912345');
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
+  it.each([
+    ['an empty patch', {}],
+    ['a patch that leaves the phone’s entries as they are', { rateObj: undefined }],
+  ])('%s still calls back once the patches under way are applied', async (_case, patch) => {
+    await openForm();
+    const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
+    let seen: string | undefined;
+    await act(async () => {
+      form.ctx.setState({ mToAddress: '12 Hàng Bạc' });
+      form.ctx.setState(patch, () => {
+        seen = form.ctx.state.mToAddress;
+      });
+    });
+    expect(seen).toBe('12 Hàng Bạc');
+  });
+
   it('leaves the screen as drawn at the phone’s first key after a pause, its error following the pause', async () => {
     jest.useFakeTimers();
     try {
@@ -212,9 +255,11 @@ describe('through the route binding, as the app draws the form', () => {
       await pass(2_100);
       expect(error()).not.toBeNull();
 
-      // Typing again hides the message until the next pause; the screen draws neither.
-      const { screenDrawn } = drawnBy(() => fireEvent.changeText(phone(), '091234'));
+      // Typing again hides the message until the next pause; the screen draws neither, and
+      // the section leaves its other rows as drawn.
+      const { drawn, screenDrawn } = drawnBy(() => fireEvent.changeText(phone(), '091234'));
       expect(screenDrawn).toBe(0);
+      expect(drawn).not.toContain('sender block');
       expect(error()).toBeNull();
 
       const screenDraws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
@@ -225,6 +270,44 @@ describe('through the route binding, as the app draws the form', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows the return rate the gateway answers, and drops it at the next key, in the phone field alone', async () => {
+    await openForm();
+    const phone = () => screen.getByTestId('field-receiver-phone');
+    fireEvent.changeText(phone(), '0912345678');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
+    const rate = { rate: 12, level: 'an toàn', level_code: 'level_1' };
+
+    // As the rate's reply sets it.
+    const answered = drawnBy(() => act(() => form.ctx.setState({ rateObj: rate })));
+    expect(screen.getByTestId('field-receiver-phone-rate')).toBeTruthy();
+    expect(answered.screenDrawn).toBe(0);
+    expect(answered.drawn).not.toContain('sender block');
+
+    const typed = drawnBy(() => fireEvent.changeText(phone(), '091234567'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('field-receiver-phone-rate')).toBeNull();
+    expect(form.state.rateObj).toBeUndefined();
+    expect(typed.screenDrawn).toBe(0);
+    expect(typed.drawn).not.toContain('sender block');
+  });
+
+  it('the rate box shows the rate the phone field shows, though the screen was not drawn for it', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('field-receiver-phone'), '0912345678');
+    const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
+    await act(async () => form.ctx.setState({ rateObj: { rate: 12, level: 'an toàn' } }));
+    await act(async () => form.ctx.setState({ rateObj: { rate: 37, level: 'rủi ro' } }));
+
+    await act(async () => fireEvent.press(screen.getByTestId('field-receiver-phone-rate')));
+
+    expect(screen.getByText('37%')).toBeTruthy();
   });
 
   it('a keystroke in the receiver name checks the typed phone once at most', async () => {

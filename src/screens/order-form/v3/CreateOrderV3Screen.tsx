@@ -28,7 +28,7 @@ import { AddressSuggestionList } from '../core/sections/AddressSuggestions';
 import { LiveValues } from './sections/LiveValues';
 import {
   DRAWN_NOWHERE,
-  RECEIVER_DRAWN,
+  PHONE_DRAWN,
   createSectionEntries,
   type SectionEntries,
 } from './sections/sectionEntries';
@@ -59,8 +59,11 @@ const TOAST_COLOUR = 'rgba(0, 0, 0, 0.8)';
 // The dialogs read the payment type and the delivery note of the form's values.
 const DIALOG_GROUPS = ['gOption'] as const;
 
-/** The entries the screen leaves to the receiver section, or to no drawing at all. */
-const LEFT_TO_PARTS: readonly string[] = [...RECEIVER_DRAWN, ...DRAWN_NOWHERE];
+/** The entries the screen leaves to the phone field, or to no drawing at all. */
+const LEFT_TO_PARTS_KEYS = [...PHONE_DRAWN, ...DRAWN_NOWHERE];
+const LEFT_TO_PARTS: readonly string[] = LEFT_TO_PARTS_KEYS;
+/** While the rate box shows, it draws the rate with the screen's state. */
+const LEFT_TO_PARTS_RATE_SHOWN = LEFT_TO_PARTS.filter((key) => key !== 'rateObj');
 
 const newSessionId = () => randomUuid((bytes) => globalThis.crypto.getRandomValues(bytes));
 
@@ -82,12 +85,16 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
   /** Removes the keyboard listeners and drops an opening task not yet run. */
   private unmountOpening: (() => void) | undefined;
 
-  /** The entries the receiver section draws while the screen stays as drawn. */
-  private readonly receiverEntries: SectionEntries = createSectionEntries(RECEIVER_DRAWN);
+  /** Patches handed to React and not yet applied (a callback not yet run). */
+  private underWay = 0;
+
+  /** The entries the screen leaves to the phone field or to no drawing, newest first. */
+  private readonly phoneEntries: SectionEntries<(typeof LEFT_TO_PARTS_KEYS)[number]>;
 
   constructor(props: CreateOrderV3ScreenProps) {
     super(props);
     this.state = createInitialOrderFormState(props.params, props.store);
+    this.phoneEntries = createSectionEntries(LEFT_TO_PARTS_KEYS, this.state);
 
     const screen = this;
     const inputs = screenInputs();
@@ -100,10 +107,24 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
         get props() {
           return inputs(screen.props);
         },
-        // The receiver section is told in the same update as the screen.
+        // The phone field is told in the same update as the screen. The phone's keys set its
+        // typing mark and drop its rate at every key: a patch that leaves those as they are
+        // changes nothing and needs no update. Its `then` runs at once when no patch is under
+        // way; otherwise it waits for them in an update that leaves the state as it is (and
+        // does not even ask the screen whether to draw).
         setState(patch, then) {
-          screen.receiverEntries.take(patch, screen.state);
-          screen.setState(patch, then);
+          if (Object.keys(patch).length > 0 && screen.phoneEntries.holds(patch)) {
+            if (!then) return;
+            if (screen.underWay === 0) then();
+            else screen.setState(() => null, then);
+            return;
+          }
+          screen.phoneEntries.take(patch);
+          screen.underWay += 1;
+          screen.setState(patch, () => {
+            screen.underWay -= 1;
+            then?.();
+          });
         },
       },
       this.widgets,
@@ -130,12 +151,13 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
   shouldComponentUpdate(nextProps: CreateOrderV3ScreenProps, nextState: OrderFormState) {
     // The form's values are drawn by the fields and the parts that watch them (`LiveValues`):
     // a keystroke, a state patch that changes nothing, a block's new measure that nothing drawn
-    // hangs from, or an entry only the receiver section draws (the phone's typing mark, set at
-    // the first key of a pause), leaves the screen as drawn. The new properties and state are
-    // taken all the same, so handlers read the newest.
+    // hangs from, or an entry only the phone field draws (its typing mark, set at the first key
+    // of a pause; the rate, dropped at every key), leaves the screen as drawn. The new
+    // properties and state are taken all the same, so handlers read the newest.
+    const leftToParts = nextState.isShowRateInfo ? LEFT_TO_PARTS_RATE_SHOWN : LEFT_TO_PARTS;
     if (
       !otherPropsChanged(this.props, nextProps) &&
-      sameEntriesBut(this.state, nextState, measuresNotDrawn(nextState, LEFT_TO_PARTS))
+      sameEntriesBut(this.state, nextState, measuresNotDrawn(nextState, leftToParts))
     ) {
       return false;
     }
@@ -222,13 +244,14 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
           >
             <View onStartShouldSetResponder={() => true}>
               <LostSendNotice />
-              <LiveValues entries={this.receiverEntries}>
+              <LiveValues>
                 {() => (
                   <UserInfo
                     {...section}
                     state={this.state}
                     values={this.ctx.values}
                     complete={h.checkValueFillV3('userInfo')}
+                    phoneEntries={this.phoneEntries}
                   />
                 )}
               </LiveValues>

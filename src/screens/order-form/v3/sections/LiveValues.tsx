@@ -1,10 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../../../store/hooks';
 import type { OrderFormGroupName } from '../../core/fields';
 import { createGroupSelectors } from '../../core/state/valueGroups';
-import type { SectionEntries } from './sectionEntries';
 
 /**
  * One set for every watcher: each selector keeps the record it last built, so at a change of the
@@ -25,23 +24,13 @@ const ALL_GROUPS: readonly OrderFormGroupName[] = [
  * part of the screen that depends on values follows them while the screen itself does not draw.
  * `children` reads the values through the screen's context, which reads the store as it stands
  * (or the screen's properties, drawn alone); it reads the screen's state from the screen too,
- * not from the screen's last drawing, when `entries` can draw it while the screen does not.
+ * not from the screen's last drawing, which skips the entries the screen leaves to its parts.
  */
-const NO_ENTRIES: SectionEntries = {
-  get: () => 0,
-  take: () => undefined,
-  subscribe: () => () => undefined,
-};
-
 export function LiveValues(props: {
   watch?: readonly OrderFormGroupName[];
-  /** Screen entries the part draws that leave the screen itself as drawn. */
-  entries?: SectionEntries;
   children: () => ReactNode;
 }) {
   const watched = props.watch ?? ALL_GROUPS;
   useAppSelector((state) => watched.map((group) => SHARED[group](state)), shallowEqual);
-  const entries = props.entries ?? NO_ENTRIES;
-  useSyncExternalStore(entries.subscribe, entries.get);
   return props.children();
 }

@@ -16,6 +16,7 @@ import { useSettled } from '../../core/sections/fields/useSettled';
 import type { LayoutSectionProps } from './types';
 import { SectionHeader, collapseText } from './SectionHeader';
 import { SenderBlock, chosenShiftTitle } from './SenderBlock';
+import { PHONE_DRAWN, createSectionEntries, type SectionEntries } from './sectionEntries';
 
 /** The receiver address row: its input, and the message while it was left empty. */
 function ReceiverAddress(props: LayoutSectionProps) {
@@ -179,8 +180,12 @@ function UserInfoSummary(props: LayoutSectionProps) {
 /**
  * The sender and receiver section. `complete` is whether the section is filled in; the screen
  * passes it, so that the section can skip a draw when nothing it shows has changed.
+ * `phoneEntries`: the screen's entries that the phone field draws by itself, so that they leave
+ * the section as drawn; without them the field shows them as `state` holds them.
  */
-export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean }) {
+export function UserInfoSection(
+  props: LayoutSectionProps & { complete?: boolean; phoneEntries?: SectionEntries },
+) {
   const { state, h, languages } = props;
   const collapsed = state.directional.exUserInfo;
   const editing = state.modePage === TypeOrder.Edit;
@@ -217,8 +222,7 @@ export function UserInfoSection(props: LayoutSectionProps & { complete?: boolean
               keyboardType="numeric"
               enable={receiverEnabled}
               isFocused={state.isPhoneFocused}
-              phoneTyping={state.isCurrentPhoneTyping}
-              rateValue={state.rateObj}
+              entries={props.phoneEntries ?? createSectionEntries(PHONE_DRAWN, state)}
               {...receiverFieldHandlers(h).phone}
               onEndEditing={h.onEndReceiverPhoneV3}
             />

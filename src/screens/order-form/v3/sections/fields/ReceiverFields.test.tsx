@@ -8,6 +8,7 @@ import {
 import { fieldBinding } from '../../../core/testing/fieldBinding';
 import type { ReturnRate } from '../../../core/state/records';
 import { clipboard, type PasteWatch } from '../../../../../platform/clipboard';
+import { PHONE_DRAWN, createSectionEntries } from '../sectionEntries';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
 
 const flush = () => act(async () => undefined);
@@ -22,8 +23,7 @@ function phoneField(value = '', rate?: ReturnRate) {
       testID="phone"
       languages={undefined}
       isFocused
-      phoneTyping={false}
-      rateValue={rate}
+      entries={createSectionEntries(PHONE_DRAWN, { isCurrentPhoneTyping: false, rateObj: rate })}
     />,
   );
   return { view, binding, handlers };

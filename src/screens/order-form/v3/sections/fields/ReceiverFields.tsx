@@ -20,10 +20,19 @@ import {
 } from '../../../core/sections/fields/common';
 import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 import { useSettled } from '../../../core/sections/fields/useSettled';
+import { useScreenEntry, type SectionEntries } from '../sectionEntries';
 
-export type PhoneReceiverProps = PhoneFieldProps & FieldCommonProps;
+/**
+ * The typing mark and the rate come from the screen's entries, which draw this field alone when
+ * they change (at the first key of a pause, at every key that drops a rate).
+ */
+export type PhoneReceiverProps = Omit<PhoneFieldProps, 'phoneTyping' | 'rateValue'> &
+  FieldCommonProps & { entries: SectionEntries };
 
-export function ViewInputPhoneReceiver(props: PhoneReceiverProps) {
+export function ViewInputPhoneReceiver(given: PhoneReceiverProps) {
+  const phoneTyping = useScreenEntry(given.entries, 'isCurrentPhoneTyping');
+  const rateValue = useScreenEntry(given.entries, 'rateObj');
+  const props = { ...given, phoneTyping, rateValue };
   const typing = usePhoneTyping(props);
   const { attach, inputProps, value, level } = typing;
   const enabled = props.enable !== false;
