@@ -309,14 +309,16 @@ describe('a key in a light order’s goods', () => {
   }
 
   it.each([
-    // The row weight is the screen's own: its input draws; the row's name and code, the sides
-    // block, the money fields and the bar's payment type stay as drawn.
+    // The row weight is the screen's own: its input draws; the row's name and code, the list of
+    // rows around its card, the sides block, the money fields and the bar's payment type stay
+    // as drawn.
     [
       'item-weight-0',
       '50',
       '500',
       ['item-weight-0'],
       [
+        'item rows',
         'item-name-0',
         'item-code-0',
         'bound MassMerchandise',

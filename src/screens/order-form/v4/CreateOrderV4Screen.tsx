@@ -475,7 +475,7 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
             <FormScrollView
               scrollRef={this.keepScrollView}
               testID="create-order-v4-scroll"
-              style={styles.body}
+              style={styles.scroll}
               keyboardDismissMode={state.isOrderInfoNext ? 'interactive' : 'on-drag'}
               keyboardShouldPersistTaps="handled"
               onScroll={h.handleScroll}
@@ -533,5 +533,9 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: StyleConstants.colorWhite },
   body: { flex: 1 },
+  // The browser's scroll view comes with a 3D transform that lifts it onto a layer of its own;
+  // it scrolls on a layer all the same, and without it the lines under it no longer need a
+  // layer each to be drawn above it, which every key would send to the compositor again.
+  scroll: { flex: 1, ...(Platform.OS === 'web' ? { transform: 'none' } : null) },
   headerLine: { width: '100%', height: 10 },
 });

@@ -2,7 +2,7 @@
  * The light order's item cards: photo, "SP 01" chip, name, quantity, code and weight, the add
  * row under the last card, and the more-actions sheet. Every change goes to the form's handlers.
  */
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchableOnce } from '../../../../components/TouchableOnce';
@@ -21,6 +21,7 @@ import { itemStyleV4 } from '../CreateOrderV4Styles';
 import * as L from '../rules/lightItemRules';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
 import { useSettled } from '../../core/sections/fields/useSettled';
+import { useDrawnBelowPart, useDrawnBelowReader } from '../state/drawnBelow';
 
 type RowHandlers = Pick<
   V4Handlers,
@@ -58,14 +59,18 @@ const shownWeight = (weight: unknown) => {
   return read === undefined || read <= 0 ? '' : currencyFormatterMoney(read);
 };
 
+type Lines = readonly OrderProductItem[];
+
 type CardProps = {
-  row: OrderProductItem;
   index: number;
   count: number;
   rights: ViewProductItemProps['rights'];
   h: RowHandlers;
-  /** The rows as last drawn, read when a row's handler runs, so a key in one row leaves the others. */
-  lines: RefObject<readonly OrderProductItem[]>;
+  /**
+   * The rows as they are now: the card draws its own row from them, and its handlers read them
+   * when they run, so a key in one row leaves the other cards and the list as drawn.
+   */
+  lines: { readonly current: Lines };
   onMore(index: number): void;
 };
 
@@ -230,7 +235,31 @@ const RowQuantityCode = memo(function RowQuantityCode(
   );
 });
 
-function ItemCardView({ row, index, count, rights, h, lines, onMore }: CardProps) {
+function ItemCardView({ index, count, rights, h, lines, onMore }: CardProps) {
+  const row = useDrawnBelowPart('productItems', lines.current, (list) => list[index]);
+  if (!row) return null;
+  return (
+    <ItemCardBody
+      row={row}
+      index={index}
+      count={count}
+      rights={rights}
+      h={h}
+      lines={lines}
+      onMore={onMore}
+    />
+  );
+}
+
+function ItemCardBody({
+  row,
+  index,
+  count,
+  rights,
+  h,
+  lines,
+  onMore,
+}: CardProps & { row: OrderProductItem }) {
   const { getText, textLook } = useTexts();
   const number = `${getText('CO_NUM_SP')} ${L.rowNumber(index)}`;
   // While a field of the card has the focus, its red marks follow the card once the typing
@@ -369,6 +398,12 @@ function AddRowView(props: { rights: ViewProductItemProps['rights']; h: RowHandl
 
 const AddRow = memo(AddRowView);
 
+const KEY_GAP = '\n';
+
+/** The rows' keys, one string, so that the list sees a change of its rows alone. */
+const keysOf = (list: Lines) =>
+  list.map((row, index) => String((row as { _key?: string })._key ?? index)).join(KEY_GAP);
+
 function ViewProductItemView({
   productItems,
   indexItem,
@@ -378,18 +413,17 @@ function ViewProductItemView({
 }: ViewProductItemProps) {
   const [sheet, setSheet] = useState(false);
   const onMore = useCallback((index: number) => h.onOpenItemMore(index, () => setSheet(true)), [h]);
-  const lines = useRef(productItems);
-  useEffect(() => {
-    lines.current = productItems;
-  }, [productItems]);
-  const current = productItems[indexItem];
-  const count = productItems.length;
+  // The list draws again only when rows come or go: a key in a row draws that row's card alone.
+  const shape = useDrawnBelowPart('productItems', productItems, keysOf);
+  const keys = useMemo(() => (shape === '' ? [] : shape.split(KEY_GAP)), [shape]);
+  const lines = useDrawnBelowReader('productItems', productItems);
+  const current = sheet ? lines.current[indexItem] : undefined;
+  const count = keys.length;
   return (
     <View testID="item-rows">
-      {productItems.map((row, index) => (
+      {keys.map((key, index) => (
         <ItemCard
-          key={(row as { _key?: string })._key ?? index}
-          row={row}
+          key={key}
           index={index}
           count={count}
           rights={rights}

@@ -19,7 +19,7 @@ import { ViewProductItem, type ViewProductItemProps } from '../fields/ViewProduc
 import type { V4Handlers } from '../handlers/handlerTypes';
 import { rowRights } from '../rules/lightItemRules';
 import type { CreateOrderV4State } from '../state/CreateOrderV4State';
-import { useDrawnBelow } from '../state/drawnBelow';
+import { useDrawnBelowPart } from '../state/drawnBelow';
 
 export type LightGoodsSlotProps = {
   productItems: readonly OrderProductItem[];
@@ -114,8 +114,8 @@ const BoundDimensionWeight = memo(function BoundDimensionWeight(
 
 function LightGoodsSlotView(props: LightGoodsSlotProps) {
   const { h } = props;
-  // The rows as the screen holds them: a key in a row draws the rows, not the screen.
-  const productItems = useDrawnBelow('productItems', props.productItems);
+  // Whether the screen holds rows now: a key in a row draws that row's card, not this slot.
+  const hasRows = useDrawnBelowPart('productItems', props.productItems, (rows) => rows.length > 0);
   const { isEditOrder, editItemAdd, editItemRemove, editItemName, editItemCode } = props;
   const { editItemQuantity, editItemWeight, editItemImage } = props;
   const rights = useMemo<ViewProductItemProps['rights']>(
@@ -143,9 +143,9 @@ function LightGoodsSlotView(props: LightGoodsSlotProps) {
   );
   return (
     <View testID="light-goods">
-      {productItems.length > 0 ? (
+      {hasRows ? (
         <ViewProductItem
-          productItems={productItems}
+          productItems={props.productItems}
           indexItem={props.indexItem}
           isServiceCPTT={false}
           rights={rights}

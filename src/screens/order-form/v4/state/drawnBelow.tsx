@@ -5,7 +5,7 @@
  * and a key that shows or hides a message moves the rows under it; the screen hands each change
  * to the part that draws it through this holder and stays as drawn itself.
  */
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import type { CreateOrderV4State } from './CreateOrderV4State';
 
@@ -98,5 +98,43 @@ export function useDrawnBelow<K extends keyof DrawnBelow, T extends Handed<K>>(
   return useSyncExternalStore(
     holder ? holder.subscribe : never,
     holder ? () => holder.get()[key] as T : () => handed,
+  );
+}
+
+/**
+ * A part of one entry as the screen holds it now (`part` gives the same value for the same
+ * part: a row, a count): a change elsewhere in the entry leaves the reader as drawn, so a key in
+ * one row draws that row alone. Drawn outside a screen, the part of the value handed stands.
+ */
+export function useDrawnBelowPart<K extends keyof DrawnBelow, T extends Handed<K>, P>(
+  key: K,
+  handed: T,
+  part: (entry: T) => P,
+): P {
+  const holder = useContext(Holder);
+  return useSyncExternalStore(holder ? holder.subscribe : never, () =>
+    part(holder ? (holder.get()[key] as T) : handed),
+  );
+}
+
+/**
+ * One entry read when asked, not drawn: for the handlers of a part that draws only pieces of
+ * it, which must act on the entry as it is now. The same object while the holder and the value
+ * handed stay, so the parts it is handed to stay as drawn.
+ */
+export function useDrawnBelowReader<K extends keyof DrawnBelow, T extends Handed<K>>(
+  key: K,
+  handed: T,
+): { readonly current: T } {
+  const holder = useContext(Holder);
+  // Bound to a screen, what was handed does not count: the reader stays one object.
+  const own = holder ? null : handed;
+  return useMemo(
+    () => ({
+      get current() {
+        return holder ? (holder.get()[key] as T) : (own as T);
+      },
+    }),
+    [holder, key, own],
   );
 }
