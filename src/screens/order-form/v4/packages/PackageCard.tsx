@@ -1,7 +1,8 @@
 /*
  * One package of a heavy order as a card: photo, numbered chip, trash and more marks, the name,
- * the sides, the weight with its converted weight, and the size message. Cards are memoised, so
- * typing in one package redraws that card alone.
+ * the sides, the weight with its converted weight, and the size message. A key redraws the input
+ * it went to alone (in a browser it lays out that input alone too); the card, memoised, is drawn
+ * again for the change once the typing pauses.
  */
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +18,7 @@ import * as R from '../../core/rules/packageRules';
 import { TextInputCustomV2 } from '../../core/sections/fields/PackageInputs';
 import { ORANGE_TEXT } from '../fields/fieldParts';
 import { PackageEditorStyles as P } from '../PackageEditorStyles';
-import { useSettled } from '../../core/sections/fields/useSettled';
+import { SETTLED_VIEW_MS, useSettled } from '../../core/sections/fields/useSettled';
 
 export type CardRights = PackageRights;
 
@@ -57,21 +58,21 @@ export type PackageCardProps = {
 };
 
 function PackageCardView(props: PackageCardProps) {
-  const { pkg: typed, index, limits, actions, rights } = props;
+  const { pkg, index, limits, actions, rights } = props;
   const { getText } = useTexts();
-  // While a field of the card has the focus, the card's marks, message and converted weight
-  // follow the package once the typing pauses; the inputs show their text as typed.
+  // The inputs tell the list of their text only once the typing pauses, so a key draws its
+  // input alone and the card's marks and message follow the package as the list holds it. A
+  // converted weight answered while a field of the card has the focus waits for a pause too.
   const [typing, setTyping] = useState(false);
-  const pkg = useSettled(typed, typing, typed);
-  const converted = useSettled(props.converted, typing, typed);
-  const photo = typed.image_ids?.[0];
+  const converted = useSettled(props.converted, typing, pkg);
+  const photo = pkg.image_ids?.[0];
   const warning = R.sizeWarning(pkg, limits);
   const weightRead = R.readWhole(pkg.weight);
   const weightMissing = Number.isNaN(weightRead) || weightRead <= 0;
   const touched = pkg.touched === true;
   const chip = `${getText('ORDER_PACKAGE_PACKAGE_NO')} ${packageNumber(index)}`;
   const dim = (on: boolean) => ({ opacity: on ? 1 : 0.4 });
-  const untouchedSides = typed.isTouchedLWH !== true;
+  const untouchedSides = pkg.isTouchedLWH !== true;
   // One typing and one leaving handler for the card's inputs, kept while the card's place and
   // marks stay, so the memoised inputs other than the one typed in keep their drawing.
   const onText = useCallback(
@@ -105,7 +106,7 @@ function PackageCardView(props: PackageCardProps) {
           ) : (
             <Image source={Images.package_default} style={P.imgPackageDefault} />
           )}
-          {typed.isImgUpload ? (
+          {pkg.isImgUpload ? (
             <ActivityIndicator
               accessibilityLabel="Đang tải ảnh"
               size="small"
@@ -152,12 +153,14 @@ function PackageCardView(props: PackageCardProps) {
         testID={`package-name-${index}`}
         name="name"
         keyboardType="default"
-        value={asValue(typed.name)}
+        value={asValue(pkg.name)}
         placeholder={getText('ORDER_PACKAGE_NAME_PACKAGE_HINT')}
         error={pkg.name === '' ? getText('ORDER_PACKAGE_NAME_PACKAGE_ERROR') : ''}
         isTouched={touched}
         disabled={!rights.name}
         style={styles.gap}
+        contained
+        reportMs={SETTLED_VIEW_MS}
         onChangeText={onText}
         onFocus={onFocus}
         onBlur={onLeave}
@@ -169,7 +172,7 @@ function PackageCardView(props: PackageCardProps) {
             testID={`package-${field}-${index}`}
             name={field}
             label={getText(key)}
-            value={asValue(typed[field])}
+            value={asValue(pkg[field])}
             placeholder="cm"
             isShowTextError={false}
             error={R.sizeInError(pkg, field, limits) ? ' ' : ''}
@@ -177,6 +180,8 @@ function PackageCardView(props: PackageCardProps) {
             disabled={!rights.weight}
             style={at > 0 ? styles.laterSide : styles.side}
             styleTextInput={styles.centred}
+            contained
+            reportMs={SETTLED_VIEW_MS}
             onChangeText={onText}
             onFocus={onFocus}
             onBlur={onLeave}
@@ -188,7 +193,7 @@ function PackageCardView(props: PackageCardProps) {
           testID={`package-weight-${index}`}
           name="weight"
           label={getText('ORDER_PACKAGE_WEIGHT_PACKAGE2')}
-          value={asValue(typed.weight)}
+          value={asValue(pkg.weight)}
           placeholder={getText('CO_ITEMS_MASS_HINT_V2')}
           maxValue={Number(limits.item_max_weight ?? 0)}
           error={
@@ -198,6 +203,8 @@ function PackageCardView(props: PackageCardProps) {
           isTouched={touched}
           disabled={!rights.weight}
           style={styles.flex}
+          contained
+          reportMs={SETTLED_VIEW_MS}
           onChangeText={onText}
           onFocus={onFocus}
           onBlur={onLeave}

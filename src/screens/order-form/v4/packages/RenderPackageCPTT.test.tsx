@@ -352,15 +352,32 @@ describe('fields', () => {
     const side = screen.getByTestId('package-length-0');
     fireEvent(side, 'focus');
     fireEvent.changeText(side, '30');
-    // The side has reported and the package is marked: its card still draws as it stood.
-    await wait(200);
+    await wait(SETTLED_VIEW_MS - 1);
     expect(screen.queryByTestId('package-size-warning-0')).toBeNull();
-    await wait(SETTLED_VIEW_MS);
+    await wait(1);
     expect(screen.getByTestId('package-size-warning-0')).toBeTruthy();
     fireEvent.changeText(side, '');
     await wait(200);
     fireEvent(side, 'blur');
     expect(screen.getByTestId('package-length-0-line')).toHaveStyle({ backgroundColor: 'red' });
+  });
+
+  it('keys in a side change nothing beside it until they pause; then one batch goes', async () => {
+    setUp({}, { productItems: [pkg({ length: '' })] });
+    const side = screen.getByTestId('package-length-0');
+    const total = () => screen.getByTestId('package-total-text');
+    fireEvent(side, 'focus');
+    fireEvent.changeText(side, '3');
+    await wait(SETTLED_VIEW_MS - 100);
+    fireEvent.changeText(side, '30');
+    // Each key starts the pause again: the package is still incomplete everywhere.
+    await wait(SETTLED_VIEW_MS - 1);
+    expect(total()).toHaveTextContent('Tổng KL tính cước (1 kiện): 0 g');
+    expect(screen.queryByTestId('package-converted-0')).toBeNull();
+    await wait(1);
+    expect(total()).toHaveTextContent('Tổng KL tính cước (1 kiện): 1.200 g');
+    await wait(500);
+    expect(batches()).toEqual([[{ length: 30, width: 20, height: 10, weight: 1200 }]]);
   });
 
   it('a weight above item_max_weight brings the notice and falls back; one at it is silent', async () => {
@@ -370,7 +387,7 @@ describe('fields', () => {
     const input = screen.getByTestId('package-weight-0');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, '100002');
-    await wait(200);
+    await wait(SETTLED_VIEW_MS);
     expect(screen.getByTestId('package-notice-text')).toHaveTextContent(
       'ZUVEX chưa hỗ trợ đơn có khối lượng lớn hơn 100.001 gram. Mong quý khách thông cảm!',
     );
@@ -676,11 +693,11 @@ describe('what a key in a package side draws', () => {
     const side = screen.getByTestId('package-length-0');
     fireEvent(side, 'focus');
     fireEvent.changeText(side, '3');
-    await wait(200);
+    await wait(SETTLED_VIEW_MS);
 
     const drawn = drawnDuring(() => {
       fireEvent.changeText(screen.getByTestId('package-length-0'), '35');
-      act(() => jest.advanceTimersByTime(200));
+      act(() => jest.advanceTimersByTime(SETTLED_VIEW_MS));
     });
 
     // The card of the package draws again for its new side, but its other inputs and the

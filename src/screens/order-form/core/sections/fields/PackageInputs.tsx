@@ -1,8 +1,9 @@
 /*
  * The two inputs of both forms' package editors: an underlined field that reports typing 200 ms
- * after the last change (in number mode it shows thousands groups and caps at `maxValue`), and a
- * framed search field that reports 500 ms after the last change. The second form draws them a
- * little differently and lets its caller mark a field touched; its presets are at the end.
+ * (or its owner's pause) after the last change (in number mode it shows thousands groups and
+ * caps at `maxValue`), and a framed search field that reports 500 ms after the last change. The
+ * second form draws them a little differently and lets its caller mark a field touched; its
+ * presets are at the end.
  */
 import { memo, useEffect, useRef, useState, type Ref } from 'react';
 import {
@@ -18,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ContainedTextInput } from '../../../../../components/ContainedTextInput';
 import { currencyFormatterMoney } from '../../../../../core/formatters';
 import { readNumberChange, type RefusedKey } from '../../../../../core/numberText';
 import { StyleConstants } from '../../../../../core/StyleConstants';
@@ -64,6 +66,10 @@ export type TextInputCustomV2V3Props = {
    * so only when the field gains focus.
    */
   touchFromOutside?: boolean;
+  /** Typing lays out the input alone in a browser (`ContainedTextInput`). */
+  contained?: boolean;
+  /** The pause after the last change before the owner hears of it. */
+  reportMs?: number;
 };
 
 const asText = (value: unknown) =>
@@ -94,6 +100,8 @@ export function TextInputCustomV2V3({
   underlineHeight = 1,
   lineColour = '#D4D4D4',
   touchFromOutside = false,
+  contained = false,
+  reportMs = INPUT_REPORT_MS,
 }: TextInputCustomV2V3Props) {
   const numberMode = keyboardType === 'numeric';
   const [text, setText] = useState(asText(value));
@@ -141,7 +149,7 @@ export function TextInputCustomV2V3({
     timer.current = setTimeout(() => {
       timer.current = null;
       deliver(next);
-    }, INPUT_REPORT_MS);
+    }, reportMs);
   };
   // Leaving the field delivers a pending report first, so the leave never carries a stale value.
   const flush = () => {
@@ -166,6 +174,7 @@ export function TextInputCustomV2V3({
   };
 
   const red = touched && error !== '';
+  const Input = contained ? ContainedTextInput : TextInput;
   const lineColor = disabled
     ? StyleConstants.colorBorderNoCheck
     : red
@@ -175,7 +184,7 @@ export function TextInputCustomV2V3({
     <View style={style}>
       <View style={styles.row}>
         {label !== '' ? <Text style={[styles.label, styleLabel]}>{label}</Text> : null}
-        <TextInput
+        <Input
           ref={inputRef}
           testID={testID}
           // Named by the label drawn beside it, or by its hint where it has none.
