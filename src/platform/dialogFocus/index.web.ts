@@ -22,6 +22,9 @@ function firstButton(box: HTMLElement): HTMLElement | undefined {
   return list.find((el) => el.getAttribute('role') === 'button') ?? list[0];
 }
 
+// The keys an open dialog answers; any other goes on as it would without the dialog.
+const DIALOG_KEYS = new Set(['Escape', 'Tab', 'ArrowDown', 'ArrowUp']);
+
 const CHOICE_ROLES = new Set(['option', 'radio', 'menuitem', 'menuitemradio', 'checkbox']);
 const CHOICE_GROUP = '[role="listbox"], [role="radiogroup"], [role="menu"], [role="group"]';
 
@@ -152,6 +155,8 @@ function hold(box: HTMLElement, { first, fallback, escape }: Hold): () => void {
   document.addEventListener('focusin', onFocusIn, true);
 
   const onKey = (event: KeyboardEvent) => {
+    // A key typed into a field is none of the dialog's: it must not cost a look at the layout.
+    if (!DIALOG_KEYS.has(event.key)) return;
     if (answering() !== box) return;
     if (event.key === 'Escape') {
       // An open list inside the dialog (a combobox's) closes first, on its own.

@@ -43,6 +43,7 @@ import { useDrawnBelow } from '../state/drawnBelow';
 import { ButtonCustom } from '../widgets/ButtonCustom';
 import { CommonPopupHeader } from '../widgets/CommonPopupHeader';
 import { useSettled } from '../../core/sections/fields/useSettled';
+import { coverBeneath } from './coverBeneath';
 
 type ListHandlers = Pick<
   V4Handlers,
@@ -108,9 +109,113 @@ type SearchHandle = {
   drop(): void;
 };
 
+type TextHandle = {
+  /** Puts `text` in the box, as a close or the clear cross does. */
+  set(text: string): void;
+};
+
+/** The box's picture: it never changes, so a key leaves it as drawn. */
+const SearchIcon = memo(function SearchIcon() {
+  return <Image source={Images.Utils_Ic_Search_Gray} style={styles.searchIcon} />;
+});
+
 /**
- * The search box. It keeps the text being typed, so that a key draws the box alone; the list
- * gets the text once the typing pauses (its spinner a little earlier), as the search asks.
+ * The clear cross, shown once the typing pauses with a text in the box; a key that leaves it as
+ * it was leaves it as drawn.
+ */
+const SearchClear = memo(function SearchClear(props: { shown: boolean; onPress(): void }) {
+  if (!props.shown) return null;
+  return (
+    <TouchableOpacity
+      testID="modalListItems-search-clear"
+      accessibilityRole="button"
+      accessibilityLabel="Xóa nội dung tìm kiếm"
+      hitSlop={8}
+      onPress={props.onPress}
+    >
+      <Image source={Images.Utils_Text_Clear} style={styles.clear} />
+    </TouchableOpacity>
+  );
+});
+
+/**
+ * The spinner keeps its place, shown or hidden, and is drawn again only when it turns on or off:
+ * a key that finds it off draws nothing of it.
+ */
+const SearchBusy = memo(function SearchBusy(props: { busy: boolean }) {
+  return (
+    <ActivityIndicator
+      testID="modalListItems-search-busy"
+      accessibilityLabel="Đang tìm"
+      animating={props.busy}
+      hidesWhenStopped
+      size="small"
+      style={styles.searchBusy}
+    />
+  );
+});
+
+/**
+ * The input and its clear cross. It holds the text being typed, so that a key draws this part
+ * alone, not the box's frame, picture or spinner.
+ */
+const SearchText = memo(function SearchText(props: {
+  /** The text the list last searched for; a change from outside (a close) replaces the box's. */
+  searched: string;
+  placeholder: string;
+  focused: boolean;
+  handle: RefObject<TextHandle | null>;
+  onType(text: string): void;
+  onClear(): void;
+  onFocus(): void;
+  onBlur(): void;
+}) {
+  const [text, setText] = useState(props.searched);
+  const [seen, setSeen] = useState(props.searched);
+  if (seen !== props.searched) {
+    setSeen(props.searched);
+    setText(props.searched);
+  }
+  useImperativeHandle(props.handle, () => ({ set: setText }), []);
+  const { onType, onClear } = props;
+  const onChange = useCallback(
+    (next: string) => {
+      setText(next);
+      onType(next);
+    },
+    [onType],
+  );
+  const clear = useCallback(() => {
+    setText('');
+    onClear();
+  }, [onClear]);
+  // The clear cross follows the text once the typing pauses: a key then lays out the box's text
+  // alone.
+  const showClear = useSettled(text !== '', props.focused, text);
+  return (
+    <>
+      <ContainedTextInput
+        testID="modalListItems-search"
+        accessibilityLabel={props.placeholder}
+        style={styles.searchInput}
+        maxLength={512}
+        returnKeyType="done"
+        placeholder={props.placeholder}
+        placeholderTextColor="#6B6B6B"
+        value={text}
+        onChangeText={onChange}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
+      />
+      <SearchClear shown={showClear} onPress={clear} />
+    </>
+  );
+});
+
+/**
+ * The search box. Its input keeps the text being typed (`SearchText`), so that a key draws the
+ * input alone; the list gets the text once the typing pauses (its spinner a little earlier), as
+ * the search asks.
  */
 const SearchBox = memo(function SearchBox(props: {
   /** The text the list last searched for; a change from outside (a close) replaces the box's. */
@@ -124,13 +229,8 @@ const SearchBox = memo(function SearchBox(props: {
   const { onSearch, onClear } = props;
   const searched = useDrawnBelow('txtSearchExistItems', props.searched);
   const searching = useDrawnBelow('isSeachItem', props.busy);
+  const input = useRef<TextHandle | null>(null);
   const [focused, setFocused] = useState(false);
-  const [text, setText] = useState(searched);
-  const [seen, setSeen] = useState(searched);
-  if (seen !== searched) {
-    setSeen(searched);
-    setText(searched);
-  }
   const [waiting, setWaiting] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pending = useRef<string | null>(null);
@@ -149,62 +249,40 @@ const SearchBox = memo(function SearchBox(props: {
   useEffect(() => stop, [stop]);
   const drop = useCallback(() => {
     stop();
-    setText('');
+    input.current?.set('');
   }, [stop]);
   useImperativeHandle(props.handle, () => ({ settle, drop }), [settle, drop]);
-  const onChange = (next: string) => {
+  const onType = useCallback(
+    (next: string) => {
+      stop();
+      pending.current = next;
+      timers.current = [
+        setTimeout(() => setWaiting(true), SAVED_PRODUCT_TIMINGS.searchSpinner),
+        setTimeout(settle, SAVED_PRODUCT_TIMINGS.search),
+      ];
+    },
+    [stop, settle],
+  );
+  const clear = useCallback(() => {
     stop();
-    setText(next);
-    pending.current = next;
-    timers.current = [
-      setTimeout(() => setWaiting(true), SAVED_PRODUCT_TIMINGS.searchSpinner),
-      setTimeout(settle, SAVED_PRODUCT_TIMINGS.search),
-    ];
-  };
-  const clear = () => {
-    stop();
-    setText('');
     onClear();
-  };
-  const busy = waiting || searching;
-  // The clear cross follows the text once the typing pauses, and the spinner keeps its place,
-  // shown or hidden: a key then lays out the box's text alone.
-  const showClear = useSettled(text !== '', focused, text);
+  }, [stop, onClear]);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   return (
     <View style={[styles.search, focused ? styles.searchFocused : null]}>
-      <Image source={Images.Utils_Ic_Search_Gray} style={styles.searchIcon} />
-      <ContainedTextInput
-        testID="modalListItems-search"
-        accessibilityLabel={props.placeholder}
-        style={styles.searchInput}
-        maxLength={512}
-        returnKeyType="done"
+      <SearchIcon />
+      <SearchText
+        searched={searched}
         placeholder={props.placeholder}
-        placeholderTextColor="#6B6B6B"
-        value={text}
-        onChangeText={onChange}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        focused={focused}
+        handle={input}
+        onType={onType}
+        onClear={clear}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
-      {showClear ? (
-        <TouchableOpacity
-          testID="modalListItems-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Xóa nội dung tìm kiếm"
-          hitSlop={8}
-          onPress={clear}
-        >
-          <Image source={Images.Utils_Text_Clear} style={styles.clear} />
-        </TouchableOpacity>
-      ) : null}
-      <ActivityIndicator
-        testID="modalListItems-search-busy"
-        accessibilityLabel="Đang tìm"
-        animating={busy}
-        hidesWhenStopped
-        size="small"
-        style={styles.searchBusy}
-      />
+      <SearchBusy busy={waiting || searching} />
     </View>
   );
 });
@@ -326,6 +404,9 @@ const ListFooter = memo(function ListFooter(
   );
 });
 
+/** The form's scroll view, which the sheet covers whole once it is open. */
+const FORM_BENEATH = 'create-order-v4-scroll';
+
 function SavedProductListView(props: SavedProductListProps) {
   const { getText } = useTexts();
   const { height } = useAppWindow();
@@ -349,6 +430,19 @@ function SavedProductListView(props: SavedProductListProps) {
     search.current?.drop();
     onCloseListOutside();
   }, [onCloseListOutside]);
+  // Once open, the sheet covers the form: the form is left out of the page's drawing until the
+  // sheet starts to close.
+  const sheet = useRef<View | null>(null);
+  const uncover = useRef<(() => void) | null>(null);
+  const onShown = useCallback(() => {
+    uncover.current?.();
+    uncover.current = coverBeneath(sheet.current, FORM_BENEATH);
+  }, []);
+  const onLeaving = useCallback(() => {
+    uncover.current?.();
+    uncover.current = null;
+  }, []);
+  useEffect(() => onLeaving, [onLeaving]);
   // Ticked products first, drawn again each time the list or the ticks change.
   const rows = useMemo(() => tickedFirst(products, selected), [products, selected]);
   const tickedCount = Object.keys(selected).length;
@@ -364,8 +458,10 @@ function SavedProductListView(props: SavedProductListProps) {
       avoidKeyboard
       onBackdropPress={closeOutside}
       onBackButtonPress={closeOutside}
+      onModalShow={onShown}
+      onModalWillHide={onLeaving}
     >
-      <View style={[styles.sheet, { height: height * 0.95 }]}>
+      <View ref={sheet} style={[styles.sheet, { height: height * 0.95 }]}>
         <CommonPopupHeader testID="modalListItems-header" title={title} onClose={closeBack} />
         <SearchBox
           searched={searchText}
