@@ -235,20 +235,11 @@ const RowQuantityCode = memo(function RowQuantityCode(
   );
 });
 
-function ItemCardView({ index, count, rights, h, lines, onMore }: CardProps) {
+function ItemCardView(props: CardProps) {
+  const { index, lines } = props;
   const row = useDrawnBelowPart('productItems', lines.current, (list) => list[index]);
   if (!row) return null;
-  return (
-    <ItemCardBody
-      row={row}
-      index={index}
-      count={count}
-      rights={rights}
-      h={h}
-      lines={lines}
-      onMore={onMore}
-    />
-  );
+  return <ItemCardBody {...props} row={row} />;
 }
 
 function ItemCardBody({

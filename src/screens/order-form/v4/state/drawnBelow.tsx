@@ -94,12 +94,10 @@ export function useDrawnBelow<K extends keyof DrawnBelow, T extends Handed<K>>(
   key: K,
   handed: T,
 ): T {
-  const holder = useContext(Holder);
-  return useSyncExternalStore(
-    holder ? holder.subscribe : never,
-    holder ? () => holder.get()[key] as T : () => handed,
-  );
+  return useDrawnBelowPart(key, handed, whole);
 }
+
+const whole = <T,>(entry: T) => entry;
 
 /**
  * A part of one entry as the screen holds it now (`part` gives the same value for the same
