@@ -87,7 +87,12 @@ const NOTICES = '**/kelpo/public-api/v2/notification-v2/get-all';
  */
 async function openCentre(page: Page, answer?: () => Promise<void>): Promise<void> {
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  // Each opening asks for the first page again while the last opening's cards still show, so
+  // a card in sight does not mean the sheet has been answered: a reply set up for the centre
+  // before then would reach the sheet, whose broken card takes the dashboard down with it.
+  const sheetAnswered = page.waitForResponse(NOTICES);
   await page.getByTestId('dashboard-bell').click();
+  await sheetAnswered;
   await page.getByTestId('notification-sheet-card-0').waitFor({ state: 'visible' });
   await answer?.();
   await page.getByTestId('notification-sheet-view-all').click();
