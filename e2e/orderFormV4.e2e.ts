@@ -603,13 +603,17 @@ describe("the second form's light goods and the freight switch", () => {
     const servicesBefore = (await asked(SERVICES_PATH)).length;
     const feesBefore = (await asked(FEE_PATH)).length;
     await typeKeys(page.getByTestId('item-weight-0'), '500');
-    await page.getByTestId('item-weight-0').blur();
+    // Enter ends the weight as leaving it does: the line's fields are not sent anywhere.
+    const formAt = page.url();
+    await page.keyboard.press('Enter');
     await expect(
       untilReading(
         () => page.getByTestId('field-mass').inputValue(),
         (mass) => mass === '1.000',
       ),
     ).resolves.toBe('1.000');
+    expect(page.url()).toBe(formAt);
+    await expect(page.getByTestId('item-weight-0').inputValue()).resolves.toBe('500');
     // The services are asked again for the new weight, and each offered one is priced with the
     // lines' total: waited for, as a loaded machine answers later.
     const pricedWeights = async () =>

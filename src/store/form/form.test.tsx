@@ -272,6 +272,7 @@ describe('form binding', () => {
         <FormScope form={form}>
           <Bound name="UserPhone" />
           <Bound name="UserPassword" />
+          <Bound name="Note" />
         </FormScope>
       );
     }
@@ -280,8 +281,12 @@ describe('form binding', () => {
     runs.length = 0;
     fireEvent.changeText(screen.getByTestId('input-UserPhone'), '00');
     expect(runs).toEqual(['UserPhone']);
+    // A new message runs the binding it is for, not every binding of the form.
     fireEvent.changeText(screen.getByTestId('input-UserPhone'), '000');
     expect(runs.slice(1).sort()).toEqual(['UserPassword', 'UserPhone']);
+    runs.length = 0;
+    fireEvent.changeText(screen.getByTestId('input-UserPhone'), '0001');
+    expect(runs.sort()).toEqual(['UserPassword', 'UserPhone']);
   });
 
   it('a binding follows its own marks, and a leave with a value stores it in one action', () => {

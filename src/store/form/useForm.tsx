@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -233,14 +242,45 @@ export function useForm<V extends FormValues = FormValues, P = undefined>(
 }
 
 /**
+ * The check's messages as the bindings read them: each binding watches its own field's message,
+ * so a change of one message draws that field alone, not every field of the form.
+ */
+type Messages = {
+  read(): FormErrors;
+  subscribe(listener: () => void): () => void;
+};
+
+function messagesOf(first: FormErrors) {
+  let current = first;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => current,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** Taken while the scope draws, so the bindings drawn in the same update read them. */
+    take(errors: FormErrors) {
+      current = errors;
+    },
+    /** Once drawn, the bindings not drawn with them look at their own message. */
+    tell() {
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/**
  * What a bound field needs of its form beyond the store: the handlers, the check's messages and,
- * until the entry is stored, the values drawn meanwhile. It changes only when one of those does,
- * so a key in one field does not draw every field of the form; each reads its own value and
- * marks from the store.
+ * until the entry is stored, the values drawn meanwhile. It changes only when the handlers or
+ * the unstored values do, so neither a key in one field nor a new message draws every field of
+ * the form; each reads its own value, marks and message.
  */
 type FieldScope = Pick<FormApi, 'form' | 'change' | 'blur' | 'focus' | 'register'> & {
   touchOnChange: boolean;
-  errors: FormErrors;
+  messages: Messages;
   /** The values drawn before the entry is stored, else undefined. */
   unstored: FormValues | undefined;
 };
@@ -251,12 +291,19 @@ const FieldScopeContext = createContext<FieldScope | null>(null);
 export function FormScope({ form, children }: { form: FormApi; children?: ReactNode }) {
   const { form: name, change, blur, focus, register, touchOnChange, errors } = form;
   const unstored = form.stored ? undefined : form.values;
-  // Only this scope, which changes with the handlers and the messages, is handed down: the form
-  // object is new with every key, and a context holding it would make React search the whole
-  // subtree under every part that skips its draw for that context's readers, at every key.
+  const [messages] = useState(() => messagesOf(errors));
+  // The messages change with the values; a binding whose field changed too draws in this same
+  // update and reads them now. The others hear of them once the bindings drawn have taken theirs
+  // (their effects run before this one), so only a binding whose own message changed draws again;
+  // after a key that is still before the browser paints.
+  messages.take(errors);
+  useEffect(() => messages.tell(), [messages, errors]);
+  // Only this scope, which changes with the handlers, is handed down: the form object is new
+  // with every key, and a context holding it would make React search the whole subtree under
+  // every part that skips its draw for that context's readers, at every key.
   const scope = useMemo<FieldScope>(
-    () => ({ form: name, change, blur, focus, register, touchOnChange, errors, unstored }),
-    [name, change, blur, focus, register, touchOnChange, errors, unstored],
+    () => ({ form: name, change, blur, focus, register, touchOnChange, messages, unstored }),
+    [name, change, blur, focus, register, touchOnChange, messages, unstored],
   );
   return <FieldScopeContext.Provider value={scope}>{children}</FieldScopeContext.Provider>;
 }
@@ -313,8 +360,9 @@ function fieldSlice(entry: Entry, name: string): FieldSlice {
 export function useFormField(name: string): FieldRenderProps {
   const scope = useContext(FieldScopeContext);
   if (!scope) throw new Error('A form field needs a FormScope above it');
-  const { form, register, change, blur, focus, touchOnChange, unstored } = scope;
+  const { form, register, change, blur, focus, touchOnChange, unstored, messages } = scope;
   useEffect(() => register(name), [register, name]);
+  const error = useSyncExternalStore(messages.subscribe, () => messages.read()[name]) || undefined;
   // One subscription for the field's value and marks, compared member by member: a change
   // elsewhere in the store costs each bound field one small read, not five.
   const { storedValue, touched, visited, active, initial } = useSelector(
@@ -322,7 +370,6 @@ export function useFormField(name: string): FieldRenderProps {
     shallowEqual,
   );
   const value = unstored === undefined ? storedValue : unstored[name];
-  const error = scope.errors[name] || undefined;
   const dirty = value !== initial;
   const input = useMemo(
     () => ({

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { FieldGroup } from '../../../components/FieldGroup';
 import { LostSendNotice } from '../../../components/LostSendNotice';
 import { FormNames } from '../../../core/FormNames';
 import { StyleConstants } from '../../../core/StyleConstants';
@@ -244,21 +245,25 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
           >
             <View onStartShouldSetResponder={() => true}>
               <LostSendNotice />
-              <LiveValues>
-                {() => (
-                  <UserInfo
-                    {...section}
-                    state={this.state}
-                    values={this.ctx.values}
-                    complete={h.checkValueFillV3('userInfo')}
-                    phoneEntries={this.phoneEntries}
-                  />
-                )}
-              </LiveValues>
-              {showGoods ? (
+              <FieldGroup>
                 <LiveValues>
-                  {() => <GoodsSection {...section} values={this.ctx.values} store={store} />}
+                  {() => (
+                    <UserInfo
+                      {...section}
+                      state={this.state}
+                      values={this.ctx.values}
+                      complete={h.checkValueFillV3('userInfo')}
+                      phoneEntries={this.phoneEntries}
+                    />
+                  )}
                 </LiveValues>
+              </FieldGroup>
+              {showGoods ? (
+                <FieldGroup>
+                  <LiveValues>
+                    {() => <GoodsSection {...section} values={this.ctx.values} store={store} />}
+                  </LiveValues>
+                </FieldGroup>
               ) : (
                 <SectionTag
                   textKey="CO_ITEMS_COLLAPSED"
@@ -268,15 +273,17 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
               )}
               {showNotes ? (
                 <>
-                  <LiveValues>
-                    {() => (
-                      <Notes
-                        {...section}
-                        values={this.ctx.values}
-                        complete={h.checkValueFillV3('noteInfo')}
-                      />
-                    )}
-                  </LiveValues>
+                  <FieldGroup>
+                    <LiveValues>
+                      {() => (
+                        <Notes
+                          {...section}
+                          values={this.ctx.values}
+                          complete={h.checkValueFillV3('noteInfo')}
+                        />
+                      )}
+                    </LiveValues>
+                  </FieldGroup>
                   <TotalInfoFeeV3
                     languages={languages}
                     {...feePanelProps(state, store.configForApp, h)}

@@ -189,6 +189,23 @@ it('a key in the COD amount draws its input and leaves the information buttons a
   expect(drawn.filter((part) => [...buttons, ...links].includes(part))).toEqual([]);
 });
 
+it('a key in the focused COD amount runs no other field’s binding, the declared value’s neither', async () => {
+  renderWithStore(
+    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    signedIn,
+  );
+  await settle();
+  fireEvent(screen.getByTestId('field-cod'), 'focus');
+  fireEvent.changeText(screen.getByTestId('field-cod'), '25000');
+  await settle();
+
+  const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId('field-cod'), '250000'));
+
+  // The declared value follows the amount once the typing pauses, not at the key.
+  expect(drawn.filter((part) => part.startsWith('bound '))).toEqual([]);
+  expect(screen.getByTestId('field-cod').props.value).toBe('250.000');
+});
+
 describe('the saved-product list’s search', () => {
   const PATH = '/kelpo/public-api/v2/product/all';
   // Without photos, so each card draws the placeholder drawing.

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { FieldGroup } from '../../../components/FieldGroup';
 import { LostSendNotice } from '../../../components/LostSendNotice';
 import type { OrderCardActions } from '../../../components/orderCard/useOrderCardActions';
 import type { WarningModalHandle } from '../../../components/warnings/EkycWarningModal';
@@ -484,16 +485,18 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
               <View onStartShouldSetResponder={claimTouch}>
                 <Image source={Images.Order_BG_Line_Header} style={styles.headerLine} />
                 <LostSendNotice />
-                <UserInfoSection
-                  {...userInfoSectionProps({
-                    state,
-                    values: this.ctx.values,
-                    token: this.props.store.token,
-                    h,
-                    showSenderInfoView: this._isShowSenderInfoView,
-                    setWidget: this.setWidget,
-                  })}
-                />
+                <FieldGroup>
+                  <UserInfoSection
+                    {...userInfoSectionProps({
+                      state,
+                      values: this.ctx.values,
+                      token: this.props.store.token,
+                      h,
+                      showSenderInfoView: this._isShowSenderInfoView,
+                      setWidget: this.setWidget,
+                    })}
+                  />
+                </FieldGroup>
                 <OrderInfoSection
                   {...orderInfoSectionProps({
                     state,
@@ -512,7 +515,9 @@ export class CreateOrderV4Screen extends Component<CreateOrderV4ScreenProps, Cre
                       : undefined
                   }
                 />
-                <NoteSection {...noteSectionProps(state, h)} />
+                <FieldGroup>
+                  <NoteSection {...noteSectionProps(state, h)} />
+                </FieldGroup>
                 {this.renderFeePanel()}
                 <SuggestAddressOverlay
                   suggestions={state.mSuggestAddressResult}

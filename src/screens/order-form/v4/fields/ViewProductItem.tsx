@@ -22,6 +22,7 @@ import * as L from '../rules/lightItemRules';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
 import { useSettled } from '../../core/sections/fields/useSettled';
 import { useDrawnBelowPart, useDrawnBelowReader } from '../state/drawnBelow';
+import { FieldGroup } from '../../../../components/FieldGroup';
 
 type RowHandlers = Pick<
   V4Handlers,
@@ -239,7 +240,11 @@ function ItemCardView(props: CardProps) {
   const { index, lines } = props;
   const row = useDrawnBelowPart('productItems', lines.current, (list) => list[index]);
   if (!row) return null;
-  return <ItemCardBody {...props} row={row} />;
+  return (
+    <FieldGroup>
+      <ItemCardBody {...props} row={row} />
+    </FieldGroup>
+  );
 }
 
 function ItemCardBody({

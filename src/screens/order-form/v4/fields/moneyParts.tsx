@@ -2,8 +2,15 @@
  * What the second form's two framed money fields share: the screen they drive (`ithis`), the
  * title row with its information button, the box and the reading of a typed amount.
  */
-import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { WarningModalHandle } from '../../../../components/warnings/EkycWarningModal';
 import { useTexts } from '../../../../components/texts/useTexts';
@@ -86,6 +93,41 @@ export function showCostNotice(
   });
 }
 
+// The title and the message stay as drawn while a key changes only the amount.
+const TitleRow = memo(function TitleRow(props: {
+  label: string;
+  testID?: string;
+  tooltipName: string;
+  onTooltip(): void;
+}) {
+  return (
+    <View style={fieldStyles.labelRow}>
+      <Text style={styles.label}>{props.label}</Text>
+      <ShowTooltipButton
+        testID={props.testID && `${props.testID}-info`}
+        accessibilityLabel={props.tooltipName}
+        onPress={props.onTooltip}
+      />
+    </View>
+  );
+});
+
+const ErrorLine = memo(function ErrorLine(props: {
+  error: string;
+  testID?: string;
+  lookStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text
+      testID={props.testID && `${props.testID}-error`}
+      style={[styles.error, props.lookStyle]}
+      accessibilityLiveRegion="polite"
+    >
+      {props.error}
+    </Text>
+  );
+});
+
 export function MoneyBox(
   props: MoneyFieldCommon & {
     tooltipType: string;
@@ -110,17 +152,15 @@ export function MoneyBox(
   // The message and the red line follow the amount once the typing pauses.
   const error = useSettled(meta.touched && meta.error ? meta.error : '', meta.active, props.shown);
   const red = enable && error !== '';
-  const errorLook = textLook(props.errorKey);
+  const errorStyle = useMemo(() => textLook(props.errorKey).style, [textLook, props.errorKey]);
   return (
     <View style={styles.wrap}>
-      <View style={fieldStyles.labelRow}>
-        <Text style={styles.label}>{props.label}</Text>
-        <ShowTooltipButton
-          testID={props.testID && `${props.testID}-info`}
-          accessibilityLabel={props.tooltipName}
-          onPress={onTooltip}
-        />
-      </View>
+      <TitleRow
+        label={props.label}
+        testID={props.testID}
+        tooltipName={props.tooltipName}
+        onTooltip={onTooltip}
+      />
       <View style={[styles.box, red && styles.boxError]}>
         <FieldTextInput
           contained
@@ -146,15 +186,7 @@ export function MoneyBox(
         {props.right}
       </View>
       <RefusedKeyLine refused={refused} testID={props.testID} />
-      {error ? (
-        <Text
-          testID={props.testID && `${props.testID}-error`}
-          style={[styles.error, errorLook.style]}
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </Text>
-      ) : null}
+      {error ? <ErrorLine error={error} testID={props.testID} lookStyle={errorStyle} /> : null}
     </View>
   );
 }

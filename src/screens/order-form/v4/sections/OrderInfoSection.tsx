@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { FieldGroup } from '../../../../components/FieldGroup';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { FormNames } from '../../../../core/FormNames';
 import { TypeEKYCStatus, serViceTypeCPTT } from '../../../../core/constants';
@@ -148,12 +149,20 @@ const formOf = getFormEntry(FormNames.CreateOrderV3Form);
  * the amount pauses, so that a key there draws the amount alone. Only the shown copy waits: the
  * order sends the declared value from the two amounts as the form holds them.
  */
-function DeclaredValueView(props: OrderInfoSectionProps) {
-  const { h } = props;
-  const { getText } = useTexts();
+function DeclaredValueView({ lightGoods: _l, heavyGoods: _h, ...props }: OrderInfoSectionProps) {
   const typedCod = useAppSelector((state) => codOf(state, 'MoneyMerchandise'));
   const codTyping = useAppSelector((state) => formOf(state)?.active === 'MoneyMerchandise');
   const cod = useSettled(typedCod, codTyping);
+  // A key in the amount restarts the pause here; the field itself waits for the amount it shows.
+  return <DeclaredValueField {...props} cod={cod} />;
+}
+
+const DeclaredValueField = memo(function DeclaredValueField({
+  cod,
+  ...props
+}: Omit<OrderInfoSectionProps, 'lightGoods' | 'heavyGoods'> & { cod: unknown }) {
+  const { h } = props;
+  const { getText } = useTexts();
   return (
     <Field
       name="ValueMerchandise"
@@ -176,7 +185,7 @@ function DeclaredValueView(props: OrderInfoSectionProps) {
       onPressTooltipIcon={h._onPressTooltipIcon}
     />
   );
-}
+});
 
 // The goods slots are not drawn here, so a key in a goods row leaves the declared value as drawn.
 const DeclaredValue = memo(DeclaredValueView, (a, b) => {
@@ -314,58 +323,61 @@ function OrderInfoSectionView(props: OrderInfoSectionProps) {
           package editor. */}
       {!props.isServiceCPTT && props.lightGoods ? <LightGoodsSlot {...props.lightGoods} /> : null}
       {props.isServiceCPTT && props.heavyGoods ? <HeavyGoodsSlot {...props.heavyGoods} /> : null}
-      {props.hasBank ? (
-        <Field
-          name="MoneyMerchandise"
-          component={ViewInputCODFee}
-          testID="field-cod"
-          label={codLabel}
-          placeholder={getText('CO_ORDER_INFO_COLLECT_HINT_4')}
-          keyboardType="number-pad"
-          enable={props.codEditable}
-          maxFee={props.maxCOD}
-          maxCODshopBenefit={props.maxCODshopBenefit}
-          isEKYC={props.isEKYC}
-          ithis={props.ithis}
-          debounceGetFee={h.debounceGetFee}
-          debounceEventChangeCOD={h.debounceEventChangeCOD}
-          onPressTooltipIcon={h._onPressTooltipIcon}
-        />
-      ) : (
-        <View style={styles.field}>
-          <Text style={styles.label}>{codLabel}</Text>
-          <Pressable
-            testID="field-cod-no-bank"
-            accessibilityRole="button"
-            accessibilityLabel={`${codLabel}: 0`}
-            style={styles.noBank}
-            onPress={h.onWarningBank}
-          >
-            <Text style={styles.noBankText}>0</Text>
-          </Pressable>
-        </View>
-      )}
-      <DeclaredValue {...props} />
-      {props.notAllowCODFailed ? null : (
-        <TextInputNumberCustom
-          testID="field-cod-failed"
-          name="CODFailedAmount"
-          keyboardType="number-pad"
-          value={props.CODFailedAmount}
-          label={getText('CO_ORDER_FAILED_COLLECT_MONEY_4')}
-          placeholder={getText('ORDER_ENTER_FAILED_AMOUNT_4')}
-          error={props.codFailedError}
-          renderActionRight={codFailedDetail}
-          isShowCheckBox
-          isSelectCheckBox={props.isShowCODFailedAmount}
-          isDisabledSelect={!props.editCODFailedAmount}
-          disabled={!props.editCODFailedAmount || !props.isShowCODFailedAmount}
-          handleChangeSelectCheckbox={h.onToggleCODFailed}
-          onFocus={h.onCODFailedFocus}
-          onChangeText={h.onCODFailedChange}
-          handleMaxValue={h.onCODFailedMax}
-        />
-      )}
+      {/* The goods lines hold groups of their own, so the money fields have theirs apart. */}
+      <FieldGroup>
+        {props.hasBank ? (
+          <Field
+            name="MoneyMerchandise"
+            component={ViewInputCODFee}
+            testID="field-cod"
+            label={codLabel}
+            placeholder={getText('CO_ORDER_INFO_COLLECT_HINT_4')}
+            keyboardType="number-pad"
+            enable={props.codEditable}
+            maxFee={props.maxCOD}
+            maxCODshopBenefit={props.maxCODshopBenefit}
+            isEKYC={props.isEKYC}
+            ithis={props.ithis}
+            debounceGetFee={h.debounceGetFee}
+            debounceEventChangeCOD={h.debounceEventChangeCOD}
+            onPressTooltipIcon={h._onPressTooltipIcon}
+          />
+        ) : (
+          <View style={styles.field}>
+            <Text style={styles.label}>{codLabel}</Text>
+            <Pressable
+              testID="field-cod-no-bank"
+              accessibilityRole="button"
+              accessibilityLabel={`${codLabel}: 0`}
+              style={styles.noBank}
+              onPress={h.onWarningBank}
+            >
+              <Text style={styles.noBankText}>0</Text>
+            </Pressable>
+          </View>
+        )}
+        <DeclaredValue {...props} />
+        {props.notAllowCODFailed ? null : (
+          <TextInputNumberCustom
+            testID="field-cod-failed"
+            name="CODFailedAmount"
+            keyboardType="number-pad"
+            value={props.CODFailedAmount}
+            label={getText('CO_ORDER_FAILED_COLLECT_MONEY_4')}
+            placeholder={getText('ORDER_ENTER_FAILED_AMOUNT_4')}
+            error={props.codFailedError}
+            renderActionRight={codFailedDetail}
+            isShowCheckBox
+            isSelectCheckBox={props.isShowCODFailedAmount}
+            isDisabledSelect={!props.editCODFailedAmount}
+            disabled={!props.editCODFailedAmount || !props.isShowCODFailedAmount}
+            handleChangeSelectCheckbox={h.onToggleCODFailed}
+            onFocus={h.onCODFailedFocus}
+            onChangeText={h.onCODFailedChange}
+            handleMaxValue={h.onCODFailedMax}
+          />
+        )}
+      </FieldGroup>
       <Text style={styles.subTitle} accessibilityRole="header">
         {getText('CO_SERVICE_FEE_V2')}
       </Text>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { currencyFormatterMoney } from '../../../../../core/formatters';
@@ -170,20 +170,37 @@ export type DeclaredValueFieldProps = AmountCommon & {
 };
 
 export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
-  const { input, languages } = props;
-  const value = textOf(input.value);
-  const cod = readsAs(props.valueDefault);
+  const { valueDefault, codTyping, ...drawn } = props;
+  const value = textOf(props.input.value);
+  const cod = readsAs(valueDefault);
   const following = readsZero(value) && cod > 0 && !props.endInputCOD;
   const followed = following ? followedAmount(cod, props.maxFee) : undefined;
   // The fee is asked at each change of the followed amount; only its drawing waits for the
   // COD amount's typing to pause.
   const shown = useSettled(
     followed !== undefined ? money(followed) : money(value),
-    props.codTyping === true,
+    codTyping === true,
   );
 
   // The fee follows the followed amount once per change of it (the holder decides when).
   useFollowedReport(followed, props.onFollowed);
+
+  const amount = useSettled(readsAs(followed ?? value), codTyping === true);
+  const codZero = typeof valueDefault === 'string' && readsZero(valueDefault);
+  // A key in the COD amount reaches this far; the box draws again only when what it shows does.
+  return <DeclaredValueBox {...drawn} shown={shown} amount={amount} codZero={codZero} />;
+}
+
+type DeclaredValueBoxProps = Omit<DeclaredValueFieldProps, 'valueDefault' | 'codTyping'> & {
+  shown: string;
+  amount: number;
+  /** The followed COD amount reads as 0. */
+  codZero: boolean;
+};
+
+const DeclaredValueBox = memo(function DeclaredValueBox(props: DeclaredValueBoxProps) {
+  const { input, languages, shown, amount } = props;
+  const value = textOf(input.value);
 
   const onChangeText = (text: string) => {
     props.onDeclaredValueTyped();
@@ -203,7 +220,6 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
     }
   };
 
-  const amount = useSettled(readsAs(followed ?? value), props.codTyping === true);
   let right: ReactNode = null;
   if (amount > 0 && props.insuranceFee > 0) {
     right = (
@@ -255,8 +271,7 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
       errorKey="ORDER_VALIDATE_2"
       onChangeText={onChangeText}
       onFocus={() => {
-        const codZero = typeof props.valueDefault === 'string' && readsZero(props.valueDefault);
-        if ((readsZero(value) && props.endInputCOD) || (!props.endInputCOD && codZero)) {
+        if ((readsZero(value) && props.endInputCOD) || (!props.endInputCOD && props.codZero)) {
           if (value !== '') input.onChange('');
         }
         input.onFocus();
@@ -265,4 +280,4 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
       right={right}
     />
   );
-}
+});
