@@ -19,8 +19,8 @@ config.cacheVersion = [config.cacheVersion, publicConfigKey.slice(0, 16)].filter
 
 // Metro keys its cache on the Babel config files, not on the plugins they name: our own plugins'
 // sources are added to the key, so a change to one is not hidden by a warm cache either.
-const ownPlugins = ['./bundler/rxjsDirectImports.js'].map((file) =>
-  fs.readFileSync(path.join(__dirname, file)),
+const ownPlugins = ['./bundler/rxjsDirectImports.js', './bundler/navigationDirectImports.js'].map(
+  (file) => fs.readFileSync(path.join(__dirname, file)),
 );
 const pluginsKey = crypto.createHash('sha256').update(Buffer.concat(ownPlugins)).digest('hex');
 config.cacheVersion = `${config.cacheVersion}-${pluginsKey.slice(0, 16)}`;

@@ -6,6 +6,10 @@
  * pickers, switches, animations of every kind), and it would load with the first screen. That one
  * module is given a module with the one member it reads (stackInteractionManager.js). Should the
  * library move or rename it, its import resolves as before.
+ *
+ * The navigation packages' own modules, which bundler/navigationDirectImports.js imports in
+ * place of their index files on the web, are not in the packages' `exports`: a path under a
+ * package's `lib/module/` is resolved to that file of the package the importer would read.
  */
 const path = require('node:path');
 
@@ -22,6 +26,8 @@ const SHIM = path.join(__dirname, 'stackInteractionManager.js');
 // Babel's react-native-web plugin may already have turned the name into that of the whole index.
 const REACT_NATIVE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 
+const NAVIGATION_MODULE = /^(@react-navigation\/(?:native|core|routers))\/(lib\/module\/.+\.js)$/;
+
 /** `resolveRequest` for Metro's config, over `next` (the config's own one, if any). */
 function webResolver(next) {
   return (context, moduleName, platform) => {
@@ -32,7 +38,13 @@ function webResolver(next) {
     ) {
       return { type: 'sourceFile', filePath: SHIM };
     }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
+    const resolve = next ?? context.resolveRequest;
+    const own = platform === 'web' ? NAVIGATION_MODULE.exec(moduleName) : null;
+    if (own) {
+      const manifest = resolve(context, `${own[1]}/package.json`, platform);
+      return { type: 'sourceFile', filePath: path.join(path.dirname(manifest.filePath), own[2]) };
+    }
+    return resolve(context, moduleName, platform);
   };
 }
 

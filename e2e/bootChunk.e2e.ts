@@ -177,10 +177,23 @@ const STACK_LIBRARY =
 const OVERLAY_CODE =
   /^\/node_modules\/(react-native-modal|react-native-animatable|react-native-toast-message)\/|^\/src\/(platform\/alert\/DialogHost|shell\/(MaintenanceNotice|EkycResultDialog|toast\/TopToastHost))\.tsx$/;
 
+// What the dashboard's first frame does not draw: its shop chooser and notices sheet (closed until
+// pressed), the sheet frame they open in, and the game's icon and popups (they wait for a reply).
+const DASHBOARD_LATER =
+  /^\/src\/(components\/(ShopChooserSheet|BottomSheetFrame|notices\/NotificationSheet)|screens\/dashboard\/(DashboardLater|game\/DashboardGame))\.tsx$/;
+
 // The animation library and the long lists built on it: nothing on the sign-in screen moves or
 // scrolls a long list, and they come once it has been painted, with the overlays.
 const ANIMATION_LIBRARY =
   /^\/node_modules\/react-native-web\/dist\/(exports\/(Animated|FlatList|SectionList)|vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList))\//;
+
+// What only screens after the sign-in read: the date library with the shared helpers that format
+// dates (the sign-in road takes its two helpers from modules of their own); the navigation
+// packages' index files with what only they bring (the static configuration, links and their
+// path parsing, the tab and drawer routers: the root imports the modules it runs by their files,
+// and its web container configures no links); the dialogs' part of the focus layer.
+const LATER_HELPERS =
+  /^\/node_modules\/(dayjs\/|@react-navigation\/(native\/lib\/module\/(index|NavigationContainer|useLinking|createStaticNavigation|Link|useLinkProps|ServerContainer)|core\/lib\/module\/(index|StaticNavigation|getStateFromPath|getPathFromState)|routers\/lib\/module\/(index|TabRouter|DrawerRouter))\.js$)|^\/src\/(core\/(Utils|dates)\.ts|platform\/dialogFocus\/index\.web\.ts)$/;
 
 // The library tab navigator: on the web the app's own tab bar sits on a navigator of its own.
 const TAB_LIBRARY = /^\/node_modules\/@react-navigation\/bottom-tabs\//;
@@ -252,6 +265,7 @@ describe('signed out, then signed in', () => {
     app = await launchApp();
     requested = scriptRequests(app.page);
     await noteScriptsWhenDrawn(app.page, 'login-screen');
+    await noteScriptsWhenDrawn(app.page, 'dashboard-screen');
     sounds = [];
     app.page.on('request', (req) => {
       if (/\.(mp3|wav)(\?|$)/.test(req.url())) sounds.push(req.url());
@@ -292,6 +306,7 @@ describe('signed out, then signed in', () => {
     expect(drawnWith.filter((m) => SIGNED_IN_STORE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => OVERLAY_CODE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => ANIMATION_LIBRARY.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => LATER_HELPERS.test(m))).toEqual([]);
 
     // They come once it has been painted, before the user can need them there.
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -328,6 +343,18 @@ describe('signed out, then signed in', () => {
     const later = await modulesOf(requested.filter((url) => !drawnWith.includes(url)));
     expect(later.filter((m) => signInModules.has(m))).toEqual([]);
     expect(sorted(modules.map(areaOf))).toEqual(['dashboard', 'signin']);
+    // The dashboard's first frame is drawn without what it does not show: its closed sheets and
+    // its game layer come once it has been painted.
+    const dashboardDrawnWith = await modulesOf(await receivedBy(app.page, 'dashboard-screen'));
+    expect(dashboardDrawnWith).toContain('/src/screens/dashboard/DashboardScreen.tsx');
+    expect(dashboardDrawnWith.filter((m) => DASHBOARD_LATER.test(m))).toEqual([]);
+    expect(modules).toEqual(
+      expect.arrayContaining([
+        '/src/components/ShopChooserSheet.tsx',
+        '/src/components/notices/NotificationSheet.tsx',
+        '/src/screens/dashboard/game/DashboardGame.tsx',
+      ]),
+    );
     // Neither the tab library nor the stack library's views, native screens or colour helpers.
     expect(modules.filter((m) => TAB_LIBRARY.test(m) || STACK_LIBRARY.test(m))).toEqual([]);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);

@@ -23,9 +23,15 @@ const webBuildPart = (part: () => unknown) => (Platform.OS === 'web' ? part : ()
  * through the paths it publishes for the files its browser build is made of (`webBuildPart`).
  */
 export const ROOT_PARTS: readonly (() => unknown)[] = [
-  () => require('@react-navigation/routers'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
+  // The navigation modules the root stack and its container run, by their files on the web (the
+  // app imports them so there too, see bundler/navigationDirectImports.js): the packages' index
+  // files would bring the static configuration, links and the other routers with them.
+  webBuildPart(() => {
+    require('@react-navigation/routers/lib/module/CommonActions.js');
+    require('@react-navigation/routers/lib/module/StackRouter.js');
+  }),
+  webBuildPart(() => require('@react-navigation/core/lib/module/useNavigationBuilder.js')),
+  webBuildPart(() => require('@react-navigation/core/lib/module/BaseNavigationContainer.js')),
   // The sign-in screen's scroll view. The animation library and the long lists built on it are
   // not here: nothing before the sign-in screen's first frame draws with them, and they come in
   // a chunk of their own that the later chunks fetch first (see stacks/screens.web.ts).
@@ -84,7 +90,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('rxjs/internal/operators/map');
     require('rxjs/internal/operators/catchError');
   },
-  () => require('./core/Utils'),
   () => require('./api/conventions'),
   () => {
     require('./api/zuvex/signin');

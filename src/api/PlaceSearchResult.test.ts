@@ -9,7 +9,7 @@ import {
   type MockReply,
 } from '../testing/mockGateway';
 
-jest.mock('../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 jest.mock('../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 

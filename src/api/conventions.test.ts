@@ -15,9 +15,9 @@ import { Constants } from '../core/constants';
 import { showToastError } from '../core/errorDisplay';
 import { DefaultLanguages } from '../core/texts';
 import { getText } from '../core/texts/lookup';
-import { Utils } from '../core/Utils';
+import { showUpdate } from '../core/updatePrompt';
 
-jest.mock('../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
@@ -79,7 +79,7 @@ describe('gateway conventions', () => {
   beforeEach(() => {
     rejections.length = 0;
     jest.mocked(showToastError).mockReset();
-    jest.mocked(Utils.showUpdate).mockReset();
+    jest.mocked(showUpdate).mockReset();
     gateway = installMockGateway();
   });
   afterEach(async () => {
@@ -178,7 +178,7 @@ describe('gateway conventions', () => {
   it('runs the toast, then the update prompt, then the failure callback', async () => {
     const order: string[] = [];
     jest.mocked(showToastError).mockImplementation(() => order.push('toast'));
-    jest.mocked(Utils.showUpdate).mockImplementation(() => order.push('update'));
+    jest.mocked(showUpdate).mockImplementation(() => order.push('update'));
     gateway.replyAlways(replies.envelope(410, 'Cũ', undefined, 410));
     const fail = jest.fn((_failure: unknown) => order.push('fail'));
     callbacks(marked, { ok: 'data', fail: 'error' }, undefined, fail);

@@ -45,7 +45,7 @@ import { showErrorMessage, showToastError } from '../core/errorDisplay';
 import { Constants } from '../core/constants';
 import { failureBody, failureText, isSessionEnded } from '../core/failureText';
 import { HttpClient, type GatewayError, type GatewayReply } from '../core/HttpClient';
-import { Utils } from '../core/Utils';
+import { showUpdate } from '../core/updatePrompt';
 import { isRecord } from '../core/isRecord';
 
 export type { ApiEnvelope, GatewayId } from './types/envelope';
@@ -192,7 +192,7 @@ function runFailureExtras(error: unknown, extras: readonly Extra[] | undefined):
     if (extra === 'toast') guard(() => showToastError(error));
     if (extra === 'sessionToast' && isSessionEnded(error)) guard(() => showToastError(error));
     if (extra === 'alert') guard(() => showErrorMessage(error));
-    if (extra === '410' && isUpdateRequired(error)) guard(() => Utils.showUpdate());
+    if (extra === '410' && isUpdateRequired(error)) guard(() => showUpdate());
   }
 }
 

@@ -12,7 +12,7 @@ import type { OrderCreateFields } from './types/orders';
 import * as orderForm from './serviceOrder/orderForm';
 import * as orders from './zuvex/orders';
 
-jest.mock('../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const TOKEN = 'phien-abc';

@@ -2,7 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { dialogFocus } from '../platform/dialogFocus';
+// The screen's own part of the focus layer: every screen has it, the dialogs' part comes with the
+// first dialog.
+import { useScreenFocus } from '../platform/dialogFocus/screenFocus';
 
 /**
  * The keyboard side of every screen: as the screen comes into sight, the focus goes to its
@@ -12,7 +14,7 @@ import { dialogFocus } from '../platform/dialogFocus';
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const box = useRef<View>(null);
   const shown = useIsFocused();
-  dialogFocus.useScreenFocus(box, shown);
+  useScreenFocus(box, shown);
   // Phones' screen readers move to a new screen by themselves.
   if (Platform.OS !== 'web') return <>{children}</>;
   return (

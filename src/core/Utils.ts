@@ -1,14 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
-
 import { appAlert } from '../platform/alert';
-import { backHandler } from '../platform/backHandler';
 import { files } from '../platform/files';
 import { links } from '../platform/links';
-import { currentLanguages } from './appStore';
 import type { TextKey } from './texts';
 import { getText, type LanguagesInput } from './texts/lookup';
-import { Constants } from './constants';
 import {
   getDate,
   getDateTime,
@@ -17,6 +11,8 @@ import {
   getTimeSystem,
   getTimeSystemHeader,
 } from './dates';
+import { ResetStackAndNavigate } from './navigation';
+import { showUpdate } from './updatePrompt';
 import { urlDetect } from './urlDetect';
 
 /** Text keys of the order-status labels, by the gateway's status. */
@@ -70,50 +66,6 @@ function getDisplayStatus(
     return getText(languages, 'UTILS_TITLE_TRANSPORTING_PRODUCT');
   }
   return '';
-}
-
-async function openStorePage(languages: LanguagesInput): Promise<void> {
-  const address = Platform.OS === 'ios' ? Constants.ZUVEX.ZUVEXIOS : Constants.ZUVEX.ZUVEXAndroid;
-  const opened = (await links.canOpenUrl(address)) && (await links.openUrl(address));
-  if (!opened) {
-    appAlert.alert(
-      getText(languages, 'TITLE_REPORT'),
-      getText(languages, 'UTILS_TITLE_UPDATE_MSG_ERROR_UPDATE_VERSION'),
-    );
-  }
-}
-
-/**
- * The forced-update prompt, raised when the gateway answers that this version is too old. It
- * cannot be dismissed: the user leaves the app or goes to the store page.
- */
-function showUpdate(): void {
-  const languages = currentLanguages();
-  appAlert.alert(
-    getText(languages, 'UTILS_TITLE_UPDATE_VERSION'),
-    getText(languages, 'UTILS_TITLE_UPDATE_VERSION_CONTENT'),
-    [
-      {
-        text: getText(languages, 'UTILS_TITLE_CANCEL_EXIT'),
-        style: 'destructive',
-        onPress: () => backHandler.exitApp(),
-      },
-      {
-        text: getText(languages, 'UTILS_TITLE_UPDATE'),
-        onPress: () => {
-          void openStorePage(languages);
-        },
-      },
-    ],
-    { cancelable: false },
-  );
-}
-
-/** Anything that takes navigation actions: a navigator, or the root navigation ref. */
-export type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
-
-function ResetStackAndNavigate(navigator: Dispatcher, routeName: string): void {
-  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
 }
 
 /** Directions to a point in the device's map app, or the web map site when none answers. */

@@ -55,6 +55,14 @@ export function resetRootTo(name: RouteName): void {
   });
 }
 
+/** Anything that takes navigation actions: a navigator, or the root navigation ref. */
+export type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+
+/** Replaces the stack `navigator` dispatches to by the one route `routeName`. */
+export function ResetStackAndNavigate(navigator: Dispatcher, routeName: string): void {
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+}
+
 /** Name of the innermost focused route (a tab's own name while the tab bar shows). */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

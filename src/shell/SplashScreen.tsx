@@ -9,6 +9,7 @@ import { attribution } from '../platform/attribution';
 import type { AttributionApi } from '../platform/attribution';
 import { ConfigActions, ShopActions, UserActions } from '../store/actions';
 import { appWindow } from '../core/appWindow';
+import { ResetStackAndNavigate } from '../core/navigation';
 import { DefaultAppConfig } from '../core/defaults/DefaultAppConfig';
 import { reset as resetForm } from '../store/form/actions';
 import type { BannerData, FileInfo } from '../core/records';
@@ -24,7 +25,6 @@ import type { RouteName } from '../core/RouteNames';
 import { responsiveFontSizeOS, responsiveSizeOS, widthPercentageToDP } from '../core/scaling';
 import { settings } from '../core/settings';
 import { StyleConstants } from '../core/StyleConstants';
-import { Utils } from '../core/Utils';
 import { lookStyle } from '../components/textLook';
 import { StartScreenLoading } from './StartScreenLoading';
 
@@ -129,7 +129,7 @@ export function SplashScreen() {
       if (!mounted.current) return;
       timers.current.push(
         setTimeout(() => {
-          if (mounted.current) Utils.ResetStackAndNavigate(navigation, route);
+          if (mounted.current) ResetStackAndNavigate(navigation, route);
         }, delay),
       );
     };

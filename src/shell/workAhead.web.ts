@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { currentRouteName, navigationRef } from '../core/navigation';
+import type { LaterPart } from '../components/laterPart';
 import { signedInPartAhead } from '../store/signedInPart';
 import { inputPauses, runInPauses } from './inputPauses.web';
 import { overlaysAhead } from './overlays.web';
@@ -14,6 +15,13 @@ function afterPaint(fn: () => void): void {
   });
 }
 
+/** Fetches what `steps` run now, and runs them a step at a time in the user's pauses. */
+function inPauses(steps: readonly (() => unknown)[], target: EventTarget): () => void {
+  const pauses = inputPauses(target);
+  void runInPauses(pauses, steps).then(() => pauses.stop());
+  return () => pauses.stop();
+}
+
 /**
  * What the first screen's user is likely to need next, the signed-in part of the store and the
  * root's overlays, so that neither is late when it is needed. Once the first screen after the
@@ -23,10 +31,7 @@ function afterPaint(fn: () => void): void {
  * runs it at once.
  */
 export function startWorkAhead(target: EventTarget = document): () => void {
-  const steps = [...signedInPartAhead(), ...overlaysAhead()];
-  const pauses = inputPauses(target);
-  void runInPauses(pauses, steps).then(() => pauses.stop());
-  return () => pauses.stop();
+  return inPauses([...signedInPartAhead(), ...overlaysAhead()], target);
 }
 
 /** Starts the work ahead once the first screen after the start-up one has been painted. */
@@ -43,4 +48,34 @@ export function useWorkAhead(): void {
     check();
     return stop;
   }, []);
+}
+
+/**
+ * The parts of a signed-in screen that its first frame leaves out (the dashboard's sheets and
+ * game layer, say): fetched once the screen has been painted, so that they do not stand in that
+ * frame's way, and run in the user's pauses; what needs one sooner (a press on a sheet's button)
+ * fetches and runs it at once.
+ */
+export function startLaterParts(
+  parts: readonly LaterPart<unknown>[],
+  target: EventTarget = document,
+): () => void {
+  for (const part of parts) part.fetchAhead();
+  return inPauses(
+    parts.flatMap((part) => part.steps),
+    target,
+  );
+}
+
+const partsStarted = new Set<LaterPart<unknown>>();
+
+/**
+ * Told after each commit of a signed-in screen, with the parts its first frame leaves out: the
+ * work behind each part not yet started starts once the screen is painted.
+ */
+export function signedInScreenDrawn(parts: readonly LaterPart<unknown>[]): void {
+  const fresh = parts.filter((part) => !partsStarted.has(part));
+  if (fresh.length === 0) return;
+  for (const part of fresh) partsStarted.add(part);
+  afterPaint(() => startLaterParts(fresh));
 }

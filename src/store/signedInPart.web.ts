@@ -1,5 +1,6 @@
 import { addTextAreas } from '../core/texts';
 import type { SignedInPart } from './signedInHold';
+import { nextTask, once } from '../core/chunkSteps';
 
 /*
  * On the web the signed-in part of the store (its slices' reducer and its effect handlers, with
@@ -17,19 +18,6 @@ export type SignedInTarget = {
   ready: Promise<void>;
   store: { getState(): { reducers: { user: { token?: string } } } };
 };
-
-/** Resolves in a later task. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** `run` once: a call while it runs, or after it has succeeded, joins it; a failure is not kept. */
-function once<T>(run: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= run().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
 
 /**
  * The signed-in part, evaluated by `steps` (each runs one of its chunks; the last gives the

@@ -5,7 +5,7 @@
  *
  * The test file itself must mock the displays the conventions call, before anything is imported:
  *
- *   jest.mock('../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+ *   jest.mock('../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
  *   jest.mock('../core/errorDisplay', () => ({ showToastError: jest.fn() }));
  *
  * Runs on real timers.
@@ -23,7 +23,7 @@ import { showToastError } from '../core/errorDisplay';
 import { isGatewayError } from '../core/HttpClient';
 import { DefaultLanguages } from '../core/texts';
 import { getText } from '../core/texts/lookup';
-import { Utils } from '../core/Utils';
+import { showUpdate } from '../core/updatePrompt';
 import type { Extra, FailForm } from '../api/conventions';
 
 export type Shape = 'S' | 'C' | 'F' | 'P' | 'N';
@@ -139,7 +139,7 @@ function useGateway(): { current: MockGateway } {
   });
   beforeEach(() => {
     rejections.length = 0;
-    (Utils.showUpdate as jest.Mock).mockClear();
+    (showUpdate as jest.Mock).mockClear();
     (showToastError as jest.Mock).mockClear();
     gateway.current = installMockGateway();
   });
@@ -348,7 +348,7 @@ export function describeRobustness(title: string, cases: readonly CatalogueCase[
       }
 
       const marked = (extra: Extra) => (c.extras ?? []).includes(extra);
-      expect(Utils.showUpdate).toHaveBeenCalledTimes(s.failed && s.update && marked('410') ? 1 : 0);
+      expect(showUpdate).toHaveBeenCalledTimes(s.failed && s.update && marked('410') ? 1 : 0);
       const toasts =
         (s.failed && marked('toast') ? 1 : 0) +
         (s.failed && s.status === 401 && marked('sessionToast') ? 1 : 0) +

@@ -9,7 +9,7 @@ import {
 import { describeFailureForms } from '../../testing/failureForms';
 import { flush, installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 jest.mock('../../platform/pushMessaging', () => ({
   pushMessaging: { getToken: jest.fn(async () => 'fcm-thiet-bi') },

@@ -6,7 +6,7 @@ import {
   type CatalogueCase,
 } from '../../testing/catalogueTables';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const API = `${Constants.ZUVEX.ZUVEX_URL}/kelpo/public-api`;

@@ -5,7 +5,7 @@ import { Constants } from '../../core/constants';
 import { showToastError } from '../../core/errorDisplay';
 import { settings } from '../../core/settings';
 import { settingDefaults } from '../../core/settings/defaults';
-import { Utils } from '../../core/Utils';
+import { showUpdate } from '../../core/updatePrompt';
 import {
   fetchReplies,
   installMockFetch,
@@ -14,7 +14,7 @@ import {
 } from '../../testing/mockFetch';
 import { flush, installMockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 jest.mock('../../core/settings', () => ({
   settings: { ...jest.requireActual('../../core/settings/defaults').settingDefaults },
@@ -49,7 +49,7 @@ beforeEach(() => {
   rejections.length = 0;
   net = installMockFetch();
   (showToastError as jest.Mock).mockClear();
-  (Utils.showUpdate as jest.Mock).mockClear();
+  (showUpdate as jest.Mock).mockClear();
 });
 afterEach(async () => {
   await flush();
@@ -204,7 +204,7 @@ describe('a failed request', () => {
       expect(isError(fail.mock.calls[0][0])).toBe(true);
       expect(showToastError).toHaveBeenCalledWith(fail.mock.calls[0][0]);
       expect(ok).not.toHaveBeenCalled();
-      expect(Utils.showUpdate).not.toHaveBeenCalled();
+      expect(showUpdate).not.toHaveBeenCalled();
     },
   );
 

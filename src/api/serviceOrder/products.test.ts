@@ -1,7 +1,7 @@
 import * as products from './products';
 import { Constants } from '../../core/constants';
 import { showToastError } from '../../core/errorDisplay';
-import { Utils } from '../../core/Utils';
+import { showUpdate } from '../../core/updatePrompt';
 import {
   describeCatalogue,
   describeRobustness,
@@ -15,7 +15,7 @@ import {
 } from '../../testing/mockFetch';
 import { flush, installMockGateway, replies, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;
@@ -274,7 +274,7 @@ describe('uploadPOD2 (plain fetch, 10 s abort)', () => {
     rejections.length = 0;
     net = installMockFetch();
     (showToastError as jest.Mock).mockClear();
-    (Utils.showUpdate as jest.Mock).mockClear();
+    (showUpdate as jest.Mock).mockClear();
   });
   afterEach(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -375,7 +375,7 @@ describe('uploadPOD2 (plain fetch, 10 s abort)', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
     expect(showToastError).not.toHaveBeenCalled();
-    expect(Utils.showUpdate).not.toHaveBeenCalled();
+    expect(showUpdate).not.toHaveBeenCalled();
   });
 
   it('code 401: one failure with its words, and the session is ended through the error toast', async () => {

@@ -7,7 +7,7 @@ import {
 } from '../../testing/catalogueTables';
 import { flush, installMockGateway, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const API = `${Constants.ZUVEX.ZUVEX_URL}/kelpo/public-api`;

@@ -9,7 +9,7 @@ import {
 } from '../../testing/catalogueTables';
 import { describeFailureForms, type FailureFormCase } from '../../testing/failureForms';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const API = `${Constants.ZUVEX.ZUVEX_URL}/kelpo/public-api/v2`;

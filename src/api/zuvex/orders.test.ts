@@ -11,7 +11,7 @@ import {
 import { flush, installMockGateway, type MockGateway } from '../../testing/mockGateway';
 import { createOrderArgs, ORDER_BODY, ORDER_FIELDS } from '../../testing/orderCreateFixture';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 
 const BASE = Constants.ZUVEX.ZUVEX_URL;

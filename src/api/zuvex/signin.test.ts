@@ -11,7 +11,7 @@ import {
 } from '../../testing/catalogueTables';
 import { installMockGateway, type MockGateway } from '../../testing/mockGateway';
 
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/errorDisplay', () => ({ showToastError: jest.fn() }));
 jest.mock('../../platform/deviceId', () => ({
   deviceId: { getDeviceId: jest.fn(async () => 'thiet-bi-01') },

@@ -8,7 +8,8 @@ import { Images } from '../../images/parts/components/banner';
 import { getBannerApp, setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectToken, selectUserSlice } from '../../store/selectors';
-import { AppModal } from '../AppModal';
+import { useLaterPart } from '../laterPart';
+import { bannerBox } from './bannerBox';
 import { createBannerRunner } from './bannerRunner';
 import { bannerInUse, POSITION_SKINNY } from './bannerSchedule';
 
@@ -24,9 +25,6 @@ export type BannerMarketingProps = {
 };
 
 const STRIP_RATIO = 264 / 1242;
-const BOX_RATIO = 563.7 / 352;
-const BOX_SHARE = 0.9;
-const RADIUS = 12;
 const CLOSE_SLOP = { left: 14, right: 14, top: 12, bottom: 12 };
 
 function picturePath(fileInfo: unknown): string {
@@ -79,6 +77,8 @@ export function BannerMarketing({ navigation, screenName }: BannerMarketingProps
 
   const banner = bannerInUse(bannerData);
   const skinny = banner?.banner_position === POSITION_SKINNY;
+  const hidden = !banner || !show || (screenName === 'DashboardScreen' && isLoading);
+  const box = useLaterPart(bannerBox, !hidden && !skinny);
 
   const navigateWebview = () => {
     if (!banner) return;
@@ -87,7 +87,7 @@ export function BannerMarketing({ navigation, screenName }: BannerMarketingProps
     if (!skinny) closeBanner();
   };
 
-  if (!banner || !show || (screenName === 'DashboardScreen' && isLoading)) return <View />;
+  if (hidden) return <View />;
 
   const uri = picturePath(fileInfo);
   const close = (
@@ -122,45 +122,22 @@ export function BannerMarketing({ navigation, screenName }: BannerMarketingProps
     );
   }
 
-  const boxWidth = width * BOX_SHARE;
+  // The box is a modal over the screen, with the modal box's library: in a browser they come
+  // when a box is first shown, not with the screens that draw the banner.
+  if (!box) return <View />;
   return (
-    <AppModal
-      isVisible
-      coverScreen={false}
-      deviceWidth={width}
-      onBackdropPress={closeBanner}
-      onBackButtonPress={closeBanner}
-      style={styles.modal}
-    >
-      <View
-        testID="banner-box-frame"
-        style={[styles.surface, styles.box, { width: boxWidth, height: boxWidth * BOX_RATIO }]}
-      >
-        <TouchableOpacity
-          testID="banner-box"
-          activeOpacity={0.9}
-          style={StyleSheet.absoluteFill}
-          onPress={navigateWebview}
-        >
-          {uri ? (
-            <Image
-              testID="banner-picture"
-              source={{ uri }}
-              style={[StyleSheet.absoluteFill, styles.box]}
-              resizeMode="stretch"
-            />
-          ) : null}
-        </TouchableOpacity>
-        {close}
-      </View>
-    </AppModal>
+    <box.BannerBox
+      width={width}
+      uri={uri}
+      onPress={navigateWebview}
+      onClose={closeBanner}
+      close={close}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: StyleConstants.colorBrandOrange, overflow: 'hidden' },
-  box: { borderRadius: RADIUS },
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 8, right: 8 },
   closeIcon: { width: 24, height: 24 },
 });

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BannerMarketing } from '../../components/banner/BannerMarketing';
 import { PermissionDenied } from '../../components/PermissionDenied';
-import { ActionSheetFilter } from '../../components/ShopChooserSheet';
 import { SsoZuvex } from '../../components/SsoZuvex';
 import dashboardStyles, { tabStyle } from '../../components/styles/dashboardStyles';
-import type { BottomSheetHandle } from '../../components/BottomSheetFrame';
+import { useLaterPart } from '../../components/laterPart';
 import { callEvent } from '../../core/analytics';
 import { getDeeplinkPageViewIndex } from '../../core/defaults/deepLinks';
 import { navigate } from '../../core/navigation';
@@ -29,16 +28,16 @@ import {
   selectUserSlice,
 } from '../../store/selectors';
 import { NotificationControllerV1 } from '../../components/notices/NotificationControllerV1';
-import { NotificationSheet } from '../../components/notices/NotificationSheet';
 import { appNoticeNavigation } from '../../components/notices/noticeNavigation';
 import { DashboardCreateButton } from './DashboardCreateButton';
 import { DashboardHeader } from './DashboardHeader';
 import { sendShopChange } from './dashboardMarketing';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { dashboardLayout, granted, reportSectionOpen, splitShops } from './dashboardRules';
+import type { DashboardLaterHandle, DashboardSheet } from './DashboardLater';
+import { dashboardLater } from './dashboardLater';
 import { TabViewDashboardScreen } from './TabViewDashboardScreen';
 import { useDashboardEffects } from './useDashboardEffects';
-import { DashboardGame } from './game/DashboardGame';
 import { GameBanner } from './game/GameBanner';
 import { useGamification } from './game/useGamification';
 
@@ -61,8 +60,9 @@ export function DashboardScreen() {
   const showWarningNotify = useAppSelector(
     (state) => selectUserSlice(state).showWarningNotify === true,
   );
-  const sheet = useRef<BottomSheetHandle>(null);
-  const noticeSheet = useRef<BottomSheetHandle>(null);
+  const later = useRef<DashboardLaterHandle>(null);
+  const pendingSheets = useRef<DashboardSheet[]>([]);
+  const [sheetPressed, setSheetPressed] = useState(false);
   const game = useGamification();
   const { refetchPermission } = useDashboardEffects({
     gameCheck: game.check,
@@ -81,16 +81,27 @@ export function DashboardScreen() {
     [navigation],
   );
 
+  // The sheets come with the part the first frame does not draw: a press before it is there
+  // fetches it and the sheet opens as it mounts.
+  const showSheet = (which: DashboardSheet) => {
+    if (later.current) {
+      later.current.show(which);
+      return;
+    }
+    pendingSheets.current.push(which);
+    setSheetPressed(true);
+  };
+
   const showActionSheetFilter = () => {
     dispatch(getAllShop(token));
     callEvent('HOME_LIST_SHOP', eventLog);
-    if (localShops.length > 0) sheet.current?.show();
+    if (localShops.length > 0) showSheet('shops');
   };
 
   const onBell = () => {
     dispatch(setVarUser('showWarningNotify', false));
     callEvent('HOME_NOTIFICATION', eventLog);
-    noticeSheet.current?.show();
+    showSheet('notices');
   };
 
   const handlePress = (chosen: ShopInfo) => {
@@ -114,41 +125,44 @@ export function DashboardScreen() {
       onBellPress={onBell}
     />
   );
-  const shopSheet =
-    localShops.length > 0 ? (
-      <ActionSheetFilter
-        ref={sheet}
-        options={own}
-        options2={shared}
-        chooseIndex={shop?._id}
-        title={getText(languages, 'OM_CHOOSE_SHOP')}
-        titleConfirmButton={getText(languages, 'OM_CHOOSE_SHOP_APPLY')}
-        languages={languages}
-        onPress={handlePress}
-      />
-    ) : null;
-  const notificationSheet = (
-    <NotificationSheet
-      ref={noticeSheet}
-      navigation={appNoticeNavigation}
-      token={token}
-      languages={languages}
-      eventLog={eventLog}
+  const staffNotice = layout.kind === 'staff-notice';
+  const gameWanted =
+    !staffNotice &&
+    ((game.iconShown && !staff) ||
+      game.gamePopupShown ||
+      game.loyaltyPopupShown ||
+      game.introShown ||
+      game.rewardOpenings > 0);
+  const laterModule = useLaterPart(dashboardLater, sheetPressed || gameWanted);
+  const laterLayer = laterModule ? (
+    <laterModule.DashboardLater
+      ref={later}
+      pending={pendingSheets}
+      shops={
+        localShops.length > 0
+          ? {
+              options: own,
+              options2: shared,
+              chooseIndex: shop?._id,
+              title: getText(languages, 'OM_CHOOSE_SHOP'),
+              titleConfirmButton: getText(languages, 'OM_CHOOSE_SHOP_APPLY'),
+              languages,
+              onPress: handlePress,
+            }
+          : null
+      }
+      notices={{ navigation: appNoticeNavigation, token, languages, eventLog }}
+      game={staffNotice ? null : { game, staff, languages, navigation: reportNavigation }}
     />
-  );
+  ) : null;
 
-  const gameLayer = (
-    <DashboardGame game={game} staff={staff} languages={languages} navigation={reportNavigation} />
-  );
-
-  if (layout.kind === 'staff-notice') {
+  if (staffNotice) {
     return (
       <View style={st.container} testID="dashboard-screen">
         {banner}
         {header}
         <SsoZuvex />
-        {shopSheet}
-        {notificationSheet}
+        {laterLayer}
       </View>
     );
   }
@@ -211,8 +225,6 @@ export function DashboardScreen() {
           />
         </View>
       )}
-      {shopSheet}
-      {notificationSheet}
       <NotificationControllerV1
         token={token}
         navigation={reportNavigation}
@@ -225,7 +237,7 @@ export function DashboardScreen() {
           shopPermission={shopPermission}
         />
       ) : null}
-      {gameLayer}
+      {laterLayer}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { callEvent, insiderEvent } from '../../core/analytics';
 import { subject, trigger } from '../../core/eventBus';
 import { OUTER_ROUTES, type OuterRouteName } from '../../core/RouteNames';
-import { Utils, type Dispatcher } from '../../core/Utils';
+import { ResetStackAndNavigate, type Dispatcher } from '../../core/navigation';
 import { getDistrict, getProvince } from '../../store/actions/config';
 import { getAllBank, getAllShop, getFieldForStatusOrder } from '../../store/actions/shop';
 import {
@@ -72,7 +72,7 @@ export function useLoginFollowUp(navigation: LoginNavigator): void {
     if (user !== before.user && user) {
       dispatch(getProvince(token, user.main_shop_id));
       dispatch(getDistrict(token, user.main_shop_id));
-      Utils.ResetStackAndNavigate(navigation, 'BottomTabs');
+      ResetStackAndNavigate(navigation, 'BottomTabs');
     }
     if (token !== before.token && token !== '') {
       dispatch(getAllShop(token));

@@ -1,9 +1,10 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../../core/navigation';
 import { armPressShield } from '../../platform/press';
 import { AppStack } from './AppStack';
 import { documentTitle } from './documentTitles';
+import { NavigationRoot } from './NavigationRoot';
 
 // Route parameters that carry a screen's own title (a web page opened by the app).
 const titleOf = (_options: unknown, route: { name: string; params?: object } | undefined): string =>
@@ -27,7 +28,7 @@ function stateChanged(state: NavigationState | undefined): void {
  */
 export function AppNavigation({ resume = false }: { resume?: boolean }) {
   return (
-    <NavigationContainer
+    <NavigationRoot
       ref={navigationRef}
       navigationInChildEnabled
       initialState={resume ? lastState : undefined}
@@ -35,6 +36,6 @@ export function AppNavigation({ resume = false }: { resume?: boolean }) {
       documentTitle={{ formatter: titleOf }}
     >
       <AppStack />
-    </NavigationContainer>
+    </NavigationRoot>
   );
 }

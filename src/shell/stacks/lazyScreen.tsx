@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 
 export type ScreenComponent = ComponentType<object>;
 
@@ -54,6 +54,8 @@ export function loadOnce<T>(load: () => Promise<T>): Loader<T> {
 export function lazyComponent<P extends object>(
   load: Loader<ComponentType<P>>,
   name: string,
+  /** Told after each commit that holds the loaded component (a first one among them). */
+  onDrawn?: () => void,
 ): ComponentType<P> {
   // A lazy component keeps the outcome of its one load, a failure too: each mount that does not
   // find the module there makes its own, which asks the loader again.
@@ -66,6 +68,7 @@ export function lazyComponent<P extends object>(
     return (
       <Suspense fallback={null}>
         <Chosen {...props} />
+        {onDrawn ? <AfterCommit run={onDrawn} /> : null}
       </Suspense>
     );
   }
@@ -73,12 +76,21 @@ export function lazyComponent<P extends object>(
   return LazyComponent;
 }
 
+/** Runs `run` after each commit of the content it is drawn beside. */
+function AfterCommit({ run }: { run: () => void }) {
+  useEffect(run);
+  return null;
+}
+
 /** Screens that load together: one chunk of the web export, fetched once for all of them. */
 export type ScreenGroup<K extends string> = {
   /** Starts the fetch (or joins the one under way). */
   load(): Promise<Readonly<Record<K, ScreenComponent>>>;
-  /** A stand-in for each named screen of the group, drawing it once the group has loaded. */
-  screens<N extends K>(names: readonly N[]): Record<N, ScreenComponent>;
+  /**
+   * A stand-in for each named screen of the group, drawing it once the group has loaded;
+   * `onDrawn` is told after each commit that holds one of them.
+   */
+  screens<N extends K>(names: readonly N[], onDrawn?: () => void): Record<N, ScreenComponent>;
 };
 
 export function screenGroup<K extends string>(
@@ -87,13 +99,13 @@ export function screenGroup<K extends string>(
   const loadGroup = loadOnce(load);
   return {
     load: loadGroup,
-    screens<N extends K>(names: readonly N[]) {
+    screens<N extends K>(names: readonly N[], onDrawn?: () => void) {
       const table = {} as Record<N, ScreenComponent>;
       for (const name of names) {
         const loadScreen = Object.assign(() => loadGroup().then((group) => group[name]), {
           ready: () => loadGroup.ready()?.[name],
         });
-        table[name] = lazyComponent(loadScreen, name);
+        table[name] = lazyComponent(loadScreen, name, onDrawn);
       }
       return table;
     },

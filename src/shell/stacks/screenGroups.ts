@@ -102,6 +102,14 @@ export type GroupName = keyof typeof SCREEN_GROUPS;
  * A test walks their imports: one that reached the kit would find it missing.
  */
 export const GROUPS_WITHOUT_DRAWING_KIT: ReadonlySet<GroupName> = new Set<GroupName>(['signIn']);
+/**
+ * The groups that draw no modal in their first frame and do not wait for the modal box on the
+ * web (besides those without the drawing kit): the dashboard, whose sheets, game popups and
+ * banner box come later with the modal box.
+ */
+export const GROUPS_WITHOUT_MODAL_BOX: ReadonlySet<GroupName> = new Set<GroupName>([
+  'dashboardTab',
+]);
 export type GroupRoute<G extends GroupName> = (typeof SCREEN_GROUPS)[G][number];
 /** The screens of one group, as its module lists them. */
 export type GroupScreens<G extends GroupName> = Record<GroupRoute<G>, ScreenComponent>;

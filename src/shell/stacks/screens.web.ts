@@ -1,12 +1,15 @@
+import type { LaterPart } from '../../components/laterPart';
 import { guardedScreen } from '../faults/guardedScreen';
 import { SplashScreen } from '../SplashScreen';
 import { preloadRSA } from '../../core/rsa';
 import { addTextAreas } from '../../core/texts';
 import { loadSignedInPart } from '../../store/signedInPart';
+import { signedInScreenDrawn } from '../workAhead';
 import { loadOnce, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
 import {
   GROUP_NAMES,
   GROUPS_WITHOUT_DRAWING_KIT,
+  GROUPS_WITHOUT_MODAL_BOX,
   SCREEN_GROUPS,
   SCREEN_TEXT_AREAS,
   byNavigator,
@@ -25,30 +28,39 @@ import {
 
 export type { ScreenComponent };
 
+/**
+ * A group's module: its screens, and the parts of them that no first frame draws (fetched once a
+ * screen of the group has been painted, see workAhead).
+ */
+type GroupModule<G extends GroupName> = {
+  screens: GroupScreens<G>;
+  later?: readonly LaterPart<unknown>[];
+};
+
 // Each import names its module in full: the bundler makes a chunk of each.
-const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
-  signIn: () => import('./groups/signIn').then((m) => m.screens),
-  registration: () => import('./groups/registration').then((m) => m.screens),
-  dashboardTab: () => import('./groups/dashboardTab').then((m) => m.screens),
-  ordersTab: () => import('./groups/ordersTab').then((m) => m.screens),
-  chatTab: () => import('./groups/chatTab').then((m) => m.screens),
-  moneyTab: () => import('./groups/moneyTab').then((m) => m.screens),
-  supportTab: () => import('./groups/supportTab').then((m) => m.screens),
-  accountTab: () => import('./groups/accountTab').then((m) => m.screens),
-  address: () => import('./groups/address').then((m) => m.screens),
-  orderFormV3: () => import('./groups/orderFormV3').then((m) => m.screens),
-  orderFormV4: () => import('./groups/orderFormV4').then((m) => m.screens),
-  orderLists: () => import('./groups/orderLists').then((m) => m.screens),
-  printing: () => import('./groups/printing').then((m) => m.screens),
-  money: () => import('./groups/money').then((m) => m.screens),
-  support: () => import('./groups/support').then((m) => m.screens),
-  shops: () => import('./groups/shops').then((m) => m.screens),
-  account: () => import('./groups/account').then((m) => m.screens),
-  ekyc: () => import('./groups/ekyc').then((m) => m.screens),
-  loyalty: () => import('./groups/loyalty').then((m) => m.screens),
-  chat: () => import('./groups/chat').then((m) => m.screens),
-  notifications: () => import('./groups/notifications').then((m) => m.screens),
-  web: () => import('./groups/web').then((m) => m.screens),
+const loaders: { [G in GroupName]: () => Promise<GroupModule<G>> } = {
+  signIn: () => import('./groups/signIn'),
+  registration: () => import('./groups/registration'),
+  dashboardTab: () => import('./groups/dashboardTab'),
+  ordersTab: () => import('./groups/ordersTab'),
+  chatTab: () => import('./groups/chatTab'),
+  moneyTab: () => import('./groups/moneyTab'),
+  supportTab: () => import('./groups/supportTab'),
+  accountTab: () => import('./groups/accountTab'),
+  address: () => import('./groups/address'),
+  orderFormV3: () => import('./groups/orderFormV3'),
+  orderFormV4: () => import('./groups/orderFormV4'),
+  orderLists: () => import('./groups/orderLists'),
+  printing: () => import('./groups/printing'),
+  money: () => import('./groups/money'),
+  support: () => import('./groups/support'),
+  shops: () => import('./groups/shops'),
+  account: () => import('./groups/account'),
+  ekyc: () => import('./groups/ekyc'),
+  loyalty: () => import('./groups/loyalty'),
+  chat: () => import('./groups/chat'),
+  notifications: () => import('./groups/notifications'),
+  web: () => import('./groups/web'),
 };
 
 // Each group's chunk carries the pictures its own code draws (src/images/parts/). What the
@@ -61,16 +73,22 @@ const loaders: { [G in GroupName]: () => Promise<GroupScreens<G>> } = {
 const loadAnimation = loadOnce(() => import('react-native-web/dist/exports/Animated'));
 const loadDrawingKit = loadOnce(() =>
   loadAnimation().then(() =>
-    Promise.all([
-      import('../../images/drawings/drawing'),
-      import('../../images/drawings/shapes'),
-      // The modal box with its animation library, which the root's overlays share too.
-      import('../../components/AppModal'),
-    ]),
+    Promise.all([import('../../images/drawings/drawing'), import('../../images/drawings/shapes')]),
   ),
 );
+// The modal box with its animation library, which the root's overlays share too. The groups in
+// GROUPS_WITHOUT_MODAL_BOX draw no modal in their first frame and do not wait for it: their
+// sheets and boxes fetch it when they come.
+const loadModalBox = loadOnce(() =>
+  loadAnimation().then(() => import('../../components/AppModal')),
+);
 const loadServiceCatalogue = loadOnce(() => import('../../api/ServiceOrderZUVEX'));
-const loadShared = () => Promise.all([loadDrawingKit(), loadServiceCatalogue()]);
+const loadShared = (name: GroupName) =>
+  Promise.all([
+    loadDrawingKit(),
+    GROUPS_WITHOUT_MODAL_BOX.has(name) ? undefined : loadModalBox(),
+    loadServiceCatalogue(),
+  ]);
 
 // The text areas the first scripts do not carry, each a chunk of its own that every group
 // reading it shares; its entries join the built-in table before any code of the group runs.
@@ -97,11 +115,20 @@ const loadMainCatalogue = loadOnce(() => import('../../api/ZUVEXAPI'));
 const storeFor = (name: GroupName) =>
   name === 'signIn' ? Promise.resolve() : Promise.all([loadMainCatalogue(), loadSignedInPart()]);
 
+/** The parts of each loaded group that no first frame draws. */
+const laterParts = new Map<GroupName, readonly LaterPart<unknown>[]>();
+
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
   const texts = () => Promise.all(SCREEN_TEXT_AREAS[name].map((area) => textAreaLoaders[area]()));
-  const shared = GROUPS_WITHOUT_DRAWING_KIT.has(name) ? loadServiceCatalogue : loadShared;
+  const shared = () =>
+    GROUPS_WITHOUT_DRAWING_KIT.has(name) ? loadServiceCatalogue() : loadShared(name);
   return screenGroup<GroupRoute<G>>(() =>
-    Promise.all([shared(), texts(), storeFor(name)]).then(loaders[name]),
+    Promise.all([shared(), texts(), storeFor(name)])
+      .then(loaders[name])
+      .then((module) => {
+        laterParts.set(name, module.later ?? []);
+        return module.screens;
+      }),
   );
 }
 
@@ -109,10 +136,17 @@ const groups = Object.fromEntries(GROUP_NAMES.map((name) => [name, groupOf(name)
   [G in GroupName]: ScreenGroup<GroupRoute<G>>;
 };
 
-/** The stand-ins of one group's screens. */
+/** The groups drawn before the user is signed in. */
+const SIGNED_OUT_GROUPS: ReadonlySet<GroupName> = new Set<GroupName>(['signIn', 'registration']);
+
+/**
+ * The stand-ins of one group's screens. A signed-in screen drawn lets the work that no first
+ * frame needs (the overlays, its group's later parts) start behind it.
+ */
 function standIns<G extends GroupName>(name: G): Record<GroupRoute<G>, ScreenComponent> {
   const group: ScreenGroup<GroupRoute<G>> = groups[name];
-  return group.screens(SCREEN_GROUPS[name]);
+  const drawn = () => signedInScreenDrawn(laterParts.get(name) ?? []);
+  return group.screens(SCREEN_GROUPS[name], SIGNED_OUT_GROUPS.has(name) ? undefined : drawn);
 }
 
 const screens = Object.assign({}, ...GROUP_NAMES.map(standIns)) as Record<

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { importsOf, modulesOf } from '../../testing/webImports';
-import { GROUPS_WITHOUT_DRAWING_KIT } from './screenGroups';
+import { GROUPS_WITHOUT_DRAWING_KIT, GROUPS_WITHOUT_MODAL_BOX } from './screenGroups';
 
 /*
  * A group that does not wait for the drawing kit's chunks must not run their code: the bundler
@@ -38,6 +38,16 @@ test.each([...GROUPS_WITHOUT_DRAWING_KIT])('the %s group runs none of the drawin
   expect(kitModules.filter((file) => runs.has(file)).map((f) => path.relative(STACKS, f))).toEqual(
     [],
   );
+});
+
+// The modal box is a chunk of its own too, which these groups do not wait for: what they draw
+// with it comes in their lazy parts, each fetching the modal box first.
+test.each([...GROUPS_WITHOUT_MODAL_BOX])('the %s group runs none of the modal box', (group) => {
+  const runs = modulesOf([webEntry(group)], () => true);
+  const modalBox = kitModules.filter((file) => path.basename(file) === 'AppModal.tsx');
+  expect(runs.size).toBeGreaterThan(1);
+  expect(modalBox).toHaveLength(1);
+  expect(modalBox.filter((file) => runs.has(file))).toEqual([]);
 });
 
 // The animation library is a chunk of its own that every other chunk fetched after the sign-in

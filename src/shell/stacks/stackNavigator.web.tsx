@@ -1,5 +1,4 @@
 import {
-  createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
   useTheme,
@@ -9,9 +8,12 @@ import {
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
-  type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+// The core's own route-list elements (its navigators know their routes by them), by their files:
+// the core's navigator factory would bring the static configuration API with them.
+import { Group } from '@react-navigation/core/lib/module/Group.js';
+import { Screen } from '@react-navigation/core/lib/module/Screen.js';
 // Types only: the screens keep the phone stack's navigation and option types, and nothing of the
 // library reaches the web build.
 import type {
@@ -80,7 +82,10 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-/** A stack navigator with the phone stack's types, drawn as the web needs it (see above). */
+/**
+ * A stack navigator with the phone stack's types, drawn as the web needs it (see above). The app
+ * declares its screens as elements, so there is no static configuration to take.
+ */
 export function createStackNavigator<
   const ParamList extends ParamListBase,
   const NavigatorID extends string | undefined = undefined,
@@ -95,7 +100,6 @@ export function createStackNavigator<
     };
     Navigator: typeof WebStackNavigator;
   },
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(WebStackNavigator)(config);
+>(): TypedNavigator<TypeBag> {
+  return { Navigator: WebStackNavigator, Screen, Group } as unknown as TypedNavigator<TypeBag>;
 }

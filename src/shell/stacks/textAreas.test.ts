@@ -33,10 +33,12 @@ const isAppCode = (file: string) => !/\.test\.tsx?$/.test(file) && !AREA_FILES.h
 const FIRST = new Set(Object.keys(firstAreas) as TextAreaName[]);
 
 // The signed-in part of the store and the signed-in stack: on the web they come with the rest of
-// the shell's texts, and every group but the sign-in one waits for them.
+// the shell's texts, and every group but the sign-in one waits for them, as does the dashboard's
+// part that its first frame does not draw.
 const SIGNED_IN_ENTRIES = [
   path.join(SRC, 'store', 'signedInModule.ts'),
   path.join(__dirname, 'InnerStack.tsx'),
+  path.join(SRC, 'screens', 'dashboard', 'DashboardLater.tsx'),
 ];
 const SIGNED_IN_FILES = new Set(SIGNED_IN_ENTRIES);
 const WITH_SIGNED_IN: readonly TextAreaName[] = ['shellLater'];

@@ -21,10 +21,12 @@ import {
 } from '../../testing/navigationTestKit';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AppNavigation } from './AppNavigation';
+import { documentTitle } from './documentTitles';
 import { createStackNavigator } from './stackNavigator.web';
 
 // The app's stacks as the web build draws them (Jest resolves the phone file otherwise).
 jest.mock('./stackNavigator', () => jest.requireActual('./stackNavigator.web'));
+jest.mock('./NavigationRoot', () => jest.requireActual('./NavigationRoot.web'));
 
 type Params = { A: undefined; B: { n?: number } | undefined; C: undefined };
 type Ref = NavigationContainerRef<Params>;
@@ -215,6 +217,27 @@ describe("the app's stacks on the web stack", () => {
       act(() => navigate(name));
       expect({ name, current: currentRouteName() }).toEqual({ name, current: name });
     }
+  });
+
+  // The web container names the page after the focused screen: the test's stand-in for the page.
+  const page = { title: '' };
+  beforeEach(() => {
+    page.title = '';
+    Object.assign(globalThis, { document: page });
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('name the page after the focused screen, a page opened with a title after that title', () => {
+    renderNavigation();
+    const home = documentTitle(currentRouteName(), undefined);
+    expect(page.title).toBe(home);
+    act(() => navigate('ViewWebScreen', { url: 'http://localhost:8787/page', title: 'Trang T' }));
+    expect(page.title).toBe(documentTitle('ViewWebScreen', 'Trang T'));
+    expect(page.title).not.toBe(home);
+    act(() => navigationRef.goBack());
+    expect(page.title).toBe(home);
   });
 
   it('hide the tab bar under an outer page and show it again on back', () => {

@@ -16,7 +16,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../core/Utils', () => ({ showUpdate: jest.fn() }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('./reports', () => ({
   reports: {
     appEvent: jest.fn(),

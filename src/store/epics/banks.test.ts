@@ -20,7 +20,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../core/Utils', () => ({ showUpdate: jest.fn() }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 
 const LIST = '/kelpo/public-api/v2/bank-account/all';
 const MAIN = '/kelpo/public-api/v2/client/update-main-bank-account-id';

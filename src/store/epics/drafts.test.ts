@@ -14,7 +14,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ appAlert: { alert: jest.fn() } }));
 jest.mock('./reports', () => ({
   reports: { appEvent: jest.fn(), marketingEvent: jest.fn() },

@@ -2,14 +2,14 @@ import { lastValueFrom, of, throwError, toArray, type Observable } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { showErrorMessage, showToastError } from '../../core/errorDisplay';
-import { Utils } from '../../core/Utils';
+import { showUpdate } from '../../core/updatePrompt';
 import { handleReply, type ReplyOptions, type State$ } from './frame';
 
 jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 
 /** Every display in the order it opened. */
 let shown: unknown[][];
@@ -20,7 +20,7 @@ beforeEach(() => {
   jest
     .mocked(showErrorMessage)
     .mockImplementation((error, state) => void shown.push(['alert', error, state]));
-  jest.mocked(Utils.showUpdate).mockImplementation(() => void shown.push(['update']));
+  jest.mocked(showUpdate).mockImplementation(() => void shown.push(['update']));
 });
 
 const STATE = { reducers: { user: { token: 'session-1' } } };

@@ -19,7 +19,7 @@ import { isUpdateRequired, replyMessage } from '../../api/conventions';
 import { showErrorMessage, showToastError } from '../../core/errorDisplay';
 import { failureText, isSessionEnded } from '../../core/failureText';
 import { isRecord } from '../../core/isRecord';
-import { Utils } from '../../core/Utils';
+import { showUpdate } from '../../core/updatePrompt';
 import type { RootState } from '../rootReducer';
 import { tokenOf } from '../sessionToken';
 
@@ -78,7 +78,7 @@ export function guard(effect: () => void): void {
 /** The forced-update prompt, when a failed request's body carries `code` 410. */
 export function prompt410(error: unknown): boolean {
   if (!isUpdateRequired(error)) return false;
-  guard(() => Utils.showUpdate());
+  guard(() => showUpdate());
   return true;
 }
 

@@ -13,7 +13,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../core/Utils', () => ({ showUpdate: jest.fn() }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 
 const COUNT = '/kelpo/public-api/v2/notification-v2/count-new';
 const BANNERS = '/kelpo/public-api/v2/notifylogs/get-banner';

@@ -9,7 +9,7 @@ import { failureText, isSessionEnded } from '../../core/failureText';
 import { resetRootTo } from '../../core/navigation';
 import { DefaultLanguages } from '../../core/texts';
 import { getText } from '../../core/texts/lookup';
-import { Utils } from '../../core/Utils';
+import { showUpdate } from '../../core/updatePrompt';
 import * as C from '../actions/config';
 import * as S from '../actions/shop';
 import { loginUserSuccess, RESET_APP, resetApp } from '../actions/user';
@@ -25,7 +25,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/navigation', () => ({ resetRootTo: jest.fn() }));
 jest.mock('./reports', () => ({
   reports: {
@@ -170,7 +170,7 @@ describe('shop list', () => {
     gateway.replyOnce(replies.json({ code: 410, message: 'Cập nhật' }, 410));
     t.store.dispatch(S.getAllShop('tok'));
     await settle();
-    expect(Utils.showUpdate).toHaveBeenCalledTimes(1);
+    expect(showUpdate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { failureText } from '../../core/failureText';
 import { resetRootTo } from '../../core/navigation';
 import { DefaultLanguages } from '../../core/texts';
 import { getText } from '../../core/texts/lookup';
-import { Utils } from '../../core/Utils';
+import { showUpdate } from '../../core/updatePrompt';
 import { appAlert } from '../../platform/alert';
 import * as U from '../actions/user';
 import { updateMainShopApiSuccess } from '../actions/shop';
@@ -22,7 +22,7 @@ jest.mock('../../core/errorDisplay', () => ({
   showToastError: jest.fn(),
   showErrorMessage: jest.fn(),
 }));
-jest.mock('../../core/Utils', () => ({ Utils: { showUpdate: jest.fn() } }));
+jest.mock('../../core/updatePrompt', () => ({ showUpdate: jest.fn() }));
 jest.mock('../../core/navigation', () => ({ resetRootTo: jest.fn() }));
 jest.mock('./reports', () => ({
   reports: {
@@ -288,7 +288,7 @@ describe('token exchange failures', () => {
 
       expect(t.ofType(U.USER_LOGIN_FAILTURE)).toEqual([U.loginUserFail(text)]);
       expect(showErrorMessage).toHaveBeenCalledWith(shown, expect.anything());
-      expect(Utils.showUpdate).not.toHaveBeenCalled();
+      expect(showUpdate).not.toHaveBeenCalled();
       expect(t.state().reducers.user.token).toBe('');
     },
   );
@@ -299,7 +299,7 @@ describe('token exchange failures', () => {
     t.store.dispatch(U.loginUserSSOSuccess('sso-1'));
     await settle();
 
-    expect(Utils.showUpdate).toHaveBeenCalledTimes(1);
+    expect(showUpdate).toHaveBeenCalledTimes(1);
     expect(showErrorMessage).not.toHaveBeenCalled();
     expect(t.ofType(U.USER_LOGIN_FAILTURE)).toHaveLength(1);
     expect(t.state().reducers.user.token).toBe('');
@@ -389,7 +389,7 @@ describe('user record', () => {
     t.store.dispatch(U.getUserInfo('session-old'));
     await settle();
 
-    expect(Utils.showUpdate).toHaveBeenCalledTimes(1);
+    expect(showUpdate).toHaveBeenCalledTimes(1);
     expect(showErrorMessage).not.toHaveBeenCalled();
     expect(t.state().reducers.user.token).toBe('session-old');
     expect(resetRootTo).not.toHaveBeenCalled();

@@ -1,0 +1,25 @@
+import { laterPart } from '../../components/laterPart';
+import { loadSignedInPart } from '../../store/signedInPart';
+
+/*
+ * The dashboard's part that its first frame does not draw, in a browser a chunk of its own:
+ * fetched once that frame has been painted and run in the user's pauses (the shell's work
+ * ahead), or at once when a press or the game needs it. Its code reads the signed-in slices and
+ * the shell's later texts, which come with the signed-in part: that part comes first (it is
+ * there already whenever the dashboard is). The animation library and the modal box are chunks
+ * of their own that the screen groups share: they come next, so that the part's chunk carries no
+ * copy of them.
+ */
+export const dashboardLater = laterPart(
+  [
+    loadSignedInPart,
+    () => import('react-native-web/dist/exports/Animated'),
+    () => import('../../components/AppModal'),
+    () => import('./DashboardLater'),
+  ],
+  () => {
+    __prefetchImport('react-native-web/dist/exports/Animated');
+    __prefetchImport('../../components/AppModal');
+    __prefetchImport('./DashboardLater');
+  },
+);
