@@ -24,6 +24,8 @@ import {
 } from './support';
 import type { Page } from 'playwright-core';
 
+import { SYNC_PRESS_WINDOW_MS } from '../src/platform/press/pressGuard';
+
 // Screenshots for a person to look at; the folder is not kept in the repository.
 const SHOTS = join(__dirname, '..', 'test-results');
 const API = '/kelpo/public-api';
@@ -472,6 +474,9 @@ describe("the second form's order information and fee panel", () => {
     await expect(settledText(page, 'fee-panel-total', '12.000 đ')).resolves.toBe('12.000 đ');
     await expect(settledText(page, 'bar-total', '12.000 đ')).resolves.toBe('12.000 đ');
 
+    // A second press of the button within a double tap's window is the rest of the first: a
+    // person reads the applied coupon before typing another, longer than that.
+    await page.waitForTimeout(SYNC_PRESS_WINDOW_MS);
     await typeKeys(page.getByTestId('fee-panel-coupon'), 'ABC');
     await page.getByTestId('fee-panel-apply').click();
     await page.getByTestId('fee-panel-rejected').waitFor({ timeout: 10_000 });

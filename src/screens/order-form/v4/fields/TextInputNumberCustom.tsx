@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ContainedTextInput } from '../../../../components/ContainedTextInput';
 import { useTexts } from '../../../../components/texts/useTexts';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/parts/screens/orderFormV4';
@@ -90,7 +90,8 @@ function TextInputNumberCustomView(props: TextInputNumberCustomProps) {
           !disabled && touched && error !== '' && styles.boxError,
         ]}
       >
-        <TextInput
+        {/* Its select-on-focus of a 0 never outlasts the first key (see FocusSelectTextInput). */}
+        <ContainedTextInput
           testID={props.testID}
           accessibilityLabel={label || props.placeholder}
           style={[
