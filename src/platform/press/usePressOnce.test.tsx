@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { usePressOnce } from './usePressOnce';
@@ -13,6 +14,15 @@ function Button({ action }: { action: () => unknown }) {
       <Text>{busy ? 'busy' : 'ready'}</Text>
     </Pressable>
   );
+}
+
+/**
+ * Presses the last drawn button once every draw is laid out, before the passive effects run:
+ * where a tap lands when the browser hands it over right after the frame that drew the button.
+ */
+function PressAfterLayout() {
+  useLayoutEffect(() => handlers[handlers.length - 1]?.());
+  return null;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,5 +64,27 @@ describe('usePressOnce', () => {
     expect(onPress).toBeDefined();
     onPress?.();
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('runs a tap that comes between the frame that drew the button and its effects', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(
+      <>
+        <Button action={first} />
+        <PressAfterLayout />
+      </>,
+    );
+    expect(first).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2_000));
+    view.rerender(
+      <>
+        <Button action={second} />
+        <PressAfterLayout />
+      </>,
+    );
+    // The redrawn button's action, and a guard that was kept: one press, not two.
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { shieldSwallows } from './index';
@@ -22,15 +22,23 @@ export function usePressOnce<E = GestureResponderEvent>(
 ): PressOnce<E> {
   const [busy, setBusy] = useState(false);
   const guard = useRef<PressGuard | null>(null);
+  const gone = useRef(false);
   const latest = useRef(action);
-  useEffect(() => {
+  const pressWindow = useRef(windowMs);
+  // Set before the browser can hand the drawn button a press, not in a passive effect that
+  // may run after it: a tap on a button just drawn runs the action it was drawn with.
+  useLayoutEffect(() => {
     latest.current = action;
+    pressWindow.current = windowMs;
   });
 
   useEffect(() => {
-    const own = createPressGuard({ windowMs, onBusyChange: setBusy });
+    gone.current = false;
+    // A press may have come before this effect, on a button already on screen: its guard stays.
+    const own = guard.current ?? createPressGuard({ windowMs, onBusyChange: setBusy });
     guard.current = own;
     return () => {
+      gone.current = true;
       own.dispose();
       if (guard.current === own) guard.current = null;
     };
@@ -38,8 +46,9 @@ export function usePressOnce<E = GestureResponderEvent>(
 
   const onPress = useCallback((event: E) => {
     const run = latest.current;
-    if (!run || !guard.current) return;
+    if (!run || gone.current) return;
     if (shieldSwallows(event as unknown as GestureResponderEvent)) return;
+    guard.current ??= createPressGuard({ windowMs: pressWindow.current, onBusyChange: setBusy });
     guard.current.press(() => run(event));
   }, []);
 
