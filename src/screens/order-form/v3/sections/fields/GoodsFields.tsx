@@ -180,7 +180,7 @@ export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
 
   const amount = readsAs(followed ?? value);
   const codZero = typeof valueDefault === 'string' && readsZero(valueDefault);
-  // A key in the COD amount reaches this far; the box draws again only when what it shows does.
+  // The COD amount's pause reaches this far; the box draws again only when what it shows does.
   return <DeclaredValueBox {...drawn} shown={shown} amount={amount} codZero={codZero} />;
 }
 
