@@ -594,3 +594,32 @@ test('the weight and COD fields take digits only: what they show is what is sent
   expect(create?.body).toMatchObject({ weight: 19, cod_amount: 12 });
   expect(app.errors).toEqual([]);
 });
+
+test('a Next pressed right after the last key of the receiver’s name takes the name just typed', async () => {
+  const page = await openOrderForm();
+  const phone = page.getByTestId('field-receiver-phone');
+  await phone.fill('0977123456');
+  await phone.blur();
+  await page.getByTestId('receiver-address-input').fill('Kim Ma');
+  const suggestion = page.getByTestId('suggest-address-0');
+  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+  await suggestion.click();
+  await page
+    .getByTestId('receiver-ward')
+    .filter({ hasText: 'Phường Kim Mã' })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  // The name is the last piece the section misses: its Next stays grey until it is there.
+  const next = page.getByTestId('user-info-next');
+  await expect(next.getAttribute('aria-disabled')).resolves.toBe('true');
+
+  await typeKeys(page.getByTestId('field-receiver-name'), 'Bình');
+  // A person's click where the button is, at once, without waiting for it to turn blue: the
+  // press leaves the name, which brings the section's check up to what was typed.
+  const box = await next.boundingBox();
+  if (!box) throw new Error('the Next button is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.getByTestId('order-info-section').waitFor({ state: 'visible', timeout: 5_000 });
+  expect(app.errors).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { drawnDuring, drawnSoFar } from '../../../testing/drawCounts';
+import { SETTLED_VIEW_MS } from '../core/sections/fields/useSettled';
 import * as validation from '../../../core/validation';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { ORDER_FORM_FIELD_RULES } from '../core/fields';
@@ -15,18 +16,22 @@ import { renderInForm, screenProps } from './testing/screenKit';
  */
 type Commits = Record<string, number>;
 // On the global object: the module mocks below are set up before this file's own lines run.
-const shared = globalThis as unknown as { __formCommits: Commits };
+const shared = globalThis as unknown as { __formCommits: Commits; __formDraws: Commits };
 shared.__formCommits = {};
+shared.__formDraws = {};
 const commits = (): Commits => shared.__formCommits;
+/** The parts' own draws, where a profiler also counts the commits of the fields inside them. */
+const draws = (): Commits => shared.__formDraws;
 
 function mockProfiled<P extends object>(name: string, Part: ComponentType<P>) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const react = require('react') as typeof import('react');
+  const counts = globalThis as unknown as { __formCommits: Commits; __formDraws: Commits };
   const count = () => {
-    const all = (globalThis as unknown as { __formCommits: Commits }).__formCommits;
-    all[name] = (all[name] ?? 0) + 1;
+    counts.__formCommits[name] = (counts.__formCommits[name] ?? 0) + 1;
   };
   return function ProfiledPart(props: P) {
+    counts.__formDraws[name] = (counts.__formDraws[name] ?? 0) + 1;
     return react.createElement(
       react.Profiler,
       { id: name, onRender: count },
@@ -86,6 +91,27 @@ jest.mock('../core/sections/fields/common', () => {
 jest.mock('./sections/SectionHeader', () => {
   const actual = jest.requireActual('./sections/SectionHeader');
   return { ...actual, SectionHeader: mockProfiled('section header', actual.SectionHeader) };
+});
+jest.mock('../core/sections/fields/GoodsInputs', () => {
+  const actual = jest.requireActual('../core/sections/fields/GoodsInputs');
+  return { ...actual, ViewInputWeightV3: mockProfiled('weight field', actual.ViewInputWeightV3) };
+});
+jest.mock('./sections/fields/GoodsFields', () => {
+  const actual = jest.requireActual('./sections/fields/GoodsFields');
+  return {
+    ...actual,
+    ViewInputCODFee: mockProfiled('COD field', actual.ViewInputCODFee),
+    ViewInputInsurranceFee: mockProfiled('declared value field', actual.ViewInputInsurranceFee),
+  };
+});
+// Every text input counted by its test id, where its owner draws it.
+jest.mock('../core/sections/fields/FieldTextInput', () => {
+  const actual = jest.requireActual('../core/sections/fields/FieldTextInput');
+  const { countedDraws } = jest.requireActual('../../../testing/drawCounts');
+  return {
+    ...actual,
+    FieldTextInput: countedDraws((p: { testID?: string }) => p.testID, actual.FieldTextInput),
+  };
 });
 jest.mock('./dialogs/FormDialogs', () => {
   const actual = jest.requireActual('./dialogs/FormDialogs');
@@ -361,4 +387,85 @@ describe('through the route binding, as the app draws the form', () => {
       for (const c of checks) c.spy.mockRestore();
     }
   });
+});
+
+describe('a key in a field that has the focus, through the route binding', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pass = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  /** The form with its goods shown, `id` holding `first` with the focus, the form settled. */
+  async function typedIn(id: string, first: string) {
+    renderWithStore(<CreateOrderV3ScreenContainer route={{ params: { modePage: 'create' } }} />);
+    await pass(0);
+    const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
+    act(() => form.setState({ isUserInfoNext: true, isOrderInfoNext: true, hasBank: true }));
+    fireEvent(screen.getByTestId(id), 'focus');
+    fireEvent.changeText(screen.getByTestId(id), first);
+    await pass(SETTLED_VIEW_MS);
+    return form;
+  }
+
+  /** What drew during `type`: the parts (the field's own component among them) and inputs. */
+  function drawnBy(form: CreateOrderV3Screen, type: () => void) {
+    const screenDraws = jest.spyOn(CreateOrderV3Screen.prototype, 'render');
+    const checks = jest.spyOn(form.h, 'checkValueFillV3');
+    const before = { ...draws() };
+    try {
+      const inputs = drawnDuring(type);
+      const parts = Object.keys(draws()).filter((part) => draws()[part] !== before[part]);
+      return {
+        parts: parts.sort(),
+        inputs,
+        screen: screenDraws.mock.calls.length,
+        checks: checks.mock.calls.length,
+      };
+    } finally {
+      screenDraws.mockRestore();
+      checks.mockRestore();
+    }
+  }
+
+  it.each([
+    ['the receiver name', 'field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'name field'],
+    ['the total weight', 'field-mass', '150', '1500', 'weight field'],
+    ['the COD amount', 'field-cod', '25000', '250000', 'COD field'],
+  ])('in %s draws that field alone', async (_name, id, first, next, field) => {
+    const form = await typedIn(id, first);
+    // Every part was drawn on opening: the counters are in place.
+    expect(Object.keys(draws())).toEqual(
+      expect.arrayContaining(['goods section', 'note section', 'bottom bar', field]),
+    );
+
+    const drawn = drawnBy(form, () => fireEvent.changeText(screen.getByTestId(id), next));
+
+    // Not the sections, their headers and next buttons, the bar, the dialogs, the declared
+    // value or another input, and no section's completeness is worked out.
+    expect(drawn).toEqual({ parts: [field], inputs: [id], screen: 0, checks: 0 });
+    expect(screen.getByTestId(id).props.value).toMatch(new RegExp(`^${next[0]}`));
+  });
+
+  it.each([
+    ['the receiver name', 'field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+    ['the total weight', 'field-mass', '150', '1500'],
+    ['the COD amount', 'field-cod', '25000', '250000'],
+  ])(
+    'in %s reaches the sections and the bar once the typing pauses',
+    async (_n, id, first, next) => {
+      const form = await typedIn(id, first);
+      fireEvent.changeText(screen.getByTestId(id), next);
+
+      const settled = drawnBy(form, () => {
+        act(() => jest.advanceTimersByTime(SETTLED_VIEW_MS));
+      });
+
+      expect(settled.parts).toEqual(expect.arrayContaining(['bottom bar', 'goods section']));
+      expect(settled.checks).toBeGreaterThan(0);
+      expect(settled.screen).toBe(0);
+    },
+  );
 });

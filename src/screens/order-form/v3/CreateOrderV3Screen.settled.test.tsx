@@ -160,6 +160,8 @@ it('a press that reads the form right after a key finds the views caught up', as
       name: form.ctx.values.gReceiveShop.NameReceiveShop,
       error: textOf('field-receiver-name-error'),
       clear: shown('field-receiver-name-clear'),
+      // The section's toggle, drawn from the values as they stood at the last pause.
+      toggleDisabled: disabled('user-info-header'),
     }),
   );
   const name = () => screen.getByTestId('field-receiver-name');
@@ -167,6 +169,7 @@ it('a press that reads the form right after a key finds the views caught up', as
   fireEvent(name(), 'focus');
   fireEvent.changeText(name(), '');
   expect(shown('field-receiver-name-error')).toBe(false);
+  expect(disabled('user-info-header')).toBe(false);
 
   fireEvent.press(screen.getByTestId('bar-save-draft'));
   await pass(0);
@@ -176,5 +179,6 @@ it('a press that reads the form right after a key finds the views caught up', as
     name: '',
     error: 'Vui lòng nhập họ tên bên nhận',
     clear: false,
+    toggleDisabled: true,
   });
 });

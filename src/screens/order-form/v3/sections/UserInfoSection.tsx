@@ -11,8 +11,6 @@ import { RECEIVER_SUGGESTIONS_ID } from '../../core/sections/AddressSuggestions'
 import { receiverFieldHandlers } from '../../core/sections/fields/receiverTyping';
 import { CreateOrderV3Styles, sectionStyle } from '../CreateOrderV3Styles';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './fields/ReceiverFields';
-import { useTypingIn } from './fields/useTypingIn';
-import { useSettled } from '../../core/sections/fields/useSettled';
 import type { LayoutSectionProps } from './types';
 import { SectionHeader, collapseText } from './SectionHeader';
 import { SenderBlock, chosenShiftTitle } from './SenderBlock';
@@ -189,8 +187,9 @@ export function UserInfoSection(
   const { state, h, languages } = props;
   const collapsed = state.directional.exUserInfo;
   const editing = state.modePage === TypeOrder.Edit;
-  // The toggle and the next button follow the section's completeness once the typing pauses.
-  const complete = useSettled(props.complete ?? h.checkValueFillV3('userInfo'), useTypingIn());
+  // Drawn by the screen from the values as they stood at the last pause, the toggle and the
+  // next button follow the section's completeness once the typing pauses.
+  const complete = props.complete ?? h.checkValueFillV3('userInfo');
   const receiverEnabled = !(editing && !state.editReceiverInfo);
   return (
     <View

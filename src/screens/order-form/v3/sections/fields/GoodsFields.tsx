@@ -156,10 +156,8 @@ export function ViewInputCODFee(props: CODFieldProps) {
 export type DeclaredValueFieldProps = AmountCommon & {
   maxInsurranceShopBenefit: number | undefined;
   insuranceFee: number;
-  /** The COD amount the declared value follows. */
+  /** The COD amount the declared value follows, as it stood when its typing last paused. */
   valueDefault: unknown;
-  /** Keys are going to the COD amount: what follows it here shows once they pause. */
-  codTyping?: boolean;
   endInputCOD: boolean;
   onEndEditing(text: string): void;
   /** The followed amount changed (or following began): the holder asks its fee, or leaves it to the COD amount's pending refresh. */
@@ -170,28 +168,23 @@ export type DeclaredValueFieldProps = AmountCommon & {
 };
 
 export function ViewInputInsurranceFee(props: DeclaredValueFieldProps) {
-  const { valueDefault, codTyping, ...drawn } = props;
+  const { valueDefault, ...drawn } = props;
   const value = textOf(props.input.value);
   const cod = readsAs(valueDefault);
   const following = readsZero(value) && cod > 0 && !props.endInputCOD;
   const followed = following ? followedAmount(cod, props.maxFee) : undefined;
-  // The fee is asked at each change of the followed amount; only its drawing waits for the
-  // COD amount's typing to pause.
-  const shown = useSettled(
-    followed !== undefined ? money(followed) : money(value),
-    codTyping === true,
-  );
+  const shown = followed !== undefined ? money(followed) : money(value);
 
   // The fee follows the followed amount once per change of it (the holder decides when).
   useFollowedReport(followed, props.onFollowed);
 
-  const amount = useSettled(readsAs(followed ?? value), codTyping === true);
+  const amount = readsAs(followed ?? value);
   const codZero = typeof valueDefault === 'string' && readsZero(valueDefault);
-  // A key in the COD amount reaches this far; the box draws again only when what it shows does.
+  // The COD amount's pause reaches this far; the box draws again only when what it shows does.
   return <DeclaredValueBox {...drawn} shown={shown} amount={amount} codZero={codZero} />;
 }
 
-type DeclaredValueBoxProps = Omit<DeclaredValueFieldProps, 'valueDefault' | 'codTyping'> & {
+type DeclaredValueBoxProps = Omit<DeclaredValueFieldProps, 'valueDefault'> & {
   shown: string;
   amount: number;
   /** The followed COD amount reads as 0. */

@@ -5,7 +5,7 @@ import { TypeEKYCStatus, TypeOrder, serViceTypeCPTT } from '../../../../../core/
 import { currencyFormatterMoney } from '../../../../../core/formatters';
 import type { TextKey } from '../../../../../core/texts';
 import { getText, getTextStyle } from '../../../../../core/texts/lookup';
-import { Field, useFormValue } from '../../../../../store/form';
+import { Field } from '../../../../../store/form';
 import { Images } from '../../../../../images/parts/screens/orderFormV3';
 import { sectionStyle } from '../../CreateOrderV3Styles';
 import { GOODS_TIMINGS } from '../../handlers/goodsSection';
@@ -19,8 +19,7 @@ import { serviceTitleWeight, sideIsRed, sizeLine } from '../../../core/rules/goo
 import { OrderInfoComplete } from './orderInfoComplete';
 import { ServiceList } from './ServiceList';
 import { StyleConstants } from '../../../../../core/StyleConstants';
-import { useSettled } from '../../../core/sections/fields/useSettled';
-import { useTypingIn } from '../fields/useTypingIn';
+import { useSettledValue } from '../../../core/sections/fields/settledValues';
 
 const BLUE = '#00476F';
 const FADED = StyleConstants.colorMainFaded;
@@ -316,12 +315,13 @@ function SidesRow(props: BlockProps & { may(right: boolean): boolean }) {
 
 /*
  * The figures worked out of the weight, the sides and the COD amount read those fields
- * themselves, so a key in one draws its input and these, not the block around them.
+ * themselves, as they stood when the typing last paused: a key draws its input alone, and
+ * these follow at the pause (at once when the value is set away from the keys).
  */
 
 /** The line under a side: red while the side is beyond its limit. */
 const SideLine = memo(function SideLine(props: { field: string; limit: number | undefined }) {
-  const side = useFormValue(props.field);
+  const side = useSettledValue(props.field);
   return (
     <View
       testID={`field-${props.field}-line`}
@@ -334,9 +334,9 @@ const SideLine = memo(function SideLine(props: { field: string; limit: number | 
 });
 
 const useSides = () => ({
-  length: useFormValue('SizeLMerchandise'),
-  width: useFormValue('SizeWMerchandise'),
-  height: useFormValue('SizeHMerchandise'),
+  length: useSettledValue('SizeLMerchandise'),
+  width: useSettledValue('SizeWMerchandise'),
+  height: useSettledValue('SizeHMerchandise'),
 });
 
 const SizeMessage = memo(function SizeMessage(props: {
@@ -369,13 +369,6 @@ const SizeMessage = memo(function SizeMessage(props: {
   );
 });
 
-const TITLE_FIELDS = [
-  'MassMerchandise',
-  'SizeLMerchandise',
-  'SizeWMerchandise',
-  'SizeHMerchandise',
-] as const;
-
 const ServiceTitle = memo(function ServiceTitle(props: {
   languages: BlockProps['languages'];
   heavy: boolean;
@@ -383,10 +376,10 @@ const ServiceTitle = memo(function ServiceTitle(props: {
   weightFinal: number;
 }) {
   const { languages } = props;
-  const mass = useFormValue('MassMerchandise');
+  const mass = useSettledValue('MassMerchandise');
   const sides = useSides();
   const hasMass = mass !== undefined && mass !== null && String(mass) !== '';
-  const live = hasMass
+  const weight = hasMass
     ? serviceTitleWeight({
         heavy: props.heavy,
         weightCPTTFinal: props.weightCPTTFinal,
@@ -395,8 +388,6 @@ const ServiceTitle = memo(function ServiceTitle(props: {
         ...sides,
       })
     : null;
-  // The figure follows the weight and the sides once their typing pauses.
-  const weight = useSettled(live, useTypingIn(TITLE_FIELDS));
   const weightStyle = getTextStyle(languages, 'CO_SERVICE_FEE_WEIGHT');
   return (
     <View style={sectionStyle.viewSubTitle} testID="order-info-service-title">
@@ -413,21 +404,21 @@ const ServiceTitle = memo(function ServiceTitle(props: {
   );
 });
 
-const COD_FIELD = ['MoneyMerchandise'] as const;
-
-/** The declared value, which follows the COD amount until one is typed. */
+/**
+ * The declared value, which follows the COD amount until one is typed: the amount as it stood
+ * when its typing paused, so a key in it leaves the declared value as drawn. Only the shown copy
+ * waits: the order sends the declared value from the two amounts as the form holds them.
+ */
 function DeclaredValueField(
   props: Omit<ComponentProps<typeof ViewInputInsurranceFee>, 'input' | 'meta' | 'valueDefault'>,
 ) {
-  const cod = useFormValue('MoneyMerchandise');
-  const codTyping = useTypingIn(COD_FIELD);
+  const cod = useSettledValue('MoneyMerchandise');
   return (
     <Field
       {...props}
       name="ValueMerchandise"
       component={ViewInputInsurranceFee}
       valueDefault={cod}
-      codTyping={codTyping}
     />
   );
 }

@@ -19,8 +19,6 @@ import { effectiveDeclaredValue, localConvertedWeight } from '../../../core/rule
 import { ProductLine, type LineRights } from './ProductLine';
 import { StyleConstants } from '../../../../../core/StyleConstants';
 import { useStepFocus } from '../../../../../components/useArrivalFocus';
-import { useSettled } from '../../../core/sections/fields/useSettled';
-import { useTypingIn } from '../fields/useTypingIn';
 
 // Typing in a product line leaves the weights, sizes, amounts and services as drawn; a key in
 // the weight or an amount leaves the lines, the summary, the switch and the closed saved-product
@@ -45,8 +43,9 @@ export function GoodsSection(props: GoodsSectionProps) {
   const step = useStepFocus<View>();
   const collapsed = state.directional.exMerchandise;
   const heavy = state.isServiceCPTT;
-  // The toggle and the next button follow the goods' completeness once the typing pauses.
-  const complete = useSettled(h.checkValueFillV3('orderInfo'), useTypingIn());
+  // Drawn by the screen from the values as they stood at the last pause, the toggle, the next
+  // button and the package editor's flag follow the goods' completeness once the typing pauses.
+  const complete = h.checkValueFillV3('orderInfo');
   const onToggle = useCallback(
     () => h.handleChangeBtnExpand('exMerchandise', collapsed)(),
     [h, collapsed],
