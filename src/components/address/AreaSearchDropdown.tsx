@@ -222,11 +222,17 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
     setActive(-1);
   };
 
-  const highlight = (index: number) => {
-    setActive(index);
-    // A row far down the list may not be drawn yet: the list brings it into view (and draws it).
-    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
-  };
+  const highlight = (index: number) => setActive(index);
+
+  // A row far down the list may not be drawn yet: the list brings it into view (and draws it).
+  // The scroll follows the drawn list, not the key: a key handled while the rows were being
+  // replaced would ask the list for a row it no longer holds.
+  const shownCount = useRef(0);
+  useEffect(() => {
+    shownCount.current = shownRows.length;
+    if (!open || active < 0 || active >= shownRows.length) return;
+    listRef.current?.scrollToIndex({ index: active, viewPosition: 0.5, animated: false });
+  }, [open, active, shownRows]);
 
   const onSearchKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const { key } = event.nativeEvent;
@@ -312,13 +318,14 @@ export function AreaSearchDropdown<Row extends AreaSupportFields>({
             offset: info.averageItemLength * info.index,
             animated: false,
           });
-          requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (info.index >= shownCount.current) return;
             listRef.current?.scrollToIndex({
               index: info.index,
               viewPosition: 0.5,
               animated: false,
-            }),
-          );
+            });
+          });
         }}
         data={shownRows}
         extraData={active}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../testing/renderWithStore';
 import {
@@ -129,6 +129,28 @@ describe('DistrictSearchDropdown', () => {
     press('Escape');
     expect(screen.queryByTestId(`${ID}-box`)).toBeNull();
     expect(onItemSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it('brings the highlighted row into view, and never asks the list for a row it lacks', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    try {
+      renderDropdown();
+      fireEvent.press(screen.getByTestId(`${ID}-field`));
+      const search = () => screen.getByTestId(`${ID}-search`);
+      const press = (key: string) =>
+        fireEvent(search(), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() });
+      press('ArrowDown');
+      press('ArrowDown');
+      expect(scrolled).toHaveBeenLastCalledWith(expect.objectContaining({ index: 1 }));
+      // The rows narrow to one while the second is highlighted: no scroll to a row gone.
+      scrolled.mockClear();
+      fireEvent.changeText(search(), 'ba');
+      expect(scrolled).not.toHaveBeenCalled();
+      press('ArrowDown');
+      expect(scrolled.mock.calls.map(([params]) => params?.index)).toEqual([0]);
+    } finally {
+      scrolled.mockRestore();
+    }
   });
 
   it('shows a refused row greyed with its reason and reopen day, and ignores its tap', () => {
