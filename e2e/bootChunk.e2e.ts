@@ -203,6 +203,11 @@ const TAB_LIBRARY = /^\/node_modules\/@react-navigation\/bottom-tabs\//;
 const SIGNED_IN_STORE =
   /^\/src\/store\/(signedInModule|rootReducer|epics\/(signedIn|shops|drafts|account|banks|notifications|index)|slices\/(index|shop|order|ticket|refreshOrder|keptDrafts))\.ts$/;
 
+// The gateway client's fetch adapter and the helpers only it uses: a browser sends through the
+// xhr adapter, and the fetch one is fetched only by a request that asks for it (none does).
+const AXIOS_FETCH_ADAPTER =
+  /^\/node_modules\/axios\/lib\/(adapters\/fetch|core\/createMultipartBody|helpers\/(formDataToBlob|estimateDataURLDecodedBytes|trackStream|composeSignals))\.js$/;
+
 /**
  * The scripts among `urls` that carry the vector library, each with the app modules it holds
  * besides the drawing code.
@@ -357,6 +362,9 @@ describe('signed out, then signed in', () => {
     );
     // Neither the tab library nor the stack library's views, native screens or colour helpers.
     expect(modules.filter((m) => TAB_LIBRARY.test(m) || STACK_LIBRARY.test(m))).toEqual([]);
+    // Every request on the way (the sign-in, the start-up tables, the dashboard's) went out
+    // without the gateway client's fetch adapter.
+    expect(modules.filter((m) => AXIOS_FETCH_ADAPTER.test(m))).toEqual([]);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     // The password was sealed and sent all the same: the dashboard is there.
     expect(cipherCode(modules)).toEqual([]);

@@ -73,7 +73,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('axios/unsafe/helpers/validator.js');
   }),
   webBuildPart(() => require('axios/unsafe/adapters/xhr.js')),
-  webBuildPart(() => require('axios/unsafe/adapters/fetch.js')),
   () => require('./core/HttpClient'),
   // The effect library's modules that the app's effects use (the app imports each from its own
   // module, see bundler/rxjsDirectImports.js; the package's index would bring all of them).
