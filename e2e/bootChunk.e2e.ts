@@ -208,6 +208,13 @@ const SIGNED_IN_STORE =
 const AXIOS_FETCH_ADAPTER =
   /^\/node_modules\/axios\/lib\/(adapters\/fetch|core\/createMultipartBody|helpers\/(formDataToBlob|estimateDataURLDecodedBytes|trackStream|composeSignals))\.js$/;
 
+// What the start-up screen and the sign-in neither call nor dispatch: the order services'
+// catalogue (the signed-in part brings it, before a new session registers for push messages),
+// the shop, order and ticket actions but the few they dispatch, the sound layer with its asset
+// library, and the constants record with the order editing tables.
+const NOT_SIGN_IN_CODE =
+  /^\/src\/(api\/ServiceOrderZUVEX|store\/actions\/(index|shop|order|refreshOrder|ticket)|platform\/sound\/index\.web|core\/constants\/(index|editOrder))\.ts$|^\/node_modules\/expo-asset\//;
+
 /**
  * The scripts among `urls` that carry the vector library, each with the app modules it holds
  * besides the drawing code.
@@ -312,6 +319,8 @@ describe('signed out, then signed in', () => {
     expect(drawnWith.filter((m) => OVERLAY_CODE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => ANIMATION_LIBRARY.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => LATER_HELPERS.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => NOT_SIGN_IN_CODE.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => AXIOS_FETCH_ADAPTER.test(m))).toEqual([]);
 
     // They come once it has been painted, before the user can need them there.
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });

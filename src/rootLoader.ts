@@ -62,9 +62,15 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   },
   () => require('./core/texts'),
   () => require('expo-constants'),
-  () => require('./core/constants'),
+  () => {
+    require('./core/constants/codeTables');
+    require('./core/constants/addresses');
+  },
   () => require('./core/defaults/DefaultAppConfig'),
-  () => require('./store/actions'),
+  () => {
+    require('./store/actions/user');
+    require('./store/actions/config');
+  },
   // The gateway client's library a few of its modules at a time, through the paths it publishes
   // for them (the same files its own entry reads).
   webBuildPart(() => require('axios/unsafe/utils.js')),
@@ -94,8 +100,8 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('./api/zuvex/signin');
     require('./api/zuvex/config');
   },
-  // Shared by the order services' catalogue, which comes with the sign-in screen, and the
-  // gateway's, which comes after it: here, neither carries a copy.
+  // Shared by the order services' catalogue and the gateway's, which come after the sign-in
+  // screen: here, neither carries a copy.
   () => require('./api/orderCreateRequest'),
   () => require('./store/slices/first'),
   () => require('./store/epics/first'),

@@ -120,8 +120,10 @@ const laterParts = new Map<GroupName, readonly LaterPart<unknown>[]>();
 
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
   const texts = () => Promise.all(SCREEN_TEXT_AREAS[name].map((area) => textAreaLoaders[area]()));
+  // The sign-in screens call nothing of the order services' catalogue before a sign-in has
+  // put the signed-in part (which brings it) on its way.
   const shared = () =>
-    GROUPS_WITHOUT_DRAWING_KIT.has(name) ? loadServiceCatalogue() : loadShared(name);
+    GROUPS_WITHOUT_DRAWING_KIT.has(name) ? Promise.resolve() : loadShared(name);
   return screenGroup<GroupRoute<G>>(() =>
     Promise.all([shared(), texts(), storeFor(name)])
       .then(loaders[name])
