@@ -63,7 +63,7 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   () => require('./core/texts'),
   () => require('expo-constants'),
   () => {
-    require('./core/constants/codeTables');
+    require('./core/constants/startCodes');
     require('./core/constants/addresses');
   },
   () => require('./core/defaults/DefaultAppConfig'),

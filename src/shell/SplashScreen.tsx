@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import * as noticeCalls from '../api/zuvex/notifications';
+import * as noticeCalls from '../api/zuvex/startBanners';
 import { ShellPictures } from '../images/shellPictures';
 import { attribution } from '../platform/attribution';
 import type { AttributionApi } from '../platform/attribution';

@@ -1,4 +1,4 @@
-import { TypeOTP } from '../../core/constants/codeTables';
+import { TypeOTP } from '../../core/constants/startCodes';
 import type {
   BankAccount,
   BankCatalogEntry,
