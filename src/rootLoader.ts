@@ -68,7 +68,7 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   },
   () => require('./core/defaults/DefaultAppConfig'),
   () => {
-    require('./store/actions/user');
+    require('./store/actions/userStart');
     require('./store/actions/config');
   },
   // The gateway client's library a few of its modules at a time, through the paths it publishes
@@ -100,9 +100,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('./api/zuvex/signin');
     require('./api/zuvex/config');
   },
-  // Shared by the order services' catalogue and the gateway's, which come after the sign-in
-  // screen: here, neither carries a copy.
-  () => require('./api/orderCreateRequest'),
   () => require('./store/slices/first'),
   () => require('./store/epics/first'),
   () => {

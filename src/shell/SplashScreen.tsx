@@ -9,7 +9,7 @@ import { attribution } from '../platform/attribution';
 import type { AttributionApi } from '../platform/attribution';
 import * as ConfigActions from '../store/actions/config';
 import * as ShopActions from '../store/actions/shopStart';
-import * as UserActions from '../store/actions/user';
+import * as UserActions from '../store/actions/userStart';
 import { appWindow } from '../core/appWindow';
 import { ResetStackAndNavigate } from '../core/navigation';
 import { DefaultAppConfig } from '../core/defaults/DefaultAppConfig';
