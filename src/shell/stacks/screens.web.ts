@@ -93,6 +93,9 @@ const loadShared = (name: GroupName) =>
 // The text areas the first scripts do not carry, each a chunk of its own that every group
 // reading it shares; its entries join the built-in table before any code of the group runs.
 const textAreaLoaders: { [A in LaterTextArea]: () => Promise<unknown> } = {
+  login: loadOnce(() =>
+    import('../../core/texts/login').then((m) => addTextAreas({ login: m.loginTexts })),
+  ),
   signin: loadOnce(() =>
     import('../../core/texts/signin').then((m) => addTextAreas({ signin: m.signinTexts })),
   ),
