@@ -211,9 +211,10 @@ const AXIOS_FETCH_ADAPTER =
 // What the start-up screen and the sign-in neither call nor dispatch: the order services'
 // catalogue (the signed-in part brings it, before a new session registers for push messages),
 // the shop, order and ticket actions but the few they dispatch, the sound layer with its asset
-// library, and the constants record with the order editing tables.
+// library, the constants record with the order editing tables, and the texts of registration
+// and the password forms (the sign-in screens' own come in the login area).
 const NOT_SIGN_IN_CODE =
-  /^\/src\/(api\/ServiceOrderZUVEX|store\/actions\/(index|shop|order|refreshOrder|ticket)|platform\/sound\/index\.web|core\/constants\/(index|editOrder))\.ts$|^\/node_modules\/expo-asset\//;
+  /^\/src\/(api\/ServiceOrderZUVEX|store\/actions\/(index|shop|order|refreshOrder|ticket)|platform\/sound\/index\.web|core\/constants\/(index|editOrder)|core\/texts\/signin)\.ts$|^\/node_modules\/expo-asset\//;
 
 /**
  * The scripts among `urls` that carry the vector library, each with the app modules it holds
