@@ -10,6 +10,10 @@
  * The navigation packages' own modules, which bundler/navigationDirectImports.js imports in
  * place of their index files on the web, are not in the packages' `exports`: a path under a
  * package's `lib/module/` is resolved to that file of the package the importer would read.
+ *
+ * axios's adapter list imports its fetch adapter with the xhr one. A browser sends through xhr,
+ * so on the web the list is given a module that fetches the fetch adapter only when a request
+ * asks for it (axiosFetchAdapter.js).
  */
 const path = require('node:path');
 
@@ -26,6 +30,9 @@ const SHIM = path.join(__dirname, 'stackInteractionManager.js');
 // Babel's react-native-web plugin may already have turned the name into that of the whole index.
 const REACT_NATIVE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 
+const AXIOS_ADAPTERS = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+const AXIOS_FETCH_SHIM = path.join(__dirname, 'axiosFetchAdapter.js');
+
 const NAVIGATION_MODULE = /^(@react-navigation\/(?:native|core|routers))\/(lib\/module\/.+\.js)$/;
 
 /** `resolveRequest` for Metro's config, over `next` (the config's own one, if any). */
@@ -38,6 +45,13 @@ function webResolver(next) {
     ) {
       return { type: 'sourceFile', filePath: SHIM };
     }
+    if (
+      platform === 'web' &&
+      moduleName === './fetch.js' &&
+      context.originModulePath.endsWith(AXIOS_ADAPTERS)
+    ) {
+      return { type: 'sourceFile', filePath: AXIOS_FETCH_SHIM };
+    }
     const resolve = next ?? context.resolveRequest;
     const own = platform === 'web' ? NAVIGATION_MODULE.exec(moduleName) : null;
     if (own) {
@@ -48,4 +62,4 @@ function webResolver(next) {
   };
 }
 
-module.exports = { webResolver, STACK_MODULE, SHIM };
+module.exports = { webResolver, STACK_MODULE, SHIM, AXIOS_ADAPTERS, AXIOS_FETCH_SHIM };

@@ -203,6 +203,19 @@ const TAB_LIBRARY = /^\/node_modules\/@react-navigation\/bottom-tabs\//;
 const SIGNED_IN_STORE =
   /^\/src\/store\/(signedInModule|rootReducer|epics\/(signedIn|shops|drafts|account|banks|notifications|index)|slices\/(index|shop|order|ticket|refreshOrder|keptDrafts))\.ts$/;
 
+// The gateway client's fetch adapter and the helpers only it uses: a browser sends through the
+// xhr adapter, and the fetch one is fetched only by a request that asks for it (none does).
+const AXIOS_FETCH_ADAPTER =
+  /^\/node_modules\/axios\/lib\/(adapters\/fetch|core\/createMultipartBody|helpers\/(formDataToBlob|estimateDataURLDecodedBytes|trackStream|composeSignals))\.js$/;
+
+// What the start-up screen and the sign-in neither call nor dispatch: the order services'
+// catalogue (the signed-in part brings it, before a new session registers for push messages),
+// the shop, order and ticket actions but the few they dispatch, the sound layer with its asset
+// library, the constants record with the order editing tables, and the texts of registration
+// and the password forms (the sign-in screens' own come in the login area).
+const NOT_SIGN_IN_CODE =
+  /^\/src\/(api\/ServiceOrderZUVEX|store\/actions\/(index|shop|order|refreshOrder|ticket)|platform\/sound\/index\.web|core\/constants\/(index|editOrder)|core\/texts\/signin)\.ts$|^\/node_modules\/expo-asset\//;
+
 /**
  * The scripts among `urls` that carry the vector library, each with the app modules it holds
  * besides the drawing code.
@@ -307,6 +320,8 @@ describe('signed out, then signed in', () => {
     expect(drawnWith.filter((m) => OVERLAY_CODE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => ANIMATION_LIBRARY.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => LATER_HELPERS.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => NOT_SIGN_IN_CODE.test(m))).toEqual([]);
+    expect(drawnWith.filter((m) => AXIOS_FETCH_ADAPTER.test(m))).toEqual([]);
 
     // They come once it has been painted, before the user can need them there.
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -357,6 +372,9 @@ describe('signed out, then signed in', () => {
     );
     // Neither the tab library nor the stack library's views, native screens or colour helpers.
     expect(modules.filter((m) => TAB_LIBRARY.test(m) || STACK_LIBRARY.test(m))).toEqual([]);
+    // Every request on the way (the sign-in, the start-up tables, the dashboard's) went out
+    // without the gateway client's fetch adapter.
+    expect(modules.filter((m) => AXIOS_FETCH_ADAPTER.test(m))).toEqual([]);
     expect(modules.filter((m) => /\/node_modules\/ua-parser-js\//.test(m))).toEqual([]);
     // The password was sealed and sent all the same: the dashboard is there.
     expect(cipherCode(modules)).toEqual([]);

@@ -62,9 +62,15 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
   },
   () => require('./core/texts'),
   () => require('expo-constants'),
-  () => require('./core/constants'),
+  () => {
+    require('./core/constants/startCodes');
+    require('./core/constants/addresses');
+  },
   () => require('./core/defaults/DefaultAppConfig'),
-  () => require('./store/actions'),
+  () => {
+    require('./store/actions/userStart');
+    require('./store/actions/config');
+  },
   // The gateway client's library a few of its modules at a time, through the paths it publishes
   // for them (the same files its own entry reads).
   webBuildPart(() => require('axios/unsafe/utils.js')),
@@ -73,7 +79,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('axios/unsafe/helpers/validator.js');
   }),
   webBuildPart(() => require('axios/unsafe/adapters/xhr.js')),
-  webBuildPart(() => require('axios/unsafe/adapters/fetch.js')),
   () => require('./core/HttpClient'),
   // The effect library's modules that the app's effects use (the app imports each from its own
   // module, see bundler/rxjsDirectImports.js; the package's index would bring all of them).
@@ -95,9 +100,6 @@ export const ROOT_PARTS: readonly (() => unknown)[] = [
     require('./api/zuvex/signin');
     require('./api/zuvex/config');
   },
-  // Shared by the order services' catalogue, which comes with the sign-in screen, and the
-  // gateway's, which comes after it: here, neither carries a copy.
-  () => require('./api/orderCreateRequest'),
   () => require('./store/slices/first'),
   () => require('./store/epics/first'),
   () => {

@@ -1,4 +1,5 @@
 import * as account from './zuvex/account';
+import * as accountAccess from './zuvex/accountAccess';
 import * as banks from './zuvex/banks';
 import * as chat from './zuvex/chat';
 import * as config from './zuvex/config';
@@ -14,6 +15,7 @@ import * as signin from './zuvex/signin';
  */
 export const ZUVEXAPI = Object.freeze({
   ...signin,
+  ...accountAccess,
   ...config,
   ...account,
   ...orders,

@@ -42,7 +42,8 @@ import { from, type Observable } from 'rxjs';
 
 import type { ApiEnvelope, GatewayId } from './types/envelope';
 import { showErrorMessage, showToastError } from '../core/errorDisplay';
-import { Constants } from '../core/constants';
+import { ZUVEX } from '../core/constants/addresses';
+import { Version } from '../core/constants/versions';
 import { failureBody, failureText, isSessionEnded } from '../core/failureText';
 import { HttpClient, type GatewayError, type GatewayReply } from '../core/HttpClient';
 import { showUpdate } from '../core/updatePrompt';
@@ -128,7 +129,7 @@ export function encodeQuery(values: QueryValues | undefined): string {
 
 // Built as text: React Native's URL class lacks `searchParams`, and gateway paths are fixed.
 export function gatewayAddress(call: Pick<GatewayCall, 'path' | 'url' | 'pathQuery'>): string {
-  const address = call.url ?? `${Constants.ZUVEX.ZUVEX_URL}${call.path ?? ''}`;
+  const address = call.url ?? `${ZUVEX.ZUVEX_URL}${call.path ?? ''}`;
   const query = encodeQuery(call.pathQuery);
   if (query === '') return address;
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
@@ -160,7 +161,7 @@ export function gatewayHeaders(call: HeaderRoles): Record<string, string> {
     if (value !== undefined && value !== null) headers[name] = String(value);
   };
   put('token', call.token);
-  if (sendsVersion(call)) put('Version', Constants.Version);
+  if (sendsVersion(call)) put('Version', Version);
   put('shop_id', call.shopId);
   put('shopid', call.shopid);
   put('client_id', call.clientId);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Constants } from '../core/constants';
+import { VersionApp } from '../core/constants/versions';
 import { TIMEOUT_30S, type GatewayCall } from './conventions';
 import type { GatewayId } from './types/envelope';
 import type {
@@ -16,7 +16,7 @@ import type {
  */
 export function orderSource(): string {
   const platform = Platform.OS === 'android' ? 'android' : 'ios';
-  return `app/${platform}/${Constants.VersionApp}`;
+  return `app/${platform}/${VersionApp}`;
 }
 
 function hasFields(extra: ExtraService | null | undefined): extra is ExtraService {

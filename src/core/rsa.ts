@@ -1,4 +1,4 @@
-import { Constants } from './constants';
+import { ZUVEX } from './constants/addresses';
 import { loadRsaOaep } from './rsaOaepModule';
 
 /** The digest of the OAEP padding and of its mask function, the one the sign-in service expects. */
@@ -32,10 +32,7 @@ function randomSeed(): string {
  * asynchronously so callers do not depend on how long the key operation takes; fails when the
  * key cannot be read or the text is too long for the key.
  */
-export async function encryptRSA(
-  text: string,
-  pem: string = Constants.ZUVEX.pemPublicKey,
-): Promise<string> {
+export async function encryptRSA(text: string, pem: string = ZUVEX.pemPublicKey): Promise<string> {
   const { oaepEncrypt } = await loadOaep();
   return oaepEncrypt(text, normalisePem(pem), randomSeed());
 }

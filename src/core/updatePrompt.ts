@@ -4,11 +4,11 @@ import { appAlert } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { links } from '../platform/links';
 import { currentLanguages } from './appStore';
-import { Constants } from './constants';
+import { ZUVEX } from './constants/addresses';
 import { getText, type LanguagesInput } from './texts/lookup';
 
 async function openStorePage(languages: LanguagesInput): Promise<void> {
-  const address = Platform.OS === 'ios' ? Constants.ZUVEX.ZUVEXIOS : Constants.ZUVEX.ZUVEXAndroid;
+  const address = Platform.OS === 'ios' ? ZUVEX.ZUVEXIOS : ZUVEX.ZUVEXAndroid;
   const opened = (await links.canOpenUrl(address)) && (await links.openUrl(address));
   if (!opened) {
     appAlert.alert(

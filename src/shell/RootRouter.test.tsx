@@ -6,6 +6,7 @@ import { appAlert } from '../platform/alert';
 import { backHandler } from '../platform/backHandler';
 import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
+import { ringSound } from '../platform/sound';
 import { tracking } from '../platform/tracking';
 import { logoutUserSuccess } from '../store/actions/user';
 import * as storeModule from '../store/store';
@@ -59,6 +60,10 @@ jest.mock('../platform/tracking', () => ({
     getStatus: jest.fn(async () => 'authorized'),
     requestPermission: jest.fn(async () => 'authorized'),
   },
+}));
+jest.mock('../platform/sound', () => ({
+  ...jest.requireActual('../platform/sound'),
+  ringSound: { load: jest.fn(), play: jest.fn(), stop: jest.fn(), release: jest.fn() },
 }));
 jest.mock('../platform/marketing', () => ({
   marketing: { init: jest.fn(), registerWithQuietPermission: jest.fn() },
@@ -124,6 +129,15 @@ describe('RootRouter', () => {
     (storeModule as unknown as { finishRestore(): void }).finishRestore();
     expect(await screen.findByTestId('splash-loading')).toBeTruthy();
     expect(screen.queryByTestId('custom-toast')).toBeNull();
+  });
+
+  it('frees the chat ring when it goes, and not before', async () => {
+    render(<RootRouter />);
+    await screen.findByTestId('splash-loading');
+    await cardsOpened();
+    expect(ringSound.release).not.toHaveBeenCalled();
+    screen.unmount();
+    await waitFor(() => expect(ringSound.release).toHaveBeenCalledTimes(1));
   });
 
   it('shows the bottom toast when a screen sends one', async () => {

@@ -13,7 +13,6 @@ import { AppColumn } from './AppColumn';
 import { backHandler } from '../platform/backHandler';
 import { marketing } from '../platform/marketing';
 import { pushMessaging } from '../platform/pushMessaging';
-import { ringSound } from '../platform/sound';
 import { tracking } from '../platform/tracking';
 import { selectLanguages, selectToken } from '../store/selectors';
 import { persistor, store } from '../store/store';
@@ -23,6 +22,7 @@ import { maintenancePoll } from './maintenancePoll';
 import { currentRouteName, navigationRef } from '../core/navigation';
 import { createBackPress, startRootEffects } from './rootEffects';
 import { settings } from '../core/settings';
+import { releaseRing } from './releaseRing';
 import { AppNavigation } from './stacks';
 import { AlertHost, EkycResultDialog, MaintenanceNotice, TopToastHost } from './overlays';
 import { useWorkAhead } from './workAhead';
@@ -78,7 +78,7 @@ function RootContent({ resume }: { resume: boolean }) {
   );
 
   // The chat ring is fetched by the chat once it listens, not on the start page; the root frees it.
-  useEffect(() => () => ringSound.release(), []);
+  useEffect(() => releaseRing, []);
 
   return (
     <AppColumn>

@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import * as noticeCalls from '../api/zuvex/notifications';
+import * as noticeCalls from '../api/zuvex/startBanners';
 import { ShellPictures } from '../images/shellPictures';
 import { attribution } from '../platform/attribution';
 import type { AttributionApi } from '../platform/attribution';
-import { ConfigActions, ShopActions, UserActions } from '../store/actions';
+import * as ConfigActions from '../store/actions/config';
+import * as ShopActions from '../store/actions/shopStart';
+import * as UserActions from '../store/actions/userStart';
 import { appWindow } from '../core/appWindow';
 import { ResetStackAndNavigate } from '../core/navigation';
 import { DefaultAppConfig } from '../core/defaults/DefaultAppConfig';

@@ -4,7 +4,7 @@ import type { MarketingApi } from '../platform/marketing/types';
 import { PUSH_PERMISSION_DENIED, type PushMessagingApi } from '../platform/pushMessaging/types';
 import type { TrackingApi } from '../platform/tracking/types';
 import { getText, type LanguagesInput } from '../core/texts/lookup';
-import { EmitCode } from '../core/constants';
+import { EmitCode } from '../core/constants/startCodes';
 import type { AppEvent, EkycNotiInfos } from '../core/eventBus';
 
 /** The routes on which back asks before leaving the app. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { USER_LOGOUT } from './actions/user';
+import { USER_LOGOUT } from './actions/userStart';
 import { formReducer } from './form/reducer';
 import type { FormState } from './form/types';
 import { stripFormSecrets } from './persistence/secrets';

@@ -1,4 +1,4 @@
-import { Constants } from '../../core/constants';
+import { Version, VersionApp } from '../../core/constants/versions';
 import { settings } from '../../core/settings';
 import {
   callbacks,
@@ -86,10 +86,10 @@ export function logZUVEXEvent(
     path: '/kelpo/public-api/log-event',
     body: {
       channel: 'APP',
-      version: String(Constants.Version),
+      version: String(Version),
       client_id: client_id || 0,
       phone,
-      log: { result: result ?? {}, version_app: Constants.VersionApp },
+      log: { result: result ?? {}, version_app: VersionApp },
       event_name,
     } satisfies LogEventBody,
     timeout: TIMEOUT_15S,

@@ -19,16 +19,17 @@ import type {
   NotificationCategoryConfig,
   NotificationRecord,
   NotificationStatus,
-  SplashBannerBody,
   UpdateConfigBillBody,
   UpdateNotifyConfigBody,
   UpdateSeenBody,
   WaybillConfig,
 } from '../types/notifications';
+import { APP_BANNER_PATH, FILE_INFO_PATH } from './startBanners';
+
+// The start-up screen's calls, in a module that the first part loads without the rest.
+export { getBannerApp, getBannerSplashScreen, getFileInfoDetailNotify } from './startBanners';
 
 const COUNT_NEW_PATH = '/kelpo/public-api/v2/notification-v2/count-new';
-const APP_BANNER_PATH = '/kelpo/public-api/v2/notifylogs/get-banner';
-const FILE_INFO_PATH = '/kelpo/public-api/v2/notification/file/info-detail';
 
 /**
  * One page of the notification centre. The category argument is accepted but not sent: the
@@ -168,44 +169,6 @@ export function updateNotifyConfig(
   );
 }
 
-/** The sign-in banners: asked before there is a session, so no token and no client. */
-export function getBannerSplashScreen(
-  ok?: OkCallback<BannerData[]>,
-  fail?: FailCallback<'error'>,
-): void {
-  callbacks(
-    {
-      method: 'POST',
-      path: '/sso/public-api/v2/client/banner',
-      version: true,
-      body: { channels: ['mobile'], client_id: -1 } satisfies SplashBannerBody,
-      timeout: TIMEOUT_30S,
-    },
-    { ok: 'data', fail: 'error' },
-    ok,
-    fail,
-  );
-}
-
-export function getBannerApp(
-  token: string,
-  ok?: OkCallback<BannerData[]>,
-  fail?: FailCallback<'error'>,
-): void {
-  callbacks(
-    {
-      method: 'POST',
-      path: APP_BANNER_PATH,
-      token,
-      body: { channels: ['mobile'] } satisfies AppBannerBody,
-      timeout: TIMEOUT_30S,
-    },
-    { ok: 'data', fail: 'error' },
-    ok,
-    fail,
-  );
-}
-
 export const getBannerApp2 = (token: string): Observable<EnvelopeReply<BannerData[]>> =>
   stream({
     method: 'POST',
@@ -213,26 +176,6 @@ export const getBannerApp2 = (token: string): Observable<EnvelopeReply<BannerDat
     token,
     body: { channels: ['mobile'] } satisfies AppBannerBody,
   });
-
-export function getFileInfoDetailNotify(
-  token: string,
-  file_id: string,
-  ok?: OkCallback<FileInfo>,
-  fail?: FailCallback<'error'>,
-): void {
-  callbacks(
-    {
-      method: 'POST',
-      path: FILE_INFO_PATH,
-      token,
-      body: { file_id } satisfies FileIdBody,
-      timeout: TIMEOUT_30S,
-    },
-    { ok: 'data', fail: 'error' },
-    ok,
-    fail,
-  );
-}
 
 export const getFileInfoDetailNotify2 = (
   token: string,

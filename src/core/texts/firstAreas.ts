@@ -1,4 +1,5 @@
 import { accountTexts } from './account';
+import { loginTexts } from './login';
 import { orderFormTexts } from './orderForm';
 import { ordersTexts } from './orders';
 import { shellTexts } from './shell';
@@ -12,6 +13,7 @@ import { signinTexts } from './signin';
 export const firstAreas = {
   shell: shellTexts,
   shellLater: shellLaterTexts,
+  login: loginTexts,
   signin: signinTexts,
   account: accountTexts,
   orderForm: orderFormTexts,

@@ -1,5 +1,6 @@
 import type { accountTexts } from './account';
 import { firstAreas } from './firstAreas';
+import type { loginTexts } from './login';
 import type { orderFormTexts } from './orderForm';
 import type { ordersTexts } from './orders';
 import type { shellTexts } from './shell';
@@ -12,6 +13,7 @@ import type { TextEntry, TextTable } from './types';
 type Areas = {
   shell: typeof shellTexts;
   shellLater: typeof shellLaterTexts;
+  login: typeof loginTexts;
   signin: typeof signinTexts;
   account: typeof accountTexts;
   orderForm: typeof orderFormTexts;
@@ -24,6 +26,7 @@ export type TextAreaName = keyof Areas;
 const AREA_NAMES: readonly TextAreaName[] = [
   'shell',
   'shellLater',
+  'login',
   'signin',
   'account',
   'orderForm',

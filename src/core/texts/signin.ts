@@ -1,66 +1,16 @@
 import type { TextTable } from './types';
 
 /**
- * Texts of sign-in, registration, password reset and change, and the one-time-code steps, with the
- * validation messages of user input that the profile screens and the shared phone checks also use.
+ * Texts of registration, password reset and change, and the one-time-code steps, with the
+ * validation messages of user input that the profile screens also use. The sign-in screens' own
+ * texts and the checks of their fields are the area of login.ts.
  *
  * `V_NETWORK` holds the HTTP client's own failure text: the code steps compare error texts with it,
  * so its words must stay those of the client. The `_SELECT` variants of the registration choices end
  * in a marker: they lend only their look to the chosen option, whose words stay the base key's.
  */
 export const signinTexts = {
-  // Login by phone or e-mail
-  LOGIN_AC: { text: 'ĐĂNG NHẬP', color: '#00467F', fontSize: 20 },
-  LOGIN_AC_BTT_LOGIN_GREETING: {
-    text: 'Chào ngày mới! \n Cùng chốt nhiều đơn hàng hôm nay nhé!',
-    color: '#4E4E4E',
-    fontSize: 14,
-  },
-  LOGIN_AC_BTT_LOGIN_GREETING_2: {
-    text: 'Buổi chiều của bạn thế nào rồi? \n Gửi hàng dần thôi.',
-    color: '#4E4E4E',
-    fontSize: 14,
-  },
-  LOGIN_AC_BTT_LOGIN_GREETING_3: {
-    text: 'Buổi tối an lành bên gia đình bạn nhé! \n ZUVEX vẫn luôn bên bạn khi cần.',
-    color: '#4E4E4E',
-    fontSize: 14,
-  },
-  LOGIN_AC_BTT_LOGIN_GREETING_4: { text: 'Chúc bạn ngủ ngon!', color: '#4E4E4E', fontSize: 14 },
-  LOGIN_AC_BTT_LOGIN_NOTE: {
-    text: 'Dùng cho nhân sự ZUVEX có thể đăng nhập bằng ZUVEXID để hỗ trợ khách hàng',
-    color: '#4E4E4E',
-    fontSize: 12,
-  },
-  LOGIN_AC_BTT_LOGIN_REGISTER: {
-    text: 'Bạn đã có tài khoản chưa?',
-    color: '#4E4E4E',
-    fontSize: 14,
-  },
-  LOGIN_AC_BTT_LOGIN_REGISTER_2: { text: 'Đăng ký ngay', color: '#C2410C', fontSize: 14 },
-  LOGIN_AC_PASSWORD: { text: 'Mật khẩu', color: '#3D3837', fontSize: 14 },
-  LOGIN_AC_PASSWORD_PLACE_HOLDER: { text: 'Nhập mật khẩu của bạn' },
-  LOGIN_AC_PHONE_EMAIL: { text: 'Số điện thoại / Email', color: '#3D3837', fontSize: 14 },
-  LOGIN_AC_PHONE_EMAIL_PLACE_HOLDER: { text: 'Vui lòng nhập số điện thoại hoặc email' },
-
-  // Staff login by account id and PIN
-  LOGIN_ZUVEX_ID: { text: 'ĐĂNG NHẬP BẰNG ZUVEX ID', color: '#FFFFFF', fontSize: 20 },
-  LOGIN_ZUVEX_ID_BTN_TITLE: { text: 'Đăng nhập', color: '#FFFFFF', fontSize: 16 },
-  LOGIN_ZUVEX_ID_HINT: { text: 'Nhập ZUVEX ID' },
-  LOGIN_ZUVEX_ID_PASS: { text: 'Mật khẩu', color: '#3D3837', fontSize: 14 },
-  LOGIN_ZUVEX_ID_PASS_HINT: { text: 'Nhập mật khẩu' },
-  LOGIN_ZUVEX_ID_PIN_CODE: { text: 'Mã PIN', color: '#3D3837', fontSize: 14 },
-  LOGIN_ZUVEX_ID_PIN_CODE_HINT: { text: 'Nhập mã PIN' },
-  VALIDATE_LOGIN_ZUVEX_ID: { text: 'Vui lòng nhập ZUVEX ID', color: 'white', fontSize: 20 },
-  VALIDATE_LOGIN_ZUVEX_ID_2: { text: 'ID ZUVEX chưa đúng', color: 'white', fontSize: 20 },
-  VALIDATE_LOGIN_ZUVEX_PIN: { text: 'Vui lòng nhập mã PIN', color: 'white', fontSize: 20 },
-  VALIDATE_LOGIN_ZUVEX_PIN_2: { text: 'Mã PIN chưa đúng', color: 'white', fontSize: 20 },
   // Shown by the browser build in place of the staff sign-on page, whose result it cannot read.
-  LOGIN_SSO_WEB_NOT_SUPPORTED: {
-    text: 'Không thể hoàn tất đăng nhập ZUVEX ID trên trình duyệt. Vui lòng dùng ứng dụng trên điện thoại.',
-    color: '#4E4E4E',
-    fontSize: 16,
-  },
   LOGIN_AC_EMPLOYEE: { text: 'Đăng nhập nhân viên', color: '#00467F', fontSize: 20 },
   LOGIN_AC_EMPLOYEE_HINT: { text: 'Nhập tên đăng nhập nhân viên' },
   LOGIN_AC_EMPLOYEE_ID: { text: 'Mã nhân viên', color: '#3D3837', fontSize: 14 },
@@ -232,7 +182,6 @@ export const signinTexts = {
   TRANSPORTATION_NEEDS: { text: 'Không có nhu cầu thường xuyên', color: '#3D3837', fontSize: 14 },
   TRANSPORTATION_NEEDS_2: { text: 'Dưới 150 ĐH/tháng', color: '#3D3837', fontSize: 14 },
   TRANSPORTATION_NEEDS_3: { text: 'Từ 150 - dưới 900 ĐH/tháng', color: '#3D3837', fontSize: 14 },
-  // The registration sends the chosen text itself; these three are written with combining marks
   // (decomposed), and the escapes keep an editor from normalising them.
   TRANSPORTATION_NEEDS_4: {
     text: 'T\u01b0\u0300 900 - d\u01b0\u1edbi 3.000 \u0110H/tha\u0301ng',
@@ -454,17 +403,6 @@ export const signinTexts = {
   },
   V_USER_NAME: { text: 'Vui lòng nhập tên bạn hoặc cửa hàng', color: '#C62828', fontSize: 16 },
   V_USER_NAME_2: { text: 'Vui lòng nhập tên có chứa ký tự', color: '#C62828', fontSize: 16 },
-  V_USER_PASSWORD: { text: 'Vui lòng nhập mật khẩu', color: '#C62828', fontSize: 16 },
-  V_USER_PASSWORD_2: { text: 'Mật khẩu tối thiểu 8 ký tự', color: '#C62828', fontSize: 16 },
-  V_USER_PASSWORD_3: {
-    text: 'Mật khẩu phải bao gồm chữ cái và số',
-    color: '#C62828',
-    fontSize: 16,
-  },
-  V_USER_PASSWORD_4: { text: 'Mật khẩu chưa trùng khớp', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE: { text: 'Vui lòng nhập số điện thoại', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE_2: { text: 'Sai số điện thoại', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE_3: { text: 'Sai số điện thoại', color: '#C62828', fontSize: 16 },
   V_USER_PHONE_4: { text: 'Số điện thoại không tồn tại', color: '#C62828', fontSize: 16 },
   V_USER_PHONE_5: { text: 'Số điện thoại chưa trùng khớp', color: '#C62828', fontSize: 16 },
   V_USER_PHONE_6: {
@@ -474,27 +412,13 @@ export const signinTexts = {
   },
   V_USER_PHONE_7: { text: 'Số điện thoại không hợp lệ', color: '#C62828', fontSize: 16 },
   V_USER_PHONE_8: { text: 'Số điện thoại hợp lệ', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE_9: { text: 'Sai số điện thoại', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE_10: { text: 'Số điện thoại di động phải là 10 số', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE_11: { text: 'Số điện thoại cố định phải là 11 số', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE_12: {
-    text: 'số không có trong danh sách đầu số Việt Nam',
-    color: '#C62828',
-    fontSize: 16,
-  },
-  V_USER_PHONE_13: { text: 'Sai số điện thoại', color: '#C62828', fontSize: 16 },
   V_USER_PHONE_14: { text: 'Sai số điện thoại', color: '#C62828', fontSize: 16 },
   V_USER_PHONE_15: {
     text: 'Số điện thoại chưa được đăng ký trên hệ thống',
     color: '#C62828',
     fontSize: 16,
   },
-  V_USER_PHONE_EMAIL: { text: 'Vui lòng nhập số điện thoại/email', color: '#C62828', fontSize: 16 },
-  V_USER_PHONE_EMAIL_2: { text: 'Số điện thoại/email chưa đúng', color: '#C62828', fontSize: 16 },
 
-  // A password longer than the sign-in key can encrypt, and an encryption that failed
-  V_USER_PASSWORD_TOO_LONG: { text: 'Mật khẩu quá dài', color: '#C62828', fontSize: 16 },
-  PASSWORD_ENCRYPT_ERROR: { text: 'Không thể mã hóa mật khẩu. Vui lòng thử lại.' },
   // Read by the sign-in screens on the web, which bring only this area (from the account family)
   AC_CHANGE_PASSWORD_BOTE: {
     text: 'Lưu ý: Một mã OTP sẽ được gửi về số điện thoại của bạn để xác thực đổi mật khẩu đăng nhập',

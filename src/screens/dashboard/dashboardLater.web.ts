@@ -8,18 +8,20 @@ import { loadSignedInPart } from '../../store/signedInPart';
  * the shell's later texts, which come with the signed-in part: that part comes first (it is
  * there already whenever the dashboard is). The animation library and the modal box are chunks
  * of their own that the screen groups share: they come next, so that the part's chunk carries no
- * copy of them.
+ * copy of them; so does the main gateway catalogue, which the signed-in part has brought.
  */
 export const dashboardLater = laterPart(
   [
     loadSignedInPart,
     () => import('react-native-web/dist/exports/Animated'),
     () => import('../../components/AppModal'),
+    () => import('../../api/ZUVEXAPI'),
     () => import('./DashboardLater'),
   ],
   () => {
     __prefetchImport('react-native-web/dist/exports/Animated');
     __prefetchImport('../../components/AppModal');
+    __prefetchImport('../../api/ZUVEXAPI');
     __prefetchImport('./DashboardLater');
   },
 );

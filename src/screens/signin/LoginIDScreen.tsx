@@ -6,7 +6,7 @@ import { FormNames } from '../../core/FormNames';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import CommonStyles from '../../components/styles/CommonStyles';
 import { Images } from '../../images/parts/screens/signin';
-import { loginStaffSSO } from '../../store/actions/user';
+import { loginStaffSSO } from '../../store/actions/userStart';
 import { Field, FormScope, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsLogining, selectLanguages } from '../../store/selectors';

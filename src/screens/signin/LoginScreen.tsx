@@ -8,7 +8,7 @@ import type { AppStackParamList } from '../../core/RouteNames';
 import { StyleConstants } from '../../core/StyleConstants';
 import { ScreenScroll } from '../../components/ScreenScroll';
 import { Images } from '../../images/parts/screens/signin';
-import { loginSSO } from '../../store/actions/user';
+import { loginSSO } from '../../store/actions/userStart';
 import { Field, FormScope, getFormValues, touch, useForm } from '../../store/form';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectConfigPhone, selectIsLogining, selectLanguages } from '../../store/selectors';

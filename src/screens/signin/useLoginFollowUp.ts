@@ -2,13 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { callEvent, insiderEvent } from '../../core/analytics';
 import { subject, trigger } from '../../core/eventBus';
 import { OUTER_ROUTES, type OuterRouteName } from '../../core/RouteNames';
 import { ResetStackAndNavigate, type Dispatcher } from '../../core/navigation';
 import { getDistrict, getProvince } from '../../store/actions/config';
-import { getAllBank, getAllShop, getFieldForStatusOrder } from '../../store/actions/shop';
+import { getAllBank, getAllShop, getFieldForStatusOrder } from '../../store/actions/shopStart';
 import {
   handleDeeplinkData,
   isLoginPath,
@@ -18,8 +17,7 @@ import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { loadSignedInPart } from '../../store/signedInPart';
 import { selectToken, selectUserInfo } from '../../store/selectors';
-
-const noop = () => undefined;
+import { registerPushToken } from './pushRegistration';
 
 /** A navigator of the outer stack, as the login screen gets it. */
 export type LoginNavigator = Dispatcher & {
@@ -78,7 +76,7 @@ export function useLoginFollowUp(navigation: LoginNavigator): void {
       dispatch(getAllShop(token));
       dispatch(getAllBank(token));
       dispatch(getFieldForStatusOrder(token));
-      ServiceOrderZUVEX.registerFCM(token, noop, noop);
+      registerPushToken(token);
     }
   }, [dispatch, navigation, token, user]);
 

@@ -6,7 +6,7 @@ import { callEvent } from '../../core/analytics';
 import { TypeOTP } from '../../core/constants';
 import { getText } from '../../core/texts/lookup';
 import { validatePhoneNumber } from '../../core/validation';
-import { getAllBank, getAllShop } from '../../store/actions/shop';
+import { getAllBank, getAllShop } from '../../store/actions/shopStart';
 import { resetPassword, setVarUser } from '../../store/actions/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {

@@ -93,6 +93,9 @@ const loadShared = (name: GroupName) =>
 // The text areas the first scripts do not carry, each a chunk of its own that every group
 // reading it shares; its entries join the built-in table before any code of the group runs.
 const textAreaLoaders: { [A in LaterTextArea]: () => Promise<unknown> } = {
+  login: loadOnce(() =>
+    import('../../core/texts/login').then((m) => addTextAreas({ login: m.loginTexts })),
+  ),
   signin: loadOnce(() =>
     import('../../core/texts/signin').then((m) => addTextAreas({ signin: m.signinTexts })),
   ),
@@ -120,8 +123,10 @@ const laterParts = new Map<GroupName, readonly LaterPart<unknown>[]>();
 
 function groupOf<G extends GroupName>(name: G): ScreenGroup<GroupRoute<G>> {
   const texts = () => Promise.all(SCREEN_TEXT_AREAS[name].map((area) => textAreaLoaders[area]()));
+  // The sign-in screens call nothing of the order services' catalogue before a sign-in has
+  // put the signed-in part (which brings it) on its way.
   const shared = () =>
-    GROUPS_WITHOUT_DRAWING_KIT.has(name) ? loadServiceCatalogue() : loadShared(name);
+    GROUPS_WITHOUT_DRAWING_KIT.has(name) ? Promise.resolve() : loadShared(name);
   return screenGroup<GroupRoute<G>>(() =>
     Promise.all([shared(), texts(), storeFor(name)])
       .then(loaders[name])

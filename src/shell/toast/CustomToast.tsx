@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ShellPictures } from '../../images/shellPictures';
 import { useAppWindow } from '../../core/appWindow';
-import { EmitCode } from '../../core/constants';
+import { EmitCode } from '../../core/constants/startCodes';
 import { EventEmitter } from '../../core/EventEmitter';
 import { toastLook, type ToastData } from './ToastData';
 

@@ -1,4 +1,4 @@
-import { EmitEventStatus } from '../../core/constants';
+import { EmitEventStatus } from '../../core/constants/startCodes';
 
 export type ToastKind = (typeof EmitEventStatus)[keyof typeof EmitEventStatus];
 

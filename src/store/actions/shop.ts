@@ -8,14 +8,16 @@ import type {
 import type { ShopState } from '../slices/shopState';
 import { act, creator } from './act';
 
-export const GET_ALL_SHOP = 'GET_ALL_SHOP';
+// The start-up screen's and the sign-in's shop actions, in a module of their own that the first
+// part of the store loads without the rest.
+export * from './shopStart';
+
 export const GET_ALL_SHOP_SUCCESS = 'GET_ALL_SHOP_SUCCESS';
 export const GET_ALL_SHOP_FAILTURE = 'GET_ALL_SHOP_FAILTURE';
 export const GET_ALL_SHOP_MORE_FAILTURE = 'GET_ALL_SHOP_MORE_FAILTURE';
 export const UPDATE_SHOP = 'UPDATE_SHOP';
 export const UPDATE_MAIN_SHOP = 'UPDATE_MAIN_SHOP';
 export const UPDATE_MAIN_SHOP_API = 'UPDATE_MAIN_SHOP_API';
-export const UPDATE_MAIN_SHOP_API_SUCCESS = 'UPDATE_MAIN_SHOP_API_SUCCESS';
 export const UPDATE_MAIN_SHOP_API_FAILED = 'UPDATE_MAIN_SHOP_API_FAILED';
 export const GET_SHOP_DETAIL_SUCCESS = 'GET_SHOP_DETAIL_SUCCESS';
 export const GET_SHOP_DETAIL_FAILED = 'GET_SHOP_DETAIL_FAILED';
@@ -32,7 +34,6 @@ export const UPDATE_SHOP_PERMISSION = 'UPDATE_SHOP_PERMISSION';
 export const GET_ALL_PERMISSION = 'GET_ALL_PERMISSION';
 export const GET_ALL_PERMISSION_SUCCESS = 'GET_ALL_PERMISSION_SUCCESS';
 export const GET_ALL_PERMISSION_FAILED = 'GET_ALL_PERMISSION_FAILED';
-export const GET_ALL_BANK = 'GET_ALL_BANK';
 export const GET_ALL_BANK_SUCCESS = 'GET_ALL_BANK_SUCCESS';
 export const GET_ALL_BANK_FAILTURE = 'GET_ALL_BANK_FAILTURE';
 export const CHECKEXIST_BANK = 'CHECKEXIST_BANK';
@@ -41,15 +42,12 @@ export const CHECKEXIST_BANK_FAILTURE = 'CHECKEXIST_BANK_FAILTURE';
 export const CREATE_BANK_ACCOUNT = 'CREATE_BANK_ACCOUNT';
 export const CREATE_BANK_ACCOUNT_SUCCESS = 'CREATE_BANK_ACCOUNT_SUCCESS';
 export const CREATE_BANK_ACCOUNT_FAIL = 'CREATE_BANK_ACCOUNT_FAIL';
-export const GET_FIELD_FOR_STATUS_ORDER = 'GET_FIELD_FOR_STATUS_ORDER';
 export const GET_FIELD_FOR_STATUS_ORDER_SUCCESS = 'GET_FIELD_FOR_STATUS_ORDER_SUCCESS';
 export const GET_FIELD_FOR_STATUS_ORDER_FAILED = 'GET_FIELD_FOR_STATUS_ORDER_FAILED';
-export const RESET_DATA_ORDER_NEW = 'RESET_DATA_ORDER_NEW';
 export const SET_VAR_SHOP = 'SET_VAR_SHOP';
 
 type ShopId = number | string | undefined;
 
-export const getAllShop = creator(GET_ALL_SHOP, (token: string) => ({ token }));
 /** `data`: every shop gathered so far; `more`: another page is due, starting at `offset`. */
 export const getAllShopSuccess = creator(
   GET_ALL_SHOP_SUCCESS,
@@ -74,10 +72,6 @@ export const updateMainShopApi = creator(
     shopId: ShopId,
     params: { main_shop_id?: number | string; [field: string]: unknown },
   ) => ({ token, shopId, params }),
-);
-export const updateMainShopApiSuccess = creator(
-  UPDATE_MAIN_SHOP_API_SUCCESS,
-  (token: string, shopId: ShopId, id: ShopId) => ({ token, shopId, id }),
 );
 export const updateMainShopApiFailed = (shopId: ShopId, error: string) =>
   act(UPDATE_MAIN_SHOP_API_FAILED, { error, shopId });
@@ -139,7 +133,6 @@ export const getAllPermissionSuccess = (
   data: { data?: PermissionCommand[] | null; [field: string]: unknown } | null | undefined,
 ) => act(GET_ALL_PERMISSION_SUCCESS, { data });
 export const getAllPermissionFailed = (error: string) => act(GET_ALL_PERMISSION_FAILED, { error });
-export const getAllBank = creator(GET_ALL_BANK, (token: string) => ({ token }));
 export const getAllBankSuccess = (data: BankCatalogEntry[]) => act(GET_ALL_BANK_SUCCESS, { data });
 export const getAllBankFail = (error: string) => act(GET_ALL_BANK_FAILTURE, { error });
 export const checkBankExist = creator(CHECKEXIST_BANK, (token: string, shopId: ShopId) => ({
@@ -173,16 +166,11 @@ export const createBankAccount = creator(
 export const createBankAccountSuccess = (data: unknown) =>
   act(CREATE_BANK_ACCOUNT_SUCCESS, { data });
 export const createBankAccountFail = (error: string) => act(CREATE_BANK_ACCOUNT_FAIL, { error });
-export const getFieldForStatusOrder = creator(GET_FIELD_FOR_STATUS_ORDER, (token: string) => ({
-  token,
-}));
 /** `data`: order status code to the order fields that may be edited in it. */
 export const getFieldForStatusOrderSuccess = (data: Record<string, string[]> | null | undefined) =>
   act(GET_FIELD_FOR_STATUS_ORDER_SUCCESS, { data });
 export const getFieldForStatusOrderFailed = (error: string) =>
   act(GET_FIELD_FOR_STATUS_ORDER_FAILED, { error });
-/** Code 2 empties the shop list; the order forms' codes 5 and 6 change nothing here. */
-export const resetDataOrder = (code: number) => act(RESET_DATA_ORDER_NEW, { code });
 
 /** Sets one field of the `shop` slice; the action carries `key` and `value` and no payload. */
 export function setVarShop<K extends keyof ShopState>(

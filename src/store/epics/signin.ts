@@ -9,8 +9,8 @@ import { debounceTime, map, of, type Observable } from 'rxjs';
 
 import type { GatewayId } from '../../api/types/envelope';
 import * as signinCalls from '../../api/zuvex/signin';
-import * as U from '../actions/user';
-import { updateMainShopApiSuccess } from '../actions/shop';
+import * as U from '../actions/userStart';
+import { updateMainShopApiSuccess } from '../actions/shopStart';
 import { failureText } from '../../core/failureText';
 import { isRecord } from '../../core/isRecord';
 import type { UserInfo } from '../../core/records';

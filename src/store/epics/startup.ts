@@ -8,7 +8,7 @@ import { of, type Observable } from 'rxjs';
 import type { GatewayId } from '../../api/types/envelope';
 import * as configCalls from '../../api/zuvex/config';
 import * as C from '../actions/config';
-import * as U from '../actions/user';
+import * as U from '../actions/userStart';
 import { layAppConfig } from '../../core/defaults/DefaultAppConfig';
 import type { InsiderEventTable } from '../../core/defaults/DefaultInsiderEvents';
 import type {

@@ -3,6 +3,7 @@ import type * as Lookup from '../../core/texts/lookup';
 import type * as UserSlice from './user';
 import type * as UserActions from '../actions/user';
 import type * as AccountArea from '../../core/texts/account';
+import type * as LoginArea from '../../core/texts/login';
 import type * as OrderFormArea from '../../core/texts/orderForm';
 import type * as OrdersArea from '../../core/texts/orders';
 import type * as ShellLaterArea from '../../core/texts/shellLater';
@@ -23,6 +24,7 @@ type Modules = {
   orders: typeof OrdersArea;
   rest: {
     shellLater: typeof ShellLaterArea;
+    login: typeof LoginArea;
     signin: typeof SigninArea;
     account: typeof AccountArea;
     orderForm: typeof OrderFormArea;
@@ -45,6 +47,7 @@ function webStart(): Modules {
       orders: jest.requireActual('../../core/texts/orders'),
       rest: {
         shellLater: jest.requireActual('../../core/texts/shellLater'),
+        login: jest.requireActual('../../core/texts/login'),
         signin: jest.requireActual('../../core/texts/signin'),
         account: jest.requireActual('../../core/texts/account'),
         orderForm: jest.requireActual('../../core/texts/orderForm'),
@@ -107,6 +110,7 @@ describe('a text area that comes after the start', () => {
 
     texts.addTextAreas({
       shellLater: rest.shellLater.shellLaterTexts,
+      login: rest.login.loginTexts,
       signin: rest.signin.signinTexts,
       account: rest.account.accountTexts,
       orderForm: rest.orderForm.orderFormTexts,

@@ -3,7 +3,7 @@
  * sessions both read it without importing each other.
  */
 import type { UnsettledSend } from '../../api/lostSend';
-import { NoteCode, PaymentType } from '../../core/constants/codeTables';
+import { NoteCode, PaymentType } from '../../core/constants/startCodes';
 import type { DraftOrder, NoteItem } from '../../core/records';
 
 /** The drafts of sessions that ended without a sign-out, by user id (see keptDrafts.ts). */

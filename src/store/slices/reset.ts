@@ -1,4 +1,4 @@
-import { RESET_APP, USER_FORCE_LOGOUT, USER_LOGOUT_SUCCESS } from '../actions/user';
+import { RESET_APP, USER_FORCE_LOGOUT, USER_LOGOUT_SUCCESS } from '../actions/userStart';
 import type { ConfigState } from './config';
 import type { OrderState } from './orderState';
 import type { RefreshOrderState, TicketState } from './defaults';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import * as A from '../actions/user';
+import * as A from '../actions/userStart';
 import type { UserAction } from '../actions/user';
 import { DefaultAppConfig, layAppConfig } from '../../core/defaults/DefaultAppConfig';
 import { DefaultInsiderEvents } from '../../core/defaults/DefaultInsiderEvents';
