@@ -597,10 +597,8 @@ test('the weight and COD fields take digits only: what they show is what is sent
 
 test('a Next pressed right after the last key of the receiver’s name takes the name just typed', async () => {
   const page = await openOrderForm();
-  const phone = page.getByTestId('field-receiver-phone');
-  await phone.fill('0977123456');
-  await phone.blur();
-  await page.getByTestId('receiver-address-input').fill('Kim Ma');
+  await typeKeys(page.getByTestId('field-receiver-phone'), '0977123456');
+  await typeKeys(page.getByTestId('receiver-address-input'), 'Kim Ma');
   const suggestion = page.getByTestId('suggest-address-0');
   await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
   await suggestion.click();

@@ -475,7 +475,9 @@ describe("the second form's order information and fee panel", () => {
     await expect(settledText(page, 'bar-total', '12.000 đ')).resolves.toBe('12.000 đ');
 
     // A second press of the button within a double tap's window is the rest of the first: a
-    // person reads the applied coupon before typing another, longer than that.
+    // person reads the applied coupon before typing another, longer than that. The gap counts
+    // from the coupon seen applied, which comes after the page took the press, so a busy page
+    // only makes it longer than the window, never shorter.
     await page.waitForTimeout(SYNC_PRESS_WINDOW_MS);
     await typeKeys(page.getByTestId('fee-panel-coupon'), 'ABC');
     await page.getByTestId('fee-panel-apply').click();
