@@ -240,9 +240,15 @@ export async function startOnSupportTab(page: Page): Promise<void> {
   await page.getByTestId('tab-SupportScreenV2').click();
 }
 
-/** For a fault road on a stored session: loads the app and opens the order form from the dashboard. */
+/**
+ * For a fault road on a stored session: loads the app and opens the order form from the
+ * dashboard. A session signed in just before may reload before its accepted policy is stored,
+ * and then meets the notice again: the tab bar decides it when first drawn, so it is up by then.
+ */
 export async function startOnOrderForm(page: Page): Promise<void> {
   await page.goto(`${baseUrl}/`);
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
+  await acceptPolicyIfShown(page);
   await page.getByTestId('dashboard-create-order').click({ timeout: 15_000 });
   await page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible', timeout: 15_000 });
 }
