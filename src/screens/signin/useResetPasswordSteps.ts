@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ServiceOrderZUVEX } from '../../api/ServiceOrderZUVEX';
 import { ZUVEXAPI } from '../../api/ZUVEXAPI';
 import { callEvent } from '../../core/analytics';
 import { TypeOTP } from '../../core/constants';
@@ -17,6 +16,7 @@ import {
   selectToken,
 } from '../../store/selectors';
 import { encryptPassword } from './encryptPassword';
+import { registerPushToken } from './pushRegistration';
 import { useNewPasswordPair, type NewPasswordPair } from './useNewPasswordPair';
 import { useOtpCountdown, type OtpCountdown } from '../../components/otp/useOtpCountdown';
 
@@ -60,7 +60,6 @@ export type ResetPasswordSteps = {
 };
 
 const EMPTY: ResetValues = { userPhone: '', userPassword: '', userRePassword: '' };
-const noop = () => undefined;
 
 /**
  * The steps of a forgotten password: the phone checked with the gateway, the new password typed
@@ -105,7 +104,7 @@ export function useResetPasswordSteps(): ResetPasswordSteps {
     if (token === '') return;
     dispatch(getAllShop(token));
     dispatch(getAllBank(token));
-    ServiceOrderZUVEX.registerFCM(token, noop, noop);
+    registerPushToken(token);
   }, [dispatch, token]);
 
   const setValue = (key: keyof ResetValues, value: string) => {
