@@ -1,20 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from './core/afterPaint';
 import type { Root } from './rootLoader';
 import { StartScreenLoading } from './shell/StartScreenLoading';
-
-/** Runs `fn` after the frame being drawn now has been painted; returns its cancel. */
-function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * The web's boot entry. A browser has to fetch and run every line of the first script before it

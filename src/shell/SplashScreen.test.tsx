@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   installMockGateway,
@@ -42,11 +42,14 @@ const USER: UserInfo = { _id: 5501, phone: '0987654321', main_shop_id: 3012 };
 
 let gateway: MockGateway;
 
+const fetchSignInAhead = jest.fn();
+const Splash = () => <SplashScreen fetchSignInAhead={fetchSignInAhead} />;
+
 function renderSplash(user: Partial<UserState>) {
   return renderWithStore(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="SplashScreen" component={Splash} />
         <Stack.Screen name="LoginScreen" component={placeholderScreen('LoginScreen')} />
         <Stack.Screen name="BottomTabs" component={placeholderScreen('BottomTabs')} />
       </Stack.Navigator>
@@ -228,6 +231,48 @@ it('without a stored text table installs the built-in one, logs a stored token o
   expect(gateway.sent).toEqual([]);
   expect(screen.getByTestId('splash-loading')).toBeTruthy();
   await expectHandOver('LoginScreen', 3_000);
+});
+
+// The sign-in screens are fetched while the screen waits, but not on the line before its picture.
+describe('fetching the sign-in screens ahead', () => {
+  const frame = () => advance(20);
+
+  it.each<[string, MockReply, string]>([
+    [
+      'a sign-in banner',
+      replies.envelope(200, 'OK', [{ public_file_path: 'http://localhost/login-banner.png' }]),
+      'splash-banner-image',
+    ],
+    ['no banner', replies.envelope(200, 'OK', []), 'splash-picture'],
+    ['a failed banner request', replies.network(), 'splash-picture'],
+  ])('waits for the picture of %s, then fetches once', async (_, reply, picture) => {
+    gateway.replyOnce(reply);
+    renderSplash(signedOut);
+    await advance(0);
+    await frame();
+    expect(fetchSignInAhead).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId(picture), 'loadEnd');
+    expect(fetchSignInAhead).not.toHaveBeenCalled();
+    await frame();
+    fireEvent(screen.getByTestId(picture), 'loadEnd');
+    await frame();
+    expect(fetchSignInAhead).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches at once without a stored text table, when only the spinner shows', async () => {
+    renderSplash({ ...signedOut, languages: undefined });
+    await frame();
+    expect(fetchSignInAhead).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing for a stored session, which goes to the tab bar', async () => {
+    gateway.replyOnce(replies.envelope(200, 'OK', []));
+    renderSplash(signedIn);
+    await advance(0);
+    fireEvent(screen.getByTestId('splash-picture'), 'loadEnd');
+    await frame();
+    expect(fetchSignInAhead).not.toHaveBeenCalled();
+  });
 });
 
 describe('once the screen is gone', () => {

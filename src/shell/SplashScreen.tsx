@@ -29,6 +29,7 @@ import { settings } from '../core/settings';
 import { StyleConstants } from '../core/StyleConstants';
 import { lookStyle } from '../components/textLook';
 import { StartScreenLoading } from './StartScreenLoading';
+import { afterPaint } from '../core/afterPaint';
 
 /** Delays before the start-up screen hands over, by road. */
 export const SPLASH_DELAYS = {
@@ -97,6 +98,8 @@ function startAttribution(sdk: AttributionApi): void {
   }
 }
 
+const noFetch = () => undefined;
+
 function firstEntry<T>(list: unknown): T | undefined {
   return Array.isArray(list) && list.length > 0 ? (list[0] as T) : undefined;
 }
@@ -106,7 +109,12 @@ function firstEntry<T>(list: unknown): T | undefined {
  * up the attribution SDK, reloads the signed-in user's data, and after a fixed delay replaces the
  * outer stack by the sign-in screen or the tab bar.
  */
-export function SplashScreen() {
+export function SplashScreen({
+  fetchSignInAhead: fetchSignInScreens = noFetch,
+}: {
+  /** Fetches the sign-in screens ahead (the web's screen table; the phone bundle holds them). */
+  fetchSignInAhead?: () => void;
+}) {
   const navigation = useNavigation();
   const store = useAppStore();
   const languages = useAppSelector(selectLanguages);
@@ -114,6 +122,17 @@ export function SplashScreen() {
   const [bannerSplash, setBannerSplash] = useState<BannerSplash | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(false);
+  // The sign-in screens are fetched while this screen waits to hand over to them, but only once
+  // its picture is up: on a slow line the fetch would otherwise hold back what the user sees.
+  const signInAhead = useRef<'no' | 'afterPicture' | 'fetched'>('no');
+  const fetchSignInAhead = () => {
+    if (signInAhead.current === 'fetched') return;
+    signInAhead.current = 'fetched';
+    afterPaint(fetchSignInScreens);
+  };
+  const pictureShown = () => {
+    if (signInAhead.current === 'afterPicture') fetchSignInAhead();
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -151,6 +170,7 @@ export function SplashScreen() {
     if (!user.languages) {
       dispatch(UserActions.getLanguagesSuccess(DefaultLanguages));
       if (token) dispatch(UserActions.logoutUser(token));
+      fetchSignInAhead();
       navigateScreen('LoginScreen', SPLASH_DELAYS.login);
       return stop;
     }
@@ -219,6 +239,7 @@ export function SplashScreen() {
     noticeCalls.getBannerSplashScreen(
       (list) => {
         whileShown(() => {
+          signInAhead.current = 'afterPicture';
           setBannerSplash(firstEntry<BannerSplash>(list) ?? null);
           setLoading(false);
         });
@@ -226,6 +247,7 @@ export function SplashScreen() {
       },
       () => {
         whileShown(() => {
+          signInAhead.current = 'afterPicture';
           setBannerSplash(null);
           setLoading(false);
         });
@@ -249,6 +271,7 @@ export function SplashScreen() {
           source={{ uri: bannerUri }}
           resizeMode="stretch"
           style={{ width, height: (width * 2688) / 1242 }}
+          onLoadEnd={pictureShown}
         />
         <View style={styles.bannerSpinner} pointerEvents="none">
           <ActivityIndicator
@@ -268,7 +291,13 @@ export function SplashScreen() {
 
   return (
     <View style={styles.fill} testID="splash-screen">
-      <Image source={ShellPictures.BgIntro} resizeMode="cover" style={styles.background} />
+      <Image
+        testID="splash-picture"
+        source={ShellPictures.BgIntro}
+        resizeMode="cover"
+        style={styles.background}
+        onLoadEnd={pictureShown}
+      />
       <View style={[styles.slogans, { bottom: height / 4 }]}>
         <Text style={sloganStyle('SPLASH_TITLE')}>{getText(languages, 'SPLASH_TITLE')}</Text>
         <Text style={sloganStyle('SPLASH_TITLE_2', true)}>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterPaint } from '../core/afterPaint';
 import { currentRouteName, navigationRef } from '../core/navigation';
 import type { LaterPart } from '../components/laterPart';
 import { signedInPartAhead } from '../store/signedInPart';
@@ -7,13 +8,6 @@ import { inputPauses, runInPauses } from './inputPauses.web';
 import { overlaysAhead } from './overlays.web';
 
 const START_SCREEN = 'SplashScreen';
-
-/** Runs `fn` after the frame being drawn now has been painted. */
-function afterPaint(fn: () => void): void {
-  requestAnimationFrame(() => {
-    setTimeout(fn, 0);
-  });
-}
 
 /** Fetches what `steps` run now, and runs them a step at a time in the user's pauses. */
 function inPauses(steps: readonly (() => unknown)[], target: EventTarget): () => void {

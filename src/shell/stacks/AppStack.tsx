@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import { OUTER_ROUTES, type AppStackParamList } from '../../core/RouteNames';
 import { guardedScreen } from '../faults/guardedScreen';
 import { fillWindow } from './cardStyle';
-import { outerScreens, prefetchScreens } from './screens';
+import { outerScreens } from './screens';
 import { createStackNavigator } from './stackNavigator';
 import { SignedInStack } from './signedInStack';
 
@@ -17,13 +15,6 @@ const GuardedSignedInStack = guardedScreen('BottomTabs', SignedInStack, { frame:
  * signed-in stack. Every screen draws its own header; changes are not animated.
  */
 export function AppStack() {
-  // Once the start-up screen is up, fetch the sign-in screens while it waits (web only; the
-  // phone bundle holds every screen). The signed-in stack comes when it is first drawn.
-  useEffect(() => {
-    const timer = setTimeout(prefetchScreens, 0);
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"

@@ -12,7 +12,7 @@ import type { ScreenComponent } from './lazyScreen';
 
 /*
  * Which screens load together. On the web each group is a chunk of its own, fetched when one of
- * its screens is first drawn (the sign-in group ahead of that, see AppStack), so a screen carries
+ * its screens is first drawn (the sign-in group ahead of that, see the start-up screen), so a screen carries
  * only what it needs; on phones every screen is in the one bundle. Each tab is a group by itself,
  * and the other signed-in screens are grouped by area of src/screens: screens of one area share
  * most of their code and are mostly opened one after another.

@@ -68,6 +68,3 @@ export const outerScreens = {
 export const innerScreens = grouped.innerScreens;
 /** Screens of the six tabs. */
 export const tabScreens = grouped.tabScreens;
-
-/** Nothing to fetch ahead: the bundle holds every screen. */
-export function prefetchScreens(): void {}

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type { LaterPart } from '../../components/laterPart';
 import { guardedScreen } from '../faults/guardedScreen';
 import { SplashScreen } from '../SplashScreen';
@@ -160,9 +162,14 @@ const screens = Object.assign({}, ...GROUP_NAMES.map(standIns)) as Record<
 >;
 const grouped = byNavigator(screens);
 
+/** The start-up screen, which fetches the sign-in screens ahead while it waits. */
+function StartScreen() {
+  return createElement(SplashScreen, { fetchSignInAhead: prefetchScreens });
+}
+
 /** Screens of the outer stack; "BottomTabs" is the signed-in stack itself (see AppStack). */
 export const outerScreens = {
-  SplashScreen: guardedScreen('SplashScreen', SplashScreen),
+  SplashScreen: guardedScreen('SplashScreen', StartScreen),
   ...grouped.outerScreens,
 };
 /** Screens of the signed-in stack; "InsideBottomTabs" is the tab bar (see InnerStack). */
@@ -176,7 +183,7 @@ export const tabScreens = grouped.tabScreens;
  * when a screen of the group is drawn (or the password is sent). The signed-in screens are not
  * fetched ahead: each group comes when one of its screens is first shown.
  */
-export function prefetchScreens(): void {
+function prefetchScreens(): void {
   groups.signIn.load().catch(() => undefined);
   preloadRSA();
 }
