@@ -61,27 +61,20 @@ describe('the browser pager', () => {
   it('echoes the page the holder moved to, not the one it started on, and draws the title strip', () => {
     const selected = jest.fn();
     const strip = () => <Text testID="strip">titles</Text>;
-    const { rerender } = render(
+    const at = (index: number) => (
       <Pager
         pages={pages}
-        index={0}
+        index={index}
         onPageSelected={selected}
         renderPage={renderPage}
         renderTitleStrip={strip}
-      />,
+      />
     );
+    const { rerender } = render(at(0));
     expect(screen.getByTestId('strip')).toBeTruthy();
     expect(selected).not.toHaveBeenCalled();
 
-    rerender(
-      <Pager
-        pages={pages}
-        index={2}
-        onPageSelected={selected}
-        renderPage={renderPage}
-        renderTitleStrip={strip}
-      />,
-    );
+    rerender(at(2));
     expect(selected.mock.calls).toEqual([[2]]);
   });
 });

@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppWindow } from '../core/appWindow';
 import type { PagerProps } from './Pager';
@@ -71,7 +77,7 @@ export function Pager({
               : null;
           return (
             <View key={page.key} style={place}>
-              <PageView focused={focused} width={layout.width}>
+              <PageView focused={focused} place={place}>
                 {focused || layout.width ? () => renderPage(page, at) : null}
               </PageView>
             </View>
@@ -85,11 +91,12 @@ export function Pager({
 /** One page: drawn at once when it is the one shown, otherwise on the next turn of the loop. */
 function PageView({
   focused,
-  width,
+  place,
   children,
 }: {
   focused: boolean;
-  width: number;
+  /** The page's box, the same as its slot's in the row. */
+  place: StyleProp<ViewStyle>;
   children: (() => ReactNode) | null;
 }) {
   const [waiting, setWaiting] = useState(!focused);
@@ -100,10 +107,7 @@ function PageView({
     return () => clearTimeout(timer);
   }, [waiting]);
   return (
-    <View
-      aria-hidden={!focused}
-      style={[styles.page, width ? { width } : focused ? StyleSheet.absoluteFill : null]}
-    >
+    <View aria-hidden={!focused} style={[styles.page, place]}>
       {children && !waiting ? children() : null}
     </View>
   );

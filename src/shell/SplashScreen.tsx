@@ -110,7 +110,7 @@ function firstEntry<T>(list: unknown): T | undefined {
  * outer stack by the sign-in screen or the tab bar.
  */
 export function SplashScreen({
-  fetchSignInAhead: fetchSignInScreens = noFetch,
+  fetchSignInAhead = noFetch,
 }: {
   /** Fetches the sign-in screens ahead (the web's screen table; the phone bundle holds them). */
   fetchSignInAhead?: () => void;
@@ -125,13 +125,13 @@ export function SplashScreen({
   // The sign-in screens are fetched while this screen waits to hand over to them, but only once
   // its picture is up: on a slow line the fetch would otherwise hold back what the user sees.
   const signInAhead = useRef<'no' | 'afterPicture' | 'fetched'>('no');
-  const fetchSignInAhead = () => {
+  const fetchAheadOnce = () => {
     if (signInAhead.current === 'fetched') return;
     signInAhead.current = 'fetched';
-    afterPaint(fetchSignInScreens);
+    afterPaint(fetchSignInAhead);
   };
   const pictureShown = () => {
-    if (signInAhead.current === 'afterPicture') fetchSignInAhead();
+    if (signInAhead.current === 'afterPicture') fetchAheadOnce();
   };
 
   useEffect(() => {
@@ -170,7 +170,7 @@ export function SplashScreen({
     if (!user.languages) {
       dispatch(UserActions.getLanguagesSuccess(DefaultLanguages));
       if (token) dispatch(UserActions.logoutUser(token));
-      fetchSignInAhead();
+      fetchAheadOnce();
       navigateScreen('LoginScreen', SPLASH_DELAYS.login);
       return stop;
     }
