@@ -431,10 +431,18 @@ describe('a key in a field that has the focus, through the route binding', () =>
   }
 
   it.each([
-    ['the receiver name', 'field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'name field'],
-    ['the total weight', 'field-mass', '150', '1500', 'weight field'],
-    ['the COD amount', 'field-cod', '25000', '250000', 'COD field'],
-  ])('in %s draws that field alone', async (_name, id, first, next, field) => {
+    [
+      'the receiver name',
+      'field-receiver-name',
+      'Nguyen Van Bin',
+      'Nguyen Van Binh',
+      'name field',
+      ['name field'],
+    ],
+    ['the total weight', 'field-mass', '150', '1500', 'weight field', ['weight field']],
+    // The amount holds its keys till the typing pauses: only the field's own input is drawn.
+    ['the COD amount', 'field-cod', '25000', '250000', 'COD field', []],
+  ])('in %s draws that field alone', async (_name, id, first, next, field, parts) => {
     const form = await typedIn(id, first);
     // Every part was drawn on opening: the counters are in place.
     expect(Object.keys(draws())).toEqual(
@@ -445,7 +453,7 @@ describe('a key in a field that has the focus, through the route binding', () =>
 
     // Not the sections, their headers and next buttons, the bar, the dialogs, the declared
     // value or another input, and no section's completeness is worked out.
-    expect(drawn).toEqual({ parts: [field], inputs: [id], screen: 0, checks: 0 });
+    expect(drawn).toEqual({ parts, inputs: [id], screen: 0, checks: 0 });
     expect(screen.getByTestId(id).props.value).toMatch(new RegExp(`^${next[0]}`));
   });
 

@@ -12,7 +12,7 @@ import { SAVED_PRODUCT_TIMINGS } from '../core/handlers/savedProducts';
 import { flushReplies, savedProduct } from '../core/testing/savedProductKit';
 import { CreateOrderV4Screen } from './CreateOrderV4Screen';
 import { CreateOrderV4ScreenContainer } from './CreateOrderV4ScreenContainer';
-import { expectAmountKeyIsOneChange } from '../core/testing/amountKeyCase';
+import { expectAmountKeyIsOneChange, expectAmountKeysAreHeld } from '../core/testing/amountKeyCase';
 
 // The goods parts counted where their owners draw them; inputs by their test id.
 jest.mock('../core/sections/fields/FieldTextInput', () => {
@@ -154,20 +154,30 @@ it.each([
   expect(screen.getByTestId(id).props.value).toBe(next);
 });
 
-it.each([
-  ['field-cod', 'MoneyMerchandise'],
-  ['field-value', 'ValueMerchandise'],
-])(
-  'a key in %s is one change of the form: stored, touched, the field still the active one',
-  async (id, field) => {
-    const bound = renderWithStore(
-      <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
-      signedIn,
-    );
-    await settle();
-    expectAmountKeyIsOneChange(bound, id, field);
-  },
-);
+it('a key in field-value is one change of the form: stored, touched, the field still the active one', async () => {
+  const bound = renderWithStore(
+    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    signedIn,
+  );
+  await settle();
+  expectAmountKeyIsOneChange(bound, 'field-value', 'ValueMerchandise');
+});
+
+it('keys in field-cod reach the form once they pause, as one change, the field still active', async () => {
+  const bound = renderWithStore(
+    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
+    signedIn,
+  );
+  await settle();
+  // The pause runs on fake timers; the opening before it settled on real ones.
+  jest.useFakeTimers();
+  try {
+    expectAmountKeysAreHeld(bound, 'field-cod', 'MoneyMerchandise');
+  } finally {
+    jest.useRealTimers();
+  }
+  await settle();
+});
 
 it('a key in the COD amount draws its input and leaves the information buttons and links', async () => {
   renderWithStore(

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useTexts } from '../../../../components/texts/useTexts';
 import { amountOfChange } from '../../core/rules/fieldRules';
+import { useHeldText, useOrderFormStays } from '../../core/sections/fields/useHeldText';
 import { INFOTMATION_TYPE } from '../widgets/informationTypes';
 import { MoneyBox, shownMoney, showCostNotice, textOf, type MoneyFieldCommon } from './moneyParts';
 
@@ -18,7 +19,10 @@ export type ViewInputCODFeeProps = MoneyFieldCommon & {
 function ViewInputCODFeeView(props: ViewInputCODFeeProps) {
   const { input, ithis } = props;
   const { getText } = useTexts();
-  const value = textOf(input.value);
+  // The fee, the declared value and the draft all read the amount from the form: it reaches
+  // the form once the typing pauses, and at once when it is capped or the field is left.
+  const amount = useHeldText(textOf(input.value), input.onChange, useOrderFormStays());
+  const value = amount.text;
 
   const onChangeText = (text: string) => {
     const outcome = amountOfChange(text, {
@@ -27,15 +31,15 @@ function ViewInputCODFeeView(props: ViewInputCODFeeProps) {
       maxFee: props.maxFee,
     });
     if (outcome.kind === 'benefit') {
-      input.onChange(outcome.value);
+      amount.sendNow(outcome.value);
       ithis.widgets.modalEkycWarningMaxCODRef?.open();
       Keyboard.dismiss();
     } else if (outcome.kind === 'max') {
-      input.onChange(outcome.value);
+      amount.sendNow(outcome.value);
       showCostNotice(ithis, getText, Number(outcome.value));
     } else {
       props.debounceGetFee();
-      input.onChange(outcome.value);
+      amount.hold(outcome.value);
     }
     // The change marks the field touched, so its message shows at once; the field is left when
     // editing ends, not at each key.
@@ -50,9 +54,10 @@ function ViewInputCODFeeView(props: ViewInputCODFeeProps) {
       shown={shownMoney(value)}
       errorKey="ORDER_VALIDATE_1"
       onChangeText={onChangeText}
+      reportsSettled
       onFocus={input.onFocus}
       onEndEditing={() => {
-        input.onChange(value);
+        amount.sendNow(amount.latest());
         input.onBlur();
       }}
     />

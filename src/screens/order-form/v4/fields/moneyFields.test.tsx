@@ -2,6 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../testing/renderWithStore';
 import { fieldBinding } from '../../core/testing/fieldBinding';
+import {
+  NUMBER_INPUT_REPORT_MS,
+  afterSettledReports,
+} from '../../core/sections/fields/useSettledReport';
 import type { MoneyFieldScreen } from './moneyParts';
 import { TextInputNumberCustom } from './TextInputNumberCustom';
 import { ViewInputCODFee } from './ViewInputCODFee';
@@ -43,10 +47,16 @@ function codField(
   return { binding, ithis, open, ...calls };
 }
 
+const pause = () => act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+
 describe('the COD field', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('at the form maximum keeps the maximum and opens the notice with it in money format', () => {
     const { binding, ithis, debounceGetFee, debounceEventChangeCOD } = codField();
     fireEvent.changeText(screen.getByTestId('cod'), '49999999');
+    pause();
     expect(binding.input.onChange).toHaveBeenLastCalledWith('49999999');
     expect(ithis.setState).not.toHaveBeenCalled();
     expect(debounceGetFee).toHaveBeenCalledTimes(1);
@@ -76,6 +86,7 @@ describe('the COD field', () => {
   it('a verified client is held only by the form maximum', () => {
     const { binding, open } = codField({ isEKYC: true, maxCODshopBenefit: 300000 });
     fireEvent.changeText(screen.getByTestId('cod'), '400000');
+    pause();
     expect(binding.input.onChange).toHaveBeenLastCalledWith('400000');
     expect(open.cod).not.toHaveBeenCalled();
   });
@@ -84,6 +95,45 @@ describe('the COD field', () => {
     const { binding } = codField();
     fireEvent.changeText(screen.getByTestId('cod'), '1 900000000');
     expect(binding.input.onChange).toHaveBeenLastCalledWith('50000000');
+  });
+
+  it('shows each key at once and hands the form only the last amount, once the typing pauses', () => {
+    const { binding } = codField();
+    for (const typed of ['2', '25', '250', '2500']) {
+      fireEvent.changeText(screen.getByTestId('cod'), typed);
+    }
+    expect(screen.getByTestId('cod').props.value).toBe('2.500');
+    act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS - 1));
+    expect(binding.input.onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(binding.input.onChange.mock.calls).toEqual([['2500']]);
+  });
+
+  it.each([
+    ['a press that reads the form', () => act(() => afterSettledReports(() => undefined))],
+    [
+      'leaving the field',
+      () => {
+        // A phone ends the editing as the field loses the focus.
+        fireEvent(screen.getByTestId('cod'), 'blur', { nativeEvent: { text: '' } });
+        fireEvent(screen.getByTestId('cod'), 'endEditing');
+      },
+    ],
+  ])('hands the amount over at once on %s, and not again after the pause', (_, now) => {
+    const { binding } = codField();
+    fireEvent.changeText(screen.getByTestId('cod'), '120000');
+    now();
+    expect(binding.input.onChange.mock.calls).toEqual([['120000']]);
+    pause();
+    expect(binding.input.onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('a capped key drops the amount held before it', () => {
+    const { binding } = codField({ isEKYC: false, maxCODshopBenefit: 300000 });
+    fireEvent.changeText(screen.getByTestId('cod'), '29000');
+    fireEvent.changeText(screen.getByTestId('cod'), '290000000');
+    pause();
+    expect(binding.input.onChange.mock.calls).toEqual([['300000']]);
   });
 
   it.each([

@@ -138,6 +138,8 @@ export function MoneyBox(
     onFocus(): void;
     onEndEditing(): void;
     right?: ReactNode;
+    /** The form hears of the amount only once its typing pauses: its message needs no pause of its own. */
+    reportsSettled?: boolean;
   },
 ) {
   const { meta, enable } = props;
@@ -150,7 +152,11 @@ export function MoneyBox(
     [onPressTooltipIcon, tooltipType],
   );
   // The message and the red line follow the amount once the typing pauses.
-  const error = useSettled(meta.touched && meta.error ? meta.error : '', meta.active, props.shown);
+  const error = useSettled(
+    meta.touched && meta.error ? meta.error : '',
+    meta.active && !props.reportsSettled,
+    props.shown,
+  );
   const red = enable && error !== '';
   const errorStyle = useMemo(() => textLook(props.errorKey).style, [textLook, props.errorKey]);
   return (

@@ -8,11 +8,10 @@ import { FormNames } from '../../../../core/FormNames';
 import { TypeEKYCStatus, serViceTypeCPTT } from '../../../../core/constants';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/parts/screens/orderFormV4';
-import { Field, formValueSelector, getFormEntry } from '../../../../store/form';
+import { Field, formValueSelector } from '../../../../store/form';
 import { useAppSelector } from '../../../../store/hooks';
 import type { OrderFormStoreProps } from '../../core/state/storeProps';
 import type { DocumentReturnInfo, ServiceOption } from '../../core/state/records';
-import { useSettled } from '../../core/sections/fields/useSettled';
 import { renderActionRightCODFailedAmount } from '../fields/CODFailedAmountDetail';
 import { PLACEHOLDER_GREY } from '../fields/fieldParts';
 import type { MoneyFieldScreen } from '../fields/moneyParts';
@@ -142,18 +141,15 @@ export function orderInfoSectionProps(screen: {
 }
 
 const codOf = formValueSelector(FormNames.CreateOrderV3Form);
-const formOf = getFormEntry(FormNames.CreateOrderV3Form);
 
 /**
- * The declared value, drawn again when the COD amount it follows changes: once the typing in
- * the amount pauses, so that a key there draws the amount alone. Only the shown copy waits: the
- * order sends the declared value from the two amounts as the form holds them.
+ * The declared value, drawn again when the COD amount it follows changes. The amount reaches the
+ * form once its typing pauses (its field holds the keys till then), so a key there draws the
+ * amount alone. Only the shown copy follows it: the order sends the declared value from the two
+ * amounts as the form holds them.
  */
 function DeclaredValueView({ lightGoods: _l, heavyGoods: _h, ...props }: OrderInfoSectionProps) {
-  const typedCod = useAppSelector((state) => codOf(state, 'MoneyMerchandise'));
-  const codTyping = useAppSelector((state) => formOf(state)?.active === 'MoneyMerchandise');
-  const cod = useSettled(typedCod, codTyping);
-  // A key in the amount restarts the pause here; the field itself waits for the amount it shows.
+  const cod = useAppSelector((state) => codOf(state, 'MoneyMerchandise'));
   return <DeclaredValueField {...props} cod={cod} />;
 }
 

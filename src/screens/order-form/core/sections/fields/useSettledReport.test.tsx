@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, TextInput } from 'react-native';
 
-import { afterSettledReports, useSettledReport } from './useSettledReport';
+import {
+  afterSettledReports,
+  flushSettledReports,
+  holdUntilSettled,
+  useSettledReport,
+} from './useSettledReport';
 
 /** A number input over a form that reads its amount live at the press, as the order form does. */
 function Form(props: { onCreate: (cod: string) => void; onReport: (cod: string) => void }) {
@@ -65,4 +70,16 @@ describe('a press right after typing', () => {
     fireEvent.press(screen.getByTestId('create'));
     expect(onCreate).toHaveBeenCalledWith('7000');
   });
+});
+
+it('runs each waiting report once when one of them catches the others up itself', () => {
+  const later = jest.fn();
+  // The first report hands an amount over and catches up what waits, as a held amount does.
+  const release = holdUntilSettled(() => flushSettledReports());
+  const releaseLater = holdUntilSettled(later);
+  expect(flushSettledReports()).toBe(true);
+  expect(later).toHaveBeenCalledTimes(1);
+  expect(flushSettledReports()).toBe(false);
+  release();
+  releaseLater();
 });

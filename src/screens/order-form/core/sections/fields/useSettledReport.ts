@@ -18,7 +18,9 @@ const waiting = new Set<() => void>();
  */
 export function flushSettledReports(): boolean {
   if (waiting.size === 0) return false;
-  for (const send of [...waiting]) send();
+  // A report that sends another (an amount handed over catching its views up) may run one of
+  // these first: each runs once.
+  for (const send of [...waiting]) if (waiting.has(send)) send();
   return true;
 }
 

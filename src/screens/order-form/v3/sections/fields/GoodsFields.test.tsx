@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
+import { NUMBER_INPUT_REPORT_MS } from '../../../core/sections/fields/useSettledReport';
+import { renderWithStore } from '../../../../../testing/renderWithStore';
 import { fieldBinding } from '../../../core/testing/fieldBinding';
 import { ViewInputWeightV3 } from '../../../core/sections/fields/GoodsInputs';
 import { ViewInputCODFee, ViewInputInsurranceFee } from './GoodsFields';
@@ -16,7 +18,7 @@ function codField(isEKYC: boolean, benefit: number | undefined) {
     openEkycWarning: jest.fn(),
     onEndEditingCOD: jest.fn(),
   };
-  const view = render(
+  const view = renderWithStore(
     <ViewInputCODFee
       {...binding}
       {...calls}
@@ -41,8 +43,13 @@ describe('COD amount', () => {
   });
 
   it('never cuts a verified client at the verification limit', () => {
+    jest.useFakeTimers();
     const { view, binding, calls } = codField(true, 10_000_000);
     fireEvent.changeText(view.getByTestId('cod'), '12000000');
+    // The amount reaches the form once the typing pauses.
+    expect(binding.input.onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+    jest.useRealTimers();
     expect(binding.input.onChange).toHaveBeenCalledWith('12000000');
     expect(calls.debounceGetFee).toHaveBeenCalledTimes(1);
     expect(calls.openEkycWarning).not.toHaveBeenCalled();
@@ -61,7 +68,7 @@ describe('COD amount', () => {
   it('hands the amount to the end-of-editing check', () => {
     const binding = fieldBinding('300000');
     const onEndEditingCOD = jest.fn();
-    const view = render(
+    const view = renderWithStore(
       <ViewInputCODFee
         {...binding}
         testID="cod"
@@ -79,6 +86,14 @@ describe('COD amount', () => {
     fireEvent(view.getByTestId('cod'), 'endEditing');
     expect(onEndEditingCOD).toHaveBeenCalledWith('300000');
     expect(binding.input.onBlur).toHaveBeenCalled();
+  });
+
+  it('left right after a key, hands the form and the end-of-editing check the amount typed', () => {
+    const { view, binding, calls } = codField(true, undefined);
+    fireEvent.changeText(view.getByTestId('cod'), '45000');
+    fireEvent(view.getByTestId('cod'), 'endEditing');
+    expect(binding.input.onChange.mock.calls).toEqual([['45000']]);
+    expect(calls.onEndEditingCOD).toHaveBeenCalledWith('45000');
   });
 });
 

@@ -22,6 +22,7 @@ import { FieldTextInput } from '../../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../../core/sections/fields/RefusedKeyLine';
 import { followedAmount, useFollowedReport } from '../../../core/sections/fields/followedAmount';
 import { useSettled } from '../../../core/sections/fields/useSettled';
+import { useHeldText, useOrderFormStays } from '../../../core/sections/fields/useHeldText';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
 
@@ -55,6 +56,8 @@ function AmountInput(
     onFocus(): void;
     onEndEditing(): void;
     right?: ReactNode;
+    /** The form hears of the amount only once its typing pauses: its message needs no pause of its own. */
+    reportsSettled?: boolean;
   },
 ) {
   const { meta, languages } = props;
@@ -62,7 +65,7 @@ function AmountInput(
   // While keys come the message and the line keep their drawing until the typing pauses.
   const message = useSettled(
     meta.touched && meta.error ? meta.error : '',
-    meta.active,
+    meta.active && !props.reportsSettled,
     props.shown,
   );
   const [refused, setRefused] = useState<RefusedKey | null>(null);
@@ -115,21 +118,26 @@ export type CODFieldProps = AmountCommon & {
 
 export function ViewInputCODFee(props: CODFieldProps) {
   const { input } = props;
-  const value = textOf(input.value);
+  // The fee, the declared value and the draft all read the amount from the form: it reaches
+  // the form once the typing pauses, and at once when it is capped or the field is left.
+  const amount = useHeldText(textOf(input.value), input.onChange, useOrderFormStays());
+  const value = amount.text;
   const onChangeText = (text: string) => {
     const outcome = amountOfChange(text, {
       isEKYC: props.isEKYC,
       benefitCap: props.maxCODshopBenefit,
       maxFee: props.maxFee,
     });
-    // A key is a change, which the form counts as touched, so the amount's message shows at
-    // once; its fee follows once the typing pauses. The field is left when editing ends.
-    input.onChange(outcome.value);
+    // Handed over, the amount is a change, which the form counts as touched, so its message
+    // shows; its fee follows once the typing pauses. The field is left when editing ends.
     if (outcome.kind === 'benefit') {
+      amount.sendNow(outcome.value);
       props.openEkycWarning('cod');
     } else if (outcome.kind === 'max') {
+      amount.sendNow(outcome.value);
       props.onShowMessage(costMessage(props, outcome.value));
     } else {
+      amount.hold(outcome.value);
       props.debounceGetFee();
     }
     props.debounceEventChangeCOD();
@@ -140,13 +148,16 @@ export function ViewInputCODFee(props: CODFieldProps) {
       shown={money(value)}
       errorKey="ORDER_VALIDATE_1"
       onChangeText={onChangeText}
+      reportsSettled
       onFocus={() => {
-        if (value !== '' && readsZero(value)) input.onChange('');
+        if (value !== '' && readsZero(value)) amount.sendNow('');
         input.onFocus();
       }}
       onEndEditing={() => {
+        const typed = amount.latest();
+        amount.sendNow(typed);
         input.onBlur();
-        props.onEndEditingCOD(value);
+        props.onEndEditingCOD(typed);
       }}
     />
   );

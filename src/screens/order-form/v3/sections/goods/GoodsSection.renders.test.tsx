@@ -6,7 +6,10 @@ import { renderWithStore } from '../../../../../testing/renderWithStore';
 import { CreateOrderV3Screen } from '../../CreateOrderV3Screen';
 import { CreateOrderV3ScreenContainer } from '../../CreateOrderV3ScreenContainer';
 import { renderInForm, screenProps } from '../../testing/screenKit';
-import { expectAmountKeyIsOneChange } from '../../../core/testing/amountKeyCase';
+import {
+  expectAmountKeyIsOneChange,
+  expectAmountKeysAreHeld,
+} from '../../../core/testing/amountKeyCase';
 
 // Each part of the goods section counted where its owner draws it; inputs by their test id.
 jest.mock('./GoodsBlock', () => {
@@ -69,8 +72,8 @@ async function openGoods() {
 
 it.each([
   ['field-mass', '50', '500', ['field-mass']],
-  // The declared value follows the COD amount, and shows it.
-  ['field-cod', '1000', '10000', ['field-cod', 'field-value']],
+  // The COD amount holds its keys till the typing pauses: nothing the form draws hears of one.
+  ['field-cod', '1000', '10000', []],
 ])(
   'a key in %s draws that input and what shows its figure, not the section',
   async (id, a, b, expected) => {
@@ -104,22 +107,27 @@ describe('through the route binding, where the form values reach the block live'
     return { form, bound };
   }
 
-  it.each([
-    ['field-cod', 'MoneyMerchandise'],
-    ['field-value', 'ValueMerchandise'],
-  ])(
-    'a key in %s is one change of the form: stored, touched, the field still the active one',
-    async (id, field) => {
-      const { bound } = await openBoundGoods();
-      expectAmountKeyIsOneChange(bound, id, field);
-    },
-  );
+  it('a key in field-value is one change of the form: stored, touched, the field still the active one', async () => {
+    const { bound } = await openBoundGoods();
+    expectAmountKeyIsOneChange(bound, 'field-value', 'ValueMerchandise');
+  });
+
+  it('keys in field-cod reach the form once they pause, as one change, the field still active', async () => {
+    const { bound } = await openBoundGoods();
+    // The pause runs on fake timers; the opening before it settled on real ones.
+    jest.useFakeTimers();
+    try {
+      expectAmountKeysAreHeld(bound, 'field-cod', 'MoneyMerchandise');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     // The weight's figure is in the service title, which is not counted here.
     ['field-mass', '50', '500', ['field-mass']],
-    // The declared value follows the COD amount and shows it.
-    ['field-cod', '1000', '10000', ['field-cod', 'field-value']],
+    // The COD amount holds its keys till the typing pauses.
+    ['field-cod', '1000', '10000', []],
   ])('a key in %s draws that input and what shows its figure', async (id, a, b, expected) => {
     await openBoundGoods();
     fireEvent.changeText(screen.getByTestId(id), a);
@@ -135,6 +143,8 @@ describe('through the route binding, where the form values reach the block live'
     await openBoundGoods();
     fireEvent.changeText(screen.getByTestId('field-mass'), '1500');
     fireEvent.changeText(screen.getByTestId('field-cod'), '250000');
+    // The amount is handed over as its field is left.
+    fireEvent(screen.getByTestId('field-cod'), 'endEditing');
     expect(screen.getByTestId('order-info-service-title')).toHaveTextContent(/1\.500 gram/);
     expect(screen.getByTestId('field-value').props.value).toBe('250.000');
   });

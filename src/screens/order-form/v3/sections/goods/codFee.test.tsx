@@ -44,10 +44,14 @@ function LiveGoods({ of }: { of: FormHarness }) {
 
 const MAX_DECLARED = 5_000_000;
 
-/** The goods of a light order (sizes, weight, route), a chosen service and a bank account. */
-function open() {
+/**
+ * The goods of a light order (sizes, weight, route), a chosen service and a bank account, with
+ * `state` over them: the section takes the screen's state as it stands when drawn.
+ */
+function open(state: Record<string, unknown> = {}) {
   harness = pricingHarness({
     state: {
+      ...state,
       hasBank: true,
       isUserInfoNext: true,
       maxInsurrance: MAX_DECLARED,
@@ -111,8 +115,7 @@ describe('fee requests of the COD amount and the declared value following it', (
   });
 
   it('a COD amount cut at its maximum (no fee of its own) still prices the followed value', async () => {
-    open();
-    harness.ctx.setState({ maxCOD: 1_000_000 });
+    open({ maxCOD: 1_000_000 });
     await typeKeys('field-cod', '2000000', 40);
     await settle();
     expect(fees()).toHaveLength(1);
