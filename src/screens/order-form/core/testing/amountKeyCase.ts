@@ -12,16 +12,18 @@ import { NUMBER_INPUT_REPORT_MS } from '../sections/fields/useSettledReport';
 
 type Recorded = { seen: UnknownAction[]; state: () => RootState };
 
-export function expectAmountKeyIsOneChange(bound: Recorded, id: string, field: string): void {
-  const input = screen.getByTestId(id);
-  fireEvent(input, 'focus');
-  fireEvent.changeText(input, '1000');
-  const before = bound.seen.length;
+const formActionsSince = (bound: Recorded, since: number) =>
+  bound.seen
+    .slice(since)
+    .filter((a) => a.type.startsWith('FORM_'))
+    .map((a) => a.type);
 
-  fireEvent.changeText(input, '10000');
-
-  const formActions = bound.seen.slice(before).filter((a) => a.type.startsWith('FORM_'));
-  expect(formActions.map((a) => a.type)).toEqual(['FORM_CHANGE']);
+/** The form holds "10000" in `field`, touched and still active, until the edit ends. */
+function expectStoredWhileActive(
+  bound: Recorded,
+  input: ReturnType<typeof screen.getByTestId>,
+  field: string,
+) {
   const entry = bound.state().form[FormNames.CreateOrderV3Form];
   expect(entry?.values?.[field]).toBe('10000');
   expect(entry?.fields?.[field]?.touched).toBe(true);
@@ -31,11 +33,17 @@ export function expectAmountKeyIsOneChange(bound: Recorded, id: string, field: s
   expect(bound.state().form[FormNames.CreateOrderV3Form]?.active).toBeUndefined();
 }
 
-const formActionsSince = (bound: Recorded, since: number) =>
-  bound.seen
-    .slice(since)
-    .filter((a) => a.type.startsWith('FORM_'))
-    .map((a) => a.type);
+export function expectAmountKeyIsOneChange(bound: Recorded, id: string, field: string): void {
+  const input = screen.getByTestId(id);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, '1000');
+  const before = bound.seen.length;
+
+  fireEvent.changeText(input, '10000');
+
+  expect(formActionsSince(bound, before)).toEqual(['FORM_CHANGE']);
+  expectStoredWhileActive(bound, input, field);
+}
 
 /**
  * The COD amount, which its field holds until the typing pauses: the keys leave the form as it
@@ -53,11 +61,5 @@ export function expectAmountKeysAreHeld(bound: Recorded, id: string, field: stri
 
   act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
   expect(formActionsSince(bound, before)).toEqual(['FORM_CHANGE']);
-  const entry = bound.state().form[FormNames.CreateOrderV3Form];
-  expect(entry?.values?.[field]).toBe('10000');
-  expect(entry?.fields?.[field]?.touched).toBe(true);
-  expect(entry?.active).toBe(field);
-
-  fireEvent(input, 'endEditing');
-  expect(bound.state().form[FormNames.CreateOrderV3Form]?.active).toBeUndefined();
+  expectStoredWhileActive(bound, input, field);
 }
