@@ -154,8 +154,9 @@ export function ViewInputCODFee(props: CODFieldProps) {
         input.onFocus();
       }}
       onEndEditing={() => {
+        // Keys still held reach the form before it marks the field left.
         const typed = amount.latest();
-        amount.sendNow(typed);
+        if (typed !== textOf(input.value)) amount.sendNow(typed);
         input.onBlur();
         props.onEndEditingCOD(typed);
       }}
