@@ -439,8 +439,9 @@ describe('a key in a field that has the focus, through the route binding', () =>
       'name field',
       ['name field'],
     ],
-    ['the total weight', 'field-mass', '150', '1500', 'weight field', ['weight field']],
-    // The amount holds its keys till the typing pauses: only the field's own input is drawn.
+    // The weight and the amount hold their keys till the typing pauses: only the field's own
+    // input is drawn.
+    ['the total weight', 'field-mass', '150', '1500', 'weight field', []],
     ['the COD amount', 'field-cod', '25000', '250000', 'COD field', []],
   ])('in %s draws that field alone', async (_name, id, first, next, field, parts) => {
     const form = await typedIn(id, first);

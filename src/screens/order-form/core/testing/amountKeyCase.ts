@@ -46,9 +46,9 @@ export function expectAmountKeyIsOneChange(bound: Recorded, id: string, field: s
 }
 
 /**
- * The COD amount, which its field holds until the typing pauses: the keys leave the form as it
- * stood, and the pause hands the last text over as one change, stored and touched, with the field
- * still the active one. Runs on Jest's fake timers.
+ * An amount its field holds until the typing pauses (the COD amount, the total weight): the keys
+ * leave the form as it stood, and the pause hands the last text over as one change, stored and
+ * touched, with the field still the active one. Runs on Jest's fake timers.
  */
 export function expectAmountKeysAreHeld(bound: Recorded, id: string, field: string): void {
   const input = screen.getByTestId(id);

@@ -86,12 +86,12 @@ export function lightGoodsSlotProps(
 
 const goodsOf = formValueSelector(FormNames.CreateOrderV3Form);
 const formOf = getFormEntry(FormNames.CreateOrderV3Form);
-const BLOCK_FIELDS = [
-  'SizeLMerchandise',
-  'SizeWMerchandise',
-  'SizeHMerchandise',
-  'MassMerchandise',
-];
+/*
+ * The fields whose keys reach the form one by one, so what the block draws from them waits for
+ * their typing to pause. The weight is not among them: its field holds the keys and hands the
+ * form a weight only once the typing has paused, so the block follows that at once.
+ */
+const KEYED_FIELDS = ['SizeLMerchandise', 'SizeWMerchandise', 'SizeHMerchandise'];
 
 /**
  * The sides block with the sides and the weight read here, so typing in them draws this block
@@ -106,7 +106,7 @@ const BoundDimensionWeight = memo(function BoundDimensionWeight(
   const width = useAppSelector((s) => goodsOf(s, 'SizeWMerchandise'));
   const height = useAppSelector((s) => goodsOf(s, 'SizeHMerchandise'));
   const mass = useAppSelector((s) => goodsOf(s, 'MassMerchandise'));
-  const typing = useAppSelector((s) => BLOCK_FIELDS.includes(formOf(s)?.active ?? ''));
+  const typing = useAppSelector((s) => KEYED_FIELDS.includes(formOf(s)?.active ?? ''));
   const typed = useMemo(() => ({ length, width, height, mass }), [length, width, height, mass]);
   const sizes = useSettled(typed, typing);
   return <ViewInputDimensionWeightPackage sizes={sizes} {...props} />;

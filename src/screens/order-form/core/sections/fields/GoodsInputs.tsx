@@ -14,7 +14,7 @@ import { sideOfChange, weightOfChange } from '../../rules/fieldRules';
 import { ErrorLine, fieldSheet, inputColor, textOf, type FieldCommonProps } from './common';
 import { FieldTextInput } from './FieldTextInput';
 import { RefusedKeyLine } from './RefusedKeyLine';
-import { useSettled } from './useSettled';
+import { useHeldText, useOrderFormStays } from './useHeldText';
 
 const money = (text: string) => (text === '' ? '' : currencyFormatterMoney(text.replace(/ /g, '')));
 
@@ -39,14 +39,29 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
   const { input, meta, languages } = props;
   const heavy = props.serviceCPTT;
   const editable = props.enable !== false && !heavy;
-  // While keys come the line and the message keep their drawing until the typing pauses.
-  const invalid = useSettled(meta.touched && !!meta.error, meta.active, input.value);
+  // The screen's figures and the form's other views read the weight from the form: it reaches
+  // the form once the typing pauses, and at once when it is capped or the field is left.
+  const weight = useHeldText(
+    textOf(input.value),
+    (text) => {
+      input.onChange(text);
+      // The text was ruled on as it was typed; a cap that moved in the pause does not re-rule it.
+      props.onTextChange(weightOfChange(text, undefined, heavy).report);
+    },
+    useOrderFormStays(),
+  );
+  // The weight reaches the form only when its typing has paused, so the line turns red with it.
+  const invalid = !!meta.touched && !!meta.error;
   const red = !heavy && (invalid || props.errorKLExceed === true);
   const [refused, setRefused] = useState<RefusedKey | null>(null);
   const onChangeText = (text: string) => {
     const outcome = weightOfChange(text, props.maxValue, heavy);
-    input.onChange(outcome.value);
-    props.onTextChange(outcome.report);
+    if (outcome.kind === 'ok') {
+      weight.hold(outcome.value);
+      return;
+    }
+    // A weight the rule changed is shown as the form holds it, at once.
+    weight.sendNow(outcome.value);
     if (outcome.kind === 'max' && !props.quietCap) {
       props.onShowMessage(
         getText(languages, 'DIALOG_NEW_ITEMS_MASS_MESSAGE', {
@@ -61,7 +76,7 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
         contained={props.contained}
         testID={props.testID}
         style={[fieldSheet.textInput, { color: inputColor(editable) }]}
-        value={money(textOf(input.value))}
+        value={money(weight.text)}
         editable={editable}
         placeholder={props.placeholder}
         accessibilityLabel={props.label}
@@ -73,6 +88,10 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
         onRefusedKey={setRefused}
         onFocus={input.onFocus}
         onEndEditing={() => {
+          // Keys still held reach the form before the field is marked left and the goods priced;
+          // a field left without a key writes nothing.
+          const typed = weight.latest();
+          if (typed !== textOf(input.value)) weight.sendNow(typed);
           props.onEndEditing();
           input.onBlur();
         }}

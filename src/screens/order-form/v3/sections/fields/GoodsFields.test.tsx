@@ -1,6 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { NUMBER_INPUT_REPORT_MS } from '../../../core/sections/fields/useSettledReport';
+import {
+  NUMBER_INPUT_REPORT_MS,
+  afterSettledReports,
+} from '../../../core/sections/fields/useSettledReport';
 import { renderWithStore } from '../../../../../testing/renderWithStore';
 import { fieldBinding } from '../../../core/testing/fieldBinding';
 import { ViewInputWeightV3 } from '../../../core/sections/fields/GoodsInputs';
@@ -98,45 +101,113 @@ describe('COD amount', () => {
 });
 
 describe('total weight', () => {
-  const weightField = (maxValue = 100000) => {
-    const binding = fieldBinding('');
-    const onTextChange = jest.fn();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The field over a stored `value`, every write and call recorded in order in `log`. */
+  const weightField = (value = '') => {
+    const binding = fieldBinding(value);
+    const log: string[] = [];
+    binding.input.onChange.mockImplementation((text: string) => log.push(`store ${text}`));
+    binding.input.onBlur.mockImplementation(() => log.push('left'));
+    const onTextChange = jest.fn((weight: number | undefined) => log.push(`figure ${weight}`));
     const onShowMessage = jest.fn();
-    const view = render(
+    const view = renderWithStore(
       <ViewInputWeightV3
         {...binding}
         testID="weight"
         languages={undefined}
-        maxValue={maxValue}
+        maxValue={100000}
         serviceCPTT={false}
         onTextChange={onTextChange}
-        onEndEditing={jest.fn()}
+        onEndEditing={() => log.push('ended')}
         onShowMessage={onShowMessage}
       />,
     );
-    return { view, binding, onTextChange, onShowMessage };
+    const input = () => view.getByTestId('weight');
+    return { input, binding, log, onTextChange, onShowMessage };
   };
+  const pause = () => act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+
+  it('shows each key at once and hands the form only the last weight, once the typing pauses', () => {
+    const { input, log } = weightField();
+    for (const typed of ['1', '15', '150', '1500']) fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe('1.500');
+    act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS - 1));
+    expect(log).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    // A key is a change of the store, never a leave.
+    expect(log).toEqual(['store 1500', 'figure 1500']);
+    pause();
+    expect(log).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a weight typed with its groups is kept as digits',
+      '',
+      '1.500',
+      ['store 1500', 'figure 1500'],
+    ],
+    ['clearing leaves it empty', '500', '', ['store ', 'figure undefined']],
+  ])('%s, after the pause', (_, stored, typed, sent) => {
+    const { input, log } = weightField(stored);
+    fireEvent.changeText(input(), typed);
+    expect(log).toEqual([]);
+    pause();
+    expect(log).toEqual(sent);
+  });
 
   it.each([
     ['0 becomes "1"', '0', '1', 1],
-    ['a plain weight stays', '1.500', '1500', 1500],
-    ['clearing leaves it empty', '', '', undefined],
-  ])('%s', (_, typed, kept, reported) => {
-    const { view, binding, onTextChange } = weightField();
-    fireEvent.changeText(view.getByTestId('weight'), typed);
-    expect(binding.input.onChange).toHaveBeenCalledWith(kept);
-    expect(onTextChange).toHaveBeenCalledWith(reported);
-    // A key is one change of the store, not a change and a leave.
-    expect(binding.input.onBlur).not.toHaveBeenCalled();
-    fireEvent(view.getByTestId('weight'), 'endEditing');
-    expect(binding.input.onBlur).toHaveBeenCalledTimes(1);
+    ['the maximum is kept', '250000', '100000', 100000],
+  ])('%s and reaches the form at once, dropping the weight held before it', (_, typed, kept, n) => {
+    const { input, log } = weightField();
+    fireEvent.changeText(input(), '15');
+    fireEvent.changeText(input(), typed);
+    expect(log).toEqual([`store ${kept}`, `figure ${n}`]);
+    pause();
+    expect(log).toHaveLength(2);
   });
 
-  it('keeps the maximum and shows why', () => {
-    const { view, binding, onShowMessage } = weightField(100000);
-    fireEvent.changeText(view.getByTestId('weight'), '250000');
-    expect(binding.input.onChange).toHaveBeenCalledWith('100000');
+  it('says why at the maximum', () => {
+    const { input, onShowMessage } = weightField();
+    fireEvent.changeText(input(), '250000');
     expect(onShowMessage).toHaveBeenCalledWith(expect.stringContaining('100.000 gram'));
+  });
+
+  it.each([
+    [
+      'right after a key, hands the typed weight over before the leave is handled',
+      ['1500'],
+      ['store 1500', 'figure 1500', 'ended', 'left'],
+    ],
+    ['without a key, writes nothing', [], ['ended', 'left']],
+    [
+      'after the pause, writes nothing again',
+      ['1500', 'pause'],
+      ['store 1500', 'figure 1500', 'ended', 'left'],
+    ],
+  ])('left %s', (_, steps, seen) => {
+    const { input, log } = weightField('500');
+    for (const step of steps) {
+      if (step === 'pause') pause();
+      else fireEvent.changeText(input(), step);
+    }
+    fireEvent(input(), 'endEditing');
+    expect(log).toEqual(seen);
+    pause();
+    expect(log).toEqual(seen);
+  });
+
+  it('hands a held weight over before a press reads the form', () => {
+    const { input, log } = weightField();
+    fireEvent.changeText(input(), '1500');
+    act(() => afterSettledReports(() => log.push('press')));
+    act(() => jest.advanceTimersByTime(0));
+    expect(log).toEqual(['store 1500', 'figure 1500', 'press']);
+    pause();
+    expect(log).toHaveLength(3);
   });
 });
 

@@ -6,6 +6,7 @@ import { renderWithStore } from '../../../../../testing/renderWithStore';
 import { CreateOrderV3Screen } from '../../CreateOrderV3Screen';
 import { CreateOrderV3ScreenContainer } from '../../CreateOrderV3ScreenContainer';
 import { renderInForm, screenProps } from '../../testing/screenKit';
+import { NUMBER_INPUT_REPORT_MS } from '../../../core/sections/fields/useSettledReport';
 import {
   expectAmountKeyIsOneChange,
   expectAmountKeysAreHeld,
@@ -71,28 +72,26 @@ async function openGoods() {
 }
 
 it.each([
-  ['field-mass', '50', '500', ['field-mass']],
-  // The COD amount holds its keys till the typing pauses: nothing the form draws hears of one.
-  ['field-cod', '1000', '10000', []],
-])(
-  'a key in %s draws that input and what shows its figure, not the section',
-  async (id, a, b, expected) => {
-    await openGoods();
-    fireEvent.changeText(screen.getByTestId(id), a);
-    await act(async () => undefined);
-    expect(drawnSoFar()).toEqual(
-      expect.arrayContaining(['goods block', 'product line', 'service list', 'saved products']),
-    );
-    commits = 0;
+  // The weight and the COD amount hold their keys till the typing pauses: nothing the form
+  // draws hears of one, and only the field's own input is drawn.
+  ['field-mass', '50', '500'],
+  ['field-cod', '1000', '10000'],
+])('a key in %s draws that input alone, not the section', async (id, a, b) => {
+  await openGoods();
+  fireEvent.changeText(screen.getByTestId(id), a);
+  await act(async () => undefined);
+  expect(drawnSoFar()).toEqual(
+    expect.arrayContaining(['goods block', 'product line', 'service list', 'saved products']),
+  );
+  commits = 0;
 
-    const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), b));
+  const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), b));
 
-    // The block (whose figures did not change), the product line, the service list, the other
-    // amounts and the closed saved-product list stay as drawn.
-    expect(drawn).toEqual(expected);
-    expect(commits).toBe(1);
-  },
-);
+  // The block, the product line, the service list, the other amounts and the closed
+  // saved-product list stay as drawn.
+  expect(drawn).toEqual([]);
+  expect(commits).toBe(1);
+});
 
 describe('through the route binding, where the form values reach the block live', () => {
   async function openBoundGoods() {
@@ -112,23 +111,28 @@ describe('through the route binding, where the form values reach the block live'
     expectAmountKeyIsOneChange(bound, 'field-value', 'ValueMerchandise');
   });
 
-  it('keys in field-cod reach the form once they pause, as one change, the field still active', async () => {
-    const { bound } = await openBoundGoods();
-    // The pause runs on fake timers; the opening before it settled on real ones.
-    jest.useFakeTimers();
-    try {
-      expectAmountKeysAreHeld(bound, 'field-cod', 'MoneyMerchandise');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each([
+    ['field-cod', 'MoneyMerchandise'],
+    ['field-mass', 'MassMerchandise'],
+  ])(
+    'keys in %s reach the form once they pause, as one change, the field still active',
+    async (id, field) => {
+      const { bound } = await openBoundGoods();
+      // The pause runs on fake timers; the opening before it settled on real ones.
+      jest.useFakeTimers();
+      try {
+        expectAmountKeysAreHeld(bound, id, field);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
-    // The weight's figure is in the service title, which is not counted here.
-    ['field-mass', '50', '500', ['field-mass']],
-    // The COD amount holds its keys till the typing pauses.
-    ['field-cod', '1000', '10000', []],
-  ])('a key in %s draws that input and what shows its figure', async (id, a, b, expected) => {
+    // Both hold their keys till the typing pauses: a key draws the field's own input alone.
+    ['field-mass', '50', '500'],
+    ['field-cod', '1000', '10000'],
+  ])('a key in %s draws nothing the form draws', async (id, a, b) => {
     await openBoundGoods();
     fireEvent.changeText(screen.getByTestId(id), a);
     await act(async () => undefined);
@@ -136,21 +140,23 @@ describe('through the route binding, where the form values reach the block live'
 
     const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId(id), b));
 
-    expect(drawn).toEqual(expected);
+    expect(drawn).toEqual([]);
   });
 
   it('the figures follow the typed weight and COD amount', async () => {
     await openBoundGoods();
     fireEvent.changeText(screen.getByTestId('field-mass'), '1500');
+    // Each is handed over as its field is left.
+    fireEvent(screen.getByTestId('field-mass'), 'endEditing');
     fireEvent.changeText(screen.getByTestId('field-cod'), '250000');
-    // The amount is handed over as its field is left.
     fireEvent(screen.getByTestId('field-cod'), 'endEditing');
     expect(screen.getByTestId('order-info-service-title')).toHaveTextContent(/1\.500 gram/);
     expect(screen.getByTestId('field-value').props.value).toBe('250.000');
   });
 
-  it('a key that completes the goods enables the next button without drawing the block', async () => {
+  it('a key that completes the goods enables the next button once the typing pauses, without drawing the block', async () => {
     const { form } = await openBoundGoods();
+    jest.useFakeTimers();
     // The goods count as complete once a weight of 1 kg or more is typed.
     const filled = form.h.checkValueFillV3;
     jest
@@ -160,12 +166,22 @@ describe('through the route binding, where the form values reach the block live'
           ? String(form.ctx.values.gMerchandise.MassMerchandise ?? '').length >= 4
           : filled(part),
       );
-    fireEvent.changeText(screen.getByTestId('field-mass'), '500');
-    expect(screen.getByTestId('order-info-next')).toBeDisabled();
+    try {
+      fireEvent.changeText(screen.getByTestId('field-mass'), '500');
+      act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+      expect(screen.getByTestId('order-info-next')).toBeDisabled();
 
-    const drawn = drawnDuring(() => fireEvent.changeText(screen.getByTestId('field-mass'), '5000'));
+      const drawn = drawnDuring(() => {
+        fireEvent.changeText(screen.getByTestId('field-mass'), '5000');
+        expect(screen.getByTestId('order-info-next')).toBeDisabled();
+        act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+      });
 
-    expect(screen.getByTestId('order-info-next')).toBeEnabled();
-    expect(drawn).toEqual(['field-mass']);
+      expect(screen.getByTestId('order-info-next')).toBeEnabled();
+      // The weight reaches the form at the pause, so its field's binding draws with it.
+      expect(drawn).toEqual(['field-mass']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
