@@ -156,11 +156,12 @@ describe('through the route binding, as the app draws the form', () => {
   };
 
   it.each([
-    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'name field'],
-    ['field-receiver-phone', '091234567', '0912345678', 'phone field'],
+    // The name holds its keys till the typing pauses: the bar hears of none.
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', ['name field']],
+    ['field-receiver-phone', '091234567', '0912345678', ['phone field', 'bottom bar']],
   ])(
-    'a keystroke in %s draws that field and the bottom bar only',
-    async (id, first, next, field) => {
+    'a keystroke in %s draws that field, and the bottom bar only where it reaches the form',
+    async (id, first, next, parts) => {
       await openForm();
       fireEvent.changeText(screen.getByTestId(id), first);
       await act(async () => {
@@ -174,7 +175,7 @@ describe('through the route binding, as the app draws the form', () => {
       // The field draws inside its section (whose profiler therefore reports a commit); the
       // screen, the other field, the section header, the dialogs and the rest do not draw.
       expect(screenDrawn).toBe(0);
-      expect(drawn).toEqual(['bottom bar', field, 'receiver section'].sort());
+      expect(drawn).toEqual([...parts, 'receiver section'].sort());
     },
   );
 
@@ -200,11 +201,12 @@ describe('through the route binding, as the app draws the form', () => {
   });
 
   it.each([
-    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
-    ['field-receiver-phone', '091234567', '0912345678'],
+    // The name reaches the form once its typing pauses; the phone at each key.
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', ''],
+    ['field-receiver-phone', '091234567', '0912345678', '0912345678'],
   ])(
     'a keystroke in %s does not reach the screen: its binding hands it nothing new',
-    async (id, first, next) => {
+    async (id, first, next, stored) => {
       await openForm();
       fireEvent.changeText(screen.getByTestId(id), first);
       await act(async () => {
@@ -217,11 +219,9 @@ describe('through the route binding, as the app draws the form', () => {
         fireEvent.changeText(screen.getByTestId(id), next);
         // Asked at most for a change of its own state, never with new properties.
         expect(asked.mock.calls.filter(([props]) => props !== given)).toEqual([]);
-        expect(form.ctx.values.gReceiveShop).toEqual(
-          expect.objectContaining({
-            [id === 'field-receiver-name' ? 'NameReceiveShop' : 'PhoneReceiveShop']: next,
-          }),
-        );
+        const field = id === 'field-receiver-name' ? 'NameReceiveShop' : 'PhoneReceiveShop';
+        expect(form.ctx.values.gReceiveShop[field] ?? '').toBe(stored);
+        expect(screen.getByTestId(id).props.value).toBe(next);
       } finally {
         asked.mockRestore();
       }
@@ -370,9 +370,10 @@ describe('through the route binding, as the app draws the form', () => {
   });
 
   it.each([
-    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'NameReceiveShop'],
-    ['field-receiver-phone', '091234567', '0912345678', 'PhoneReceiveShop'],
-  ])('a keystroke in %s checks that field alone', async (id, first, next, field) => {
+    // The name's keys reach the form, and its check, once the typing pauses.
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', []],
+    ['field-receiver-phone', '091234567', '0912345678', ['PhoneReceiveShop']],
+  ])('a keystroke in %s checks that field alone', async (id, first, next, fields) => {
     await openForm();
     fireEvent.changeText(screen.getByTestId(id), first);
     const checks = Object.entries(ORDER_FORM_FIELD_RULES).map(([name, rule]) => ({
@@ -382,7 +383,7 @@ describe('through the route binding, as the app draws the form', () => {
     try {
       fireEvent.changeText(screen.getByTestId(id), next);
       const ran = checks.filter((c) => c.spy.mock.calls.length > 0).map((c) => c.name);
-      expect(ran).toEqual([field]);
+      expect(ran).toEqual(fields);
     } finally {
       for (const c of checks) c.spy.mockRestore();
     }
@@ -431,16 +432,16 @@ describe('a key in a field that has the focus, through the route binding', () =>
   }
 
   it.each([
+    // The name, the weight and the amount hold their keys till the typing pauses: only the
+    // field's own input is drawn.
     [
       'the receiver name',
       'field-receiver-name',
       'Nguyen Van Bin',
       'Nguyen Van Binh',
       'name field',
-      ['name field'],
+      [],
     ],
-    // The weight and the amount hold their keys till the typing pauses: only the field's own
-    // input is drawn.
     ['the total weight', 'field-mass', '150', '1500', 'weight field', []],
     ['the COD amount', 'field-cod', '25000', '250000', 'COD field', []],
   ])('in %s draws that field alone', async (_name, id, first, next, field, parts) => {

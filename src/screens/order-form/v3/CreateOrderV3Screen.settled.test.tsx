@@ -165,7 +165,9 @@ it('a press that reads the form right after a key finds the views caught up', as
     }),
   );
   const name = () => screen.getByTestId('field-receiver-name');
+  // A name the form holds (its field left), then emptied by a key.
   fireEvent.changeText(name(), 'An');
+  fireEvent(name(), 'endEditing');
   fireEvent(name(), 'focus');
   fireEvent.changeText(name(), '');
   expect(shown('field-receiver-name-error')).toBe(false);

@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { receiverNameHandlers, receiverPhoneHandlers } from '../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../core/testing/fieldBinding';
+import { renderWithStore } from '../../../../testing/renderWithStore';
+import { NUMBER_INPUT_REPORT_MS } from '../../core/sections/fields/useSettledReport';
 import type { ReturnRate } from '../../core/state/records';
 import { drawnContrast } from '../../../../testing/drawnContrast';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
@@ -36,9 +38,11 @@ function phoneField(
 function nameField(value = '') {
   const binding = fieldBinding(value);
   const name = receiverNameHandlers();
-  const { onParseName } = name;
-  const view = render(<ViewInputNameReceiver {...binding} testID="name" isFocused {...name} />);
-  return { view, binding, onParseName };
+  const { onParseName, onClearName } = name;
+  const view = renderWithStore(
+    <ViewInputNameReceiver {...binding} testID="name" isFocused {...name} />,
+  );
+  return { view, binding, onParseName, onClearName };
 }
 
 describe('receiver phone of the second form: what a change does', () => {
@@ -107,17 +111,74 @@ describe('receiver name of the second form', () => {
     const { view, binding, onParseName } = nameField();
     fireEvent.changeText(view.getByTestId('name'), '  An');
     await flush();
+    expect(view.getByTestId('name').props.value).toBe('An');
+    // The name is the form's once the field is left (or the typing pauses).
+    fireEvent(view.getByTestId('name'), 'endEditing');
     expect(binding.input.onChange).toHaveBeenLastCalledWith('An');
     expect(clipboardRead).not.toHaveBeenCalled();
     expect(onParseName).not.toHaveBeenCalled();
   });
 
-  it('hands a pasted block of the clipboard to the parser as "name"', async () => {
+  it('hands a pasted block of the clipboard to the parser as "name", the form holding it first', async () => {
     await Clipboard.setStringAsync('Bình 0977123456');
-    const { view, onParseName } = nameField();
+    const { view, binding, onParseName } = nameField();
     fireEvent.changeText(view.getByTestId('name'), 'Bình 0977123456');
     await flush();
     expect(onParseName).toHaveBeenCalledWith('Bình 0977123456', 'name');
+    // The held line cannot come after the parser's name and overwrite it.
+    expect(binding.input.onChange.mock.calls).toEqual([['Bình 0977123456']]);
+    const [stored] = binding.input.onChange.mock.invocationCallOrder;
+    const [parsed] = onParseName.mock.invocationCallOrder;
+    expect(stored).toBeLessThan(parsed);
+  });
+});
+
+describe('receiver name of the second form: when the form hears of it', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pause = () => act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+  const type = (view: ReturnType<typeof nameField>['view'], ...texts: string[]) => {
+    for (const text of texts) fireEvent.changeText(view.getByTestId('name'), text);
+  };
+
+  it('shows each key at once and hands the form the name once, when the typing pauses', () => {
+    const { view, binding } = nameField();
+    type(view, 'A', 'An', 'Anh');
+    expect(view.getByTestId('name').props.value).toBe('Anh');
+    expect(binding.input.onChange).not.toHaveBeenCalled();
+    pause();
+    expect(binding.input.onChange.mock.calls).toEqual([['Anh']]);
+  });
+
+  it.each([
+    ['keys still held', 'An', ['Anh'], [['Anh']]],
+    ['keys that came back to the form’s name', 'An', ['Anh', 'An'], [['An']]],
+    ['no key', 'An', [], []],
+  ])('left with %s, hands the form what they typed before it is left', (_, stored, keys, sent) => {
+    const { view, binding } = nameField(stored);
+    type(view, ...keys);
+    fireEvent(view.getByTestId('name'), 'endEditing');
+    expect(binding.input.onChange.mock.calls).toEqual(sent);
+    if (sent.length > 0) {
+      const [change] = binding.input.onChange.mock.invocationCallOrder;
+      const [left] = binding.input.onBlur.mock.invocationCallOrder;
+      expect(change).toBeLessThan(left);
+    }
+    pause();
+    expect(binding.input.onChange.mock.calls).toEqual(sent);
+  });
+
+  it('hands the form a name still held before the clear button empties it', () => {
+    const { view, binding, onClearName } = nameField();
+    type(view, 'An');
+    pause();
+    type(view, 'Anh');
+    fireEvent.press(view.getByTestId('name-clear'));
+    expect(binding.input.onChange.mock.calls).toEqual([['An'], ['Anh']]);
+    const [, held] = binding.input.onChange.mock.invocationCallOrder;
+    const [cleared] = onClearName.mock.invocationCallOrder;
+    expect(held).toBeLessThan(cleared);
   });
 });
 

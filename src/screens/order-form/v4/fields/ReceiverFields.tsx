@@ -26,7 +26,7 @@ type BoxProps = {
 
 export type PhoneReceiverProps = PhoneFieldProps & BoxProps;
 
-type Typing = ReturnType<typeof useNameTyping>;
+type Typing = Pick<ReturnType<typeof useNameTyping>, 'attach' | 'value' | 'inputProps'>;
 
 /** The framed box, its input and what ends it (clear button, badge), then the error line. */
 function ReceiverBox(
@@ -126,9 +126,10 @@ export type NameReceiverProps = NameFieldProps & BoxProps;
 
 function NameField(props: NameReceiverProps) {
   const typing = useNameTyping(props);
-  // The message, the red line and the clear button follow the name once the typing pauses.
+  // The name reaches the form once the typing pauses, and its message and red line with it; the
+  // clear button follows the typed text once the typing pauses.
   const { value } = typing;
-  const error = useSettled(typing.message, props.isFocused, value);
+  const error = typing.message;
   const showClear = useSettled(value !== '', props.isFocused, value) && props.isFocused;
   return (
     <ReceiverBox
@@ -141,7 +142,7 @@ function NameField(props: NameReceiverProps) {
         <ClearButton
           testID={props.testID && `${props.testID}-clear`}
           label="Xoá tên người nhận"
-          onPress={props.onClearName}
+          onPress={typing.onClear}
         />
       ) : null}
     </ReceiverBox>

@@ -90,8 +90,7 @@ export function ViewInputWeightV3(props: WeightFieldProps) {
         onEndEditing={() => {
           // Keys still held reach the form before the field is marked left and the goods priced;
           // a field left without a key writes nothing.
-          const typed = weight.latest();
-          if (typed !== textOf(input.value)) weight.sendNow(typed);
+          weight.sendHeld();
           props.onEndEditing();
           input.onBlur();
         }}

@@ -10,7 +10,7 @@
  * equals the clipboard, so it would not even be taken for a paste. A form that limits the name
  * cuts what the field keeps, after the whole change was looked at.
  */
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { TypeInput } from '../../../../../core/constants';
 import type { TypeInputValue } from '../../../../../core/constants/codeTables';
@@ -18,6 +18,7 @@ import { clipboard, type PasteWatch } from '../../../../../platform/clipboard';
 import type { FieldRenderProps } from '../../../../../store/form';
 import { digitsOf, isPasteOf, nameMayBeParsed, nameOfChange } from '../../rules/fieldRules';
 import type { ReturnRate } from '../../state/records';
+import { useHeldText, useOrderFormStays } from './useHeldText';
 
 export const fieldText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -166,34 +167,66 @@ export type NameTypingProps = FieldRenderProps &
  */
 export const RECEIVER_NAME_MAX_LENGTH = 128;
 
-/** `maxLength` limits what the field keeps; the parser still gets the whole pasted line. */
-export function useNameTyping(props: NameTypingProps, maxLength?: number): Typing {
+/**
+ * `maxLength` limits what the field keeps; the parser still gets the whole pasted line. The keys
+ * stay in the field until the typing pauses (`useHeldText`): the form, its message and what reads
+ * the name hear of it once, when the typing pauses, the field is left, a press reads the form or
+ * the clear button empties it. A pasted line reaches the form at once, before the parser splits it.
+ */
+export function useNameTyping(
+  props: NameFieldProps,
+  maxLength?: number,
+): Typing & { onClear(): void } {
   const { watch, attach, begin, isLatest } = useWatchedChanges();
   const { input } = props;
-  const previous = fieldText(input.value);
+  const name = useHeldText(fieldText(input.value), input.onChange, useOrderFormStays());
+  const previous = name.text;
   const onChangeText = (typed: string) => {
     const change = begin();
-    const name = nameOfChange(typed);
-    input.onChange(maxLength === undefined ? name : name.slice(0, maxLength));
-    if (!nameMayBeParsed(name)) return;
+    const cleaned = nameOfChange(typed);
+    const kept = maxLength === undefined ? cleaned : cleaned.slice(0, maxLength);
+    name.hold(kept);
+    if (!nameMayBeParsed(cleaned)) return;
     watch.textFor(previous, typed).then(
       (clip) => {
         if (!isLatest(change)) return;
-        if (clip && isPasteOf(typed, previous, clip)) props.onParseName(name, TypeInput.Name);
+        if (!clip || !isPasteOf(typed, previous, clip)) return;
+        // The parser sets the name it finds: the whole line is the form's first, so the held
+        // line can never come after it and overwrite it.
+        name.sendNow(kept);
+        props.onParseName(cleaned, TypeInput.Name);
       },
       () => undefined,
     );
   };
+  // Leaving hands over what is still held, before the screen hears the focus went.
+  const { sendHeld } = name;
+  // What is held reaches the form first, so that emptying it is a change the field sees. One
+  // function while the handler stays, so a key leaves the clear button as drawn.
+  const { onClearName } = props;
+  const onClear = useCallback(() => {
+    sendHeld();
+    onClearName();
+  }, [sendHeld, onClearName]);
+  const focus = focusProps(input, props.onNameFocused, props.onNameLostFocused);
   return {
     attach,
     inputProps: {
       onChangeText,
-      ...focusProps(input, props.onNameFocused, props.onNameLostFocused),
-      onEndEditing: () => input.onBlur(),
+      onFocus: focus.onFocus,
+      onBlur: () => {
+        sendHeld();
+        focus.onBlur();
+      },
+      onEndEditing: () => {
+        sendHeld();
+        input.onBlur();
+      },
     },
     value: previous,
     message: touchedError(props),
     showClear: previous !== '' && props.isFocused,
+    onClear,
   };
 }
 

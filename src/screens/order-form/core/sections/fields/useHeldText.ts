@@ -18,6 +18,12 @@ export type HeldText = {
   hold(text: string): void;
   /** Hands `text` over now, with nothing left held (a capped amount, the end of editing). */
   sendNow(text: string): void;
+  /**
+   * Hands over the text still held, if keys are held (the field left): keys that came back to
+   * the form's text still reach it, as the change they are; a field left without a key sends
+   * nothing.
+   */
+  sendHeld(): void;
   /** The latest text, held or stored, as a handler running before the next draw must read it. */
   latest(): string;
 };
@@ -41,16 +47,44 @@ export function useHeldText(
   const [held, setHeld] = useState<string | null>(null);
   const [seen, setSeen] = useState(stored);
   const latest = useRef(stored);
+  // Whether keys wait to be handed over, as a handler running before the next draw must know.
+  const holding = useRef(false);
   const sendRef = useRef(send);
   const staysRef = useRef(formStays);
+  // The hand-over waiting for the pause, dropped when a newer text is handed over first.
+  const pending = useRef<{ deliver(): void; drop(): void } | null>(null);
+  // They work on the refs alone: one set for the field's life, so what is drawn with them (a
+  // clear button, say) keeps its props from one key to the next.
+  const [actions] = useState<Omit<HeldText, 'text'>>(() => {
+    const sendNow = (text: string) => {
+      latest.current = text;
+      holding.current = false;
+      pending.current?.drop();
+      setHeld(null);
+      sendRef.current(text);
+    };
+    return {
+      hold: (text) => {
+        latest.current = text;
+        holding.current = true;
+        setHeld(text);
+      },
+      sendNow,
+      sendHeld: () => {
+        if (holding.current) sendNow(latest.current);
+      },
+      latest: () => latest.current,
+    };
+  });
   useLayoutEffect(() => {
     sendRef.current = send;
     staysRef.current = formStays;
     // Nothing held: the latest text is the form's (a hand-over landed, or the form set one).
-    if (held === null) latest.current = stored;
+    if (held === null) {
+      latest.current = stored;
+      holding.current = false;
+    }
   });
-  // The hand-over waiting for the pause, dropped when a newer text is handed over first.
-  const pending = useRef<{ deliver(): void; drop(): void } | null>(null);
 
   if (stored !== seen) {
     setSeen(stored);
@@ -75,6 +109,7 @@ export function useHeldText(
       },
       deliver() {
         entry.drop();
+        holding.current = false;
         setHeld(null);
         sendRef.current(held);
         // The amount comes to the form with the typing already paused: what waits on the
@@ -89,20 +124,7 @@ export function useHeldText(
     return entry.drop;
   }, [held, pauseMs]);
 
-  return {
-    text: held ?? stored,
-    hold: (text) => {
-      latest.current = text;
-      setHeld(text);
-    },
-    sendNow: (text) => {
-      latest.current = text;
-      pending.current?.drop();
-      setHeld(null);
-      sendRef.current(text);
-    },
-    latest: () => latest.current,
-  };
+  return { text: held ?? stored, ...actions };
 }
 
 const orderFormEntry = getFormEntry(FormNames.CreateOrderV3Form);

@@ -155,10 +155,9 @@ export function ViewInputCODFee(props: CODFieldProps) {
       }}
       onEndEditing={() => {
         // Keys still held reach the form before it marks the field left.
-        const typed = amount.latest();
-        if (typed !== textOf(input.value)) amount.sendNow(typed);
+        amount.sendHeld();
         input.onBlur();
-        props.onEndEditingCOD(typed);
+        props.onEndEditingCOD(amount.latest());
       }}
     />
   );

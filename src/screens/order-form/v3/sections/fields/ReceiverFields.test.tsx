@@ -6,6 +6,7 @@ import {
   receiverPhoneHandlers,
 } from '../../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../../core/testing/fieldBinding';
+import { renderWithStore } from '../../../../../testing/renderWithStore';
 import type { ReturnRate } from '../../../core/state/records';
 import { clipboard, type PasteWatch } from '../../../../../platform/clipboard';
 import { PHONE_DRAWN, createSectionEntries } from '../sectionEntries';
@@ -33,7 +34,7 @@ function nameField() {
   const binding = fieldBinding('');
   const name = receiverNameHandlers();
   const { onParseName } = name;
-  const view = render(
+  const view = renderWithStore(
     <ViewInputNameReceiver {...binding} testID="name" languages={undefined} isFocused {...name} />,
   );
   return { view, binding, onParseName };
@@ -94,6 +95,9 @@ describe('receiver name', () => {
   it('drops leading blanks', () => {
     const { view, binding } = nameField();
     fireEvent.changeText(view.getByTestId('name'), '  Lan');
+    expect(view.getByTestId('name').props.value).toBe('Lan');
+    // The name is the form's once the field is left (or the typing pauses).
+    fireEvent(view.getByTestId('name'), 'endEditing');
     expect(binding.input.onChange).toHaveBeenCalledWith('Lan');
   });
 
@@ -120,7 +124,7 @@ describe('receiver name', () => {
         {...name}
       />
     );
-    const view = render(draw('La'));
+    const view = renderWithStore(draw('La'));
     view.rerender(draw('Lan'));
     view.rerender(draw('Lanh'));
 

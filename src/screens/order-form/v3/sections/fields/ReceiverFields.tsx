@@ -99,8 +99,9 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
   const typing = useNameTyping(props, RECEIVER_NAME_MAX_LENGTH);
   const { attach, inputProps, value } = typing;
   const enabled = props.enable !== false;
-  // While keys come, the message and the clear button keep their drawing until the typing pauses.
-  const message = useSettled(typing.message, props.isFocused, value);
+  // The name reaches the form once the typing pauses, and its message with it; the clear button
+  // follows the typed text once the typing pauses.
+  const { message } = typing;
   const showClear = useSettled(value !== '', props.isFocused, value) && props.isFocused;
   return (
     <View style={message ? sectionStyle.viewFieldError : sectionStyle.viewField}>
@@ -125,7 +126,7 @@ export function ViewInputNameReceiver(props: NameReceiverProps) {
           {showClear ? (
             <ClearButton
               testID={props.testID && `${props.testID}-clear`}
-              onPress={props.onClearName}
+              onPress={typing.onClear}
             />
           ) : null}
         </View>
