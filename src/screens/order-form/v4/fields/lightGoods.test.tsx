@@ -12,6 +12,7 @@ import type { OrderProductItem } from '../../core/state/records';
 import { FreightWarning, type FreightWarningProps } from '../dialogs/FreightWarning';
 import { rowRights } from '../rules/lightItemRules';
 import { DrawnBelowProvider, createDrawnBelow, type DrawnBelow } from '../state/drawnBelow';
+import { SIDES_BLOCK_VALUES, sidesBlockHandlers } from '../testing/sidesBlockKit';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
 import {
   ViewInputDimensionWeightPackage,
@@ -28,21 +29,8 @@ const lineOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 function block(over: Partial<DimensionWeightProps> = {}, values: Record<string, unknown> = {}) {
-  const handlers = {
-    onLChange: jest.fn(),
-    onWChange: jest.fn(),
-    onHChange: jest.fn(),
-    onTotalWeightChange: jest.fn(),
-    onEndEditing: jest.fn(),
-    onOpenOrderPhotos: jest.fn(),
-  };
-  const fields = {
-    SizeLMerchandise: '20',
-    SizeWMerchandise: '20',
-    SizeHMerchandise: '20',
-    MassMerchandise: '500',
-    ...values,
-  };
+  const handlers = sidesBlockHandlers();
+  const fields = { ...SIDES_BLOCK_VALUES, ...values };
   const element = (props: Partial<DimensionWeightProps>) => (
     <GoodsForm values={fields}>
       <ViewInputDimensionWeightPackage

@@ -7,28 +7,15 @@ import { FormScope, useForm } from '../../../../store/form';
 import { renderWithStore } from '../../../../testing/renderWithStore';
 import { NUMBER_INPUT_REPORT_MS } from '../../core/sections/fields/useSettledReport';
 import type { V4Handlers } from '../handlers/handlerTypes';
+import { SIDES_BLOCK_VALUES, sidesBlockHandlers } from '../testing/sidesBlockKit';
 import { LightGoodsSlot, type LightGoodsSlotProps } from './LightGoodsSlot';
 
-const VALUES = {
-  SizeLMerchandise: '20',
-  SizeWMerchandise: '20',
-  SizeHMerchandise: '20',
-  MassMerchandise: '500',
-};
-
 function OrderForm({ children }: { children: ReactNode }) {
-  const form = useForm({ form: FormNames.CreateOrderV3Form, initialValues: VALUES });
+  const form = useForm({ form: FormNames.CreateOrderV3Form, initialValues: SIDES_BLOCK_VALUES });
   return <FormScope form={form}>{children}</FormScope>;
 }
 
-const h = {
-  onLChange: jest.fn(),
-  onWChange: jest.fn(),
-  onHChange: jest.fn(),
-  onTotalWeightChange: jest.fn(),
-  onEndEditing: jest.fn(),
-  onOpenOrderPhotos: jest.fn(),
-} as unknown as V4Handlers;
+const h = sidesBlockHandlers() as unknown as V4Handlers;
 
 const props: LightGoodsSlotProps = {
   productItems: [],
