@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { doublePress, launchFor, settleMs, WAYS, type PressWay } from './doublePress';
+import { doublePress, launchFor, pressOnce, settleMs, WAYS, type PressWay } from './doublePress';
 import { orderSliceWith, savedDraft } from './draftFixture';
 import {
   appSignedIn,
@@ -9,6 +9,7 @@ import {
   openOrdersTab,
   openProfileRow,
   openTab,
+  startOnOrderFormV4,
   tickNotPicked,
 } from './openers';
 import {
@@ -210,6 +211,23 @@ describe.each(WAYS)('pressed twice by %s', (way) => {
       page.evaluate(() => (window as Window & { __printed?: number }).__printed),
     ).resolves.toBe(1);
     expect(await printFrames()).toBe(0);
+  });
+
+  test('the trash of a goods line takes out that line once, the weight typed below it kept', async () => {
+    const session = await signedIn(way);
+    app = session;
+    const { page } = session;
+    await startOnOrderFormV4(page, 'light');
+    await pressOnce(page, page.getByTestId('item-add'), way);
+    const below = page.getByTestId('item-weight-1');
+    await below.waitFor({ state: 'visible' });
+    await pressOnce(page, below, way);
+    await page.keyboard.type('700', { delay: 30 });
+    await doublePress(page, page.getByTestId('item-delete-0'), way);
+    await settleMs(page);
+    // One line went: the second press found no line of its own to take out.
+    await expect(page.getByTestId('item-card-1').count()).resolves.toBe(0);
+    await expect(page.getByTestId('item-weight-0').inputValue()).resolves.toBe('700');
   });
 
   test('the code boxes keep every digit typed right after a tap on them', async () => {
