@@ -2,6 +2,7 @@ import type { Store, UnknownAction } from 'redux';
 import type { PersistState, Persistor } from 'redux-persist';
 
 import type { AppLifecycleApi } from '../platform/appLifecycle/types';
+import { runBeforeLeave } from '../core/beforeLeave';
 import { isRecord } from '../core/isRecord';
 import { STORE_VERSION, type StoredRecord } from './migrations';
 import { ENTRIES, META_KEY } from './persistence/layout';
@@ -134,7 +135,11 @@ export function startPersistence(store: AppReduxStore, options: PersistenceOptio
     store.dispatch({ type: STORE_RESTORED, payload: record });
     writer.start(restored);
     store.subscribe(() => writer.changed(store.getState()));
-    options.lifecycle.onLeave(() => void writer.flush());
+    options.lifecycle.onLeave(() => {
+      // Keys a field still holds reach the store first, so the write has them.
+      runBeforeLeave();
+      void writer.flush();
+    });
     tokens.watch(store);
     bootstrapped = true;
     for (const listener of [...listeners]) listener();

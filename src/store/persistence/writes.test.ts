@@ -1,5 +1,6 @@
 import { NEVER } from 'rxjs';
 
+import { beforeLeave } from '../../core/beforeLeave';
 import { FormNames } from '../../core/FormNames';
 import type { AlertApi } from '../../platform/alert/types';
 import { getLanguagesSuccess } from '../actions/user';
@@ -140,6 +141,22 @@ describe('writing the stored state', () => {
     });
     await reloaded.ready;
     expect(reloaded.store.getState().form[FormNames.LoginForm]?.values?.UserPhone).toBe('09012');
+  });
+
+  it('writes, as the page is hidden, what a field still held back', async () => {
+    const storage = memoryStorage();
+    const app = await start(storage);
+    await type(app, '0901', 100);
+    // A field that hands its keys over once the typing pauses, hidden within that pause.
+    const stop = beforeLeave(() =>
+      app.store.dispatch(change(FormNames.LoginForm, 'UserPhone', '09012')),
+    );
+    try {
+      app.lifecycle.leave();
+    } finally {
+      stop();
+    }
+    expect(typedPhone(storage)).toBe('09012');
   });
 
   it('sets a form its screen still kept aside at the next start, to be offered back', async () => {

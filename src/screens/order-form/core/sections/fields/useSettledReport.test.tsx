@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, TextInput } from 'react-native';
 
+import { runBeforeLeave } from '../../../../../core/beforeLeave';
 import {
   afterSettledReports,
   flushSettledReports,
@@ -82,4 +83,12 @@ it('runs each waiting report once when one of them catches the others up itself'
   expect(flushSettledReports()).toBe(false);
   release();
   releaseLater();
+});
+
+it('hands over what waits for its pause as the app is left, before the store is written', () => {
+  const send = jest.fn();
+  holdUntilSettled(send);
+  runBeforeLeave();
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(flushSettledReports()).toBe(false);
 });

@@ -5,6 +5,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
+import { beforeLeave } from '../../../../../core/beforeLeave';
+
 /** The pause after the last change before the owner hears of it. */
 export const NUMBER_INPUT_REPORT_MS = 600;
 
@@ -23,6 +25,12 @@ export function flushSettledReports(): boolean {
   for (const send of [...waiting]) if (waiting.has(send)) send();
   return true;
 }
+
+// The app left (sent to the background, the tab closed) may be ended before a pause is over:
+// what waits reaches the form before the store is written.
+beforeLeave(() => {
+  flushSettledReports();
+});
 
 /**
  * Counts `send` among the waiting reports until it runs, by a press or by its owner's timer; the
