@@ -223,6 +223,32 @@ test('the second form (shop 3014): a line typed when the app was ended comes bac
   expect(app?.errors).toEqual([]);
 });
 
+test('the second form: a receiver name typed right before the app is sent away comes back', async () => {
+  app = await launchApp({ viewport: VIEWPORT });
+  await storeAcceptedSession(app.page);
+  let page = app.page;
+  await startOnOrderFormV4(page, 'light');
+  await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');
+  await page.getByTestId('item-name-0').blur();
+  await untilStored(page, 'the line is stored', (entry) => keptLines(entry).includes('Áo sơ mi'));
+  // The name's last key, and at once the page is hidden: the system may end the app from there,
+  // with no timer run again. What the storage holds at that moment is what such an end leaves.
+  await typeKeys(page.getByTestId('field-receiver-name'), 'Trần Thị Cúc');
+  const left = await page.evaluate(() => {
+    window.dispatchEvent(new Event('pagehide'));
+    return localStorage.getItem('root/form');
+  });
+  const leftForm = left ? (JSON.parse(left) as Record<string, StoredEntry>)[FORM] : undefined;
+  expect(leftForm?.values?.NameReceiveShop).toBe('Trần Thị Cúc');
+
+  page = await killed();
+  await startOnOrderFormV4(page, 'light');
+  await offer(page).getByRole('button', { name: 'Khôi phục' }).click({ timeout: 15_000 });
+  await offer(page).waitFor({ state: 'detached' });
+  await expect(refilled(page, 'field-receiver-name', 'Trần Thị Cúc')).resolves.toBe('Trần Thị Cúc');
+  expect(app?.errors).toEqual([]);
+});
+
 test('a draft said to be saved is there when the app is ended right after', async () => {
   let page = await startFirstForm();
   await typeReceiver(page);
