@@ -127,12 +127,16 @@ const lineNames = (page: Page, count: number) =>
     ),
   );
 
-async function startFirstForm(): Promise<Page> {
+/** A fresh app on a stored session, opened on the form that `open` reaches. */
+async function startOn(open: (page: Page) => Promise<void>): Promise<Page> {
   app = await launchApp({ viewport: VIEWPORT });
   await storeAcceptedSession(app.page);
-  await startOnOrderForm(app.page);
+  await open(app.page);
   return app.page;
 }
+
+const startFirstForm = () => startOn(startOnOrderForm);
+const startSecondForm = () => startOn((page) => startOnOrderFormV4(page, 'light'));
 
 test('the first form: an order typed when the app was ended is offered back once', async () => {
   let page = await startFirstForm();
@@ -192,10 +196,7 @@ test('the first form: an order typed when the app was ended is offered back once
 });
 
 test('the second form (shop 3014): a line typed when the app was ended comes back', async () => {
-  app = await launchApp({ viewport: VIEWPORT });
-  await storeAcceptedSession(app.page);
-  let page = app.page;
-  await startOnOrderFormV4(page, 'light');
+  let page = await startSecondForm();
   await typeKeys(page.getByTestId('field-receiver-name'), 'Trần Thị Cúc');
   await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');
   await typeKeys(page.getByTestId('item-weight-0'), '500');
@@ -224,10 +225,7 @@ test('the second form (shop 3014): a line typed when the app was ended comes bac
 });
 
 test('the second form: a receiver name typed right before the app is sent away comes back', async () => {
-  app = await launchApp({ viewport: VIEWPORT });
-  await storeAcceptedSession(app.page);
-  let page = app.page;
-  await startOnOrderFormV4(page, 'light');
+  let page = await startSecondForm();
   await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');
   await page.getByTestId('item-name-0').blur();
   await untilStored(page, 'the line is stored', (entry) => keptLines(entry).includes('Áo sơ mi'));
