@@ -224,8 +224,10 @@ describe.each(WAYS)('pressed twice by %s', (way) => {
     await pressOnce(page, below, way);
     await page.keyboard.type('700', { delay: 30 });
     await doublePress(page, page.getByTestId('item-delete-0'), way);
+    // However long the first press takes on a busy machine, its line goes; then the second press
+    // is given its time, and must have taken out nothing more.
+    await page.getByTestId('item-card-1').waitFor({ state: 'detached' });
     await settleMs(page);
-    // One line went: the second press found no line of its own to take out.
     await expect(page.getByTestId('item-card-1').count()).resolves.toBe(0);
     await expect(page.getByTestId('item-weight-0').inputValue()).resolves.toBe('700');
   });
