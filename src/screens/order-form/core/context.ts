@@ -52,8 +52,13 @@ export type FormRuntime = {
   keeping?: {
     screen: KeepingScreen;
     last: Record<string, unknown> | undefined;
-    /** While a change waits to be kept: stops listening for the app being left. */
-    unlistenLeave?: () => void;
+    /**
+     * The kept entries of the patches given to the screen and not yet drawn, oldest first: the
+     * app may be left, and ended, before they are drawn.
+     */
+    ahead: Record<string, unknown>[];
+    /** Stops keeping the form as the app is left. */
+    endLeaveStep: () => void;
   };
 };
 

@@ -21,6 +21,7 @@ import { mayEditItems, type EditRights, type EditRightsInput } from '../rules/ed
 import * as R from '../rules/openingRules';
 import type { CoreHandlers } from './core';
 import type { InitialiserHandlers } from './initialisers';
+import { endKeeping } from './unfinished';
 
 /** The context the opening runs on: any form's screen state and the keyboard handlers. */
 export type OpeningContext<S extends OrderFormScreenState = OrderFormScreenState> = ContextOf<
@@ -46,7 +47,10 @@ export function afterInteractions(task: () => void): Cancel {
   return () => clearTimeout(timer);
 }
 
-/** Registers the keyboard listeners and queues the opening task; the result undoes both. */
+/**
+ * Registers the keyboard listeners and queues the opening task; the result, run as the screen
+ * closes, undoes both and ends the keeping of its form.
+ */
 export function mountOrderForm(ctx: FormContext, open: () => Promise<void> | void): Cancel {
   const android = Platform.OS === 'android';
   const listeners = [
@@ -63,6 +67,7 @@ export function mountOrderForm(ctx: FormContext, open: () => Promise<void> | voi
   return () => {
     cancelTask();
     for (const listener of listeners) listener.remove();
+    endKeeping(ctx);
   };
 }
 

@@ -1,6 +1,6 @@
+import { runBeforeLeave } from '../../../../core/beforeLeave';
 import { FormNames } from '../../../../core/FormNames';
 import { appAlert, type AlertButton } from '../../../../platform/alert';
-import { appLifecycle } from '../../../../platform/appLifecycle';
 import {
   FORM_KEEP,
   setAsideUnfinished,
@@ -8,9 +8,10 @@ import {
   type FormValues,
 } from '../../../../store/form';
 import type { PreloadedState } from '../../../../testing/renderWithStore';
+import { holdUntilSettled } from '../sections/fields/useSettledReport';
 import type { OrderProductItem } from '../state/records';
 import { createFormHarness, type FormHarness } from '../testing/formHarness';
-import { KEEP_WAIT_MS, offerUnfinished, startKeeping, stopKeeping } from './unfinished';
+import { KEEP_WAIT_MS, endKeeping, offerUnfinished, startKeeping, stopKeeping } from './unfinished';
 
 const FORM = FormNames.CreateOrderV3Form;
 const SCREEN = 'CreateOrderV3Screen';
@@ -46,7 +47,7 @@ let buttons: AlertButton[] | undefined;
 const services = jest.fn();
 const fixedWeight = jest.fn();
 
-function open(form: FormState = {}) {
+function open(form: FormState = {}, { drawsLater = false } = {}) {
   const preloaded: PreloadedState = {
     reducers: { user: { token: 'tk', user: { _id: 5501 } } },
     form,
@@ -54,12 +55,14 @@ function open(form: FormState = {}) {
   harness = createFormHarness({
     preloaded,
     handlers: { subGetServiceUpdateOrder: services, getFixedWeightChange: fixedWeight },
+    drawsLater,
   });
   offerUnfinished(harness.ctx, SCREEN);
   return harness;
 }
 
 const entry = () => harness.state().form[FORM];
+const set = (patch: Parameters<FormHarness['ctx']['setState']>[0]) => harness.ctx.setState(patch);
 const press = (text: string) => buttons?.find((button) => button.text === text)?.onPress?.();
 
 beforeEach(() => {
@@ -164,23 +167,78 @@ describe('keeping the form while it is typed', () => {
     expect(keeps()).toBe(before + 1);
   });
 
-  it('keeps a change still waiting at once when the app is left', () => {
-    const leave = jest.spyOn(appLifecycle, 'onLeave');
-    open();
-    harness.ctx.setState({ productItems: LINES });
-    expect(entry()?.kept).not.toMatchObject({ state: { productItems: LINES } });
+  it.each<[string, boolean, () => void]>([
+    ['a change drawn and waiting for the pause', false, () => set({ productItems: LINES })],
+    [
+      'a line a field hands over as the app is left, before it is drawn',
+      true,
+      // A field holding its keys until the typing pauses, left within the pause.
+      () => holdUntilSettled(() => set({ productItems: LINES })),
+    ],
+  ])('keeps, as the app is left, %s', (_case, drawsLater, give) => {
+    open({}, { drawsLater });
+    harness.draw();
+    give();
 
-    for (const [listener] of leave.mock.calls) listener();
+    runBeforeLeave();
 
+    // The store as the leave then writes it.
     expect(entry()?.kept).toMatchObject({ state: { productItems: LINES } });
+    if (drawsLater) expect(harness.ctx.state.productItems).not.toEqual(LINES);
+    // Drawn and paused after, it is not kept again.
+    const keeps = harness.ofType(FORM_KEEP).length;
+    harness.draw();
+    jest.advanceTimersByTime(KEEP_WAIT_MS);
+    expect(harness.ofType(FORM_KEEP)).toHaveLength(keeps);
   });
 
-  it('keeps nothing once the order is made', () => {
-    open();
-    stopKeeping(harness.ctx);
+  it('keeps at a leave what a later patch drawn first gave, over an earlier one still waiting', () => {
+    open({}, { drawsLater: true });
+    harness.draw();
+    set({ productItems: [line('Áo', 0)], mToAddress: '15 Kim Mã' });
+    set({ productItems: LINES });
+    harness.draw(1);
+    runBeforeLeave();
+    expect(entry()?.kept).toMatchObject({
+      state: { productItems: LINES, mToAddress: '15 Kim Mã' },
+    });
+  });
+
+  it('keeps nothing at a leave before the opening is drawn, and the form once it is', () => {
+    open({}, { drawsLater: true });
+    set({ productItems: [line('Mũ len', 100)] });
+    runBeforeLeave();
     expect(entry()?.kept).toBeUndefined();
-    harness.ctx.setState({ productItems: LINES });
-    expect(entry()?.kept).toBeUndefined();
+    harness.draw();
+    expect(entry()?.kept).toMatchObject({ state: { productItems: [line('Mũ len', 100)] } });
+  });
+
+  it.each<[string, () => void, (form: FormState) => boolean]>([
+    [
+      'once the order is made',
+      () => stopKeeping(harness.ctx),
+      (form) => form[FORM]?.kept === undefined,
+    ],
+    [
+      'once its screen is closed',
+      () => {
+        set({ productItems: LINES });
+        harness.draw();
+        // As the screen closes: it ends the keeping and takes its form away.
+        endKeeping(harness.ctx);
+        harness.ctx.dispatchers.destroyForm(FORM);
+      },
+      (form) => form[FORM] === undefined,
+    ],
+  ])('keeps nothing %s, at a leave or after a pause', (_case, close, holds) => {
+    open({}, { drawsLater: true });
+    harness.draw();
+    close();
+    set({ productItems: [line('Mũ len', 100)] });
+    runBeforeLeave();
+    harness.draw();
+    jest.advanceTimersByTime(KEEP_WAIT_MS);
+    expect(holds(harness.state().form)).toBe(true);
     expect(setAsideUnfinished(harness.state().form)[FORM]?.unfinished).toBeUndefined();
   });
 

@@ -13,7 +13,7 @@ import { createFormRuntime, createRequestTag, createTimerBag, emptyRefs } from '
 import type { FormContext } from '../context';
 import { composeHandlers } from '../compose';
 import { SHARED_MODULES, type SharedHandlers } from '../handlers/shared';
-import { keepingAfter } from '../handlers/unfinished';
+import { endKeeping, keepingAfter } from '../handlers/unfinished';
 import { createInitialOrderFormState } from '../state/defaults';
 import type { OrderFormCoreState, OrderFormState } from '../state/OrderFormState';
 import type { OrderFormParams } from '../state/params';
@@ -33,6 +33,11 @@ export type FormHarnessOptions<S extends OrderFormCoreState, H> = {
   state?: Partial<S>;
   /** Stands in for handlers (spies, or ones a test leaves out). */
   handlers?: Partial<H>;
+  /**
+   * Patches wait for `draw()`, as React draws a patch given outside its own events (a page
+   * hidden, a timer) only later: meanwhile the state reads as last drawn.
+   */
+  drawsLater?: boolean;
 };
 
 export function createFormHarnessOf<S extends OrderFormCoreState, H>(
@@ -47,14 +52,39 @@ export function createFormHarnessOf<S extends OrderFormCoreState, H>(
   let state: S = { ...form.initialState(options.params, storeProps()), ...options.state };
   const timers = createTimerBag();
   const refs = emptyRefs();
+  // The patches given and not yet drawn, in the order given, over the state before them.
+  let base = state;
+  const undrawn: { patch: Partial<S>; then: (() => void) | undefined }[] = [];
+  const over = (from: S, patches: readonly { patch: Partial<S> }[]) =>
+    patches.reduce<S>((out, { patch }) => ({ ...out, ...patch }), from);
+  /**
+   * Draws every waiting patch; or, with `only`, that one alone first, as React draws a later
+   * patch of a higher priority over the state without the earlier ones (and again over them
+   * once they are drawn, its callback run only the first time).
+   */
+  const draw = (only?: number) => {
+    if (only !== undefined) {
+      const first = undrawn[only];
+      if (!first) return;
+      state = over(base, [first]);
+      const then = first.then;
+      first.then = undefined;
+      then?.();
+      return;
+    }
+    const drawing = undrawn.splice(0);
+    state = over(base, drawing);
+    base = state;
+    for (const { then } of drawing) then?.();
+  };
 
   const ctx: FormContext<S, H> = {
     get state() {
       return state;
     },
     setState: (patch, then) => {
-      state = { ...state, ...patch };
-      keepingAfter(ctx, patch, then)?.();
+      undrawn.push({ patch, then: keepingAfter(ctx, patch, then) });
+      if (!options.drawsLater) draw();
     },
     get values(): OrderFormValueGroups {
       return selectAllGroups(groups, test.store.getState());
@@ -80,8 +110,11 @@ export function createFormHarnessOf<S extends OrderFormCoreState, H>(
     refs,
     gateway,
     ...test,
-    /** Stops the timers and puts the network back. */
+    /** Draws the patches waiting (with `drawsLater`), each then running its callback. */
+    draw,
+    /** Closes the form as its screen does, stops the timers and puts the network back. */
     dispose: () => {
+      endKeeping(ctx);
       timers.clearAll();
       gateway.restore();
     },

@@ -6,38 +6,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore, type PreloadedState } from '../../../../testing/renderWithStore';
-import { installRouteGateway } from '../../../../testing/routeGateway';
 import { SETTLED_VIEW_MS } from '../../core/sections/fields/useSettled';
 import { afterSettledReports } from '../../core/sections/fields/useSettledReport';
-import { CreateOrderV4ScreenContainer } from '../CreateOrderV4ScreenContainer';
-import { settle } from '../testing/settleOpening';
-
-const SHOP = { _id: 3014, client_id: 5501, name: 'Shop Phụ Kiện An', address: '12 Hàng Bạc' };
-const signedIn: PreloadedState = {
-  reducers: {
-    user: { token: 'tk', user: { _id: 5501 } },
-    shop: { shop: SHOP, shops: [SHOP], isBankExist: true, shopPermission: { create_order: true } },
-  },
-};
+import { openNewOrderScreen } from '../testing/newOrderScreen';
 
 const pause = () => act(async () => jest.advanceTimersByTime(SETTLED_VIEW_MS));
 
-let gateway: ReturnType<typeof installRouteGateway>;
+let form: Awaited<ReturnType<typeof openNewOrderScreen>>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  gateway = installRouteGateway({});
-  renderWithStore(
-    <CreateOrderV4ScreenContainer route={{ params: { modePage: 'create' } }} />,
-    signedIn,
-  );
-  await settle();
+  form = await openNewOrderScreen();
 });
 
 afterEach(async () => {
-  await settle();
-  gateway.restore();
+  await form.close();
   jest.useRealTimers();
 });
 
