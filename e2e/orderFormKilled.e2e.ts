@@ -47,7 +47,7 @@ afterEach(async () => {
 
 type StoredEntry = {
   values?: Record<string, unknown>;
-  kept?: { state?: { productItems?: { name?: string }[] } };
+  kept?: { state?: { productItems?: { name?: string; weight?: unknown }[] } };
   unfinished?: unknown;
 };
 
@@ -224,28 +224,53 @@ test('the second form (shop 3014): a line typed when the app was ended comes bac
   expect(app?.errors).toEqual([]);
 });
 
-test('the second form: a receiver name typed right before the app is sent away comes back', async () => {
-  let page = await startSecondForm();
-  await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');
-  await page.getByTestId('item-name-0').blur();
-  await untilStored(page, 'the line is stored', (entry) => keptLines(entry).includes('Áo sơ mi'));
-  // The name's last key, and at once the page is hidden: the system may end the app from there,
-  // with no timer run again. What the storage holds at that moment is what such an end leaves.
-  await typeKeys(page.getByTestId('field-receiver-name'), 'Trần Thị Cúc');
-  const left = await page.evaluate(() => {
-    window.dispatchEvent(new Event('pagehide'));
-    return localStorage.getItem('root/form');
-  });
-  const leftForm = left ? (JSON.parse(left) as Record<string, StoredEntry>)[FORM] : undefined;
-  expect(leftForm?.values?.NameReceiveShop).toBe('Trần Thị Cúc');
+/**
+ * The second form's fields that hold their keys until the typing pauses, each typed and then at
+ * once the page hidden: what the storage must hold of it then, and what the field shows again.
+ */
+const TYPED_BEFORE_HIDDEN: [string, string, string, (entry?: StoredEntry) => unknown, unknown][] = [
+  [
+    'a receiver name',
+    'field-receiver-name',
+    'Trần Thị Cúc',
+    (entry) => entry?.values?.NameReceiveShop,
+    'Trần Thị Cúc',
+  ],
+  // The line's weight goes to the screen's lines, which the leave's write finds not yet drawn.
+  [
+    'a line weight',
+    'item-weight-0',
+    '500',
+    (entry) => entry?.kept?.state?.productItems?.[0]?.weight,
+    500,
+  ],
+];
 
-  page = await killed();
-  await startOnOrderFormV4(page, 'light');
-  await offer(page).getByRole('button', { name: 'Khôi phục' }).click({ timeout: 15_000 });
-  await offer(page).waitFor({ state: 'detached' });
-  await expect(refilled(page, 'field-receiver-name', 'Trần Thị Cúc')).resolves.toBe('Trần Thị Cúc');
-  expect(app?.errors).toEqual([]);
-});
+test.each(TYPED_BEFORE_HIDDEN)(
+  'the second form: %s typed right before the app is sent away comes back',
+  async (_what, testId, text, readStored, stored) => {
+    let page = await startSecondForm();
+    await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');
+    await page.getByTestId('item-name-0').blur();
+    await untilStored(page, 'the line is stored', (entry) => keptLines(entry).includes('Áo sơ mi'));
+    // The last key, and at once the page is hidden: the system may end the app from there, with
+    // no timer run again. What the storage holds at that moment is what such an end leaves.
+    await typeKeys(page.getByTestId(testId), text);
+    const left = await page.evaluate(() => {
+      window.dispatchEvent(new Event('pagehide'));
+      return localStorage.getItem('root/form');
+    });
+    const leftForm = left ? (JSON.parse(left) as Record<string, StoredEntry>)[FORM] : undefined;
+    expect(readStored(leftForm)).toBe(stored);
+
+    page = await killed();
+    await startOnOrderFormV4(page, 'light');
+    await offer(page).getByRole('button', { name: 'Khôi phục' }).click({ timeout: 15_000 });
+    await offer(page).waitFor({ state: 'detached' });
+    await expect(refilled(page, testId, text)).resolves.toBe(text);
+    expect(app?.errors).toEqual([]);
+  },
+);
 
 test('a draft said to be saved is there when the app is ended right after', async () => {
   let page = await startFirstForm();

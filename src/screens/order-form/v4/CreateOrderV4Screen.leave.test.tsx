@@ -52,6 +52,12 @@ it.each<[string, () => void, (state: Record<string, unknown>) => unknown, unknow
     (state) => state.CODFailedAmount,
     '20000',
   ],
+  [
+    'a line’s weight',
+    () => type('item-weight-0', '5', '50', '500'),
+    (state) => (state.productItems as { weight?: unknown }[] | undefined)?.[0]?.weight,
+    500,
+  ],
 ])('keeps %s typed right before the app is left', (_case, typing, read, typed) => {
   expect(read(kept()?.state ?? {})).not.toEqual(typed);
   typing();

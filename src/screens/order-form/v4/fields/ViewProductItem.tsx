@@ -11,7 +11,7 @@ import { currencyFormatterMoney } from '../../../../core/formatters';
 import type { RefusedKey } from '../../../../core/numberText';
 import { StyleConstants } from '../../../../core/StyleConstants';
 import { Images } from '../../../../images/parts/screens/orderFormV4';
-import { readInt } from '../../core/rules/itemRules';
+import { DEFAULT_MAX_WEIGHT, readInt } from '../../core/rules/itemRules';
 import { photoAddress } from '../../core/rules/photoRules';
 import { FieldTextInput } from '../../core/sections/fields/FieldTextInput';
 import { RefusedKeyLine } from '../../core/sections/fields/RefusedKeyLine';
@@ -21,6 +21,8 @@ import { itemStyleV4 } from '../CreateOrderV4Styles';
 import * as L from '../rules/lightItemRules';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
 import { useSettled } from '../../core/sections/fields/useSettled';
+import { useHeldText } from '../../core/sections/fields/useHeldText';
+import { afterSettledReports } from '../../core/sections/fields/useSettledReport';
 import { useDrawnBelowPart, useDrawnBelowReader } from '../state/drawnBelow';
 import { FieldGroup } from '../../../../components/FieldGroup';
 
@@ -48,6 +50,7 @@ export type ViewProductItemProps = {
   isServiceCPTT: boolean;
   rights: ReturnType<typeof L.rowRights>;
   h: RowHandlers;
+  maxWeight?: number;
 };
 
 const GREY = '#B0B0B0';
@@ -62,6 +65,10 @@ const shownWeight = (weight: unknown) => {
 
 type Lines = readonly OrderProductItem[];
 
+/** A row's key among the cards: its own, or its place. */
+const keyOf = (row: OrderProductItem, index: number) =>
+  String((row as { _key?: string })._key ?? index);
+
 type CardProps = {
   index: number;
   count: number;
@@ -73,6 +80,8 @@ type CardProps = {
    */
   lines: { readonly current: Lines };
   onMore(index: number): void;
+  /** The most a row may weigh; the form's default limit when not given. */
+  maxWeight: number | undefined;
 };
 
 type HeaderProps = Pick<CardProps, 'index' | 'count' | 'rights' | 'h' | 'lines' | 'onMore'> & {
@@ -122,7 +131,9 @@ const CardHeader = memo(function CardHeader(props: HeaderProps) {
           aria-disabled={!rights.remove || undefined}
           disabled={!rights.remove}
           style={[styles.icon, rights.add ? undefined : styles.dimmed]}
-          onPress={() => h.onDeleteItem(index)}
+          // Keys still held in a weight reach their row first: the rows after this one move up
+          // into other cards, and a card that goes takes nothing with it.
+          onPress={() => afterSettledReports(() => h.onDeleteItem(index))}
         >
           <Image source={Images.icon_trash} style={styles.iconImage} />
         </TouchableOnce>
@@ -236,6 +247,91 @@ const RowQuantityCode = memo(function RowQuantityCode(
   );
 });
 
+/** A row weight as the input holds it before it is grouped: its digits, nothing for 0 or empty. */
+const weightText = (weight: unknown) => {
+  const read = readInt(weight);
+  return read === undefined || read <= 0 ? '' : String(read);
+};
+
+/**
+ * A card's weight. Its keys stay in the field until the typing pauses, the field is left, a key
+ * reaches the limit or a press reads the form: the row, its mark, the totals and the draft then
+ * take the weight once, and a key draws this input alone. A card that goes while keys wait hands
+ * them to its row only while that row is still in its place (a row taken out gets nothing, and
+ * nor does the row that took its place).
+ */
+const RowWeight = memo(function RowWeight(
+  props: Pick<CardProps, 'index' | 'h' | 'lines' | 'maxWeight'> & {
+    rowKey: string;
+    number: string;
+    editable: boolean;
+    weight: unknown;
+    missing: boolean;
+    onTyping(typing: boolean): void;
+  },
+) {
+  const { index, h, lines, rowKey, number, editable, missing, onTyping } = props;
+  const { getText, textLook } = useTexts();
+  const massLabel = textLook('CO_ITEMS_MASS_V2');
+  const [refused, setRefused] = useState<RefusedKey | null>(null);
+  const stored = weightText(props.weight);
+  const weight = useHeldText(
+    stored,
+    (text) => h.onItemWeightChange(index, text),
+    () => {
+      const now = lines.current[index];
+      return now !== undefined && keyOf(now, index) === rowKey;
+    },
+  );
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={[styles.label, massLabel.style]}>{massLabel.text}</Text>
+        <FieldTextInput
+          contained
+          testID={`item-weight-${index}`}
+          accessibilityLabel={`${massLabel.text} ${number}`}
+          style={[
+            styles.input,
+            styles.weight,
+            {
+              color: !editable ? GREY : missing ? RED : '#000000',
+              borderBottomColor: missing ? RED : LINE,
+            },
+          ]}
+          value={shownWeight(weight.text)}
+          editable={editable}
+          maxLength={20}
+          keyboardType="number-pad"
+          selectTextOnFocus
+          placeholder={getText('CO_ITEMS_MASS_HINT_V2')}
+          placeholderTextColor={StyleConstants.colorPlacerholderInput}
+          returnKeyType="done"
+          onChangeText={(text) => {
+            // The change comes as the field shows it, with its groups ("1.50" after a Backspace).
+            const digits = text.replace(/[,.]/g, '');
+            // A weight at the limit is cut and told at once, not after the pause.
+            const max = props.maxWeight ?? DEFAULT_MAX_WEIGHT;
+            if (L.rowWeightOf(digits, max).capped) weight.sendNow(digits);
+            else weight.hold(digits);
+          }}
+          onFocus={() => onTyping(true)}
+          onBlur={() => onTyping(false)}
+          onEndEditing={() => {
+            // The rows are the screen's as soon as it is told (see drawnBelow): the end of
+            // editing reads them with the weight just typed.
+            const typed = weight.latest();
+            if (typed !== stored) weight.sendNow(typed);
+            h.onEndEdit(lines.current as OrderProductItem[], index);
+          }}
+          onRefusedKey={setRefused}
+        />
+      </View>
+      <RefusedKeyLine refused={refused} testID={`item-weight-${index}`} />
+    </>
+  );
+});
+
 function ItemCardView(props: CardProps) {
   const { index, lines } = props;
   const row = useDrawnBelowPart('productItems', lines.current, (list) => list[index]);
@@ -255,24 +351,19 @@ function ItemCardBody({
   h,
   lines,
   onMore,
+  maxWeight,
 }: CardProps & { row: OrderProductItem }) {
-  const { getText, textLook } = useTexts();
+  const { getText } = useTexts();
   const number = `${getText('CO_NUM_SP')} ${L.rowNumber(index)}`;
-  // While a field of the card has the focus, its red marks follow the card once the typing
-  // pauses: a key draws the text it went to, not the marks a first key brings.
+  // While a field of the card has the focus, the name's red mark follows the card once the typing
+  // pauses: a key draws the text it went to, not the mark a first key brings.
   const [typing, setTyping] = useState(false);
   const nameMissing = useSettled(row.touched === true && row.name === '', typing, row);
-  const weightMissing = useSettled(
-    row.touched === true && !L.rowWeightComplete(row.weight),
-    typing,
-    row,
-  );
+  // The weight reaches the row once its typing pauses (`RowWeight`): its mark follows the row.
+  const weightMissing = row.touched === true && !L.rowWeightComplete(row.weight);
   const photo = row.image_ids?.[0];
   const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;
-  const list = () => lines.current as OrderProductItem[];
-  const massLabel = textLook('CO_ITEMS_MASS_V2');
-  const [refused, setRefused] = useState<RefusedKey | null>(null);
-  // The name, quantity and code are parts of their own, so a key in the weight draws the weight.
+  // The name, quantity, code and weight are parts of their own: a key draws the field it went to.
   return (
     <View testID={`item-card-${index}`} style={itemStyleV4.wrapperItem}>
       <CardHeader
@@ -308,36 +399,18 @@ function ItemCardBody({
         codeEditable={rights.code}
       />
 
-      <View style={styles.row}>
-        <Text style={[styles.label, massLabel.style]}>{massLabel.text}</Text>
-        <FieldTextInput
-          contained
-          testID={`item-weight-${index}`}
-          accessibilityLabel={`${massLabel.text} ${number}`}
-          style={[
-            styles.input,
-            styles.weight,
-            {
-              color: !rights.weight ? GREY : weightMissing ? RED : '#000000',
-              borderBottomColor: weightMissing ? RED : LINE,
-            },
-          ]}
-          value={shownWeight(row.weight)}
-          editable={rights.weight}
-          maxLength={20}
-          keyboardType="number-pad"
-          selectTextOnFocus
-          placeholder={getText('CO_ITEMS_MASS_HINT_V2')}
-          placeholderTextColor={StyleConstants.colorPlacerholderInput}
-          returnKeyType="done"
-          onChangeText={(text) => h.onItemWeightChange(index, text)}
-          onFocus={() => setTyping(true)}
-          onBlur={() => setTyping(false)}
-          onEndEditing={() => h.onEndEdit(list(), index)}
-          onRefusedKey={setRefused}
-        />
-      </View>
-      <RefusedKeyLine refused={refused} testID={`item-weight-${index}`} />
+      <RowWeight
+        index={index}
+        rowKey={keyOf(row, index)}
+        h={h}
+        number={number}
+        editable={rights.weight}
+        weight={row.weight}
+        missing={weightMissing}
+        maxWeight={maxWeight}
+        lines={lines}
+        onTyping={setTyping}
+      />
     </View>
   );
 }
@@ -397,8 +470,7 @@ const AddRow = memo(AddRowView);
 const KEY_GAP = '\n';
 
 /** The rows' keys, one string, so that the list sees a change of its rows alone. */
-const keysOf = (list: Lines) =>
-  list.map((row, index) => String((row as { _key?: string })._key ?? index)).join(KEY_GAP);
+const keysOf = (list: Lines) => list.map(keyOf).join(KEY_GAP);
 
 function ViewProductItemView({
   productItems,
@@ -406,6 +478,7 @@ function ViewProductItemView({
   isServiceCPTT,
   rights,
   h,
+  maxWeight,
 }: ViewProductItemProps) {
   const [sheet, setSheet] = useState(false);
   const onMore = useCallback((index: number) => h.onOpenItemMore(index, () => setSheet(true)), [h]);
@@ -426,6 +499,7 @@ function ViewProductItemView({
           h={h}
           lines={lines}
           onMore={onMore}
+          maxWeight={maxWeight}
         />
       ))}
       <AddRow rights={rights} h={h} />

@@ -3,10 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FormScope, useForm } from '../../../../store/form';
+import {
+  NUMBER_INPUT_REPORT_MS,
+  afterSettledReports,
+} from '../../core/sections/fields/useSettledReport';
 import { renderWithStore } from '../../../../testing/renderWithStore';
 import type { OrderProductItem } from '../../core/state/records';
 import { FreightWarning, type FreightWarningProps } from '../dialogs/FreightWarning';
 import { rowRights } from '../rules/lightItemRules';
+import { DrawnBelowProvider, createDrawnBelow, type DrawnBelow } from '../state/drawnBelow';
 import { SIDES_BLOCK_VALUES, sidesBlockHandlers } from '../testing/sidesBlockKit';
 import { ModalSelectMore } from '../widgets/ModalSelectMore';
 import {
@@ -226,17 +231,18 @@ describe('the item cards', () => {
     editItemImage: true,
     editItemRemove: true,
   };
+  const cards = (rows: OrderProductItem[], h: ViewProductItemProps['h'], rights = EDIT) => (
+    <ViewProductItem
+      productItems={rows}
+      indexItem={0}
+      isServiceCPTT={false}
+      rights={rowRights(rights)}
+      h={h}
+    />
+  );
   const draw = (rows: OrderProductItem[], rights = EDIT) => {
     const h = handlers();
-    renderWithStore(
-      <ViewProductItem
-        productItems={rows}
-        indexItem={0}
-        isServiceCPTT={false}
-        rights={rowRights(rights)}
-        h={h}
-      />,
-    );
+    renderWithStore(cards(rows, h, rights));
     return h;
   };
 
@@ -283,5 +289,100 @@ describe('the item cards', () => {
     expect(h.onAddItemPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('item-name-0').props.editable).toBe(false);
     expect(screen.getByTestId('item-weight-0').props.editable).toBe(false);
+  });
+
+  describe('a weight typed', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const weightOf = (index: number) => screen.getByTestId(`item-weight-${index}`);
+    const type = (index: number, ...texts: string[]) => {
+      fireEvent(weightOf(index), 'focus');
+      for (const text of texts) fireEvent.changeText(weightOf(index), text);
+    };
+    const pause = () => act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+    const empty = () => row({ weight: '' as unknown as number });
+
+    it('shows each key at once and hands the row its weight once, after the pause', () => {
+      const h = draw([empty()]);
+      type(0, '1', '15', '1500');
+      expect(weightOf(0).props.value).toBe('1.500');
+      // A Backspace takes a digit out of the grouped text.
+      type(0, '1.50');
+      expect(weightOf(0).props.value).toBe('150');
+      expect(h.onItemWeightChange).not.toHaveBeenCalled();
+      pause();
+      expect(jest.mocked(h.onItemWeightChange).mock.calls).toEqual([[0, '150']]);
+    });
+
+    it.each([
+      [
+        'the field is left',
+        () => {
+          fireEvent(weightOf(0), 'blur');
+          fireEvent(weightOf(0), 'endEditing');
+        },
+      ],
+      ['a press reads the form', () => afterSettledReports(() => undefined)],
+    ])('hands the typed weight over at once when %s, and not again', (_when, now) => {
+      const h = draw([empty()]);
+      type(0, '5', '50');
+      act(now);
+      expect(jest.mocked(h.onItemWeightChange).mock.calls).toEqual([[0, '50']]);
+      pause();
+      expect(h.onItemWeightChange).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives the end of editing the row after the weight, and a field left untyped writes nothing', () => {
+      const h = draw([empty()]);
+      type(0, '50');
+      fireEvent(weightOf(0), 'endEditing');
+      const [change] = jest.mocked(h.onItemWeightChange).mock.invocationCallOrder;
+      const [left] = jest.mocked(h.onEndEdit).mock.invocationCallOrder;
+      expect(change).toBeLessThan(left);
+
+      fireEvent(weightOf(0), 'focus');
+      fireEvent(weightOf(0), 'endEditing');
+      expect(h.onItemWeightChange).toHaveBeenCalledTimes(1);
+      expect(h.onEndEdit).toHaveBeenCalledTimes(2);
+    });
+
+    it('hands a held weight to its row before a row above it is taken out', () => {
+      const h = draw([row(), empty()]);
+      type(1, '70');
+      fireEvent.press(screen.getByTestId('item-delete-0'));
+      act(() => jest.runOnlyPendingTimers());
+      const [change] = jest.mocked(h.onItemWeightChange).mock.invocationCallOrder;
+      const [taken] = jest.mocked(h.onDeleteItem).mock.invocationCallOrder;
+      expect(jest.mocked(h.onItemWeightChange).mock.calls).toEqual([[1, '70']]);
+      expect(change).toBeLessThan(taken);
+    });
+
+    it('sends a weight at the limit at once, and nothing held before it after', () => {
+      const h = draw([empty()]);
+      type(0, '5', '250000');
+      expect(jest.mocked(h.onItemWeightChange).mock.calls).toEqual([[0, '250000']]);
+      pause();
+      expect(h.onItemWeightChange).toHaveBeenCalledTimes(1);
+    });
+
+    it('hands its keys to a row still in place when the cards go, and none to a row taken out', () => {
+      const h = handlers();
+      const rows = [row({ _key: 'a' } as Partial<OrderProductItem>), empty()];
+      // The screen's rows as the cards read them, taken out from under a card as the screen does.
+      const screenRows = createDrawnBelow({ productItems: rows } as DrawnBelow);
+      const { unmount } = renderWithStore(
+        <DrawnBelowProvider value={screenRows}>{cards(rows, h)}</DrawnBelowProvider>,
+      );
+      type(1, '70');
+      act(() => screenRows.take({ productItems: [rows[0]!] }));
+      expect(screen.queryByTestId('item-weight-1')).toBeNull();
+      pause();
+      expect(h.onItemWeightChange).not.toHaveBeenCalled();
+
+      type(0, '90');
+      unmount();
+      expect(jest.mocked(h.onItemWeightChange).mock.calls).toEqual([[0, '90']]);
+    });
   });
 });

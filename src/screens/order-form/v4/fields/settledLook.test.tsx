@@ -99,6 +99,14 @@ describe('a line’s weight typed', () => {
     leave('item-weight-0');
     expect(weightColor()).toBe(black);
   });
+
+  it('gives the order weight the line’s weight typed right before the field is left', () => {
+    focus('item-weight-0');
+    type('item-weight-0', '5', '50', '500');
+    expect(screen.getByTestId('field-mass').props.value).toBe('');
+    leave('item-weight-0');
+    expect(screen.getByTestId('field-mass').props.value).toBe('500');
+  });
 });
 
 describe('a side of a light order typed', () => {

@@ -150,6 +150,7 @@ function LightGoodsSlotView(props: LightGoodsSlotProps) {
           isServiceCPTT={false}
           rights={rights}
           h={h}
+          maxWeight={props.maxWeight}
         />
       ) : null}
       <View style={styles.block}>
