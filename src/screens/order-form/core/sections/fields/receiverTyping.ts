@@ -71,18 +71,35 @@ const useWatchedChanges = () => useState(watchedChanges)[0];
 const touchedError = ({ meta }: Pick<FieldRenderProps, 'meta'>) =>
   meta.touched && meta.error ? meta.error : '';
 
-/** Focus is told to the screen, and to the form. */
-const focusProps = (
+/**
+ * Focus told to the screen and to the form, and the clear button's press, for a field that holds
+ * its keys: leaving hands over what is still held before the screen hears the focus went, and so
+ * does emptying it, so that emptying is a change the field sees. The clear press is one function
+ * while `clear` stays, so a key leaves the clear button as drawn.
+ */
+function useHeldFocus(
+  sendHeld: () => void,
   input: FieldRenderProps['input'],
   onFocused: (focused: boolean) => void,
   onLostFocused: (focused: boolean) => void,
-) => ({
-  onFocus: () => {
-    onFocused(true);
-    input.onFocus();
-  },
-  onBlur: () => onLostFocused(false),
-});
+  clear: () => void,
+) {
+  const onClear = useCallback(() => {
+    sendHeld();
+    clear();
+  }, [sendHeld, clear]);
+  return {
+    onClear,
+    onFocus: () => {
+      onFocused(true);
+      input.onFocus();
+    },
+    onBlur: () => {
+      sendHeld();
+      onLostFocused(false);
+    },
+  };
+}
 
 export type PhoneTypingProps = FieldRenderProps &
   Focus & {
@@ -156,26 +173,20 @@ export function usePhoneTyping(props: PhoneTypingProps): Typing & {
       () => undefined,
     );
   };
-  // What is held reaches the form first, so that emptying it is a change the field sees. One
-  // function while the handler stays, so a key leaves the clear button as drawn.
   const { sendHeld } = phone;
-  const { onClearPhone } = props;
-  const onClear = useCallback(() => {
-    sendHeld();
-    onClearPhone();
-  }, [sendHeld, onClearPhone]);
-  const focus = focusProps(input, props.onPhoneFocused, props.onPhoneLostFocused);
+  const { onClear, ...focus } = useHeldFocus(
+    sendHeld,
+    input,
+    props.onPhoneFocused,
+    props.onPhoneLostFocused,
+    props.onClearPhone,
+  );
   return {
     attach,
     inputProps: {
       onChangeText,
-      onFocus: focus.onFocus,
-      // Leaving hands over what is still held, before the screen hears the focus went and
-      // before the end of editing looks the phone up.
-      onBlur: () => {
-        sendHeld();
-        focus.onBlur();
-      },
+      ...focus,
+      // The end of editing looks up the history of the phone the form holds.
       onEndEditing: () => {
         sendHeld();
         props.onEndEditing();
@@ -238,25 +249,19 @@ export function useNameTyping(
       () => undefined,
     );
   };
-  // Leaving hands over what is still held, before the screen hears the focus went.
   const { sendHeld } = name;
-  // What is held reaches the form first, so that emptying it is a change the field sees. One
-  // function while the handler stays, so a key leaves the clear button as drawn.
-  const { onClearName } = props;
-  const onClear = useCallback(() => {
-    sendHeld();
-    onClearName();
-  }, [sendHeld, onClearName]);
-  const focus = focusProps(input, props.onNameFocused, props.onNameLostFocused);
+  const { onClear, ...focus } = useHeldFocus(
+    sendHeld,
+    input,
+    props.onNameFocused,
+    props.onNameLostFocused,
+    props.onClearName,
+  );
   return {
     attach,
     inputProps: {
       onChangeText,
-      onFocus: focus.onFocus,
-      onBlur: () => {
-        sendHeld();
-        focus.onBlur();
-      },
+      ...focus,
       onEndEditing: () => {
         sendHeld();
         input.onBlur();
