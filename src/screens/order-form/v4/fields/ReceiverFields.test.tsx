@@ -12,6 +12,7 @@ import {
 } from '../../core/sections/fields/useSettledReport';
 import type { ReturnRate } from '../../core/state/records';
 import { drawnContrast } from '../../../../testing/drawnContrast';
+import { runBeforeLeave } from '../../../../core/beforeLeave';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
 
 const flush = () => act(async () => undefined);
@@ -165,10 +166,13 @@ describe('receiver phone of the second form: when the form hears of it', () => {
     expect(callOrder(binding.input.onChange)).toBeLessThan(callOrder(handlers.onPhoneChange));
   });
 
-  it('hands a press the phone still held', async () => {
+  it.each([
+    ['a press reads it', () => void flushSettledReports()],
+    ['the app is left', runBeforeLeave],
+  ])('hands the form the phone still held when %s', async (_, reads) => {
     const { view, binding, handlers } = phoneField();
     await type(view, '0977 12');
-    act(() => void flushSettledReports());
+    act(reads);
     expect(binding.input.onChange.mock.calls).toEqual([['097712']]);
     expect(handlers.onPhoneChange.mock.calls).toEqual([['097712']]);
     pause();
