@@ -32,6 +32,8 @@ const {
 } = require('./steps');
 
 const KEY_GAP_MS = 250;
+/** The receiver's phone typed into the order forms: a valid one, whose rate the double gives. */
+const RECEIVER_PHONE = '0912345678';
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 /** With `--why`: what marked elements for style and layout, by element and reason. */
 const WHY_CATEGORY = 'disabled-by-default-devtools.timeline.invalidationTracking';
@@ -216,7 +218,9 @@ async function clickEmpty(page, id) {
   await settle(page);
 }
 
-/** Sign-in's phone, then signed in, the first form's receiver name, total weight and COD. */
+/**
+ * Sign-in's phone, then signed in, the first form's receiver phone and name, total weight and COD.
+ */
 async function firstLoad(url, run, wanted) {
   const session = await openPage({
     url,
@@ -239,6 +243,12 @@ async function firstLoad(url, run, wanted) {
     await page.getByTestId('dashboard-create-order').click();
     await waitForMark(page, 'orderForm');
     await settle(page);
+    if (wanted('v3Phone')) {
+      await page.getByTestId('field-receiver-phone').click();
+      await settle(page);
+      out.push(await trace('v3Phone', RECEIVER_PHONE));
+      await page.getByTestId('field-receiver-phone').fill('');
+    }
     if (wanted('v3Name')) {
       await page.getByTestId('field-receiver-name').click();
       await settle(page);
@@ -266,7 +276,9 @@ async function firstLoad(url, run, wanted) {
   return out;
 }
 
-/** Signed in, the second form's receiver name, COD, a line's weight, then with 20 lines. */
+/**
+ * Signed in, the second form's receiver phone and name, COD, a line's weight, then with 20 lines.
+ */
 async function secondLoad(url, run, wanted) {
   const session = await openPage({ url, cpu: run.cpu, screens: APP_SCREENS });
   const out = [];
@@ -280,6 +292,12 @@ async function secondLoad(url, run, wanted) {
     await waitForMark(page, 'tabBar');
     await page.getByTestId('policy-accept').click();
     await openSecondForm(page, 1);
+    if (wanted('v4Phone')) {
+      await page.getByTestId('field-receiver-phone').click();
+      await settle(page);
+      out.push(await trace('v4Phone', RECEIVER_PHONE));
+      await page.getByTestId('field-receiver-phone').fill('');
+    }
     if (wanted('v4Name')) {
       await page.getByTestId('field-receiver-name').click();
       await settle(page);
@@ -323,8 +341,8 @@ async function secondLoad(url, run, wanted) {
   return out;
 }
 
-const FIRST = ['signInPhone', 'v3Name', 'v3Mass', 'v3Cod'];
-const SECOND = ['v4Name', 'v4Cod', 'v4Weight', 'v4Weight20'];
+const FIRST = ['signInPhone', 'v3Phone', 'v3Name', 'v3Mass', 'v3Cod'];
+const SECOND = ['v4Phone', 'v4Name', 'v4Cod', 'v4Weight', 'v4Weight20'];
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));

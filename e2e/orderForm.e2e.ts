@@ -23,6 +23,7 @@ const RATE_TOKEN_PATH = '/kelpo/public-api/etl/return-rate/token';
 const SUGGEST_PATH = '/kelpo/public-api/master-data/suggest-address';
 const CREATE_PATH = '/kelpo/public-api/v2/shipping-order/create';
 const FEE_PATH = '/kelpo/public-api/v2/shipping-order/fee';
+const RATE_PATH = '/kelpo/public-api/etl/return-rate-pro-secured';
 
 let app: AppSession;
 
@@ -595,29 +596,69 @@ test('the weight and COD fields take digits only: what they show is what is sent
   expect(app.errors).toEqual([]);
 });
 
-test('a Next pressed right after the last key of the receiver’s name takes the name just typed', async () => {
+test.each([
+  ['name', 'field-receiver-phone', '0977123456', 'field-receiver-name', 'Bình'],
+  ['phone', 'field-receiver-name', 'Bình', 'field-receiver-phone', '0977123456'],
+])(
+  'a Next pressed right after the last key of the receiver’s %s takes what was just typed',
+  async (_, firstId, firstKeys, lastId, lastKeys) => {
+    const page = await openOrderForm();
+    await waitForRequest((r) => r.path === RATE_TOKEN_PATH);
+    await typeKeys(page.getByTestId(firstId), firstKeys);
+    await typeKeys(page.getByTestId('receiver-address-input'), 'Kim Ma');
+    const suggestion = page.getByTestId('suggest-address-0');
+    await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
+    await suggestion.click();
+    await page
+      .getByTestId('receiver-ward')
+      .filter({ hasText: 'Phường Kim Mã' })
+      .first()
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    // The field typed last is the piece the section misses: its Next stays grey until it is
+    // there.
+    const next = page.getByTestId('user-info-next');
+    await expect(next.getAttribute('aria-disabled')).resolves.toBe('true');
+
+    await typeKeys(page.getByTestId(lastId), lastKeys);
+    // A person's click where the button is, at once, without waiting for it to turn blue: the
+    // press leaves the field, which hands what was typed to the form and brings the section's
+    // check up to it.
+    const box = await next.boundingBox();
+    if (!box) throw new Error('the Next button is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    await page.getByTestId('order-info-section').waitFor({ state: 'visible', timeout: 5_000 });
+    // The rate is asked for the phone the form took, and for no part of it.
+    const rate = await waitForRequest((r) => r.path === RATE_PATH);
+    expect((rate?.body as { phone?: string } | undefined)?.phone).toBe('0977123456');
+    expect(app.errors).toEqual([]);
+  },
+);
+
+test('a receiver phone typed key by key shows its own return rate, and the rate of each phone typed after it', async () => {
   const page = await openOrderForm();
-  await typeKeys(page.getByTestId('field-receiver-phone'), '0977123456');
-  await typeKeys(page.getByTestId('receiver-address-input'), 'Kim Ma');
-  const suggestion = page.getByTestId('suggest-address-0');
-  await suggestion.waitFor({ state: 'visible', timeout: 10_000 });
-  await suggestion.click();
-  await page
-    .getByTestId('receiver-ward')
-    .filter({ hasText: 'Phường Kim Mã' })
-    .first()
-    .waitFor({ state: 'visible', timeout: 10_000 });
-  // The name is the last piece the section misses: its Next stays grey until it is there.
-  const next = page.getByTestId('user-info-next');
-  await expect(next.getAttribute('aria-disabled')).resolves.toBe('true');
+  await waitForRequest((r) => r.path === RATE_TOKEN_PATH);
+  const phone = page.getByTestId('field-receiver-phone');
+  const badge = page.getByTestId('field-receiver-phone-rate');
+  const ratesAsked = async () =>
+    (await receivedRequests())
+      .filter((r) => r.path === RATE_PATH)
+      .map((r) => (r.body as { phone?: string }).phone);
 
-  await typeKeys(page.getByTestId('field-receiver-name'), 'Bình');
-  // A person's click where the button is, at once, without waiting for it to turn blue: the
-  // press leaves the name, which brings the section's check up to what was typed.
-  const box = await next.boundingBox();
-  if (!box) throw new Error('the Next button is not drawn');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The reply answers for the phone the form holds once the typing paused: it is drawn.
+  await typeKeys(phone, '0977123456');
+  await badge.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(badge.textContent()).resolves.toBe('An toàn');
+  await expect(ratesAsked()).resolves.toEqual(['0977123456']);
 
-  await page.getByTestId('order-info-section').waitFor({ state: 'visible', timeout: 5_000 });
+  // Another phone: the rate drawn is the one asked for it.
+  await phone.press('Backspace');
+  await phone.pressSequentially('7', { delay: 40 });
+  await expect(untilReading(ratesAsked, (asked) => asked.length === 2, 10_000)).resolves.toEqual([
+    '0977123456',
+    '0977123457',
+  ]);
+  await badge.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(phone.inputValue()).resolves.toBe('0977123457');
   expect(app.errors).toEqual([]);
 });

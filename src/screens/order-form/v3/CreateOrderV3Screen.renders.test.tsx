@@ -156,12 +156,12 @@ describe('through the route binding, as the app draws the form', () => {
   };
 
   it.each([
-    // The name holds its keys till the typing pauses: the bar hears of none.
-    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', ['name field']],
-    ['field-receiver-phone', '091234567', '0912345678', ['phone field', 'bottom bar']],
+    // The name and the phone hold their keys till the typing pauses: the bar hears of none.
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', 'name field'],
+    ['field-receiver-phone', '091234567', '0912345678', 'phone field'],
   ])(
-    'a keystroke in %s draws that field, and the bottom bar only where it reaches the form',
-    async (id, first, next, parts) => {
+    'a keystroke in %s draws that field alone, not the bottom bar',
+    async (id, first, next, field) => {
       await openForm();
       fireEvent.changeText(screen.getByTestId(id), first);
       await act(async () => {
@@ -175,7 +175,7 @@ describe('through the route binding, as the app draws the form', () => {
       // The field draws inside its section (whose profiler therefore reports a commit); the
       // screen, the other field, the section header, the dialogs and the rest do not draw.
       expect(screenDrawn).toBe(0);
-      expect(drawn).toEqual([...parts, 'receiver section'].sort());
+      expect(drawn).toEqual([field, 'receiver section'].sort());
     },
   );
 
@@ -201,12 +201,12 @@ describe('through the route binding, as the app draws the form', () => {
   });
 
   it.each([
-    // The name reaches the form once its typing pauses; the phone at each key.
-    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', ''],
-    ['field-receiver-phone', '091234567', '0912345678', '0912345678'],
+    // The name and the phone reach the form once their typing pauses.
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+    ['field-receiver-phone', '091234567', '0912345678'],
   ])(
     'a keystroke in %s does not reach the screen: its binding hands it nothing new',
-    async (id, first, next, stored) => {
+    async (id, first, next) => {
       await openForm();
       fireEvent.changeText(screen.getByTestId(id), first);
       await act(async () => {
@@ -220,7 +220,7 @@ describe('through the route binding, as the app draws the form', () => {
         // Asked at most for a change of its own state, never with new properties.
         expect(asked.mock.calls.filter(([props]) => props !== given)).toEqual([]);
         const field = id === 'field-receiver-name' ? 'NameReceiveShop' : 'PhoneReceiveShop';
-        expect(form.ctx.values.gReceiveShop[field] ?? '').toBe(stored);
+        expect(form.ctx.values.gReceiveShop[field] ?? '').toBe('');
         expect(screen.getByTestId(id).props.value).toBe(next);
       } finally {
         asked.mockRestore();
@@ -298,35 +298,44 @@ describe('through the route binding, as the app draws the form', () => {
     }
   });
 
-  it('shows the return rate the gateway answers, and drops it at the next key, in the phone field alone', async () => {
+  it('shows the return rate the gateway answers, hides it at the next key and drops it as that phone reaches the form, in the phone field alone', async () => {
     await openForm();
     const phone = () => screen.getByTestId('field-receiver-phone');
+    const badge = () => screen.queryByTestId('field-receiver-phone-rate');
     fireEvent.changeText(phone(), '0912345678');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    fireEvent(phone(), 'endEditing');
     const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
     const rate = { rate: 12, level: 'an toàn', level_code: 'level_1' };
 
     // As the rate's reply sets it.
     const answered = drawnBy(() => act(() => form.ctx.setState({ rateObj: rate })));
-    expect(screen.getByTestId('field-receiver-phone-rate')).toBeTruthy();
+    expect(badge()).not.toBeNull();
     expect(answered.screenDrawn).toBe(0);
     expect(answered.drawn).not.toContain('sender block');
 
+    // The key is held in the field, which no longer shows the form's phone's rate.
     const typed = drawnBy(() => fireEvent.changeText(phone(), '091234567'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.queryByTestId('field-receiver-phone-rate')).toBeNull();
-    expect(form.state.rateObj).toBeUndefined();
+    expect(badge()).toBeNull();
     expect(typed.screenDrawn).toBe(0);
     expect(typed.drawn).not.toContain('sender block');
+
+    const handed = drawnBy(() => fireEvent(phone(), 'endEditing'));
+    expect(form.ctx.values.gReceiveShop.PhoneReceiveShop).toBe('091234567');
+    expect(form.state.rateObj).toBeUndefined();
+    expect(badge()).toBeNull();
+    expect(handed.drawn).not.toContain('sender block');
   });
 
   it('the rate box shows the rate the phone field shows, though the screen was not drawn for it', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('field-receiver-phone'), '0912345678');
+    fireEvent(screen.getByTestId('field-receiver-phone'), 'endEditing');
     const form = screen.UNSAFE_getByType(CreateOrderV3Screen).instance as CreateOrderV3Screen;
     await act(async () => form.ctx.setState({ rateObj: { rate: 12, level: 'an toàn' } }));
     await act(async () => form.ctx.setState({ rateObj: { rate: 37, level: 'rủi ro' } }));
@@ -370,10 +379,10 @@ describe('through the route binding, as the app draws the form', () => {
   });
 
   it.each([
-    // The name's keys reach the form, and its check, once the typing pauses.
-    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh', []],
-    ['field-receiver-phone', '091234567', '0912345678', ['PhoneReceiveShop']],
-  ])('a keystroke in %s checks that field alone', async (id, first, next, fields) => {
+    // The name's and the phone's keys reach the form, and its checks, once the typing pauses.
+    ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+    ['field-receiver-phone', '091234567', '0912345678'],
+  ])('a keystroke in %s runs no field check', async (id, first, next) => {
     await openForm();
     fireEvent.changeText(screen.getByTestId(id), first);
     const checks = Object.entries(ORDER_FORM_FIELD_RULES).map(([name, rule]) => ({
@@ -383,7 +392,7 @@ describe('through the route binding, as the app draws the form', () => {
     try {
       fireEvent.changeText(screen.getByTestId(id), next);
       const ran = checks.filter((c) => c.spy.mock.calls.length > 0).map((c) => c.name);
-      expect(ran).toEqual(fields);
+      expect(ran).toEqual([]);
     } finally {
       for (const c of checks) c.spy.mockRestore();
     }
@@ -432,8 +441,9 @@ describe('a key in a field that has the focus, through the route binding', () =>
   }
 
   it.each([
-    // The name, the weight and the amount hold their keys till the typing pauses: only the
-    // field's own input is drawn.
+    // The phone, the name, the weight and the amount hold their keys till the typing pauses:
+    // only the field's own input is drawn.
+    ['the receiver phone', 'field-receiver-phone', '091234567', '0912345678', 'phone field', []],
     [
       'the receiver name',
       'field-receiver-name',
@@ -460,6 +470,7 @@ describe('a key in a field that has the focus, through the route binding', () =>
   });
 
   it.each([
+    ['the receiver phone', 'field-receiver-phone', '091234567', '0912345678'],
     ['the receiver name', 'field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
     ['the total weight', 'field-mass', '150', '1500'],
     ['the COD amount', 'field-cod', '25000', '250000'],

@@ -184,3 +184,23 @@ it('a press that reads the form right after a key finds the views caught up', as
     toggleDisabled: true,
   });
 });
+
+it('a press right after a phone key reads the phone as typed, not as the form last heard it', async () => {
+  const form = await openForm();
+  jest.spyOn(form.h, 'craftOrderValid').mockReturnValue(true);
+  const seen = jest.fn();
+  jest
+    .spyOn(form.h, 'onSaveDraftPressV3')
+    .mockImplementation(() => seen(form.ctx.values.gReceiveShop.PhoneReceiveShop));
+  const phone = () => screen.getByTestId('field-receiver-phone');
+  fireEvent(phone(), 'focus');
+  fireEvent.changeText(phone(), '091234567');
+  await pass(SETTLED_VIEW_MS);
+  fireEvent.changeText(phone(), '0912345678');
+  expect(form.ctx.values.gReceiveShop.PhoneReceiveShop).toBe('091234567');
+
+  fireEvent.press(screen.getByTestId('bar-save-draft'));
+  await pass(0);
+
+  expect(seen.mock.calls).toEqual([['0912345678']]);
+});

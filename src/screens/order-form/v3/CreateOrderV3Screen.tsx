@@ -109,10 +109,10 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
           return inputs(screen.props);
         },
         // The phone field is told in the same update as the screen. The phone's keys set its
-        // typing mark and drop its rate at every key: a patch that leaves those as they are
-        // changes nothing and needs no update. Its `then` runs at once when no patch is under
-        // way; otherwise it waits for them in an update that leaves the state as it is (and
-        // does not even ask the screen whether to draw).
+        // typing mark at every key, and its hand-overs drop its rate: a patch that leaves those
+        // as they are changes nothing and needs no update. Its `then` runs at once when no
+        // patch is under way; otherwise it waits for them in an update that leaves the state as
+        // it is (and does not even ask the screen whether to draw).
         setState(patch, then) {
           if (Object.keys(patch).length > 0 && screen.phoneEntries.holds(patch)) {
             if (!then) return;
@@ -153,8 +153,8 @@ export class CreateOrderV3Screen extends Component<CreateOrderV3ScreenProps, Ord
     // The form's values are drawn by the fields and the parts that watch them (`LiveValues`):
     // a keystroke, a state patch that changes nothing, a block's new measure that nothing drawn
     // hangs from, or an entry only the phone field draws (its typing mark, set at the first key
-    // of a pause; the rate, dropped at every key), leaves the screen as drawn. The new
-    // properties and state are taken all the same, so handlers read the newest.
+    // of a pause; the rate, dropped as the typed phone reaches the form), leaves the screen as
+    // drawn. The new properties and state are taken all the same, so handlers read the newest.
     const leftToParts = nextState.isShowRateInfo ? LEFT_TO_PARTS_RATE_SHOWN : LEFT_TO_PARTS;
     if (
       !otherPropsChanged(this.props, nextProps) &&

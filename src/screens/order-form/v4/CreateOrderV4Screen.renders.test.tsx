@@ -133,6 +133,8 @@ it.each([
 
 it.each([
   ['field-receiver-name', 'Nguyen Van Bin', 'Nguyen Van Binh'],
+  // Its typing mark is set at the burst's first key; a later one finds it set.
+  ['field-receiver-phone', '091234567', '0912345678'],
   ['field-SizeLMerchandise', '2', '20'],
 ])('a key in %s does not even ask the screen whether to draw', async (id, first, next) => {
   renderWithStore(

@@ -227,7 +227,12 @@ export const coreHandlers: HandlersOf<CoreHandlers> = {
   },
 
   onDataPhoneChanged: (ctx) => {
-    ctx.setState({ isCurrentPhoneTyping: true, toPhoneAPI: '' });
+    // Every key of a burst but the first finds the mark set: it only pushes its end back, and
+    // the screen is not asked to take a patch that changes nothing.
+    const { isCurrentPhoneTyping, toPhoneAPI } = ctx.state;
+    if (!isCurrentPhoneTyping || toPhoneAPI !== '') {
+      ctx.setState({ isCurrentPhoneTyping: true, toPhoneAPI: '' });
+    }
     ctx.timers.after('phoneTyping', CORE_TIMINGS.phoneTyping, () =>
       ctx.setState({ isCurrentPhoneTyping: false }),
     );

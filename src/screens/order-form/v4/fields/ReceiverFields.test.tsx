@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,9 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receiverNameHandlers, receiverPhoneHandlers } from '../../core/testing/receiverFieldKit';
 import { fieldBinding } from '../../core/testing/fieldBinding';
 import { renderWithStore } from '../../../../testing/renderWithStore';
-import { NUMBER_INPUT_REPORT_MS } from '../../core/sections/fields/useSettledReport';
+import {
+  NUMBER_INPUT_REPORT_MS,
+  flushSettledReports,
+} from '../../core/sections/fields/useSettledReport';
 import type { ReturnRate } from '../../core/state/records';
 import { drawnContrast } from '../../../../testing/drawnContrast';
+import { runBeforeLeave } from '../../../../core/beforeLeave';
 import { ViewInputNameReceiver, ViewInputPhoneReceiver } from './ReceiverFields';
 
 const flush = () => act(async () => undefined);
@@ -31,7 +35,7 @@ function phoneField(
       rateValue={options.rate}
     />
   );
-  const view = render(element(options.typing ?? false));
+  const view = renderWithStore(element(options.typing ?? false));
   return { view, binding, handlers, retype: (typing: boolean) => view.rerender(element(typing)) };
 }
 
@@ -49,7 +53,7 @@ describe('receiver phone of the second form: what a change does', () => {
   beforeEach(() => clipboardRead.mockClear());
 
   it.each([
-    // held, typed, clipboard, digits stored (or null: handed to the parser)
+    // stored, typed, clipboard, digits kept (or null: handed to the parser)
     ['digits with blanks, unrelated clipboard', '', '0977 123 456', 'Nguyễn Văn A', '0977123456'],
     [
       'the whole clipboard into an empty phone',
@@ -58,31 +62,43 @@ describe('receiver phone of the second form: what a change does', () => {
       'Bình 0977123456 Kim Mã',
       null,
     ],
-    ['a paste that extends the held digits', '09', '0977123456', '77123456', null],
+    ['a paste that extends the stored digits', '09', '0977123456', '77123456', null],
     ['an unchanged phone, blanks aside', '0977123456', '0977 123 456', '0977123456', '0977123456'],
-  ])('%s', async (_, held, typed, clip, digits) => {
+  ])('%s', async (_, stored, typed, clip, digits) => {
     await Clipboard.setStringAsync(clip);
-    const { view, binding, handlers } = phoneField(held);
-    fireEvent.changeText(view.getByTestId('phone'), typed);
+    const { view, binding, handlers } = phoneField(stored);
+    const input = () => view.getByTestId('phone');
+    fireEvent.changeText(input(), typed);
     await flush();
     expect(handlers.onPhoneChangeState).toHaveBeenCalledTimes(1);
     if (digits === null) {
+      // The block is the form's before the parser splits it, and the rate is the parser's call.
       expect(handlers.onDetectAddress).toHaveBeenCalledWith(typed, 'phone');
+      expect(binding.input.onChange.mock.calls).toEqual([[typed]]);
+      const [stored] = binding.input.onChange.mock.invocationCallOrder;
+      const [parsed] = handlers.onDetectAddress.mock.invocationCallOrder;
+      expect(stored).toBeLessThan(parsed);
+      fireEvent(input(), 'endEditing');
+      expect(binding.input.onChange).toHaveBeenCalledTimes(1);
       expect(handlers.onPhoneChange).not.toHaveBeenCalled();
-      expect(binding.input.onChange).toHaveBeenLastCalledWith(typed);
     } else {
+      // The field shows the digits; the form and the rate get them as the field is left.
+      expect(input().props.value).toBe(digits);
+      expect(binding.input.onChange).not.toHaveBeenCalled();
+      fireEvent(input(), 'endEditing');
       expect(handlers.onDetectAddress).not.toHaveBeenCalled();
-      expect(handlers.onPhoneChange).toHaveBeenCalledWith(digits);
-      expect(binding.input.onChange).toHaveBeenLastCalledWith(digits);
+      expect(binding.input.onChange.mock.calls).toEqual([[digits]]);
+      expect(handlers.onPhoneChange.mock.calls).toEqual([[digits]]);
     }
   });
 
   it('reads no clipboard for a typed digit or for deleting the last one', async () => {
     const { view, handlers } = phoneField('0');
-    fireEvent.changeText(view.getByTestId('phone'), '09');
-    await flush();
-    fireEvent.changeText(view.getByTestId('phone'), '');
-    await flush();
+    for (const typed of ['09', '']) {
+      fireEvent.changeText(view.getByTestId('phone'), typed);
+      await flush();
+      fireEvent(view.getByTestId('phone'), 'endEditing');
+    }
     expect(clipboardRead).not.toHaveBeenCalled();
     expect(handlers.onPhoneChange.mock.calls).toEqual([['09'], ['']]);
   });
@@ -98,8 +114,122 @@ describe('receiver phone of the second form: what a change does', () => {
     await flush();
     answers[0]('unrelated');
     await flush();
+    expect(view.getByTestId('phone').props.value).toBe('091234');
+    fireEvent(view.getByTestId('phone'), 'endEditing');
     expect(handlers.onPhoneChange.mock.calls).toEqual([['091234']]);
-    expect(binding.input.onChange).toHaveBeenLastCalledWith('091234');
+    expect(binding.input.onChange.mock.calls).toEqual([['091234']]);
+  });
+
+  it('hands its digits over after keys a press took before the clipboard answered', async () => {
+    const answers: ((text: string) => void)[] = [];
+    clipboardRead.mockImplementationOnce(
+      () => new Promise<string>((resolve) => answers.push(resolve)),
+    );
+    const { view, binding, handlers } = phoneField();
+    fireEvent.changeText(view.getByTestId('phone'), '0912 345');
+    // A press reads the form: the keys go as typed, with no rate asked for a text not checked.
+    act(() => void flushSettledReports());
+    expect(binding.input.onChange.mock.calls).toEqual([['0912 345']]);
+    expect(handlers.onPhoneChange).not.toHaveBeenCalled();
+    answers[0]('unrelated');
+    await flush();
+    expect(binding.input.onChange.mock.calls).toEqual([['0912 345'], ['0912345']]);
+    expect(handlers.onPhoneChange.mock.calls).toEqual([['0912345']]);
+  });
+});
+
+describe('receiver phone of the second form: when the form hears of it', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pause = () => act(() => jest.advanceTimersByTime(NUMBER_INPUT_REPORT_MS));
+  /** Types each text as a key, the clipboard check of each answered before the next. */
+  const type = async (view: ReturnType<typeof phoneField>['view'], ...texts: string[]) => {
+    for (const text of texts) {
+      fireEvent.changeText(view.getByTestId('phone'), text);
+      await flush();
+    }
+  };
+  const callOrder = (mock: jest.Mock, index = 0) => mock.mock.invocationCallOrder[index];
+
+  it('shows each key at once, marks each as typing, and hands the phone over at the pause', async () => {
+    const { view, binding, handlers } = phoneField();
+    await type(view, '0', '09', '091');
+    expect(view.getByTestId('phone').props.value).toBe('091');
+    expect(handlers.onPhoneChangeState).toHaveBeenCalledTimes(3);
+    expect(binding.input.onChange).not.toHaveBeenCalled();
+    expect(handlers.onPhoneChange).not.toHaveBeenCalled();
+    pause();
+    expect(binding.input.onChange.mock.calls).toEqual([['091']]);
+    // The rate is asked once the form holds the phone its reply is checked against.
+    expect(handlers.onPhoneChange.mock.calls).toEqual([['091']]);
+    expect(callOrder(binding.input.onChange)).toBeLessThan(callOrder(handlers.onPhoneChange));
+  });
+
+  it.each([
+    ['a press reads it', () => void flushSettledReports()],
+    ['the app is left', runBeforeLeave],
+  ])('hands the form the phone still held when %s', async (_, reads) => {
+    const { view, binding, handlers } = phoneField();
+    await type(view, '0977 12');
+    act(reads);
+    expect(binding.input.onChange.mock.calls).toEqual([['097712']]);
+    expect(handlers.onPhoneChange.mock.calls).toEqual([['097712']]);
+    pause();
+    expect(binding.input.onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['keys still held', '0977', ['09771'], [['09771']]],
+    ['keys that came back to the form’s phone', '0977', ['09771', '0977'], [['0977']]],
+    ['no key', '0977', [], []],
+  ])(
+    'left with %s, hands the form what they typed before its end is told',
+    async (_, stored, keys, sent) => {
+      const { view, binding, handlers } = phoneField(stored);
+      await type(view, ...keys);
+      fireEvent(view.getByTestId('phone'), 'endEditing');
+      expect(binding.input.onChange.mock.calls).toEqual(sent);
+      expect(handlers.onPhoneChange.mock.calls).toEqual(sent);
+      expect(handlers.onEndEditing).toHaveBeenCalledTimes(1);
+      if (sent.length > 0) {
+        // The end of editing looks up the history of the phone the form holds.
+        expect(callOrder(binding.input.onChange)).toBeLessThan(callOrder(handlers.onEndEditing));
+        expect(callOrder(handlers.onPhoneChange)).toBeLessThan(callOrder(handlers.onEndEditing));
+      }
+      pause();
+      expect(binding.input.onChange.mock.calls).toEqual(sent);
+    },
+  );
+
+  it('hands the form a phone still held before the clear button empties it', async () => {
+    const { view, binding, handlers } = phoneField();
+    await type(view, '09');
+    pause();
+    await type(view, '091');
+    fireEvent.press(view.getByTestId('phone-clear'));
+    expect(binding.input.onChange.mock.calls).toEqual([['09'], ['091']]);
+    expect(callOrder(binding.input.onChange, 1)).toBeLessThan(callOrder(handlers.onClearPhone));
+  });
+
+  it('never lets a held paste land after the parser', async () => {
+    const pasted = 'Bình 0977123456 Kim Mã';
+    await Clipboard.setStringAsync(pasted);
+    const { view, binding, handlers } = phoneField();
+    await type(view, pasted);
+    expect(handlers.onDetectAddress).toHaveBeenCalledWith(pasted, 'phone');
+    pause();
+    fireEvent(view.getByTestId('phone'), 'endEditing');
+    expect(binding.input.onChange.mock.calls).toEqual([[pasted]]);
+  });
+
+  it('hides the rate of the form’s phone while keys of another are held', async () => {
+    const rate = { rate: 5, level: 'AN TOÀN', level_code: 'level_1' } as ReturnRate;
+    const { view } = phoneField('0977123456', { rate });
+    expect(view.getByTestId('phone-rate')).toBeTruthy();
+    await type(view, '097712345');
+    expect(view.queryByTestId('phone-rate')).toBeNull();
+    expect(view.getByTestId('phone-clear')).toBeTruthy();
   });
 });
 

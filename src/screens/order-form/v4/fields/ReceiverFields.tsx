@@ -79,17 +79,11 @@ export const badgeColors = (levelCode: unknown) => {
 };
 
 function PhoneField(props: PhoneReceiverProps) {
+  // The phone reaches the form once the typing pauses, and its error and red line with it; the
+  // error still waits for the screen's own typing mark.
   const typing = usePhoneTyping(props);
-  // The error waits for the screen's own typing pause already.
-  const { message, showError, level, value } = typing;
+  const { message, showError, level, showRate, showClear } = typing;
   const badge = badgeColors(props.rateValue?.level_code);
-  // The level comes from the gateway and shows as it comes; the phone's check and whether it
-  // holds a text, which a key changes, follow the pause. The clear button is there only while
-  // the field has the focus, where no level takes its place.
-  const invalid = useSettled(!!props.meta.error, props.isFocused, value);
-  const showRate = !invalid && level !== '';
-  const held = useSettled(value !== '', props.isFocused, value);
-  const showClear = held && props.isFocused && (invalid || !showRate);
   return (
     <ReceiverBox
       {...props}
@@ -101,7 +95,7 @@ function PhoneField(props: PhoneReceiverProps) {
         <ClearButton
           testID={props.testID && `${props.testID}-clear`}
           label="Xoá số điện thoại"
-          onPress={props.onClearPhone}
+          onPress={typing.onClear}
         />
       ) : null}
       {showRate ? (

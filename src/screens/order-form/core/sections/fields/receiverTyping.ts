@@ -10,7 +10,7 @@
  * equals the clipboard, so it would not even be taken for a paste. A form that limits the name
  * cuts what the field keeps, after the whole change was looked at.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { TypeInput } from '../../../../../core/constants';
 import type { TypeInputValue } from '../../../../../core/constants/codeTables';
@@ -19,6 +19,7 @@ import type { FieldRenderProps } from '../../../../../store/form';
 import { digitsOf, isPasteOf, nameMayBeParsed, nameOfChange } from '../../rules/fieldRules';
 import type { ReturnRate } from '../../state/records';
 import { useHeldText, useOrderFormStays } from './useHeldText';
+import { useSettled } from './useSettled';
 
 export const fieldText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -70,18 +71,35 @@ const useWatchedChanges = () => useState(watchedChanges)[0];
 const touchedError = ({ meta }: Pick<FieldRenderProps, 'meta'>) =>
   meta.touched && meta.error ? meta.error : '';
 
-/** Focus is told to the screen, and to the form. */
-const focusProps = (
+/**
+ * Focus told to the screen and to the form, and the clear button's press, for a field that holds
+ * its keys: leaving hands over what is still held before the screen hears the focus went, and so
+ * does emptying it, so that emptying is a change the field sees. The clear press is one function
+ * while `clear` stays, so a key leaves the clear button as drawn.
+ */
+function useHeldFocus(
+  sendHeld: () => void,
   input: FieldRenderProps['input'],
   onFocused: (focused: boolean) => void,
   onLostFocused: (focused: boolean) => void,
-) => ({
-  onFocus: () => {
-    onFocused(true);
-    input.onFocus();
-  },
-  onBlur: () => onLostFocused(false),
-});
+  clear: () => void,
+) {
+  const onClear = useCallback(() => {
+    sendHeld();
+    clear();
+  }, [sendHeld, clear]);
+  return {
+    onClear,
+    onFocus: () => {
+      onFocused(true);
+      input.onFocus();
+    },
+    onBlur: () => {
+      sendHeld();
+      onLostFocused(false);
+    },
+  };
+}
 
 export type PhoneTypingProps = FieldRenderProps &
   Focus & {
@@ -91,55 +109,86 @@ export type PhoneTypingProps = FieldRenderProps &
     onPhoneChange(phone: string): void;
     onDetectAddress(text: string, kind: string): void;
     onEndEditing(): void;
+    onClearPhone(): void;
     onPhoneFocused(focused: boolean): void;
     onPhoneLostFocused(focused: boolean): void;
   };
 
 /**
- * The phone field's typing and what it shows: the error only once the typing paused, the rate
- * level where there is no error, the clear button while focused when no level takes its place.
+ * The phone field's typing and what it shows. The keys stay in the field until the typing
+ * pauses (`useHeldText`): the form, the phone's message and red line, and the return rate hear
+ * of the phone once, when the typing pauses, the field is left, a press reads the form or the
+ * clear button empties it; the rate is asked then, once the form holds the phone its reply is
+ * checked against. A pasted block reaches the form at once, before the parser splits it. The
+ * typing mark (the error waits for it) is set at every key, as a pause of its own counts from
+ * the last one. The rate level shows where there is no error and no key is held (it is the rate
+ * of the form's phone, not of the one typed); the clear button, while focused, where no level
+ * takes its place, once the typing pauses.
  */
 export function usePhoneTyping(props: PhoneTypingProps): Typing & {
   showError: boolean;
   level: string;
   showRate: boolean;
+  onClear(): void;
 } {
   const { watch, attach, begin, isLatest } = useWatchedChanges();
-  const { input, meta } = props;
-  const previous = fieldText(input.value).trim();
+  const { input, meta, onPhoneChange } = props;
+  // The digits the clipboard check found the held text to be: the rate is asked for them as the
+  // form gets them. A pasted block, or a text the check has not answered for yet, asks none.
+  const checked = useRef<string | null>(null);
+  const send = (text: string) => {
+    input.onChange(text);
+    if (checked.current === text) onPhoneChange(text);
+  };
+  const phone = useHeldText(fieldText(input.value), send, useOrderFormStays());
+  const previous = phone.text.trim();
   const message = touchedError(props);
   const level = typeof props.rateValue?.level === 'string' ? props.rateValue.level : '';
-  const showRate = !meta.error && level !== '';
+  const showRate = !meta.error && level !== '' && !phone.holding;
+  const filled = useSettled(previous !== '', props.isFocused, previous);
   const onChangeText = (typed: string) => {
     const change = begin();
-    input.onChange(typed);
+    checked.current = typed === '' ? '' : null;
+    phone.hold(typed);
     props.onPhoneChangeState();
-    if (typed === '') {
-      props.onPhoneChange('');
-      return;
-    }
+    if (typed === '') return;
     watch.textFor(previous, typed).then(
       (clip) => {
         if (!isLatest(change)) return;
         if (clip && isPasteOf(typed, previous, clip)) {
+          // The parser sets the phone it finds: the whole block is the form's first, so the
+          // held block can never come after it and overwrite it.
+          phone.sendNow(typed);
           props.onDetectAddress(typed, TypeInput.Phone);
           return;
         }
         const digits = digitsOf(typed);
-        // Digits typed as digits are in the form already: a second change would only draw again.
-        if (digits !== typed) input.onChange(digits);
-        props.onPhoneChange(digits);
+        checked.current = digits;
+        // The field keeps the digits; keys already handed over (a press came before the check
+        // answered) have their digits handed over after them.
+        if (!phone.isHolding()) phone.sendNow(digits);
+        else if (digits !== typed) phone.hold(digits);
       },
       // The clipboard cannot be read: the field keeps the text as typed.
       () => undefined,
     );
   };
+  const { sendHeld } = phone;
+  const { onClear, ...focus } = useHeldFocus(
+    sendHeld,
+    input,
+    props.onPhoneFocused,
+    props.onPhoneLostFocused,
+    props.onClearPhone,
+  );
   return {
     attach,
     inputProps: {
       onChangeText,
-      ...focusProps(input, props.onPhoneFocused, props.onPhoneLostFocused),
+      ...focus,
+      // The end of editing looks up the history of the phone the form holds.
       onEndEditing: () => {
+        sendHeld();
         props.onEndEditing();
         input.onBlur();
       },
@@ -149,7 +198,8 @@ export function usePhoneTyping(props: PhoneTypingProps): Typing & {
     showError: message !== '' && !props.phoneTyping,
     level,
     showRate,
-    showClear: previous !== '' && props.isFocused && (!!meta.error || !showRate),
+    showClear: filled && props.isFocused && (!!meta.error || !showRate),
+    onClear,
   };
 }
 
@@ -199,25 +249,19 @@ export function useNameTyping(
       () => undefined,
     );
   };
-  // Leaving hands over what is still held, before the screen hears the focus went.
   const { sendHeld } = name;
-  // What is held reaches the form first, so that emptying it is a change the field sees. One
-  // function while the handler stays, so a key leaves the clear button as drawn.
-  const { onClearName } = props;
-  const onClear = useCallback(() => {
-    sendHeld();
-    onClearName();
-  }, [sendHeld, onClearName]);
-  const focus = focusProps(input, props.onNameFocused, props.onNameLostFocused);
+  const { onClear, ...focus } = useHeldFocus(
+    sendHeld,
+    input,
+    props.onNameFocused,
+    props.onNameLostFocused,
+    props.onClearName,
+  );
   return {
     attach,
     inputProps: {
       onChangeText,
-      onFocus: focus.onFocus,
-      onBlur: () => {
-        sendHeld();
-        focus.onBlur();
-      },
+      ...focus,
       onEndEditing: () => {
         sendHeld();
         input.onBlur();
@@ -233,7 +277,6 @@ export function useNameTyping(
 /** Everything the receiver's phone field takes besides its look, in both forms. */
 export type PhoneFieldProps = PhoneTypingProps & {
   rateValue: ReturnRate | undefined;
-  onClearPhone(): void;
   /** The badge: its event, then the screen's rate dialog. */
   onShowRateInfo(): void;
 };

@@ -14,6 +14,8 @@ import { NUMBER_INPUT_REPORT_MS, flushSettledReports, holdUntilSettled } from '.
 export type HeldText = {
   /** What the field shows: the text typed and not yet handed over, else the stored one. */
   text: string;
+  /** Whether keys wait to be handed over, as drawn: what stands for the stored text waits too. */
+  holding: boolean;
   /** A typed text, handed over once it has stood for the pause. */
   hold(text: string): void;
   /** Hands `text` over now, with nothing left held (a capped amount, the end of editing). */
@@ -26,6 +28,8 @@ export type HeldText = {
   sendHeld(): void;
   /** The latest text, held or stored, as a handler running before the next draw must read it. */
   latest(): string;
+  /** Whether keys wait to be handed over, as a handler running before the next draw must know. */
+  isHolding(): boolean;
 };
 
 /**
@@ -55,7 +59,7 @@ export function useHeldText(
   const pending = useRef<{ deliver(): void; drop(): void } | null>(null);
   // They work on the refs alone: one set for the field's life, so what is drawn with them (a
   // clear button, say) keeps its props from one key to the next.
-  const [actions] = useState<Omit<HeldText, 'text'>>(() => {
+  const [actions] = useState<Omit<HeldText, 'text' | 'holding'>>(() => {
     const sendNow = (text: string) => {
       latest.current = text;
       holding.current = false;
@@ -74,6 +78,7 @@ export function useHeldText(
         if (holding.current) sendNow(latest.current);
       },
       latest: () => latest.current,
+      isHolding: () => holding.current,
     };
   });
   useLayoutEffect(() => {
@@ -124,7 +129,7 @@ export function useHeldText(
     return entry.drop;
   }, [held, pauseMs]);
 
-  return { text: held ?? stored, ...actions };
+  return { text: held ?? stored, holding: held !== null, ...actions };
 }
 
 const orderFormEntry = getFormEntry(FormNames.CreateOrderV3Form);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import {
@@ -17,7 +17,7 @@ const flush = () => act(async () => undefined);
 function phoneField(value = '', rate?: ReturnRate) {
   const binding = fieldBinding(value);
   const handlers = receiverPhoneHandlers();
-  const view = render(
+  const view = renderWithStore(
     <ViewInputPhoneReceiver
       {...binding}
       {...handlers}
@@ -43,31 +43,38 @@ function nameField() {
 describe('receiver phone', () => {
   beforeEach(() => Clipboard.setStringAsync(''));
 
-  it('hands a paste equal to the clipboard to the parser as "phone", keeping it as pasted', async () => {
+  it('hands a paste equal to the clipboard to the parser as "phone", the form holding it first', async () => {
     await Clipboard.setStringAsync('0912 345 678');
     const { view, binding, handlers } = phoneField();
     fireEvent.changeText(view.getByTestId('phone'), '0912 345 678');
     await flush();
     expect(handlers.onDetectAddress).toHaveBeenCalledWith('0912 345 678', 'phone');
     expect(handlers.onPhoneChange).not.toHaveBeenCalled();
-    expect(binding.input.onChange).toHaveBeenLastCalledWith('0912 345 678');
+    expect(binding.input.onChange.mock.calls).toEqual([['0912 345 678']]);
+    const [stored] = binding.input.onChange.mock.invocationCallOrder;
+    const [parsed] = handlers.onDetectAddress.mock.invocationCallOrder;
+    expect(stored).toBeLessThan(parsed);
   });
 
-  it('keeps the digits of typed text and asks the return rate with them', async () => {
+  it('keeps the digits of typed text and asks the return rate with them once they are the form’s', async () => {
     await Clipboard.setStringAsync('something else entirely');
     const { view, binding, handlers } = phoneField('091');
     fireEvent.changeText(view.getByTestId('phone'), '0912a');
     await flush();
     expect(handlers.onPhoneChangeState).toHaveBeenCalled();
+    expect(view.getByTestId('phone').props.value).toBe('0912');
+    expect(handlers.onPhoneChange).not.toHaveBeenCalled();
+    fireEvent(view.getByTestId('phone'), 'endEditing');
     expect(handlers.onPhoneChange).toHaveBeenCalledWith('0912');
-    expect(binding.input.onChange).toHaveBeenLastCalledWith('0912');
+    expect(binding.input.onChange.mock.calls).toEqual([['0912']]);
     expect(handlers.onDetectAddress).not.toHaveBeenCalled();
   });
 
-  it('asks the rate with the empty text when the field is cleared', async () => {
+  it('asks the rate with the empty text when the field is emptied', async () => {
     const { view, handlers } = phoneField('0912');
     fireEvent.changeText(view.getByTestId('phone'), '');
     await flush();
+    fireEvent(view.getByTestId('phone'), 'blur');
     expect(handlers.onPhoneChange).toHaveBeenCalledWith('');
   });
 });

@@ -24,7 +24,7 @@ import { useScreenEntry, type SectionEntries } from '../sectionEntries';
 
 /**
  * The typing mark and the rate come from the screen's entries, which draw this field alone when
- * they change (at the first key of a pause, at every key that drops a rate).
+ * they change (at the first key of a pause, as the typed phone reaches the form and drops a rate).
  */
 export type PhoneReceiverProps = Omit<PhoneFieldProps, 'phoneTyping' | 'rateValue'> &
   FieldCommonProps & { entries: SectionEntries };
@@ -33,18 +33,11 @@ export function ViewInputPhoneReceiver(given: PhoneReceiverProps) {
   const phoneTyping = useScreenEntry(given.entries, 'isCurrentPhoneTyping');
   const rateValue = useScreenEntry(given.entries, 'rateObj');
   const props = { ...given, phoneTyping, rateValue };
+  // The phone reaches the form once the typing pauses, and its message and red line with it; the
+  // message still gives way to the typing mark at once.
   const typing = usePhoneTyping(props);
-  const { attach, inputProps, value, level } = typing;
+  const { attach, inputProps, value, level, message, showError, showRate, showClear } = typing;
   const enabled = props.enable !== false;
-  // While keys come, the message, the badge and the clear button keep their drawing until the
-  // typing pauses; the message still gives way to the typing mark at once.
-  const focused = props.isFocused;
-  const message = useSettled(typing.message, focused, value);
-  const inError = useSettled(!!props.meta.error, focused, value);
-  const filled = useSettled(value !== '', focused, value);
-  const showError = message !== '' && !props.phoneTyping;
-  const showRate = !inError && level !== '';
-  const showClear = filled && focused && (inError || !showRate);
   const color = rateColor(props.rateValue?.level_code);
   return (
     <View style={showError ? sectionStyle.viewFieldError : sectionStyle.viewField}>
@@ -70,7 +63,7 @@ export function ViewInputPhoneReceiver(given: PhoneReceiverProps) {
           {showClear ? (
             <ClearButton
               testID={props.testID && `${props.testID}-clear`}
-              onPress={props.onClearPhone}
+              onPress={typing.onClear}
             />
           ) : null}
           {showRate ? (
