@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { appSeeded, openOrdersTab, openTab, type Viewport } from './openers';
 import {
   baseUrl,
@@ -125,6 +127,42 @@ describe('contact sheet of every drawing', () => {
   });
 });
 
+/** The floating button's parts and what the browser moves of each as it opens. */
+const OPENING_MOVES = [
+  'dashboard-create-order-action-1-box bottom',
+  'dashboard-create-order-action-1-box opacity',
+  'dashboard-create-order-action-2-box bottom',
+  'dashboard-create-order-action-2-box opacity',
+  'dashboard-create-order-main-box transform',
+];
+
+/**
+ * Notes the transitions of the page that end from now on, each as "testID property"; `ended`
+ * waits until those of `wanted` have, and gives them.
+ */
+async function movesOf(page: Page) {
+  await page.evaluate(() => {
+    const ends: string[] = ((window as unknown as { __moves: string[] }).__moves = []);
+    document.addEventListener('transitionend', (event) => {
+      const id = (event.target as Element).getAttribute('data-testid');
+      if (id) ends.push(`${id} ${event.propertyName}`);
+    });
+  });
+  return {
+    async ended(wanted: readonly string[]): Promise<string[]> {
+      await page.waitForFunction(
+        (names) =>
+          names.every((name) =>
+            (window as unknown as { __moves: string[] }).__moves.includes(name),
+          ),
+        wanted,
+      );
+      const ends = await page.evaluate(() => (window as unknown as { __moves: string[] }).__moves);
+      return [...new Set(ends.filter((name) => wanted.includes(name)))].sort();
+    },
+  };
+}
+
 describe('screens that show the drawings', () => {
   /** Gives the owner the second order form's floating button on shop 3014, as it is. */
   async function grantNewFormOn3014(token: string): Promise<void> {
@@ -164,13 +202,15 @@ describe('screens that show the drawings', () => {
     const box = await face.boundingBox();
     expect([box?.width, box?.height]).toEqual([56, 56]);
     await shot(`floating-closed-${width}x${height}.png`);
+    const moves = await movesOf(page);
     await page.getByTestId('dashboard-create-order-main').click();
     await page.getByTestId('dashboard-create-order-action-1').waitFor({ state: 'visible' });
     // the open face and the two actions' discs
     await expect(page.locator('svg[viewBox="0 0 56 56"]').count()).resolves.toBeGreaterThanOrEqual(
       3,
     );
-    await page.waitForTimeout(400);
+    // The page's own transitions open it: the button turns, the actions rise and fade in.
+    await expect(moves.ended(OPENING_MOVES)).resolves.toEqual(OPENING_MOVES);
     await shot(`floating-open-${width}x${height}.png`);
     expect(app?.errors).toEqual([]);
   });

@@ -56,6 +56,25 @@ describe('Expandable2FloatingButton', () => {
     expect(actionBox(2)).toHaveStyle({ bottom: 152 });
   });
 
+  it('raises the actions from the start at first, later from where they sank', () => {
+    render(<Expandable2FloatingButton icon_1={light()} icon_2={heavy()} />);
+    fireEvent.press(main());
+    expect(actionBox(1)).toHaveStyle({ bottom: 40, opacity: 0 });
+    advance(250);
+
+    fireEvent.press(main());
+    advance(125);
+    // Half way down, half faded.
+    expect(actionBox(2)).toHaveStyle({ bottom: 84, opacity: 0.5 });
+    advance(125);
+
+    fireEvent.press(main());
+    expect(actionBox(1)).toHaveStyle({ bottom: 16, opacity: 0 });
+    expect(actionBox(2)).toHaveStyle({ bottom: 16 });
+    advance(250);
+    expect(actionBox(2)).toHaveStyle({ bottom: 152, opacity: 1 });
+  });
+
   it('shows a lone second action at its own place and nothing nearer the button', () => {
     render(<Expandable2FloatingButton icon_2={heavy()} />);
     fireEvent.press(main());

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { callEvent } from '../core/analytics';
 import { serviceTypeTMĐT, serViceTypeCPTT } from '../core/constants';
@@ -16,6 +7,7 @@ import type { EventLogTable } from '../core/records';
 import { StyleConstants } from '../core/StyleConstants';
 import { getText, type LanguagesInput } from '../core/texts/lookup';
 import { Images } from '../images/parts/components/Expandable2FloatingButton';
+import { RiseView, TurnView } from './floatingButtonMotion';
 
 /** One of the two actions; an action without an icon is not shown. */
 export type FloatingAction = {
@@ -56,9 +48,9 @@ const OPEN_OFFSET_2 = 152;
 const AREA_BOTTOM = 2;
 /** Extra wait after the closing animation before an action's work starts. */
 const ACTION_DELAY_EXTRA = 20;
+/** The main button's turn while open. */
+const OPEN_TURN = 45;
 
-// The browser has no native animation driver.
-const nativeDriver = Platform.OS !== 'web';
 const noop = () => undefined;
 
 /**
@@ -78,12 +70,12 @@ export function Expandable2FloatingButton({
   label,
   testID = 'floating-button',
 }: Expandable2FloatingButtonProps) {
-  // Live as long as the component; props never reset them.
-  const [offset1] = useState(() => new Animated.Value(START_OFFSET));
-  const [offset2] = useState(() => new Animated.Value(START_OFFSET));
-  const [turn] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
+  // Shown: the cover and the actions are there (until a closing has ended).
   const [open, setOpen] = useState(false);
+  // Where the parts are heading: opened, or closed.
+  const [opening, setOpening] = useState(false);
+  // The actions appear where the last closing left them, below the start at first.
+  const [from, setFrom] = useState(START_OFFSET);
   // Taps read the flag between renders too: one just after closing began still finds it set.
   const openRef = useRef(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -102,34 +94,20 @@ export function Expandable2FloatingButton({
     setOpen(value);
   }, []);
 
-  const animate = useCallback(
-    (toTurn: number, to1: number, to2: number, toFade: number) => {
-      Animated.parallel([
-        Animated.timing(turn, {
-          toValue: toTurn,
-          duration,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(offset1, { toValue: to1, duration, useNativeDriver: false }),
-        Animated.timing(offset2, { toValue: to2, duration, useNativeDriver: false }),
-        Animated.timing(fade, { toValue: toFade, duration, useNativeDriver: false }),
-      ]).start();
-    },
-    [duration, fade, offset1, offset2, turn],
-  );
-
   const expand = () => {
     clearTimeout(clearTimer.current);
     setOpenFlag(true);
-    animate(45, OPEN_OFFSET_1, OPEN_OFFSET_2, 1);
+    setOpening(true);
   };
 
   const collapse = () => {
-    animate(0, CLOSED_OFFSET, CLOSED_OFFSET, 0);
-    // The cover and the fading actions stay until the animation is over.
+    setOpening(false);
+    // The cover and the fading actions stay until the closing is over.
     clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => setOpenFlag(false), duration);
+    clearTimer.current = setTimeout(() => {
+      setOpenFlag(false);
+      setFrom(CLOSED_OFFSET);
+    }, duration);
   };
 
   const hasActions = Boolean(icon_1?.icon) || Boolean(icon_2?.icon);
@@ -155,18 +133,16 @@ export function Expandable2FloatingButton({
     actionTimers.current.add(timer);
   };
 
-  const rotate = turn.interpolate({ inputRange: [0, 45], outputRange: ['0deg', '45deg'] });
-
-  const renderAction = (
-    action: FloatingAction | undefined,
-    offset: Animated.Value,
-    index: number,
-  ) => {
+  const renderAction = (action: FloatingAction | undefined, openOffset: number, index: number) => {
     if (!open || !action?.icon) return null;
     return (
-      <Animated.View
+      <RiseView
         testID={`${testID}-action-${index}-box`}
-        style={[styles.action, { bottom: offset, opacity: fade }]}
+        style={styles.action}
+        from={from}
+        offset={opening ? openOffset : CLOSED_OFFSET}
+        shown={opening}
+        duration={duration}
       >
         <TouchableOpacity
           testID={`${testID}-action-${index}`}
@@ -183,7 +159,7 @@ export function Expandable2FloatingButton({
           ) : null}
           {action.icon}
         </TouchableOpacity>
-      </Animated.View>
+      </RiseView>
     );
   };
 
@@ -213,7 +189,12 @@ export function Expandable2FloatingButton({
         style={[StyleSheet.absoluteFill, { bottom: open ? bottomInset : 0 }]}
       >
         {/* The button comes before its actions, so that Tab goes on from it to the nearer one. */}
-        <Animated.View style={[styles.main, { transform: [{ rotate }] }]}>
+        <TurnView
+          testID={`${testID}-main-box`}
+          style={styles.main}
+          degrees={opening ? OPEN_TURN : 0}
+          duration={duration}
+        >
           <TouchableOpacity
             testID={`${testID}-main`}
             accessibilityRole="button"
@@ -224,9 +205,9 @@ export function Expandable2FloatingButton({
           >
             {open && hasActions ? defaultIconCollapse : defaultIconExpand}
           </TouchableOpacity>
-        </Animated.View>
-        {renderAction(icon_1, offset1, 1)}
-        {renderAction(icon_2, offset2, 2)}
+        </TurnView>
+        {renderAction(icon_1, OPEN_OFFSET_1, 1)}
+        {renderAction(icon_2, OPEN_OFFSET_2, 2)}
       </View>
     </View>
   );
