@@ -105,10 +105,22 @@ export const GROUPS_WITHOUT_DRAWING_KIT: ReadonlySet<GroupName> = new Set<GroupN
 /**
  * The groups that draw no modal in their first frame and do not wait for the modal box on the
  * web (besides those without the drawing kit): the dashboard, whose sheets, game popups and
- * banner box come later with the modal box.
+ * banner box come later with the modal box, and the web pages, which open none.
  */
 export const GROUPS_WITHOUT_MODAL_BOX: ReadonlySet<GroupName> = new Set<GroupName>([
   'dashboardTab',
+  'web',
+]);
+/**
+ * The groups whose chunks draw nothing with the animation library or the long lists built on
+ * it, and do not wait for its chunk on the web (the modal box waits for it itself): the
+ * dashboard, whose create button moves by the browser's own transitions and whose sheets come
+ * later, and the web pages. A test walks their imports (and a browser test what the dashboard's
+ * first frame asks for, libraries included): one that reached the library would find it missing.
+ */
+export const GROUPS_WITHOUT_ANIMATION: ReadonlySet<GroupName> = new Set<GroupName>([
+  'dashboardTab',
+  'web',
 ]);
 export type GroupRoute<G extends GroupName> = (typeof SCREEN_GROUPS)[G][number];
 /** The screens of one group, as its module lists them. */

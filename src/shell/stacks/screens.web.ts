@@ -10,6 +10,7 @@ import { signedInScreenDrawn } from '../workAhead';
 import { loadOnce, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
 import {
   GROUP_NAMES,
+  GROUPS_WITHOUT_ANIMATION,
   GROUPS_WITHOUT_DRAWING_KIT,
   GROUPS_WITHOUT_MODAL_BOX,
   SCREEN_GROUPS,
@@ -70,14 +71,13 @@ const loaders: { [G in GroupName]: () => Promise<GroupModule<G>> } = {
 // chunk carries a copy of them (scripts/chunkGraph.js): the code that draws every drawing and the
 // path pieces the drawings are built of (the drawing kit; the browser draws the documents itself,
 // with no vector library), and the order services' catalogue.
-// The animation library (with the long lists built on it) comes before them all, and before any
-// group's code: the chunks that follow it carry no copy of it, so none may run before it is in.
-const loadAnimation = loadOnce(() => import('react-native-web/dist/exports/Animated'));
 const loadDrawingKit = loadOnce(() =>
-  loadAnimation().then(() =>
-    Promise.all([import('../../images/drawings/drawing'), import('../../images/drawings/shapes')]),
-  ),
+  Promise.all([import('../../images/drawings/drawing'), import('../../images/drawings/shapes')]),
 );
+// The animation library with the long lists built on it: a chunk that reaches it carries no copy
+// of it, so none may run before it is in. The groups in GROUPS_WITHOUT_ANIMATION draw nothing
+// with it and do not wait for it: what of theirs moves or lists comes later, fetching it first.
+const loadAnimation = loadOnce(() => import('react-native-web/dist/exports/Animated'));
 // The modal box with its animation library, which the root's overlays share too. The groups in
 // GROUPS_WITHOUT_MODAL_BOX draw no modal in their first frame and do not wait for it: their
 // sheets and boxes fetch it when they come.
@@ -88,6 +88,7 @@ const loadServiceCatalogue = loadOnce(() => import('../../api/ServiceOrderZUVEX'
 const loadShared = (name: GroupName) =>
   Promise.all([
     loadDrawingKit(),
+    GROUPS_WITHOUT_ANIMATION.has(name) ? undefined : loadAnimation(),
     GROUPS_WITHOUT_MODAL_BOX.has(name) ? undefined : loadModalBox(),
     loadServiceCatalogue(),
   ]);

@@ -1,8 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { importsOf, modulesOf } from '../../testing/webImports';
-import { GROUPS_WITHOUT_DRAWING_KIT, GROUPS_WITHOUT_MODAL_BOX } from './screenGroups';
+import ts from 'typescript';
+
+import { importsOf, modulesOf, sourceOf, visit } from '../../testing/webImports';
+import {
+  GROUPS_WITHOUT_ANIMATION,
+  GROUPS_WITHOUT_DRAWING_KIT,
+  GROUPS_WITHOUT_MODAL_BOX,
+} from './screenGroups';
 
 /*
  * A group that does not wait for the drawing kit's chunks must not run their code: the bundler
@@ -50,17 +56,52 @@ test.each([...GROUPS_WITHOUT_MODAL_BOX])('the %s group runs none of the modal bo
   expect(modalBox.filter((file) => runs.has(file))).toEqual([]);
 });
 
-// The animation library is a chunk of its own that every other chunk fetched after the sign-in
-// screen waits for, and carries no copy of: a group that does not wait for it must not draw
-// with it before its own lazy parts have fetched it.
-const DRAWS_WITH_ANIMATED = /import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*'react-native'/;
+// The animation library, with the long lists built on it, is a chunk of its own that the other
+// groups wait for and carry no copy of: a group that does not wait for it must not draw with it
+// (nor with a long list, which would bring a copy of the lists) before its own lazy parts have
+// fetched it. What the libraries of the dashboard's first frame ask for is read in the browser
+// (bootChunk.e2e.ts).
+const ANIMATION_MEMBERS = new Set([
+  'Animated',
+  'Easing',
+  'FlatList',
+  'SectionList',
+  'VirtualizedList',
+  'VirtualizedSectionList',
+]);
 
-test.each([...GROUPS_WITHOUT_DRAWING_KIT])(
+/** The members of react-native that `file` imports as values. */
+function reactNativeValues(file: string): string[] {
+  const names: string[] = [];
+  visit(sourceOf(file), (node) => {
+    if (!ts.isImportDeclaration(node) || node.importClause?.isTypeOnly) return;
+    if (!ts.isStringLiteral(node.moduleSpecifier) || node.moduleSpecifier.text !== 'react-native')
+      return;
+    const bindings = node.importClause?.namedBindings;
+    if (bindings && ts.isNamedImports(bindings)) {
+      for (const element of bindings.elements)
+        if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
+    } else if (bindings) names.push('*');
+  });
+  return names;
+}
+
+test.each([...new Set([...GROUPS_WITHOUT_DRAWING_KIT, ...GROUPS_WITHOUT_ANIMATION])])(
   'the %s group draws nothing with the animation library itself',
   (group) => {
     const runs = [...modulesOf([webEntry(group)], () => true)];
     expect(runs.length).toBeGreaterThan(1);
-    const animated = runs.filter((file) => DRAWS_WITH_ANIMATED.test(fs.readFileSync(file, 'utf8')));
-    expect(animated.map((file) => path.relative(STACKS, file))).toEqual([]);
+    const animated = runs.flatMap((file) =>
+      reactNativeValues(file)
+        .filter((name) => name === '*' || ANIMATION_MEMBERS.has(name))
+        .map((name) => `${path.relative(STACKS, file)}: ${name}`),
+    );
+    expect(animated).toEqual([]);
   },
 );
+
+test('the import reader finds what a module draws with', () => {
+  const button = path.join(STACKS, '..', '..', 'components', 'floatingButtonMotion.tsx');
+  expect(reactNativeValues(button)).toEqual(expect.arrayContaining(['Animated', 'Easing']));
+  expect(reactNativeValues(button)).not.toContain('ViewStyle');
+});
