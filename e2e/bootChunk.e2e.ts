@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { storeAcceptedSession } from './openers';
 import { acceptPolicy, baseUrl, launchApp, resetGateway, signIn, type AppSession } from './support';
 
 /*
@@ -11,6 +12,13 @@ import { acceptPolicy, baseUrl, launchApp, resetGateway, signIn, type AppSession
  */
 
 type SourceMap = { sources: string[]; sourcesContent?: (string | null)[] };
+
+/**
+ * A module's path as the app names it. A checkout whose node_modules is a link to another's has
+ * the libraries' sources named by the link's target ('/../../elsewhere/node_modules/...').
+ */
+const moduleName = (source: string) =>
+  source.replace(/^\/(?:\.\.\/)+(?:.*?\/)?node_modules\//, '/node_modules/');
 
 /** The module paths of every script the start page loads by itself (its script tags). */
 async function startScriptModules(): Promise<string[]> {
@@ -24,7 +32,7 @@ async function startScriptModules(): Promise<string[]> {
       return (await res.json()) as SourceMap;
     }),
   );
-  return maps.flatMap((map) => map.sources);
+  return maps.flatMap((map) => map.sources.map(moduleName));
 }
 
 let modules: string[];
@@ -68,7 +76,57 @@ async function modulesOf(urls: readonly string[]): Promise<string[]> {
       return (await res.json()) as SourceMap;
     }),
   );
-  return maps.flatMap((map) => map.sources);
+  return maps.flatMap((map) => map.sources.map(moduleName));
+}
+
+/**
+ * The modules a script defines, each with the modules it requires as it runs (the ones it imports
+ * lazily left out). Metro writes each module from the start of a line, `__d(factory, id,
+ * dependencies)`: a list of ids, or a table of them with the paths of the lazily imported ones.
+ */
+async function moduleTable(url: string): Promise<Map<number, number[]>> {
+  const code = await (await fetch(url)).text();
+  const table = new Map<number, number[]>();
+  for (const module of code.split(/\n(?=__d\()/)) {
+    if (!module.startsWith('__d(')) continue;
+    // The entry's last module is followed by the calls that run it.
+    const text = module
+      .split(/\n(?=__r\()/)[0]
+      .replace(/\n\/\/# .*$/gm, '')
+      .trimEnd();
+    const head = [...text.matchAll(/\},(\d+),(?=[[{])/g)].at(-1);
+    expect(head).toBeDefined();
+    const deps = JSON.parse(text.slice(head!.index + head![0].length).replace(/\);?$/, '')) as
+      number[] | { paths?: Record<string, string>; [index: string]: unknown };
+    if (Array.isArray(deps)) {
+      table.set(Number(head![1]), deps);
+      continue;
+    }
+    const { paths = {}, ...byIndex } = deps;
+    const ids = Object.values(byIndex) as number[];
+    table.set(
+      Number(head![1]),
+      ids.filter((id) => !(String(id) in paths)),
+    );
+  }
+  expect(table.size).toBeGreaterThan(0);
+  return table;
+}
+
+/**
+ * What the modules of the scripts at `urls` require that none of those scripts defines, each as
+ * "script: module -> module": the code of one of them would stop on it.
+ */
+async function requiredElsewhere(urls: readonly string[]): Promise<string[]> {
+  const tables = await Promise.all(urls.map(async (url) => [url, await moduleTable(url)] as const));
+  const defined = new Set(tables.flatMap(([, table]) => [...table.keys()]));
+  return tables.flatMap(([url, table]) =>
+    [...table].flatMap(([id, deps]) =>
+      deps
+        .filter((dep) => !defined.has(dep))
+        .map((dep) => `${path.basename(url)}: ${id} -> ${dep}`),
+    ),
+  );
 }
 
 /**
@@ -240,7 +298,7 @@ async function picturesMissing(urls: readonly string[]): Promise<string[]> {
   const maps = await Promise.all(
     urls.map(async (url) => (await (await fetch(`${url}.map`)).json()) as SourceMap),
   );
-  const loaded = new Set(maps.flatMap((map) => map.sources));
+  const loaded = new Set(maps.flatMap((map) => map.sources.map(moduleName)));
   const missing: string[] = [];
   for (const map of maps) {
     map.sources.forEach((module, i) => {
@@ -391,5 +449,51 @@ describe('signed out, then signed in', () => {
     await app.page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
     const more = await modulesOf(requested.slice(before));
     expect(sorted(more.map(groupOf))).toEqual(['ordersTab']);
+  });
+});
+
+describe('a stored session', () => {
+  let app: AppSession;
+
+  beforeEach(async () => {
+    await resetGateway();
+    app = await launchApp();
+  });
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  // The dashboard is the first screen after the start-up one: what its first frame waits for is
+  // all it has, nothing fetched ahead on another screen.
+  test('the dashboard is drawn without the animation library, which comes after it', async () => {
+    const requested = scriptRequests(app.page);
+    await noteScriptsWhenDrawn(app.page, 'dashboard-screen');
+    await storeAcceptedSession(app.page);
+    await app.page.goto(`${baseUrl}/`);
+    // A script that asks for a module none has brought stops the screen: its fault notice shows.
+    await app.page
+      .locator('[data-testid="dashboard-screen"], [data-testid="fault-notice"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 });
+    expect(app.errors).toEqual([]);
+    const drawnWith = await receivedBy(app.page, 'dashboard-screen');
+    const modules = await modulesOf(drawnWith);
+
+    expect(modules).toContain('/src/screens/dashboard/DashboardScreen.tsx');
+    expect(modules).toContain('/src/components/Expandable2FloatingButton.tsx');
+    expect(modules.filter((m) => ANIMATION_LIBRARY.test(m))).toEqual([]);
+    expect(modules.filter((m) => OVERLAY_CODE.test(m))).toEqual([]);
+    // Nothing the frame ran asks for a module that its scripts do not bring: the chunk graph
+    // leaves the library's modules to its own chunk, so a chunk that reached it would.
+    expect(await requiredElsewhere(drawnWith)).toEqual([]);
+
+    // The library comes once the dashboard has been painted, with the root's overlays and the
+    // dashboard's later parts.
+    await app.page.getByTestId('dashboard-header').waitFor({ state: 'visible' });
+    await untilIdle(app.page);
+    expect((await modulesOf(requested)).filter((m) => ANIMATION_LIBRARY.test(m))).toEqual(
+      expect.arrayContaining(['/node_modules/react-native-web/dist/exports/Animated/index.js']),
+    );
   });
 });

@@ -25,7 +25,6 @@ import { settings } from '../core/settings';
 import { releaseRing } from './releaseRing';
 import { AppNavigation } from './stacks';
 import { AlertHost, EkycResultDialog, MaintenanceNotice, TopToastHost } from './overlays';
-import { useWorkAhead } from './workAhead';
 import { CustomToast, type CustomToastHandle } from './toast/CustomToast';
 import { ToastLayer } from './toast/ToastLayer';
 import { hiddenContent } from '../platform/hiddenContent';
@@ -56,7 +55,6 @@ const backPress = createBackPress({
 function RootContent({ resume }: { resume: boolean }) {
   const toastRef = useRef<CustomToastHandle>(null);
   const [eKycNotiInfos, setEkycNotiInfos] = useState<EkycNotiInfos>({ isShow: false });
-  useWorkAhead();
 
   useEffect(
     () =>

@@ -1,7 +1,7 @@
 import type { LaterPart } from '../components/laterPart';
 
-/** Fetches what the first screen's user needs next, on the web: phones have it all. */
-export function useWorkAhead(): void {}
+/** Told after a screen has been drawn: phones have nothing to fetch ahead of its user. */
+export function screenDrawn(): void {}
 
 /** Told after a signed-in screen has been drawn: phones have nothing to fetch behind it. */
 export function signedInScreenDrawn(_parts: readonly LaterPart<unknown>[]): void {}

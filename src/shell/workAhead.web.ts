@@ -1,13 +1,8 @@
-import { useEffect } from 'react';
-
 import { afterPaint } from '../core/afterPaint';
-import { currentRouteName, navigationRef } from '../core/navigation';
 import type { LaterPart } from '../components/laterPart';
 import { signedInPartAhead } from '../store/signedInPart';
 import { inputPauses, runInPauses } from './inputPauses.web';
 import { overlaysAhead } from './overlays.web';
-
-const START_SCREEN = 'SplashScreen';
 
 /** Fetches what `steps` run now, and runs them a step at a time in the user's pauses. */
 function inPauses(steps: readonly (() => unknown)[], target: EventTarget): () => void {
@@ -28,20 +23,18 @@ export function startWorkAhead(target: EventTarget = document): () => void {
   return inPauses([...signedInPartAhead(), ...overlaysAhead()], target);
 }
 
-/** Starts the work ahead once the first screen after the start-up one has been painted. */
-export function useWorkAhead(): void {
-  useEffect(() => {
-    let started = false;
-    const check = () => {
-      const name = currentRouteName();
-      if (started || name === undefined || name === START_SCREEN) return;
-      started = true;
-      afterPaint(() => startWorkAhead());
-    };
-    const stop = navigationRef.addListener('state', check);
-    check();
-    return stop;
-  }, []);
+let workAheadStarted = false;
+
+/**
+ * Told after each commit of a screen drawn from its group's chunk: the work ahead starts once
+ * the first of them has been painted. The start-up screen hands over to a navigator that draws
+ * nothing until the chunk of its first screen is in: the work ahead must not stand in the way of
+ * that chunk.
+ */
+export function screenDrawn(): void {
+  if (workAheadStarted) return;
+  workAheadStarted = true;
+  afterPaint(() => startWorkAhead());
 }
 
 /**
@@ -68,6 +61,7 @@ const partsStarted = new Set<LaterPart<unknown>>();
  * work behind each part not yet started starts once the screen is painted.
  */
 export function signedInScreenDrawn(parts: readonly LaterPart<unknown>[]): void {
+  screenDrawn();
   const fresh = parts.filter((part) => !partsStarted.has(part));
   if (fresh.length === 0) return;
   for (const part of fresh) partsStarted.add(part);

@@ -6,7 +6,7 @@ import { SplashScreen } from '../SplashScreen';
 import { preloadRSA } from '../../core/rsa';
 import { addTextAreas } from '../../core/texts';
 import { loadSignedInPart } from '../../store/signedInPart';
-import { signedInScreenDrawn } from '../workAhead';
+import { screenDrawn, signedInScreenDrawn } from '../workAhead';
 import { loadOnce, screenGroup, type ScreenComponent, type ScreenGroup } from './lazyScreen';
 import {
   GROUP_NAMES,
@@ -148,13 +148,13 @@ const groups = Object.fromEntries(GROUP_NAMES.map((name) => [name, groupOf(name)
 const SIGNED_OUT_GROUPS: ReadonlySet<GroupName> = new Set<GroupName>(['signIn', 'registration']);
 
 /**
- * The stand-ins of one group's screens. A signed-in screen drawn lets the work that no first
- * frame needs (the overlays, its group's later parts) start behind it.
+ * The stand-ins of one group's screens. A screen drawn lets the work that no first frame needs
+ * (the overlays, a signed-in group's later parts) start behind it.
  */
 function standIns<G extends GroupName>(name: G): Record<GroupRoute<G>, ScreenComponent> {
   const group: ScreenGroup<GroupRoute<G>> = groups[name];
   const drawn = () => signedInScreenDrawn(laterParts.get(name) ?? []);
-  return group.screens(SCREEN_GROUPS[name], SIGNED_OUT_GROUPS.has(name) ? undefined : drawn);
+  return group.screens(SCREEN_GROUPS[name], SIGNED_OUT_GROUPS.has(name) ? screenDrawn : drawn);
 }
 
 const screens = Object.assign({}, ...GROUP_NAMES.map(standIns)) as Record<
