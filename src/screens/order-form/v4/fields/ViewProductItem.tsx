@@ -320,8 +320,7 @@ const RowWeight = memo(function RowWeight(
           onEndEditing={() => {
             // The rows are the screen's as soon as it is told (see drawnBelow): the end of
             // editing reads them with the weight just typed.
-            const typed = weight.latest();
-            if (typed !== stored) weight.sendNow(typed);
+            weight.sendHeld();
             h.onEndEdit(lines.current as OrderProductItem[], index);
           }}
           onRefusedKey={setRefused}
