@@ -6,5 +6,7 @@ module.exports = function (api) {
       require.resolve('./bundler/rxjsDirectImports'),
       require.resolve('./bundler/navigationDirectImports'),
     ],
+    // Jest alone (its NODE_ENV): the bundler splits the lazy imports into chunks itself.
+    env: { test: { plugins: [require.resolve('./jest/dynamicImport')] } },
   };
 };

@@ -418,8 +418,13 @@ describe('signed out, then signed in', () => {
     expect(sorted(modules.map(areaOf))).toEqual(['dashboard', 'signin']);
     // The dashboard's first frame is drawn without what it does not show: its closed sheets and
     // its game layer come once it has been painted.
-    const dashboardDrawnWith = await modulesOf(await receivedBy(app.page, 'dashboard-screen'));
+    const dashboardScripts = await receivedBy(app.page, 'dashboard-screen');
+    const dashboardDrawnWith = await modulesOf(dashboardScripts);
     expect(dashboardDrawnWith).toContain('/src/screens/dashboard/DashboardScreen.tsx');
+    // The signed-in stack and the dashboard's chunk carry no copy of what the signed-in store's
+    // holds (they are only ever loaded after it): nothing the frame ran asks for a module that
+    // its scripts do not bring.
+    expect(await requiredElsewhere(dashboardScripts)).toEqual([]);
     expect(dashboardDrawnWith.filter((m) => DASHBOARD_LATER.test(m))).toEqual([]);
     expect(modules).toEqual(
       expect.arrayContaining([
@@ -449,6 +454,19 @@ describe('signed out, then signed in', () => {
     await app.page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
     const more = await modulesOf(requested.slice(before));
     expect(sorted(more.map(groupOf))).toEqual(['ordersTab']);
+    expect(await requiredElsewhere(requested)).toEqual([]);
+
+    // So does a screen opened from the stack, and whatever its chunk fetches after it is drawn.
+    // The form also loads the captcha widget's script, which is none of the export's.
+    await app.page.getByTestId('tab-DashboardScreen').click();
+    await app.page.getByTestId('dashboard-create-order').click();
+    await app.page.getByTestId('create-order-v3-screen').waitFor({ state: 'visible' });
+    await untilIdle(app.page);
+    const exported = requested.filter((url) => new URL(url).pathname.startsWith('/_expo/'));
+    expect(sorted((await modulesOf(exported)).map(groupOf))).toEqual(
+      expect.arrayContaining(['orderFormV3']),
+    );
+    expect(await requiredElsewhere(exported)).toEqual([]);
   });
 });
 

@@ -3,14 +3,17 @@
  *
  * Expo's serializer moves every module that two lazy chunks share into one `__common` chunk and
  * loads it by a script tag beside the entry, so the start pays for code that only later screens
- * run. Here a chunk holds what it reaches, less what a chunk always loaded before it holds: a
- * module that their nearest common dominator in the graph of lazy imports needs itself is left
- * to that one. A module that only the chunks below it share stays in each of them: moved up, it
+ * run. Here a chunk holds what it reaches, less what a chunk always loaded before it holds (one
+ * of its dominators in the graph of lazy imports): a module that such a chunk needs itself is
+ * left to that one, whoever else shares it. A module that only the chunks below it share stays
+ * in each of them: moved up, it
  * would load with a chunk that does not run it (the root chunk, whose lazy imports lead to every
  * screen, would carry the code of all screens), while a copy costs only the screens that are
  * opened one after the other; the module system defines a module once and skips a later copy.
  * A module that heads a lazy chunk of its own, fetched by every loader of the chunks that share it
- * before them, is not copied at all (see `leaveToOwnChunks`).
+ * before them, is not copied at all (see `leaveToOwnChunks`). Where the app loads a chunk only
+ * once another is in, which its lazy imports cannot show (the signed-in screens wait for the
+ * signed-in store), bundler/loadOrder.js says so, and the other counts as loaded before it.
  *
  * `installChunkGraph()` puts this in place of Expo's step for static exports; the rest (file names,
  * source maps, the assets, the HTML) stays Expo's own. The steps other than the shared modules'
@@ -29,6 +32,8 @@ const { getBaseUrlOption, getPlatformOption } = require(
 );
 const getAssets = require(path.join(serializerDir, '..', 'transform-worker', 'getAssets')).default;
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
+
+const { LOAD_ORDER, headName, loadedFirst } = require('../bundler/loadOrder');
 
 const { Chunk } = serializeChunks;
 
@@ -117,8 +122,40 @@ function lazyEdges(chunks) {
   return edges;
 }
 
-/** Each chunk's dominators (the chunks every way from the entry to it passes), itself included. */
-function dominators(entryChunk, chunks, edges) {
+/**
+ * The chunks that `order` (see bundler/loadOrder.js) says are in before each chunk is loaded:
+ * chunk -> those chunks. A chunk named first that no chunk is headed by, where a chunk said to
+ * come after it is there, fails the build: the table names a module that has moved.
+ */
+function declaredOrder(chunks, projectRoot, order = LOAD_ORDER) {
+  const headOf = (chunk) =>
+    chunk.entries.size === 1
+      ? headName(path.relative(projectRoot, chunk.entries.values().next().value.path))
+      : undefined;
+  const byHead = new Map();
+  for (const chunk of chunks) if (headOf(chunk)) byHead.set(headOf(chunk), chunk);
+  const before = new Map();
+  for (const chunk of chunks) {
+    const head = headOf(chunk);
+    if (!head || !chunk.isAsync || chunk.isEntry) continue;
+    const firsts = loadedFirst(head, order).map((first) => {
+      const found = byHead.get(first);
+      if (!found)
+        throw new Error(`bundler/loadOrder.js: ${first}, loaded before ${head}, heads no chunk`);
+      return found;
+    });
+    if (firsts.length) before.set(chunk, firsts);
+  }
+  return before;
+}
+
+/**
+ * Each chunk's dominators: the chunks that are in whenever it is loaded, itself included. They
+ * are those every way from the entry to it passes, and those `loadedAfter` (chunk -> the chunks
+ * the app loads it only after) names, with theirs. A chunk said to come after one that is only
+ * loaded after it cannot be, and fails the build.
+ */
+function dominators(entryChunk, chunks, edges, loadedAfter = new Map()) {
   const preds = new Map([...chunks].map((c) => [c, new Set()]));
   for (const [from, targets] of edges) for (const to of targets) preds.get(to).add(from);
   const all = new Set(chunks);
@@ -133,6 +170,7 @@ function dominators(entryChunk, chunks, edges) {
         meet = meet === null ? new Set(d) : new Set([...meet].filter((c) => d.has(c)));
       }
       const next = new Set(meet ?? []);
+      for (const first of loadedAfter.get(chunk) ?? []) for (const c of dom.get(first)) next.add(c);
       next.add(chunk);
       if (next.size !== dom.get(chunk).size) {
         dom.set(chunk, next);
@@ -140,36 +178,36 @@ function dominators(entryChunk, chunks, edges) {
       }
     }
   }
+  for (const [chunk, firsts] of loadedAfter) {
+    for (const first of firsts) {
+      if (dom.get(first).has(chunk))
+        throw new Error(
+          `${nameOf(chunk)} is loaded after ${nameOf(first)}, and that only after it`,
+        );
+    }
+  }
   return dom;
 }
 
+const nameOf = (chunk) => [...chunk.entries].map((m) => m.path).join(', ');
+
 /**
- * Takes each module that lazy chunks share out of all but their nearest common dominator, when
- * that one holds it itself (see the head of this file).
+ * Takes each module that a lazy chunk shares with a chunk always loaded before it out of the
+ * later one (see the head of this file). The one of them loaded first keeps it: it is in before
+ * every other that drops it.
  */
-function placeSharedModules(entryChunk, chunks) {
-  const lazy = [...chunks].filter((c) => c.isAsync && !c.sealed && !c.isEntry);
-  const edges = lazyEdges(chunks);
-  const dom = dominators(entryChunk, chunks, edges);
-  const holders = new Map();
+function placeSharedModules(entryChunk, chunks, loadedAfter = new Map()) {
+  const lazy = new Set([...chunks].filter((c) => c.isAsync && !c.sealed && !c.isEntry));
+  const dom = dominators(entryChunk, chunks, lazyEdges(chunks), loadedAfter);
+  const drops = [];
   for (const chunk of lazy) {
+    const before = [...dom.get(chunk)].filter((c) => c !== chunk && lazy.has(c));
     for (const module of chunk.deps) {
-      if (!holders.has(module)) holders.set(module, []);
-      holders.get(module).push(chunk);
+      if (!chunk.entries.has(module) && before.some((c) => c.deps.has(module)))
+        drops.push([chunk, module]);
     }
   }
-  for (const [module, held] of holders) {
-    if (held.length < 2) continue;
-    let common = null;
-    for (const chunk of held) {
-      const d = dom.get(chunk);
-      common = common === null ? [...d] : common.filter((c) => d.has(c));
-    }
-    // The nearest of the common dominators is the one with the most dominators of its own.
-    const home = common.reduce((best, c) => (dom.get(c).size > dom.get(best).size ? c : best));
-    if (!held.includes(home)) continue;
-    for (const chunk of held) if (chunk !== home) chunk.deps.delete(module);
-  }
+  for (const [chunk, module] of drops) chunk.deps.delete(module);
 }
 
 /**
@@ -252,7 +290,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
       for (const dep of chunk.deps) if (entryChunk.deps.has(dep)) chunk.deps.delete(dep);
     }
     leaveToOwnChunks(chunks);
-    placeSharedModules(entryChunk, chunks);
+    placeSharedModules(entryChunk, chunks, declaredOrder(chunks, options.projectRoot));
     for (const chunk of chunks) {
       if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
     }
@@ -318,6 +356,7 @@ module.exports = {
   installChunkGraph,
   leaveToOwnChunks,
   placeSharedModules,
+  declaredOrder,
   dominators,
   lazyEdges,
   expoParts,

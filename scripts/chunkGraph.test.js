@@ -1,4 +1,4 @@
-const { leaveToOwnChunks, placeSharedModules } = require('./chunkGraph');
+const { declaredOrder, leaveToOwnChunks, placeSharedModules } = require('./chunkGraph');
 
 /** A module of the graph: `lazy` and `plain` name the modules it imports each way. */
 function graphOf(spec) {
@@ -98,6 +98,105 @@ test('a module with a chunk of its own is left to it where every loader fetches 
   expect(names(tabs)).toEqual(['tabs']);
   // The room's loader does not fetch the pictures: it keeps its copy.
   expect(names(room)).toEqual(['drawing', 'pictures', 'room']);
+});
+
+// boot ─lazy→ root ─lazy→ part, stack, screens/tab, screens/signIn;  screens/tab ─lazy→ tabLater.
+// Every chunk below the root reaches the actions. The app loads the stack and the screens but the
+// sign-in one only once the part is in, which no lazy import shows: the order declares it.
+describe('a declared load order', () => {
+  const ROOT = '/app';
+  const spec = {
+    boot: { lazy: ['root'] },
+    root: { lazy: ['part', 'stack', 'screens/tab', 'screens/signIn'] },
+    part: { plain: ['actions', 'reducer'] },
+    stack: { plain: ['actions', 'nav'] },
+    'screens/tab': { lazy: ['tabLater'], plain: ['actions', 'chart'] },
+    tabLater: { plain: ['actions', 'chart'] },
+    'screens/signIn': { plain: ['actions'] },
+    actions: {},
+    reducer: {},
+    nav: {},
+    chart: {},
+  };
+  const ORDER = [
+    { first: 'src/part', then: ['src/stack', 'src/screens/*'], except: ['src/screens/signIn'] },
+  ];
+  const at = (name) => `${ROOT}/src/${name}`;
+
+  const HEADS = ['boot', 'root', 'part', 'stack', 'screens/tab', 'tabLater', 'screens/signIn'];
+
+  /** Each chunk by its head's name, holding what its head reaches by plain imports. */
+  function chunks() {
+    const graph = graphOf(
+      Object.fromEntries(
+        Object.entries(spec).map(([name, { lazy = [], plain = [] }]) => [
+          at(name),
+          { lazy: lazy.map(at), plain: plain.map(at) },
+        ]),
+      ),
+    );
+    return Object.fromEntries(
+      HEADS.map((name) => [
+        name,
+        chunkOf(graph, at(name), (spec[name].plain ?? []).map(at), { isEntry: name === 'boot' }),
+      ]),
+    );
+  }
+  const held = (chunk) => names(chunk).map((p) => p.slice(`${ROOT}/src/`.length));
+
+  test.each([
+    [
+      'without it, every chunk that the root loads keeps its copy',
+      [],
+      {
+        part: ['actions', 'part', 'reducer'],
+        stack: ['actions', 'nav', 'stack'],
+        'screens/tab': ['actions', 'chart', 'screens/tab'],
+        'screens/signIn': ['actions', 'screens/signIn'],
+      },
+    ],
+    [
+      'with it, the chunks loaded after the part leave it the actions',
+      ORDER,
+      {
+        part: ['actions', 'part', 'reducer'],
+        stack: ['nav', 'stack'],
+        'screens/tab': ['chart', 'screens/tab'],
+        // The sign-in screen comes before the part: it keeps its copy.
+        'screens/signIn': ['actions', 'screens/signIn'],
+      },
+    ],
+  ])('%s', (_, order, expected) => {
+    const made = chunks();
+    const all = new Set(Object.values(made));
+    placeSharedModules(made.boot, all, declaredOrder(all, ROOT, order));
+    for (const [name, modules] of Object.entries(expected))
+      expect(held(made[name])).toEqual(modules);
+    // The tab's later part always comes after the tab, which holds what it shares with it.
+    expect(held(made.tabLater)).toEqual(['tabLater']);
+  });
+
+  test.each([
+    [
+      'names a first module that heads no chunk',
+      [{ first: 'src/gone', then: ['src/stack'] }],
+      /src\/gone/,
+    ],
+    [
+      'has two chunks each loaded before the other',
+      [
+        { first: 'src/part', then: ['src/stack'] },
+        { first: 'src/stack', then: ['src/part'] },
+      ],
+      /and that only after it/,
+    ],
+  ])('fails the build when the order %s', (_, order, message) => {
+    const made = chunks();
+    const all = new Set(Object.values(made));
+    expect(() => placeSharedModules(made.boot, all, declaredOrder(all, ROOT, order))).toThrow(
+      message,
+    );
+  });
 });
 
 /*
