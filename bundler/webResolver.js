@@ -14,6 +14,11 @@
  * axios's adapter list imports its fetch adapter with the xhr one. A browser sends through xhr,
  * so on the web the list is given a module that fetches the fetch adapter only when a request
  * asks for it (axiosFetchAdapter.js).
+ *
+ * The animation library's object is built with its list components, which bring the long lists
+ * (the virtualised list with its helpers) to whatever animates. On the web its two list members
+ * are given components that fetch their code when first drawn (animatedFlatListLater.js), and the
+ * long lists are chunks of their own that the screens drawing them fetch.
  */
 const path = require('node:path');
 
@@ -32,6 +37,20 @@ const REACT_NATIVE = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 
 const AXIOS_ADAPTERS = path.join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 const AXIOS_FETCH_SHIM = path.join(__dirname, 'axiosFetchAdapter.js');
+
+const ANIMATED_OBJECT = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS_LATER = {
+  './components/AnimatedFlatList': path.join(__dirname, 'animatedFlatListLater.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'animatedSectionListLater.js'),
+};
 
 const NAVIGATION_MODULE = /^(@react-navigation\/(?:native|core|routers))\/(lib\/module\/.+\.js)$/;
 
@@ -52,6 +71,13 @@ function webResolver(next) {
     ) {
       return { type: 'sourceFile', filePath: AXIOS_FETCH_SHIM };
     }
+    if (
+      platform === 'web' &&
+      Object.hasOwn(ANIMATED_LISTS_LATER, moduleName) &&
+      context.originModulePath.endsWith(ANIMATED_OBJECT)
+    ) {
+      return { type: 'sourceFile', filePath: ANIMATED_LISTS_LATER[moduleName] };
+    }
     const resolve = next ?? context.resolveRequest;
     const own = platform === 'web' ? NAVIGATION_MODULE.exec(moduleName) : null;
     if (own) {
@@ -62,4 +88,12 @@ function webResolver(next) {
   };
 }
 
-module.exports = { webResolver, STACK_MODULE, SHIM, AXIOS_ADAPTERS, AXIOS_FETCH_SHIM };
+module.exports = {
+  webResolver,
+  STACK_MODULE,
+  SHIM,
+  AXIOS_ADAPTERS,
+  AXIOS_FETCH_SHIM,
+  ANIMATED_OBJECT,
+  ANIMATED_LISTS_LATER,
+};

@@ -240,10 +240,13 @@ const OVERLAY_CODE =
 const DASHBOARD_LATER =
   /^\/src\/(components\/(ShopChooserSheet|BottomSheetFrame|notices\/NotificationSheet)|screens\/dashboard\/(DashboardLater|game\/DashboardGame))\.tsx$/;
 
-// The animation library and the long lists built on it: nothing on the sign-in screen moves or
-// scrolls a long list, and they come once it has been painted, with the overlays.
+// The animation library and the long lists: nothing on the sign-in screen moves or scrolls a
+// long list. The animation library comes once it has been painted, with the overlays; the long
+// lists with the first screen that draws one.
 const ANIMATION_LIBRARY =
   /^\/node_modules\/react-native-web\/dist\/(exports\/(Animated|FlatList|SectionList)|vendor\/react-native\/(Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList))\//;
+const LONG_LISTS =
+  /^\/node_modules\/react-native-web\/dist\/(exports\/(FlatList|SectionList)|vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList|Animated\/components\/Animated(Flat|Section)List))\//;
 
 // What only screens after the sign-in read: the date library with the shared helpers that format
 // dates (the sign-in road takes its two helpers from modules of their own); the navigation
@@ -381,12 +384,17 @@ describe('signed out, then signed in', () => {
     expect(drawnWith.filter((m) => NOT_SIGN_IN_CODE.test(m))).toEqual([]);
     expect(drawnWith.filter((m) => AXIOS_FETCH_ADAPTER.test(m))).toEqual([]);
 
-    // They come once it has been painted, before the user can need them there.
+    // They come once it has been painted, before the user can need them there: the overlays with
+    // the animation library they move by, and none of the long lists.
     await app.page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await untilIdle(app.page);
-    expect((await modulesOf(requested)).filter((m) => OVERLAY_CODE.test(m))).toEqual(
+    const ahead = await modulesOf(requested);
+    expect(ahead.filter((m) => OVERLAY_CODE.test(m))).toEqual(
       expect.arrayContaining(['/src/platform/alert/DialogHost.tsx']),
     );
+    expect(ahead).toContain('/node_modules/react-native-web/dist/exports/Animated/index.js');
+    expect(ahead.filter((m) => LONG_LISTS.test(m))).toEqual([]);
+    expect(await requiredElsewhere(requested)).toEqual([]);
   });
 
   test('the registration forms come when the user opens one', async () => {
@@ -447,13 +455,17 @@ describe('signed out, then signed in', () => {
     expect(modules.filter((m) => OTHER_SCREENS_DRAWINGS.test(m))).toEqual([]);
     expect(await picturesMissing(requested)).toEqual([]);
 
-    // Another tab's code comes when that tab is first chosen.
+    // Another tab's code comes when that tab is first chosen, with the long lists it draws, and
+    // no script on the way asks for a module that none has brought.
     await acceptPolicy(app.page);
     const before = requested.length;
     await app.page.getByTestId('tab-HomeScreen').click();
     await app.page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
     const more = await modulesOf(requested.slice(before));
     expect(sorted(more.map(groupOf))).toEqual(['ordersTab']);
+    expect(await modulesOf(requested)).toContain(
+      '/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js',
+    );
     expect(await requiredElsewhere(requested)).toEqual([]);
 
     // So does a screen opened from the stack, and whatever its chunk fetches after it is drawn.
@@ -467,6 +479,7 @@ describe('signed out, then signed in', () => {
       expect.arrayContaining(['orderFormV3']),
     );
     expect(await requiredElsewhere(exported)).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });
 

@@ -74,10 +74,20 @@ const loaders: { [G in GroupName]: () => Promise<GroupModule<G>> } = {
 const loadDrawingKit = loadOnce(() =>
   Promise.all([import('../../images/drawings/drawing'), import('../../images/drawings/shapes')]),
 );
-// The animation library with the long lists built on it: a chunk that reaches it carries no copy
-// of it, so none may run before it is in. The groups in GROUPS_WITHOUT_ANIMATION draw nothing
-// with it and do not wait for it: what of theirs moves or lists comes later, fetching it first.
+// The animation library, then the long lists: chunks of their own that a chunk reaching them
+// carries no copy of, so none may run before they are in. The virtualised list comes before the
+// two lists built on it, which run it as they are evaluated. The overlays and the modal box take
+// the animation library alone. The groups in GROUPS_WITHOUT_ANIMATION draw nothing with either
+// and do not wait for them: what of theirs moves or lists comes later, fetching them first.
 const loadAnimation = loadOnce(() => import('react-native-web/dist/exports/Animated'));
+const loadLongLists = loadOnce(() =>
+  import('react-native-web/dist/vendor/react-native/VirtualizedList').then(() =>
+    Promise.all([
+      import('react-native-web/dist/exports/FlatList'),
+      import('react-native-web/dist/exports/SectionList'),
+    ]),
+  ),
+);
 // The modal box with its animation library, which the root's overlays share too. The groups in
 // GROUPS_WITHOUT_MODAL_BOX draw no modal in their first frame and do not wait for it: their
 // sheets and boxes fetch it when they come.
@@ -89,6 +99,7 @@ const loadShared = (name: GroupName) =>
   Promise.all([
     loadDrawingKit(),
     GROUPS_WITHOUT_ANIMATION.has(name) ? undefined : loadAnimation(),
+    GROUPS_WITHOUT_ANIMATION.has(name) ? undefined : loadLongLists(),
     GROUPS_WITHOUT_MODAL_BOX.has(name) ? undefined : loadModalBox(),
     loadServiceCatalogue(),
   ]);

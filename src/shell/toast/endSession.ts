@@ -1,4 +1,4 @@
-import { logoutUserSuccess } from '../../store/actions/user';
+import { logoutUserSuccess } from '../../store/actions/userStart';
 import { appStore } from '../../core/appStore';
 import { resetRootTo } from '../../core/navigation';
 
