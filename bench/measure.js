@@ -17,10 +17,14 @@ const WRITE_SETTLE_MS = 2_000;
 const HEAP_SETTLE_MS = 1_000;
 /** Event Timing reports no event shorter than this; an unreported keystroke counts as this. */
 const EVENT_TIMING_FLOOR_MS = 16;
-/** The wheel steps of a scroll, and the time between two. */
+/** The wheel steps of a scroll that has no end to reach, their length, and the time between two. */
 const SCROLL_STEPS = 30;
 const SCROLL_STEP_PX = 400;
 const SCROLL_GAP_MS = 50;
+/** Most wheel steps a scroll to a list's last entry takes before it gives up. */
+const SCROLL_MAX_STEPS = 1_000;
+/** Steps in a row that neither move a list nor grow it, after which it counts as stopped. */
+const SCROLL_STALL_STEPS = 60;
 
 function percentile(values, p) {
   if (values.length === 0) return null;
@@ -96,16 +100,18 @@ function keystrokeFigures(probe, since) {
 
 /*
  * Keys that reach no field cost next to nothing, so a row typed into the page body would read as
- * the fastest typing of all. Every typing is checked: the field that had the focus before the
- * keys still has it after them and holds what they typed. A typing that fails the check is kept
- * here and the load's scenario is failed by the runner (`takeMissedTypings`), even when the
- * scenario itself goes on past the error thrown.
+ * the fastest typing of all; a scroll that stops short of its list's end takes the frames of
+ * less than the list. Every typing is checked (the field that had the focus before the keys
+ * still has it after them and holds what they typed), and every scroll to an end (its last
+ * entry stands in view). A measurement that fails its check is kept here and the load's scenario
+ * is failed by the runner (`takeFailedChecks`), even when the scenario itself goes on past the
+ * error thrown.
  */
-const missedTypings = [];
+const failedChecks = [];
 
-/** The typings that failed their check since the last call, taken out. */
-function takeMissedTypings() {
-  return missedTypings.splice(0);
+/** The measurements that failed their check since the last call, taken out. */
+function takeFailedChecks() {
+  return failedChecks.splice(0);
 }
 
 /** The focused element as a typing sees it: its name, and its text when it takes text. */
@@ -127,10 +133,14 @@ function focusedNow(page, field) {
   }, field);
 }
 
-function missed(message) {
-  const error = new Error(`keys missed their field: ${message}`);
-  missedTypings.push(error.message);
+function failedCheck(message) {
+  const error = new Error(message);
+  failedChecks.push(error.message);
   return error;
+}
+
+function missed(message) {
+  return failedCheck(`keys missed their field: ${message}`);
 }
 
 /**
@@ -178,19 +188,60 @@ async function measureKeys(page, text, options) {
 }
 
 /**
- * Scrolls the list of test id `list` by the wheel from its middle, `steps` steps of `stepPx`
- * (negative: upwards), while the time of every frame is taken. Returns the frame gaps' p50 and
- * p95, the longest task since the first step, the page time of that step and the probe read
- * once the wheel stopped; with `end` (the test id of the list's last entry), whether that entry
- * was in view then (`reachedEnd`).
+ * Where the list of test id `list` stands (its scroll offset and height), whether the point
+ * `at` lies over it (`under`: what lies there instead), and whether its entry of test id `end`
+ * is drawn whole inside the list's box and the window (`endInView`).
+ */
+function scrollState(page, list, { end = null, at = null } = {}) {
+  return page.evaluate(
+    ({ listId, endId, point }) => {
+      const el = document.querySelector(`[data-testid="${listId}"]`);
+      if (!el) return null;
+      const frame = el.getBoundingClientRect();
+      const row = endId ? document.querySelector(`[data-testid="${endId}"]`) : null;
+      const box = row?.getBoundingClientRect();
+      const top = Math.max(frame.top, 0);
+      const bottom = Math.min(frame.bottom, window.innerHeight);
+      const hit = point ? document.elementFromPoint(point.x, point.y) : null;
+      return {
+        top: el.scrollTop,
+        height: el.scrollHeight,
+        endInView: !!box && box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1,
+        under:
+          !point || el.contains(hit)
+            ? null
+            : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? null),
+      };
+    },
+    { listId: list, endId: end, point: at },
+  );
+}
+
+/**
+ * Scrolls the list of test id `list` by the wheel from its middle, in steps of `stepPx`
+ * (negative: upwards), while the time of every frame is taken. Without `end`, `steps` steps.
+ * With `end` (the test id of the list's last entry), until that entry stands whole in the
+ * list's box, however many steps it takes: a list that draws only the rows near the view is
+ * only as long as the rows it has measured, so a step that runs into that end is cut short and
+ * the list grows after it, and no count fixed beforehand matches the list. A scroll that gives
+ * up (`maxSteps`, or `SCROLL_STALL_STEPS` steps in a row that neither move nor grow the list)
+ * fails its check: it throws, and the runner fails the load (`takeFailedChecks`). So does a
+ * wheel that would turn over something other than the list.
+ * Returns the frame gaps' p50 and p95, the longest task since the first step, the page time of
+ * that step and the probe read once the wheel stopped.
  */
 async function measureScroll(
   page,
   list,
-  { steps = SCROLL_STEPS, stepPx = SCROLL_STEP_PX, end } = {},
+  { steps = SCROLL_STEPS, stepPx = SCROLL_STEP_PX, end, maxSteps = SCROLL_MAX_STEPS } = {},
 ) {
   const box = await page.getByTestId(list).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const start = await scrollState(page, list, { end, at });
+  if (start.under) {
+    throw failedCheck(`the wheel at the middle of ${list} would turn ${start.under}, not the list`);
+  }
+  await page.mouse.move(at.x, at.y);
   await page.evaluate(() => {
     const frames = [];
     window.__benchFrames = frames;
@@ -201,23 +252,37 @@ async function measureScroll(
     requestAnimationFrame(step);
   });
   const since = await pageNow(page);
-  for (let i = 0; i < steps; i += 1) {
+  let state = start;
+  let still = 0;
+  for (let i = 0; end ? i < maxSteps && !state.endInView : i < steps; i += 1) {
     await page.mouse.wheel(0, stepPx);
     await page.waitForTimeout(SCROLL_GAP_MS);
+    if (!end) continue;
+    const now = await scrollState(page, list, { end });
+    const moved = Math.abs(now.top - state.top) > 1 || Math.abs(now.height - state.height) > 1;
+    still = moved ? 0 : still + 1;
+    state = now;
+    if (still >= SCROLL_STALL_STEPS) break;
   }
   const frames = await page.evaluate(() => {
     const taken = window.__benchFrames;
     window.__benchFrames = null;
     return taken;
   });
-  const reachedEnd = end ? await page.getByTestId(end).isVisible() : undefined;
+  if (end && !state.endInView) {
+    const why =
+      still >= SCROLL_STALL_STEPS ? `standing still for ${still} steps` : `after ${maxSteps} steps`;
+    throw failedCheck(
+      `the scroll of ${list} stopped short of ${end}: at ${Math.round(state.top)} px of ` +
+        `${Math.round(state.height)} px, ${why}`,
+    );
+  }
   const gaps = frames.slice(1).map((t, i) => t - frames[i]);
   const probe = await readProbe(page);
   return {
     frameP50: percentile(gaps, 50),
     frameP95: percentile(gaps, 95),
     longestTask: longestSince(probe.longTasks, since),
-    reachedEnd,
     since,
     probe,
   };
@@ -231,6 +296,7 @@ module.exports = {
   EVENT_TIMING_FLOOR_MS,
   SCROLL_STEPS,
   SCROLL_STEP_PX,
+  SCROLL_STALL_STEPS,
   percentile,
   keysFor,
   settle,
@@ -239,6 +305,6 @@ module.exports = {
   keystrokeFigures,
   measureTyping,
   measureKeys,
-  takeMissedTypings,
+  takeFailedChecks,
   measureScroll,
 };

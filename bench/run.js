@@ -20,7 +20,7 @@ const path = require('node:path');
 const { createGateway } = require('../e2e/gateway/server');
 const { gatewayPort } = require('../scripts/gatewayPort');
 const { appBuild, baselineBuild, scriptsOf } = require('./builds');
-const { takeMissedTypings } = require('./measure');
+const { takeFailedChecks } = require('./measure');
 const { formatTable, summarise } = require('./report');
 const { ROWS, SCENARIOS } = require('./scenarios');
 
@@ -62,12 +62,12 @@ async function runScenario(scenario, { runs: asked, urls, scripts, samples }) {
         if (!scenario[side]) continue;
         if (side === 'app') await fetch(`${urls.app}__double/reset`, { method: 'POST' });
         process.stdout.write(`${scenario.name} ×${cpu} ${side} ${run}/${runs}\r`);
-        takeMissedTypings();
+        takeFailedChecks();
         const figures = await scenario[side]({ url: urls[side], cpu, scripts: scripts[side] });
-        // A scenario may carry on past a typing that missed its field; its figures cannot stand.
-        const missed = takeMissedTypings();
-        if (missed.length) {
-          throw new Error(`${side} load ×${cpu} ${run}/${runs}:\n  ${missed.join('\n  ')}`);
+        // A scenario may carry on past a measurement that failed its check; its figures cannot stand.
+        const failed = takeFailedChecks();
+        if (failed.length) {
+          throw new Error(`${side} load ×${cpu} ${run}/${runs}:\n  ${failed.join('\n  ')}`);
         }
         const key = `${scenario.name}@${cpu}`;
         samples[key] ??= { app: [], baseline: [] };

@@ -6,7 +6,6 @@ const { orderCode, receiverOf } = require('../orders');
 /** Cancelled orders of the cancelled-list scenario, over six days; pages of 50. */
 const CANCEL_LIST_ORDERS = 120;
 const CANCEL_LIST_PAGE = 50;
-const CANCEL_LIST_SCROLL_STEPS = 60;
 const CANCEL_LIST_SCROLL_STEP_PX = 600;
 
 /** Shop 3012's cancelled orders, 20 a day over the last six days, newest first. */
@@ -34,7 +33,8 @@ function cancelledOrders(now = Date.now()) {
 /**
  * The cancelled orders list: signed in through the screens, the not-yet-picked page's "DS đơn
  * huỷ" opens a list of 120 cancelled orders in six day sections, the load-more button is pressed
- * until all are loaded, then the list is scrolled by the wheel while every frame's time is taken.
+ * until all are loaded, then the list is scrolled to its last order by the wheel while every
+ * frame's time is taken.
  */
 function cancelListApp({ url, cpu }) {
   return signedIn(
@@ -53,11 +53,9 @@ function cancelListApp({ url, cpu }) {
       await loadAll(page.getByTestId('list-load-more'), CANCEL_LIST_ORDERS, CANCEL_LIST_PAGE);
       await page.waitForTimeout(HEAP_SETTLE_MS);
       const scroll = await measureScroll(page, 'cancel-orders', {
-        steps: CANCEL_LIST_SCROLL_STEPS,
         stepPx: CANCEL_LIST_SCROLL_STEP_PX,
         end: `cancel-card-${orderCode('KLPC', CANCEL_LIST_ORDERS)}`,
       });
-      if (!scroll.reachedEnd) console.warn('  the cancelled list did not reach its last order');
       const { marks } = scroll.probe;
       return {
         cancelListDrawn: marks.cancelListDrawn - marks.cancelListPress,
@@ -82,14 +80,14 @@ const ROWS = [
     scenario: 'cancelList',
     cpu: 1,
     figure: 'cancelListScrollFrameP95',
-    label: 'cancelled list of 120 orders in day sections scrolled, frame time p95',
+    label: 'cancelled list of 120 orders in day sections scrolled to the last, frame time p95',
     unit: 'ms',
   },
   {
     scenario: 'cancelList',
     cpu: 1,
     figure: 'cancelListScrollLongestTask',
-    label: 'cancelled list of 120 orders in day sections scrolled, longest task',
+    label: 'cancelled list of 120 orders in day sections scrolled to the last, longest task',
     unit: 'ms',
   },
 ];

@@ -4,7 +4,6 @@ const { signedIn } = require('../steps');
 
 /** Drafts of the drafts scenario, all valid, stored on the device before the tab opens. */
 const DRAFT_COUNT = 50;
-const DRAFT_SCROLL_STEPS = 40;
 const DRAFT_SCROLL_STEP_PX = 400;
 
 /** The stored order slice with 50 valid drafts of shop 3012, as the order form saves them. */
@@ -68,11 +67,9 @@ function draftsApp({ url, cpu }) {
       await waitForMark(page, 'allSelected');
       await page.waitForTimeout(HEAP_SETTLE_MS);
       const scroll = await measureScroll(page, 'drafts-list', {
-        steps: DRAFT_SCROLL_STEPS,
         stepPx: DRAFT_SCROLL_STEP_PX,
         end: `draft-bench-draft-${DRAFT_COUNT}`,
       });
-      if (!scroll.reachedEnd) console.warn('  the drafts list did not reach its last draft');
       const { marks } = scroll.probe;
       return {
         draftsSelectAll: marks.allSelected - marks.selectAllPress,
@@ -97,7 +94,7 @@ const ROWS = [
     scenario: 'drafts',
     cpu: 1,
     figure: 'draftsScrollFrameP95',
-    label: `drafts page of ${DRAFT_COUNT} drafts all selected, scrolled, frame time p95`,
+    label: `drafts page of ${DRAFT_COUNT} drafts all selected, scrolled to the last, frame time p95`,
     unit: 'ms',
   },
 ];

@@ -1,7 +1,8 @@
 /**
- * A list of 1,000 orders scrolled at a 4× CPU slow-down, beside a bare `FlatList` of 1,000
- * plain rows in the baseline app; and how many rows each keeps mounted against the rows in
- * view. Both lists are filled at full speed; only the scroll is slowed down.
+ * A list of 1,000 orders scrolled to its last row at a 4× CPU slow-down, beside a bare
+ * `FlatList` of 1,000 plain rows in the baseline app scrolled to its own; and how many rows
+ * each keeps mounted there against the rows in view. Both lists are filled at full speed; only
+ * the scroll is slowed down.
  */
 const { openPage, waitForMark } = require('../browser');
 const { measureScroll, settle } = require('../measure');
@@ -11,7 +12,6 @@ const { orderCode, waitingOrders } = require('../orders');
 const LONG_LIST_ROWS = 1_000;
 /** The not-yet-picked page asks its orders 50 at a time. */
 const LONG_LIST_PAGE = 50;
-const LONG_LIST_SCROLL_STEPS = 60;
 const LONG_LIST_SCROLL_STEP_PX = 600;
 
 /**
@@ -36,14 +36,14 @@ function rowsInView(page, list, rowPattern) {
   );
 }
 
-/** Scrolls `list` at the slow-down `cpu`, then counts its rows; the figures of the load. */
-async function scrollSlowed({ page, cdp }, cpu, list, rowPattern) {
+/**
+ * Scrolls `list` at the slow-down `cpu` to its last row `end`, then counts its rows; the figures
+ * of the load.
+ */
+async function scrollSlowed({ page, cdp }, cpu, { list, end, rowPattern }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await settle(page);
-  const scroll = await measureScroll(page, list, {
-    steps: LONG_LIST_SCROLL_STEPS,
-    stepPx: LONG_LIST_SCROLL_STEP_PX,
-  });
+  const scroll = await measureScroll(page, list, { stepPx: LONG_LIST_SCROLL_STEP_PX, end });
   await settle(page);
   const rows = await rowsInView(page, list, rowPattern);
   return {
@@ -68,7 +68,11 @@ function longListApp({ url, cpu }) {
       await page
         .getByTestId(`not-picked-card-${orderCode('KLPW', 1)}`)
         .waitFor({ state: 'attached' });
-      return scrollSlowed(session, cpu, 'not-picked-list', '^not-picked-card-KLPW\\d{4}VN$');
+      return scrollSlowed(session, cpu, {
+        list: 'not-picked-list',
+        end: `not-picked-card-${orderCode('KLPW', LONG_LIST_ROWS)}`,
+        rowPattern: '^not-picked-card-KLPW\\d{4}VN$',
+      });
     },
   );
 }
@@ -81,7 +85,11 @@ async function longListBaseline({ url, cpu }) {
   });
   try {
     await waitForMark(session.page, 'firstScreen');
-    return await scrollSlowed(session, cpu, 'baseline-list', '^baseline-row-\\d+$');
+    return await scrollSlowed(session, cpu, {
+      list: 'baseline-list',
+      end: `baseline-row-${LONG_LIST_ROWS - 1}`,
+      rowPattern: '^baseline-row-\\d+$',
+    });
   } finally {
     await session.close();
   }
@@ -94,7 +102,7 @@ const ROWS = [
     scenario: 'longList',
     cpu: 4,
     figure: 'longListFrameP95',
-    label: `list of ${LONG_LIST_ROWS} scrolled (baseline: a bare FlatList), frame time p95`,
+    label: `list of ${LONG_LIST_ROWS} scrolled to the last (baseline: a bare FlatList), frame time p95`,
     unit: 'ms',
     target: { ratio: 2 },
   },
@@ -102,35 +110,35 @@ const ROWS = [
     scenario: 'longList',
     cpu: 4,
     figure: 'longListLongTasks',
-    label: `list of ${LONG_LIST_ROWS} scrolled, long tasks`,
+    label: `list of ${LONG_LIST_ROWS} scrolled to the last, long tasks`,
     unit: 'tasks',
   },
   {
     scenario: 'longList',
     cpu: 4,
     figure: 'longListLongestTask',
-    label: `list of ${LONG_LIST_ROWS} scrolled, longest task`,
+    label: `list of ${LONG_LIST_ROWS} scrolled to the last, longest task`,
     unit: 'ms',
   },
   {
     scenario: 'longList',
     cpu: 4,
     figure: 'rowsMounted',
-    label: `list of ${LONG_LIST_ROWS} after the scroll, rows mounted`,
+    label: `list of ${LONG_LIST_ROWS} at its last row, rows mounted`,
     unit: 'rows',
   },
   {
     scenario: 'longList',
     cpu: 4,
     figure: 'rowsInView',
-    label: `list of ${LONG_LIST_ROWS} after the scroll, rows in view`,
+    label: `list of ${LONG_LIST_ROWS} at its last row, rows in view`,
     unit: 'rows',
   },
   {
     scenario: 'longList',
     cpu: 4,
     figure: 'rowsMountedPerInView',
-    label: `list of ${LONG_LIST_ROWS}: rows mounted per row in view (target for the app alone)`,
+    label: `list of ${LONG_LIST_ROWS} at its last row: rows mounted per row in view (target for the app alone)`,
     unit: '×',
     target: { max: 3 },
   },

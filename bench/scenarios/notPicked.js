@@ -6,7 +6,6 @@ const { orderCode, waitingOrders } = require('../orders');
 /** Orders of the not-yet-picked scenario; the page asks them 50 at a time. */
 const NOT_PICKED_ORDERS = 120;
 const NOT_PICKED_PAGE = 50;
-const NOT_PICKED_SCROLL_STEPS = 60;
 const NOT_PICKED_SCROLL_STEP_PX = 600;
 
 /**
@@ -32,13 +31,9 @@ function notPickedApp({ url, cpu }) {
       await waitForMark(page, 'allSelected');
       await page.waitForTimeout(HEAP_SETTLE_MS);
       const scroll = await measureScroll(page, 'not-picked-list', {
-        steps: NOT_PICKED_SCROLL_STEPS,
         stepPx: NOT_PICKED_SCROLL_STEP_PX,
         end: `not-picked-card-${orderCode('KLPW', NOT_PICKED_ORDERS)}`,
       });
-      if (!scroll.reachedEnd) {
-        console.warn('  the not-yet-picked list did not reach its last order');
-      }
       const { marks } = scroll.probe;
       return {
         notPickedSelectAll: marks.allSelected - marks.selectAllPress,
@@ -63,14 +58,14 @@ const ROWS = [
     scenario: 'notPicked',
     cpu: 1,
     figure: 'notPickedScrollFrameP95',
-    label: `not-yet-picked page of ${NOT_PICKED_ORDERS} orders all selected, scrolled, frame time p95`,
+    label: `not-yet-picked page of ${NOT_PICKED_ORDERS} orders all selected, scrolled to the last, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'notPicked',
     cpu: 1,
     figure: 'notPickedScrollLongestTask',
-    label: `not-yet-picked page of ${NOT_PICKED_ORDERS} orders all selected, scrolled, longest task`,
+    label: `not-yet-picked page of ${NOT_PICKED_ORDERS} orders all selected, scrolled to the last, longest task`,
     unit: 'ms',
   },
 ];

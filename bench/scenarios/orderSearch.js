@@ -5,7 +5,6 @@ const { orderCode, receiverOf } = require('../orders');
 /** Orders the search scenario's keyword finds; the search asks them 50 at a time. */
 const SEARCH_ORDERS = 150;
 const SEARCH_KEYWORD = 'KLPS';
-const SEARCH_SCROLL_STEPS = 60;
 const SEARCH_SCROLL_STEP_PX = 600;
 
 /** Orders of shop 3012 whose codes share the search keyword, for the double. */
@@ -47,14 +46,12 @@ function orderSearchApp({ url, cpu }) {
       await page.getByTestId(`search-card-${orderCode(SEARCH_KEYWORD, 1)}`).waitFor();
       await page.waitForTimeout(HEAP_SETTLE_MS);
       const scroll = await measureScroll(page, 'search-results', {
-        steps: SEARCH_SCROLL_STEPS,
         stepPx: SEARCH_SCROLL_STEP_PX,
         end: `search-card-${orderCode(SEARCH_KEYWORD, SEARCH_ORDERS)}`,
       });
-      if (!scroll.reachedEnd) console.warn('  the search results did not reach their last order');
       return {
         searchKeyFrameP95: keys.keyFrameP95,
-        searchScrollFrameP95: scroll.reachedEnd ? scroll.frameP95 : null,
+        searchScrollFrameP95: scroll.frameP95,
       };
     },
   );

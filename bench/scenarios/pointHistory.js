@@ -4,7 +4,6 @@ const { openProfile, signedIn } = require('../steps');
 
 const POINT_HISTORY_ENTRIES = 200;
 const POINT_HISTORY_PAGE = 20;
-const POINT_HISTORY_SCROLL_STEPS = 60;
 const POINT_HISTORY_SCROLL_STEP_PX = 600;
 
 /** A long point history for the double: earned points with every fifth a spent one. */
@@ -48,11 +47,9 @@ function pointHistoryApp({ url, cpu }) {
       await more.waitFor({ state: 'detached' });
       await page.waitForTimeout(HEAP_SETTLE_MS);
       const scroll = await measureScroll(page, 'reward-list', {
-        steps: POINT_HISTORY_SCROLL_STEPS,
         stepPx: POINT_HISTORY_SCROLL_STEP_PX,
         end: `reward-row-${POINT_HISTORY_ENTRIES - 1}`,
       });
-      if (!scroll.reachedEnd) console.warn('  the point history did not reach its end');
       const { marks } = scroll.probe;
       return {
         pointHistoryDrawn: marks.pointHistoryDrawn - marks.pointHistoryPress,
@@ -77,14 +74,14 @@ const ROWS = [
     scenario: 'pointHistory',
     cpu: 1,
     figure: 'pointHistoryScrollFrameP95',
-    label: `point history of ${POINT_HISTORY_ENTRIES} movements scrolled, frame time p95`,
+    label: `point history of ${POINT_HISTORY_ENTRIES} movements scrolled to the last, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'pointHistory',
     cpu: 1,
     figure: 'pointHistoryScrollLongestTask',
-    label: `point history of ${POINT_HISTORY_ENTRIES} movements scrolled, longest task`,
+    label: `point history of ${POINT_HISTORY_ENTRIES} movements scrolled to the last, longest task`,
     unit: 'ms',
   },
 ];

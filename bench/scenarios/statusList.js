@@ -6,7 +6,6 @@ const { orderCode, receiverOf } = require('../orders');
 /** Orders of the status list scenario, and what one press of its load-more button adds. */
 const STATUS_LIST_ORDERS = 100;
 const STATUS_LIST_PAGE = 20;
-const STATUS_LIST_SCROLL_STEPS = 40;
 const STATUS_LIST_SCROLL_STEP_PX = 600;
 
 /** Today's orders of shop 3012 being delivered, in the gateway's form, for the double. */
@@ -53,11 +52,9 @@ function statusListApp({ url, cpu }) {
       await loadAll(page.getByTestId('list-load-more'), STATUS_LIST_ORDERS, STATUS_LIST_PAGE);
       await page.waitForTimeout(HEAP_SETTLE_MS);
       const scroll = await measureScroll(page, 'list-orders', {
-        steps: STATUS_LIST_SCROLL_STEPS,
         stepPx: STATUS_LIST_SCROLL_STEP_PX,
         end: `order-card-${orderCode('KLPB', STATUS_LIST_ORDERS)}`,
       });
-      if (!scroll.reachedEnd) console.warn('  the status list did not reach its last order');
       const { marks } = scroll.probe;
       return {
         statusListDrawn: marks.statusListDrawn - marks.statusCellPress,
