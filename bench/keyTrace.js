@@ -1,8 +1,10 @@
 /**
  * What one key costs the browser, field by field: a Chrome trace of a few keys typed into each
  * keystroke row's field, read per key (from one keydown to the next) as the time in layout, the
- * boxes laid out, the style recalculations with the elements they styled, the paints and the
- * time in script (event handlers, timers, frames' callbacks and microtasks, each ms once).
+ * boxes laid out, the style recalculations with the elements they styled, the paints, the
+ * time in script (event handlers, timers, frames' callbacks and microtasks, each ms once), the
+ * task that ran the key and the task that drew the frame after it (paint and layers included:
+ * the bench's keydown-to-frame time holds both).
  *
  *   node bench/keyTrace.js [--cpu 4] [--keys 8] [--app-build DIR] [--only field,...]
  *     [--json FILE] [--why] [--save DIR]
@@ -62,6 +64,9 @@ function coveredMs(events) {
   if (to !== null) total += to - from;
   return total / 1000;
 }
+
+/** Events of drawing a frame: one of them in a task makes it the frame's task. */
+const FRAME_EVENTS = new Set(['Paint', 'Layerize', 'Commit']);
 
 const WHY_EVENTS = new Set([
   'ScheduleStyleInvalidationTracking',
@@ -126,6 +131,19 @@ function perKey(events) {
     const from = down.ts;
     const to = downs[i + 1]?.ts ?? end;
     const inKey = main.filter((e) => e.ts >= from && e.ts < to);
+    const keyTask = main.find((e) => e.name === 'RunTask' && e.ts <= from && e.ts + e.dur >= from);
+    // The frame the key shows in is drawn by a task of its own after the key's: its style,
+    // layout, paint and the layers sorted for the compositor. A page of many boxes costs there
+    // what it does not in the key's task.
+    const frameTask = keyTask
+      ? main.find(
+          (e) =>
+            e.name === 'RunTask' &&
+            e.ts >= keyTask.ts + keyTask.dur &&
+            e.ts < to &&
+            inKey.some((p) => FRAME_EVENTS.has(p.name) && p.ts >= e.ts && p.ts < e.ts + e.dur),
+        )
+      : undefined;
     const layouts = inKey.filter((e) => e.name === 'Layout');
     const styles = inKey.filter((e) => e.name === 'UpdateLayoutTree');
     return {
@@ -137,9 +155,8 @@ function perKey(events) {
       paints: inKey.filter((e) => e.name === 'Paint').length,
       scriptMs: coveredMs(inKey.filter((e) => SCRIPT_EVENTS.has(e.name))),
       // The task that ran the keydown, from its start: the key's script, style and layout.
-      taskMs:
-        (main.find((e) => e.name === 'RunTask' && e.ts <= from && e.ts + e.dur >= from)?.dur ?? 0) /
-        1000,
+      taskMs: (keyTask?.dur ?? 0) / 1000,
+      frameMs: (frameTask?.dur ?? 0) / 1000,
     };
   });
 }
@@ -205,6 +222,7 @@ async function traceField(session, name, text, { count, why, save }) {
     styled: figure('styled'),
     paints: figure('paints'),
     taskMs: figure('taskMs'),
+    frameMs: figure('frameMs'),
     scriptMs: figure('scriptMs'),
     why: why ? invalidations(events, keyFigures.length) : undefined,
   };
@@ -364,7 +382,7 @@ async function main() {
   const cell = (v, digits = 0) => (v === null || v === undefined ? '-' : v.toFixed(digits));
   console.log(`Per key, median of ${args.keys} keys at CPU ×${args.cpu} (${path.basename(dir)}):`);
   console.log(
-    'field        layout ms  layouts  laid out  style recalcs  styled  paints  key task ms  script ms',
+    'field        layout ms  layouts  laid out  style recalcs  styled  paints  key task ms  frame ms  script ms',
   );
   for (const r of rows) {
     if (r.error) {
@@ -381,6 +399,7 @@ async function main() {
         cell(r.styled).padStart(7),
         cell(r.paints).padStart(7),
         cell(r.taskMs, 1).padStart(12),
+        cell(r.frameMs, 1).padStart(9),
         cell(r.scriptMs, 1).padStart(10),
       ].join(' '),
     );

@@ -675,6 +675,50 @@ describe("the second form's light goods and the freight switch", () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('twenty lines: a far line is left undrawn in its place, and drawn again when reached', async () => {
+    const page = await lightFormToCauGiay();
+    const card = (index: number) => page.getByTestId(`item-card-${index}`);
+    // Whether the browser draws a card's insides now, and the height the card stands at.
+    const drawn = (index: number) =>
+      page
+        .getByTestId(`item-name-${index}`)
+        .evaluate((name) => name.checkVisibility({ contentVisibilityAuto: true }));
+    const height = async (index: number) => (await card(index).boundingBox())?.height;
+    await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');
+    const firstHeight = await height(0);
+
+    // Lines 2 to 20 by the add button: ten a press, then nine.
+    for (const adding of [10, 9]) {
+      for (let count = 1; count < adding; count += 1) {
+        await page.getByTestId('item-add-more').click();
+      }
+      await page
+        .getByTestId('item-add-count')
+        .filter({ hasText: String(adding) })
+        .waitFor();
+      await page.getByTestId('item-add').click();
+    }
+    await card(19).waitFor();
+    await typeKeys(page.getByTestId('item-weight-19'), '750');
+    await expect(page.getByTestId('item-weight-19').inputValue()).resolves.toBe('750');
+
+    // The first card, three thousand pixels up, is not drawn while the last line is typed, yet
+    // keeps its height: the lines under it do not move when it is drawn again.
+    await expect(drawn(0)).resolves.toBe(false);
+    await expect(height(0)).resolves.toBe(firstHeight);
+    await page.keyboard.press('Tab');
+
+    // Reached again, it is drawn and takes keys as before.
+    await typeKeys(page.getByTestId('item-weight-0'), '500');
+    await expect(drawn(0)).resolves.toBe(true);
+    await expect(page.getByTestId('item-weight-0').inputValue()).resolves.toBe('500');
+    await expect(page.getByTestId('item-name-0').inputValue()).resolves.toBe('Áo sơ mi');
+    await expect(height(0)).resolves.toBe(firstHeight);
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('item-weight-19').inputValue()).resolves.toBe('750');
+    expect(app.errors).toEqual([]);
+  });
+
   test('a line over 20 kg warns; editing keeps it light, and "Không chuyển" changes nothing', async () => {
     const page = await lightFormToCauGiay();
     await typeKeys(page.getByTestId('item-name-0'), 'Áo sơ mi');

@@ -25,6 +25,7 @@ import { useHeldText } from '../../core/sections/fields/useHeldText';
 import { afterSettledReports } from '../../core/sections/fields/useSettledReport';
 import { useDrawnBelowPart, useDrawnBelowReader } from '../state/drawnBelow';
 import { FieldGroup } from '../../../../components/FieldGroup';
+import { drawnWhenNear } from '../../../../components/drawnWhenNear';
 
 type RowHandlers = Pick<
   V4Handlers,
@@ -54,6 +55,12 @@ export type ViewProductItemProps = {
 };
 
 const GREY = '#B0B0B0';
+
+/*
+ * A key in one card of many costs what it costs with one card: the cards far from the screen are
+ * left undrawn (a card of a one-line name and no message is 161 px high in a browser).
+ */
+const cardFar = drawnWhenNear(161);
 const LINE = '#D4D4D4';
 const RED = StyleConstants.colorBorderChecking;
 
@@ -364,7 +371,7 @@ function ItemCardBody({
   const uploading = (row as { isImgUpload?: boolean }).isImgUpload === true;
   // The name, quantity, code and weight are parts of their own: a key draws the field it went to.
   return (
-    <View testID={`item-card-${index}`} style={itemStyleV4.wrapperItem}>
+    <View testID={`item-card-${index}`} style={[itemStyleV4.wrapperItem, cardFar]}>
       <CardHeader
         photo={photo}
         uploading={uploading}
