@@ -57,7 +57,8 @@ const road: Road = {
       .getByTestId('home-screen')
       .waitFor({ state: 'visible', timeout: 15_000 })
       .catch(() => undefined);
-    // The orders tab's list opens the update prompt on a 410, which then covers the tabs.
+    // The orders tab's list and its summary counts open the update prompt on a 410, which then
+    // covers the tabs.
     await page
       .getByTestId('tab-DashboardScreen')
       .click({ timeout: 5_000 })
@@ -66,7 +67,12 @@ const road: Road = {
   expectations: {
     endScreen: 'dashboard-screen',
     told: [],
-    updatePrompt: ['POST /kelpo/public-api/v2/shipping-order/search'],
+    // Both are the orders tab's own calls; the counts carry the app's version, so a refused one
+    // is the gateway's word that this version is too old, as on the orders-picked road.
+    updatePrompt: [
+      'GET /kelpo/public-api/metrics',
+      'POST /kelpo/public-api/v2/shipping-order/search',
+    ],
     async kept({ page }) {
       const strips = await page.getByTestId('banner-strip').count();
       return strips === 0 ? [] : ['the closed banner (it is on view again)'];
