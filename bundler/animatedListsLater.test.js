@@ -5,21 +5,14 @@ const { act, render } = require('@testing-library/react-native');
 const { createRef, forwardRef, useImperativeHandle } = require('react');
 const { Text } = require('react-native');
 
-const { ANIMATED_LISTS_LATER, ANIMATED_OBJECT, webResolver } = require('./webResolver');
+const { resolvedOn: resolve } = require('./resolvedOn');
+const { ANIMATED_LISTS_LATER, ANIMATED_OBJECT } = require('./webResolver');
 const { laterComponent } = require('./laterComponent');
 
 const root = path.join(__dirname, '..');
 const animatedObject = path.join(root, ANIMATED_OBJECT);
 const flatShim = ANIMATED_LISTS_LATER['./components/AnimatedFlatList'];
 const sectionShim = ANIMATED_LISTS_LATER['./components/AnimatedSectionList'];
-
-function resolve(originModulePath, moduleName, platform) {
-  const context = {
-    originModulePath,
-    resolveRequest: (_context, name) => ({ type: 'sourceFile', filePath: `resolved:${name}` }),
-  };
-  return webResolver(undefined)(context, moduleName, platform).filePath;
-}
 
 test.each([
   ['the flat list, on the web', animatedObject, './components/AnimatedFlatList', 'web', flatShim],

@@ -1,7 +1,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { AXIOS_FETCH_SHIM: shim, webResolver } = require('./webResolver');
+const { resolvedOn: resolve } = require('./resolvedOn');
+const { AXIOS_FETCH_SHIM: shim } = require('./webResolver');
 
 jest.mock('axios/unsafe/core/AxiosError.js', () => ({
   __esModule: true,
@@ -13,14 +14,6 @@ const { lazyFetchAdapter } = require('./axiosFetchAdapter');
 const root = path.join(__dirname, '..');
 const axiosLib = path.join(root, 'node_modules/axios/lib');
 const adaptersModule = path.join(axiosLib, 'adapters/adapters.js');
-
-function resolve(originModulePath, moduleName, platform) {
-  const context = {
-    originModulePath,
-    resolveRequest: (_context, name) => ({ type: 'sourceFile', filePath: `resolved:${name}` }),
-  };
-  return webResolver(undefined)(context, moduleName, platform).filePath;
-}
 
 test.each([
   ['the adapter list on the web', adaptersModule, './fetch.js', 'web', shim],

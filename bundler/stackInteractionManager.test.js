@@ -1,21 +1,14 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { SHIM: shim, webResolver } = require('./webResolver');
+const { resolvedOn: resolve } = require('./resolvedOn');
+const { SHIM: shim } = require('./webResolver');
 
 const root = path.join(__dirname, '..');
 const stackModule = path.join(
   root,
   'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
 );
-
-function resolve(originModulePath, moduleName, platform) {
-  const context = {
-    originModulePath,
-    resolveRequest: (_context, name) => ({ type: 'sourceFile', filePath: `resolved:${name}` }),
-  };
-  return webResolver(undefined)(context, moduleName, platform).filePath;
-}
 
 test.each([
   ['the stack module on the web', stackModule, 'react-native', 'web', shim],
