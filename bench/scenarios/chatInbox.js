@@ -6,7 +6,7 @@ const { NOTICE_COUNT, longNoticeList } = require('./notices');
 /**
  * The chat tab and its company inbox with a long list: signed in through the screens, the chat
  * tab until its channel is drawn (the connection run), its inbox page, then the list (drawn upside down, newest at
- * the bottom) scrolled towards the older notices by the wheel, paging on as it goes, while every
+ * the bottom) scrolled up to the oldest notice by the wheel, paging on as it goes, while every
  * frame's time is taken.
  */
 function inboxApp({ url, cpu }) {
@@ -24,7 +24,11 @@ function inboxApp({ url, cpu }) {
       await page.getByTestId('chat-strip-1').click();
       await page.getByTestId('inbox-list').waitFor({ state: 'visible' });
       await page.waitForTimeout(HEAP_SETTLE_MS);
-      const scroll = await measureScroll(page, 'inbox-list', { stepPx: -SCROLL_STEP_PX });
+      const scroll = await measureScroll(page, 'inbox-list', {
+        stepPx: -SCROLL_STEP_PX,
+        // The oldest notice, seeded last: the list's top once every page is in.
+        end: `inbox-bubble-${longNoticeList()[NOTICE_COUNT - 1]._id}`,
+      });
       const { marks } = scroll.probe;
       return {
         chatConnected: marks.chatDrawn - marks.chatPress,
@@ -49,14 +53,14 @@ const ROWS = [
     scenario: 'chatInbox',
     cpu: 1,
     figure: 'inboxScrollFrameP95',
-    label: `chat inbox, ${NOTICE_COUNT} notices scrolled, frame time p95`,
+    label: `chat inbox, ${NOTICE_COUNT} notices scrolled to the last, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'chatInbox',
     cpu: 1,
     figure: 'inboxScrollLongestTask',
-    label: `chat inbox, ${NOTICE_COUNT} notices scrolled, longest task`,
+    label: `chat inbox, ${NOTICE_COUNT} notices scrolled to the last, longest task`,
     unit: 'ms',
   },
 ];

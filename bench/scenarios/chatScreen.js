@@ -4,11 +4,13 @@ const { signedIn } = require('../steps');
 
 /** Messages the chat channel holds before it is scrolled. */
 const CHAT_MESSAGE_COUNT = 500;
+/** The double's first message of a fresh channel: the seeded pinned one, above all others. */
+const OLDEST_MESSAGE = 'chat-message-msg-1';
 
 /**
  * The chat tab's channel: signed in through the screens, the chat tab opened, its in-app channel
  * filled with messages sent through the composer, then a question typed key by key into the
- * composer and the channel scrolled up through its messages.
+ * composer and the channel scrolled up through its messages to the oldest.
  */
 function chatScreenApp({ url, cpu }) {
   return signedIn(
@@ -31,7 +33,10 @@ function chatScreenApp({ url, cpu }) {
       await input.click();
       const keys = await measureKeys(page, 'Cho minh hoi don ABC');
       // The list is inverted: older messages lie above.
-      const scroll = await measureScroll(page, 'chat-message-list', { stepPx: -SCROLL_STEP_PX });
+      const scroll = await measureScroll(page, 'chat-message-list', {
+        stepPx: -SCROLL_STEP_PX,
+        end: OLDEST_MESSAGE,
+      });
       return {
         chatKeyFrameP95: keys.keyFrameP95,
         chatScrollFrameP95: scroll.frameP95,
@@ -55,14 +60,14 @@ const ROWS = [
     scenario: 'chatScreen',
     cpu: 1,
     figure: 'chatScrollFrameP95',
-    label: `chat channel of ${CHAT_MESSAGE_COUNT} messages scrolled, frame time p95`,
+    label: `chat channel of ${CHAT_MESSAGE_COUNT} messages scrolled to the last, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'chatScreen',
     cpu: 1,
     figure: 'chatScrollLongestTask',
-    label: `chat channel of ${CHAT_MESSAGE_COUNT} messages scrolled, longest task`,
+    label: `chat channel of ${CHAT_MESSAGE_COUNT} messages scrolled to the last, longest task`,
     unit: 'ms',
   },
 ];

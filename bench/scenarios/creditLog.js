@@ -4,13 +4,13 @@ const { signedIn } = require('../steps');
 
 /** Entries of the credit-log scenario; the double hands out 15 a page. */
 const CREDIT_LOG_ENTRIES = 300;
-const CREDIT_LOG_SCROLL_STEPS = 60;
+const FIRST_ENTRY_ID = 5000;
 const CREDIT_LOG_SCROLL_STEP_PX = 600;
 
 /** A long credit log of shop 3012, newest first, for the double. */
 function longCreditLog() {
   return Array.from({ length: CREDIT_LOG_ENTRIES }, (_, i) => ({
-    id: 5000 + CREDIT_LOG_ENTRIES - i,
+    id: FIRST_ENTRY_ID + CREDIT_LOG_ENTRIES - i,
     shop_id: 3012,
     external_id: i % 5 === 0 ? `NAP${i}` : '',
     timecreate: 1727740800 + i * 3600,
@@ -22,7 +22,7 @@ function longCreditLog() {
 
 /**
  * The credit log: signed in through the screens, the app is opened again by the served
- * "credit_log" deep link, and the log is scrolled by the wheel while it pages itself in, every
+ * "credit_log" deep link, and the log is scrolled by the wheel to its oldest entry while it pages itself in, every
  * frame's time taken.
  */
 function creditLogApp({ url, cpu }) {
@@ -38,7 +38,7 @@ function creditLogApp({ url, cpu }) {
       await waitForMark(page, 'creditLogDrawn');
       await page.waitForTimeout(HEAP_SETTLE_MS);
       const scroll = await measureScroll(page, 'money-balance-list', {
-        steps: CREDIT_LOG_SCROLL_STEPS,
+        end: `credit-row-${FIRST_ENTRY_ID + 1}`,
         stepPx: CREDIT_LOG_SCROLL_STEP_PX,
       });
       const rows = await page.locator('[data-testid^="credit-row-"][data-testid$="-main"]').count();
@@ -58,14 +58,14 @@ const ROWS = [
     scenario: 'creditLog',
     cpu: 1,
     figure: 'creditLogScrollFrameP95',
-    label: `credit log of ${CREDIT_LOG_ENTRIES} entries scrolled while paging, frame time p95`,
+    label: `credit log of ${CREDIT_LOG_ENTRIES} entries scrolled to the last while paging, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'creditLog',
     cpu: 1,
     figure: 'creditLogScrollLongestTask',
-    label: `credit log of ${CREDIT_LOG_ENTRIES} entries scrolled while paging, longest task`,
+    label: `credit log of ${CREDIT_LOG_ENTRIES} entries scrolled to the last while paging, longest task`,
     unit: 'ms',
   },
 ];

@@ -4,10 +4,13 @@ const { openGroupMembers, signedIn } = require('../steps');
 
 /** How many staff the members sheet's scenario puts into the group "Kho" (903) of shop 3012. */
 const GROUP_MEMBERS = 120;
+const FIRST_MEMBER = 7000;
+/** The double lists a group's staff by client id, so the highest comes last. */
+const LAST_MEMBER = FIRST_MEMBER + GROUP_MEMBERS - 1;
 
 /** The double's staff records with GROUP_MEMBERS more accounts, all of them in "Kho". */
 function groupMembersPatch() {
-  const ids = Array.from({ length: GROUP_MEMBERS }, (_, i) => 7000 + i);
+  const ids = Array.from({ length: GROUP_MEMBERS }, (_, i) => FIRST_MEMBER + i);
   const joined = '2024-02-01T08:00:00.000Z';
   return {
     shops: {
@@ -29,7 +32,7 @@ function groupMembersPatch() {
 /**
  * The members sheet of the permission group list: signed in through the screens, the profile
  * tab's permission row, the group "Kho" pressed, then its member list scrolled by the wheel
- * while it pages itself in (each page asks one detail per member), every frame's time taken.
+ * to its last member while it pages itself in (each page asks one detail per member), every frame's time taken.
  */
 function groupMembersApp({ url, cpu }) {
   return signedIn(
@@ -44,7 +47,9 @@ function groupMembersApp({ url, cpu }) {
       await openGroupMembers(page);
       await waitForMark(page, 'membersDrawn');
       await page.waitForTimeout(HEAP_SETTLE_MS);
-      const scroll = await measureScroll(page, 'permission-members-list');
+      const scroll = await measureScroll(page, 'permission-members-list', {
+        end: `permission-member-${LAST_MEMBER}_5501_3012`,
+      });
       const rows = await page.locator('[data-testid^="permission-member-"]').count();
       if (rows === 0) console.warn('  the members sheet showed no members');
       return {
@@ -63,14 +68,14 @@ const ROWS = [
     scenario: 'groupMembers',
     cpu: 1,
     figure: 'membersScrollFrameP95',
-    label: `group members sheet of ${GROUP_MEMBERS} staff scrolled while paging, frame time p95`,
+    label: `group members sheet of ${GROUP_MEMBERS} staff scrolled to the last while paging, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'groupMembers',
     cpu: 1,
     figure: 'membersScrollLongestTask',
-    label: `group members sheet of ${GROUP_MEMBERS} staff scrolled while paging, longest task`,
+    label: `group members sheet of ${GROUP_MEMBERS} staff scrolled to the last while paging, longest task`,
     unit: 'ms',
   },
 ];

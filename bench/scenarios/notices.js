@@ -20,7 +20,7 @@ function longNoticeList(now = Date.now()) {
 
 /**
  * The notification centre with a long list: signed in through the screens, the dashboard's
- * bell, "Xem tất cả", then tab 0 scrolled by the wheel (paging on as it goes) while every
+ * bell, "Xem tất cả", then tab 0 scrolled by the wheel to its last notice (paging on as it goes) while every
  * frame's time is taken, then the press on "Chưa đọc" until its first cards are drawn.
  */
 function noticesApp({ url, cpu }) {
@@ -40,7 +40,9 @@ function noticesApp({ url, cpu }) {
       await page.getByTestId('notification-sheet-view-all').click();
       await waitForMark(page, 'noticeCards');
       await page.waitForTimeout(HEAP_SETTLE_MS);
-      const scroll = await measureScroll(page, 'notification-list-0');
+      const scroll = await measureScroll(page, 'notification-list-0', {
+        end: `notification-card-0-${NOTICE_COUNT - 1}`,
+      });
       await page.getByTestId('notification-tabs-2').click();
       await waitForMark(page, 'unreadCards');
       const { marks } = await readProbe(page);
@@ -60,14 +62,14 @@ const ROWS = [
     scenario: 'notices',
     cpu: 1,
     figure: 'noticeScrollFrameP95',
-    label: `notification centre, ${NOTICE_COUNT} notices scrolled, frame time p95`,
+    label: `notification centre, ${NOTICE_COUNT} notices scrolled to the last, frame time p95`,
     unit: 'ms',
   },
   {
     scenario: 'notices',
     cpu: 1,
     figure: 'noticeScrollLongestTask',
-    label: `notification centre, ${NOTICE_COUNT} notices scrolled, longest task`,
+    label: `notification centre, ${NOTICE_COUNT} notices scrolled to the last, longest task`,
     unit: 'ms',
   },
   {

@@ -4,6 +4,7 @@ const { openSupport, signedIn } = require('../steps');
 
 /** How many tickets the long list holds, spread over the last seven days. */
 const TICKET_COUNT = 300;
+const FIRST_TICKET_ID = 20_000;
 
 const pad2 = (n) => String(n).padStart(2, '0');
 function localTime(d) {
@@ -19,7 +20,7 @@ function longTicketList(now = new Date()) {
     const created = new Date(now.getTime() - (i + 1) * ((6 * 24 * 60 * 60 * 1000) / TICKET_COUNT));
     const updated = new Date(created.getTime() + 2 * 60 * 60 * 1000);
     return {
-      id: 20_000 + i,
+      id: FIRST_TICKET_ID + i,
       shop_id: 3012,
       order_code: `S3012.${30_000 + i}`,
       status_id: [1, 2, 3][i % 3],
@@ -34,7 +35,7 @@ function longTicketList(now = new Date()) {
 
 /**
  * The complaints tab's ticket list with a long list: signed in through the screens, the tab,
- * "Khiếu nại khác", then the list scrolled by the wheel while every frame's time is taken.
+ * "Khiếu nại khác", then the list scrolled by the wheel to its oldest ticket while every frame's time is taken.
  */
 function ticketsApp({ url, cpu }) {
   return signedIn(
@@ -49,7 +50,10 @@ function ticketsApp({ url, cpu }) {
       await openSupport(page, 2);
       await waitForMark(page, 'ticketRows');
       await page.waitForTimeout(HEAP_SETTLE_MS);
-      const scroll = await measureScroll(page, 'ticket-sections');
+      // Nothing is sorted: the oldest ticket, seeded last, is the list's last row.
+      const scroll = await measureScroll(page, 'ticket-sections', {
+        end: `ticket-row-${FIRST_TICKET_ID + TICKET_COUNT - 1}`,
+      });
       const { marks } = scroll.probe;
       const heap = await heapUsed(cdp);
       return {
@@ -78,14 +82,14 @@ const ROWS = [
       scenario: 'tickets',
       cpu,
       figure: 'ticketScrollFrameP95',
-      label: `ticket list of ${TICKET_COUNT} scrolled, frame time p95`,
+      label: `ticket list of ${TICKET_COUNT} scrolled to the last, frame time p95`,
       unit: 'ms',
     },
     {
       scenario: 'tickets',
       cpu,
       figure: 'ticketScrollLongestTask',
-      label: `ticket list of ${TICKET_COUNT} scrolled, longest task`,
+      label: `ticket list of ${TICKET_COUNT} scrolled to the last, longest task`,
       unit: 'ms',
     },
   ]),
@@ -93,7 +97,7 @@ const ROWS = [
     scenario: 'tickets',
     cpu: 1,
     figure: 'ticketScrollHeap',
-    label: `JS heap after the ticket list of ${TICKET_COUNT} scrolled`,
+    label: `JS heap after the ticket list of ${TICKET_COUNT} scrolled to the last`,
     unit: 'MiB',
   },
 ];

@@ -221,7 +221,10 @@ export function PermissionManager() {
     textOf((shops ?? []).find((shop) => shop?._id !== undefined && shop._id === shopId)?.name);
 
   const renderMember = ({ item }: { item: ShownMember }) => (
-    <View testID={`permission-member-${item.key}`} style={styles.member}>
+    <View
+      testID={`permission-member-${textOf(item.member.user_code) || item.key}`}
+      style={styles.member}
+    >
       <Text style={styles.memberPhone}>{textOf(item.member.user_info?.phone)}</Text>
       <Text numberOfLines={1} style={styles.memberName}>
         {textOf(item.member.user_name)}
