@@ -6,10 +6,10 @@
  * run. Here a chunk holds what it reaches, less what a chunk always loaded before it holds (one
  * of its dominators in the graph of lazy imports): a module that such a chunk needs itself is
  * left to that one, whoever else shares it. A module that only the chunks below it share stays
- * in each of them: moved up, it
- * would load with a chunk that does not run it (the root chunk, whose lazy imports lead to every
- * screen, would carry the code of all screens), while a copy costs only the screens that are
- * opened one after the other; the module system defines a module once and skips a later copy.
+ * in each of them: moved up, it would load with a chunk that does not run it (the root chunk,
+ * whose lazy imports lead to every screen, would carry the code of all screens), while a copy
+ * costs only the screens that are opened one after the other; the module system defines a
+ * module once and skips a later copy.
  * A module that heads a lazy chunk of its own, fetched by every loader of the chunks that share it
  * before them, is not copied at all (see `leaveToOwnChunks`). Where the app loads a chunk only
  * once another is in, which its lazy imports cannot show (the signed-in screens wait for the
@@ -132,12 +132,15 @@ function declaredOrder(chunks, projectRoot, order = LOAD_ORDER) {
     chunk.entries.size === 1
       ? headName(path.relative(projectRoot, chunk.entries.values().next().value.path))
       : undefined;
-  const byHead = new Map();
-  for (const chunk of chunks) if (headOf(chunk)) byHead.set(headOf(chunk), chunk);
-  const before = new Map();
+  const heads = new Map();
   for (const chunk of chunks) {
     const head = headOf(chunk);
-    if (!head || !chunk.isAsync || chunk.isEntry) continue;
+    if (head) heads.set(chunk, head);
+  }
+  const byHead = new Map([...heads].map(([chunk, head]) => [head, chunk]));
+  const before = new Map();
+  for (const [chunk, head] of heads) {
+    if (!chunk.isAsync || chunk.isEntry) continue;
     const firsts = loadedFirst(head, order).map((first) => {
       const found = byHead.get(first);
       if (!found)

@@ -9,20 +9,26 @@ const { openSupport, signedIn } = require('../steps');
  */
 function lastCallLogOrder(page) {
   let last = null;
+  // Replies are read as they come, and a body read late must not stand for a later page's.
+  let asked = 0;
+  let taken = 0;
   page.on('response', async (response) => {
     const request = response.request();
     if (request.method() !== 'POST' || !request.url().includes('/shipping-order/search')) return;
     if (request.postDataJSON()?.call_log_list !== true) return;
+    const order = ++asked;
     const rows = (await response.json().catch(() => null))?.data?.data;
-    if (Array.isArray(rows) && rows.length > 0) last = rows.at(-1).order_code;
+    if (order < taken || !Array.isArray(rows) || rows.length === 0) return;
+    taken = order;
+    last = rows.at(-1).order_code;
   });
   return () => last;
 }
 
 /**
  * The complaints tab's call log: signed in through the screens, the tab, "Call Log", its first
- * page of 50 orders with their calls drawn, then the list scrolled by the wheel to its last order while every
- * frame's time is taken.
+ * page of 50 orders with their calls drawn, then the list scrolled by the wheel to its last order
+ * while every frame's time is taken.
  */
 function callLogApp({ url, cpu }) {
   return signedIn(

@@ -26,7 +26,8 @@ function dayHeader(daysAgo) {
 /**
  * The transferred-orders list of the orders tab's first row: signed in through the screens, the
  * row opened until today's 200 orders are loaded and drawn, the list scrolled by the wheel past
- * them to its last day's header while every frame's time is taken, then a receiver's phone typed into the filter key by key.
+ * them to its last day's header while every frame's time is taken, then a receiver's phone typed
+ * into the filter key by key.
  */
 function transferredApp({ url, cpu }) {
   return signedIn(
