@@ -109,7 +109,10 @@ test('two order photos: one token and one upload each, "2+" on the tile, both id
   const creates = await requestsTo(ORDER_CREATE_PATH);
   expect(creates).toHaveLength(1);
   expect(uploadedIds).toHaveLength(2);
-  expect((creates[0].body as { image_ids?: string[] }).image_ids).toEqual(uploadedIds);
+  // The two uploads run side by side, and a loaded machine may answer them in either order.
+  expect([...((creates[0].body as { image_ids?: string[] }).image_ids ?? [])].sort()).toEqual(
+    [...uploadedIds].sort(),
+  );
   expect(app.errors).toEqual([]);
 });
 
